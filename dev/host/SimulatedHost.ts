@@ -1,0 +1,148 @@
+/**
+ * The host end of the bridge, for the browser and the tests: answers the module's calls from
+ * registered handlers and sends host → module calls the way the Android host would.
+ */
+
+export type HostHandler = (args: unknown, host: SimulatedHost) => unknown;
+
+export interface RecordedCall {
+  channel: string;
+  method: string;
+  args: unknown;
+  at: number;
+}
+
+export interface HostReplyError {
+  code: string;
+  message?: string;
+  details?: unknown;
+}
+
+/** Throw this from a handler to answer with a platform error. */
+export class HostError extends Error {
+  constructor(
+    readonly code: string,
+    message = '',
+    readonly details: unknown = null,
+  ) {
+    super(message);
+  }
+}
+
+/** Throw this from a handler to answer "not implemented" (the host has no handler). */
+export class HostNotImplemented extends Error {}
+
+interface Waiting {
+  resolve(value: unknown): void;
+  reject(error: Error): void;
+}
+
+export class SimulatedHost {
+  readonly calls: RecordedCall[] = [];
+  private readonly handlers = new Map<string, HostHandler>();
+  private readonly waiting = new Map<number, Waiting>();
+  private readonly listeners = new Set<(call: RecordedCall) => void>();
+  private nextId = 1;
+  /** Milliseconds before a reply is sent; 0 still answers asynchronously. */
+  latency = 0;
+  readonly state: Record<string, unknown> = {};
+
+  constructor(private readonly target: Window = window) {}
+
+  /** Installs `window.HealthHostBridge`, as the Android host does before the page's scripts run. */
+  install(): this {
+    this.target.HealthHostBridge = { postMessage: (text: string) => this.onMessage(text) };
+    return this;
+  }
+
+  uninstall(): void {
+    delete this.target.HealthHostBridge;
+  }
+
+  handle(channel: string, method: string, handler: HostHandler): this {
+    this.handlers.set(`${channel}#${method}`, handler);
+    return this;
+  }
+
+  /** Platform-channel shorthand. */
+  on(method: string, handler: HostHandler): this {
+    return this.handle('com.mervok.velmora.platform_channel', method, handler);
+  }
+
+  unhandle(channel: string, method: string): void {
+    this.handlers.delete(`${channel}#${method}`);
+  }
+
+  onCall(listener: (call: RecordedCall) => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  callsOf(method: string): RecordedCall[] {
+    return this.calls.filter((c) => c.method === method);
+  }
+
+  /** Sends a host → module call and resolves with the module's reply. */
+  callModule(channel: string, method: string, args: unknown = null): Promise<unknown> {
+    const id = this.nextId++;
+    return new Promise((resolve, reject) => {
+      this.waiting.set(id, { resolve, reject });
+      const receiver = this.target.healthModule;
+      if (!receiver) {
+        this.waiting.delete(id);
+        reject(new Error('the module has not started'));
+        return;
+      }
+      receiver.receive(JSON.stringify({ id, channel, method, args }));
+    });
+  }
+
+  /** Platform-channel shorthand for host → module calls. */
+  send(method: string, args: unknown = null): Promise<unknown> {
+    return this.callModule('com.mervok.velmora.platform_channel', method, args);
+  }
+
+  private onMessage(text: string): void {
+    const message = JSON.parse(text) as Record<string, unknown>;
+    if ('replyTo' in message) {
+      const waiting = this.waiting.get(message.replyTo as number);
+      if (!waiting) return;
+      this.waiting.delete(message.replyTo as number);
+      if (message.notImplemented) waiting.reject(new Error('notImplemented'));
+      else if (message.error) {
+        const error = message.error as HostReplyError;
+        waiting.reject(Object.assign(new Error(error.message ?? error.code), { code: error.code }));
+      } else waiting.resolve(message.result);
+      return;
+    }
+    const call: RecordedCall = {
+      channel: message.channel as string,
+      method: message.method as string,
+      args: message.args,
+      at: Date.now(),
+    };
+    this.calls.push(call);
+    for (const listener of [...this.listeners]) listener(call);
+    const id = message.id as number;
+    const handler = this.handlers.get(`${call.channel}#${call.method}`);
+    const respond = (reply: Record<string, unknown>) => {
+      const send = () => this.target.healthModule?.receive(JSON.stringify({ replyTo: id, ...reply }));
+      setTimeout(send, this.latency);
+    };
+    if (!handler) {
+      respond({ notImplemented: true });
+      return;
+    }
+    Promise.resolve()
+      .then(() => handler(call.args, this))
+      .then(
+        (result) => respond({ result: result ?? null }),
+        (error: unknown) => {
+          if (error instanceof HostNotImplemented) respond({ notImplemented: true });
+          else if (error instanceof HostError)
+            respond({ error: { code: error.code, message: error.message, details: error.details } });
+          else respond({ error: { code: 'host_error', message: String(error), details: null } });
+        },
+      );
+  }
+}

@@ -1,0 +1,66 @@
+// `npm test`: lint, type check, unit and component tests, then the end-to-end tests in Chromium.
+// Prints one closing line "N passed, N failed" summed over Vitest and Playwright.
+import { spawnSync } from 'node:child_process';
+import { existsSync, readFileSync, rmSync } from 'node:fs';
+import { ensureChromium, ensureDependencies } from './setup.mjs';
+
+ensureDependencies();
+const chromium = ensureChromium();
+
+let passed = 0;
+let failed = 0;
+let broken = false;
+
+function run(label, command, args, env = {}) {
+  console.log(`\n── ${label} ──`);
+  const result = spawnSync(command, args, { stdio: 'inherit', env: { ...process.env, ...env } });
+  if (result.status !== 0) {
+    console.error(`${label} failed (exit ${result.status ?? result.signal}).`);
+    return false;
+  }
+  return true;
+}
+
+function readJson(file) {
+  if (!existsSync(file)) return null;
+  try {
+    return JSON.parse(readFileSync(file, 'utf8'));
+  } catch {
+    return null;
+  }
+}
+
+if (!run('lint', 'npx', ['eslint', '.', '--max-warnings=0'])) broken = true;
+if (!run('type check', 'npx', ['tsc', '-p', 'tsconfig.json', '--noEmit'])) broken = true;
+
+const vitestJson = '.vitest-results.json';
+rmSync(vitestJson, { force: true });
+const unitOk = run('unit and component tests', 'npx', [
+  'vitest', 'run', '--reporter=default', '--reporter=json', `--outputFile.json=${vitestJson}`,
+]);
+const unit = readJson(vitestJson);
+if (unit) {
+  passed += unit.numPassedTests ?? 0;
+  failed += (unit.numFailedTests ?? 0);
+}
+if (!unitOk) broken = true;
+
+const e2eJson = '.playwright-results.json';
+rmSync(e2eJson, { force: true });
+const built = run('end-to-end build', 'npx', ['vite', 'build', '--mode', 'e2e', '--outDir', 'dist-e2e', '--logLevel', 'warn']);
+if (!built) broken = true;
+else {
+  const e2eOk = run('end-to-end tests (Chromium)', 'npx', ['playwright', 'test'], {
+    CHROMIUM_PATH: chromium,
+    PLAYWRIGHT_JSON: e2eJson,
+  });
+  const e2e = readJson(e2eJson);
+  if (e2e?.stats) {
+    passed += e2e.stats.expected ?? 0;
+    failed += (e2e.stats.unexpected ?? 0) + (e2e.stats.flaky ?? 0);
+  }
+  if (!e2eOk) broken = true;
+}
+
+console.log(`\n${passed} passed, ${failed} failed`);
+process.exit(broken || failed > 0 ? 1 : 0);

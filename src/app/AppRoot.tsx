@@ -1,0 +1,4 @@
+/** The module's root: locale, theme, text direction and the page stack. */
+export function AppRoot() {
+  return <div className="app-root" data-testid="app-root" />;
+}

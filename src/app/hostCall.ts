@@ -1,0 +1,71 @@
+import { MissingHandlerError, PlatformError, type MethodChannel, platformChannel } from './bridge';
+import { consoleLine, describe } from '../data/log/console';
+
+/**
+ * The invocation pattern every host-call wrapper follows: invoke, convert the answer, and on a
+ * platform error or a missing host handler write the wrapper's log prefix and return the default.
+ * Any other error (a wrong answer type among them) reaches the caller.
+ */
+export async function invokeHost<T>(
+  method: string,
+  args: unknown,
+  options: {
+    prefix: string;
+    fallback: T;
+    convert: (answer: unknown) => T;
+    channel?: MethodChannel;
+  },
+): Promise<T> {
+  const channel = options.channel ?? platformChannel();
+  let answer: unknown;
+  try {
+    answer = await channel.invokeMethod(method, args);
+  } catch (error) {
+    if (error instanceof PlatformError) {
+      consoleLine(`${options.prefix}${error.code} ${error.message} ${describe(error.details ?? null)}`);
+      return options.fallback;
+    }
+    if (error instanceof MissingHandlerError) {
+      consoleLine(`${options.prefix}${error.message}`);
+      return options.fallback;
+    }
+    throw error;
+  }
+  return options.convert(answer);
+}
+
+/** An answer of the wrong type: an error for the caller, as the platform codec's cast would be. */
+export class HostAnswerTypeError extends TypeError {
+  constructor(method: string, expected: string, answer: unknown) {
+    super(`${method}: expected ${expected}, got ${answer === null ? 'null' : typeof answer}`);
+  }
+}
+
+export const as = {
+  string:
+    (method: string) =>
+    (answer: unknown): string => {
+      if (typeof answer !== 'string') throw new HostAnswerTypeError(method, 'a string', answer);
+      return answer;
+    },
+  bool:
+    (method: string) =>
+    (answer: unknown): boolean => {
+      if (typeof answer !== 'boolean') throw new HostAnswerTypeError(method, 'a bool', answer);
+      return answer;
+    },
+  number:
+    (method: string) =>
+    (answer: unknown): number => {
+      if (typeof answer !== 'number' || !Number.isFinite(answer)) throw new HostAnswerTypeError(method, 'a number', answer);
+      return answer;
+    },
+  map:
+    (method: string) =>
+    (answer: unknown): Record<string, unknown> => {
+      if (answer === null || typeof answer !== 'object' || Array.isArray(answer))
+        throw new HostAnswerTypeError(method, 'a map', answer);
+      return { ...(answer as Record<string, unknown>) };
+    },
+  none: () => (): void => undefined,
+};

@@ -1,0 +1,32 @@
+import { defineConfig, type Plugin } from 'vite';
+import react from '@vitejs/plugin-react';
+
+/**
+ * `npm start` (serve) and the end-to-end build (mode "e2e") boot through the simulated host in dev/;
+ * the production build boots straight into the module and carries no developer pages.
+ */
+function hostEntry(withSimulatedHost: boolean): Plugin {
+  return {
+    name: 'health-host-entry',
+    transformIndexHtml: {
+      order: 'pre',
+      handler: (html) => (withSimulatedHost ? html.replace('/src/main.tsx', '/dev/main.tsx') : html),
+    },
+  };
+}
+
+export default defineConfig(({ command, mode }) => {
+  const devTools = command === 'serve' || mode === 'e2e';
+  return {
+    plugins: [react(), hostEntry(devTools)],
+    define: {
+      __DEV_TOOLS__: JSON.stringify(devTools),
+      __FLAVOUR__: JSON.stringify(process.env.HEALTH_FLAVOUR ?? 'vitaday'),
+    },
+    server: { port: 5173, strictPort: false, host: '127.0.0.1' },
+    preview: { port: 4173, host: '127.0.0.1' },
+    worker: { format: 'es' },
+    optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
+    build: { target: 'es2022', sourcemap: true },
+  };
+});

@@ -1,0 +1,41 @@
+import { defineConfig } from 'vitest/config';
+import react from '@vitejs/plugin-react';
+
+const shared = {
+  plugins: [react()],
+  define: {
+    __DEV_TOOLS__: 'true',
+    __FLAVOUR__: JSON.stringify(process.env.HEALTH_FLAVOUR ?? 'vitaday'),
+  },
+};
+
+/** Every suite runs with a pinned zone; files named `*.dst.test.ts(x)` run in Europe/Berlin to cover DST. */
+export default defineConfig({
+  ...shared,
+  test: {
+    restoreMocks: true,
+    projects: [
+      {
+        ...shared,
+        test: {
+          name: 'unit',
+          environment: 'jsdom',
+          setupFiles: ['./src/test/setup.ts'],
+          include: ['src/**/*.test.{ts,tsx}', 'dev/**/*.test.{ts,tsx}'],
+          exclude: ['**/*.dst.test.{ts,tsx}', 'node_modules/**'],
+          env: { TZ: 'UTC' },
+        },
+      },
+      {
+        ...shared,
+        test: {
+          name: 'dst',
+          environment: 'jsdom',
+          setupFiles: ['./src/test/setup.ts'],
+          include: ['src/**/*.dst.test.{ts,tsx}', 'dev/**/*.dst.test.{ts,tsx}'],
+          env: { TZ: 'Europe/Berlin' },
+        },
+      },
+    ],
+  },
+});
