@@ -9,7 +9,7 @@ function ControlPanel({ host }: { host: SimulatedHost }) {
   const [args, setArgs] = useState('"id_step"');
   const [reply, setReply] = useState('');
   const send = () => {
-    let parsed: unknown = null;
+    let parsed: unknown;
     try {
       parsed = args.trim() ? JSON.parse(args) : null;
     } catch {
