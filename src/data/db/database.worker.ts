@@ -10,11 +10,27 @@ const scope = self as unknown as DedicatedWorkerGlobalScope;
 let sqlite3: Sqlite3Static | null = null;
 let connection: SqliteConnection | null = null;
 
+/**
+ * The file handles of the pool belong to one worker at a time; after a reload the previous page's
+ * worker may still hold them for a moment, so a failed start is tried again a few times.
+ */
+async function installPool(engine: Sqlite3Static) {
+  for (let attempt = 1; ; attempt += 1) {
+    try {
+      const options = { directory: '/health-module-db', preserveOnInitFailure: true, forceReinitIfPreviouslyFailed: true };
+      return await engine.installOpfsSAHPoolVfs(options);
+    } catch (error) {
+      if (attempt >= 5) throw error;
+      await new Promise((resolve) => setTimeout(resolve, 150 * attempt));
+    }
+  }
+}
+
 async function handle(request: WorkerRequest): Promise<WorkerReply> {
   switch (request.op) {
     case 'open': {
       sqlite3 ??= await sqlite3InitModule();
-      const pool = await sqlite3.installOpfsSAHPoolVfs({ directory: '/health-module-db' });
+      const pool = await installPool(sqlite3);
       connection = new pool.OpfsSAHPoolDb(`/${request.filename}`);
       return { id: request.id, ok: true, result: null };
     }
