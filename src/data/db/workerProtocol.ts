@@ -1,0 +1,10 @@
+import type { RunResult, SqlValue } from './sql';
+
+export type WorkerRequest =
+  | { id: number; op: 'open'; filename: string }
+  | { id: number; op: 'run'; sql: string; bind: SqlValue[] }
+  | { id: number; op: 'close' };
+
+export type WorkerReply =
+  | { id: number; ok: true; result: RunResult | null }
+  | { id: number; ok: false; message: string };
