@@ -3,8 +3,8 @@ import { readDateLocaleData, type DateLocaleData } from './DateSymbols';
 import { customDateSymbolKeys } from './dateLocales';
 import { canonicalLanguage } from '../locale/canonical';
 
-/** Each locale's data is its own chunk, loaded when that locale is first used. */
-const dataFiles = import.meta.glob<{ default: unknown }>('./data/*.json');
+/** Each locale's data is its own chunk, loaded when that locale is first used; English is always there. */
+const dataFiles = import.meta.glob<{ default: unknown }>(['./data/*.json', '!./data/en.json']);
 
 type Loader = () => Promise<unknown>;
 
@@ -26,6 +26,7 @@ export function registerCustomDateLocales(): void {
   for (const key of customDateSymbolKeys) {
     const file = dataFiles[`./data/${key}.json`];
     if (file) loaders.set(key, () => file().then((module) => module.default));
+    else if (key === 'en') loaders.set(key, () => Promise.resolve(english));
   }
   registered = true;
 }
