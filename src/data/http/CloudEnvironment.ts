@@ -47,7 +47,8 @@ export interface CloudEnvironment {
   now(): Date;
 }
 
-const orbisense = __FLAVOUR__ === 'orbisense';
+// The flavour constant is replaced at build time; a runner without the replacement gets the default.
+const orbisense = typeof __FLAVOUR__ !== 'undefined' && __FLAVOUR__ === 'orbisense';
 
 /** `HostChannel.getAppVersion`: the host app's version, "" when the host cannot say. */
 export function getAppVersion(): Promise<string> {

@@ -160,6 +160,15 @@ export class HttpClient {
     }
     headers['Content-Type'] = context.contentType;
     const body = context.data === undefined ? undefined : JSON.stringify(context.data);
+    // One signal for this attempt: the caller's cancel, or the time-out, whichever comes first.
+    const attempt = new AbortController();
+    const onCancel = () => attempt.abort(context.cancelToken.signal.reason);
+    context.cancelToken.signal.addEventListener('abort', onCancel, { once: true });
+    let timedOut = false;
+    const timer = setTimeout(() => {
+      timedOut = true;
+      attempt.abort(new Error('time-out'));
+    }, context.connectTimeoutMs + context.receiveTimeoutMs);
     let raw: AxiosResponse<string>;
     try {
       raw = await axios.request<string>({
@@ -169,15 +178,20 @@ export class HttpClient {
         params: context.params,
         data: body,
         headers,
-        signal: context.cancelToken.signal,
-        timeout: context.connectTimeoutMs,
+        signal: attempt.signal,
+        timeout: context.connectTimeoutMs + context.receiveTimeoutMs,
         responseType: 'text',
         transformResponse: [(text: unknown) => text],
         validateStatus: (status) => status >= 200 && status < 300,
         maxRedirects: 5,
       });
     } catch (caught) {
-      throw this.transportError(caught, context);
+      throw timedOut
+        ? new HttpError('connectionTimeout', `no answer within ${context.connectTimeoutMs + context.receiveTimeoutMs} ms`, context)
+        : this.transportError(caught, context);
+    } finally {
+      clearTimeout(timer);
+      context.cancelToken.signal.removeEventListener('abort', onCancel);
     }
     const contentType = String(raw.headers['content-type'] ?? '');
     let data: unknown;
