@@ -14,6 +14,10 @@ declare global {
  */
 export async function startStandInCloud(): Promise<void> {
   const worker = setupWorker(...standInHandlers());
-  await worker.start({ onUnhandledRequest: 'bypass', quiet: true, serviceWorker: { url: `${import.meta.env.BASE_URL}mockServiceWorker.js` } });
+  await worker.start({
+    onUnhandledRequest: 'bypass',
+    quiet: true,
+    serviceWorker: { url: `${import.meta.env.BASE_URL}mockServiceWorker.js` },
+  });
   window.standInCloud = standInCloud;
 }

@@ -23,7 +23,8 @@ export function cloudEndpoint(
   resolver: HttpResponseResolver<PathParams, DefaultBodyType>,
 ) {
   return http[method](`${CLOUD_BASE}/:pathWord${path}`, (info) => {
-    if (info.request.headers.get('Authorization') !== `Bearer ${standInCloud.accessToken}`) return sessionExpired();
+    if (info.request.headers.get('Authorization') !== `Bearer ${standInCloud.accessToken}`)
+      return sessionExpired();
     return resolver(info);
   });
 }

@@ -67,7 +67,9 @@ export class StandInCloudState {
   }
 
   takeTrouble(url: string): Trouble | null {
-    const index = this.troubles.findIndex((queued) => queued.urlPart === null || url.includes(queued.urlPart));
+    const index = this.troubles.findIndex(
+      (queued) => queued.urlPart === null || url.includes(queued.urlPart),
+    );
     if (index < 0) return null;
     const [queued] = this.troubles.splice(index, 1);
     return queued?.trouble ?? null;

@@ -38,6 +38,7 @@ export function useCloudTestBed(): CloudTestBed {
   });
   afterEach(async () => {
     await userStoreWritesDone();
+    vi.restoreAllMocks();
     server.resetHandlers();
     resetHostBridgeForTests();
     HostChannel.resetForTests();

@@ -3,10 +3,13 @@ import { sessionExpired } from './envelope';
 import { standInCloud, type Trouble } from './state';
 
 function answer(trouble: Trouble) {
-  if (trouble === 'unauthorized') return HttpResponse.json({ code: 401, msg: 'unauthorized' }, { status: 401 });
+  if (trouble === 'unauthorized')
+    return HttpResponse.json({ code: 401, msg: 'unauthorized' }, { status: 401 });
   if (trouble === 'sessionExpired') return sessionExpired();
   if (trouble === 'brokenJson')
-    return new HttpResponse('{"flag": 1, "msg": "ok", "ret": {', { headers: { 'Content-Type': 'application/json' } });
+    return new HttpResponse('{"flag": 1, "msg": "ok", "ret": {', {
+      headers: { 'Content-Type': 'application/json' },
+    });
   if (trouble === 'networkError') return HttpResponse.error();
   if (trouble === 'timeout') return null;
   return HttpResponse.json((trouble.body ?? null) as never, { status: trouble.status });

@@ -8,12 +8,14 @@ const unauthorized = (msg: string) => HttpResponse.json({ code: 401, msg }, { st
 export default [
   http.post(`${ACCOUNT_BASE}/sdk/login/refresh-token`, async ({ request }) => {
     const body = (await request.json().catch(() => null)) as { refreshToken?: unknown } | null;
-    if (!body || body.refreshToken !== standInCloud.refreshToken) return unauthorized('refresh token invalid');
+    if (!body || body.refreshToken !== standInCloud.refreshToken)
+      return unauthorized('refresh token invalid');
     standInCloud.refreshCount += 1;
     return HttpResponse.json({ ...standInCloud.issueTokens(), expiresIn: 7200 });
   }),
   http.get(`${ACCOUNT_BASE}/sdk/user/profile`, ({ request }) => {
-    if (request.headers.get('Authorization') !== `Bearer ${standInCloud.accessToken}`) return unauthorized('token expired');
+    if (request.headers.get('Authorization') !== `Bearer ${standInCloud.accessToken}`)
+      return unauthorized('token expired');
     return HttpResponse.json({ nick: 'Stand-in user', country: 'DE' });
   }),
 ];

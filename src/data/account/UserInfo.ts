@@ -8,7 +8,9 @@ let writes: Promise<unknown> = Promise.resolve();
 
 /** Starts a store write after the ones started before it; the caller does not wait. */
 function enqueue(write: () => Promise<unknown>): void {
-  writes = writes.then(write).catch((error: unknown) => consoleLine(`user store write failed: ${describe(error)}`));
+  writes = writes
+    .then(write)
+    .catch((error: unknown) => consoleLine(`user store write failed: ${describe(error)}`));
 }
 
 /** Completes when every write started so far has reached the store. */
@@ -19,8 +21,10 @@ export function userStoreWritesDone(): Promise<unknown> {
 /** `UserUtil.putPref`: texts, integers and reals by their own setters; anything else writes nothing. */
 export function putPref(key: string, value: PrefValue): void {
   if (typeof value === 'string') enqueue(() => preferences.setString(key, value));
-  else if (typeof value === 'number' && Number.isInteger(value)) enqueue(() => preferences.setInt(key, value));
-  else if (typeof value === 'number' && Number.isFinite(value)) enqueue(() => preferences.setDouble(key, value));
+  else if (typeof value === 'number' && Number.isInteger(value))
+    enqueue(() => preferences.setInt(key, value));
+  else if (typeof value === 'number' && Number.isFinite(value))
+    enqueue(() => preferences.setDouble(key, value));
 }
 
 function putSecret(key: string, value: string): void {

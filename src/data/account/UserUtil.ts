@@ -133,19 +133,29 @@ export class UserUtil {
       consoleLine(`popToRootController failed: ${describe(error)}`);
     }
     env.fireLoginInvalid();
-    if ((shouldDoLogin === undefined || shouldDoLogin) && waitForLoginOrOpen(this, waitForLogin)) return this.login();
+    if ((shouldDoLogin === undefined || shouldDoLogin) && waitForLoginOrOpen(this, waitForLogin))
+      return this.login();
     return false;
   }
 
   async login(): Promise<boolean> {
+    return (await this.openLogin()).outcome;
+  }
+
+  /** Pushes the login page; completes once it is pushed, with the page's outcome still to come. */
+  async openLogin(): Promise<{ outcome: Promise<boolean> }> {
     const domain = await getAccountBaseUrl();
-    try {
-      const result = await cloudEnvironment().pushNamed(LOGIN_ROUTE, { path: '/auth/client', domain });
+    const readResult = (result: unknown): boolean => {
       if (isMap(result) && typeof result.isLoginSuccess === 'boolean') return result.isLoginSuccess;
       throw new TypeError(`login page answered ${describe(result)}`);
-    } catch (error) {
-      developerLog(describe(error));
-      return false;
-    }
+    };
+    const outcome = cloudEnvironment()
+      .pushNamed(LOGIN_ROUTE, { path: '/auth/client', domain })
+      .then(readResult)
+      .catch((error: unknown) => {
+        developerLog(describe(error));
+        return false;
+      });
+    return { outcome };
   }
 }

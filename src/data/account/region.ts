@@ -45,14 +45,18 @@ function lookUp(table: HostTable | undefined): string {
 export async function getApiBaseUrl(): Promise<string> {
   const region = await userRegion();
   if (region === null) return '';
-  return lookUp({ india: HostConfig.cloudIndia, global: HostConfig.cloudGlobal, russia: HostConfig.cloudRussia }[region]);
+  return lookUp(
+    { india: HostConfig.cloudIndia, global: HostConfig.cloudGlobal, russia: HostConfig.cloudRussia }[region],
+  );
 }
 
 export async function getAccountBaseUrl(): Promise<string> {
   const region = await userRegion();
   if (region === null) return '';
   return lookUp(
-    { india: HostConfig.accountIndia, global: HostConfig.accountGlobal, russia: HostConfig.accountRussia }[region],
+    { india: HostConfig.accountIndia, global: HostConfig.accountGlobal, russia: HostConfig.accountRussia }[
+      region
+    ],
   );
 }
 

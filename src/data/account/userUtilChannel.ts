@@ -1,5 +1,5 @@
 import { badArgument, type MethodCall } from '../../app/bridge';
-import { consoleLine, describe } from '../log/console';
+import { consoleLine } from '../log/console';
 import { valueText, isMap } from '../http/HttpResult';
 import { developerLog } from '../http/logOutputs';
 import { withoutSecrets } from '../http/redact';
@@ -27,7 +27,8 @@ function syncUserData(user: UserUtil, userData: Record<string, unknown>): void {
   if (typeof userData.weight === 'number' && Number.isFinite(userData.weight)) info.weight = userData.weight;
   else if (userData.weight !== undefined) consoleLine('syncUserData: weight is not a number');
   const { accessToken, refreshToken } = userData;
-  if (typeof accessToken === 'string' && typeof refreshToken === 'string') user.saveTokens(accessToken, refreshToken);
+  if (typeof accessToken === 'string' && typeof refreshToken === 'string')
+    user.saveTokens(accessToken, refreshToken);
 }
 
 /** Calls of the host on "kUserUtilMethodChannel". */
@@ -42,7 +43,7 @@ export async function handleUserUtilCall({ method, args }: MethodCall): Promise<
       return user.checkLogin(typeof shouldDoLogin === 'boolean' ? shouldDoLogin : undefined);
     }
     case 'doLogin':
-      user.login().catch((error: unknown) => developerLog(describe(error)));
+      await user.openLogin();
       return null;
     case 'syncUserData': {
       const userData = isMap(args) ? args.userData : undefined;

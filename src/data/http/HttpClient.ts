@@ -75,7 +75,8 @@ export interface HttpResponse {
   redirectedTo: string | null;
 }
 
-export type HttpErrorKind = 'badResponse' | 'connectionTimeout' | 'cancel' | 'connectionError' | 'badBody' | 'other';
+export type HttpErrorKind =
+  'badResponse' | 'connectionTimeout' | 'cancel' | 'connectionError' | 'badBody' | 'other';
 
 export class HttpError extends Error {
   constructor(
@@ -187,7 +188,11 @@ export class HttpClient {
       });
     } catch (caught) {
       throw timedOut
-        ? new HttpError('connectionTimeout', `no answer within ${context.connectTimeoutMs + context.receiveTimeoutMs} ms`, context)
+        ? new HttpError(
+            'connectionTimeout',
+            `no answer within ${context.connectTimeoutMs + context.receiveTimeoutMs} ms`,
+            context,
+          )
         : this.transportError(caught, context);
     } finally {
       clearTimeout(timer);
@@ -206,7 +211,13 @@ export class HttpClient {
         redirectedTo: finalUrl(raw, context.url),
       });
     }
-    return { context, status: raw.status, headers: responseHeaders(raw), data, redirectedTo: finalUrl(raw, context.url) };
+    return {
+      context,
+      status: raw.status,
+      headers: responseHeaders(raw),
+      data,
+      redirectedTo: finalUrl(raw, context.url),
+    };
   }
 
   private transportError(caught: unknown, context: RequestContext): HttpError {

@@ -18,7 +18,8 @@ const lines = (text: string) => `[${text.split('\n').join(', ')}]`;
 
 export function uriOf(context: RequestContext): string {
   const url = new URL(context.url, context.baseUrl || undefined);
-  for (const [key, value] of Object.entries(context.params ?? {})) url.searchParams.append(key, String(value));
+  for (const [key, value] of Object.entries(context.params ?? {}))
+    url.searchParams.append(key, String(value));
   return url.toString();
 }
 
@@ -34,7 +35,8 @@ export function requestEntry(context: RequestContext): string {
   text += 'receiveDataWhenStatusError: true \n';
   text += item('extra', valueText(context.options.extra));
   text += 'headers:\n';
-  for (const [name, value] of context.headers) text += item(` ${name}`, isSecretHeader(name) ? HIDDEN : value);
+  for (const [name, value] of context.headers)
+    text += item(` ${name}`, isSecretHeader(name) ? HIDDEN : value);
   text += item(' content-type', context.contentType);
   text += 'data:\n';
   text += lines(context.data === undefined ? 'null' : valueText(withoutSecrets(context.data)));
@@ -46,7 +48,8 @@ function responseBlock(response: HttpResponse): string {
   text += item('statusCode', response.status);
   if (response.redirectedTo) text += item('redirect', response.redirectedTo);
   text += 'headers:\n';
-  for (const [name, value] of response.headers) text += item(` ${name}`, isSecretHeader(name) ? HIDDEN : value);
+  for (const [name, value] of response.headers)
+    text += item(` ${name}`, isSecretHeader(name) ? HIDDEN : value);
   text += 'Response Text:\n';
   const data = response.data;
   const shown =

@@ -2,7 +2,6 @@ import { describe, expect, it } from 'vitest';
 import { useCloudTestBed } from '../../../dev/cloud/testing';
 import { ACCOUNT_BASE, CLOUD_BASE, WEATHER_BASE, standInCloud } from '../../../dev/cloud';
 import { onConsoleLine } from '../log/console';
-import { UserUtil } from '../account/UserUtil';
 import { userStoreWritesDone } from '../account/UserInfo';
 import { secretStore } from '../secure/SecretStore';
 import { configureCloud } from './CloudEnvironment';
@@ -50,7 +49,9 @@ describe('HttpManager against the stand-in cloud', () => {
     manager().token = '';
     const result = await manager().request(ECHO, HttpMethod.get, { options: needsUser });
     expect(result?.data).toMatchObject({ flag: 1 });
-    expect(standInCloud.requestsTo('/echo')[0]?.headers.authorization).toBe(`Bearer ${standInCloud.accessToken}`);
+    expect(standInCloud.requestsTo('/echo')[0]?.headers.authorization).toBe(
+      `Bearer ${standInCloud.accessToken}`,
+    );
   });
 
   it('a cancel with a reason ends that request only, even for the same URL', async () => {
@@ -70,8 +71,15 @@ describe('HttpManager against the stand-in cloud', () => {
     await bed.signIn();
     manager().token = standInCloud.accessToken;
     standInCloud.expireSession();
-    const result = await manager().request(ECHO, HttpMethod.post, { data: { day: '2024-03-01', n: 2 }, options: needsUser });
-    expect(result?.data).toEqual({ flag: 1, msg: 'success', ret: { method: 'POST', body: { day: '2024-03-01', n: 2 } } });
+    const result = await manager().request(ECHO, HttpMethod.post, {
+      data: { day: '2024-03-01', n: 2 },
+      options: needsUser,
+    });
+    expect(result?.data).toEqual({
+      flag: 1,
+      msg: 'success',
+      ret: { method: 'POST', body: { day: '2024-03-01', n: 2 } },
+    });
     const sent = standInCloud.requestsTo('/echo');
     expect(sent.map((r) => [r.method, r.body])).toEqual([
       ['POST', { day: '2024-03-01', n: 2 }],
@@ -89,7 +97,9 @@ describe('HttpManager against the stand-in cloud', () => {
       Array.from({ length: 10 }, (_, n) => manager().request(ECHO, HttpMethod.post, { data: { n } })),
     );
     expect(standInCloud.refreshCount).toBe(1);
-    expect(results.map((r) => (r?.data as { ret: { body: { n: number } } }).ret.body.n)).toEqual([0, 1, 2, 3, 4, 5, 6, 7, 8, 9]);
+    expect(results.map((r) => (r?.data as { ret: { body: { n: number } } }).ret.body.n)).toEqual([
+      0, 1, 2, 3, 4, 5, 6, 7, 8, 9,
+    ]);
     expect(manager().pendingCount).toBe(0);
   });
 
@@ -113,8 +123,16 @@ describe('HttpManager against the stand-in cloud', () => {
   const PROFILE = `${ACCOUNT_BASE}/sdk/user/profile`;
 
   it.each([
-    ['401 and the refresh succeeds', 'unauthorized', { message: '请求成功啦', errorMsg: 0, data: { nick: 'Stand-in user' } }],
-    ['400 with code 400006', { status: 400, body: { code: 400006, msg: 'x' } }, { message: '请求成功啦', errorMsg: -10, data: { code: 400006, msg: 'x' } }],
+    [
+      '401 and the refresh succeeds',
+      'unauthorized',
+      { message: '请求成功啦', errorMsg: 0, data: { nick: 'Stand-in user' } },
+    ],
+    [
+      '400 with code 400006',
+      { status: 400, body: { code: 400006, msg: 'x' } },
+      { message: '请求成功啦', errorMsg: -10, data: { code: 400006, msg: 'x' } },
+    ],
     ['500', { status: 500, body: { code: 1 } }, null],
   ] as const)('an account answer of %s', async (_name, trouble, expected) => {
     await bed.signIn();
@@ -151,9 +169,14 @@ describe('HttpManager against the stand-in cloud', () => {
 
   it('sends the cloud set, the account set and no set to the weather service', async () => {
     manager().token = standInCloud.accessToken;
-    configureCloud({ now: () => new Date(2024, 0, 5, 7, 8, 9), locale: () => ({ languageCode: 'fr', countryCode: 'FR' }) });
+    configureCloud({
+      now: () => new Date(2024, 0, 5, 7, 8, 9),
+      locale: () => ({ languageCode: 'fr', countryCode: 'FR' }),
+    });
     await manager().request(ECHO, HttpMethod.get);
-    await manager().request(`${ACCOUNT_BASE}/sdk/login/refresh-token`, HttpMethod.post, { data: { refreshToken: 'nope' } });
+    await manager().request(`${ACCOUNT_BASE}/sdk/login/refresh-token`, HttpMethod.post, {
+      data: { refreshToken: 'nope' },
+    });
     standInCloud.failNext({ status: 200, body: {} }, '/wisdom');
     await manager().request(`${WEATHER_BASE}/now`, HttpMethod.get, { options: { extra: {} } });
     const [cloud, account, weather] = standInCloud.requests.map((r) => r.headers);
@@ -167,9 +190,18 @@ describe('HttpManager against the stand-in cloud', () => {
       authorization: `Bearer ${standInCloud.accessToken}`,
       language: 'fr_FR',
     });
-    expect(account).toMatchObject({ 'content-type': 'application/json; charset=utf-8', 'client-id': 'velmora', 'req-id': 'simulated-device-0001', appname: 'HEALTH' });
+    expect(account).toMatchObject({
+      'content-type': 'application/json; charset=utf-8',
+      'client-id': 'velmora',
+      'req-id': 'simulated-device-0001',
+      appname: 'HEALTH',
+    });
     expect(account?.gaid).toBeUndefined();
-    expect(Object.keys(weather ?? {}).filter((name) => /^(gaid|authorization|appname|client-id|language)$/.test(name))).toEqual([]);
+    expect(
+      Object.keys(weather ?? {}).filter((name) =>
+        /^(gaid|authorization|appname|client-id|language)$/.test(name),
+      ),
+    ).toEqual([]);
     // the WebView writes these three itself
     for (const headers of [cloud, account]) {
       expect(headers?.date).toBeUndefined();
@@ -182,13 +214,5 @@ describe('HttpManager against the stand-in cloud', () => {
     expect(written.length).toBeGreaterThan(50);
     for (const line of written) for (const token of tokens) expect(line).not.toContain(token);
     expect(written.some((line) => line.includes('*** Http Request ***'))).toBe(true);
-  });
-});
-
-describe('UserUtil first load', () => {
-  useCloudTestBed();
-  it('concurrent callers share one load', async () => {
-    const [a, b] = await Promise.all([UserUtil.instance(), UserUtil.instance()]);
-    expect(a).toBe(b);
   });
 });

@@ -81,7 +81,12 @@ export class HttpManager implements SessionHandler {
     const baseUrl = await getApiBaseUrl();
     return {
       baseUrl,
-      client: new HttpClient([new HeaderInterceptor(this), new AuthInterceptor(this), passThrough, new HttpLogInterceptor()]),
+      client: new HttpClient([
+        new HeaderInterceptor(this),
+        new AuthInterceptor(this),
+        passThrough,
+        new HttpLogInterceptor(),
+      ]),
     };
   }
 
@@ -91,7 +96,11 @@ export class HttpManager implements SessionHandler {
       consoleLine('request net error');
       return null;
     }
-    const options = { ...args.options, method: args.options?.method ?? method, extra: { ...args.options?.extra } };
+    const options = {
+      ...args.options,
+      method: args.options?.method ?? method,
+      extra: { ...args.options?.extra },
+    };
     let prepared: Prepared;
     try {
       prepared = await this.createClient();

@@ -43,7 +43,9 @@ export class HeaderInterceptor implements Stage {
 
   onResponse(response: HttpResponse): Promise<void> {
     response.data =
-      response.status === 200 ? HttpResult.success(response.data) : HttpResult.otherSuccessStatus(response.data);
+      response.status === 200
+        ? HttpResult.success(response.data)
+        : HttpResult.otherSuccessStatus(response.data);
     return Promise.resolve();
   }
 

@@ -1,6 +1,11 @@
 import { isMap } from './HttpResult';
 
-const SECRET_FIELDS: ReadonlySet<string> = new Set(['accessToken', 'refreshToken', 'Authorization', 'authorization']);
+const SECRET_FIELDS: ReadonlySet<string> = new Set([
+  'accessToken',
+  'refreshToken',
+  'Authorization',
+  'authorization',
+]);
 
 export const HIDDEN = '***';
 
@@ -9,7 +14,8 @@ export function withoutSecrets(value: unknown): unknown {
   if (Array.isArray(value)) return value.map(withoutSecrets);
   if (isMap(value)) {
     const out: Record<string, unknown> = {};
-    for (const [key, item] of Object.entries(value)) out[key] = SECRET_FIELDS.has(key) ? HIDDEN : withoutSecrets(item);
+    for (const [key, item] of Object.entries(value))
+      out[key] = SECRET_FIELDS.has(key) ? HIDDEN : withoutSecrets(item);
     return out;
   }
   return value;

@@ -52,7 +52,8 @@ export const preferences = {
     return Promise.resolve(typeof value === 'number' && Number.isInteger(value) ? value : null);
   },
   setInt(key: string, value: number): Promise<boolean> {
-    if (!Number.isInteger(value)) return Promise.reject(new TypeError(`setInt ${key}: ${value} is not an integer`));
+    if (!Number.isInteger(value))
+      return Promise.reject(new TypeError(`setInt ${key}: ${value} is not an integer`));
     return write(key, value);
   },
   getDouble(key: string): Promise<number | null> {
@@ -60,7 +61,8 @@ export const preferences = {
     return Promise.resolve(typeof value === 'number' && Number.isFinite(value) ? value : null);
   },
   setDouble(key: string, value: number): Promise<boolean> {
-    if (!Number.isFinite(value)) return Promise.reject(new TypeError(`setDouble ${key}: ${value} is not finite`));
+    if (!Number.isFinite(value))
+      return Promise.reject(new TypeError(`setDouble ${key}: ${value} is not finite`));
     return write(key, value);
   },
   getBool(key: string): Promise<boolean | null> {

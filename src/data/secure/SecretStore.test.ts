@@ -16,7 +16,9 @@ describe('SecretStore', () => {
     expect(await store.get('accessToken')).toBe('access-secret-1234');
 
     const open = factory.open('health-secrets', 1);
-    const database = await new Promise<IDBDatabase>((resolve) => (open.onsuccess = () => resolve(open.result)));
+    const database = await new Promise<IDBDatabase>(
+      (resolve) => (open.onsuccess = () => resolve(open.result)),
+    );
     const read = (storeName: string, key: string) =>
       new Promise<unknown>((resolve) => {
         const req = database.transaction(storeName).objectStore(storeName).get(key);

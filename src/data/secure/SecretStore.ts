@@ -115,10 +115,12 @@ export class SecretStore {
     const database = await this.open();
     if (!database || !this.subtle) return null;
     const existing = (await request(database.transaction(KEYS, 'readonly').objectStore(KEYS).get(KEY_ID))) as
-      | CryptoKey
-      | undefined;
+      CryptoKey | undefined;
     if (existing) return existing;
-    const created = await this.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);
+    const created = await this.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, [
+      'encrypt',
+      'decrypt',
+    ]);
     await request(database.transaction(KEYS, 'readwrite').objectStore(KEYS).put(created, KEY_ID));
     return created;
   }
