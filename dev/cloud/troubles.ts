@@ -1,6 +1,13 @@
 import { HttpResponse, delay, http } from 'msw';
 import { sessionExpired } from './envelope';
+import { ACCOUNT_BASE, ANALYTICS_BASE, CLOUD_BASE, WEATHER_BASE } from './hosts';
 import { standInCloud, type Trouble } from './state';
+
+const escape = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+/** Only the stand-in's own hosts: in the browser every other request (the page's modules) passes by. */
+const standInHosts = new RegExp(
+  `^(${[CLOUD_BASE, ACCOUNT_BASE, WEATHER_BASE, ANALYTICS_BASE].map((base) => escape(new URL(base).origin)).join('|')})/`,
+);
 
 function answer(trouble: Trouble) {
   if (trouble === 'unauthorized')
@@ -15,8 +22,8 @@ function answer(trouble: Trouble) {
   return HttpResponse.json((trouble.body ?? null) as never, { status: trouble.status });
 }
 
-/** Runs first for every request: records it, and answers with a queued trouble if there is one. */
-export const recordAndTrouble = http.all('*', async ({ request }) => {
+/** Runs first for every request to the stand-in's hosts: records it, and answers with a queued trouble if there is one. */
+export const recordAndTrouble = http.all(standInHosts, async ({ request }) => {
   const url = request.url;
   const text = await request.clone().text();
   let body: unknown = text === '' ? null : text;

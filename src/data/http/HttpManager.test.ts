@@ -153,6 +153,11 @@ describe('HttpManager against the stand-in cloud', () => {
 
   it.each([
     ['there is no network', () => configureCloud({ isNetworkAvailable: () => Promise.resolve(false) }), 0],
+    [
+      'a header source is missing',
+      () => configureCloud({ deviceId: () => Promise.reject(new Error('no service')) }),
+      0,
+    ],
     ['the cloud never answers', () => standInCloud.failNext('timeout'), 1],
     ['the connection fails', () => standInCloud.failNext('networkError'), 1],
     ['the body is broken JSON', () => standInCloud.failNext('brokenJson'), 1],
