@@ -174,6 +174,7 @@ describe('HttpManager against the stand-in cloud', () => {
 
   it('sends the cloud set, the account set and no set to the weather service', async () => {
     manager().token = standInCloud.accessToken;
+    bed.host.state.deviceId = 'simulated-device-0001';
     configureCloud({
       now: () => new Date(2024, 0, 5, 7, 8, 9),
       locale: () => ({ languageCode: 'fr', countryCode: 'FR' }),
