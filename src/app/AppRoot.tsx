@@ -1,10 +1,78 @@
+import { Suspense, lazy, useEffect, type CSSProperties, type ComponentType } from 'react';
+import { observer } from 'mobx-react-lite';
 import { PageStackView } from './navigation/Navigator';
+import { localeStore } from './locale/LocaleStore';
+import { startSystemLocale } from './locale/systemLocale';
+import { registerCustomDateLocales } from './dateformat/dateLocaleRegistry';
+import { consoleLine } from '../data/log/console';
+import { themeStore } from '../widgets/theme/ThemeStore';
+import { ThemeUtil, argbToCss, themeCssVariables } from '../widgets/theme/ThemeUtil';
+import { ScreenTypeMetrics, windowScreenSize } from '../widgets/metrics/ScreenTypeMetrics';
 
-/** The module's root: locale, theme, text direction and the page stack. */
-export function AppRoot() {
+/**
+ * In development builds "?devPage=Name" shows the developer page file Name.devpage.tsx in place of the page stack, so a
+ * developer page can be opened (and checked end to end) directly.
+ */
+function directDevPage(): ComponentType | null {
+  if (!__DEV_TOOLS__) return null;
+  const name = new URLSearchParams(window.location.search).get('devPage');
+  if (!name) return null;
+  const pages = import.meta.glob<{ default: ComponentType }>('/src/**/*.devpage.tsx');
+  const path = Object.keys(pages).find((file) => file.endsWith(`/${name}.devpage.tsx`));
+  return path ? lazy(pages[path]!) : null;
+}
+
+const DevPage = directDevPage();
+
+/**
+ * The module's root: the resolved locale and its text direction, light or dark theme, a text scale
+ * fixed at 1.0 (sizes in px, never scaled by the system font size) and the page stack.
+ */
+export const AppRoot = observer(function AppRoot() {
+  useEffect(() => {
+    consoleLine('_MyApp initState');
+    registerCustomDateLocales();
+    const stopLocale = startSystemLocale();
+    const stopTheme = themeStore.followSystem();
+    const measure = () => ScreenTypeMetrics.instance.update(windowScreenSize());
+    measure();
+    window.addEventListener('resize', measure);
+    return () => {
+      stopLocale();
+      stopTheme();
+      window.removeEventListener('resize', measure);
+    };
+  }, []);
+
+  const dark = themeStore.isDarkMode;
+  const style = {
+    ...themeCssVariables(themeStore),
+    colorScheme: dark ? 'dark' : 'light',
+    minHeight: '100vh',
+    fontSize: '16px',
+    textSizeAdjust: '100%',
+    WebkitTextSizeAdjust: '100%',
+    WebkitTapHighlightColor: 'rgba(0, 0, 0, 0)',
+    background: argbToCss(ThemeUtil.pageBackgroundColor()),
+    color: argbToCss(ThemeUtil.mainTextColor()),
+  } as CSSProperties;
+
   return (
-    <div className="app-root" data-testid="app-root">
-      <PageStackView />
+    <div
+      className="app-root"
+      data-testid="app-root"
+      dir={localeStore.textDirection}
+      lang={localeStore.locale.languageCode}
+      data-theme={dark ? 'dark' : 'light'}
+      style={style}
+    >
+      {DevPage ? (
+        <Suspense fallback={null}>
+          <DevPage />
+        </Suspense>
+      ) : (
+        <PageStackView />
+      )}
     </div>
   );
-}
+});

@@ -1,0 +1,23 @@
+import { setupWorker } from 'msw/browser';
+import { standInHandlers } from './index';
+import { standInCloud } from './state';
+
+declare global {
+  interface Window {
+    standInCloud?: typeof standInCloud;
+  }
+}
+
+/**
+ * Starts the stand-in cloud in the browser (`npm start`, end-to-end build): a service worker
+ * answers the cloud's test hosts; every other request goes to the network as usual.
+ */
+export async function startStandInCloud(): Promise<void> {
+  const worker = setupWorker(...standInHandlers());
+  await worker.start({
+    onUnhandledRequest: 'bypass',
+    quiet: true,
+    serviceWorker: { url: `${import.meta.env.BASE_URL}mockServiceWorker.js` },
+  });
+  window.standInCloud = standInCloud;
+}

@@ -1,0 +1,83 @@
+/**
+ * The stand-in cloud's memory: the session it accepts, the requests it saw, and the troubles it was
+ * told to cause next. Tests and the control panel drive it; the handlers read it.
+ */
+export type Trouble =
+  | 'unauthorized'
+  | 'sessionExpired'
+  | 'timeout'
+  | 'brokenJson'
+  | 'networkError'
+  | { status: number; body?: unknown };
+
+export interface SeenRequest {
+  method: string;
+  url: string;
+  headers: Record<string, string>;
+  body: unknown;
+}
+
+interface Queued {
+  urlPart: string | null;
+  trouble: Trouble;
+}
+
+export class StandInCloudState {
+  accessToken = '';
+  refreshToken = '';
+  refreshCount = 0;
+  /** Every token this cloud handed out, for tests that look for leaks. */
+  readonly issuedTokens: string[] = [];
+  readonly requests: SeenRequest[] = [];
+  private readonly troubles: Queued[] = [];
+  private serial = 0;
+
+  constructor() {
+    this.reset();
+  }
+
+  reset(): void {
+    this.serial = 0;
+    this.refreshCount = 0;
+    this.requests.length = 0;
+    this.troubles.length = 0;
+    this.issuedTokens.length = 0;
+    this.issueTokens();
+  }
+
+  /** New tokens; the old access token is no longer accepted. */
+  issueTokens(): { accessToken: string; refreshToken: string } {
+    this.serial += 1;
+    this.accessToken = `standin-access-${this.serial}-${Math.random().toString(36).slice(2, 10)}`;
+    this.refreshToken = `standin-refresh-${this.serial}-${Math.random().toString(36).slice(2, 10)}`;
+    this.issuedTokens.push(this.accessToken, this.refreshToken);
+    return { accessToken: this.accessToken, refreshToken: this.refreshToken };
+  }
+
+  /** The access token in use expires: cloud calls answer flag -10 until the module refreshes. */
+  expireSession(): void {
+    this.serial += 1;
+    this.accessToken = `standin-access-${this.serial}-${Math.random().toString(36).slice(2, 10)}`;
+    this.issuedTokens.push(this.accessToken);
+  }
+
+  /** The next request whose URL contains `urlPart` (any request when absent) meets this trouble. */
+  failNext(trouble: Trouble, urlPart: string | null = null): void {
+    this.troubles.push({ urlPart, trouble });
+  }
+
+  takeTrouble(url: string): Trouble | null {
+    const index = this.troubles.findIndex(
+      (queued) => queued.urlPart === null || url.includes(queued.urlPart),
+    );
+    if (index < 0) return null;
+    const [queued] = this.troubles.splice(index, 1);
+    return queued?.trouble ?? null;
+  }
+
+  requestsTo(urlPart: string): SeenRequest[] {
+    return this.requests.filter((request) => request.url.includes(urlPart));
+  }
+}
+
+export const standInCloud = new StandInCloudState();

@@ -1,0 +1,161 @@
+import { methodChannel, ChannelNames } from '../../app/bridge';
+import { preferences } from '../prefs/Preferences';
+import { secretStore } from '../secure/SecretStore';
+import { consoleLine, describe } from '../log/console';
+import { cloudEnvironment } from '../http/CloudEnvironment';
+import { HttpManager } from '../http/HttpManager';
+import { HttpMethod } from '../http/HttpClient';
+import { isMap } from '../http/HttpResult';
+import { developerLog } from '../http/logOutputs';
+import { getAccountBaseUrl } from './region';
+import { UserInfo } from './UserInfo';
+import { handleUserUtilCall } from './userUtilChannel';
+
+export const REFRESH_TOKEN_PATH = '/sdk/login/refresh-token';
+export const LOGIN_ROUTE = '/tolvinPage';
+
+/** Answers true when the caller waits for the login; otherwise opens the page and answers false. */
+export function waitForLoginOrOpen(user: UserUtil, waitForLogin: boolean | undefined): boolean {
+  if (waitForLogin === undefined || waitForLogin) return true;
+  user.login().catch((error: unknown) => developerLog(describe(error)));
+  return false;
+}
+
+export function installUserUtilChannelHandler(): void {
+  methodChannel(ChannelNames.userUtil).setMethodCallHandler(handleUserUtilCall);
+}
+
+async function readSecret(key: string): Promise<string | null> {
+  const store = secretStore();
+  await store.migrateFromPreferences(key);
+  return store.get(key);
+}
+
+export class UserUtil {
+  private static loaded: UserUtil | null = null;
+  private static loading: Promise<UserUtil> | null = null;
+
+  /** The session, loaded once; callers that arrive during the first load share it. */
+  static instance(): Promise<UserUtil> {
+    if (UserUtil.loaded) return Promise.resolve(UserUtil.loaded);
+    UserUtil.loading ??= (async () => {
+      try {
+        const userInfo = await UserUtil.loadUserInfo();
+        installUserUtilChannelHandler();
+        UserUtil.loaded = new UserUtil(userInfo);
+        return UserUtil.loaded;
+      } finally {
+        UserUtil.loading = null;
+      }
+    })();
+    return UserUtil.loading;
+  }
+
+  static resetForTests(): void {
+    UserUtil.loaded = null;
+    UserUtil.loading = null;
+  }
+
+  static async loadUserInfo(): Promise<UserInfo> {
+    const info = new UserInfo();
+    info.accessToken = (await readSecret('accessToken')) ?? '';
+    info.refreshToken = (await readSecret('refreshToken')) ?? '';
+    const gender = await preferences.getInt('gender');
+    if (gender !== null) info.gender = gender;
+    const height = await preferences.getInt('height');
+    if (height !== null) info.height = height;
+    const weight = await preferences.getDouble('weight');
+    if (weight !== null) info.weight = weight;
+    const birthDate = await preferences.getString('birthDate');
+    if (birthDate) info.birthDate = birthDate;
+    info.openid = (await preferences.getString('openid')) ?? '';
+    info.nick = (await preferences.getString('nick')) ?? '';
+    info.headurl = (await preferences.getString('headurl')) ?? '';
+    info.country = (await preferences.getString('country')) ?? '';
+    info.mobile = (await preferences.getString('mobile')) ?? '';
+    return info;
+  }
+
+  constructor(readonly userInfo: UserInfo) {}
+
+  clearUser(): void {
+    this.userInfo.accessToken = '';
+    this.userInfo.refreshToken = '';
+    this.userInfo.nick = '';
+    this.userInfo.headurl = '';
+    this.userInfo.country = '';
+    this.userInfo.mobile = '';
+  }
+
+  saveTokens(accessToken: string, refreshToken: string): void {
+    this.userInfo.accessToken = accessToken;
+    this.userInfo.refreshToken = refreshToken;
+  }
+
+  async checkLogin(shouldDoLogin?: boolean, waitForLogin = true): Promise<boolean> {
+    if (this.userInfo.refreshToken !== '') {
+      if (this.userInfo.accessToken !== '') return true;
+      return this.refreshToken(shouldDoLogin, waitForLogin);
+    }
+    if (shouldDoLogin !== undefined && !shouldDoLogin) return false;
+    if (waitForLoginOrOpen(this, waitForLogin)) return this.login();
+    return false;
+  }
+
+  async refreshToken(shouldDoLogin?: boolean, waitForLogin?: boolean): Promise<boolean> {
+    const baseUrl = await getAccountBaseUrl();
+    try {
+      const result = await HttpManager.instance.request(`${baseUrl}${REFRESH_TOKEN_PATH}`, HttpMethod.post, {
+        data: { refreshToken: this.userInfo.refreshToken },
+        sessionRetry: false,
+      });
+      const body = result?.data;
+      if (
+        result &&
+        result.errorMsg === 0 &&
+        isMap(body) &&
+        typeof body.accessToken === 'string' &&
+        body.accessToken !== '' &&
+        typeof body.refreshToken === 'string' &&
+        body.refreshToken !== ''
+      ) {
+        this.saveTokens(body.accessToken, body.refreshToken);
+        return true;
+      }
+    } catch (error) {
+      developerLog(describe(error));
+    }
+    this.clearUser();
+    const env = cloudEnvironment();
+    try {
+      await env.requestPopToRoot();
+    } catch (error) {
+      consoleLine(`popToRootController failed: ${describe(error)}`);
+    }
+    env.fireLoginInvalid();
+    if ((shouldDoLogin === undefined || shouldDoLogin) && waitForLoginOrOpen(this, waitForLogin))
+      return this.login();
+    return false;
+  }
+
+  async login(): Promise<boolean> {
+    return (await this.openLogin()).outcome;
+  }
+
+  /** Pushes the login page; completes once it is pushed, with the page's outcome still to come. */
+  async openLogin(): Promise<{ outcome: Promise<boolean> }> {
+    const domain = await getAccountBaseUrl();
+    const readResult = (result: unknown): boolean => {
+      if (isMap(result) && typeof result.isLoginSuccess === 'boolean') return result.isLoginSuccess;
+      throw new TypeError(`login page answered ${describe(result)}`);
+    };
+    const outcome = cloudEnvironment()
+      .pushNamed(LOGIN_ROUTE, { path: '/auth/client', domain })
+      .then(readResult)
+      .catch((error: unknown) => {
+        developerLog(describe(error));
+        return false;
+      });
+    return { outcome };
+  }
+}

@@ -1,0 +1,57 @@
+import { badArgument, type MethodCall } from '../../app/bridge';
+import { consoleLine } from '../log/console';
+import { valueText, isMap } from '../http/HttpResult';
+import { developerLog } from '../http/logOutputs';
+import { withoutSecrets } from '../http/redact';
+import { UserUtil } from './UserUtil';
+
+const TEXT_FIELDS = ['openid', 'nick', 'headurl', 'country', 'mobile', 'birthDate'] as const;
+const INTEGER_FIELDS = ['gender', 'height'] as const;
+
+/**
+ * Applies the profile the host sends: known fields of the right type are stored; anything else is
+ * logged and skipped. Tokens are taken only as a pair, as a refresh would give them.
+ */
+function syncUserData(user: UserUtil, userData: Record<string, unknown>): void {
+  const info = user.userInfo;
+  for (const field of TEXT_FIELDS) {
+    const value = userData[field];
+    if (typeof value === 'string') info[field] = value;
+    else if (value !== undefined) consoleLine(`syncUserData: ${field} is not a text`);
+  }
+  for (const field of INTEGER_FIELDS) {
+    const value = userData[field];
+    if (typeof value === 'number' && Number.isInteger(value)) info[field] = value;
+    else if (value !== undefined) consoleLine(`syncUserData: ${field} is not an integer`);
+  }
+  if (typeof userData.weight === 'number' && Number.isFinite(userData.weight)) info.weight = userData.weight;
+  else if (userData.weight !== undefined) consoleLine('syncUserData: weight is not a number');
+  const { accessToken, refreshToken } = userData;
+  if (typeof accessToken === 'string' && typeof refreshToken === 'string')
+    user.saveTokens(accessToken, refreshToken);
+}
+
+/** Calls of the host on "kUserUtilMethodChannel". */
+export async function handleUserUtilCall({ method, args }: MethodCall): Promise<unknown> {
+  developerLog(`收到原生调用flutter：${method}参数：${valueText(withoutSecrets(args ?? null))}`);
+  const user = await UserUtil.instance();
+  switch (method) {
+    case 'isLogin': {
+      const shouldDoLogin = isMap(args) ? args.shouldDoLogin : undefined;
+      if (shouldDoLogin !== undefined && shouldDoLogin !== null && typeof shouldDoLogin !== 'boolean')
+        throw badArgument(method, 'a boolean "shouldDoLogin"', shouldDoLogin);
+      return user.checkLogin(typeof shouldDoLogin === 'boolean' ? shouldDoLogin : undefined);
+    }
+    case 'doLogin':
+      await user.openLogin();
+      return null;
+    case 'syncUserData': {
+      const userData = isMap(args) ? args.userData : undefined;
+      if (!isMap(userData)) throw badArgument(method, 'a map "userData"', userData);
+      syncUserData(user, userData);
+      return true;
+    }
+    default:
+      return null;
+  }
+}

@@ -1,0 +1,106 @@
+import { ChannelNames, methodChannel } from '../../app/bridge';
+import { LoadingUtil } from '../../app/HostChannel';
+import { as, invokeHost } from '../../app/hostCall';
+import { consoleLine } from '../log/console';
+import { ENV_Domain } from '../account/HostConfig';
+import { NetworkUtil } from './NetworkUtil';
+
+export interface LocaleParts {
+  languageCode: string;
+  scriptCode?: string | null;
+  countryCode?: string | null;
+}
+
+export interface DeviceInfo {
+  /** The device's code name (its build property). */
+  device: string;
+  /** The OS release name, e.g. "14". */
+  release: string;
+  sdkInt: number | null;
+}
+
+/**
+ * Everything the cloud client and the account session take from the rest of the module and the
+ * host. The defaults reach the host directly; start-up replaces the ones that belong to other
+ * services (the app configuration, the current locale, navigation, the event bus).
+ */
+export interface CloudEnvironment {
+  serverEnvironment: ENV_Domain;
+  /** "HEALTH" or "KOVA". */
+  appName: string;
+  /** "velmora" or "kova". */
+  clientId: string;
+  version: string;
+  /** The build's fixed client identifier. */
+  gaid: string;
+  locale(): LocaleParts | null;
+  deviceInfo(): Promise<DeviceInfo>;
+  /** The stable device identifier; a `PlatformError` when the identifier service fails. */
+  deviceId(): Promise<string>;
+  appVersion(): Promise<string>;
+  isNetworkAvailable(): Promise<boolean>;
+  /** Opens the named login route and completes with its result. */
+  pushNamed(route: string, args: Record<string, unknown>): Promise<unknown>;
+  requestPopToRoot(): Promise<unknown>;
+  fireLoginInvalid(): void;
+  dismissLoading(): Promise<unknown>;
+  now(): Date;
+}
+
+// The flavour constant is replaced at build time; a runner without the replacement gets the default.
+const orbisense = typeof __FLAVOUR__ !== 'undefined' && __FLAVOUR__ === 'orbisense';
+
+/** `HostChannel.getAppVersion`: the host app's version, "" when the host cannot say. */
+export function getAppVersion(): Promise<string> {
+  return invokeHost('get_app_version', null, {
+    prefix: 'getAppVersion ',
+    fallback: '',
+    convert: as.string('get_app_version'),
+  });
+}
+
+const defaults: CloudEnvironment = {
+  serverEnvironment: ENV_Domain.test,
+  appName: orbisense ? 'KOVA' : 'HEALTH',
+  clientId: orbisense ? 'kova' : 'velmora',
+  version: '1.9.0',
+  gaid: '5b0e9c2a-7d41-4f3e-a8c6-1e2d3f4a5b6c',
+  locale: () => null,
+  async deviceInfo() {
+    const answer = await methodChannel(ChannelNames.system).invokeMethod('getDeviceInfo');
+    const map = as.map('getDeviceInfo')(answer);
+    return {
+      device: typeof map.device === 'string' ? map.device : '',
+      release: typeof map.release === 'string' ? map.release : '',
+      sdkInt: typeof map.sdkInt === 'number' ? map.sdkInt : null,
+    };
+  },
+  async deviceId() {
+    return as.string('getDeviceId')(await methodChannel(ChannelNames.system).invokeMethod('getDeviceId'));
+  },
+  appVersion: getAppVersion,
+  isNetworkAvailable: () => NetworkUtil.isNetworkAvailable(),
+  pushNamed: (route) => Promise.reject(new Error(`no page answers ${route}`)),
+  requestPopToRoot() {
+    consoleLine('=============FL---popToRootController=========');
+    return methodChannel(ChannelNames.baseEvents).invokeMethod('popToRootController', { index: 2 });
+  },
+  fireLoginInvalid: () => {},
+  dismissLoading: () => LoadingUtil.dismiss(),
+  now: () => new Date(),
+};
+
+let current: CloudEnvironment = { ...defaults };
+
+export function cloudEnvironment(): CloudEnvironment {
+  return current;
+}
+
+/** Start-up and tests: replace some of the sources. */
+export function configureCloud(changes: Partial<CloudEnvironment>): void {
+  current = { ...current, ...changes };
+}
+
+export function resetCloudEnvironment(): void {
+  current = { ...defaults };
+}

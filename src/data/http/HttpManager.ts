@@ -1,0 +1,195 @@
+import { consoleLine, describe, registerSecret } from '../log/console';
+import { UserUtil } from '../account/UserUtil';
+import { getApiBaseUrl } from '../account/region';
+import { cloudEnvironment } from './CloudEnvironment';
+import {
+  CancelToken,
+  HttpClient,
+  HttpMethod,
+  methodFromRecorded,
+  type HttpResponse,
+  type RequestContext,
+  type RequestOptions,
+} from './HttpClient';
+import { HttpLogInterceptor } from './HttpLogInterceptor';
+import { HttpResult } from './HttpResult';
+import { AuthInterceptor, HeaderInterceptor, passThrough, type SessionHandler } from './interceptors';
+import { developerLog } from './logOutputs';
+import { withoutSecrets } from './redact';
+import { valueText } from './HttpResult';
+
+export interface RequestArgs {
+  cancelToken?: CancelToken;
+  params?: Record<string, unknown>;
+  data?: unknown;
+  options?: RequestOptions;
+  /** False for the token refresh: an expired-session answer to it is final. */
+  sessionRetry?: boolean;
+  /** A repeated request: the token obtained by the refresh. */
+  freshToken?: string;
+}
+
+interface Prepared {
+  client: HttpClient;
+  baseUrl: string;
+}
+
+/**
+ * Every HTTPS call of the module goes through here. State lives in each request's own context;
+ * the manager keeps only what is truly shared: the bearer token, the one refresh that may be
+ * running, and the count of refreshes that succeeded.
+ */
+export class HttpManager implements SessionHandler {
+  private static singleton: HttpManager | null = null;
+
+  static get instance(): HttpManager {
+    HttpManager.singleton ??= new HttpManager();
+    return HttpManager.singleton;
+  }
+
+  static resetForTests(): void {
+    HttpManager.singleton = null;
+  }
+
+  connectTimeoutMs = 12_000;
+  receiveTimeoutMs = 12_000;
+  private bearerToken: string | null = null;
+  private refreshing: Promise<boolean> | null = null;
+  private refreshGeneration = 0;
+  private readonly inFlight = new Set<RequestContext>();
+
+  /** The bearer token sent with cloud and account requests (the host's token, or a refreshed one). */
+  get token(): string | null {
+    return this.bearerToken;
+  }
+
+  set token(value: string | null) {
+    registerSecret(value);
+    this.bearerToken = value;
+  }
+
+  get isRefreshing(): boolean {
+    return this.refreshing !== null;
+  }
+
+  /** Requests sent and not yet completed. */
+  get pendingCount(): number {
+    return this.inFlight.size;
+  }
+
+  async createClient(): Promise<Prepared> {
+    const baseUrl = await getApiBaseUrl();
+    return {
+      baseUrl,
+      client: new HttpClient([
+        new HeaderInterceptor(this),
+        new AuthInterceptor(this),
+        passThrough,
+        new HttpLogInterceptor(),
+      ]),
+    };
+  }
+
+  /** Completes with the answer, or null when offline, cancelled, refused or failed. */
+  async request(url: string, method: HttpMethod, args: RequestArgs = {}): Promise<HttpResult | null> {
+    if (!(await cloudEnvironment().isNetworkAvailable())) {
+      consoleLine('request net error');
+      return null;
+    }
+    const options = {
+      ...args.options,
+      method: args.options?.method ?? method,
+      extra: { ...args.options?.extra },
+    };
+    let prepared: Prepared;
+    try {
+      prepared = await this.createClient();
+    } catch (error) {
+      consoleLine(`request ${url}: ${describe(error)}`);
+      return null;
+    }
+    const context: RequestContext = {
+      url,
+      method,
+      params: args.params,
+      data: args.data,
+      options,
+      cancelToken: args.cancelToken ?? new CancelToken(),
+      headers: [],
+      contentType: '',
+      freshToken: args.freshToken ?? null,
+      sessionRetry: args.sessionRetry ?? true,
+      refreshGeneration: this.refreshGeneration,
+      connectTimeoutMs: this.connectTimeoutMs,
+      receiveTimeoutMs: this.receiveTimeoutMs,
+      baseUrl: prepared.baseUrl,
+    };
+    developerLog(`data:::${valueText(withoutSecrets(args.data ?? null))}`);
+    developerLog(`params:::${valueText(withoutSecrets(args.params ?? null))}`);
+    this.inFlight.add(context);
+    try {
+      const response = await prepared.client.send(context);
+      return response.data instanceof HttpResult ? response.data : HttpResult.success(response.data);
+    } catch {
+      return null;
+    } finally {
+      this.inFlight.delete(context);
+    }
+  }
+
+  /**
+   * The expired-session path. One refresh runs at a time: a request that meets an expired session
+   * while one runs waits for it, and a request sent before a refresh that has since succeeded goes
+   * straight to its repeat. A repeat is never repeated again. Completes with the repeat's answer,
+   * which also replaces the response's data, or null when the session could not be renewed.
+   */
+  async handleUnauthorized(response: HttpResponse): Promise<HttpResult | null> {
+    const context = response.context;
+    if (!context.sessionRetry || context.options.extra.reRequest === true) return null;
+    let renewed: boolean;
+    if (this.refreshing) renewed = await this.refreshing;
+    else if (this.refreshGeneration > context.refreshGeneration) renewed = true;
+    else {
+      const user = await UserUtil.instance();
+      user.userInfo.accessToken = '';
+      if (user.userInfo.refreshToken === '') return null;
+      const shouldDoLogin = context.options.extra.shouldDoLogin;
+      this.refreshing = this.refresh(user, typeof shouldDoLogin === 'boolean' ? shouldDoLogin : true);
+      renewed = await this.refreshing;
+    }
+    if (!renewed) return null;
+    const repeated = await this.reRequest(response);
+    if (repeated) response.data = repeated;
+    return repeated;
+  }
+
+  private async refresh(user: UserUtil, shouldDoLogin: boolean): Promise<boolean> {
+    try {
+      const renewed = await user.refreshToken(shouldDoLogin);
+      if (renewed && user.userInfo.accessToken !== '') {
+        this.refreshGeneration += 1;
+        this.token = user.userInfo.accessToken;
+        return true;
+      }
+      return false;
+    } catch (error) {
+      consoleLine(`refresh token failed: ${describe(error)}`);
+      return false;
+    } finally {
+      this.refreshing = null;
+    }
+  }
+
+  /** Sends the request of a response again, marked as a repeat and with the fresh token. */
+  reRequest(response: HttpResponse): Promise<HttpResult | null> {
+    const context = response.context;
+    const options = { ...context.options, extra: { ...context.options.extra, reRequest: true } };
+    return this.request(context.url, methodFromRecorded(context.method.toUpperCase()), {
+      params: context.params,
+      data: context.data,
+      cancelToken: context.cancelToken,
+      options,
+      freshToken: this.token ?? undefined,
+    });
+  }
+}

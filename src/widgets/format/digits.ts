@@ -1,0 +1,26 @@
+import type { AppLocale } from '../../app/locale/canonical';
+import { canonicalCountry, canonicalLanguage } from '../../app/locale/canonical';
+
+/** Digit zeros of the scripts whose native digits are shown as ASCII digits. */
+const zeros = { arabic: 0x0660, myanmar: 0x1040, extendedArabic: 0x06f0, devanagari: 0x0966, bengali: 0x09e6 } as const;
+
+/** The native digits of a locale that are turned back into ASCII digits, tested in this order. */
+function foldedZero(language: string, country: string | undefined): number | null {
+  if (language === 'ar') return zeros.arabic;
+  if (language === 'my' && (country === 'MM' || country === 'CN' || country === 'ZG')) return zeros.myanmar;
+  if (language === 'fa') return zeros.extendedArabic;
+  if (language === 'mr' && (country === 'CN' || country === 'IN')) return zeros.devanagari;
+  if (language === 'ne') return zeros.devanagari;
+  if (language === 'bn') return zeros.bengali;
+  if (language === 'as' && country === 'IN') return zeros.bengali;
+  return null;
+}
+
+/** Replaces the locale's native digits by "0"–"9"; everything else in the text stays as it is. */
+export function foldNativeDigits(text: string, locale: AppLocale): string {
+  const zero = foldedZero(canonicalLanguage(locale.languageCode), canonicalCountry(locale.countryCode));
+  if (zero === null) return text;
+  const first = String.fromCodePoint(zero);
+  const last = String.fromCodePoint(zero + 9);
+  return text.replace(new RegExp(`[${first}-${last}]`, 'gu'), (digit) => String(digit.codePointAt(0)! - zero));
+}

@@ -1,0 +1,95 @@
+import { describe, expect, it } from 'vitest';
+import { LocaleUtil } from './LocaleUtil';
+import { foldNativeDigits } from './digits';
+import { formatString, StringRes } from './StringRes';
+import { padTwoDigits, rangeTextInReadingOrder, weekRangeText } from './rangeText';
+import { makeLocale } from '../../app/locale/canonical';
+
+describe('formatNumber', () => {
+  it.each([
+    ['en', undefined, 72.456, '72.46'],
+    ['en', undefined, 60.0, '60'],
+    ['en', undefined, 0.5, '0.5'],
+    ['en', undefined, 1234567, '1234567'],
+    ['en', undefined, -0.001, '0'],
+    ['en', undefined, '72.5', '72.5'],
+    ['en', undefined, '72,5', '--'],
+    ['en', undefined, 'abc', '--'],
+    ['en', undefined, null, '--'],
+    ['en', undefined, Number.NaN, '--'],
+    ['en', undefined, Infinity, '--'],
+    ['de', 'DE', 72.5, '72,5'],
+    ['iw', 'IL', 72.5, '72.5'],
+  ])('%s_%s %o → %s', (language, country, value, expected) => {
+    expect(LocaleUtil.formatNumber(value, makeLocale(language, country))).toBe(expected);
+  });
+
+  it.each([
+    ['ar', 'SA'],
+    ['fa', 'IR'],
+    ['ne', 'NP'],
+    ['bn', 'BD'],
+    ['my', 'MM'],
+    ['mr', 'IN'],
+    ['as', 'IN'],
+  ])('gives ASCII digits in %s_%s', (language, country) => {
+    expect(LocaleUtil.formatNumber(1234.56, makeLocale(language, country))).toMatch(/^1234\D56$/);
+  });
+});
+
+describe('digit folding', () => {
+  it.each([
+    ['ar', 'SA', '٣ مايو ٢٠٢٤', '3 مايو 2024'],
+    ['fa', 'IR', '۳ مه ۲۰۲۴', '3 مه 2024'],
+    ['my', 'MM', '၃ မေ', '3 မေ'],
+    ['my', 'US', '၃ မေ', '၃ မေ'],
+    ['mr', 'IN', '३ मे', '3 मे'],
+    ['mr', 'US', '३ मे', '३ मे'],
+    ['as', 'IN', '৩ মে', '3 মে'],
+    ['ks', undefined, '۳ مئی', '۳ مئی'],
+    ['en', 'US', 'May ٣', 'May ٣'],
+  ])('%s_%s keeps the text and folds only its own native digits', (language, country, text, expected) => {
+    expect(foldNativeDigits(text, makeLocale(language, country))).toBe(expected);
+  });
+});
+
+describe('formatString', () => {
+  const strings = { steps: '%1$s steps of %2$d, %1$d done', plain: 'No %1$s here' };
+
+  it.each([
+    ['steps', ['8', '10000'], '8 steps of 10000, 8 done'],
+    ['steps', ['%2$s', 'x'], '%2$s steps of x, %2$s done'],
+    ['plain', [], 'No %1$s here'],
+    ['plain', undefined, 'No %1$s here'],
+    ['steps', ['1'], '1 steps of %2$d, 1 done'],
+    ['missing', ['1'], ''],
+  ])('%s with %o', (key, args, expected) => {
+    expect(formatString(strings, key, args)).toBe(expected);
+  });
+
+  it('reads the strings map the page holds', () => {
+    expect(StringRes.format({ stringMap: strings }, 'plain', ['sugar'])).toBe('No sugar here');
+    expect(StringRes.format({ stringMap: null }, 'plain')).toBe('');
+  });
+});
+
+describe('range labels', () => {
+  it('shows the start of a week that began last year with its year', () => {
+    expect(weekRangeText(new Date(2025, 0, 3, 10), new Date(2025, 0, 3))).toBe('Dec 28,2024 - Jan 3');
+  });
+
+  it.each([
+    [false, '1', '2', '1-2'],
+    [true, '1', '2', '2-1'],
+  ])('reading order rtl=%s', (rtl, a, b, expected) => {
+    expect(rangeTextInReadingOrder(rtl, a, b)).toBe(expected);
+  });
+
+  it.each([
+    ['8', '08'],
+    [12, '12'],
+    ['', '--'],
+  ])('padTwoDigits(%o) = %s', (value, expected) => {
+    expect(padTwoDigits(value)).toBe(expected);
+  });
+});

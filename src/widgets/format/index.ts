@@ -1,0 +1,6 @@
+export { LocaleUtil } from './LocaleUtil';
+export { foldNativeDigits } from './digits';
+export { addCalendarDays, dayStartMillis, isSameDay, monthKey } from './dayKeys';
+export { monthRangeText, padTwoDigits, rangeTextInReadingOrder, weekRangeText } from './rangeText';
+export { formatString, StringRes, type StringMapHolder } from './StringRes';
+export { measureTextSize } from './measureTextSize';
