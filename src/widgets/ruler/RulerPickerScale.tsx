@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useRef, useSyncExternalStore, type KeyboardEvent } from 'react';
 import { ScrollPosition } from '../picker/ScrollPosition';
 import { useScrollDrag } from '../picker/useScrollDrag';
-import { argbToCss, KitColours } from '../buttons/kitEnvironment';
+import { argbToCss, KitColours } from '../theme';
 import { RulerGridItem } from './RulerGridItem';
 import {
   gridKind,

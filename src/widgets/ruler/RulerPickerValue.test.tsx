@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { kitEnvironment } from '../buttons/kitEnvironment';
+import { localeStore } from '../../app/locale';
 import { RulerPickerValue } from './RulerPickerValue';
 
 function Weight({ onValueChanged, initial = 600 }: { onValueChanged: (value: number) => void; initial?: number }) {
@@ -57,7 +57,7 @@ function drag(distance: number, from = 200) {
 
 beforeEach(() => {
   vi.useFakeTimers();
-  kitEnvironment.set({ rtl: false });
+  localeStore.resetForTests();
 });
 afterEach(() => {
   vi.useRealTimers();
@@ -82,7 +82,7 @@ describe('the ruler picker', () => {
   });
 
   it('scrolls the other way in a right-to-left layout', () => {
-    kitEnvironment.set({ rtl: true });
+    localeStore.setTextDirection('rtl');
     const reported = vi.fn();
     render(<Weight onValueChanged={reported} initial={200} />);
     // Dragging to the right brings the larger values, which lie to the left, under the marker.

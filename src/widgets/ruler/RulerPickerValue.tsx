@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { observer } from 'mobx-react-lite';
-import { argbToCss, isRtl, type Argb } from '../buttons/kitEnvironment';
+import { argbToCss, isRtl, type Argb } from '../theme';
 import { RulerPickerScale } from './RulerPickerScale';
 import { buildRulerScaleModel } from './RulerScaleModel';
 

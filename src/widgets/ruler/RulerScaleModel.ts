@@ -1,5 +1,4 @@
-/** A 32-bit ARGB colour. */
-type Argb = number;
+import type { Argb } from '../theme';
 
 /** The scale's configuration and the geometry derived from it. Values are integers; one unit is one sub-tick. */
 export interface RulerScaleModel {
