@@ -12,7 +12,16 @@ beforeEach(() => {
 });
 
 const start = (initialRoute: string) =>
-  render(<PageStackView direction="ltr" initialRoute={() => ({ name: '/', element: <HomePage initialRoute={initialRoute} />, transition: 'none' })} />);
+  render(
+    <PageStackView
+      direction="ltr"
+      initialRoute={() => ({
+        name: '/',
+        element: <HomePage initialRoute={initialRoute} />,
+        transition: 'none',
+      })}
+    />,
+  );
 
 describe('the home page', () => {
   it('stays empty for "id_main" and stores the root navigator', () => {
@@ -31,7 +40,11 @@ describe('the home page', () => {
       await new Promise((resolve) => setTimeout(resolve, 350));
     });
     fireEvent.click(screen.getByText('删除测量人弹窗'));
-    expect(rootNavigator.top?.spec).toMatchObject({ transition: 'dialog', barrierDismissible: false, durationMs: 300 });
+    expect(rootNavigator.top?.spec).toMatchObject({
+      transition: 'dialog',
+      barrierDismissible: false,
+      durationMs: 300,
+    });
     expect(screen.getAllByText('血氧图表')).toHaveLength(2);
   });
 

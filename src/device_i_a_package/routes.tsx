@@ -21,8 +21,10 @@ export function deviceRoutes(): RouteMap {
     '/bluetoothPhonePage': () => standardRoute('/bluetoothPhonePage', pages.bluetoothPhone()),
     '/flutter_customDialPage': () => standardRoute('/flutter_customDialPage', pages.dialCenter()),
     '/electronicCardPage': () => standardRoute('/electronicCardPage', pages.electronicCard()),
-    '/supportWatchListPage': () => standardRoute('/supportWatchListPage', pages.supportWatchList({ openedByHost: true })),
-    '/shortMessageQuickReplyPage': () => standardRoute('/shortMessageQuickReplyPage', pages.shortMessageQuickReply()),
+    '/supportWatchListPage': () =>
+      standardRoute('/supportWatchListPage', pages.supportWatchList({ openedByHost: true })),
+    '/shortMessageQuickReplyPage': () =>
+      standardRoute('/shortMessageQuickReplyPage', pages.shortMessageQuickReply()),
   };
 }
 
@@ -32,23 +34,32 @@ export function dialRoutes(): RouteMap {
     '/customDialPage': (args) => {
       const map = argumentMap('/customDialPage', args);
       return buildSlidePageRoute(
-        pages.customDial({ isCircle: requiredBool('/customDialPage', map, 'isCircle'), pid: requiredString('/customDialPage', map, 'pid') }),
+        pages.customDial({
+          isCircle: requiredBool('/customDialPage', map, 'isCircle'),
+          pid: requiredString('/customDialPage', map, 'pid'),
+        }),
       );
     },
-    '/dialDetailPage': (args) => buildSlidePageRoute(pages.dialDetail({ dial: argumentMap('/dialDetailPage', args) })),
+    '/dialDetailPage': (args) =>
+      buildSlidePageRoute(pages.dialDetail({ dial: argumentMap('/dialDetailPage', args) })),
     '/dialStylePage': (args) => {
       const where = '/dialStylePage';
       const map = argumentMap(where, args);
       const pid = requiredString(where, map, 'pid');
       const style = requiredMap(where, map, 'mStyleEntity');
       const watchDial = requiredList(where, style, 'watchDial').map((dial) => {
-        if (!isArgumentMap(dial)) throw new PlatformError('bad_argument', `${where}: every "watchDial" entry must be a map`, null);
+        if (!isArgumentMap(dial))
+          throw new PlatformError('bad_argument', `${where}: every "watchDial" entry must be a map`, null);
         return dial;
       });
       return buildSlidePageRoute(
         pages.dialStyle({
           pid,
-          style: { isHotDial: optionalBool(where, style, 'isHotDial'), styleName: requiredString(where, style, 'styleName'), watchDial },
+          style: {
+            isHotDial: optionalBool(where, style, 'isHotDial'),
+            styleName: requiredString(where, style, 'styleName'),
+            watchDial,
+          },
         }),
       );
     },
@@ -62,13 +73,18 @@ export function phoneCardRoutes(): RouteMap {
     '/phoneSelectedPage': (args) => {
       const map = argumentMap('/phoneSelectedPage', args);
       return buildSlidePageRoute(
-        pages.phoneSelected({ pid: requiredString('/phoneSelectedPage', map, 'pid'), contactNum: requiredInt('/phoneSelectedPage', map, 'contactNum') }),
+        pages.phoneSelected({
+          pid: requiredString('/phoneSelectedPage', map, 'pid'),
+          contactNum: requiredInt('/phoneSelectedPage', map, 'contactNum'),
+        }),
       );
     },
     '/phoneSettingPage': () => buildSlidePageRoute(pages.phoneSetting()),
     '/phoneAbnormalPage': (args) => {
       const map = argumentMap('/phoneAbnormalPage', args);
-      return buildSlidePageRoute(pages.phoneAbnormal({ pid: requiredString('/phoneAbnormalPage', map, 'pid') }));
+      return buildSlidePageRoute(
+        pages.phoneAbnormal({ pid: requiredString('/phoneAbnormalPage', map, 'pid') }),
+      );
     },
     '/electronicQrUploadPage': (args) => {
       const where = '/electronicQrUploadPage';

@@ -8,7 +8,9 @@ export interface HeartBloodHomeProps {
 
 // Placeholders until the phone heart-rate and blood-oxygen pages are built.
 export const heartBloodPages = {
-  heartRateHome: (props: HeartBloodHomeProps) => <PlaceholderPage page="HeartRateHomePage" props={{ ...props }} closeModuleOnBack={props.isFromNative} />,
+  heartRateHome: (props: HeartBloodHomeProps) => (
+    <PlaceholderPage page="HeartRateHomePage" props={{ ...props }} closeModuleOnBack={props.isFromNative} />
+  ),
   bloodOxygenHome: (props: HeartBloodHomeProps) => (
     <PlaceholderPage page="BloodOxygenHomePage" props={{ ...props }} closeModuleOnBack={props.isFromNative} />
   ),
@@ -18,7 +20,9 @@ export const heartBloodPages = {
   measureHome: (props: { fromWay: string; fromHost: boolean }) => (
     <PlaceholderPage page="MeasureHomePage" props={props} closeModuleOnBack={props.fromHost} />
   ),
-  measureResult: (props: { heart: number; blood: number; fromPathType: string }) => <PlaceholderPage page="MeasureResultPage" props={props} />,
+  measureResult: (props: { heart: number; blood: number; fromPathType: string }) => (
+    <PlaceholderPage page="MeasureResultPage" props={props} />
+  ),
   measureError: () => <PlaceholderPage page="MeasureErrorPage" />,
   bloodOxygenDayView: () => <PlaceholderPage page="BloodOxygenDayView" />,
   /** The test bench of the measurement services (development builds only). */
@@ -27,7 +31,10 @@ export const heartBloodPages = {
   ),
   phoneMeasureTest: () => <PlaceholderPage page="PhoneMeasureTestPage" />,
   personsSheet: (props: { currentName: string; currentTagType: number; personCount: number }) => (
-    <div data-testid="persons-sheet" style={{ background: '#fff', borderRadius: '20px 20px 0 0', padding: 20 }}>
+    <div
+      data-testid="persons-sheet"
+      style={{ background: '#fff', borderRadius: '20px 20px 0 0', padding: 20 }}
+    >
       PersonsSheet {JSON.stringify(props)}
     </div>
   ),

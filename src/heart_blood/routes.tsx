@@ -1,5 +1,12 @@
 import { consoleLine } from '../data/log/console';
-import { argumentMap, decimalInt, isInt, optionalBool, requiredInt, requiredString } from '../app/routing/args';
+import {
+  argumentMap,
+  decimalInt,
+  isInt,
+  optionalBool,
+  requiredInt,
+  requiredString,
+} from '../app/routing/args';
 import { buildSlidePageRoute } from '../app/routing/routes';
 import type { RouteMap } from '../app/routing/types';
 import { heartBloodPages as pages, type HeartBloodHomeProps } from './pages';
@@ -18,8 +25,10 @@ function homeProps(where: string, args: unknown): HeartBloodHomeProps {
 /** The phone heart-rate and blood-oxygen pages. */
 export function heartBloodRoutes(): RouteMap {
   return {
-    '/health_phonechart/blood_oxygen_home': (args) => buildSlidePageRoute(pages.bloodOxygenHome(homeProps('/health_phonechart/blood_oxygen_home', args))),
-    '/health_phonechart/heart_home': (args) => buildSlidePageRoute(pages.heartRateHome(homeProps('/health_phonechart/heart_home', args))),
+    '/health_phonechart/blood_oxygen_home': (args) =>
+      buildSlidePageRoute(pages.bloodOxygenHome(homeProps('/health_phonechart/blood_oxygen_home', args))),
+    '/health_phonechart/heart_home': (args) =>
+      buildSlidePageRoute(pages.heartRateHome(homeProps('/health_phonechart/heart_home', args))),
     '/health_phonechart/measure_guide': (args) => {
       const where = '/health_phonechart/measure_guide';
       const map = argumentMap(where, args);
@@ -27,7 +36,9 @@ export function heartBloodRoutes(): RouteMap {
       let isExplain = true;
       if (typeof map.isExplain === 'boolean') isExplain = map.isExplain;
       else consoleLine('isExplain is null');
-      return buildSlidePageRoute(pages.measureGuide({ type, isExplain, supportDevices: '', fromHost: false }));
+      return buildSlidePageRoute(
+        pages.measureGuide({ type, isExplain, supportDevices: '', fromHost: false }),
+      );
     },
     '/health_phonechart/measure_home': (args) => {
       const map = argumentMap('/health_phonechart/measure_home', args);

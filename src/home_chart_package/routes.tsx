@@ -17,7 +17,9 @@ export function homeChartRoutes(): RouteMap {
     '/sportDataDescriptionPage': () => buildSlidePageRoute(pages.sportDataDescription()),
     '/otherDataDescriptionPage': (args) => {
       const map = argumentMap('/otherDataDescriptionPage', args);
-      return buildSlidePageRoute(pages.otherDataDescription({ index: requiredInt('/otherDataDescriptionPage', map, 'index') }));
+      return buildSlidePageRoute(
+        pages.otherDataDescription({ index: requiredInt('/otherDataDescriptionPage', map, 'index') }),
+      );
     },
     '/threeCircleSharePage': (args) => {
       const where = '/threeCircleSharePage';

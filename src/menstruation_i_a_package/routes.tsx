@@ -8,11 +8,17 @@ export function menstrualRoutes(): RouteMap {
   return {
     '/menstrual_chart_page': (args) => {
       const map = argumentMap('/menstrual_chart_page', args);
-      return buildSlidePageRoute(pages.menstrualCalendar({ isFrom3ElementsPage: requiredBool('/menstrual_chart_page', map, 'isFrom3ElementsPage') }));
+      return buildSlidePageRoute(
+        pages.menstrualCalendar({
+          isFrom3ElementsPage: requiredBool('/menstrual_chart_page', map, 'isFrom3ElementsPage'),
+        }),
+      );
     },
     '/menstrual_3elements_page': (args) => {
       const map = argumentMap('/menstrual_3elements_page', args);
-      return buildSlidePageRoute(pages.periodSettings({ isFirst: requiredBool('/menstrual_3elements_page', map, 'isFirst') }));
+      return buildSlidePageRoute(
+        pages.periodSettings({ isFirst: requiredBool('/menstrual_3elements_page', map, 'isFirst') }),
+      );
     },
   };
 }

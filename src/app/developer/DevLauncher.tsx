@@ -28,7 +28,9 @@ export default function DevLauncher() {
         for (const [path, title] of loaded) if (title) next[path] = title;
         setTitles(next);
       })
-      .catch((error: unknown) => consoleLine(`DevLauncher could not load the developer pages: ${describe(error)}`));
+      .catch((error: unknown) =>
+        consoleLine(`DevLauncher could not load the developer pages: ${describe(error)}`),
+      );
     return () => {
       live = false;
     };
@@ -39,8 +41,19 @@ export default function DevLauncher() {
       .catch((error: unknown) => consoleLine(`DevLauncher could not open ${path}: ${describe(error)}`));
   };
   return (
-    <div data-testid="dev-launcher" style={{ height: '100%', overflowY: 'auto', padding: '20px 0', boxSizing: 'border-box' }}>
-      <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', minHeight: '100%' }}>
+    <div
+      data-testid="dev-launcher"
+      style={{ height: '100%', overflowY: 'auto', padding: '20px 0', boxSizing: 'border-box' }}
+    >
+      <div
+        style={{
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          justifyContent: 'center',
+          minHeight: '100%',
+        }}
+      >
         {launcherTargets.map((entry, index) => (
           <button key={index} type="button" style={target} onClick={() => entry.open(navigator)}>
             {entry.label}
@@ -49,12 +62,22 @@ export default function DevLauncher() {
         <button
           type="button"
           style={target}
-          onClick={() => pushNamed('/homeChartPage').catch((error: unknown) => consoleLine(`DevLauncher: ${describe(error)}`))}
+          onClick={() =>
+            pushNamed('/homeChartPage').catch((error: unknown) =>
+              consoleLine(`DevLauncher: ${describe(error)}`),
+            )
+          }
         >
           /homeChartPage
         </button>
         {devPages.map(({ path, load }) => (
-          <button key={path} type="button" style={target} data-devpage={path} onClick={() => openDevPage(path, load)}>
+          <button
+            key={path}
+            type="button"
+            style={target}
+            data-devpage={path}
+            onClick={() => openDevPage(path, load)}
+          >
             {titles[path] ?? devPageFallbackTitle(path)}
           </button>
         ))}

@@ -18,4 +18,5 @@ export const devPages: readonly DevPageEntry[] = Object.entries(found)
   .sort((a, b) => a.path.localeCompare(b.path));
 
 /** The name shown before the page's own title is loaded: its file name without the suffix. */
-export const devPageFallbackTitle = (path: string): string => path.slice(path.lastIndexOf('/') + 1).replace(/\.devpage\.tsx$/, '');
+export const devPageFallbackTitle = (path: string): string =>
+  path.slice(path.lastIndexOf('/') + 1).replace(/\.devpage\.tsx$/, '');

@@ -32,7 +32,9 @@ const instant = (label: string, page: () => RouteSpec['element']): LauncherTarge
 const named = (label: string, name: string, args?: unknown): LauncherTarget => ({
   label,
   open: () => {
-    pushNamed(name, args, { preventDuplicates: true }).catch((error: unknown) => consoleLine(`launcher ${name} failed: ${describe(error)}`));
+    pushNamed(name, args, { preventDuplicates: true }).catch((error: unknown) =>
+      consoleLine(`launcher ${name} failed: ${describe(error)}`),
+    );
   },
 });
 
@@ -52,17 +54,23 @@ export const launcherTargets: readonly LauncherTarget[] = [
   instant('menstrual 3 elements page', () => routePage('/menstrual_3elements_page', { isFirst: true })),
   instant('menstrual chart page', () => routePage('/menstrual_chart_page', { isFrom3ElementsPage: false })),
   instant('blood chart page', () => homeChartPages.bloodOxygenChart()),
-  instant('Measure Heart Rate & Blood Oxygen Page', () => heartBloodPages.heartBloodTest({ fromHost: false })),
+  instant('Measure Heart Rate & Blood Oxygen Page', () =>
+    heartBloodPages.heartBloodTest({ fromHost: false }),
+  ),
   instant('手机测量心率血氧测试页', () => heartBloodPages.phoneMeasureTest()),
   platform('心率图表', () => routePage('/health_phonechart/heart_home', { source: 2, isFromNative: false })),
   platform('手表心率图表', () => homeChartPages.heartRateChart()),
-  platform('血氧图表', () => routePage('/health_phonechart/blood_oxygen_home', { source: 2, isFromNative: false })),
+  platform('血氧图表', () =>
+    routePage('/health_phonechart/blood_oxygen_home', { source: 2, isFromNative: false }),
+  ),
   named('心率介绍页', '/health_phonechart/measure_guide', { type: '1' }),
   named('手机测量心率界面', '/health_phonechart/measure_home'),
   platform('血氧说明', () => routePage('/bloodOxygenDescribePage')),
   platform('心率说明', () => routePage('/heartRateDescribePage')),
   platform('血氧图表', () => heartBloodPages.bloodOxygenDayView()),
-  platform('心率血氧说明界面', () => routePage('/health_phonechart/measure_guide', { type: '1', isExplain: true })),
+  platform('心率血氧说明界面', () =>
+    routePage('/health_phonechart/measure_guide', { type: '1', isExplain: true }),
+  ),
   named('测量结果', '/health_phonechart/measure_result', { heart: 99, blood: 99, fromPathType: '1' }),
   named('测量失败', '/health_phonechart/measure_error'),
   {
@@ -86,7 +94,11 @@ export const launcherTargets: readonly LauncherTarget[] = [
         barrierDismissible: false,
         dialogAlign: 'bottom',
         dialogPadding: '0 16px 28px',
-        element: heartBloodPages.deletePersonDialog({ name: '测试', tagType: 1, onClose: () => navigator.pop() }),
+        element: heartBloodPages.deletePersonDialog({
+          name: '测试',
+          tagType: 1,
+          onClose: () => navigator.pop(),
+        }),
       }),
   },
 ];

@@ -19,7 +19,12 @@ beforeEach(() => {
   resetRootNavigatorForTests();
   host = createSimulatedHost(window).install();
   hostBridge().open();
-  render(<PageStackView direction="ltr" initialRoute={() => ({ name: '/', element: <HomePage initialRoute="id_main" />, transition: 'none' })} />);
+  render(
+    <PageStackView
+      direction="ltr"
+      initialRoute={() => ({ name: '/', element: <HomePage initialRoute="id_main" />, transition: 'none' })}
+    />,
+  );
 });
 
 afterEach(() => {
@@ -28,25 +33,29 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-const closeRequests = () => host.calls.filter((call) => call.channel === 'system' && call.method === 'closeView');
+const closeRequests = () =>
+  host.calls.filter((call) => call.channel === 'system' && call.method === 'closeView');
 
 describe('leaving a page', () => {
   it.each([
     ['its back arrow', () => fireEvent.click(screen.getByLabelText('back'))],
     ['the system back key', () => void host.callModule('system', 'back')],
-  ])('closing the page the host opened with %s closes the module view and clears the parked state', async (_how, leave) => {
-    act(() => void handleLaunchPage('id_heart_rate'));
-    HostChannel.instance.showDialogTrue = () => {};
-    HostChannel.instance.userUpdate = () => {};
-    await act(async () => {
-      leave();
-      await vi.advanceTimersByTimeAsync(50);
-    });
-    expect(closeRequests()).toHaveLength(1);
-    expect(HostChannel.instance.launchPage).toBeNull();
-    expect(HostChannel.instance.showDialogTrue).toBeNull();
-    expect(HostChannel.instance.userUpdate).toBeNull();
-  });
+  ])(
+    'closing the page the host opened with %s closes the module view and clears the parked state',
+    async (_how, leave) => {
+      act(() => void handleLaunchPage('id_heart_rate'));
+      HostChannel.instance.showDialogTrue = () => {};
+      HostChannel.instance.userUpdate = () => {};
+      await act(async () => {
+        leave();
+        await vi.advanceTimersByTimeAsync(50);
+      });
+      expect(closeRequests()).toHaveLength(1);
+      expect(HostChannel.instance.launchPage).toBeNull();
+      expect(HostChannel.instance.showDialogTrue).toBeNull();
+      expect(HostChannel.instance.userUpdate).toBeNull();
+    },
+  );
 
   it('without the close flag pops one page, and does nothing on the only page', async () => {
     act(() => void rootNavigator.push({ name: 'a', element: <p>a</p>, transition: 'slide' }));

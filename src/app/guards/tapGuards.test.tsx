@@ -12,7 +12,11 @@ afterEach(() => {
 });
 
 /** Calls `run` at each of the given moments and records when the guarded callback ran. */
-async function tapAt(moments: number[], wrap: (callback: () => void) => () => unknown, until = 2000): Promise<number[]> {
+async function tapAt(
+  moments: number[],
+  wrap: (callback: () => void) => () => unknown,
+  until = 2000,
+): Promise<number[]> {
   const ran: number[] = [];
   const start = Date.now();
   const guarded = wrap(() => ran.push(Date.now() - start));

@@ -15,7 +15,8 @@ class TapGuard {
   readonly delayMs = delayMs;
 }
 
-const logFailure = (where: string) => (error: unknown) => consoleLine(`${where} callback failed: ${describe(error)}`);
+const logFailure = (where: string) => (error: unknown) =>
+  consoleLine(`${where} callback failed: ${describe(error)}`);
 
 /** Runs a sync or async callback whose outcome nobody waits for; a failure is logged. */
 function runDetached(where: string, callback: () => unknown): void {

@@ -19,7 +19,11 @@ function Counter({ label }: { label: string }) {
   );
 }
 
-const page = (label: string, name = label): RouteSpec => ({ name, element: <Counter label={label} />, transition: 'slide' });
+const page = (label: string, name = label): RouteSpec => ({
+  name,
+  element: <Counter label={label} />,
+  transition: 'slide',
+});
 const home: RouteSpec = { name: '/', element: <Counter label="home" />, transition: 'none' };
 
 let host: SimulatedHost;
@@ -93,7 +97,9 @@ describe('the page stack', () => {
   it('moves the covered slide page 35 % towards the leading edge and back, in both directions', async () => {
     for (const direction of ['ltr', 'rtl'] as const) {
       const stack = new PageStack();
-      const { unmount } = render(<PageStackView navigator={stack} initialRoute={() => page('under')} direction={direction} />);
+      const { unmount } = render(
+        <PageStackView navigator={stack} initialRoute={() => page('under')} direction={direction} />,
+      );
       const under = screen.getByText('under 0').closest<HTMLElement>('[data-route]')!;
       act(() => {
         stack.push(page('over'));

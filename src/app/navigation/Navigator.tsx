@@ -33,9 +33,24 @@ export function PageStackView({ navigator, direction, initialRoute }: Props) {
 
 const fill: CSSProperties = { position: 'absolute', inset: 0 };
 
-const StackLayers = observer(function StackLayers({ navigator, direction }: { navigator: PageStack; direction: TextDirection | undefined }) {
+const StackLayers = observer(function StackLayers({
+  navigator,
+  direction,
+}: {
+  navigator: PageStack;
+  direction: TextDirection | undefined;
+}) {
   return (
-    <div className="page-stack" data-testid="page-stack" style={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}>
+    <div
+      className="page-stack"
+      data-testid="page-stack"
+      // The root stack is the whole module view, whatever height its parents have.
+      style={
+        navigator === rootNavigator
+          ? { position: 'fixed', inset: 0, overflow: 'hidden' }
+          : { position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }
+      }
+    >
       {navigator.entries.map((entry) => (
         <RouteLayer key={entry.id} navigator={navigator} entry={entry} direction={direction} />
       ))}
@@ -56,7 +71,11 @@ function usePose(
     const apply = () => {
       const element = ref.current;
       if (!element) return;
-      const value = pose(entry.animation.value, secondary?.animation.value ?? 0, direction ?? documentDirection());
+      const value = pose(
+        entry.animation.value,
+        secondary?.animation.value ?? 0,
+        direction ?? documentDirection(),
+      );
       element.style.transform = poseTransform(value);
       element.style.opacity = value.opacity >= 1 ? '' : String(value.opacity);
     };
@@ -94,7 +113,13 @@ const RouteLayer = observer(function RouteLayer({
   };
   if (entry.isPage) {
     return (
-      <PageLayer entry={entry} secondary={navigator.secondaryOf(entry)} direction={direction} hidden={covered} {...layerProps}>
+      <PageLayer
+        entry={entry}
+        secondary={navigator.secondaryOf(entry)}
+        direction={direction}
+        hidden={covered}
+        {...layerProps}
+      >
         {content}
       </PageLayer>
     );
@@ -117,7 +142,14 @@ interface LayerProps {
   inert: boolean | undefined;
 }
 
-function PageLayer({ entry, secondary, direction, hidden, children, ...rest }: LayerProps & { secondary: RouteEntry | undefined }) {
+function PageLayer({
+  entry,
+  secondary,
+  direction,
+  hidden,
+  children,
+  ...rest
+}: LayerProps & { secondary: RouteEntry | undefined }) {
   const ref = useRef<HTMLDivElement>(null);
   const pose = useRef((a: number, s: number, d: TextDirection) => layerPose(entry.spec, a, s, d)).current;
   usePose(ref, entry, secondary, direction, pose);
@@ -125,7 +157,12 @@ function PageLayer({ entry, secondary, direction, hidden, children, ...rest }: L
     <div
       ref={ref}
       className="route-layer"
-      style={{ ...fill, background: 'var(--page-background, #fff)', visibility: hidden ? 'hidden' : 'visible', overflow: 'auto' }}
+      style={{
+        ...fill,
+        background: 'var(--page-background, #fff)',
+        visibility: hidden ? 'hidden' : 'visible',
+        overflow: 'auto',
+      }}
       {...rest}
     >
       {children}
@@ -135,13 +172,22 @@ function PageLayer({ entry, secondary, direction, hidden, children, ...rest }: L
 
 const barrierPose = (animation: number): LayerPose => ({ x: 0, y: 0, opacity: animation });
 
-function OverlayLayer({ navigator, entry, direction, hidden, children, ...rest }: LayerProps & { navigator: PageStack }) {
+function OverlayLayer({
+  navigator,
+  entry,
+  direction,
+  hidden,
+  children,
+  ...rest
+}: LayerProps & { navigator: PageStack }) {
   const barrier = useRef<HTMLDivElement>(null);
   const body = useRef<HTMLDivElement>(null);
   const { spec } = entry;
   usePose(barrier, entry, undefined, direction, barrierPose);
   const bodyPose = useRef((a: number, s: number, d: TextDirection) =>
-    spec.transition === 'dialog' && spec.dialogEffect === 'slideUp' ? slideUpPose(a) : layerPose(spec, a, s, d),
+    spec.transition === 'dialog' && spec.dialogEffect === 'slideUp'
+      ? slideUpPose(a)
+      : layerPose(spec, a, s, d),
   ).current;
   usePose(body, entry, undefined, direction, bodyPose);
   const dismiss = () => {
@@ -173,11 +219,17 @@ function OverlayLayer({ navigator, entry, direction, hidden, children, ...rest }
       <div
         ref={barrier}
         data-testid="route-barrier"
-        style={{ ...fill, background: spec.barrierColor ?? (spec.transition === 'dialog' ? 'rgba(0,0,0,0.54)' : 'rgba(0,0,0,0.118)') }}
+        style={{
+          ...fill,
+          background:
+            spec.barrierColor ?? (spec.transition === 'dialog' ? 'rgba(0,0,0,0.54)' : 'rgba(0,0,0,0.118)'),
+        }}
         onClick={dismiss}
       />
       <div ref={body} style={bodyStyle}>
-        <div style={{ pointerEvents: 'auto', width: atBottom ? '100%' : undefined, maxHeight: '100%' }}>{children}</div>
+        <div style={{ pointerEvents: 'auto', width: atBottom ? '100%' : undefined, maxHeight: '100%' }}>
+          {children}
+        </div>
       </div>
     </div>
   );

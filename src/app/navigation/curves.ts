@@ -6,8 +6,10 @@ export type Curve = (t: number) => number;
  * x(s) is inverted by Newton steps with a bisection fallback, then y(s) is the eased value.
  */
 export function cubicBezier(x1: number, y1: number, x2: number, y2: number): Curve {
-  const coordinate = (s: number, a: number, b: number) => 3 * a * s * (1 - s) ** 2 + 3 * b * s * s * (1 - s) + s ** 3;
-  const slope = (s: number, a: number, b: number) => 3 * a * (1 - s) ** 2 + 6 * (b - a) * s * (1 - s) + 3 * (1 - b) * s * s;
+  const coordinate = (s: number, a: number, b: number) =>
+    3 * a * s * (1 - s) ** 2 + 3 * b * s * s * (1 - s) + s ** 3;
+  const slope = (s: number, a: number, b: number) =>
+    3 * a * (1 - s) ** 2 + 6 * (b - a) * s * (1 - s) + 3 * (1 - b) * s * s;
   const solveX = (x: number) => {
     let s = x;
     for (let step = 0; step < 8; step++) {

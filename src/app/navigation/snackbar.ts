@@ -16,7 +16,11 @@ export class SnackbarQueue {
   private nextId = 1;
 
   constructor() {
-    makeObservable<SnackbarQueue, 'showNext'>(this, { current: observableRef, showNext: action, dismiss: action });
+    makeObservable<SnackbarQueue, 'showNext'>(this, {
+      current: observableRef,
+      showNext: action,
+      dismiss: action,
+    });
   }
 
   show(title: string, message: string, durationMs = defaultDurationMs): void {

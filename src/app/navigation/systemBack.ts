@@ -14,5 +14,7 @@ export async function handleSystemBack(): Promise<boolean> {
 
 /** Answers the host's calls on the "system" channel that the module knows ("back"); others get null. */
 export function installSystemChannelHandler(): void {
-  methodChannel(ChannelNames.system).setMethodCallHandler(({ method }) => (method === 'back' ? handleSystemBack() : null));
+  methodChannel(ChannelNames.system).setMethodCallHandler(({ method }) =>
+    method === 'back' ? handleSystemBack() : null,
+  );
 }

@@ -16,15 +16,27 @@ afterEach(() => {
 
 function propsOf(name: string, args?: unknown): unknown {
   const route = AppRouter.generate(name, args)!;
-  render(<RouteScope navigator={new PageStack()} entry={null}>{route.element}</RouteScope>);
+  render(
+    <RouteScope navigator={new PageStack()} entry={null}>
+      {route.element}
+    </RouteScope>,
+  );
   return JSON.parse(screen.getByTestId('page-props').textContent!);
 }
 
 describe('the app router', () => {
   it.each([
     ['/health_phonechart/heart_home', { isFromNative: true }, { isFromNative: false, source: 1 }],
-    ['/health_phonechart/blood_oxygen_home', { isFromNative: true, source: 2, isShowAddDevice: true }, { isFromNative: true, source: 2, isShowAddDevice: true }],
-    ['/health_phonechart/measure_guide', { type: '2' }, { type: 2, isExplain: true, supportDevices: '', fromHost: false }],
+    [
+      '/health_phonechart/blood_oxygen_home',
+      { isFromNative: true, source: 2, isShowAddDevice: true },
+      { isFromNative: true, source: 2, isShowAddDevice: true },
+    ],
+    [
+      '/health_phonechart/measure_guide',
+      { type: '2' },
+      { type: 2, isExplain: true, supportDevices: '', fromHost: false },
+    ],
     ['/menstrual_3elements_page', { isFirst: true }, { isFirst: true }],
     ['/phoneSelectedPage', { pid: 'P1', contactNum: 3 }, { pid: 'P1', contactNum: 3 }],
     ['/otherDataDescriptionPage', { index: 2 }, { index: 2 }],
@@ -44,8 +56,15 @@ describe('the app router', () => {
   });
 
   it('keeps the route kinds and names of its maps and knows nothing else', () => {
-    expect(AppRouter.generate('/bluetoothPhonePage')).toMatchObject({ name: '/bluetoothPhonePage', transition: 'standard' });
-    expect(AppRouter.generate('/stepsChartPage')).toMatchObject({ name: '', transition: 'slide', durationMs: 450 });
+    expect(AppRouter.generate('/bluetoothPhonePage')).toMatchObject({
+      name: '/bluetoothPhonePage',
+      transition: 'standard',
+    });
+    expect(AppRouter.generate('/stepsChartPage')).toMatchObject({
+      name: '',
+      transition: 'slide',
+      durationMs: 450,
+    });
     expect(AppRouter.generate('/nowhere')).toBeNull();
     expect(AppRouter.generate('toString')).toBeNull();
   });

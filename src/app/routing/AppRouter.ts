@@ -8,7 +8,14 @@ import type { RouteSpec } from '../navigation/types';
 import type { RouteMap } from './types';
 
 /** The features' route maps in lookup order; each is built anew on every lookup. */
-const routeMaps: ReadonlyArray<() => RouteMap> = [homeChartRoutes, deviceRoutes, dialRoutes, phoneCardRoutes, menstrualRoutes, heartBloodRoutes];
+const routeMaps: ReadonlyArray<() => RouteMap> = [
+  homeChartRoutes,
+  deviceRoutes,
+  dialRoutes,
+  phoneCardRoutes,
+  menstrualRoutes,
+  heartBloodRoutes,
+];
 
 export class UnknownRouteError extends Error {
   override readonly name = 'UnknownRouteError';
@@ -39,7 +46,11 @@ export function rootContext(): PageStack {
  * Pushes a named route on the root navigator and resolves with its result. An unknown name or a bad
  * argument rejects and leaves the stack as it was.
  */
-export function pushNamed<T = unknown>(name: string, args?: unknown, options: { preventDuplicates?: boolean } = {}): Promise<T | undefined> {
+export function pushNamed<T = unknown>(
+  name: string,
+  args?: unknown,
+  options: { preventDuplicates?: boolean } = {},
+): Promise<T | undefined> {
   try {
     const navigator = rootContext();
     if (options.preventDuplicates && navigator.currentRouteName === name) return Promise.resolve(undefined);

@@ -20,7 +20,11 @@ export function PlaceholderPage({ page, props = {}, closeModuleOnBack = false }:
     return false;
   });
   return (
-    <div data-testid="placeholder-page" data-page={page} style={{ padding: 16, font: '15px system-ui, sans-serif' }}>
+    <div
+      data-testid="placeholder-page"
+      data-page={page}
+      style={{ padding: 16, font: '15px system-ui, sans-serif' }}
+    >
       <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
         <button type="button" aria-label="back" onClick={back} style={{ fontSize: 20 }}>
           ‹

@@ -6,7 +6,11 @@ const kindOf = (value: unknown): string =>
   value === undefined ? 'nothing' : value === null ? 'null' : Array.isArray(value) ? 'list' : typeof value;
 
 function fail(where: string, key: string, expected: string, value: unknown): never {
-  throw new PlatformError('bad_argument', `${where}: "${key}" must be ${expected}, got ${kindOf(value)}`, null);
+  throw new PlatformError(
+    'bad_argument',
+    `${where}: "${key}" must be ${expected}, got ${kindOf(value)}`,
+    null,
+  );
 }
 
 export const isArgumentMap = (value: unknown): value is ArgumentMap =>
@@ -14,12 +18,18 @@ export const isArgumentMap = (value: unknown): value is ArgumentMap =>
 
 /** The argument map of a route or launch; anything else is an error. */
 export function argumentMap(where: string, args: unknown): ArgumentMap {
-  if (!isArgumentMap(args)) throw new PlatformError('bad_argument', `${where}: the arguments must be a map, got ${kindOf(args)}`, null);
+  if (!isArgumentMap(args))
+    throw new PlatformError(
+      'bad_argument',
+      `${where}: the arguments must be a map, got ${kindOf(args)}`,
+      null,
+    );
   return args;
 }
 
 /** JSON cannot tell 60 from 60.0: any integral number counts as an int. */
-export const isInt = (value: unknown): value is number => typeof value === 'number' && Number.isInteger(value);
+export const isInt = (value: unknown): value is number =>
+  typeof value === 'number' && Number.isInteger(value);
 
 export function requiredInt(where: string, map: ArgumentMap, key: string): number {
   const value = map[key];

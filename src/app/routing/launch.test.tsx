@@ -20,7 +20,12 @@ beforeEach(() => {
   host = createSimulatedHost(window).install();
   installHostEventHandler();
   hostBridge().open();
-  render(<PageStackView direction="ltr" initialRoute={() => ({ name: '/', element: <HomePage initialRoute="id_main" />, transition: 'none' })} />);
+  render(
+    <PageStackView
+      direction="ltr"
+      initialRoute={() => ({ name: '/', element: <HomePage initialRoute="id_main" />, transition: 'none' })}
+    />,
+  );
 });
 
 afterEach(() => {
@@ -41,7 +46,12 @@ async function launch(launchString: unknown): Promise<unknown> {
 const topPage = () => {
   const pages = screen.queryAllByTestId('placeholder-page');
   const top = pages[pages.length - 1];
-  return top ? { page: top.dataset.page, props: JSON.parse(screen.getAllByTestId('page-props').at(-1)!.textContent!) as unknown } : null;
+  return top
+    ? {
+        page: top.dataset.page,
+        props: JSON.parse(screen.getAllByTestId('page-props').at(-1)!.textContent!) as unknown,
+      }
+    : null;
 };
 
 describe('launching pages from the host', () => {
@@ -60,10 +70,23 @@ describe('launching pages from the host', () => {
     [
       'id_share####{"steps":5000,"calories":200,"durations":31,"stepGoal":8000,"caloriesGoal":300,"durationsGoal":30,"startDate":1700000000000}',
       'ThreeCircleSharePage',
-      { steps: 5000, calories: 200, durations: 31, stepGoal: 8000, caloriesGoal: 300, durationsGoal: 30, startDate: 1700000000000, fromHost: true },
+      {
+        steps: 5000,
+        calories: 200,
+        durations: 31,
+        stepGoal: 8000,
+        caloriesGoal: 300,
+        durationsGoal: 30,
+        startDate: 1700000000000,
+        fromHost: true,
+      },
     ],
     ['create_exercise_plan####{"isNeedFillPersonalInformation":true}', 'PersonalInfoPage', {}],
-    ['create_exercise_plan####{"isNeedFillPersonalInformation":"true"}', 'CreatePlanGoalPage', { fromHost: true }],
+    [
+      'create_exercise_plan####{"isNeedFillPersonalInformation":"true"}',
+      'CreatePlanGoalPage',
+      { fromHost: true },
+    ],
     ['create_exercise_plan', 'CreatePlanGoalPage', { fromHost: true }],
     ['exercise_plan_preview####{"exerciseStatus":1}', 'PlanPreviewPage', { type: 0, fromHost: true }],
     ['exercise_plan_preview####{"exerciseStatus":2}', 'PlanOverviewPage', { fromHost: true }],
@@ -75,8 +98,16 @@ describe('launching pages from the host', () => {
     ['id_menstrual_3elements_page', 'PeriodSettingsPage', { isFirst: true }],
     ['id_heart_blood_test', 'HeartBloodTestPage', { fromHost: true }],
     ['id_blood_oxygen', 'BloodOxygenChartPage', {}],
-    ['id_heart_blood_des####{"type":"2","supportDevices":"A,B"}', 'MeasureGuidePage', { type: 2, supportDevices: 'A,B', isExplain: true, fromHost: true }],
-    ['id_phone_measure_heart_blood_page####{"fromWay":"home"}', 'MeasureHomePage', { fromWay: 'home', fromHost: true }],
+    [
+      'id_heart_blood_des####{"type":"2","supportDevices":"A,B"}',
+      'MeasureGuidePage',
+      { type: 2, supportDevices: 'A,B', isExplain: true, fromHost: true },
+    ],
+    [
+      'id_phone_measure_heart_blood_page####{"fromWay":"home"}',
+      'MeasureHomePage',
+      { fromWay: 'home', fromHost: true },
+    ],
     ['id_phone_measure_heart_blood_page', 'MeasureHomePage', { fromWay: 'other', fromHost: true }],
     ['id_phone_heart_rate_table####{"source":2}', 'HeartRateHomePage', { source: 2, isFromNative: true }],
     ['id_phone_heart_rate_table####{"source":"2"}', 'HeartRateHomePage', { source: 1, isFromNative: true }],

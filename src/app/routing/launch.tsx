@@ -8,7 +8,16 @@ import { consoleLine } from '../../data/log/console';
 import { PlatformError, badArgument } from '../bridge';
 import { HostChannel } from '../HostChannel';
 import { PageStack } from '../navigation/PageStack';
-import { argumentProblem, decimalInt, isArgumentMap, isInt, requiredBool, requiredInt, requiredString, type ArgumentMap } from './args';
+import {
+  argumentProblem,
+  decimalInt,
+  isArgumentMap,
+  isInt,
+  requiredBool,
+  requiredInt,
+  requiredString,
+  type ArgumentMap,
+} from './args';
 import { EmptyPage } from './PlaceholderPage';
 import { buildSlidePageRoute } from './routes';
 
@@ -56,7 +65,10 @@ const launchTable: readonly LaunchRow[] = [
   ],
   [
     'create_exercise_plan',
-    (map) => (map.isNeedFillPersonalInformation === true ? sportPlanPages.personalInfo() : sportPlanPages.createPlanGoal({ fromHost: true })),
+    (map) =>
+      map.isNeedFillPersonalInformation === true
+        ? sportPlanPages.personalInfo()
+        : sportPlanPages.createPlanGoal({ fromHost: true }),
   ],
   [
     'exercise_plan_preview',
@@ -65,18 +77,25 @@ const launchTable: readonly LaunchRow[] = [
         ? sportPlanPages.planPreview({ type: 0, fromHost: true })
         : sportPlanPages.planOverview({ fromHost: true }),
   ],
-  ['record_other_exercise', (map) => sportPlanPages.recordWorkout({ date: new Date(requiredInt('record_other_exercise', map, 'date')) })],
+  [
+    'record_other_exercise',
+    (map) =>
+      sportPlanPages.recordWorkout({ date: new Date(requiredInt('record_other_exercise', map, 'date')) }),
+  ],
   [
     'id_weight',
     (map) =>
       homeChartPages.weightChart({
-        isShowRecordDialog: Object.keys(map).length === 0 ? false : requiredBool('id_weight', map, 'isShowRecordDialog'),
+        isShowRecordDialog:
+          Object.keys(map).length === 0 ? false : requiredBool('id_weight', map, 'isShowRecordDialog'),
       }),
   ],
   ['id_menstrual_chart_page', () => menstrualPages.menstrualCalendar({ isFrom3ElementsPage: false })],
   ['id_menstrual_3elements_page', () => menstrualPages.periodSettings({ isFirst: true })],
   // The measurement test bench exists in development builds only; production opens the empty page.
-  ...(__DEV_TOOLS__ ? [['id_heart_blood_test', () => heartBloodPages.heartBloodTest({ fromHost: true })] as const] : []),
+  ...(__DEV_TOOLS__
+    ? [['id_heart_blood_test', () => heartBloodPages.heartBloodTest({ fromHost: true })] as const]
+    : []),
   ['id_blood_oxygen', () => homeChartPages.bloodOxygenChart()],
   [
     'id_heart_blood_des',
@@ -96,12 +115,19 @@ const launchTable: readonly LaunchRow[] = [
       if (typeof map.fromWay === 'string') {
         fromWay = map.fromWay;
         consoleLine(`HeartRateBloodOxygen# fromWay : ${fromWay}`);
-      } else consoleLine(`HeartRateBloodOxygen# fromWay error : ${argumentProblem(map, 'fromWay', 'a string')}`);
+      } else
+        consoleLine(`HeartRateBloodOxygen# fromWay error : ${argumentProblem(map, 'fromWay', 'a string')}`);
       return heartBloodPages.measureHome({ fromWay, fromHost: true });
     },
   ],
-  ['id_phone_heart_rate_table', (map) => heartBloodPages.heartRateHome({ source: heartBloodHomeSource(map), isFromNative: true })],
-  ['id_phone_blood_oxygen_table', (map) => heartBloodPages.bloodOxygenHome({ source: heartBloodHomeSource(map), isFromNative: true })],
+  [
+    'id_phone_heart_rate_table',
+    (map) => heartBloodPages.heartRateHome({ source: heartBloodHomeSource(map), isFromNative: true }),
+  ],
+  [
+    'id_phone_blood_oxygen_table',
+    (map) => heartBloodPages.bloodOxygenHome({ source: heartBloodHomeSource(map), isFromNative: true }),
+  ],
 ];
 
 /** Every launch id the router knows, in table order (the developer tools list them). */
@@ -117,9 +143,18 @@ export function parseLaunchString(launchString: string): { id: string; args: Arg
     try {
       decoded = JSON.parse(pieces[1]!);
     } catch (error) {
-      throw new PlatformError('bad_argument', `launch_page: the arguments of "${id}" are not JSON (${String(error)})`, null);
+      throw new PlatformError(
+        'bad_argument',
+        `launch_page: the arguments of "${id}" are not JSON (${String(error)})`,
+        null,
+      );
     }
-    if (!isArgumentMap(decoded)) throw new PlatformError('bad_argument', `launch_page: the arguments of "${id}" must be a JSON object`, null);
+    if (!isArgumentMap(decoded))
+      throw new PlatformError(
+        'bad_argument',
+        `launch_page: the arguments of "${id}" must be a JSON object`,
+        null,
+      );
     args = decoded;
   }
   return { id, args };
@@ -147,7 +182,8 @@ export function handleLaunchPage(launchString: unknown): null {
     consoleLine('context is null');
     return null;
   }
-  if (!(navigator instanceof PageStack)) throw new PlatformError('no_navigator', 'launch_page: the stored context is not a page stack', null);
+  if (!(navigator instanceof PageStack))
+    throw new PlatformError('no_navigator', 'launch_page: the stored context is not a page stack', null);
   const page = buildLaunchPage(channel, launchString);
   channel.launchPage = page;
   if (channel.launchId === pushOnTopId) {
