@@ -7,6 +7,8 @@ import { HostChannel } from '../HostChannel';
 import { PageStackView } from '../navigation/Navigator';
 import { resetRootNavigatorForTests, rootNavigator } from '../navigation/rootNavigator';
 import { installHostEventHandler } from '../startup';
+import { launchSamples } from '../../../dev/host/handlers/launch';
+import { launchIds } from './launch';
 
 let host: SimulatedHost;
 let lines: string[];
@@ -177,4 +179,9 @@ describe('launching pages from the host', () => {
     expect(HostChannel.instance.launchId).toBe('');
     expect(rootNavigator.entries).toHaveLength(1);
   });
+});
+
+it("the simulated host's launch samples cover every launch id", () => {
+  const sampled = new Set(launchSamples.map((sample) => sample.launch.split('####')[0]));
+  expect(launchIds.filter((id) => !sampled.has(id))).toEqual([]);
 });
