@@ -17,6 +17,7 @@ export default defineConfig({
     projects: [
       {
         ...shared,
+        extends: true,
         test: {
           name: 'unit',
           environment: 'jsdom',
@@ -28,6 +29,7 @@ export default defineConfig({
       },
       {
         ...shared,
+        extends: true,
         test: {
           name: 'dst',
           environment: 'jsdom',
