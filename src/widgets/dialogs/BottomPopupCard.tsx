@@ -1,0 +1,45 @@
+import type { ReactNode } from 'react';
+import { observer } from 'mobx-react-lite';
+import { useNavigator } from '../../app/navigation';
+import { ThemeUtil, argbToCss } from '../theme';
+import type { CardMargins } from './cardGeometry';
+
+export interface BottomPopupCardProps {
+  margin: CardMargins;
+  children: ReactNode;
+  label?: string;
+  testId?: string;
+}
+
+/**
+ * A rounded card resting at the bottom of a bottom popup route, as tall as its content. A tap beside
+ * the card, in its margins, closes the route like a tap on the barrier.
+ */
+export const BottomPopupCard = observer(function BottomPopupCard({ margin, children, label, testId }: BottomPopupCardProps) {
+  const navigator = useNavigator();
+  return (
+    <div
+      data-testid="card-margin"
+      onClick={(event) => {
+        if (event.target === event.currentTarget) navigator.pop();
+      }}
+      style={{ padding: `${margin.top}px ${margin.right}px ${margin.bottom}px ${margin.left}px`, boxSizing: 'border-box', width: '100%' }}
+    >
+      <div
+        role="dialog"
+        aria-modal="true"
+        aria-label={label}
+        data-testid={testId}
+        style={{
+          display: 'flex',
+          flexDirection: 'column',
+          borderRadius: 13,
+          overflow: 'hidden',
+          background: argbToCss(ThemeUtil.sheetBackgroundColor()),
+        }}
+      >
+        {children}
+      </div>
+    </div>
+  );
+});

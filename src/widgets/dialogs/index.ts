@@ -1,0 +1,6 @@
+export { CommonDialog, type CommonDialogOptions, type CommonDialogResult } from './CommonDialog';
+export { BottomPopupCard } from './BottomPopupCard';
+export { cardMargins, refreshScreenMetrics, type CardMargins } from './cardGeometry';
+export { PhotoSourceSheet, showPhotoSourceSheet } from './PhotoSourceSheet';
+export { PhotoSourceSheetState, customDialStringKeys, type PhotoSource } from './PhotoSourceSheetState';
+export { barrierColor, installGoToSettingsDialog, showCommonDialog, showGoToSettingsDialog } from './showDialogs';
