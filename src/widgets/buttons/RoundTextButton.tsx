@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { KitColours, ThemeUtil, argbToCss, type Argb } from '../theme';
+import { KitColours, ThemeUtil, argbToCss, regularTextStyle, type Argb } from '../theme';
 import { usePress } from './usePress';
 
 export interface RoundTextButtonProps {
@@ -58,6 +58,7 @@ export const RoundTextButton = observer(function RoundTextButton({
           alignItems: 'center',
           justifyContent: 'center',
           fontSize: 14,
+          fontFamily: regularTextStyle().fontFamily,
           color: argbToCss(enabled ? (textColor ?? 0xffffffff) : ThemeUtil.defaultButtonTextColor()),
         }}
       >

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { ThemeUtil, argbToCss, buttonLabelWeight, type Argb } from '../theme';
+import { ThemeUtil, argbToCss, buttonLabelWeight, regularTextStyle, type Argb } from '../theme';
 import { usePress } from './usePress';
 
 export interface SheetTextButtonProps {
@@ -25,6 +25,7 @@ export const SheetTextButton = observer(function SheetTextButton({ text, color, 
         alignItems: 'center',
         justifyContent: 'center',
         fontSize: 16,
+        fontFamily: regularTextStyle().fontFamily,
         fontWeight: buttonLabelWeight(),
         color: argbToCss(color),
         background: argbToCss(pressed ? ThemeUtil.pressedOverlayColor() : 0x00000000),

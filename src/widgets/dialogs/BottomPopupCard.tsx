@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import { useNavigator } from '../../app/navigation';
-import { ThemeUtil, argbToCss } from '../theme';
+import { ThemeUtil, argbToCss, regularTextStyle } from '../theme';
 import type { CardMargins } from './cardGeometry';
 
 export interface BottomPopupCardProps {
@@ -34,6 +34,7 @@ export const BottomPopupCard = observer(function BottomPopupCard({ margin, child
           display: 'flex',
           flexDirection: 'column',
           borderRadius: 13,
+          fontFamily: regularTextStyle().fontFamily,
           overflow: 'hidden',
           background: argbToCss(ThemeUtil.sheetBackgroundColor()),
         }}

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { observer } from 'mobx-react-lite';
-import { argbToCss, isRtl, type Argb } from '../theme';
+import { argbToCss, isRtl, regularTextStyle, type Argb } from '../theme';
 import { RulerPickerScale } from './RulerPickerScale';
 import { buildRulerScaleModel } from './RulerScaleModel';
 
@@ -56,7 +56,7 @@ export const RulerPickerValue = observer(function RulerPickerValue(props: RulerP
   });
   const valueText = props.valueFormatter(model.value);
   return (
-    <div style={{ display: 'inline-flex', flexDirection: 'column', alignItems: 'center' }}>
+    <div style={{ display: 'inline-flex', flexDirection: 'column', alignItems: 'center', fontFamily: regularTextStyle().fontFamily }}>
       <div style={{ display: 'flex', alignItems: 'baseline' }}>
         <span data-testid="ruler-value" style={{ fontSize: 26, fontWeight: 500, color: argbToCss(props.valueColor) }}>
           {valueText}
