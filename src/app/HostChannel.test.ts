@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createSimulatedHost, HostError } from '../../dev/host';
+import { createSimulatedHost, HostError, SimulatedHost as BareHost } from '../../dev/host';
 import type { SimulatedHost } from '../../dev/host';
 import { hostBridge, platformChannel, resetHostBridgeForTests } from './bridge';
 import { HostChannel, LoadingUtil } from './HostChannel';
@@ -30,6 +30,9 @@ afterEach(() => {
 });
 
 describe('a host that cannot answer', () => {
+  beforeEach(() => {
+    host = new BareHost(window).install();
+  });
   const channel = () => HostChannel.instance;
   it.each([
     ['get_host', () => channel().getHost(), '', 'getHost '],
@@ -141,6 +144,7 @@ describe('shell services', () => {
   });
 
   it('logEvent without an argument sends an empty map on the analytics channel, and logs a missing host', async () => {
+    host.unhandle('fl_a_analytics', 'sendPellorData');
     await new AnalyticsService().logEvent('share_button_cl');
     expect(host.callsOf('sendPellorData')[0]).toMatchObject({
       channel: 'fl_a_analytics',
@@ -150,6 +154,7 @@ describe('shell services', () => {
   });
 
   it('fire-and-forget calls send their arguments and never reject', async () => {
+    host.unhandle('com.mervok.velmora.platform_channel', 'navigation_bar_color');
     const toast = showToast('Saved');
     new HealthHostApi().setNavigationBarStyle('type_chart');
     xlog('a line');
