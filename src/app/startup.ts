@@ -50,7 +50,11 @@ export function startModule(runApp: () => void = () => {}): void {
   window.addEventListener('pagehide', () => hostBridge().close());
 }
 
-/** The start-up steps of the home page, run once when it is first set up. */
+let homePageStarted = false;
+
+/** The start-up steps of the home page; only the first call runs them (a remount must not repeat them). */
 export function homePageInit(): void {
+  if (homePageStarted) return;
+  homePageStarted = true;
   NetworkStatus.instance.start();
 }
