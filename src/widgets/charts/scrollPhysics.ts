@@ -30,7 +30,12 @@ export function scrollBounds(
   const s = slotWidth;
   const minOffset = ltr ? (-lastX - indexShift) * s : (firstX + slotCount + indexShift - 1) * s;
   const maxOffset = ltr ? (1 - firstX - slotCount - indexShift) * s : (lastX + indexShift) * s;
-  return { minOffset, maxOffset, minDragOffset: minOffset - OVERSCROLL, maxDragOffset: maxOffset + OVERSCROLL };
+  return {
+    minOffset: minOffset + 0,
+    maxOffset: maxOffset + 0,
+    minDragOffset: minOffset - OVERSCROLL,
+    maxDragOffset: maxOffset + OVERSCROLL,
+  };
 }
 
 /** Index shift of data that counts up from its oldest slot; other data keep `previous`. */
@@ -76,9 +81,10 @@ export function visibleRangeAt(
   indexShift: number,
 ): [first: number, last: number] {
   const t = slotWidth > 0 ? Math.trunc((offset > 0 ? offset + 0.01 : offset - 0.01) / slotWidth) : 0;
+  // "+ 0" turns -0 into 0 so callers can compare indexes plainly.
   return ltr
-    ? [1 - slotCount - t - indexShift, -t - indexShift]
-    : [t - slotCount - indexShift + 1, t - indexShift];
+    ? [1 - slotCount - t - indexShift + 0, -t - indexShift + 0]
+    : [t - slotCount - indexShift + 1 + 0, t - indexShift + 0];
 }
 
 /** Frame length the fling's per-tick step was tuned for. */

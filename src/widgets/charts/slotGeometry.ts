@@ -73,7 +73,7 @@ export function verticalGridLines(
   const g = slotLeft - slot0X - offset;
   const onLine = (i: number) => ((i % interval) + interval) % interval === 0;
   if (layout.ltr) {
-    const i0 = Math.ceil(g / slotWidth);
+    const i0 = Math.ceil(g / slotWidth) || 0;
     let last = Math.ceil(slotRight - slot0X - offset) / slotWidth;
     let k = -g + i0 * slotWidth;
     if (gridOnSlotEdges) {
@@ -82,7 +82,7 @@ export function verticalGridLines(
     }
     for (let i = i0; i <= last; i++) if (onLine(i)) lines.push({ index: i, x: slotLeft + (i - i0) * slotWidth + k });
   } else {
-    let i0 = Math.floor(Math.ceil(-g) / slotWidth);
+    let i0 = Math.floor(Math.ceil(-g) / slotWidth) || 0;
     const last = -Math.floor(slotRight - slot0X - offset) / slotWidth;
     let k = -g - i0 * slotWidth;
     if (gridOnSlotEdges) {
