@@ -28,7 +28,8 @@ export function paintActivityRing(
 ): void {
   ctx.setTransform(1, 0, 0, 1, 0, 0);
   ctx.clearRect(0, 0, ctx.canvas.width, ctx.canvas.height);
-  ctx.setTransform(dpr, 0, 0, dpr, 0, 0);
+  // Half the stroke lies outside the ring's box; the canvas is larger by the stroke on each side.
+  ctx.setTransform(dpr, 0, 0, dpr, ring.strokeWidth * dpr, ring.strokeWidth * dpr);
   const arcs = ringArcs(width, height, ring.endGap);
   ctx.lineWidth = ring.strokeWidth;
   ctx.lineCap = 'round';
@@ -73,14 +74,23 @@ export function ActivityRing(props: ActivityRingProps) {
     const ctx = element?.getContext('2d');
     if (!element || !ctx) return;
     const dpr = window.devicePixelRatio || 1;
-    element.width = Math.round(size * dpr);
-    element.height = Math.round(size * dpr);
+    element.width = Math.round((size + 2 * strokeWidth) * dpr);
+    element.height = Math.round((size + 2 * strokeWidth) * dpr);
     paintActivityRing(ctx, size, size, dpr, { progress: shown, progressColor, backgroundColor, strokeWidth, endGap });
   }, [shown, progressColor, backgroundColor, strokeWidth, endGap, size]);
 
   return (
     <div style={{ position: 'relative', width: size, height: size + iconHeight / 2 }} data-progress={shown}>
-      <canvas ref={canvas} style={{ position: 'absolute', left: 0, top: iconHeight / 2, width: size, height: size }} />
+      <canvas
+        ref={canvas}
+        style={{
+          position: 'absolute',
+          left: -strokeWidth,
+          top: iconHeight / 2 - strokeWidth,
+          width: size + 2 * strokeWidth,
+          height: size + 2 * strokeWidth,
+        }}
+      />
       {props.icon !== undefined && (
         <div
           style={{

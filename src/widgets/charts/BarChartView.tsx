@@ -29,6 +29,7 @@ export interface BarChartViewProps {
   rtl?: boolean;
   fontFamily?: string;
   testId?: string;
+  onPaint?: (ms: number) => void;
   clock?: FrameClock;
 }
 
@@ -69,6 +70,7 @@ export function BarChartView(props: BarChartViewProps) {
       scrollable={props.xAxis.scrollable}
       tooltip={props.tooltip}
       testId={props.testId}
+      onPaint={props.onPaint}
       paint={(ctx, dpr) => paintBarChart(ctx, state, style, dpr)}
     />
   );

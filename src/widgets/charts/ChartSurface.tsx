@@ -2,6 +2,7 @@ import { useEffect, useLayoutEffect, useRef, useSyncExternalStore, type ReactNod
 import type { ScrollableChartState, ScrollableChartProps } from './ScrollableChartState';
 import type { ScrollWindow } from './ChartScrollWindow';
 import { VelocityTracker } from './VelocityTracker';
+import { CANVAS_BLEED } from './paintKit';
 
 /** Movement (CSS px) after which a press becomes a drag rather than a tap. */
 const TOUCH_SLOP = 8;
@@ -15,32 +16,38 @@ export interface ChartSurfaceProps {
   scrollable: boolean;
   tooltip?: ReactNode;
   testId?: string;
+  /** Reports how long each paint took (profiling). */
+  onPaint?: (ms: number) => void;
 }
 
 /** Canvas at the device pixel ratio, Pointer Events for drag, fling and tap, and the tooltip overlay. */
-export function ChartSurface({ state, paint, rtl, scrollable, tooltip, testId }: ChartSurfaceProps) {
+export function ChartSurface({ state, paint, rtl, scrollable, tooltip, testId, onPaint }: ChartSurfaceProps) {
   const box = useRef<HTMLDivElement>(null);
   const canvas = useRef<HTMLCanvasElement>(null);
   const tooltipBox = useRef<HTMLDivElement>(null);
   const paintRef = useRef(paint);
+  const onPaintRef = useRef(onPaint);
   const ltrRef = useRef(!rtl);
   const gesture = useRef<{ id: number; left: number; downX: number; downY: number; dragging: boolean; moved: boolean } | null>(null);
   const tracker = useRef(new VelocityTracker());
 
   useLayoutEffect(() => {
     paintRef.current = paint;
+    onPaintRef.current = onPaint;
     ltrRef.current = !rtl;
+  });
+
+  const draw = useRef(() => {
+    const ctx = canvas.current?.getContext('2d');
+    if (!ctx) return;
+    const started = performance.now();
+    paintRef.current(ctx, window.devicePixelRatio || 1);
+    onPaintRef.current?.(performance.now() - started);
   });
 
   // One paint per frame, whatever notified the window.
   useEffect(() => {
-    const draw = () => {
-      const element = canvas.current;
-      const ctx = element?.getContext('2d');
-      if (ctx) paintRef.current(ctx, window.devicePixelRatio || 1);
-    };
-    const request = () => state.clock.requestPaint(draw);
-    request();
+    const request = () => state.clock.requestPaint(draw.current);
     return state.window.addListener(request);
   }, [state]);
 
@@ -54,16 +61,23 @@ export function ChartSurface({ state, paint, rtl, scrollable, tooltip, testId }:
       const target = canvas.current;
       if (target) {
         target.width = Math.round(width * dpr);
-        target.height = Math.round(height * dpr);
+        target.height = Math.round((height + 2 * CANVAS_BLEED) * dpr);
       }
       state.relayout(width, height, ltrRef.current);
       state.afterUpdate();
+      // Drawn before the browser's next frame, so the chart never shows up blank.
+      draw.current();
     };
     resize();
     const observer = new ResizeObserver(resize);
     observer.observe(element);
     return () => observer.disconnect();
   }, [state]);
+
+  // Props changed: repaint at the end of the frame.
+  useEffect(() => {
+    state.clock.requestPaint(draw.current);
+  });
 
   useEffect(() => () => state.dispose(), [state]);
 
@@ -128,7 +142,10 @@ export function ChartSurface({ state, paint, rtl, scrollable, tooltip, testId }:
       onPointerUp={(event) => finish(event, false)}
       onPointerCancel={(event) => finish(event, true)}
     >
-      <canvas ref={canvas} style={{ position: 'absolute', inset: 0, width: '100%', height: '100%' }} />
+      <canvas
+        ref={canvas}
+        style={{ position: 'absolute', left: 0, top: -CANVAS_BLEED, width: '100%', height: `calc(100% + ${2 * CANVAS_BLEED}px)`, pointerEvents: 'none' }}
+      />
       {tooltip !== undefined && (
         <div
           ref={tooltipBox}

@@ -5,11 +5,17 @@ import { slotLabelTop, valueLabelAnchor } from './slotGeometry';
 export const CHART_FONT_FAMILY = 'sans-serif';
 export const font = (size: number, family = CHART_FONT_FAMILY): string => `${size}px ${family}`;
 
-/** Clears the canvas and maps CSS pixels to device pixels. */
-export function beginFrame(ctx: CanvasRenderingContext2D, layout: SlotLayout, dpr: number): void {
+/**
+ * The canvas reaches this far (CSS px) above and below the chart's box, so labels centred on the
+ * top line or hanging below the baseline are not cut off.
+ */
+export const CANVAS_BLEED = 8;
+
+/** Clears the canvas and maps the chart's CSS pixels to device pixels. */
+export function beginFrame(ctx: CanvasRenderingContext2D, _layout: SlotLayout, dpr: number): void {
   ctx.setTransform(1, 0, 0, 1, 0, 0);
   ctx.clearRect(0, 0, ctx.canvas.width, ctx.canvas.height);
-  ctx.setTransform(dpr, 0, 0, dpr, 0, 0);
+  ctx.setTransform(dpr, 0, 0, dpr, 0, CANVAS_BLEED * dpr);
   ctx.lineWidth = 1 / dpr;
 }
 
