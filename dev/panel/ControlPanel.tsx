@@ -2,6 +2,7 @@ import { createRoot } from 'react-dom/client';
 import { useState, type CSSProperties, type ReactNode } from 'react';
 import type { SimulatedHost } from '../host';
 import { hostEventPresets, launchString, progressMethods } from './hostEvents';
+import { LaunchPanelSection } from './LaunchPanel';
 
 const panelStyle: CSSProperties = {
   position: 'fixed',
@@ -77,6 +78,7 @@ function ControlPanel({ host }: { host: SimulatedHost }) {
           launch_page
         </button>
       </Section>
+      <LaunchPanelSection host={host} />
       <Section title="Language">
         {(['languageCode', 'script', 'countryCode'] as const).map((field) => (
           <input

@@ -4,6 +4,7 @@ import { createHostEventDispatcher } from './HostEventDispatcher';
 import { ProgressCallbackRegistry } from './ProgressCallbackRegistry';
 import { NetworkStatus } from './NetworkStatus';
 import { storeHostApis } from './hostApis';
+import { wireCloudEnvironment } from './cloudWiring';
 import { AnalyticsService, AppBridgeService, analyticsServiceToken, appBridgeServiceToken, progressCallbackRegistryToken } from './services';
 import { consoleLine, describe } from '../data/log/console';
 import { DateUtil } from './dateformat/DateUtil';
@@ -45,6 +46,7 @@ export function startModule(runApp: () => void = () => {}): void {
   // the host may call in from here on; its calls are held until the handler is installed
   hostBridge();
   storeHostApis();
+  wireCloudEnvironment();
   for (const row of serviceTable) row.register(registry);
   runApp();
   setStatusBarTransparent();
