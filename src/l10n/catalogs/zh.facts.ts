@@ -116,10 +116,10 @@ export default {
   ],
   equalsEnglish: ['health_oxy_below_90', 'health_oxy_middle', 'health_oxy_over_95'],
   skipGeneric: {
-    common_share_media_permission: ['lineBreaks'],
-    exercise_plan_description: ['lineBreaks'],
-    exercise_plan_description1: ['lineBreaks'],
-    health_who_desc: ['lineBreaks'],
+    // a line break where the English sentence runs on, as the catalog's own texts have it
+    lineBreaks: ['common_share_media_permission', 'exercise_plan_description', 'exercise_plan_description1'],
+    // "为0": the count written as a digit where the English writes the word
+    digits: ['health_step_few'],
   },
   checks: [
     {
