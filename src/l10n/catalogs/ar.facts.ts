@@ -310,7 +310,7 @@ export default {
     {
       name: 'no other invisible direction or joining character and no no-break space',
       check(catalog: CatalogData) {
-        return sameList(keysWith(catalog, (text) => /[\u200E\u061C\u200C\u200D\u00A0\u202F]/.test(text)), []);
+        return sameList(keysWith(catalog, (text) => /\u200E|\u061C|\u200C|\u200D|\u00A0|\u202F/.test(text)), []);
       },
     },
     {
