@@ -16,7 +16,6 @@ export default defineConfig({
     restoreMocks: true,
     projects: [
       {
-        ...shared,
         extends: true,
         test: {
           name: 'unit',
@@ -28,7 +27,6 @@ export default defineConfig({
         },
       },
       {
-        ...shared,
         extends: true,
         test: {
           name: 'dst',

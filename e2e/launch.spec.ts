@@ -53,7 +53,12 @@ test('the system back key on a page the host opened closes the view', async ({ p
 for (const dir of ['ltr', 'rtl'] as const) {
   test(`the pushed watch list slides in from the trailing edge (${dir})`, async ({ page }) => {
     await start(page);
-    await page.evaluate((direction) => (document.documentElement.dir = direction), dir);
+    if (dir === 'rtl') {
+      await page.evaluate(() =>
+        window.simulatedHost!.send('language_change', { languageCode: 'ar', countryCode: 'SA', script: null }),
+      );
+      await expect(page.getByTestId('app-root')).toHaveAttribute('dir', 'rtl');
+    }
     await page.evaluate(() => window.simulatedHost!.send('launch_page', 'id_heart_rate'));
     await expect(page.locator('[data-page="HeartRateChartPage"]')).toBeVisible();
     const samples = await page.evaluate(async () => {

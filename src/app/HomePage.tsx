@@ -3,6 +3,7 @@ import { HostChannel } from './HostChannel';
 import { useNavigator } from './navigation/RouteScope';
 import type { RouteSpec } from './navigation/types';
 import { initialRouteName } from './routing/initialRoute';
+import { homePageInit } from './startup';
 
 // Development builds only: a production build drops the launcher and everything it imports.
 const DevLauncher = __DEV_TOOLS__ ? lazy(() => import('./developer/DevLauncher')) : null;
@@ -13,6 +14,7 @@ export function HomePage({ initialRoute = initialRouteName() }: { initialRoute?:
   useLayoutEffect(() => {
     HostChannel.instance.setContext(navigator);
   }, [navigator]);
+  useLayoutEffect(() => homePageInit(), []);
   const body =
     initialRoute !== 'id_main' && DevLauncher ? (
       <Suspense fallback={null}>
