@@ -1,6 +1,6 @@
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { HostChannel } from '../../app/HostChannel';
-import { PageRefreshRegistry } from '../../app/PageRefreshRegistry';
+import { pageRefreshRegistry } from '../../app/PageRefreshRegistry';
 import { consoleLine, describe } from '../../data/log/console';
 import { isAndroid13OrLater, deviceServices } from '../../data/device/DeviceInfo';
 import { PermissionUtil } from '../../data/permissions';
@@ -46,7 +46,7 @@ export class PhotoSourceSheetState {
 
   start(): void {
     this.loadStrings();
-    PageRefreshRegistry.add(this.refresh);
+    pageRefreshRegistry.add(this.refresh);
     isAndroid13OrLater(deviceServices.info)
       .then((later) => runInAction(() => (this.photoPermissionText = later)))
       .catch((error: unknown) => consoleLine(`PhotoSourceSheetState sdk level: ${describe(error)}`));
@@ -54,7 +54,7 @@ export class PhotoSourceSheetState {
 
   dispose(): void {
     this.disposed = true;
-    PageRefreshRegistry.remove(this.refresh);
+    pageRefreshRegistry.remove(this.refresh);
   }
 
   tr(key: string): string {

@@ -4,3 +4,8 @@ export { cardMargins, refreshScreenMetrics, type CardMargins } from './cardGeome
 export { PhotoSourceSheet, showPhotoSourceSheet } from './PhotoSourceSheet';
 export { PhotoSourceSheetState, customDialStringKeys, type PhotoSource } from './PhotoSourceSheetState';
 export { barrierColor, installGoToSettingsDialog, showCommonDialog, showGoToSettingsDialog } from './showDialogs';
+
+import { installGoToSettingsDialog as install } from './showDialogs';
+
+// Loading the dialog kit lets permission requests show their go-to-settings reminder.
+install();

@@ -1,6 +1,6 @@
 import { useEffect, useId, useMemo, useReducer, useRef, useState, useSyncExternalStore, type KeyboardEvent, type WheelEvent } from 'react';
 import { observer } from 'mobx-react-lite';
-import { PageRefreshRegistry } from '../../app/PageRefreshRegistry';
+import { pageRefreshRegistry } from '../../app/PageRefreshRegistry';
 import { rootNavigator, useNavigator, type PageStack } from '../../app/navigation';
 import { LocaleUtil, measureTextSize } from '../format';
 import { KitColours, ThemeUtil, argbToCss, regularTextStyle } from '../theme';
@@ -75,9 +75,9 @@ export const WheelPickerSheet = observer(function WheelPickerSheet(props: WheelP
   );
 
   useEffect(() => {
-    PageRefreshRegistry.add(repaint);
+    pageRefreshRegistry.add(repaint);
     return () => {
-      PageRefreshRegistry.remove(repaint);
+      pageRefreshRegistry.remove(repaint);
       position.dispose();
     };
   }, [position]);
