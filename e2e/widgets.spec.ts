@@ -17,12 +17,17 @@ async function drag(page: Page, target: Locator, dx: number, dy: number) {
   await page.mouse.up();
 }
 
+let errors: string[] = [];
+
 test.beforeEach(async ({ page }) => {
-  const errors: string[] = [];
+  errors = [];
   page.on('pageerror', (error) => errors.push(error.message));
   await page.goto(kitPage);
   await expect(page.getByTestId('widget-kit')).toBeVisible();
-  test.info().annotations.push({ type: 'errors', description: errors.join('\n') });
+});
+
+test.afterEach(() => {
+  expect(errors).toEqual([]);
 });
 
 test('the wheel picker scrolled by a drag confirms the entry it came to rest on', async ({ page }) => {
@@ -37,6 +42,16 @@ test('the wheel picker scrolled by a drag confirms the entry it came to rest on'
   await page.getByText('OK', { exact: true }).click();
   await expect(page.getByTestId('kit-log')).toHaveText('wheel: 172 at 112');
   await expect(page.getByTestId('wheel-picker-sheet')).toHaveCount(0);
+
+  // Opened again on the confirmed entry, the wheel has the keyboard focus.
+  await page.getByText('Height: 172 cm').click();
+  await expect(page.getByRole('option', { selected: true })).toHaveAttribute('data-value', '172');
+  await expect(wheel).toBeFocused();
+  await page.keyboard.press('ArrowDown');
+  await page.keyboard.press('ArrowDown');
+  await expect(page.getByRole('option', { selected: true })).toHaveAttribute('data-value', '174');
+  await page.getByText('OK', { exact: true }).click();
+  await expect(page.getByTestId('kit-log')).toHaveText('wheel: 174 at 114');
 });
 
 test('the ruler follows a drag, snaps to a tick and mirrors right to left', async ({ page }, testInfo) => {

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import { useNavigator } from '../../app/navigation';
 import { ThemeUtil, argbToCss, regularTextStyle } from '../theme';
@@ -17,6 +17,12 @@ export interface BottomPopupCardProps {
  */
 export const BottomPopupCard = observer(function BottomPopupCard({ margin, children, label, testId }: BottomPopupCardProps) {
   const navigator = useNavigator();
+  const card = useRef<HTMLDivElement>(null);
+  // Keyboard users land in the card; a control inside that took the focus itself keeps it.
+  useEffect(() => {
+    const element = card.current;
+    if (element && !element.contains(document.activeElement)) element.focus({ preventScroll: true });
+  }, []);
   return (
     <div
       data-testid="card-margin"
@@ -26,8 +32,10 @@ export const BottomPopupCard = observer(function BottomPopupCard({ margin, child
       style={{ padding: `${margin.top}px ${margin.right}px ${margin.bottom}px ${margin.left}px`, boxSizing: 'border-box', width: '100%' }}
     >
       <div
+        ref={card}
         role="dialog"
         aria-modal="true"
+        tabIndex={-1}
         aria-label={label}
         data-testid={testId}
         style={{
@@ -37,6 +45,7 @@ export const BottomPopupCard = observer(function BottomPopupCard({ margin, child
           fontFamily: regularTextStyle().fontFamily,
           overflow: 'hidden',
           background: argbToCss(ThemeUtil.sheetBackgroundColor()),
+          outline: 'none',
         }}
       >
         {children}

@@ -62,6 +62,8 @@ export const WheelPickerSheet = observer(function WheelPickerSheet(props: WheelP
   const [, repaint] = useReducer((n: number) => n + 1, 0);
   const listId = useId();
   const keyTarget = useRef<number | null>(null);
+  const wheelElement = useRef<HTMLDivElement>(null);
+  useEffect(() => wheelElement.current?.focus({ preventScroll: true }), []);
 
   const position = useMemo(
     () =>
@@ -143,6 +145,7 @@ export const WheelPickerSheet = observer(function WheelPickerSheet(props: WheelP
       )}
       <div style={{ padding: '10px 0' }}>
         <div
+          ref={wheelElement}
           role="listbox"
           tabIndex={0}
           aria-label={title || undefined}

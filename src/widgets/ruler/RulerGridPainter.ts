@@ -62,6 +62,10 @@ export function paintRulerGrid(
   context.font = rulerLabelFont;
   context.fillStyle = rulerLabelColour;
   context.textBaseline = 'top';
+  // The position is the text's left edge in every layout; a right-to-left canvas would otherwise
+  // take it as the right edge.
+  context.textAlign = 'left';
+  context.direction = 'ltr';
   const metrics = context.measureText(label);
   const textHeight = Math.ceil(10 * 1.17);
   const position = rulerLabelPosition(size.w, size.h, metrics.width, textHeight);
