@@ -71,17 +71,21 @@ test('the ruler follows a drag, snaps to a tick and mirrors right to left', asyn
   await page.screenshot({ path: testInfo.outputPath('ruler-rtl.png'), fullPage: true });
 });
 
-test('the common dialog in dark mode closes through its button and reports it', async ({ page }, testInfo) => {
+test('the common dialog in dark mode closes through its button and reports it', async ({
+  page,
+}, testInfo) => {
   await page.getByText('dark mode').click();
   await page.getByText('Common dialog').click();
   const dialog = page.getByTestId('common-dialog');
   await expect(dialog).toHaveCSS('background-color', 'rgb(54, 54, 54)');
   const viewport = page.viewportSize()!;
   // Measured once the 335 ms slide-in has ended.
-  await expect.poll(async () => {
-    const box = (await dialog.boundingBox())!;
-    return [Math.round(viewport.height - (box.y + box.height)), Math.round(box.x)];
-  }).toEqual([58, 17]);
+  await expect
+    .poll(async () => {
+      const box = (await dialog.boundingBox())!;
+      return [Math.round(viewport.height - (box.y + box.height)), Math.round(box.x)];
+    })
+    .toEqual([58, 17]);
   await page.screenshot({ path: testInfo.outputPath('dialog-dark.png') });
   await page.getByText('Delete', { exact: true }).click();
   await expect(page.getByTestId('kit-log')).toHaveText('dialog: right (dismissed)');

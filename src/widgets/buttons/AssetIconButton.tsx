@@ -35,7 +35,13 @@ export const AssetIconButton = observer(function AssetIconButton({
     },
   });
   const icon = mirrorForRtl ? (
-    <AssetImage name={name} width={25} height={25} packageName={packageName || 'assets_package'} followDarkMode={followDarkMode} />
+    <AssetImage
+      name={name}
+      width={25}
+      height={25}
+      packageName={packageName || 'assets_package'}
+      followDarkMode={followDarkMode}
+    />
   ) : (
     <img
       src={assetUrl(packageName || ownPackage, themedImagePath(name, themeStore, followDarkMode))}

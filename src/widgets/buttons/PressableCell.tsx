@@ -21,7 +21,13 @@ export function PressableCell({ children, onTap, pressedColor, style, label }: P
       aria-label={label}
       data-pressed={pressed || undefined}
       {...pressProps}
-      style={{ ...style, background: argbToCss(pressed ? pressedColor : 0x00000000), cursor: 'pointer', userSelect: 'none', touchAction: 'manipulation' }}
+      style={{
+        ...style,
+        background: argbToCss(pressed ? pressedColor : 0x00000000),
+        cursor: 'pointer',
+        userSelect: 'none',
+        touchAction: 'manipulation',
+      }}
     >
       {children}
     </div>

@@ -29,7 +29,10 @@ export const RoundTextButton = observer(function RoundTextButton({
   });
   const background = !enabled
     ? { color: KitColours.accentPressed, opacity: 0.3 }
-    : { color: pressed ? (pressedColor ?? KitColours.accentPressed) : (backgroundColor ?? KitColours.accent), opacity: 1 };
+    : {
+        color: pressed ? (pressedColor ?? KitColours.accentPressed) : (backgroundColor ?? KitColours.accent),
+        opacity: 1,
+      };
   return (
     <div
       role="button"
@@ -48,7 +51,15 @@ export const RoundTextButton = observer(function RoundTextButton({
         touchAction: 'manipulation',
       }}
     >
-      <div data-testid="round-button-fill" style={{ position: 'absolute', inset: 0, background: argbToCss(background.color), opacity: background.opacity }} />
+      <div
+        data-testid="round-button-fill"
+        style={{
+          position: 'absolute',
+          inset: 0,
+          background: argbToCss(background.color),
+          opacity: background.opacity,
+        }}
+      />
       <div
         style={{
           position: 'relative',

@@ -9,7 +9,11 @@ export interface SheetTextButtonProps {
 }
 
 /** One of the equal-width text buttons at the foot of sheets and pickers. */
-export const SheetTextButton = observer(function SheetTextButton({ text, color, onTap }: SheetTextButtonProps) {
+export const SheetTextButton = observer(function SheetTextButton({
+  text,
+  color,
+  onTap,
+}: SheetTextButtonProps) {
   const { pressed, pressProps } = usePress({ onTap });
   return (
     <div
@@ -41,5 +45,7 @@ export const SheetTextButton = observer(function SheetTextButton({ text, color, 
 
 /** The 1 × 12 divider between two sheet buttons. */
 export function SheetButtonDivider() {
-  return <div aria-hidden style={{ width: 1, height: 12, flex: 'none', background: argbToCss(0x26a1a1a1) }} />;
+  return (
+    <div aria-hidden style={{ width: 1, height: 12, flex: 'none', background: argbToCss(0x26a1a1a1) }} />
+  );
 }

@@ -14,15 +14,35 @@ afterEach(() => {
   localeStore.resetForTests();
 });
 
-const press = (element: HTMLElement, kind: 'pointerDown' | 'pointerUp' | 'pointerCancel' | 'pointerMove', x = 5) =>
+const press = (
+  element: HTMLElement,
+  kind: 'pointerDown' | 'pointerUp' | 'pointerCancel' | 'pointerMove',
+  x = 5,
+) =>
   act(() => {
     fireEvent[kind](element, { pointerId: 7, button: 0, clientX: x, clientY: 5 });
   });
 
 const controls: Array<[string, (onTap: () => void) => ReactElement, (button: HTMLElement) => string]> = [
-  ['SheetTextButton', (onTap) => <SheetTextButton text="OK" color={0xffff8408} onTap={onTap} />, (b) => b.style.background],
-  ['PressableCell', (onTap) => <PressableCell onTap={onTap} pressedColor={0x14000000}>row</PressableCell>, (b) => b.style.background],
-  ['RoundTextButton', (onTap) => <RoundTextButton text="Go" onTap={onTap} enabled />, (b) => screen.getByTestId('round-button-fill').style.background || b.style.background],
+  [
+    'SheetTextButton',
+    (onTap) => <SheetTextButton text="OK" color={0xffff8408} onTap={onTap} />,
+    (b) => b.style.background,
+  ],
+  [
+    'PressableCell',
+    (onTap) => (
+      <PressableCell onTap={onTap} pressedColor={0x14000000}>
+        row
+      </PressableCell>
+    ),
+    (b) => b.style.background,
+  ],
+  [
+    'RoundTextButton',
+    (onTap) => <RoundTextButton text="Go" onTap={onTap} enabled />,
+    (b) => screen.getByTestId('round-button-fill').style.background || b.style.background,
+  ],
   ['AssetIconButton', (onTap) => <AssetIconButton name="icon.png" onTap={onTap} />, (b) => b.style.opacity],
 ];
 
@@ -42,19 +62,22 @@ describe.each(controls)('%s', (_name, build, look) => {
     expect(onTap).toHaveBeenCalledTimes(1);
   });
 
-  it.each(['pointerCancel', 'pointerMove'] as const)('clears the pressed look without an action on %s', (kind) => {
-    vi.useFakeTimers();
-    const onTap = vi.fn();
-    render(build(onTap));
-    const button = screen.getByRole('button');
-    const idle = look(button);
-    press(button, 'pointerDown');
-    press(button, kind, 40);
-    press(button, 'pointerUp', 40);
-    act(() => vi.advanceTimersByTime(100));
-    expect(look(button)).toBe(idle);
-    expect(onTap).not.toHaveBeenCalled();
-  });
+  it.each(['pointerCancel', 'pointerMove'] as const)(
+    'clears the pressed look without an action on %s',
+    (kind) => {
+      vi.useFakeTimers();
+      const onTap = vi.fn();
+      render(build(onTap));
+      const button = screen.getByRole('button');
+      const idle = look(button);
+      press(button, 'pointerDown');
+      press(button, kind, 40);
+      press(button, 'pointerUp', 40);
+      act(() => vi.advanceTimersByTime(100));
+      expect(look(button)).toBe(idle);
+      expect(onTap).not.toHaveBeenCalled();
+    },
+  );
 
   it('presses with Enter and taps when it is let go', () => {
     vi.useFakeTimers();
@@ -88,19 +111,22 @@ describe('button details', () => {
   it.each([
     [false, 'rgb(255, 255, 255)'],
     [true, 'rgb(96, 96, 96)'],
-  ])('draws a disabled round button at 0.3 of the pressed accent, label in dark mode %s is %s, and runs nothing', (dark, label) => {
-    themeStore.setSystemDark(dark);
-    const onTap = vi.fn();
-    render(<RoundTextButton text="A rather long label that cannot fit" onTap={onTap} enabled={false} />);
-    const fill = screen.getByTestId('round-button-fill');
-    expect([fill.style.background, fill.style.opacity]).toEqual(['rgb(204, 105, 6)', '0.3']);
-    expect(screen.getByText(/long label/).parentElement!.style.color).toBe(label);
-    expect(screen.getByText(/long label/).style.textOverflow).toBe('ellipsis');
-    const button = screen.getByRole('button');
-    press(button, 'pointerDown');
-    press(button, 'pointerUp');
-    expect(onTap).not.toHaveBeenCalled();
-  });
+  ])(
+    'draws a disabled round button at 0.3 of the pressed accent, label in dark mode %s is %s, and runs nothing',
+    (dark, label) => {
+      themeStore.setSystemDark(dark);
+      const onTap = vi.fn();
+      render(<RoundTextButton text="A rather long label that cannot fit" onTap={onTap} enabled={false} />);
+      const fill = screen.getByTestId('round-button-fill');
+      expect([fill.style.background, fill.style.opacity]).toEqual(['rgb(204, 105, 6)', '0.3']);
+      expect(screen.getByText(/long label/).parentElement!.style.color).toBe(label);
+      expect(screen.getByText(/long label/).style.textOverflow).toBe('ellipsis');
+      const button = screen.getByRole('button');
+      press(button, 'pointerDown');
+      press(button, 'pointerUp');
+      expect(onTap).not.toHaveBeenCalled();
+    },
+  );
 
   it.each([
     ['zh', '400'],

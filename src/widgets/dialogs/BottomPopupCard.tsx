@@ -15,7 +15,12 @@ export interface BottomPopupCardProps {
  * A rounded card resting at the bottom of a bottom popup route, as tall as its content. A tap beside
  * the card, in its margins, closes the route like a tap on the barrier.
  */
-export const BottomPopupCard = observer(function BottomPopupCard({ margin, children, label, testId }: BottomPopupCardProps) {
+export const BottomPopupCard = observer(function BottomPopupCard({
+  margin,
+  children,
+  label,
+  testId,
+}: BottomPopupCardProps) {
   const navigator = useNavigator();
   const card = useRef<HTMLDivElement>(null);
   // Keyboard users land in the card; a control inside that took the focus itself keeps it.
@@ -29,7 +34,11 @@ export const BottomPopupCard = observer(function BottomPopupCard({ margin, child
       onClick={(event) => {
         if (event.target === event.currentTarget) navigator.pop();
       }}
-      style={{ padding: `${margin.top}px ${margin.right}px ${margin.bottom}px ${margin.left}px`, boxSizing: 'border-box', width: '100%' }}
+      style={{
+        padding: `${margin.top}px ${margin.right}px ${margin.bottom}px ${margin.left}px`,
+        boxSizing: 'border-box',
+        width: '100%',
+      }}
     >
       <div
         ref={card}

@@ -1,6 +1,14 @@
 import { observer } from 'mobx-react-lite';
 import { useNavigator } from '../../app/navigation';
-import { KitColours, ThemeUtil, argbToCss, buttonLabelWeight, mediumTextStyle, regularTextStyle, type Argb } from '../theme';
+import {
+  KitColours,
+  ThemeUtil,
+  argbToCss,
+  buttonLabelWeight,
+  mediumTextStyle,
+  regularTextStyle,
+  type Argb,
+} from '../theme';
 import { usePress } from '../buttons/usePress';
 import { SheetButtonDivider } from '../buttons/SheetTextButton';
 import { BottomPopupCard } from './BottomPopupCard';
@@ -23,7 +31,15 @@ export interface CommonDialogOptions {
 export type CommonDialogResult = 'left' | 'right';
 
 /** A dialog button: its pressed look stays from press-down until the dialog has gone. */
-const DialogButton = observer(function DialogButton({ text, color, onTap }: { text: string; color: Argb; onTap: () => void }) {
+const DialogButton = observer(function DialogButton({
+  text,
+  color,
+  onTap,
+}: {
+  text: string;
+  color: Argb;
+  onTap: () => void;
+}) {
   const { pressed, pressProps } = usePress({ onTap, clearOnRelease: false });
   return (
     <div
@@ -53,7 +69,14 @@ const DialogButton = observer(function DialogButton({ text, color, onTap }: { te
 });
 
 /** The common two-button dialog card. */
-export const CommonDialog = observer(function CommonDialog({ leftText, rightText, message, onLeft, onRight, title }: CommonDialogOptions) {
+export const CommonDialog = observer(function CommonDialog({
+  leftText,
+  rightText,
+  message,
+  onLeft,
+  onRight,
+  title,
+}: CommonDialogOptions) {
   const navigator = useNavigator();
   const close = (result: CommonDialogResult, callback: () => void) => () => {
     navigator.pop(result);
@@ -63,11 +86,17 @@ export const CommonDialog = observer(function CommonDialog({ leftText, rightText
   return (
     <BottomPopupCard margin={cardMargins('dialog')} label={hasTitle ? title : message} testId="common-dialog">
       {hasTitle && (
-        <div style={{ ...mediumTextStyle(17, ThemeUtil.mainTextColor()), padding: '20px 20px 0 20px' }}>{title}</div>
+        <div style={{ ...mediumTextStyle(17, ThemeUtil.mainTextColor()), padding: '20px 20px 0 20px' }}>
+          {title}
+        </div>
       )}
       <div
         data-testid="dialog-message"
-        style={{ ...regularTextStyle(15, ThemeUtil.secondaryTextColor()), padding: `${hasTitle ? 10 : 20}px 20px 16px 20px`, textAlign: 'start' }}
+        style={{
+          ...regularTextStyle(15, ThemeUtil.secondaryTextColor()),
+          padding: `${hasTitle ? 10 : 20}px 20px 16px 20px`,
+          textAlign: 'start',
+        }}
       >
         {message}
       </div>

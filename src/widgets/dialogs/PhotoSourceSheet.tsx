@@ -9,7 +9,15 @@ import { cardMargins, refreshScreenMetrics } from './cardGeometry';
 import { PhotoSourceSheetState, type PhotoSource } from './PhotoSourceSheetState';
 import { barrierColor } from './showDialogs';
 
-function SheetRow({ onTap, style, children }: { onTap: () => void; style?: CSSProperties; children: ReactNode }) {
+function SheetRow({
+  onTap,
+  style,
+  children,
+}: {
+  onTap: () => void;
+  style?: CSSProperties;
+  children: ReactNode;
+}) {
   const { pressed, pressProps } = usePress({ onTap });
   return (
     <div
@@ -32,7 +40,11 @@ function SheetRow({ onTap, style, children }: { onTap: () => void; style?: CSSPr
 }
 
 /** The sheet with which the user takes a photo or chooses one from the album. */
-export const PhotoSourceSheet = observer(function PhotoSourceSheet({ onChoice }: { onChoice: (source: PhotoSource) => void }) {
+export const PhotoSourceSheet = observer(function PhotoSourceSheet({
+  onChoice,
+}: {
+  onChoice: (source: PhotoSource) => void;
+}) {
   const navigator = useNavigator();
   const [state] = useState(() => new PhotoSourceSheetState(onChoice));
   useEffect(() => {
@@ -44,7 +56,12 @@ export const PhotoSourceSheet = observer(function PhotoSourceSheet({ onChoice }:
     navigator.pop();
     void state.choose(source, navigator);
   };
-  const option = { fontSize: 20, color: argbToCss(ThemeUtil.mainTextColor()), textAlign: 'start', minHeight: 23 } as const;
+  const option = {
+    fontSize: 20,
+    color: argbToCss(ThemeUtil.mainTextColor()),
+    textAlign: 'start',
+    minHeight: 23,
+  } as const;
   return (
     <BottomPopupCard margin={cardMargins('photoSheet')} testId="photo-source-sheet">
       <SheetRow onTap={choose(0)} style={{ marginTop: 16 }}>
@@ -54,7 +71,14 @@ export const PhotoSourceSheet = observer(function PhotoSourceSheet({ onChoice }:
         <div style={option}>{state.tr('common_choose_pic')}</div>
       </SheetRow>
       <SheetRow onTap={() => navigator.pop()}>
-        <div style={{ textAlign: 'center', fontSize: 16, fontWeight: 500, color: argbToCss(ThemeUtil.cancelTextColor()) }}>
+        <div
+          style={{
+            textAlign: 'center',
+            fontSize: 16,
+            fontWeight: 500,
+            color: argbToCss(ThemeUtil.cancelTextColor()),
+          }}
+        >
           {AppStrings.current.common_cancel}
         </div>
       </SheetRow>
@@ -63,7 +87,15 @@ export const PhotoSourceSheet = observer(function PhotoSourceSheet({ onChoice }:
 });
 
 /** Shows the photo-source sheet in a bottom popup route on `navigator`. */
-export function showPhotoSourceSheet(navigator: PageStack, onChoice: (source: PhotoSource) => void): Promise<unknown> {
+export function showPhotoSourceSheet(
+  navigator: PageStack,
+  onChoice: (source: PhotoSource) => void,
+): Promise<unknown> {
   refreshScreenMetrics();
-  return navigator.push({ name: '', transition: 'bottomPopup', barrierColor, element: <PhotoSourceSheet onChoice={onChoice} /> });
+  return navigator.push({
+    name: '',
+    transition: 'bottomPopup',
+    barrierColor,
+    element: <PhotoSourceSheet onChoice={onChoice} />,
+  });
 }

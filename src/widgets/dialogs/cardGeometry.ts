@@ -16,7 +16,8 @@ export function cardMargins(
   metrics: Pick<ScreenTypeMetrics, 'layoutType' | 'dimensions' | 'size'> = ScreenTypeMetrics.instance,
 ): CardMargins {
   const side = metrics.dimensions.sheetSideMargin;
-  const bottom = metrics.layoutType === MobileType.mobileTypeNormal ? 58 : metrics.size.height / 2 - tabletLift[kind];
+  const bottom =
+    metrics.layoutType === MobileType.mobileTypeNormal ? 58 : metrics.size.height / 2 - tabletLift[kind];
   return { left: side, top: 0, right: side, bottom };
 }
 

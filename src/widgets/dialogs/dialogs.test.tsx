@@ -28,7 +28,12 @@ beforeEach(() => {
   HostChannel.resetForTests();
   host = createSimulatedHost(window).install();
   hostBridge().open();
-  render(<PageStackView initialRoute={() => ({ name: '/', transition: 'none', element: <p>home</p> })} direction="ltr" />);
+  render(
+    <PageStackView
+      initialRoute={() => ({ name: '/', transition: 'none', element: <p>home</p> })}
+      direction="ltr"
+    />,
+  );
 });
 
 afterEach(() => {
@@ -82,13 +87,16 @@ describe('the common dialog', () => {
     expect(screen.queryByTestId('common-dialog')).toBeNull();
   });
 
-  it.each(['route-barrier', 'card-margin'])('closes on a tap on the %s, running only the dismiss callback', async (target) => {
-    const calls = openDialog();
-    await settle();
-    act(() => fireEvent.click(screen.getByTestId(target)));
-    await settle();
-    expect(calls).toEqual(['dismiss']);
-  });
+  it.each(['route-barrier', 'card-margin'])(
+    'closes on a tap on the %s, running only the dismiss callback',
+    async (target) => {
+      const calls = openDialog();
+      await settle();
+      act(() => fireEvent.click(screen.getByTestId(target)));
+      await settle();
+      expect(calls).toEqual(['dismiss']);
+    },
+  );
 
   it('keeps a button pressed after release, but a cancelled press clears it without closing', async () => {
     const calls = openDialog();
@@ -129,7 +137,9 @@ describe('the common dialog', () => {
     await settle();
     expect(screen.getByText('OK').style.fontWeight).toBe(weight);
     expect(screen.getByText('OK').style.color).toBe('rgb(255, 132, 8)');
-    expect(screen.getByTestId('common-dialog').style.background).toBe(dark ? 'rgb(54, 54, 54)' : 'rgb(255, 255, 255)');
+    expect(screen.getByTestId('common-dialog').style.background).toBe(
+      dark ? 'rgb(54, 54, 54)' : 'rgb(255, 255, 255)',
+    );
   });
 });
 
@@ -137,7 +147,15 @@ describe('the go-to-settings dialog', () => {
   it('is what a refused permission shows, and its right button opens the app settings', async () => {
     installGoToSettingsDialog();
     host.state.permissionAnswers = { camera: 'denied' };
-    const ask = () => PermissionUtil.requestPermission('permissionTypeCamera', rootNavigator, 'Cancel', 'Settings', 'Allow the camera', 'Camera');
+    const ask = () =>
+      PermissionUtil.requestPermission(
+        'permissionTypeCamera',
+        rootNavigator,
+        'Cancel',
+        'Settings',
+        'Allow the camera',
+        'Camera',
+      );
     const answers: boolean[] = [];
     void ask().then((answer) => answers.push(answer));
     await settle();
@@ -181,11 +199,15 @@ describe('the photo-source sheet', () => {
     ['Album', 'photos', 1],
   ])('closes on %s, asks for the %s permission and reports %i', async (label, permission, source) => {
     const choices = await open();
-    expect(host.callsOf('get_string_map')[0]?.args).toMatchObject({ string_id_list: expect.arrayContaining(['common_camera', 'common_choose_pic']) });
+    expect(host.callsOf('get_string_map')[0]?.args).toMatchObject({
+      string_id_list: expect.arrayContaining(['common_camera', 'common_choose_pic']),
+    });
     tap(screen.getByText(label));
     await settle();
     expect(screen.queryByTestId('photo-source-sheet')).toBeNull();
-    expect(host.calls.filter((call) => call.method === 'requestPermission').map((call) => call.args)).toEqual([{ permission }]);
+    expect(host.calls.filter((call) => call.method === 'requestPermission').map((call) => call.args)).toEqual(
+      [{ permission }],
+    );
     expect(choices).toEqual([source]);
   });
 
@@ -209,7 +231,11 @@ describe('the photo-source sheet', () => {
     host.on('get_string_map', () => new Promise(() => undefined));
     screenSize(800, 1200);
     act(() => {
-      void rootNavigator.push({ name: '', transition: 'bottomPopup', element: <PhotoSourceSheet onChoice={() => undefined} /> });
+      void rootNavigator.push({
+        name: '',
+        transition: 'bottomPopup',
+        element: <PhotoSourceSheet onChoice={() => undefined} />,
+      });
     });
     await settle();
     const rows = screen.getAllByRole('button');

@@ -3,7 +3,12 @@ export { BottomPopupCard } from './BottomPopupCard';
 export { cardMargins, refreshScreenMetrics, type CardMargins } from './cardGeometry';
 export { PhotoSourceSheet, showPhotoSourceSheet } from './PhotoSourceSheet';
 export { PhotoSourceSheetState, customDialStringKeys, type PhotoSource } from './PhotoSourceSheetState';
-export { barrierColor, installGoToSettingsDialog, showCommonDialog, showGoToSettingsDialog } from './showDialogs';
+export {
+  barrierColor,
+  installGoToSettingsDialog,
+  showCommonDialog,
+  showGoToSettingsDialog,
+} from './showDialogs';
 
 import { installGoToSettingsDialog as install } from './showDialogs';
 

@@ -40,7 +40,9 @@ export function showGoToSettingsDialog(context: unknown, texts: GoToSettingsText
       onRight: () => {
         PermissionUtil.dependencies.service
           .openAppSettings()
-          .catch((error: unknown) => consoleLine(`showGoToSettingsDialog openAppSettings failed: ${describe(error)}`));
+          .catch((error: unknown) =>
+            consoleLine(`showGoToSettingsDialog openAppSettings failed: ${describe(error)}`),
+          );
       },
     },
     context,

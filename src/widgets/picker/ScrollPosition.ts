@@ -125,9 +125,10 @@ export class ScrollPosition {
     return this.activity === 'drag' || this.activity === 'ballistic';
   }
 
+  /** Stops any fling or animation; listeners stay, as their owners remove them. */
   dispose(): void {
     this.stopRun();
-    this.listeners.clear();
+    this.activity = 'idle';
   }
 
   private fling(velocity: number): void {

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
+import { StrictMode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { localeStore } from '../../app/locale';
 import { resetRootNavigatorForTests, rootNavigator } from '../../app/navigation';
@@ -32,7 +33,14 @@ const heights = Array.from({ length: 11 }, (_, i) => String(150 + i));
 beforeEach(() => {
   vi.useFakeTimers();
   resetRootNavigatorForTests();
-  render(<PageStackView initialRoute={() => ({ name: '/', transition: 'none', element: <p>home</p> })} direction="ltr" />);
+  render(
+    <StrictMode>
+      <PageStackView
+        initialRoute={() => ({ name: '/', transition: 'none', element: <p>home</p> })}
+        direction="ltr"
+      />
+    </StrictMode>,
+  );
 });
 afterEach(() => {
   localeStore.resetForTests();
@@ -138,9 +146,19 @@ describe('the wheel picker sheet', () => {
 
   it('shows the selected number opaque, the others at 0.447, and slides the unit by the entry length', async () => {
     await open({ items: ['9', '10', '11'], initialValue: '9', unit: 'days' });
-    const opacities = () => screen.getAllByRole('option').map((option) => [option.dataset.value, (option.firstElementChild as HTMLElement).style.opacity]);
-    expect(opacities()).toEqual([['9', '1'], ['10', '0.447'], ['11', '0.447']]);
-    const inset = () => Number.parseFloat((screen.getByTestId('wheel-unit').firstElementChild as HTMLElement).style.paddingInlineStart);
+    const opacities = () =>
+      screen
+        .getAllByRole('option')
+        .map((option) => [option.dataset.value, (option.firstElementChild as HTMLElement).style.opacity]);
+    expect(opacities()).toEqual([
+      ['9', '1'],
+      ['10', '0.447'],
+      ['11', '0.447'],
+    ]);
+    const inset = () =>
+      Number.parseFloat(
+        (screen.getByTestId('wheel-unit').firstElementChild as HTMLElement).style.paddingInlineStart,
+      );
     const before = inset();
     fireEvent.keyDown(wheel(), { key: 'ArrowDown' });
     await settle();

@@ -1,4 +1,14 @@
-import { useEffect, useId, useMemo, useReducer, useRef, useState, useSyncExternalStore, type KeyboardEvent, type WheelEvent } from 'react';
+import {
+  useEffect,
+  useId,
+  useMemo,
+  useReducer,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type KeyboardEvent,
+  type WheelEvent,
+} from 'react';
 import { observer } from 'mobx-react-lite';
 import { pageRefreshRegistry } from '../../app/PageRefreshRegistry';
 import { rootNavigator, useNavigator, type PageStack } from '../../app/navigation';
@@ -38,7 +48,9 @@ export const wheelSnapMs = 200;
 function WheelItem({ entry, selected }: { entry: string; selected: boolean }) {
   const parts = entry.split('@');
   const number = (
-    <span style={{ fontSize: 23, color: argbToCss(ThemeUtil.mainTextColor()), opacity: selected ? 1 : 0.447 }}>
+    <span
+      style={{ fontSize: 23, color: argbToCss(ThemeUtil.mainTextColor()), opacity: selected ? 1 : 0.447 }}
+    >
       {LocaleUtil.formatNumber(parts.length === 2 ? parts[0] : entry)}
     </span>
   );
@@ -46,7 +58,9 @@ function WheelItem({ entry, selected }: { entry: string; selected: boolean }) {
   return (
     <span style={{ display: 'flex', alignItems: 'baseline', justifyContent: 'center' }}>
       {number}
-      <span style={{ fontSize: 10, color: argbToCss(ThemeUtil.secondaryTextColor()), whiteSpace: 'pre' }}>{` ${parts[1]}`}</span>
+      <span
+        style={{ fontSize: 10, color: argbToCss(ThemeUtil.secondaryTextColor()), whiteSpace: 'pre' }}
+      >{` ${parts[1]}`}</span>
     </span>
   );
 }
@@ -138,10 +152,28 @@ export const WheelPickerSheet = observer(function WheelPickerSheet(props: WheelP
   return (
     <BottomPopupCard margin={margin} label={title || undefined} testId="wheel-picker-sheet">
       {title !== '' && (
-        <div style={{ fontSize: 17, color: argbToCss(ThemeUtil.mainTextColor()), textAlign: 'start', padding: '21px 17px 0' }}>{title}</div>
+        <div
+          style={{
+            fontSize: 17,
+            color: argbToCss(ThemeUtil.mainTextColor()),
+            textAlign: 'start',
+            padding: '21px 17px 0',
+          }}
+        >
+          {title}
+        </div>
       )}
       {subtitle && (
-        <div style={{ fontSize: 10, color: argbToCss(ThemeUtil.secondaryTextColor()), textAlign: 'start', padding: '2px 17px 0' }}>{subtitle}</div>
+        <div
+          style={{
+            fontSize: 10,
+            color: argbToCss(ThemeUtil.secondaryTextColor()),
+            textAlign: 'start',
+            padding: '2px 17px 0',
+          }}
+        >
+          {subtitle}
+        </div>
       )}
       <div style={{ padding: '10px 0' }}>
         <div
@@ -192,15 +224,30 @@ export const WheelPickerSheet = observer(function WheelPickerSheet(props: WheelP
             <div
               aria-hidden
               data-testid="wheel-unit"
-              style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', pointerEvents: 'none' }}
+              style={{
+                position: 'absolute',
+                inset: 0,
+                display: 'flex',
+                alignItems: 'center',
+                justifyContent: 'center',
+                pointerEvents: 'none',
+              }}
             >
-              <span style={{ ...unitStyle, paddingInlineStart: unitInset, transition: 'padding 100ms linear' }}>{unit}</span>
+              <span
+                style={{ ...unitStyle, paddingInlineStart: unitInset, transition: 'padding 100ms linear' }}
+              >
+                {unit}
+              </span>
             </div>
           )}
         </div>
       </div>
       <div style={{ display: 'flex', alignItems: 'center' }}>
-        <SheetTextButton text={cancelText} color={ThemeUtil.cancelTextColor()} onTap={() => navigator.pop()} />
+        <SheetTextButton
+          text={cancelText}
+          color={ThemeUtil.cancelTextColor()}
+          onTap={() => navigator.pop()}
+        />
         <SheetButtonDivider />
         <SheetTextButton text={confirmText} color={KitColours.accent} onTap={confirm} />
       </div>
@@ -209,6 +256,14 @@ export const WheelPickerSheet = observer(function WheelPickerSheet(props: WheelP
 });
 
 /** Shows a wheel picker sheet in a bottom popup route. */
-export function showWheelPickerSheet(props: WheelPickerSheetProps, navigator: PageStack = rootNavigator): Promise<unknown> {
-  return navigator.push({ name: '', transition: 'bottomPopup', barrierColor, element: <WheelPickerSheet {...props} /> });
+export function showWheelPickerSheet(
+  props: WheelPickerSheetProps,
+  navigator: PageStack = rootNavigator,
+): Promise<unknown> {
+  return navigator.push({
+    name: '',
+    transition: 'bottomPopup',
+    barrierColor,
+    element: <WheelPickerSheet {...props} />,
+  });
 }

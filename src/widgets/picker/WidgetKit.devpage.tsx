@@ -21,7 +21,9 @@ const heights = Array.from({ length: 201 }, (_, i) => String(60 + i));
 function Section({ title, children }: { title: string; children: ReactNode }) {
   return (
     <section style={{ margin: '12px 0', padding: '8px 0', background: argbToCss(ThemeUtil.cardColor()) }}>
-      <h2 style={{ fontSize: 13, margin: '0 16px 8px', color: argbToCss(ThemeUtil.secondaryTextColor()) }}>{title}</h2>
+      <h2 style={{ fontSize: 13, margin: '0 16px 8px', color: argbToCss(ThemeUtil.secondaryTextColor()) }}>
+        {title}
+      </h2>
       {children}
     </section>
   );
@@ -41,10 +43,17 @@ const Kit = observer(function Kit() {
   return (
     <div
       data-testid="widget-kit"
-      style={{ minHeight: '100%', padding: '8px 0 80px', background: argbToCss(ThemeUtil.pageBackgroundColor()), color: argbToCss(ThemeUtil.mainTextColor()) }}
+      style={{
+        minHeight: '100%',
+        padding: '8px 0 80px',
+        background: argbToCss(ThemeUtil.pageBackgroundColor()),
+        color: argbToCss(ThemeUtil.mainTextColor()),
+      }}
     >
       <div style={margin}>
-        <button type="button" onClick={() => themeStore.setSystemDark(!dark)}>{dark ? 'light' : 'dark'} mode</button>
+        <button type="button" onClick={() => themeStore.setSystemDark(!dark)}>
+          {dark ? 'light' : 'dark'} mode
+        </button>
         <button
           type="button"
           onClick={() => {
@@ -54,7 +63,12 @@ const Kit = observer(function Kit() {
         >
           {rtl ? 'left to right' : 'right to left'}
         </button>
-        <button type="button" onClick={() => localeStore.setLocale(makeLocale(localeStore.locale.languageCode === 'zh' ? 'en' : 'zh'))}>
+        <button
+          type="button"
+          onClick={() =>
+            localeStore.setLocale(makeLocale(localeStore.locale.languageCode === 'zh' ? 'en' : 'zh'))
+          }
+        >
           language: {localeStore.locale.languageCode}
         </button>
       </div>
@@ -92,7 +106,13 @@ const Kit = observer(function Kit() {
               });
             }}
           />
-          <RoundTextButton text="Photo source sheet" enabled onTap={() => void showPhotoSourceSheet(rootNavigator, (source) => setLog(`photo source: ${source}`))} />
+          <RoundTextButton
+            text="Photo source sheet"
+            enabled
+            onTap={() =>
+              void showPhotoSourceSheet(rootNavigator, (source) => setLog(`photo source: ${source}`))
+            }
+          />
         </div>
       </Section>
 
@@ -142,7 +162,9 @@ const Kit = observer(function Kit() {
             />
           </div>
           <p data-testid="weight-value">weight: {weight}</p>
-          <button type="button" onClick={() => setWeight(750)}>set 75.0 kg</button>
+          <button type="button" onClick={() => setWeight(750)}>
+            set 75.0 kg
+          </button>
           <div data-testid="height-ruler">
             <RulerPickerValue
               value={tall}
@@ -165,8 +187,18 @@ const Kit = observer(function Kit() {
       </Section>
 
       <Section title="Buttons, cells and switch">
-        <div style={{ display: 'flex', alignItems: 'center', background: argbToCss(ThemeUtil.sheetBackgroundColor()) }}>
-          <SheetTextButton text="Cancel" color={ThemeUtil.cancelTextColor()} onTap={say('sheet button: cancel')} />
+        <div
+          style={{
+            display: 'flex',
+            alignItems: 'center',
+            background: argbToCss(ThemeUtil.sheetBackgroundColor()),
+          }}
+        >
+          <SheetTextButton
+            text="Cancel"
+            color={ThemeUtil.cancelTextColor()}
+            onTap={say('sheet button: cancel')}
+          />
           <SheetButtonDivider />
           <SheetTextButton text="Confirm" color={KitColours.accent} onTap={say('sheet button: confirm')} />
         </div>
@@ -182,11 +214,22 @@ const Kit = observer(function Kit() {
             onTap={say('round: outlined')}
           />
         </div>
-        <PressableCell onTap={say('cell')} pressedColor={ThemeUtil.pressedOverlayColor()} style={{ padding: '14px 16px', marginTop: 8 }}>
+        <PressableCell
+          onTap={say('cell')}
+          pressedColor={ThemeUtil.pressedOverlayColor()}
+          style={{ padding: '14px 16px', marginTop: 8 }}
+        >
           A pressable row
         </PressableCell>
         <div style={{ ...margin, alignItems: 'center', marginTop: 8 }}>
-          <AssetIconButton name="icon_arrow_gray_left.png" followDarkMode mirrorForRtl package="home_chart_package" onTap={say('icon')} label="back" />
+          <AssetIconButton
+            name="icon_arrow_gray_left.png"
+            followDarkMode
+            mirrorForRtl
+            package="home_chart_package"
+            onTap={say('icon')}
+            label="back"
+          />
           <MirrorForRtl>
             <CustomSwitch
               value={switchValue.value}
@@ -196,7 +239,12 @@ const Kit = observer(function Kit() {
               label="Reminders"
             />
           </MirrorForRtl>
-          <button type="button" onClick={() => setSwitchValue(({ token }) => ({ value: true, token: token + 1 }))}>switch on from outside</button>
+          <button
+            type="button"
+            onClick={() => setSwitchValue(({ token }) => ({ value: true, token: token + 1 }))}
+          >
+            switch on from outside
+          </button>
         </div>
       </Section>
     </div>
@@ -207,5 +255,7 @@ const Kit = observer(function Kit() {
 export default function WidgetKit() {
   const inRoute = useRouteEntry() !== null;
   if (inRoute) return <Kit />;
-  return <PageStackView initialRoute={() => ({ name: '/widgetKit', transition: 'none', element: <Kit /> })} />;
+  return (
+    <PageStackView initialRoute={() => ({ name: '/widgetKit', transition: 'none', element: <Kit /> })} />
+  );
 }

@@ -26,7 +26,13 @@ export function releaseVelocity(samples: readonly Sample[]): number {
  * grows as the content moves right (a right-to-left list).
  */
 export function useScrollDrag(position: ScrollPosition, axis: 'x' | 'y', direction: () => 1 | -1) {
-  const gesture = useRef<{ id: number; origin: number; last: number; dragging: boolean; samples: Sample[] } | null>(null);
+  const gesture = useRef<{
+    id: number;
+    origin: number;
+    last: number;
+    dragging: boolean;
+    samples: Sample[];
+  } | null>(null);
   const coordinate = (event: ReactPointerEvent) => (axis === 'x' ? event.clientX : event.clientY);
 
   return {
@@ -34,7 +40,13 @@ export function useScrollDrag(position: ScrollPosition, axis: 'x' | 'y', directi
       if (event.button !== 0 || gesture.current) return;
       event.currentTarget.setPointerCapture?.(event.pointerId);
       const at = coordinate(event);
-      gesture.current = { id: event.pointerId, origin: at, last: at, dragging: false, samples: [{ t: event.timeStamp, at }] };
+      gesture.current = {
+        id: event.pointerId,
+        origin: at,
+        last: at,
+        dragging: false,
+        samples: [{ t: event.timeStamp, at }],
+      };
       position.hold();
     },
     onPointerMove(event: ReactPointerEvent<HTMLElement>) {

@@ -15,7 +15,10 @@ const numberOf = (text: string): number | null => {
  * numerically nearest to it (the first of equally near ones), so a shown 60 opens a list of "60.0", "60.5"
  * on "60.0"; otherwise the first entry.
  */
-export function initialSelection(entries: readonly string[], initialValue: string): { index: number; value: string } {
+export function initialSelection(
+  entries: readonly string[],
+  initialValue: string,
+): { index: number; value: string } {
   const exact = entries.indexOf(initialValue);
   if (exact >= 0) return { index: exact, value: initialValue };
   const wanted = numberOf(entryNumberText(initialValue));
@@ -57,7 +60,7 @@ export const wheelPerspectivePx = 1 / perspective;
 /** The items on the visible half of the drum at a scroll offset, and where each is drawn. */
 export function wheelItemPoses(count: number, pixels: number): WheelItemPose[] {
   const poses: WheelItemPose[] = [];
-  const reach = Math.ceil((Math.PI / 2) * radius / itemExtent);
+  const reach = Math.ceil(((Math.PI / 2) * radius) / itemExtent);
   const centre = Math.round(pixels / itemExtent);
   for (let index = Math.max(0, centre - reach); index <= Math.min(count - 1, centre + reach); index++) {
     const angle = (index * itemExtent - pixels) / radius;

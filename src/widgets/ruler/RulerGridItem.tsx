@@ -16,7 +16,15 @@ export interface RulerGridItemProps {
 const height = 50;
 
 /** One labelled grid of the scale, drawn on its own canvas. */
-export const RulerGridItem = memo(function RulerGridItem({ subGridCountPerGrid, subGridWidth, label, kind, tickColour, start, rtl }: RulerGridItemProps) {
+export const RulerGridItem = memo(function RulerGridItem({
+  subGridCountPerGrid,
+  subGridWidth,
+  label,
+  kind,
+  tickColour,
+  start,
+  rtl,
+}: RulerGridItemProps) {
   const canvas = useRef<HTMLCanvasElement>(null);
   const width = subGridCountPerGrid * subGridWidth;
   useLayoutEffect(() => {
@@ -28,7 +36,13 @@ export const RulerGridItem = memo(function RulerGridItem({ subGridCountPerGrid, 
     element.height = Math.ceil(height * ratio);
     context.setTransform(ratio, 0, 0, ratio, 0, 0);
     context.clearRect(0, 0, width, height);
-    paintRulerGrid(context, rulerGridGeometry(kind, width, height, subGridWidth, subGridCountPerGrid), { w: width, h: height }, label, tickColour);
+    paintRulerGrid(
+      context,
+      rulerGridGeometry(kind, width, height, subGridWidth, subGridCountPerGrid),
+      { w: width, h: height },
+      label,
+      tickColour,
+    );
   }, [width, kind, subGridWidth, subGridCountPerGrid, label, tickColour]);
   return (
     <canvas

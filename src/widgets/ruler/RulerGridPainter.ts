@@ -14,7 +14,13 @@ export interface RulerGridGeometry {
 }
 
 /** The lines of one grid `w` × `h`; the value tick sits at w/2. */
-export function rulerGridGeometry(kind: RulerGridKind, w: number, h: number, subGridWidth: number, subGridCountPerGrid: number): RulerGridGeometry {
+export function rulerGridGeometry(
+  kind: RulerGridKind,
+  w: number,
+  h: number,
+  subGridWidth: number,
+  subGridCountPerGrid: number,
+): RulerGridGeometry {
   const start = kind === 0 ? w / 2 : 0;
   const end = kind === 2 ? w / 2 : w;
   const ticks: RulerTick[] = [];
@@ -22,7 +28,8 @@ export function rulerGridGeometry(kind: RulerGridKind, w: number, h: number, sub
   for (let i = 0; start + i * subGridWidth <= end + 1e-9 && subGridWidth > 0; i++) {
     const x = start + i * subGridWidth;
     if (Math.abs(x - w / 2) < 1e-9) ticks.push({ x, length: (2 * h) / 5, strokeWidth: 1 });
-    else if (Math.abs(x - end) < 1e-9) ticks.push({ x, length: subGridCountPerGrid === 2 ? (2 * h) / 5 : h / 5, strokeWidth: 1 });
+    else if (Math.abs(x - end) < 1e-9)
+      ticks.push({ x, length: subGridCountPerGrid === 2 ? (2 * h) / 5 : h / 5, strokeWidth: 1 });
     else ticks.push({ x, length: 6, strokeWidth: 0.33 });
   }
   return { lineFrom: start, lineTo: end, ticks };
@@ -32,7 +39,12 @@ export const rulerLabelColour = '#919191';
 export const rulerLabelFont = '10px Roboto, "Noto Sans", system-ui, sans-serif';
 
 /** The label centred under the value tick along the bottom edge; a text wider than the grid is cut to it. */
-export function rulerLabelPosition(w: number, h: number, textWidth: number, textHeight: number): { x: number; y: number; maxWidth: number } {
+export function rulerLabelPosition(
+  w: number,
+  h: number,
+  textWidth: number,
+  textHeight: number,
+): { x: number; y: number; maxWidth: number } {
   const width = Math.min(textWidth, w);
   return { x: w / 2 - width / 2, y: h - textHeight, maxWidth: w };
 }

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useSyncExternalStore, type KeyboardEvent } from 'react';
+import { useEffect, useRef, useState, useSyncExternalStore, type KeyboardEvent } from 'react';
 import { ScrollPosition } from '../picker/ScrollPosition';
 import { useScrollDrag } from '../picker/useScrollDrag';
 import { argbToCss, KitColours } from '../theme';
@@ -25,11 +25,9 @@ export interface RulerPickerScaleProps {
 
 /** The scrolling scale under the fixed centre marker. */
 export function RulerPickerScale({ model, rtl, valueText }: RulerPickerScaleProps) {
-  const position = useMemo(
-    () => new ScrollPosition({ pixels: offsetForValue(model, model.value), min: 0, max: maxScrollOffset(model) }),
-    // The position lives as long as the scale; range changes are applied below.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [],
+  const [position] = useState(
+    () =>
+      new ScrollPosition({ pixels: offsetForValue(model, model.value), min: 0, max: maxScrollOffset(model) }),
   );
   const latest = useRef(model);
   latest.current = model;
@@ -109,7 +107,15 @@ export function RulerPickerScale({ model, rtl, valueText }: RulerPickerScaleProp
       data-offset={pixels}
       onKeyDown={onKeyDown}
       {...drag}
-      style={{ position: 'relative', width: model.width, height: model.height, overflow: 'hidden', touchAction: 'pan-y', userSelect: 'none', outlineOffset: 2 }}
+      style={{
+        position: 'relative',
+        width: model.width,
+        height: model.height,
+        overflow: 'hidden',
+        touchAction: 'pan-y',
+        userSelect: 'none',
+        outlineOffset: 2,
+      }}
     >
       {visibleGrids(model, pixels).map((index) => (
         <RulerGridItem
@@ -125,7 +131,14 @@ export function RulerPickerScale({ model, rtl, valueText }: RulerPickerScaleProp
       ))}
       <div
         data-testid="ruler-marker"
-        style={{ position: 'absolute', top: 0, left: model.width / 2 - 1, width: 2, height: 30, background: argbToCss(KitColours.accent) }}
+        style={{
+          position: 'absolute',
+          top: 0,
+          left: model.width / 2 - 1,
+          width: 2,
+          height: 30,
+          background: argbToCss(KitColours.accent),
+        }}
       />
     </div>
   );

@@ -1,10 +1,16 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { useState } from 'react';
+import { StrictMode, useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { localeStore } from '../../app/locale';
 import { RulerPickerValue } from './RulerPickerValue';
 
-function Weight({ onValueChanged, initial = 600 }: { onValueChanged: (value: number) => void; initial?: number }) {
+function Weight({
+  onValueChanged,
+  initial = 600,
+}: {
+  onValueChanged: (value: number) => void;
+  initial?: number;
+}) {
   const [value, setValue] = useState(initial);
   return (
     <>
@@ -36,7 +42,11 @@ const scale = () => screen.getByTestId('ruler-scale');
 const offset = () => Number(scale().dataset.offset);
 const advance = (ms: number) => act(() => vi.advanceTimersByTime(ms));
 
-function pointer(kind: 'pointerDown' | 'pointerMove' | 'pointerUp' | 'pointerCancel', clientX: number, dt = 16) {
+function pointer(
+  kind: 'pointerDown' | 'pointerMove' | 'pointerUp' | 'pointerCancel',
+  clientX: number,
+  dt = 16,
+) {
   advance(dt);
   act(() => {
     fireEvent[kind](scale(), { pointerId: 1, button: 0, clientX, clientY: 10 });
@@ -66,7 +76,11 @@ afterEach(() => {
 describe('the ruler picker', () => {
   it('reports the value under the marker while dragging and snaps to the nearest tick on release', () => {
     const reported = vi.fn();
-    render(<Weight onValueChanged={reported} />);
+    render(
+      <StrictMode>
+        <Weight onValueChanged={reported} />
+      </StrictMode>,
+    );
     expect(offset()).toBe(2400);
     drag(15);
     // 15 px past the slop: 2.5 sub-ticks, read as the third.
@@ -84,7 +98,11 @@ describe('the ruler picker', () => {
   it('scrolls the other way in a right-to-left layout', () => {
     localeStore.setTextDirection('rtl');
     const reported = vi.fn();
-    render(<Weight onValueChanged={reported} initial={200} />);
+    render(
+      <StrictMode>
+        <Weight onValueChanged={reported} initial={200} />
+      </StrictMode>,
+    );
     // Dragging to the right brings the larger values, which lie to the left, under the marker.
     drag(-30);
     advance(250);
@@ -96,7 +114,11 @@ describe('the ruler picker', () => {
 
   it('flings on a quick release and snaps once the fling has come to rest', () => {
     const reported = vi.fn();
-    render(<Weight onValueChanged={reported} />);
+    render(
+      <StrictMode>
+        <Weight onValueChanged={reported} />
+      </StrictMode>,
+    );
     pointer('pointerDown', 300);
     for (let x = 280; x >= 100; x -= 20) pointer('pointerMove', x, 10);
     pointer('pointerUp', 100, 5);
@@ -108,7 +130,11 @@ describe('the ruler picker', () => {
   });
 
   it('does not snap while a finger rests on a stopped fling, and snaps when it lifts', () => {
-    render(<Weight onValueChanged={() => undefined} />);
+    render(
+      <StrictMode>
+        <Weight onValueChanged={() => undefined} />
+      </StrictMode>,
+    );
     pointer('pointerDown', 300);
     for (let x = 287; x >= 170; x -= 13) pointer('pointerMove', x, 10);
     pointer('pointerUp', 170, 5);
@@ -123,7 +149,11 @@ describe('the ruler picker', () => {
   });
 
   it('snaps back where it was after a cancelled press', () => {
-    render(<Weight onValueChanged={() => undefined} />);
+    render(
+      <StrictMode>
+        <Weight onValueChanged={() => undefined} />
+      </StrictMode>,
+    );
     pointer('pointerDown', 200);
     pointer('pointerMove', 190);
     pointer('pointerMove', 187);
@@ -134,7 +164,11 @@ describe('the ruler picker', () => {
 
   it('moves by keyboard: arrows by a tick, page keys by a grid, Home and End to the ends', () => {
     const reported = vi.fn();
-    render(<Weight onValueChanged={reported} />);
+    render(
+      <StrictMode>
+        <Weight onValueChanged={reported} />
+      </StrictMode>,
+    );
     const keys: Array<[string, number]> = [
       ['ArrowRight', 601],
       ['ArrowUp', 602],
@@ -153,7 +187,11 @@ describe('the ruler picker', () => {
   });
 
   it('moves the scale to a value set from outside', () => {
-    render(<Weight onValueChanged={() => undefined} />);
+    render(
+      <StrictMode>
+        <Weight onValueChanged={() => undefined} />
+      </StrictMode>,
+    );
     act(() => {
       screen.getByText('set 100 kg').click();
     });

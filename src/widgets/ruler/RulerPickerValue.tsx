@@ -56,9 +56,19 @@ export const RulerPickerValue = observer(function RulerPickerValue(props: RulerP
   });
   const valueText = props.valueFormatter(model.value);
   return (
-    <div style={{ display: 'inline-flex', flexDirection: 'column', alignItems: 'center', fontFamily: regularTextStyle().fontFamily }}>
+    <div
+      style={{
+        display: 'inline-flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        fontFamily: regularTextStyle().fontFamily,
+      }}
+    >
       <div style={{ display: 'flex', alignItems: 'baseline' }}>
-        <span data-testid="ruler-value" style={{ fontSize: 26, fontWeight: 500, color: argbToCss(props.valueColor) }}>
+        <span
+          data-testid="ruler-value"
+          style={{ fontSize: 26, fontWeight: 500, color: argbToCss(props.valueColor) }}
+        >
           {valueText}
         </span>
         <span style={{ fontSize: 10, color: labelColour, whiteSpace: 'pre' }}>{` ${props.unit}`}</span>
@@ -66,8 +76,30 @@ export const RulerPickerValue = observer(function RulerPickerValue(props: RulerP
       <div style={{ height: 5 }} />
       <div style={{ position: 'relative', overflow: 'hidden', width: props.width, height: 50 }}>
         <RulerPickerScale model={model} rtl={isRtl()} valueText={`${valueText} ${props.unit}`} />
-        <div aria-hidden style={{ position: 'absolute', top: 0, left: 0, width: 45, height: 50, background: fade(props.leftFadeColors), pointerEvents: 'none' }} />
-        <div aria-hidden style={{ position: 'absolute', top: 0, right: 0, width: 45, height: 50, background: fade(props.rightFadeColors), pointerEvents: 'none' }} />
+        <div
+          aria-hidden
+          style={{
+            position: 'absolute',
+            top: 0,
+            left: 0,
+            width: 45,
+            height: 50,
+            background: fade(props.leftFadeColors),
+            pointerEvents: 'none',
+          }}
+        />
+        <div
+          aria-hidden
+          style={{
+            position: 'absolute',
+            top: 0,
+            right: 0,
+            width: 45,
+            height: 50,
+            background: fade(props.rightFadeColors),
+            pointerEvents: 'none',
+          }}
+        />
       </div>
     </div>
   );

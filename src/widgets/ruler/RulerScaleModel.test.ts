@@ -1,6 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import { rulerGridGeometry } from './RulerGridPainter';
-import { buildRulerScaleModel, gridKind, gridValue, maxScrollOffset, offsetForValue, valueAtOffset, visibleGrids } from './RulerScaleModel';
+import {
+  buildRulerScaleModel,
+  gridKind,
+  gridValue,
+  maxScrollOffset,
+  offsetForValue,
+  valueAtOffset,
+  visibleGrids,
+} from './RulerScaleModel';
 
 const weight = (overrides: Partial<Parameters<typeof buildRulerScaleModel>[0]> = {}) =>
   buildRulerScaleModel({
@@ -19,7 +27,14 @@ const weight = (overrides: Partial<Parameters<typeof buildRulerScaleModel>[0]> =
 describe('the scale model', () => {
   it('lays 200–3010 by 10 sub-ticks of 6 into 282 grids scrolling from 0 to 16860', () => {
     const model = weight();
-    expect(model).toMatchObject({ gridCount: 282, itemCount: 284, gridWidth: 60, sidePadding: 120, height: 50, step: 1 });
+    expect(model).toMatchObject({
+      gridCount: 282,
+      itemCount: 284,
+      gridWidth: 60,
+      sidePadding: 120,
+      height: 50,
+      step: 1,
+    });
     expect([gridValue(model, 1), gridValue(model, 2), gridValue(model, 282)]).toEqual([200, 210, 3010]);
     expect(maxScrollOffset(model)).toBe(16860);
     expect([valueAtOffset(model, 0), valueAtOffset(model, 16860)]).toEqual([200, 3010]);
@@ -54,7 +69,12 @@ describe('the scale model', () => {
 
   it('gives a single grid the first half rule and no scroll range', () => {
     const model = weight({ maxValue: 200, value: 200 });
-    expect([model.gridCount, gridKind(model, 1, false), gridKind(model, 1, true), maxScrollOffset(model)]).toEqual([1, 0, 2, 0]);
+    expect([
+      model.gridCount,
+      gridKind(model, 1, false),
+      gridKind(model, 1, true),
+      maxScrollOffset(model),
+    ]).toEqual([1, 0, 2, 0]);
   });
 
   it('builds only the grids inside the viewport', () => {
@@ -69,8 +89,17 @@ describe('the grid painter', () => {
     const { ticks, lineFrom, lineTo } = rulerGridGeometry(1, 60, 50, 6, 10);
     expect([lineFrom, lineTo, ticks.length]).toEqual([0, 60, 11]);
     expect(ticks.map((tick) => [tick.x, tick.length, tick.strokeWidth])).toEqual([
-      [0, 6, 0.33], [6, 6, 0.33], [12, 6, 0.33], [18, 6, 0.33], [24, 6, 0.33],
-      [30, 20, 1], [36, 6, 0.33], [42, 6, 0.33], [48, 6, 0.33], [54, 6, 0.33], [60, 10, 1],
+      [0, 6, 0.33],
+      [6, 6, 0.33],
+      [12, 6, 0.33],
+      [18, 6, 0.33],
+      [24, 6, 0.33],
+      [30, 20, 1],
+      [36, 6, 0.33],
+      [42, 6, 0.33],
+      [48, 6, 0.33],
+      [54, 6, 0.33],
+      [60, 10, 1],
     ]);
   });
 

@@ -22,7 +22,15 @@ export interface RulerScaleModel {
 
 export type RulerScaleConfig = Pick<
   RulerScaleModel,
-  'value' | 'minValue' | 'maxValue' | 'width' | 'subGridCountPerGrid' | 'subGridWidth' | 'onValueChanged' | 'labelFormatter' | 'tickColor'
+  | 'value'
+  | 'minValue'
+  | 'maxValue'
+  | 'width'
+  | 'subGridCountPerGrid'
+  | 'subGridWidth'
+  | 'onValueChanged'
+  | 'labelFormatter'
+  | 'tickColor'
 >;
 
 /** Throws when the range is not a whole number of grids of an even number of sub-ticks. */
@@ -32,7 +40,8 @@ export function buildRulerScaleModel(config: RulerScaleConfig): RulerScaleModel 
     throw new RangeError(`ruler values must be integers: ${minValue}, ${maxValue}, ${subGridCountPerGrid}`);
   }
   // Without these two a grid count of zero or less, or a division by zero, would reach the list.
-  if (subGridCountPerGrid <= 0) throw new RangeError(`subGridCountPerGrid must be positive: ${subGridCountPerGrid}`);
+  if (subGridCountPerGrid <= 0)
+    throw new RangeError(`subGridCountPerGrid must be positive: ${subGridCountPerGrid}`);
   if (maxValue < minValue) throw new RangeError(`maxValue ${maxValue} is below minValue ${minValue}`);
   if (subGridCountPerGrid % 2 !== 0) throw new Error('subGridCountPerGrid必须是偶数');
   if ((maxValue - minValue) % subGridCountPerGrid !== 0) {
@@ -56,16 +65,24 @@ const clampValue = (value: number, min: number, max: number): number =>
   Number.isFinite(value) ? Math.min(max, Math.max(min, Math.round(value))) : min;
 
 /** The scroll offset that puts `value` under the marker. */
-export function offsetForValue(model: Pick<RulerScaleModel, 'minValue' | 'subGridWidth'>, value: number): number {
+export function offsetForValue(
+  model: Pick<RulerScaleModel, 'minValue' | 'subGridWidth'>,
+  value: number,
+): number {
   return (value - model.minValue) * model.subGridWidth;
 }
 
-export function maxScrollOffset(model: Pick<RulerScaleModel, 'minValue' | 'maxValue' | 'subGridWidth'>): number {
+export function maxScrollOffset(
+  model: Pick<RulerScaleModel, 'minValue' | 'maxValue' | 'subGridWidth'>,
+): number {
   return offsetForValue(model, model.maxValue);
 }
 
 /** The value under the marker at a scroll offset: the nearest sub-tick, halves away from zero. */
-export function valueAtOffset(model: Pick<RulerScaleModel, 'minValue' | 'maxValue' | 'subGridWidth'>, pixels: number): number {
+export function valueAtOffset(
+  model: Pick<RulerScaleModel, 'minValue' | 'maxValue' | 'subGridWidth'>,
+  pixels: number,
+): number {
   const ticks = pixels / model.subGridWidth;
   const index = Math.sign(ticks) * Math.round(Math.abs(ticks));
   return clampValue(model.minValue + index, model.minValue, model.maxValue);
@@ -75,11 +92,18 @@ export function valueAtOffset(model: Pick<RulerScaleModel, 'minValue' | 'maxValu
 export type RulerGridKind = 0 | 1 | 2;
 
 /** The value a grid (list index 1 … gridCount) carries under its value tick. */
-export function gridValue(model: Pick<RulerScaleModel, 'minValue' | 'subGridCountPerGrid'>, listIndex: number): number {
+export function gridValue(
+  model: Pick<RulerScaleModel, 'minValue' | 'subGridCountPerGrid'>,
+  listIndex: number,
+): number {
   return model.minValue + (listIndex - 1) * model.subGridCountPerGrid;
 }
 
-export function gridKind(model: Pick<RulerScaleModel, 'itemCount'>, listIndex: number, rtl: boolean): RulerGridKind {
+export function gridKind(
+  model: Pick<RulerScaleModel, 'itemCount'>,
+  listIndex: number,
+  rtl: boolean,
+): RulerGridKind {
   if (listIndex === 1) return rtl ? 2 : 0;
   if (listIndex === model.itemCount - 2) return rtl ? 0 : 2;
   return 1;
@@ -93,7 +117,10 @@ export function itemStart(model: Pick<RulerScaleModel, 'sidePadding' | 'gridWidt
 /** The grids (list indices) that show at least one pixel inside a viewport at a scroll offset. */
 export function visibleGrids(model: RulerScaleModel, pixels: number): number[] {
   const first = Math.max(1, Math.floor((pixels - model.sidePadding) / model.gridWidth) + 1);
-  const last = Math.min(model.gridCount, Math.ceil((pixels + model.width - model.sidePadding) / model.gridWidth));
+  const last = Math.min(
+    model.gridCount,
+    Math.ceil((pixels + model.width - model.sidePadding) / model.gridWidth),
+  );
   const grids: number[] = [];
   for (let index = first; index <= last; index++) grids.push(index);
   return grids;

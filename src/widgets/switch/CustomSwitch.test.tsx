@@ -13,21 +13,42 @@ const tap = (element: HTMLElement) =>
 function setup(props: { value?: boolean; changeToken?: number } = {}) {
   const clock = new ManualClock();
   const onChanged = vi.fn();
-  const view = (value = props.value ?? false, changeToken = props.changeToken ?? 0, inactive = 0xffc6c6c6) => (
-    <CustomSwitch value={value} inactiveColor={inactive} changeToken={changeToken} onChanged={onChanged} clock={clock} />
+  const view = (
+    value = props.value ?? false,
+    changeToken = props.changeToken ?? 0,
+    inactive = 0xffc6c6c6,
+  ) => (
+    <CustomSwitch
+      value={value}
+      inactiveColor={inactive}
+      changeToken={changeToken}
+      onChanged={onChanged}
+      clock={clock}
+    />
   );
   const rendered = render(view());
   const thumb = () => Number.parseFloat(screen.getByTestId('switch-thumb').style.left);
   const track = () => screen.getByTestId('switch-track').style.background;
   const advance = (ms: number) => act(() => clock.advance(ms));
-  return { clock, onChanged, thumb, track, advance, rerender: (...args: Parameters<typeof view>) => rendered.rerender(view(...args)) };
+  return {
+    clock,
+    onChanged,
+    thumb,
+    track,
+    advance,
+    rerender: (...args: Parameters<typeof view>) => rendered.rerender(view(...args)),
+  };
 }
 
 describe('the switch', () => {
   it('runs 200 ms towards the other value, ignores a second tap meanwhile and reports once', () => {
     const { onChanged, thumb, track, advance } = setup();
     const element = screen.getByRole('switch');
-    expect([thumb(), track(), element.getAttribute('aria-checked')]).toEqual([4, 'rgb(198, 198, 198)', 'false']);
+    expect([thumb(), track(), element.getAttribute('aria-checked')]).toEqual([
+      4,
+      'rgb(198, 198, 198)',
+      'false',
+    ]);
     tap(element);
     advance(96);
     expect(thumb()).toBeGreaterThan(4);
@@ -38,7 +59,11 @@ describe('the switch', () => {
     expect(onChanged.mock.calls).toEqual([[true]]);
     tap(element);
     advance(200);
-    expect([thumb(), track(), element.getAttribute('aria-checked')]).toEqual([4, 'rgb(198, 198, 198)', 'false']);
+    expect([thumb(), track(), element.getAttribute('aria-checked')]).toEqual([
+      4,
+      'rgb(198, 198, 198)',
+      'false',
+    ]);
     expect(onChanged.mock.calls).toEqual([[true], [false]]);
   });
 

@@ -15,7 +15,14 @@ export interface CustomSwitchProps {
 }
 
 /** The animated on/off switch, 40 × 22. Callers mirror it in right-to-left layouts. */
-export function CustomSwitch({ value, inactiveColor, changeToken, onChanged, label, clock = browserFrameClock }: CustomSwitchProps) {
+export function CustomSwitch({
+  value,
+  inactiveColor,
+  changeToken,
+  onChanged,
+  label,
+  clock = browserFrameClock,
+}: CustomSwitchProps) {
   const [state] = useState(() => new CustomSwitchState(value, inactiveColor, changeToken));
   const [, repaint] = useReducer((n: number) => n + 1, 0);
   const cancelFrame = useRef<(() => void) | null>(null);
@@ -51,9 +58,19 @@ export function CustomSwitch({ value, inactiveColor, changeToken, onChanged, lab
       aria-checked={state.visibleValue}
       aria-label={label}
       {...pressProps}
-      style={{ position: 'relative', width: 40, height: 22, flex: 'none', cursor: 'pointer', touchAction: 'manipulation' }}
+      style={{
+        position: 'relative',
+        width: 40,
+        height: 22,
+        flex: 'none',
+        cursor: 'pointer',
+        touchAction: 'manipulation',
+      }}
     >
-      <div data-testid="switch-track" style={{ position: 'absolute', inset: 0, borderRadius: 11, background: argbToCss(pose.trackColor) }} />
+      <div
+        data-testid="switch-track"
+        style={{ position: 'absolute', inset: 0, borderRadius: 11, background: argbToCss(pose.trackColor) }}
+      />
       <div
         data-testid="switch-thumb"
         style={{

@@ -96,7 +96,13 @@ export class CustomSwitchState {
     const e = ease(this.progress);
     const on = this.shownValue;
     const [from, to] = on ? [thumbOn, thumbOff] : [thumbOff, thumbOn];
-    const [trackFrom, trackTo] = on ? [this.activeColor, this.inactiveColor] : [this.inactiveColor, this.activeColor];
-    return { thumbX: from + (to - from) * e, trackColor: lerpArgb(trackFrom, trackTo, e), thumbColor: this.thumbColor };
+    const [trackFrom, trackTo] = on
+      ? [this.activeColor, this.inactiveColor]
+      : [this.inactiveColor, this.activeColor];
+    return {
+      thumbX: from + (to - from) * e,
+      trackColor: lerpArgb(trackFrom, trackTo, e),
+      thumbColor: this.thumbColor,
+    };
   }
 }
