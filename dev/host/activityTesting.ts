@@ -1,0 +1,31 @@
+import { hostBridge, resetHostBridgeForTests } from '../../src/app/bridge';
+import { HostChannel, LoadingUtil } from '../../src/app/HostChannel';
+import { createSimulatedHost, HostError, type SimulatedHost } from './index';
+
+/** Tests: a fresh simulated host whose days come from `days` (by day key) and whose months all have data. */
+export function installActivityHost(days: Record<number, string> = {}, monthsWithoutData: string[] = []): SimulatedHost {
+  resetHostBridgeForTests();
+  HostChannel.resetForTests();
+  LoadingUtil.resetForTests();
+  const host = createSimulatedHost(window).install();
+  host.state.monthSyncMs = 0;
+  host.on('month_has_data', (args) => !monthsWithoutData.includes((args as { month_str: string }).month_str));
+  host.on('three_circle_list', (args) => days[(args as { day_time: number }).day_time] ?? '');
+  hostBridge().open();
+  return host;
+}
+
+export const dayKey = (year: number, month: number, day: number): number => new Date(year, month - 1, day).getTime();
+
+export const dayJson = (lists: Partial<Record<'steps' | 'calories' | 'durations', unknown[]>>): string => JSON.stringify(lists);
+
+export { HostError };
+
+/** Waits until `check` holds, polling the event loop. */
+export async function until(check: () => boolean, timeoutMs = 4000): Promise<void> {
+  const end = Date.now() + timeoutMs;
+  while (!check()) {
+    if (Date.now() > end) throw new Error('condition not reached');
+    await new Promise((resolve) => setTimeout(resolve, 2));
+  }
+}
