@@ -29,3 +29,9 @@ export async function until(check: () => boolean, timeoutMs = 4000): Promise<voi
     await new Promise((resolve) => setTimeout(resolve, 2));
   }
 }
+
+/**
+ * Tests: lets the replies still on their way from the last test's host arrive before the next test
+ * installs a new bridge, whose call ids start again at 1.
+ */
+export const settleHost = (): Promise<void> => new Promise((resolve) => setTimeout(resolve, 30));

@@ -2,6 +2,7 @@ import type { HostFeature } from '../index';
 import type { SimulatedHost } from '../SimulatedHost';
 import { randomFor } from '../random';
 import { lookupMessage } from '../../../src/l10n';
+import english from '../../../src/l10n/catalogs/en';
 
 /** The first day the simulated watch recorded; earlier months have no data. */
 export const firstRecordedDay = new Date(2021, 0, 1).getTime();
@@ -53,7 +54,8 @@ const hostTexts: Readonly<Record<string, string>> = {
 
 /** A host text: the module's catalog text of the current language where there is one. */
 export function hostText(key: string): string {
-  return lookupMessage(hostTexts[key] ?? '', key) || key;
+  const englishText = (english as Readonly<Record<string, string>>)[key] ?? hostTexts[key] ?? '';
+  return lookupMessage(englishText, key) || key;
 }
 
 async function syncMonth(host: SimulatedHost): Promise<void> {

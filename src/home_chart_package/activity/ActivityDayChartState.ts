@@ -71,7 +71,7 @@ export class ActivityDayChartState implements DayLoaderView {
   start(): void {
     this.mounted = true;
     this.selectedDate = this.today;
-    this.dateLabel = DateUtil.dayLabel(this.selectedDate);
+    this.dateLabel = DateUtil.dayLabel(this.selectedDate, this.today);
     this.loadStringMap().catch((error: unknown) => consoleLine(`loadStringMap ${describe(error)}`));
     this.pageCount = dayPageCount(this.today);
     PageRefreshRegistry.add(this.refresh);
@@ -85,7 +85,7 @@ export class ActivityDayChartState implements DayLoaderView {
   }
 
   private onPageRefresh(): void {
-    runInAction(() => (this.dateLabel = DateUtil.dayLabel(this.selectedDate)));
+    runInAction(() => (this.dateLabel = DateUtil.dayLabel(this.selectedDate, this.today)));
     this.loadStringMap().catch((error: unknown) => consoleLine(`loadStringMap ${describe(error)}`));
   }
 
@@ -136,7 +136,7 @@ export class ActivityDayChartState implements DayLoaderView {
     const page = Math.min(Math.max(0, index), this.pageCount - 1);
     this.currentIndex = page;
     this.selectedDate = this.dayOfPage(page);
-    this.dateLabel = DateUtil.dayLabel(this.selectedDate);
+    this.dateLabel = DateUtil.dayLabel(this.selectedDate, this.today);
     this.selectedHour = null;
     this.selectedRange = undefined;
     const known = this.pages.get(page);

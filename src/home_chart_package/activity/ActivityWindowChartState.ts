@@ -192,11 +192,17 @@ export class ActivityWindowChartState {
       this.loading = true;
     });
     try {
-      await this.enqueue('older', this.kind === 'week');
-      await this.enqueue('older', false);
-      await this.enqueue('older', false);
-      await this.enqueue('newer', false);
-      await this.enqueue('newer', false);
+      const steps: Array<[Direction, boolean]> = [
+        ['older', this.kind === 'week'],
+        ['older', false],
+        ['older', false],
+        ['newer', false],
+        ['newer', false],
+      ];
+      for (const [direction, showSyncFail] of steps) {
+        if (generation !== this.generation) break;
+        await this.enqueue(direction, showSyncFail, generation);
+      }
     } finally {
       // The host's own dismiss is held back while loading, so the overlay is closed here, always.
       dismissLoading();
@@ -227,10 +233,10 @@ export class ActivityWindowChartState {
   }
 
   /** Runs one chunk after the chunks of the same direction that are already queued. */
-  private enqueue(direction: Direction, showSyncFail: boolean): Promise<void> {
+  private enqueue(direction: Direction, showSyncFail: boolean, generation = this.generation): Promise<void> {
     this.pending[direction] += 1;
     const run = this.queues[direction]
-      .then(() => this.loadChunk(direction, showSyncFail))
+      .then(() => this.loadChunk(direction, showSyncFail, generation))
       .finally(() => {
         this.pending[direction] -= 1;
       });
@@ -238,10 +244,9 @@ export class ActivityWindowChartState {
     return run;
   }
 
-  private async loadChunk(direction: Direction, showSyncFail: boolean): Promise<void> {
-    const generation = this.generation;
+  private async loadChunk(direction: Direction, showSyncFail: boolean, generation: number): Promise<void> {
     let monthHasData = true;
-    for (let n = 0; n < this.window; n++) {
+    for (let n = 0; n < this.window && generation === this.generation; n++) {
       const offset = direction === 'older' ? this.nextOlderOffset : this.nextNewerOffset;
       if (direction === 'older' ? offset < this.earliestOffset : offset > this.todayOffset) break;
       const day = daysAfter(this.origin, offset);

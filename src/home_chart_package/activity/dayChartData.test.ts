@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { dayChartDataFrom, dayValueFrom, loadDayChartData, type DayLoaderView } from './dayChartData';
-import { dayJson, dayKey, installActivityHost } from '../../../dev/host/activityTesting';
+import { dayJson, dayKey, installActivityHost, settleHost } from '../../../dev/host/activityTesting';
 import { onConsoleLine } from '../../data/log/console';
 
 describe('reading one day of the host', () => {
@@ -38,7 +38,7 @@ describe('reading one day of the host', () => {
 });
 
 describe('loading a day view day', () => {
-  afterEach(() => undefined);
+  afterEach(settleHost);
   const view = (): DayLoaderView => ({ metricKey: 'calories', lastMonthAsked: '', strings: { common_sync_fail: 'Sync failed' }, mounted: true });
 
   it('asks a month once per run of its days and sends the local midnight in milliseconds', async () => {

@@ -1,7 +1,9 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { loadMonthDataFlags, loadMonthRings, ringDayRecordFrom, ringProgress } from './monthData';
 import { CalendarMonthDataType } from './metrics';
-import { dayJson, dayKey, installActivityHost } from '../../../dev/host/activityTesting';
+import { dayJson, dayKey, installActivityHost, settleHost } from '../../../dev/host/activityTesting';
+
+afterEach(settleHost);
 
 const record = (steps: number[], goals = { stepGoal: 4000, caloriesGoal: 300, durationsGoal: 30 }) =>
   JSON.stringify({ steps, calories: [150], durations: [0], ...goals });
