@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { useCloudTestBed } from '../../../dev/cloud/testing';
 import { ACCOUNT_BASE, CLOUD_BASE, WEATHER_BASE, standInCloud } from '../../../dev/cloud';
 import { onConsoleLine } from '../log/console';
@@ -59,8 +59,9 @@ describe('HttpManager against the stand-in cloud', () => {
     const token = new CancelToken();
     standInCloud.failNext('timeout');
     const first = manager().request(ECHO, HttpMethod.get, { cancelToken: token });
+    // the held answer must go to the first request, so the second leaves only once the first arrived
+    await vi.waitFor(() => expect(standInCloud.requests).toHaveLength(1));
     const second = manager().request(ECHO, HttpMethod.get);
-    await new Promise((resolve) => setTimeout(resolve, 20));
     token.cancel('page closed');
     expect(await first).toBeNull();
     expect((await second)?.data).toMatchObject({ flag: 1 });
@@ -174,6 +175,7 @@ describe('HttpManager against the stand-in cloud', () => {
 
   it('sends the cloud set, the account set and no set to the weather service', async () => {
     manager().token = standInCloud.accessToken;
+    bed.host.state.deviceId = 'simulated-device-0001';
     configureCloud({
       now: () => new Date(2024, 0, 5, 7, 8, 9),
       locale: () => ({ languageCode: 'fr', countryCode: 'FR' }),
