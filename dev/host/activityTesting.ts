@@ -1,6 +1,7 @@
 import { hostBridge, resetHostBridgeForTests } from '../../src/app/bridge';
 import { HostChannel, LoadingUtil } from '../../src/app/HostChannel';
 import { createSimulatedHost, HostError, type SimulatedHost } from './index';
+import activity from './handlers/activity';
 
 /** Tests: a fresh simulated host whose days come from `days` (by day key) and whose months all have data. */
 export function installActivityHost(days: Record<number, string> = {}, monthsWithoutData: string[] = []): SimulatedHost {
@@ -8,6 +9,8 @@ export function installActivityHost(days: Record<number, string> = {}, monthsWit
   HostChannel.resetForTests();
   LoadingUtil.resetForTests();
   const host = createSimulatedHost(window).install();
+  // the activity answers win over any other handler file's answers for the same methods
+  activity(host);
   host.state.monthSyncMs = 0;
   host.on('month_has_data', (args) => !monthsWithoutData.includes((args as { month_str: string }).month_str));
   host.on('three_circle_list', (args) => days[(args as { day_time: number }).day_time] ?? '');

@@ -1,6 +1,6 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { HostChannel } from '../../app/HostChannel';
-import { PageRefreshRegistry } from '../../app/PageRefreshRegistry';
+import { pageRefreshRegistry } from '../../app/PageRefreshRegistry';
 import { consoleLine, describe } from '../../data/log/console';
 import { formatString } from '../../widgets/format/StringRes';
 import { fetchStringMap, logEvent, setNavigationBarStyle } from './activityHost';
@@ -30,13 +30,13 @@ export class ActivityChartPageState {
     this.mounted = true;
     setNavigationBarStyle('type_normal');
     this.refresh();
-    PageRefreshRegistry.add(this.refresh);
+    pageRefreshRegistry.add(this.refresh);
   }
 
   dispose(): void {
     this.mounted = false;
     setNavigationBarStyle('type_chart');
-    PageRefreshRegistry.remove(this.refresh);
+    pageRefreshRegistry.remove(this.refresh);
     HostChannel.instance.reset();
   }
 

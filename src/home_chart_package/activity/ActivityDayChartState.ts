@@ -1,6 +1,6 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { DateUtil } from '../../app/dateformat/DateUtil';
-import { PageRefreshRegistry } from '../../app/PageRefreshRegistry';
+import { pageRefreshRegistry } from '../../app/PageRefreshRegistry';
 import { consoleLine, describe } from '../../data/log/console';
 import { padTwoDigits, rangeTextInReadingOrder } from '../../widgets/format/rangeText';
 import { dismissLoading, fetchStringMap, getThreeCircleGoal, goalFrom } from './activityHost';
@@ -74,13 +74,13 @@ export class ActivityDayChartState implements DayLoaderView {
     this.dateLabel = DateUtil.dayLabel(this.selectedDate, this.today);
     this.loadStringMap().catch((error: unknown) => consoleLine(`loadStringMap ${describe(error)}`));
     this.pageCount = dayPageCount(this.today);
-    PageRefreshRegistry.add(this.refresh);
+    pageRefreshRegistry.add(this.refresh);
     if (this.options.stepsModel) this.loadStepGoal().catch((error: unknown) => consoleLine(`loadStepGoal ${describe(error)}`));
   }
 
   dispose(): void {
     this.mounted = false;
-    PageRefreshRegistry.remove(this.refresh);
+    pageRefreshRegistry.remove(this.refresh);
     dismissLoading();
   }
 

@@ -1,6 +1,6 @@
 import { action, makeObservable, observable, observableRef, runInAction, type IObservableValue } from 'mobx';
 import { DateUtil } from '../../app/dateformat/DateUtil';
-import { PageRefreshRegistry } from '../../app/PageRefreshRegistry';
+import { pageRefreshRegistry } from '../../app/PageRefreshRegistry';
 import { consoleLine, describe } from '../../data/log/console';
 import { dayStartMillis, monthKey } from '../../widgets/format/dayKeys';
 import { monthRangeText, weekRangeText } from '../../widgets/format/rangeText';
@@ -129,12 +129,12 @@ export class ActivityWindowChartState {
     this.selectedDateText = DateUtil.formatDateWithYear(this.origin);
     this.loadStringMap().catch((error: unknown) => consoleLine(`loadStringMap ${describe(error)}`));
     this.loadWindowViewData().catch((error: unknown) => consoleLine(`loadWindowViewData ${describe(error)}`));
-    PageRefreshRegistry.add(this.refresh);
+    pageRefreshRegistry.add(this.refresh);
   }
 
   dispose(): void {
     this.mounted = false;
-    PageRefreshRegistry.remove(this.refresh);
+    pageRefreshRegistry.remove(this.refresh);
     dismissLoading();
   }
 
