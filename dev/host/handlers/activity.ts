@@ -1,6 +1,6 @@
 import type { HostFeature } from '../index';
-import type { SimulatedHost } from '../SimulatedHost';
 import { randomFor } from '../random';
+import { monthProviders } from '../monthData';
 import { lookupMessage } from '../../../src/l10n';
 import english from '../../../src/l10n/catalogs/en';
 
@@ -58,23 +58,11 @@ export function hostText(key: string): string {
   return lookupMessage(englishText, key) || key;
 }
 
-async function syncMonth(host: SimulatedHost): Promise<void> {
-  // the host syncs the month with the watch while its overlay shows
-  const tell = (show: boolean) => host.send('show_dialog', show).catch(() => null);
-  await tell(true);
-  await new Promise((resolve) => setTimeout(resolve, Number(host.state.monthSyncMs ?? 30)));
-  await tell(false);
-}
-
 /** The activity charts' host methods: months with and without data, days, goals and texts. */
 const activity: HostFeature = (host) => {
   host.state.loading = host.state.loading ?? false;
   host.state.threeCircleGoal = { step_goal: 6000, calories_goal: 250, sport_duration_goal: 40 };
-  host.on('month_has_data', async (args, h) => {
-    const month = String(argsMap(args).month_str);
-    await syncMonth(h);
-    return monthHasRecords(month);
-  });
+  monthProviders(host).data_step = monthHasRecords;
   host.on('three_circle_list', (args) => {
     const day = argsMap(args).day_time;
     return typeof day === 'number' ? activityDay(day) : '';
@@ -85,22 +73,6 @@ const activity: HostFeature = (host) => {
     const map: Record<string, string> = {};
     if (Array.isArray(keys)) for (const key of keys) if (typeof key === 'string') map[key] = hostText(key);
     return map;
-  });
-  host.on('show_os_loading', (_args, h) => {
-    h.state.loading = true;
-  });
-  host.on('dismiss_os_loading', (_args, h) => {
-    h.state.loading = false;
-  });
-  host.on('is_show_os_loading', (_args, h) => h.state.loading === true);
-  host.on('show_toast', (args, h) => {
-    h.state.toasts = [...((h.state.toasts as unknown[] | undefined) ?? []), argsMap(args).message];
-  });
-  host.on('navigation_bar_color', (args, h) => {
-    h.state.navigationBar = argsMap(args).navigation_type;
-  });
-  host.handle('fl_a_analytics', 'sendPellorData', (args, h) => {
-    h.state.analytics = [...((h.state.analytics as unknown[] | undefined) ?? []), argsMap(args).eventName];
   });
 };
 
