@@ -11,6 +11,7 @@ export function installActivityHost(days: Record<number, string> = {}, monthsWit
   const host = createSimulatedHost(window).install();
   // the activity answers win over any other handler file's answers for the same methods
   activity(host);
+  host.state.threeCircleGoal = { step_goal: 6000, calories_goal: 250, sport_duration_goal: 40 };
   host.state.monthSyncMs = 0;
   host.on('month_has_data', (args) => !monthsWithoutData.includes((args as { month_str: string }).month_str));
   host.on('three_circle_list', (args) => days[(args as { day_time: number }).day_time] ?? '');

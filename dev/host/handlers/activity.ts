@@ -58,16 +58,14 @@ export function hostText(key: string): string {
   return lookupMessage(englishText, key) || key;
 }
 
-/** The activity charts' host methods: months with and without data, days, goals and texts. */
+/** The activity charts' host methods: months with and without data, days and texts (goals: rings.ts). */
 const activity: HostFeature = (host) => {
   host.state.loading = host.state.loading ?? false;
-  host.state.threeCircleGoal = { step_goal: 6000, calories_goal: 250, sport_duration_goal: 40 };
   monthProviders(host).data_step = monthHasRecords;
   host.on('three_circle_list', (args) => {
     const day = argsMap(args).day_time;
     return typeof day === 'number' ? activityDay(day) : '';
   });
-  host.on('get_three_circle_goal', (_args, h) => h.state.threeCircleGoal);
   host.on('get_string_map', (args) => {
     const keys = argsMap(args).string_id_list;
     const map: Record<string, string> = {};
