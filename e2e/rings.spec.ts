@@ -53,9 +53,11 @@ test('the host opens the rings with the guide; the user walks it, sets a goal an
   await page.getByTestId('home-menu').click();
   await page.getByRole('menuitem', { name: 'Target Setting' }).click();
   await page.getByTestId('goal-step_goal').click();
-  await page.getByRole('option', { name: '8000', exact: true }).click();
-  await expect(page.getByRole('option', { name: '8000', exact: true })).toHaveAttribute('aria-selected', 'true');
-  await page.getByTestId('goal-confirm').click();
+  const wheel = page.getByTestId('wheel');
+  await expect(wheel).toBeFocused();
+  for (let i = 0; i < 4; i++) await page.keyboard.press('ArrowDown');
+  await expect(wheel.locator('[aria-selected="true"]')).toHaveAttribute('data-value', '8000');
+  await page.getByTestId('wheel-picker-sheet').getByText('Done').click();
   await expect.poll(() => callArgs(page, 'set_three_circle_goal')).toEqual([
     { step_goal: 8000, calories_goal: 300, sport_duration_goal: 30, goal_type: 1 },
   ]);

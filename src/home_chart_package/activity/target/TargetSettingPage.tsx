@@ -1,19 +1,21 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
+import type { PageStack } from '../../../app/navigation';
 import { useNavigator, useWillPop } from '../../../app/navigation';
 import { pushNamed } from '../../../app/routing/AppRouter';
 import { localeStore } from '../../../app/locale/LocaleStore';
 import { consoleLine, describe } from '../../../data/log/console';
 import { AppStrings } from '../../../l10n';
 import { LocaleUtil } from '../../../widgets/format/LocaleUtil';
+import { MobileType } from '../../../widgets/metrics/LayoutDimensions';
 import { ScreenTypeMetrics } from '../../../widgets/metrics/ScreenTypeMetrics';
+import { showWheelPickerSheet } from '../../../widgets/picker/WheelPickerSheet';
 import { TitleBar } from '../../../widgets/TitleBar';
 import { ThemeUtil, argbToCss } from '../../../widgets/theme/ThemeUtil';
 import { AssetImage } from '../../../widgets/theme/images';
 import { highlighted } from '../home/ThreeCircleHomePage';
 import { logEvent } from '../home/ringsHost';
-import { GoalPickerSheet } from './GoalPickerSheet';
-import { goalRows, initialIndex, pickerValues, reminderLink, type GoalRow } from './goalRows';
+import { goalRows, pickerValues, reminderLink, type GoalRow } from './goalRows';
 import { TargetSettingPageState } from './TargetSettingPageState';
 
 const rowTexts = (row: GoalRow) => {
@@ -23,10 +25,39 @@ const rowTexts = (row: GoalRow) => {
   return { title: s.sport_duration, unit: s.sport_min };
 };
 
+/** The goal wheel's card: the sheet margin at the sides, 58 above the bottom on phones, centred lower on tablets. */
+function pickerMargins() {
+  const metrics = ScreenTypeMetrics.instance;
+  const side = metrics.dimensions.sheetSideMargin;
+  const bottom = metrics.layoutType === MobileType.mobileTypeNormal ? 58 : metrics.size.height / 2 - 150;
+  return { left: side, top: 0, right: side, bottom };
+}
+
+/** Opens the row's wheel on the shown value; a confirmed index becomes the row's new goal. */
+function openGoalPicker(row: GoalRow, state: TargetSettingPageState, navigator: PageStack): void {
+  const { title, unit } = rowTexts(row);
+  const values = pickerValues(row);
+  showWheelPickerSheet(
+    {
+      items: values.map((value) => LocaleUtil.formatNumber(value)),
+      initialValue: LocaleUtil.formatNumber(state.goals[row.key]),
+      unit,
+      title,
+      cancelText: AppStrings.current.common_cancel,
+      confirmText: AppStrings.current.common_confirm,
+      margin: pickerMargins(),
+      onConfirm: (_text, index) => {
+        const value = values[index];
+        if (value !== undefined) void state.confirm(row, value);
+      },
+    },
+    navigator,
+  ).catch((error: unknown) => consoleLine(`goal picker ${describe(error)}`));
+}
+
 /** The three daily goals, each chosen on a wheel and sent to the host at once. */
 export const TargetSettingPage = observer(function TargetSettingPage() {
   const [state] = useState(() => new TargetSettingPageState());
-  const [open, setOpen] = useState<GoalRow | null>(null);
   const navigator = useNavigator();
   useEffect(() => {
     state.start();
@@ -60,7 +91,7 @@ export const TargetSettingPage = observer(function TargetSettingPage() {
               data-testid={`goal-${row.key}`}
               onClick={() => {
                 if (row.goalType === 1) logEvent('srp_target_setting_pop_up_show');
-                setOpen(row);
+                openGoalPicker(row, state, navigator);
               }}
               style={{ display: 'flex', width: '100%', height: 60, alignItems: 'center', justifyContent: 'space-between', gap: 10, padding: '0 16px', border: 0, background: 'transparent', cursor: 'pointer' }}
             >
@@ -91,22 +122,6 @@ export const TargetSettingPage = observer(function TargetSettingPage() {
             : reminder}
         </p>
       </div>
-      {open && (
-        <GoalPickerSheet
-          items={pickerValues(open).map((value) => LocaleUtil.formatNumber(value))}
-          initialIndex={initialIndex(open, state.goals[open.key])}
-          unit={rowTexts(open).unit}
-          title={rowTexts(open).title}
-          cancelText={AppStrings.current.common_cancel}
-          confirmText={AppStrings.current.common_confirm}
-          onClose={() => setOpen(null)}
-          onConfirm={(index) => {
-            const row = open;
-            setOpen(null);
-            void state.confirm(row, pickerValues(row)[index]!);
-          }}
-        />
-      )}
     </div>
   );
 });

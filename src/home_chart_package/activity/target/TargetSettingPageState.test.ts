@@ -3,7 +3,7 @@ import { createSimulatedHost, HostError, type SimulatedHost } from '../../../../
 import { hostBridge, resetHostBridgeForTests } from '../../../app/bridge';
 import { HostChannel } from '../../../app/HostChannel';
 import { installHostEventHandler } from '../../../app/startup';
-import { goalRows, initialIndex } from './goalRows';
+import { goalRows } from './goalRows';
 import { TargetSettingPageState } from './TargetSettingPageState';
 
 let host: SimulatedHost;
@@ -71,13 +71,5 @@ describe('the target setting page', () => {
       await settle();
       expect(state.goals.step_goal).toBe(goal);
     }
-  });
-
-  it.each([
-    [4500, 0],
-    [8000, 6],
-    [40000, 38],
-  ])('opens the steps wheel for %d at index %d', (goal, index) => {
-    expect(initialIndex(steps, goal)).toBe(index);
   });
 });

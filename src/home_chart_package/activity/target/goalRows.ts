@@ -15,12 +15,6 @@ export const goalRows: readonly GoalRow[] = [
 
 export const pickerValues = (row: GoalRow): number[] => Array.from({ length: row.count }, (_, i) => row.start + i * row.step);
 
-/** The wheel opens on the shown value, or on the first value when it is not among them. */
-export function initialIndex(row: GoalRow, shown: unknown): number {
-  const index = pickerValues(row).indexOf(Number(shown));
-  return index < 0 ? 0 : index;
-}
-
 /** The map sent for a confirmed goal: every key the host gave, the new goal and its "goal_type". */
 export function confirmedGoals(goals: Record<string, unknown>, row: GoalRow, value: number): Record<string, unknown> {
   return { ...goals, [row.key]: value, goal_type: row.goalType };
