@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState, type CSSProperties } from 'react';
 import { AppConfig } from '../../../app/AppConfig';
 import { closeModuleView } from '../../../app/guards/goBack';
 import { useNavigator, useWillPop } from '../../../app/navigation';
@@ -7,6 +7,7 @@ import { localeStore } from '../../../app/locale/LocaleStore';
 import { consoleLine, describe } from '../../../data/log/console';
 import { AppStrings } from '../../../l10n';
 import { LocaleUtil } from '../../../widgets/format/LocaleUtil';
+import { showPhotoSourceSheet, type PhotoSource } from '../../../widgets/dialogs';
 import { ScreenTypeMetrics } from '../../../widgets/metrics/ScreenTypeMetrics';
 import { TitleBar } from '../../../widgets/TitleBar';
 import { ThemeUtil, argbToCss } from '../../../widgets/theme/ThemeUtil';
@@ -14,19 +15,23 @@ import { AssetImage, themedImagePath } from '../../../widgets/theme/images';
 import { themeStore } from '../../../widgets/theme/ThemeStore';
 import { setNavigationBar } from '../home/ringsHost';
 import { cropToJpeg, PhotoCropScreen } from './PhotoCropScreen';
-import { initialCardValues, sharePageCardValues, shareBackgrounds, shareQrText } from './shareCardLayout';
+import { initialCardValues, sharePageCardValues, shareBackgrounds, shareLayoutFor, shareQrText } from './shareCardLayout';
 import { packageImageUrl, renderCardPng, ShareCardCanvas, type CardImageSources } from './ShareCardCanvas';
 import type { ShareCardContent } from './shareCardPainter';
 import { ThreeCircleSharePageState, type ShareValues } from './ThreeCircleSharePageState';
 
-const pickerBarrier = argbToCss(0x1e000000);
+/** The tablets' tile strip keeps its scroll thumb in view. */
+const stripThumbCss = `
+.share-tile-strip { scrollbar-width: thin; scrollbar-color: rgba(161, 161, 161, 0.8) transparent; }
+.share-tile-strip::-webkit-scrollbar { width: 2.67px; }
+.share-tile-strip::-webkit-scrollbar-thumb { background: rgba(161, 161, 161, 0.8); border-radius: 1.3px; }
+`;
 
 /** The share page: the day's card, seven backgrounds or a cropped photo, and the share button. */
 export const ThreeCircleSharePage = observer(function ThreeCircleSharePage(props: ShareValues) {
   const [state] = useState(() => new ThreeCircleSharePageState(props));
   const navigator = useNavigator();
   const [pressed, setPressed] = useState(false);
-  const [sourceSheet, setSourceSheet] = useState(false);
   const [cropping, setCropping] = useState<string | null>(null);
   const fileInput = useRef<HTMLInputElement>(null);
   const valuesRef = useRef(initialCardValues);
@@ -51,8 +56,9 @@ export const ThreeCircleSharePage = observer(function ThreeCircleSharePage(props
   const flavour = AppConfig.instance.flavour;
   const stepsText = LocaleUtil.formatNumber(state.steps);
 
+  const layout = shareLayoutFor(metrics.layoutType, screenWidth);
   const content: ShareCardContent = {
-    width: Math.max(0, screenWidth - 30),
+    width: layout.cardWidth,
     height: values.cardHeight,
     rtl,
     variant: 'page',
@@ -96,16 +102,7 @@ export const ThreeCircleSharePage = observer(function ThreeCircleSharePage(props
 
   const capture = () => renderCardPng(content, sources, window.devicePixelRatio || 1);
 
-  const openPhotoSourceSheet = () => {
-    setNavigationBar('type_dialog');
-    setSourceSheet(true);
-  };
-  const closeSourceSheet = () => {
-    setSourceSheet(false);
-    setNavigationBar('type_normal');
-  };
-  const pickPhotoBackground = (choice: 0 | 1) => {
-    closeSourceSheet();
+  const pickPhotoBackground = (choice: PhotoSource) => {
     const input = fileInput.current;
     if (!input) return;
     if (choice === 0) input.setAttribute('capture', 'environment');
@@ -113,8 +110,14 @@ export const ThreeCircleSharePage = observer(function ThreeCircleSharePage(props
     input.value = '';
     input.click();
   };
+  const openPhotoSourceSheet = () => {
+    setNavigationBar('type_dialog');
+    showPhotoSourceSheet(navigator, pickPhotoBackground)
+      .catch((error: unknown) => consoleLine(`photo source sheet ${describe(error)}`))
+      .finally(() => setNavigationBar('type_normal'));
+  };
 
-  const tileSize = (screenWidth - 34 - 9) / 4;
+  const tileSize = layout.tileSize;
   const tile = (key: string, image: string | undefined, onTap: () => void, checked: boolean, label: string) => (
     <button key={key} type="button" aria-label={label} data-testid="share-tile" aria-pressed={checked} onClick={onTap} style={{ position: 'relative', width: tileSize, height: tileSize, borderRadius: 7, overflow: 'hidden', border: 0, padding: 0, cursor: 'pointer', background: '#ccc' }}>
       <img alt="" src={image} style={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block', transform: rtl && key !== 'camera' ? 'scaleX(-1)' : undefined }} />
@@ -126,37 +129,83 @@ export const ThreeCircleSharePage = observer(function ThreeCircleSharePage(props
     </button>
   );
 
+  const card = <ShareCardCanvas content={content} sources={sources} testId="share-card" />;
+  const tiles = [
+    tile('camera', packageImageUrl(themedImagePath('icon_charts_cam_custom.png', themeStore, true)), openPhotoSourceSheet, false, 'photo'),
+    ...shareBackgrounds.map((name, i) => tile(name, packageImageUrl(`images/light/${name}`), () => state.chooseBackground(i), state.selectedIndex === i, `background ${i + 1}`)),
+  ];
+  const shareButtonStyle: CSSProperties = {
+    width: layout.shareButtonWidth,
+    height: 39,
+    borderRadius: 20,
+    border: 0,
+    fontSize: 18,
+    color: '#fff',
+    background: argbToCss(pressed ? 0xffcc6906 : 0xffff8408),
+    cursor: 'pointer',
+  };
+  const shareButton = (
+    <div style={{ display: 'flex', justifyContent: 'center', paddingTop: 20, paddingBottom: layout.shareButtonBottom }}>
+      <button
+        type="button"
+        data-testid="share-button"
+        onPointerDown={() => setPressed(true)}
+        onPointerUp={() => setPressed(false)}
+        onPointerCancel={() => setPressed(false)}
+        onPointerLeave={() => setPressed(false)}
+        onClick={() => {
+          setPressed(false);
+          state.onShareTap(capture);
+        }}
+        style={shareButtonStyle}
+      >
+        {state.text('common_share')}
+      </button>
+    </div>
+  );
+
   return (
     <div data-testid="share-page" style={{ height: '100%', display: 'flex', flexDirection: 'column', background: argbToCss(ThemeUtil.titleBarColor()) }}>
       <TitleBar title={state.text('sport_preview')} onBack={back} />
-      <div style={{ flex: 1, overflowY: 'auto' }}>
-        <div style={{ height: 35 }} />
-        <div style={{ display: 'flex', justifyContent: 'center' }}>
-          <ShareCardCanvas content={content} sources={sources} testId="share-card" />
+      {layout.kind === 'phone' ? (
+        <>
+          <div style={{ flex: 1, overflowY: 'auto' }}>
+            <div style={{ height: 35 }} />
+            <div style={{ display: 'flex', justifyContent: 'center' }}>{card}</div>
+            <div style={{ height: 10 }} />
+            <div style={{ display: 'flex', flexWrap: 'wrap', gap: 3, padding: '0 17px' }}>{tiles}</div>
+          </div>
+          {shareButton}
+        </>
+      ) : (
+        <div style={{ flex: 1, minHeight: 0, display: 'flex' }}>
+          <style>{stripThumbCss}</style>
+          <div
+            className="share-tile-strip"
+            data-testid="share-tile-strip"
+            style={{
+              width: layout.stripWidth,
+              flex: 'none',
+              overflowY: 'scroll',
+              boxSizing: 'border-box',
+              padding: layout.kind === 'tabletLandscape' ? '0 17px' : 0,
+              display: 'grid',
+              gridTemplateColumns: `repeat(${layout.tileColumns}, ${tileSize}px)`,
+              gridAutoRows: tileSize,
+              gap: layout.tileGap,
+              justifyContent: 'center',
+              alignContent: 'start',
+            }}
+          >
+            {tiles}
+          </div>
+          <div style={{ width: layout.stripGap, flex: 'none' }} />
+          <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', justifyContent: layout.kind === 'tabletPortrait' ? 'space-between' : 'flex-start' }}>
+            <div style={{ display: 'flex', justifyContent: 'center' }}>{card}</div>
+            {shareButton}
+          </div>
         </div>
-        <div style={{ height: 10 }} />
-        <div style={{ display: 'flex', flexWrap: 'wrap', gap: 3, padding: '0 17px' }}>
-          {tile('camera', packageImageUrl(themedImagePath('icon_charts_cam_custom.png', themeStore, true)), openPhotoSourceSheet, false, 'photo')}
-          {shareBackgrounds.map((name, i) => tile(name, packageImageUrl(`images/light/${name}`), () => state.chooseBackground(i), state.selectedIndex === i, `background ${i + 1}`))}
-        </div>
-      </div>
-      <div style={{ display: 'flex', justifyContent: 'center', padding: '20px 0 30px' }}>
-        <button
-          type="button"
-          data-testid="share-button"
-          onPointerDown={() => setPressed(true)}
-          onPointerUp={() => setPressed(false)}
-          onPointerCancel={() => setPressed(false)}
-          onPointerLeave={() => setPressed(false)}
-          onClick={() => {
-            setPressed(false);
-            state.onShareTap(capture);
-          }}
-          style={{ width: 227, height: 39, borderRadius: 20, border: 0, fontSize: 18, color: '#fff', background: argbToCss(pressed ? 0xffcc6906 : 0xffff8408), cursor: 'pointer' }}
-        >
-          {state.text('common_share')}
-        </button>
-      </div>
+      )}
       <input
         ref={fileInput}
         type="file"
@@ -168,21 +217,6 @@ export const ThreeCircleSharePage = observer(function ThreeCircleSharePage(props
           if (file) setCropping(URL.createObjectURL(file));
         }}
       />
-      {sourceSheet && (
-        <div role="dialog" onClick={closeSourceSheet} style={{ position: 'fixed', inset: 0, background: pickerBarrier, display: 'flex', alignItems: 'flex-end', justifyContent: 'center', zIndex: 10 }}>
-          <div onClick={(event) => event.stopPropagation()} style={{ width: 'calc(100% - 34px)', marginBottom: 28, borderRadius: 13, background: argbToCss(ThemeUtil.sheetBackgroundColor()), overflow: 'hidden' }}>
-            {[
-              [state.text('common_camera'), () => pickPhotoBackground(0)],
-              [state.text('common_choose_pic'), () => pickPhotoBackground(1)],
-              [state.text('common_cancel'), closeSourceSheet],
-            ].map(([label, onTap], i) => (
-              <button key={i} type="button" onClick={onTap as () => void} style={{ display: 'block', width: '100%', height: 56, border: 0, borderTop: i ? `0.5px solid ${argbToCss(ThemeUtil.dividerColor())}` : 0, background: 'transparent', fontSize: 16, color: argbToCss(ThemeUtil.mainTextColor()) }}>
-                {label as string}
-              </button>
-            ))}
-          </div>
-        </div>
-      )}
       {cropping && (
         <div style={{ position: 'fixed', inset: 0, zIndex: 11 }}>
           <PhotoCropScreen

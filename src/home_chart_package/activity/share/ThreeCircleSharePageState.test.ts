@@ -59,14 +59,17 @@ describe('sharing the card', () => {
   });
 
   it.each([
-    ['a failed capture', () => Promise.reject(new Error('tainted canvas')), true],
-    ['a refused share', png, false],
-  ])('shows a toast after %s', async (_case, capture, answer) => {
+    ['a failed capture', () => Promise.reject(new Error('tainted canvas')), true, 0],
+    ['a refused share', png, false, 1],
+  ])('after %s logs it and shows nothing', async (_case, capture, answer, sent) => {
     host.state.shareAnswer = answer;
+    const lines = vi.mocked(console.log);
     const state = openPage();
     state.onShareTap(capture);
     await flush(10);
-    expect(host.callsOf('show_toast')).toHaveLength(1);
+    expect(host.callsOf('share_image_file')).toHaveLength(sent);
+    expect(host.callsOf('show_toast')).toHaveLength(0);
+    if (sent === 0) expect(lines.mock.calls.some(([line]) => String(line).includes('tainted canvas'))).toBe(true);
   });
 
   it('applies the user only from text fields and follows the host update', async () => {

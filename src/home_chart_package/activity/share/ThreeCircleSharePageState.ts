@@ -1,9 +1,8 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { PageRefreshRegistry } from '../../../app/PageRefreshRegistry';
 import { consoleLine, describe } from '../../../data/log/console';
-import { lookupMessage } from '../../../l10n';
 import { formatString } from '../../../widgets/format/StringRes';
-import { fetchStringMap, getUser, logEvent, setNavigationBar, shareImageFile, showToast, type UserMap } from '../home/ringsHost';
+import { fetchStringMap, getUser, logEvent, setNavigationBar, shareImageFile, type UserMap } from '../home/ringsHost';
 import { defaultAvatarFor, formatDateYmdDots, shareBackgrounds } from './shareCardLayout';
 
 export const shareStringKeys = [
@@ -23,9 +22,6 @@ export interface ShareValues {
   startDate: number;
   fromHost?: boolean;
 }
-
-/** Shown when the card could not be made or the host did not take it. */
-export const shareFailedText = (): string => lookupMessage('Sharing failed. Please try again.', 'share_three_circle_fail');
 
 /** Applies a user map: each field only when it is present as text; other gender values change nothing. */
 export function userFields(user: UserMap, current: { avatarUrl: string; userName: string; defaultAvatar: string }) {
@@ -143,6 +139,7 @@ export class ThreeCircleSharePageState {
     logEvent('health_customize_share_page_share_button_cl', { button: this.selectedIndex === -1 ? '0' : '1' });
   }
 
+  /** Captures the card and hands it to the host; a failed capture is only logged, and the host's answer changes nothing. */
   async shareCard(capture: () => Promise<Uint8Array | null>): Promise<void> {
     let bytes: Uint8Array | null = null;
     try {
@@ -150,12 +147,7 @@ export class ThreeCircleSharePageState {
     } catch (error) {
       consoleLine(`captureShareCard ${describe(error)}`);
     }
-    if (!this.pageAlive) return;
-    if (!bytes) {
-      showToast(shareFailedText());
-      return;
-    }
-    const taken = await shareImageFile(bytes);
-    if (!taken && this.pageAlive) showToast(shareFailedText());
+    if (!bytes || !this.pageAlive) return;
+    await shareImageFile(bytes);
   }
 }

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { MobileType } from '../../../widgets/metrics/LayoutDimensions';
-import { defaultAvatarFor, formatDateYmdDots, guideCardValues, initialCardValues, sharePageCardValues } from './shareCardLayout';
+import { defaultAvatarFor, formatDateYmdDots, guideCardValues, initialCardValues, shareLayoutFor, sharePageCardValues, shareQrText } from './shareCardLayout';
 import { splitRuns } from './shareCardPainter';
 
-const { mobileTypeNormal: phone, mobileTypeTabletLandscape: landscape } = MobileType;
+const { mobileTypeNormal: phone, mobileTypeTabletPortrait: portrait, mobileTypeTabletLandscape: landscape } = MobileType;
 
 describe('the share card values', () => {
   it.each([
@@ -27,6 +27,38 @@ describe('the share card values', () => {
 
   it('keeps the number size of an earlier build on a tablet in landscape', () => {
     expect(sharePageCardValues({ ...initialCardValues, numberFontSize: 16 }, landscape, 'de', '', 1200).numberFontSize).toBe(16);
+  });
+});
+
+describe("the QR code's address", () => {
+  it('comes from the build setting', () => {
+    expect(shareQrText()).toBe(`https://${import.meta.env.VITE_APP_DOWNLOAD_HOST}/lunvia/appdownload?app=health`);
+  });
+
+  it.each([
+    ['dl.example.org', 'https://dl.example.org/lunvia/appdownload?app=health'],
+    [' dl.example.org:8443 ', 'https://dl.example.org:8443/lunvia/appdownload?app=health'],
+    ['', null],
+    ['   ', null],
+    ['evil.example/x?y=', null],
+    ['user@host', null],
+  ])('%j gives %j', (host, text) => {
+    expect(shareQrText(host)).toBe(text);
+  });
+});
+
+describe('the share page arrangement', () => {
+  it.each([
+    [phone, 390, 360, 227],
+    [portrait, 800, 652, 306],
+    [landscape, 1280, 1042, 306],
+    [landscape, 250, 12, 306],
+  ] as const)('on %s %d wide the card is %d wide and the button %d', (type, width, card, button) => {
+    const layout = shareLayoutFor(type, width);
+    expect([layout.cardWidth, layout.shareButtonWidth]).toEqual([card, button]);
+    // the tiles and their gaps fit the strip (or, on phones, the screen less 17 on each side)
+    const room = layout.kind === 'phone' ? width - 34 : layout.stripWidth - (layout.kind === 'tabletLandscape' ? 34 : 0);
+    expect(layout.tileColumns * layout.tileSize + (layout.tileColumns - 1) * layout.tileGap).toBeLessThanOrEqual(room + 1e-9);
   });
 });
 

@@ -1,3 +1,4 @@
+import { consoleLine } from '../../../data/log/console';
 import { MobileType } from '../../../widgets/metrics/LayoutDimensions';
 
 export interface CardValues {
@@ -71,6 +72,52 @@ export function formatDateYmdDots(date: Date): string {
   return `${date.getFullYear()}.${String(date.getMonth() + 1).padStart(2, '0')}.${String(date.getDate()).padStart(2, '0')}`;
 }
 
-/** The host of the app-download page the QR code leads to (a build setting). */
-export const appDownloadHost = 'app.mervok.com';
-export const shareQrText = (): string => `https://${appDownloadHost}/lunvia/appdownload?app=health`;
+const hostPattern = /^[a-z0-9]([a-z0-9-]*[a-z0-9])?(\.[a-z0-9]([a-z0-9-]*[a-z0-9])?)*(:\d{1,5})?$/i;
+let reportedHost: string | undefined;
+
+/**
+ * The address the card's QR code holds: the app-download page on the host that the build sets in
+ * VITE_APP_DOWNLOAD_HOST (see .env). Null, and one logged error, when the build sets no plain host
+ * name, so a card never carries an address nobody chose.
+ */
+export function shareQrText(configured: string | undefined = import.meta.env.VITE_APP_DOWNLOAD_HOST): string | null {
+  const host = configured?.trim() ?? '';
+  if (hostPattern.test(host)) return `https://${host}/lunvia/appdownload?app=health`;
+  if (reportedHost !== host) {
+    reportedHost = host;
+    consoleLine(`share card: no QR code, the app-download host ${JSON.stringify(host)} is not a host name`);
+  }
+  return null;
+}
+
+export interface ShareLayout {
+  kind: 'phone' | 'tabletPortrait' | 'tabletLandscape';
+  tileSize: number;
+  tileColumns: number;
+  tileGap: number;
+  stripWidth: number;
+  stripGap: number;
+  cardWidth: number;
+  shareButtonWidth: number;
+  /** Space below the share button. */
+  shareButtonBottom: number;
+}
+
+/**
+ * The share page's arrangement: on phones the card above rows of four tiles; on tablets a strip of
+ * tiles beside a column with the card, which the column can make narrower than the screen less 30.
+ */
+export function shareLayoutFor(type: MobileType, screenWidth: number): ShareLayout {
+  const fullCard = Math.max(0, screenWidth - 30);
+  if (type === MobileType.mobileTypeNormal) {
+    const tileSize = (screenWidth - 34 - 9) / 4;
+    return { kind: 'phone', tileSize, tileColumns: 4, tileGap: 3, stripWidth: 0, stripGap: 0, cardWidth: fullCard, shareButtonWidth: 227, shareButtonBottom: 30 };
+  }
+  if (type === MobileType.mobileTypeTabletPortrait) {
+    const column = screenWidth - 108 - 40;
+    return { kind: 'tabletPortrait', tileSize: 92, tileColumns: 1, tileGap: 12, stripWidth: 108, stripGap: 40, cardWidth: Math.max(0, Math.min(fullCard, column)), shareButtonWidth: 306, shareButtonBottom: 12 };
+  }
+  const column = screenWidth - 201 - 37;
+  // two square columns fill the strip between its 17-wide margins
+  return { kind: 'tabletLandscape', tileSize: (201 - 34 - 17) / 2, tileColumns: 2, tileGap: 17, stripWidth: 201, stripGap: 37, cardWidth: Math.max(0, Math.min(fullCard, column)), shareButtonWidth: 306, shareButtonBottom: 0 };
+}

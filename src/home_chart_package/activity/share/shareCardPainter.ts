@@ -29,7 +29,8 @@ export interface ShareCardContent {
   nameFontSize: number;
   metricGap: number;
   nameWidth: number;
-  qrText: string;
+  /** Null leaves the code out. */
+  qrText: string | null;
 }
 
 export interface ShareCardImages {
@@ -204,14 +205,16 @@ export function paintShareCard(ctx: CanvasRenderingContext2D, card: ShareCardCon
   const blockX = rtl ? 20 : W - 20 - blockWidth;
   const qrX = rtl ? blockX : blockX + 4;
   const qrY = H - 15 - 18 - qrSize;
-  ctx.fillStyle = '#ffffff';
-  ctx.fillRect(qrX, qrY, qrSize, qrSize);
-  const modules = qrModules(card.qrText);
-  const cell = (qrSize - 2) / modules.size;
-  ctx.fillStyle = '#000000';
-  for (let r = 0; r < modules.size; r++)
-    for (let c = 0; c < modules.size; c++)
-      if (modules.dark(r, c)) ctx.fillRect(qrX + 1 + c * cell, qrY + 1 + r * cell, cell + 0.05, cell + 0.05);
+  if (card.qrText !== null) {
+    ctx.fillStyle = '#ffffff';
+    ctx.fillRect(qrX, qrY, qrSize, qrSize);
+    const modules = qrModules(card.qrText);
+    const cell = (qrSize - 2) / modules.size;
+    ctx.fillStyle = '#000000';
+    for (let r = 0; r < modules.size; r++)
+      for (let c = 0; c < modules.size; c++)
+        if (modules.dark(r, c)) ctx.fillRect(qrX + 1 + c * cell, qrY + 1 + r * cell, cell + 0.05, cell + 0.05);
+  }
   ctx.font = `10px ${fontFamily}`;
   ctx.fillStyle = white80;
   ctx.direction = 'ltr';
