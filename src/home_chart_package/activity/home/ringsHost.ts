@@ -6,6 +6,10 @@ import { HealthHostApi } from '../../../app/services/HealthHostApi';
 import { showToast as hostToast } from '../../../app/services/AppBridgeService';
 import { analyticsServiceToken } from '../../../app/services/tokens';
 import { consoleLine, describe } from '../../../data/log/console';
+import { defaultGoalMap } from '../activityHost';
+
+// one body for the calls the rings pages share with the activity charts
+export { fetchStringMap, getThreeCircleGoal } from '../activityHost';
 
 /**
  * The host calls of the rings home and its pages. Each settles: failures are logged and give the
@@ -24,15 +28,6 @@ export function setNavigationBar(type: string): void {
 
 export function showToast(message: string): void {
   void hostToast(message);
-}
-
-export async function fetchStringMap(keys: readonly string[]): Promise<Record<string, string>> {
-  try {
-    return await HostChannel.instance.getStringMap(keys);
-  } catch (error) {
-    consoleLine(`getStringMap ${describe(error)}`);
-    return {};
-  }
 }
 
 /** Whether the host holds step data of the month; false when it cannot say. */
@@ -102,17 +97,7 @@ export async function shareImageFile(imageData: Uint8Array): Promise<boolean> {
 
 export type GoalMap = Record<string, unknown>;
 
-export const defaultGoals = (): GoalMap => ({ step_goal: 4000, calories_goal: 300, sport_duration_goal: 30 });
-
-/** Parks `listener` for the host's goal updates and asks for the goals. */
-export function getThreeCircleGoal(listener: (goal: GoalMap) => void): Promise<GoalMap> {
-  HostChannel.instance.threeCircleGoal = listener;
-  return invokeHost('get_three_circle_goal', null, {
-    prefix: 'getThreeCircleGoal ',
-    fallback: defaultGoals(),
-    convert: as.map('get_three_circle_goal'),
-  });
-}
+export const defaultGoals = (): GoalMap => ({ ...defaultGoalMap });
 
 /** Sends the whole goal map; answers whether the host took it (an explicit false or an error is a failure). */
 export async function setThreeCircleGoal(goals: GoalMap): Promise<boolean> {
