@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ActivityRing } from '../../../widgets/charts/ActivityRing';
+import { AnimationController, frameClock, type FrameClock } from '../../../widgets/charts/animation';
 import { assetUrl } from '../../../widgets/theme/images';
 import { ThemeUtil } from '../../../widgets/theme/ThemeUtil';
 
@@ -82,40 +83,72 @@ export const ActivityRings = observer(function ActivityRings(props: ActivityRing
   );
 });
 
-/** The 138-px rings at the top of the home page, with the three icons in the gap. */
+/**
+ * The shown fraction of one home ring: from 0 to `target` when first shown, then from what it shows
+ * to each new target, linearly over `durationMs`.
+ */
+export function useGlide(target: number, durationMs: number, clock: FrameClock): number {
+  const [value, setValue] = useState(0);
+  const shown = useRef(0);
+  useEffect(() => {
+    const from = shown.current;
+    const controller = new AnimationController(
+      clock,
+      durationMs,
+      (t) => {
+        shown.current = t >= 1 ? target : from + (target - from) * t;
+        setValue(shown.current);
+      },
+      undefined,
+      (t) => t,
+    ).start();
+    return () => controller.dispose();
+  }, [target, durationMs, clock]);
+  return value;
+}
+
+const clampHome = (value: number) => (value > 1 ? 1 : value > 0 ? value : 0);
+
+function HomeRing({ radius, progress, color, clock }: { radius: number; progress: number; color: number; clock: FrameClock }) {
+  const shown = useGlide(clampHome(progress), 500, clock);
+  const size = 2 * (radius - 6);
+  // the gap's half-angle is asin(18 / r); the ring widget takes it as an arc length on its own circle
+  const gapLength = ((Math.asin(18 / radius) * 180) / Math.PI) * ((Math.PI * 2 * size) / 180);
+  return (
+    <div data-testid="home-ring" data-shown={shown} style={{ position: 'absolute', left: 69 - size / 2, top: 69 - size / 2 }}>
+      <ActivityRing
+        progress={shown}
+        backgroundColor={trackColorOf(color)}
+        progressColor={shown > 0 ? color : 0x00000000}
+        strokeWidth={12}
+        duration={500}
+        size={size}
+        endGap={gapLength}
+        animate={false}
+        animationKey={0}
+      />
+    </div>
+  );
+}
+
+/** The 138-px rings at the top of the home page, with the three icons in the gap; each ring glides to its new value. */
 export const HomeActivityRings = observer(function HomeActivityRings(props: {
   stepsProgress: number;
   caloriesProgress: number;
   durationProgress: number;
+  clock?: FrameClock;
 }) {
-  const clamp = (value: number) => (value > 1 ? 1 : value > 0 ? value : 0);
+  const clock = props.clock ?? frameClock();
   const rings = [
-    [69, clamp(props.stepsProgress), ringColors.steps],
-    [52, clamp(props.caloriesProgress), ringColors.calories],
-    [35, clamp(props.durationProgress), ringColors.durations],
+    [69, props.stepsProgress, ringColors.steps],
+    [52, props.caloriesProgress, ringColors.calories],
+    [35, props.durationProgress, ringColors.durations],
   ] as const;
   return (
     <div data-testid="home-rings" style={{ position: 'relative', width: 138, height: 138, overflow: 'hidden' }}>
-      {rings.map(([radius, progress, color]) => {
-        const size = 2 * (radius - 6);
-        // the gap's half-angle is asin(18 / r); the ring widget takes it as an arc length on its own circle
-        const gapLength = ((Math.asin(18 / radius) * 180) / Math.PI) * ((Math.PI * 2 * size) / 180);
-        return (
-          <div key={radius} style={{ position: 'absolute', left: 69 - size / 2, top: 69 - size / 2 }}>
-            <ActivityRing
-              progress={progress}
-              backgroundColor={trackColorOf(color)}
-              progressColor={progress > 0 ? color : 0x00000000}
-              strokeWidth={12}
-              duration={500}
-              size={size}
-              endGap={gapLength}
-              animate={false}
-              animationKey={0}
-            />
-          </div>
-        );
-      })}
+      {rings.map(([radius, progress, color]) => (
+        <HomeRing key={radius} radius={radius} progress={progress} color={color} clock={clock} />
+      ))}
       <div style={{ position: 'absolute', top: 0, left: 61, display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
         <RingIcon name={ringIcons.steps} width={16} height={16} />
         <RingIcon name={ringIcons.calories} width={16} height={16} />
