@@ -1,5 +1,7 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { Curves } from '../../../app/navigation/curves';
+import { AnimationController, frameClock, type FrameClock } from '../../../widgets/charts/animation';
 import { LoadingUtil } from '../../../app/HostChannel';
 import { rootNavigator } from '../../../app/navigation';
 import { localeStore } from '../../../app/locale/LocaleStore';
@@ -22,7 +24,12 @@ export interface WeekStripProps {
   today: Date;
   onTapDaySelected: (day: Date) => void;
   rollFinishedDaySelected: (day: Date) => void;
+  /** Drives the page animations; the browser's frames unless a test gives its own. */
+  clock?: FrameClock;
 }
+
+/** Pages move in 300 ms on the ease-in curve. */
+export const pageAnimationMs = 300;
 
 type Ratios = { steps: number; calories: number; durations: number };
 const nothing = () => {};
@@ -122,14 +129,30 @@ export const WeekStrip = observer(function WeekStrip(props: WeekStripProps) {
   const lastPage = pageIndexOf(firstDate, lastDate);
   const [memory] = useState(() => ({ lastMonthAsked: '' }));
   const busy = useRef(false);
-  const swipeStart = useRef<number | null>(null);
   const burmese = localeStore.locale.languageCode === 'my';
   const days = daysOfPage(firstDate, lastDate, currentPage);
 
   useEffect(() => () => void LoadingUtil.dismiss().catch(() => undefined), []);
 
-  const moveToPage = (page: number) => {
-    if (page < 0 || page > lastPage || page === currentPage) return;
+  // the page view's position in pages: whole while at rest, fractional while dragged or animated
+  const [position, setPosition] = useState(currentPage);
+  const motion = useRef<AnimationController | null>(null);
+  const viewport = useRef<HTMLDivElement>(null);
+  const drag = useRef<{ x: number; from: number } | null>(null);
+  const clock = props.clock ?? frameClock();
+  const live = useRef({ currentPage, position, mounted: true });
+  live.current = { currentPage, position, mounted: true };
+  useEffect(
+    () => () => {
+      live.current.mounted = false;
+      motion.current?.dispose();
+    },
+    [],
+  );
+
+  /** The page view reports a new page: it becomes current and, unless the calendar jumped, its first day is chosen. */
+  const onPageChanged = (page: number) => {
+    if (page === live.current.currentPage) return;
     setCurrentPage(page);
     const first = firstSelectableDay(daysOfPage(firstDate, lastDate, page), firstDate, lastDate);
     if (!first) return;
@@ -137,13 +160,64 @@ export const WeekStrip = observer(function WeekStrip(props: WeekStripProps) {
     rollFinishedDaySelected(first);
   };
 
+  /** Animates the view to `page`; settles when it arrives or is interrupted. */
+  const animateTo = (page: number, from: number): Promise<void> =>
+    new Promise((settle) => {
+      motion.current?.dispose();
+      const controller = new AnimationController(
+        clock,
+        pageAnimationMs,
+        (t) => setPosition(t >= 1 ? page : from + (page - from) * t),
+        () => {
+          motion.current = null;
+          onPageChanged(page);
+          settle();
+        },
+        Curves.easeIn,
+      );
+      const dispose = controller.dispose.bind(controller);
+      controller.dispose = () => {
+        dispose();
+        settle();
+      };
+      motion.current = controller.start();
+    });
+
+  // single flight: taps while an earlier one waits or animates are ignored
   const arrow = (step: -1 | 1) => () => {
     if (busy.current) return;
     busy.current = true;
     setTimeout(() => {
-      busy.current = false;
-      moveToPage(currentPage + step);
+      const { currentPage: page, position: shown, mounted } = live.current;
+      const target = page + step;
+      const moving = !mounted || target < 0 || target > lastPage ? Promise.resolve() : animateTo(target, Math.round(shown));
+      void moving.finally(() => (busy.current = false));
     }, 200);
+  };
+
+  const direction = localeStore.isRtl ? -1 : 1;
+  const onDragStart = (event: React.PointerEvent) => {
+    if (motion.current) return;
+    drag.current = { x: event.clientX, from: position };
+  };
+  const onDragMove = (event: React.PointerEvent) => {
+    const start = drag.current;
+    const width = viewport.current?.clientWidth ?? 0;
+    if (!start || width <= 0) return;
+    const moved = start.from - (direction * (event.clientX - start.x)) / width;
+    setPosition(Math.min(lastPage, Math.max(0, moved)));
+  };
+  const onDragEnd = (event: React.PointerEvent) => {
+    const start = drag.current;
+    drag.current = null;
+    if (!start) return;
+    const dx = direction * (event.clientX - start.x);
+    const width = viewport.current?.clientWidth ?? 0;
+    const moved = width > 0 ? Math.min(lastPage, Math.max(0, start.from - dx / width)) : start.from;
+    const target = dx > 50 ? start.from - 1 : dx < -50 ? start.from + 1 : start.from;
+    const page = Math.min(lastPage, Math.max(0, target));
+    if (page === moved) onPageChanged(page);
+    else animateTo(page, moved);
   };
 
   const tapDay = (day: Date, kind: DayCellKind) => {
@@ -171,7 +245,12 @@ export const WeekStrip = observer(function WeekStrip(props: WeekStripProps) {
           onDaySelected: (picked) => {
             close();
             setSelectedDay(picked);
-            setCurrentPage(pageIndexOf(firstDate, picked));
+            // a jump without animation; the picked day stays selected, not the week's first day
+            motion.current?.dispose();
+            motion.current = null;
+            const page = pageIndexOf(firstDate, picked);
+            setCurrentPage(page);
+            setPosition(page);
             onTapDaySelected(picked);
           },
         },
@@ -179,6 +258,25 @@ export const WeekStrip = observer(function WeekStrip(props: WeekStripProps) {
       ),
     });
   };
+
+  const weekCells = (page: number): ReactNode =>
+    daysOfPage(firstDate, lastDate, page).map((day) => {
+      const kind = dayCellKind(day, selectedDay, props.today, firstDate, lastDate);
+      return (
+        <div
+          key={day.getTime()}
+          role="button"
+          data-testid="strip-day"
+          data-kind={kind}
+          onClick={() => tapDay(day, kind)}
+          style={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', background: 'transparent', cursor: 'pointer' }}
+        >
+          <div style={dayNumberStyle(kind, burmese ? 10 : 12)}>{kind === 'blank' ? ' ' : LocaleUtil.formatNumber(day.getDate())}</div>
+          <div style={{ height: 10 }} />
+          <DayRings day={day} lastDate={lastDate} memory={memory} kind={kind} />
+        </div>
+      );
+    });
 
   const secondary = argbToCss(0xff919191);
   return (
@@ -203,40 +301,41 @@ export const WeekStrip = observer(function WeekStrip(props: WeekStripProps) {
       </div>
       <div style={{ height: 10 }} />
       <div
-        data-testid="week-page"
-        data-page={currentPage}
-        style={{ display: 'flex', touchAction: 'pan-y' }}
-        onPointerDown={(event) => (swipeStart.current = event.clientX)}
-        onPointerUp={(event) => {
-          if (swipeStart.current === null) return;
-          const delta = event.clientX - swipeStart.current;
-          swipeStart.current = null;
-          const towardsPast = localeStore.isRtl ? delta < -50 : delta > 50;
-          const towardsNow = localeStore.isRtl ? delta > 50 : delta < -50;
-          if (towardsPast) moveToPage(currentPage - 1);
-          else if (towardsNow) moveToPage(currentPage + 1);
-        }}
+        ref={viewport}
+        data-testid="week-pager"
+        style={{ position: 'relative', overflow: 'hidden', touchAction: 'pan-y' }}
+        onPointerDown={onDragStart}
+        onPointerMove={onDragMove}
+        onPointerUp={onDragEnd}
+        onPointerCancel={onDragEnd}
       >
-        {days.map((day) => {
-          const kind = dayCellKind(day, selectedDay, props.today, firstDate, lastDate);
-          return (
-            <div
-              key={day.getTime()}
-              role="button"
-              data-testid="strip-day"
-              data-kind={kind}
-              onClick={() => tapDay(day, kind)}
-              style={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', background: 'transparent', cursor: 'pointer' }}
-            >
-              <div style={dayNumberStyle(kind, burmese ? 10 : 12)}>{kind === 'blank' ? ' ' : LocaleUtil.formatNumber(day.getDate())}</div>
-              <div style={{ height: 10 }} />
-              <DayRings day={day} lastDate={lastDate} memory={memory} kind={kind} />
-            </div>
-          );
-        })}
+        {[...new Set([...visiblePages(position, lastPage), currentPage])].map((page) => (
+          <div
+            key={page}
+            data-testid={page === currentPage ? 'week-page' : 'week-page-neighbour'}
+            data-page={page}
+            style={{
+              display: 'flex',
+              width: '100%',
+              position: page === currentPage ? 'relative' : 'absolute',
+              top: 0,
+              left: 0,
+              transform: `translateX(${direction * (page - position) * 100}%)`,
+            }}
+          >
+            {weekCells(page)}
+          </div>
+        ))}
       </div>
     </div>
   );
 });
+
+/** The pages the view shows at a position: one at rest, the two it lies between while moving. */
+export function visiblePages(position: number, lastPage: number): number[] {
+  const low = Math.max(0, Math.min(lastPage, Math.floor(position)));
+  const high = Math.max(0, Math.min(lastPage, Math.ceil(position)));
+  return low === high ? [low] : [low, high];
+}
 
 const iconButton: React.CSSProperties = { border: 0, background: 'transparent', padding: 0, cursor: 'pointer' };
