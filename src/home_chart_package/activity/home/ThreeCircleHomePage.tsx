@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { Fragment, useEffect, useState, type CSSProperties, type ReactNode } from 'react';
 import { closeModuleView } from '../../../app/guards/goBack';
-import { useWillPop } from '../../../app/navigation';
+import { useNavigator, useWillPop } from '../../../app/navigation';
 import { pushNamed } from '../../../app/routing/AppRouter';
 import { localeStore } from '../../../app/locale/LocaleStore';
 import { consoleLine, describe } from '../../../data/log/console';
@@ -16,6 +16,7 @@ import { AssetImage, MirrorForRtl, assetUrl } from '../../../widgets/theme/image
 import { themeStore } from '../../../widgets/theme/ThemeStore';
 import { HomeActivityRings, ringColors } from './ActivityRings';
 import { RingsGuide } from './guide/RingsGuide';
+import { showRingsMenu } from './RingsMenu';
 import { canCountText, distanceText, shareMapOf, showsCalorieComparison } from './ringsData';
 import { jumpToNativePage, logEvent } from './ringsHost';
 import { ThreeCircleHomePageState } from './ThreeCircleHomePageState';
@@ -147,6 +148,7 @@ const menuEntries = () => [
 export const ThreeCircleHomePage = observer(function ThreeCircleHomePage({ showGuide }: { showGuide: boolean }) {
   const [state] = useState(() => new ThreeCircleHomePageState(showGuide));
   const [menuPressed, setMenuPressed] = useState(false);
+  const navigator = useNavigator();
 
   useEffect(() => {
     state.start();
@@ -166,16 +168,24 @@ export const ThreeCircleHomePage = observer(function ThreeCircleHomePage({ showG
   });
 
   const choose = (value: string) => {
-    state.setMenuOpen(false);
     if (value === '0') {
       logEvent('health_vitality_rings_cl', { button: 'target' });
       consoleLine('Target setting');
       void pushRoute('/targetSettingPage').then((changed) => state.onTargetSettingClosed(changed));
-    } else {
+    } else if (value === '1') {
       logEvent('health_vitality_rings_cl', { button: 'description' });
       consoleLine('Data description');
       void pushRoute('/dataDescriptionPage');
     }
+  };
+
+  const openMenu = (anchor: Element) => {
+    const menu = showRingsMenu(anchor, menuEntries(), localeStore.isRtl, navigator);
+    state.menuOpened(menu.close);
+    void menu.result.then((value) => {
+      state.setMenuOpen(false);
+      if (value !== undefined) choose(value);
+    });
   };
 
   const share = () => {
@@ -212,34 +222,21 @@ export const ThreeCircleHomePage = observer(function ThreeCircleHomePage({ showG
             <button type="button" aria-label="share" data-testid="home-share" onClick={share} style={{ border: 0, background: 'transparent', padding: '0 16px', cursor: 'pointer' }}>
               <AssetImage name="icon_charts_more.png" packageName="home_chart_package" followDarkMode width={25} height={25} />
             </button>
-            <div style={{ position: 'relative', paddingInlineStart: 10, paddingInlineEnd: 12 }}>
+            <div style={{ paddingInlineStart: 10, paddingInlineEnd: 12, background: argbToCss(ThemeUtil.titleBarColor()) }}>
               <button
                 type="button"
                 aria-label="menu"
+                aria-haspopup="menu"
+                aria-expanded={state.menuOpen}
                 data-testid="home-menu"
                 onPointerDown={() => setMenuPressed(true)}
                 onPointerUp={() => setMenuPressed(false)}
                 onPointerLeave={() => setMenuPressed(false)}
-                onClick={() => state.setMenuOpen(!state.menuOpen)}
-                style={{ border: 0, background: 'transparent', padding: 0, opacity: menuPressed ? 0.3 : 1, cursor: 'pointer' }}
+                onClick={(event) => openMenu(event.currentTarget.firstElementChild ?? event.currentTarget)}
+                style={{ display: 'block', border: 0, background: 'transparent', padding: 0, opacity: menuPressed ? 0.3 : 1, cursor: 'pointer' }}
               >
                 <AssetImage name="ic_menu_more.png" packageName="home_chart_package" followDarkMode width={25} height={25} />
               </button>
-              {state.menuOpen && (
-                <>
-                  <div style={{ position: 'fixed', inset: 0, zIndex: 5 }} onClick={() => state.setMenuOpen(false)} />
-                  <div
-                    role="menu"
-                    style={{ position: 'absolute', top: 42, [rtl ? 'left' : 'right']: 10, zIndex: 6, borderRadius: 10, background: argbToCss(ThemeUtil.sheetBackgroundColor()), boxShadow: '0 2px 8px rgba(0,0,0,0.15)' }}
-                  >
-                    {menuEntries().map((entry) => (
-                      <button key={entry.value} role="menuitem" type="button" onClick={() => choose(entry.value)} style={{ display: 'block', height: 50, padding: '0 16px', border: 0, background: 'transparent', fontSize: 15, maxWidth: 152, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', textAlign: 'start', color: argbToCss(ThemeUtil.mainTextColor()), cursor: 'pointer' }}>
-                        {entry.text}
-                      </button>
-                    ))}
-                  </div>
-                </>
-              )}
             </div>
           </div>
         }

@@ -112,10 +112,10 @@ export class ThreeCircleHomePageState {
     fetchStringMap(homeStringKeys).then(
       (strings) => {
         if (!this.alive) return;
-        runInAction(() => {
-          this.strings = strings;
-          this.menuOpen = false;
-        });
+        runInAction(() => (this.strings = strings));
+        // the open menu shows the old language: close it
+        if (this.menuOpen) this.closeMenu?.();
+        this.setMenuOpen(false);
       },
       (error: unknown) => consoleLine(`loadStringMap ${describe(error)}`),
     );
@@ -181,6 +181,15 @@ export class ThreeCircleHomePageState {
 
   setMenuOpen(open: boolean): void {
     this.menuOpen = open;
+    if (!open) this.closeMenu = null;
+  }
+
+  /** Closes the open menu's route. */
+  private closeMenu: (() => void) | null = null;
+
+  menuOpened(close: () => void): void {
+    this.setMenuOpen(true);
+    this.closeMenu = close;
   }
 
   private later(ms: number, run: () => void): void {
