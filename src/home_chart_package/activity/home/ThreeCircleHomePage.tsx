@@ -270,7 +270,21 @@ export const ThreeCircleHomePage = observer(function ThreeCircleHomePage({ showG
           )}
         </div>
         {state.showExerciseCard && (
-          <section data-testid="exercise-card" style={{ position: 'relative', margin: `20px ${cardMargin}px 0`, minHeight: 115, borderRadius: 12, background: argbToCss(ThemeUtil.cardColor()), overflow: 'hidden' }}>
+          <section
+            data-testid="exercise-card"
+            style={{
+              position: 'relative',
+              margin: `20px ${cardMargin}px 0`,
+              minHeight: 115,
+              borderRadius: 12,
+              overflow: 'hidden',
+              backgroundColor: argbToCss(ThemeUtil.cardColor()),
+              backgroundImage: `url("${assetUrl('home_chart_package', 'images/light/three_circle_description_line.png') ?? ''}")`,
+              backgroundRepeat: 'no-repeat',
+              backgroundSize: 'contain',
+              backgroundPosition: 'left bottom',
+            }}
+          >
             <div style={{ padding: '20px 0 0', paddingInlineStart: 16, paddingInlineEnd: 90, position: 'relative', zIndex: 1 }}>
               <div style={{ fontSize: 14, lineHeight: 1.4, color: secondary() }}>{AppStrings.current.sport_tricycle_tip}</div>
               <button type="button" onClick={goToExercise} style={{ border: 0, background: 'transparent', padding: '15px 0 16px', color: argbToCss(0xffff8408), fontSize: 16, fontWeight: 600, maxWidth: 120, textAlign: 'start', cursor: 'pointer' }}>
