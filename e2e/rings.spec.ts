@@ -15,6 +15,8 @@ const hostTexts: Record<string, string> = {
   app_name: '%1$s',
   common_done: 'Done',
   common_cancel: 'Cancel',
+  common_camera: 'Camera',
+  common_choose_pic: 'Album',
 };
 
 async function start(page: Page): Promise<string[]> {
@@ -96,15 +98,50 @@ test('the host opens the rings with the guide; the user walks it, sets a goal an
   expect(errors).toEqual([]);
 });
 
+const shareLaunch =
+  'id_share####{"steps":6543,"calories":210,"durations":34,"stepGoal":8000,"caloriesGoal":300,"durationsGoal":30,"startDate":1709596800000}';
+
+test('a photo from the album, cropped square, becomes the background of the shared card', async ({ page }) => {
+  const errors = await start(page);
+  await page.evaluate((launch) => window.simulatedHost!.send('launch_page', launch), shareLaunch);
+  await expect(page.getByTestId('share-card')).toBeVisible();
+  const photo = await page.evaluate(() => {
+    const canvas = document.createElement('canvas');
+    canvas.width = 300;
+    canvas.height = 200;
+    const ctx = canvas.getContext('2d')!;
+    ctx.fillStyle = '#2e7d32';
+    ctx.fillRect(0, 0, 300, 200);
+    return canvas.toDataURL('image/png').split(',')[1]!;
+  });
+
+  await page.getByRole('button', { name: 'photo' }).click();
+  const sheet = page.getByTestId('photo-source-sheet');
+  await expect(sheet).toBeVisible();
+  const chooser = page.waitForEvent('filechooser');
+  await sheet.getByText('Album').click();
+  await (await chooser).setFiles({ name: 'photo.png', mimeType: 'image/png', buffer: Buffer.from(photo, 'base64') });
+  await expect.poll(() => page.evaluate(() => window.simulatedHost!.callsOf('requestPermission').length)).toBe(1);
+  const done = page.getByTestId('photo-crop').getByRole('button', { name: 'Done' });
+  await expect(done).toBeEnabled();
+  await done.click();
+  await expect(page.getByTestId('photo-crop')).toHaveCount(0);
+  await expect(page.getByTestId('share-tile').and(page.locator('[aria-pressed="true"]'))).toHaveCount(0);
+
+  await page.getByTestId('share-button').click();
+  await expect.poll(async () => (await callArgs(page, 'share_image_file')).length).toBe(1);
+  const events = (await callArgs(page, 'sendPellorData')) as { eventName: string; eventArgument: unknown }[];
+  expect(events.filter((event) => event.eventName === 'health_customize_share_page_share_button_cl').map((event) => event.eventArgument)).toEqual([{ button: '0' }]);
+  expect(errors).toEqual([]);
+});
+
 for (const look of ['en', 'ar', 'dark'] as const) {
   test(`the share card in ${look}`, async ({ page }, testInfo) => {
     if (look === 'dark') await page.emulateMedia({ colorScheme: 'dark' });
     await start(page);
     if (look === 'ar')
       await page.evaluate(() => window.simulatedHost!.send('language_change', { languageCode: 'ar', countryCode: 'SA', script: null }));
-    await page.evaluate(() =>
-      window.simulatedHost!.send('launch_page', 'id_share####{"steps":6543,"calories":210,"durations":34,"stepGoal":8000,"caloriesGoal":300,"durationsGoal":30,"startDate":1709596800000}'),
-    );
+    await page.evaluate((launch) => window.simulatedHost!.send('launch_page', launch), shareLaunch);
     await expect(page.getByTestId('share-card')).toBeVisible();
     await page.waitForTimeout(600);
     await page.screenshot({ path: testInfo.outputPath(`share-${look}.png`) });

@@ -31,12 +31,13 @@ export function PhotoCropScreen({ source, doneText, cancelText, onDone, onCancel
   const [area, setArea] = useState<Area | null>(null);
   return (
     <div data-testid="photo-crop" style={{ position: 'fixed', inset: 0, background: '#000', display: 'flex', flexDirection: 'column' }}>
-      <div style={{ position: 'relative', flex: 1 }}>
-        <Cropper image={source} crop={crop} zoom={zoom} aspect={1} onCropChange={setCrop} onZoomChange={setZoom} onCropComplete={(_, pixels) => setArea(pixels)} />
-      </div>
-      <div style={{ display: 'flex', justifyContent: 'space-between', padding: 16 }}>
+      {/* a tool bar with an empty title, as the platform's crop screens have */}
+      <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', height: 56, padding: 'env(safe-area-inset-top, 0px) 8px 0' }}>
         <button type="button" onClick={onCancel} style={cropButton}>{cancelText}</button>
         <button type="button" disabled={!area} onClick={() => area && onDone(area)} style={cropButton}>{doneText}</button>
+      </div>
+      <div style={{ position: 'relative', flex: 1 }}>
+        <Cropper image={source} crop={crop} zoom={zoom} aspect={1} onCropChange={setCrop} onZoomChange={setZoom} onCropComplete={(_, pixels) => setArea(pixels)} />
       </div>
     </div>
   );

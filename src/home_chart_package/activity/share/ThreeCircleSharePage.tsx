@@ -120,7 +120,7 @@ export const ThreeCircleSharePage = observer(function ThreeCircleSharePage(props
   const tileSize = layout.tileSize;
   const tile = (key: string, image: string | undefined, onTap: () => void, checked: boolean, label: string) => (
     <button key={key} type="button" aria-label={label} data-testid="share-tile" aria-pressed={checked} onClick={onTap} style={{ position: 'relative', width: tileSize, height: tileSize, borderRadius: 7, overflow: 'hidden', border: 0, padding: 0, cursor: 'pointer', background: '#ccc' }}>
-      <img alt="" src={image} style={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block', transform: rtl && key !== 'camera' ? 'scaleX(-1)' : undefined }} />
+      <img alt="" src={image} style={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }} />
       {checked && (
         <span style={{ position: 'absolute', right: 5, bottom: 5 }}>
           <AssetImage name="icon_charts_select.svg" packageName="home_chart_package" width={25} height={25} />
