@@ -44,6 +44,8 @@ describe('the week strip pager', () => {
     );
     const page = () => Number(screen.getByTestId('week-page').dataset.page);
     const start = page();
+    // a date range is not a number: its digits are only folded
+    expect(screen.getByTestId('week-range').textContent).toMatch(/^May 12\b.* - May 18\b/);
     fireEvent.click(screen.getByLabelText('previous week'));
     await act(() => vi.advanceTimersByTimeAsync(200));
     advance(150);

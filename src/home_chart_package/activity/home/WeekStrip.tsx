@@ -7,6 +7,7 @@ import { rootNavigator } from '../../../app/navigation';
 import { localeStore } from '../../../app/locale/LocaleStore';
 import { consoleLine, describe } from '../../../data/log/console';
 import { buildChartCalendarSheet } from '../../../widgets/calendar';
+import { foldNativeDigits } from '../../../widgets/format/digits';
 import { LocaleUtil } from '../../../widgets/format/LocaleUtil';
 import { dayStartMillis, isSameDay, monthKey } from '../../../widgets/format/dayKeys';
 import { ThemeUtil, argbToCss } from '../../../widgets/theme/ThemeUtil';
@@ -286,7 +287,7 @@ export const WeekStrip = observer(function WeekStrip(props: WeekStripProps) {
           <img alt="" width={25} height={25} src={arrowImage(currentPage === 0 ? 'icon_charts_circle_arrow_left_grey.png' : 'icon_charts_circle_arrow_left.png')} />
         </button>
         <button type="button" data-testid="week-range" onClick={openCalendar} style={{ ...iconButton, fontSize: 13, color: secondary }}>
-          {LocaleUtil.formatNumber(pageRangeText(days, firstDate))}
+          {foldNativeDigits(pageRangeText(days, firstDate), localeStore.locale)}
         </button>
         <button type="button" aria-label="next week" onClick={arrow(1)} style={iconButton}>
           <img alt="" width={25} height={25} src={arrowImage(currentPage === lastPage ? 'icon_charts_circle_arrow_right_grey.png' : 'icon_charts_circle_arrow_right.png')} />
