@@ -16,7 +16,7 @@ export default defineConfig({
     restoreMocks: true,
     projects: [
       {
-        ...shared,
+        extends: true,
         test: {
           name: 'unit',
           environment: 'jsdom',
@@ -27,7 +27,7 @@ export default defineConfig({
         },
       },
       {
-        ...shared,
+        extends: true,
         test: {
           name: 'dst',
           environment: 'jsdom',

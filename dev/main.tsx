@@ -2,6 +2,7 @@
 // module starts, as the Android host injects its bridge before the page's scripts run.
 import { createSimulatedHost } from './host';
 import { mountControlPanel } from './panel/ControlPanel';
+import { startStandInCloud } from './cloud/browser';
 
 declare global {
   interface Window {
@@ -12,5 +13,6 @@ declare global {
 const host = createSimulatedHost(window).install();
 window.simulatedHost = host;
 
+await startStandInCloud().catch((error: unknown) => console.warn('stand-in cloud did not start', error));
 await import('../src/main');
 mountControlPanel(host);

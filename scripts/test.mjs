@@ -41,7 +41,9 @@ const unitOk = run('unit and component tests', 'npx', [
 const unit = readJson(vitestJson);
 if (unit) {
   passed += unit.numPassedTests ?? 0;
-  failed += (unit.numFailedTests ?? 0);
+  failed += unit.numFailedTests ?? 0;
+  // a file that fails to load has no test results of its own: count it as one failure
+  failed += (unit.testResults ?? []).filter((file) => file.status === 'failed' && (file.assertionResults ?? []).length === 0).length;
 }
 if (!unitOk) broken = true;
 

@@ -46,17 +46,24 @@ export class SimulatedHost {
   /** Milliseconds before a reply is sent; 0 still answers asynchronously. */
   latency = 0;
   readonly state: Record<string, unknown> = {};
+  private port: { postMessage(text: string): void } | null = null;
 
   constructor(private readonly target: Window = window) {}
 
   /** Installs `window.HealthHostBridge`, as the Android host does before the page's scripts run. */
   install(): this {
-    this.target.HealthHostBridge = { postMessage: (text: string) => this.onMessage(text) };
+    this.port = { postMessage: (text: string) => this.onMessage(text) };
+    this.target.HealthHostBridge = this.port;
     return this;
   }
 
   uninstall(): void {
-    delete this.target.HealthHostBridge;
+    if (this.isInstalled) delete this.target.HealthHostBridge;
+  }
+
+  /** Only the installed host talks to the module: a replaced host's late replies are dropped. */
+  get isInstalled(): boolean {
+    return this.port !== null && this.target.HealthHostBridge === this.port;
   }
 
   handle(channel: string, method: string, handler: HostHandler): this {
@@ -126,7 +133,9 @@ export class SimulatedHost {
     const id = message.id as number;
     const handler = this.handlers.get(`${call.channel}#${call.method}`);
     const respond = (reply: Record<string, unknown>) => {
-      const send = () => this.target.healthModule?.receive(JSON.stringify({ replyTo: id, ...reply }));
+      const send = () => {
+        if (this.isInstalled) this.target.healthModule?.receive(JSON.stringify({ replyTo: id, ...reply }));
+      };
       setTimeout(send, this.latency);
     };
     if (!handler) {

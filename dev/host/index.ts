@@ -6,7 +6,9 @@ export type { HostHandler, RecordedCall } from './SimulatedHost';
 /** A feature's contribution to the simulated host: the module → host methods it answers. */
 export type HostFeature = (host: SimulatedHost) => void;
 
-const features = import.meta.glob<{ default: HostFeature }>('./handlers/*.ts', { eager: true });
+const features = import.meta.glob<{ default: HostFeature }>(['./handlers/*.ts', '!./handlers/*.test.ts'], {
+  eager: true,
+});
 
 /** A simulated host with every feature's handlers, as `npm start` and the page tests use it. */
 export function createSimulatedHost(target: Window = window): SimulatedHost {

@@ -1,60 +1,143 @@
 import { createRoot } from 'react-dom/client';
-import { useState } from 'react';
+import { useState, type CSSProperties, type ReactNode } from 'react';
 import type { SimulatedHost } from '../host';
+import { hostEventPresets, launchString, progressMethods } from './hostEvents';
+import { LaunchPanelSection } from './LaunchPanel';
+
+const panelStyle: CSSProperties = {
+  position: 'fixed',
+  right: 8,
+  bottom: 8,
+  zIndex: 100000,
+  font: '12px system-ui',
+  background: '#222',
+  color: '#eee',
+  borderRadius: 8,
+  padding: 8,
+  width: 300,
+  maxHeight: '80vh',
+  overflowY: 'auto',
+  opacity: 0.95,
+};
+const inputStyle: CSSProperties = { width: '100%', boxSizing: 'border-box', font: 'inherit' };
+
+function Section({ title, children }: { title: string; children: ReactNode }) {
+  return (
+    <fieldset style={{ border: '1px solid #444', margin: '6px 0', padding: 6 }}>
+      <legend>{title}</legend>
+      {children}
+    </fieldset>
+  );
+}
 
 /** A small, collapsible panel for sending host events by hand (development only). */
 function ControlPanel({ host }: { host: SimulatedHost }) {
   const [open, setOpen] = useState(false);
-  const [method, setMethod] = useState('launch_page');
-  const [args, setArgs] = useState('"id_step"');
   const [reply, setReply] = useState('');
-  const send = () => {
-    let parsed: unknown;
-    try {
-      parsed = args.trim() ? JSON.parse(args) : null;
-    } catch {
-      setReply('arguments are not JSON');
-      return;
-    }
-    host.send(method, parsed).then(
-      (result) => setReply(JSON.stringify(result)),
-      (error: unknown) => setReply(`error: ${String(error)}`),
+  const [pageId, setPageId] = useState('id_step');
+  const [pageArgs, setPageArgs] = useState('{}');
+  const [language, setLanguage] = useState({ languageCode: 'en', script: '', countryCode: 'US' });
+  const [progressMethod, setProgressMethod] = useState<string>(progressMethods[1]);
+  const [progress, setProgress] = useState(40);
+  const [method, setMethod] = useState('launch_page');
+  const [rawArgs, setRawArgs] = useState('"id_step####{}"');
+
+  const send = (name: string, args: unknown) => {
+    setReply(`${name} …`);
+    host.send(name, args).then(
+      (result) => setReply(`${name} → ${JSON.stringify(result)}`),
+      (error: unknown) => setReply(`${name} → error: ${error instanceof Error ? error.message : String(error)}`),
     );
   };
-  const style = {
-    position: 'fixed' as const,
-    right: 8,
-    bottom: 8,
-    zIndex: 100000,
-    font: '12px system-ui',
-    background: '#222',
-    color: '#eee',
-    borderRadius: 8,
-    padding: 8,
-    maxWidth: 320,
-    opacity: 0.95,
+  const sendBuilt = (name: string, build: () => unknown) => {
+    let args: unknown;
+    try {
+      args = build();
+    } catch {
+      setReply('the arguments are not JSON');
+      return;
+    }
+    send(name, args);
   };
+
   if (!open)
     return (
-      <button style={style} data-testid="host-panel-open" onClick={() => setOpen(true)}>
+      <button style={panelStyle} data-testid="host-panel-open" onClick={() => setOpen(true)}>
         Host
       </button>
     );
   return (
-    <div style={style} data-testid="host-panel">
+    <div style={panelStyle} data-testid="host-panel">
       <div>
         <button onClick={() => setOpen(false)}>×</button> Simulated host
       </div>
-      <label>
-        method <input value={method} onChange={(e) => setMethod(e.target.value)} />
-      </label>
-      <br />
-      <label>
-        args <textarea value={args} onChange={(e) => setArgs(e.target.value)} rows={3} cols={36} />
-      </label>
-      <br />
-      <button onClick={send}>Send</button>
-      <div>{reply}</div>
+      <Section title="Launch a page">
+        <input style={inputStyle} aria-label="page id" value={pageId} onChange={(e) => setPageId(e.target.value)} />
+        <textarea style={inputStyle} aria-label="page arguments" rows={2} value={pageArgs} onChange={(e) => setPageArgs(e.target.value)} />
+        <button onClick={() => sendBuilt('launch_page', () => launchString(pageId, pageArgs))}>
+          launch_page
+        </button>
+      </Section>
+      <LaunchPanelSection host={host} />
+      <Section title="Language">
+        {(['languageCode', 'script', 'countryCode'] as const).map((field) => (
+          <input
+            key={field}
+            style={{ ...inputStyle, width: '33%' }}
+            aria-label={field}
+            placeholder={field}
+            value={language[field]}
+            onChange={(e) => setLanguage({ ...language, [field]: e.target.value })}
+          />
+        ))}
+        <button
+          onClick={() =>
+            send('language_change', {
+              languageCode: language.languageCode,
+              script: language.script || null,
+              countryCode: language.countryCode || null,
+            })
+          }
+        >
+          language_change
+        </button>
+      </Section>
+      <Section title="Watch">
+        <button onClick={() => send('watch_connected', null)}>connect</button>{' '}
+        <button onClick={() => send('receive_watch_disconnect', null)}>disconnect</button>
+      </Section>
+      <Section title="Progress">
+        <select aria-label="progress method" value={progressMethod} onChange={(e) => setProgressMethod(e.target.value)}>
+          {progressMethods.map((name) => (
+            <option key={name}>{name}</option>
+          ))}
+        </select>
+        <input type="range" min={0} max={100} aria-label="progress" value={progress} onChange={(e) => setProgress(Number(e.target.value))} />
+        <button onClick={() => send(progressMethod, progress)}>{progress}</button>
+      </Section>
+      <Section title="Any host event">
+        <select
+          aria-label="preset"
+          value=""
+          onChange={(e) => {
+            const preset = hostEventPresets.find((p) => p.method === e.target.value);
+            if (!preset) return;
+            setMethod(preset.method);
+            setRawArgs(JSON.stringify(preset.args));
+          }}
+        >
+          <option value="">choose…</option>
+          {hostEventPresets.map((p) => (
+            <option key={p.method}>{p.method}</option>
+          ))}
+        </select>
+        <input style={inputStyle} aria-label="method" value={method} onChange={(e) => setMethod(e.target.value)} />
+        <textarea style={inputStyle} aria-label="arguments" rows={3} value={rawArgs} onChange={(e) => setRawArgs(e.target.value)} />
+        <button onClick={() => sendBuilt(method, () => (rawArgs.trim() ? JSON.parse(rawArgs) : null))}>Send</button>
+      </Section>
+      <div data-testid="host-panel-reply" style={{ wordBreak: 'break-all' }}>
+        {reply}
+      </div>
     </div>
   );
 }

@@ -71,7 +71,7 @@ export const AppRoot = observer(function AppRoot() {
           <DevPage />
         </Suspense>
       ) : (
-        <PageStackView />
+        <PageStackView direction={localeStore.textDirection} />
       )}
     </div>
   );

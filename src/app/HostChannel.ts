@@ -1,6 +1,6 @@
 import { as, invokeHost } from './hostCall';
 import { platformChannel } from './bridge';
-import { consoleLine } from '../data/log/console';
+import { consoleLine, registerSecret } from '../data/log/console';
 
 /** What the launch router keeps of the last launched page (its route id and element). */
 export type LaunchedPage = unknown;
@@ -65,8 +65,17 @@ export class HostChannel {
     return invokeHost('get_host', null, { prefix: 'getHost ', fallback: '', convert: as.string('get_host') });
   }
 
+  /** The access token; it is registered as a secret so no log line can carry it. */
   getToken(): Promise<string> {
-    return invokeHost('get_token', null, { prefix: 'getToken ', fallback: '', convert: as.string('get_token') });
+    return invokeHost('get_token', null, {
+      prefix: 'getToken ',
+      fallback: '',
+      convert: (answer) => {
+        const token = as.string('get_token')(answer);
+        registerSecret(token);
+        return token;
+      },
+    });
   }
 
   /**

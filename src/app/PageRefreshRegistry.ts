@@ -1,29 +1,50 @@
-import { consoleLine } from '../data/log/console';
+import { consoleLine, describe } from '../data/log/console';
 
-type RefreshCallback = () => void;
+export type PageRefreshCallback = () => void;
 
-/** Refresh callbacks of the open pages, run when the language or the layout set changes. */
-class PageRefreshRegistryImpl {
-  private callbacks: RefreshCallback[] = [];
+/**
+ * The refresh callbacks of the open pages, run when the language or the screen class changes.
+ * A run works on a snapshot, so callbacks may add or remove entries; one failing callback does not
+ * keep the others from running.
+ */
+export class PageRefreshRegistry {
+  private static singleton: PageRefreshRegistry | null = null;
 
-  add(callback: RefreshCallback): void {
-    this.callbacks.push(callback);
+  static get instance(): PageRefreshRegistry {
+    PageRefreshRegistry.singleton ??= new PageRefreshRegistry();
+    return PageRefreshRegistry.singleton;
   }
 
-  remove(callback: RefreshCallback): void {
-    this.callbacks = this.callbacks.filter((c) => c !== callback);
+  private readonly callbacks: PageRefreshCallback[] = [];
+
+  /** Adds a callback unless the same function is already listed (pass one stable reference per page). */
+  add(callback: PageRefreshCallback): void {
+    if (!this.callbacks.includes(callback)) this.callbacks.push(callback);
   }
 
-  /** Runs over a snapshot in registration order; one failing callback does not stop the rest. */
+  remove(callback: PageRefreshCallback): void {
+    const index = this.callbacks.indexOf(callback);
+    if (index >= 0) this.callbacks.splice(index, 1);
+  }
+
   run(): void {
     for (const callback of [...this.callbacks]) {
       try {
         callback();
       } catch (error) {
-        consoleLine(`PageRefreshRegistry run failed: ${String(error)}`);
+        consoleLine(`PageRefreshRegistry callback failed: ${describe(error)}`);
       }
     }
   }
+
+  get size(): number {
+    return this.callbacks.length;
+  }
+
+  /** Tests: forget every callback. */
+  clear(): void {
+    this.callbacks.length = 0;
+  }
 }
 
-export const PageRefreshRegistry = new PageRefreshRegistryImpl();
+export const pageRefreshRegistry = PageRefreshRegistry.instance;

@@ -1,27 +1,68 @@
-import { ChannelNames, hostBridge, methodChannel } from './bridge';
+import { ChannelNames, hostBridge, methodChannel, platformChannel } from './bridge';
 import { registry, type ServiceRegistry } from './ServiceRegistry';
-import { consoleLine } from '../data/log/console';
+import { createHostEventDispatcher } from './HostEventDispatcher';
+import { ProgressCallbackRegistry } from './ProgressCallbackRegistry';
+import { NetworkStatus } from './NetworkStatus';
+import { storeHostApis } from './hostApis';
+import { wireCloudEnvironment } from './cloudWiring';
+import { AnalyticsService, AppBridgeService, analyticsServiceToken, appBridgeServiceToken, progressCallbackRegistryToken } from './services';
+import { consoleLine, describe } from '../data/log/console';
+import { DateUtil } from './dateformat/DateUtil';
+import { enUS } from './locale/canonical';
+import { HealthDataBase } from '../data/db';
 
-/**
- * One row per long-lived service, registered in this order at start-up. Later features add their
- * rows here.
- */
+/** One row per long-lived service, registered in this order at start-up. Features add their rows. */
 export interface ServiceRow {
   name: string;
   register(registry: ServiceRegistry): void;
 }
 
-export const serviceTable: ServiceRow[] = [];
+export const serviceTable: ServiceRow[] = [
+  {
+    name: 'ProgressCallbackRegistry',
+    register: (services) => services.put(progressCallbackRegistryToken, ProgressCallbackRegistry.instance),
+  },
+  { name: 'AppBridgeService', register: (services) => services.put(appBridgeServiceToken, new AppBridgeService()) },
+  { name: 'AnalyticsService', register: (services) => services.put(analyticsServiceToken, new AnalyticsService()) },
+];
 
-/** Host → module calls on the platform channel. Replaced by the host event dispatcher. */
-export function installHostEventHandler(): void {
-  methodChannel(ChannelNames.platform).setMethodCallHandler(() => null);
+/** A fully clear status bar; every other overlay setting stays as the host has it. */
+function setStatusBarTransparent(): void {
+  methodChannel(ChannelNames.system)
+    .invokeMethod('setStatusBarStyle', { transparent: true })
+    .catch((error: unknown) => consoleLine(`setStatusBarStyle ${describe(error)}`));
 }
 
-/** The module's entry: registers services, then opens the bridge so held host calls are delivered. */
-export function startModule(): void {
+/** Host calls on the platform channel go to the dispatcher. */
+export function installHostEventHandler(): void {
+  platformChannel().setMethodCallHandler(createHostEventDispatcher());
+}
+
+/**
+ * The module's entry. `runApp` mounts the root view; the host handler is installed last, and only
+ * then are the host calls that arrived early delivered.
+ */
+export function startModule(runApp: () => void = () => {}): void {
+  // the host may call in from here on; its calls are held until the handler is installed
+  hostBridge();
+  storeHostApis();
+  wireCloudEnvironment();
   for (const row of serviceTable) row.register(registry);
+  runApp();
+  setStatusBarTransparent();
   installHostEventHandler();
   hostBridge().open();
-  consoleLine('module started');
+  window.addEventListener('pagehide', () => hostBridge().close());
+}
+
+let homePageStarted = false;
+
+/** The start-up steps of the home page; only the first call runs them (a remount must not repeat them). */
+export function homePageInit(): void {
+  if (homePageStarted) return;
+  homePageStarted = true;
+  DateUtil.initForLocale(enUS).catch((error: unknown) => consoleLine(`DateUtil.initForLocale ${describe(error)}`));
+  NetworkStatus.instance.start();
+  // not awaited: a failing open is logged by the database and never stops the home page
+  HealthDataBase.instance.open().catch(() => {});
 }

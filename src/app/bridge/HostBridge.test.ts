@@ -76,11 +76,13 @@ describe('host → module calls', () => {
     bridge.receive('{"replyTo": 999, "result": 1}');
     bridge.receive('{"foo": 1}');
     expect(log).toHaveBeenCalledTimes(3);
-    host.on('m', () => 1);
+    const posted: string[] = [];
+    window.HealthHostBridge = { postMessage: (text) => posted.push(text) };
     const pending = bridge.invoke('c', 'm');
-    const id = (JSON.parse(JSON.stringify({ id: 1 })) as { id: number }).id;
+    const { id } = JSON.parse(posted[0] ?? '{}') as { id: number };
     bridge.receive(JSON.stringify({ replyTo: id }));
     await expect(pending).rejects.toMatchObject({ code: 'malformed_reply' });
+    host.install();
     bridge.setHandler('c', () => 'still here');
     await expect(host.callModule('c', 'ping')).resolves.toBe('still here');
   });

@@ -25,7 +25,7 @@ function later(ms: number, run: () => void): void {
 /** 50 ms after a resolution: the date formats of the module's current locale, then every page refreshes. */
 async function onLocaleResolved(): Promise<void> {
   await DateUtil.initForLocale(localeStore.locale);
-  PageRefreshRegistry.run();
+  PageRefreshRegistry.instance.run();
 }
 
 /**

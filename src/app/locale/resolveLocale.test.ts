@@ -60,7 +60,7 @@ describe('switching the locale', () => {
 
   it('turns right-to-left 20 ms after an Arabic resolution and refreshes pages once at 50 ms', async () => {
     const refresh = vi.fn();
-    PageRefreshRegistry.add(refresh);
+    PageRefreshRegistry.instance.add(refresh);
     try {
       await applyProposedLocale(parseLocaleTag('ar_SA'));
       expect(localeStore.localeName).toBe('ar_SA');
@@ -73,13 +73,13 @@ describe('switching the locale', () => {
       expect(DateUtil.formatLanguage).toBe('ar');
       expect(DateUtil.monthDay.pattern).toBe('d MMM');
     } finally {
-      PageRefreshRegistry.remove(refresh);
+      PageRefreshRegistry.instance.remove(refresh);
     }
   });
 
   it('ends in the direction of the last of two quick resolutions, and each refreshes the pages', async () => {
     const refresh = vi.fn();
-    PageRefreshRegistry.add(refresh);
+    PageRefreshRegistry.instance.add(refresh);
     try {
       await applyProposedLocale(parseLocaleTag('ar_SA'));
       await applyProposedLocale(parseLocaleTag('fr_FR'));
@@ -89,7 +89,7 @@ describe('switching the locale', () => {
       expect(refresh).toHaveBeenCalledTimes(2);
       expect(DateUtil.formatLanguage).toBe('fr');
     } finally {
-      PageRefreshRegistry.remove(refresh);
+      PageRefreshRegistry.instance.remove(refresh);
     }
   });
 

@@ -1,4 +1,8 @@
-/** The module's page stack (stand-in until the navigator lands). */
-export const rootNavigator = {
-  pop(_result?: unknown): void {},
-};
+export { rootNavigator, resetRootNavigatorForTests } from './rootNavigator';
+export { PageStack, RouteEntry } from './PageStack';
+export type { WillPopHandler } from './PageStack';
+export type { RouteSpec, TransitionKind, TextDirection } from './types';
+export { showSnackbar, snackbars } from './snackbar';
+export { handleSystemBack, installSystemChannelHandler } from './systemBack';
+export { RouteScope, useNavigator, useRouteEntry, useWillPop } from './RouteScope';
+export { forwardDuration, reverseDuration } from './transitions';

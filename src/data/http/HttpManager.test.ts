@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { useCloudTestBed } from '../../../dev/cloud/testing';
 import { ACCOUNT_BASE, CLOUD_BASE, WEATHER_BASE, standInCloud } from '../../../dev/cloud';
 import { onConsoleLine } from '../log/console';
@@ -59,8 +59,9 @@ describe('HttpManager against the stand-in cloud', () => {
     const token = new CancelToken();
     standInCloud.failNext('timeout');
     const first = manager().request(ECHO, HttpMethod.get, { cancelToken: token });
+    // the held answer must go to the first request, so the second leaves only once the first arrived
+    await vi.waitFor(() => expect(standInCloud.requests).toHaveLength(1));
     const second = manager().request(ECHO, HttpMethod.get);
-    await new Promise((resolve) => setTimeout(resolve, 20));
     token.cancel('page closed');
     expect(await first).toBeNull();
     expect((await second)?.data).toMatchObject({ flag: 1 });

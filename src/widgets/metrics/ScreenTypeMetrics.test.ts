@@ -7,11 +7,11 @@ const metrics = ScreenTypeMetrics.instance;
 
 function withRefreshSpy(run: (refresh: ReturnType<typeof vi.fn>) => void): void {
   const refresh = vi.fn();
-  PageRefreshRegistry.add(refresh);
+  PageRefreshRegistry.instance.add(refresh);
   try {
     run(refresh);
   } finally {
-    PageRefreshRegistry.remove(refresh);
+    PageRefreshRegistry.instance.remove(refresh);
   }
 }
 

@@ -55,7 +55,7 @@ export class ScreenTypeMetrics {
       this.dimensions = dimensions;
       if (changed) this.layoutType = dimensions.mobileType;
     });
-    if (changed) PageRefreshRegistry.run();
+    if (changed) PageRefreshRegistry.instance.run();
   }
 
   resetForTests(): void {

@@ -1,0 +1,59 @@
+import type { HostFeature } from '../index';
+
+/** A launch string the host can send with "launch_page", with what it should open. */
+export interface LaunchSample {
+  launch: string;
+  opens: string;
+}
+
+const json = (args: Record<string, unknown>) => `####${JSON.stringify(args)}`;
+
+/** Every launch id the module knows, with sample arguments (and a few variants worth trying). */
+export const launchSamples: readonly LaunchSample[] = [
+  { launch: 'id_step', opens: 'rings home' },
+  { launch: 'id_three_circle_guide', opens: 'rings home with the guide' },
+  { launch: 'id_step_counter', opens: 'step-counter explanation' },
+  { launch: 'id_heart_rate', opens: 'heart-rate chart' },
+  { launch: 'id_sleep', opens: 'sleep chart' },
+  { launch: 'id_contact', opens: 'Bluetooth calling' },
+  { launch: 'id_dial', opens: 'dial centre' },
+  { launch: 'id_electron_card', opens: 'electronic cards' },
+  { launch: 'id_support_watch_list', opens: 'supported watches (entry page)' },
+  { launch: 'id_flutter_push_support_watch_list', opens: 'supported watches, slid on top' },
+  {
+    launch: `id_share${json({ steps: 6543, calories: 210, durations: 34, stepGoal: 8000, caloriesGoal: 300, durationsGoal: 30, startDate: Date.UTC(2024, 4, 6) })}`,
+    opens: 'share card',
+  },
+  {
+    launch: `create_exercise_plan${json({ isNeedFillPersonalInformation: true })}`,
+    opens: 'personal information',
+  },
+  { launch: `create_exercise_plan${json({ isNeedFillPersonalInformation: false })}`, opens: 'plan goal' },
+  { launch: `exercise_plan_preview${json({ exerciseStatus: 1 })}`, opens: 'plan preview' },
+  { launch: `exercise_plan_preview${json({ exerciseStatus: 2 })}`, opens: 'plan overview' },
+  {
+    launch: `record_other_exercise${json({ date: Date.UTC(2024, 4, 6, 9, 30) })}`,
+    opens: 'record a workout',
+  },
+  { launch: 'id_weight', opens: 'weight chart' },
+  { launch: `id_weight${json({ isShowRecordDialog: true })}`, opens: 'weight chart with the record dialog' },
+  { launch: 'id_menstrual_chart_page', opens: 'menstrual calendar' },
+  { launch: 'id_menstrual_3elements_page', opens: 'period settings' },
+  { launch: 'id_heart_blood_test', opens: 'measurement test bench' },
+  { launch: 'id_blood_oxygen', opens: 'blood-oxygen chart' },
+  {
+    launch: `id_heart_blood_des${json({ type: '1', supportDevices: 'Pixel 8,Galaxy S24' })}`,
+    opens: 'measurement guide',
+  },
+  { launch: `id_phone_measure_heart_blood_page${json({ fromWay: 'home' })}`, opens: 'phone measurement' },
+  { launch: `id_phone_heart_rate_table${json({ source: 2 })}`, opens: 'heart-rate home (phone)' },
+  { launch: `id_phone_blood_oxygen_table${json({ source: 1 })}`, opens: 'blood-oxygen home (watch)' },
+  { launch: `id_weight${json({ other: 1 })}`, opens: 'an error reply (missing argument)' },
+];
+
+/** The launch samples live in the host's state for the control panel; launching needs no handler. */
+const launch: HostFeature = (host) => {
+  host.state.launchSamples = launchSamples;
+};
+
+export default launch;

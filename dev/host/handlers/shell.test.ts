@@ -1,0 +1,30 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { createSimulatedHost } from '../index';
+import { dayRings } from './shell';
+import { hostBridge, platformChannel, resetHostBridgeForTests } from '../../../src/app/bridge';
+import { HostChannel, LoadingUtil } from '../../../src/app/HostChannel';
+import { createHostEventDispatcher } from '../../../src/app/HostEventDispatcher';
+
+afterEach(() => resetHostBridgeForTests());
+
+describe('the simulated host', () => {
+  it('syncs a month behind the loading overlay the module shows and dismisses', async () => {
+    resetHostBridgeForTests();
+    HostChannel.resetForTests();
+    const host = createSimulatedHost(window).install();
+    platformChannel().setMethodCallHandler(createHostEventDispatcher());
+    hostBridge().open();
+    const answer = await HostChannel.instance.monthHasData('data_step', '2024-05', () => void LoadingUtil.show(), () => void LoadingUtil.dismiss());
+    expect(typeof answer).toBe('boolean');
+    expect(host.calls.map((call) => call.method)).toEqual(['month_has_data', 'show_os_loading', 'dismiss_os_loading']);
+    expect(host.state.loading).toBe(false);
+  });
+
+  it('gives the same rings for the same day, and none for a day still to come', () => {
+    const day = Date.UTC(2024, 4, 1);
+    const rings = JSON.parse(dayRings(day, day + 1)) as Record<string, number[]>;
+    expect(dayRings(day, day + 1)).toBe(JSON.stringify(rings));
+    expect(rings.steps).toHaveLength(24);
+    expect(dayRings(day, day - 1)).toBe('');
+  });
+});

@@ -1,0 +1,94 @@
+import { expect, test, type Page } from '@playwright/test';
+
+async function start(page: Page): Promise<string[]> {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await page.goto('/index.html?initialRoute=id_main');
+  await expect(page.getByTestId('home-page')).toBeAttached();
+  return errors;
+}
+
+const closeRequests = (page: Page) =>
+  page.evaluate(
+    () =>
+      window.simulatedHost!.calls.filter((call) => call.channel === 'system' && call.method === 'closeView')
+        .length,
+  );
+
+test('the host launches a page, the user goes back and the host is asked to close the view', async ({
+  page,
+}) => {
+  const errors = await start(page);
+  expect(
+    await page.evaluate(() =>
+      window.simulatedHost!.send('launch_page', 'id_weight####{"isShowRecordDialog":true}'),
+    ),
+  ).toBeNull();
+  const weight = page.locator('[data-page="WeightChartPage"]');
+  await expect(weight).toBeVisible();
+  await expect(weight.getByTestId('page-props')).toContainText('"isShowRecordDialog": true');
+  await weight.getByLabel('back').click();
+  await expect.poll(() => closeRequests(page)).toBe(1);
+
+  // A malformed launch gets an error reply and leaves the page where it was.
+  const reply = await page.evaluate(() =>
+    window.simulatedHost!.send('launch_page', 'id_share####{"steps":1}').then(
+      () => 'ok',
+      (error: { code?: string }) => error.code,
+    ),
+  );
+  expect(reply).toBe('bad_argument');
+  await expect(weight).toBeVisible();
+  expect(errors).toEqual([]);
+});
+
+test('the system back key on a page the host opened closes the view', async ({ page }) => {
+  await start(page);
+  await page.evaluate(() => window.simulatedHost!.send('launch_page', 'id_support_watch_list'));
+  await expect(page.locator('[data-page="SupportWatchListPage"]')).toBeVisible();
+  expect(await page.evaluate(() => window.simulatedHost!.callModule('system', 'back'))).toBe(true);
+  await expect.poll(() => closeRequests(page)).toBe(1);
+});
+
+for (const dir of ['ltr', 'rtl'] as const) {
+  test(`the pushed watch list slides in from the trailing edge (${dir})`, async ({ page }) => {
+    await start(page);
+    if (dir === 'rtl') {
+      await page.evaluate(() =>
+        window.simulatedHost!.send('language_change', { languageCode: 'ar', countryCode: 'SA', script: null }),
+      );
+      await expect(page.getByTestId('app-root')).toHaveAttribute('dir', 'rtl');
+    }
+    await page.evaluate(() => window.simulatedHost!.send('launch_page', 'id_heart_rate'));
+    await expect(page.locator('[data-page="HeartRateChartPage"]')).toBeVisible();
+    const samples = await page.evaluate(async () => {
+      const positions: { over: number; under: number }[] = [];
+      const layer = (name: string) =>
+        document.querySelector(`[data-page="${name}"]`)?.closest('[data-route]');
+      const under = layer('HeartRateChartPage')!;
+      void window.simulatedHost!.send('launch_page', 'id_flutter_push_support_watch_list');
+      const started = performance.now();
+      await new Promise<void>((resolve) => {
+        const sample = () => {
+          const over = layer('SupportWatchListPage');
+          if (over)
+            positions.push({
+              over: over.getBoundingClientRect().left,
+              under: under.getBoundingClientRect().left,
+            });
+          if (performance.now() - started > 700) resolve();
+          else requestAnimationFrame(sample);
+        };
+        requestAnimationFrame(sample);
+      });
+      return { positions, width: under.getBoundingClientRect().width };
+    });
+    const sign = dir === 'ltr' ? 1 : -1;
+    const moving = samples.positions.filter((p) => Math.abs(p.over) > 1);
+    expect(moving.length).toBeGreaterThan(3);
+    expect(moving.every((p) => Math.sign(p.over) === sign)).toBe(true);
+    const last = samples.positions.at(-1)!;
+    expect(last.over).toBe(0);
+    expect(last.under).toBeCloseTo(-0.35 * sign * samples.width, 0);
+  });
+}

@@ -1,0 +1,34 @@
+import { lazy, Suspense, useLayoutEffect } from 'react';
+import { HostChannel } from './HostChannel';
+import { useNavigator } from './navigation/RouteScope';
+import type { RouteSpec } from './navigation/types';
+import { initialRouteName } from './routing/initialRoute';
+import { homePageInit } from './startup';
+
+// Development builds only: a production build drops the launcher and everything it imports.
+const DevLauncher = __DEV_TOOLS__ ? lazy(() => import('./developer/DevLauncher')) : null;
+
+/** The first page: empty for the host's "id_main" (and in production); the developer launcher otherwise. */
+export function HomePage({ initialRoute = initialRouteName() }: { initialRoute?: string }) {
+  const navigator = useNavigator();
+  useLayoutEffect(() => {
+    HostChannel.instance.setContext(navigator);
+  }, [navigator]);
+  useLayoutEffect(() => homePageInit(), []);
+  const body =
+    initialRoute !== 'id_main' && DevLauncher ? (
+      <Suspense fallback={null}>
+        <DevLauncher />
+      </Suspense>
+    ) : null;
+  return (
+    <div className="home-page" data-testid="home-page" style={{ width: '100%', height: '100%' }}>
+      {body}
+    </div>
+  );
+}
+
+/** The home page as the root navigator's first route. */
+export function homeRoute(): RouteSpec {
+  return { name: '/', element: <HomePage />, transition: 'standard' };
+}

@@ -1,0 +1,2 @@
+export * from './AppEventBus';
+export { handleBaseChannelCall, installBaseChannelHandler, requestPopToRoot } from './baseChannel';

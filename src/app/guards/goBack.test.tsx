@@ -1,0 +1,91 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { createSimulatedHost, type SimulatedHost } from '../../../dev/host';
+import { hostBridge, resetHostBridgeForTests } from '../bridge';
+import { HomePage } from '../HomePage';
+import { HostChannel } from '../HostChannel';
+import { PageStackView } from '../navigation/Navigator';
+import { resetRootNavigatorForTests, rootNavigator } from '../navigation/rootNavigator';
+import { handleLaunchPage } from '../routing/launch';
+import { goBack } from './goBack';
+import { openWatchLink } from './urlLauncher';
+
+let host: SimulatedHost;
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  vi.spyOn(console, 'log').mockImplementation(() => {});
+  HostChannel.resetForTests();
+  resetRootNavigatorForTests();
+  host = createSimulatedHost(window).install();
+  hostBridge().open();
+  render(
+    <PageStackView
+      direction="ltr"
+      initialRoute={() => ({ name: '/', element: <HomePage initialRoute="id_main" />, transition: 'none' })}
+    />,
+  );
+});
+
+afterEach(() => {
+  resetHostBridgeForTests();
+  host.uninstall();
+  vi.useRealTimers();
+});
+
+const closeRequests = () =>
+  host.calls.filter((call) => call.channel === 'system' && call.method === 'closeView');
+
+describe('leaving a page', () => {
+  it.each([
+    ['its back arrow', () => fireEvent.click(screen.getByLabelText('back'))],
+    ['the system back key', () => void host.callModule('system', 'back')],
+  ])(
+    'closing the page the host opened with %s closes the module view and clears the parked state',
+    async (_how, leave) => {
+      act(() => void handleLaunchPage('id_heart_rate'));
+      HostChannel.instance.showDialogTrue = () => {};
+      HostChannel.instance.userUpdate = () => {};
+      await act(async () => {
+        leave();
+        await vi.advanceTimersByTimeAsync(50);
+      });
+      expect(closeRequests()).toHaveLength(1);
+      expect(HostChannel.instance.launchPage).toBeNull();
+      expect(HostChannel.instance.showDialogTrue).toBeNull();
+      expect(HostChannel.instance.userUpdate).toBeNull();
+    },
+  );
+
+  it('without the close flag pops one page, and does nothing on the only page', async () => {
+    act(() => void rootNavigator.push({ name: 'a', element: <p>a</p>, transition: 'slide' }));
+    act(() => goBack(rootNavigator, { closeModule: false }));
+    expect(rootNavigator.currentRouteName).toBe('/');
+    act(() => goBack(rootNavigator, { closeModule: false }));
+    expect(rootNavigator.currentRouteName).toBe('/');
+    await act(() => vi.advanceTimersByTimeAsync(50));
+    expect(closeRequests()).toHaveLength(0);
+  });
+});
+
+describe('opening a watch link', () => {
+  it.each([
+    ['https://example.com/watch?id=1', true],
+    ['http://example.com', true],
+    ['www.example.com', false],
+    ['javascript:alert(1)', false],
+    ['file:///etc/passwd', false],
+    ['', false],
+    [null, false],
+  ])('%s is opened outside the module: %s', (link, opened) => {
+    const open = vi.spyOn(window, 'open').mockImplementation(() => null);
+    openWatchLink(link);
+    expect(open).toHaveBeenCalledTimes(opened ? 1 : 0);
+    if (opened) expect(open).toHaveBeenCalledWith(link, '_blank', 'noopener,noreferrer');
+  });
+
+  it('logs "Invalid link" for an entry without a link', () => {
+    openWatchLink('');
+    expect(console.log).toHaveBeenCalledWith('Invalid link');
+  });
+});

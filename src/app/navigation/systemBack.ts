@@ -1,0 +1,20 @@
+import { ChannelNames, methodChannel } from '../bridge';
+import { consoleLine, describe } from '../../data/log/console';
+import { rootNavigator } from './rootNavigator';
+
+/** The host's back key: the route on top handles it. Answers true when the module dealt with it. */
+export async function handleSystemBack(): Promise<boolean> {
+  try {
+    return await rootNavigator.maybePop();
+  } catch (error) {
+    consoleLine(`handleSystemBack failed: ${describe(error)}`);
+    return true;
+  }
+}
+
+/** Answers the host's calls on the "system" channel that the module knows ("back"); others get null. */
+export function installSystemChannelHandler(): void {
+  methodChannel(ChannelNames.system).setMethodCallHandler(({ method }) =>
+    method === 'back' ? handleSystemBack() : null,
+  );
+}

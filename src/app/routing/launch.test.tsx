@@ -1,0 +1,187 @@
+import { act, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { createSimulatedHost, type SimulatedHost } from '../../../dev/host';
+import { hostBridge, resetHostBridgeForTests } from '../bridge';
+import { HomePage } from '../HomePage';
+import { HostChannel } from '../HostChannel';
+import { PageStackView } from '../navigation/Navigator';
+import { resetRootNavigatorForTests, rootNavigator } from '../navigation/rootNavigator';
+import { installHostEventHandler } from '../startup';
+import { launchSamples } from '../../../dev/host/handlers/launch';
+import { launchIds } from './launch';
+
+let host: SimulatedHost;
+let lines: string[];
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  lines = [];
+  vi.spyOn(console, 'log').mockImplementation((line: string) => void lines.push(line));
+  HostChannel.resetForTests();
+  resetRootNavigatorForTests();
+  host = createSimulatedHost(window).install();
+  installHostEventHandler();
+  hostBridge().open();
+  render(
+    <PageStackView
+      direction="ltr"
+      initialRoute={() => ({ name: '/', element: <HomePage initialRoute="id_main" />, transition: 'none' })}
+    />,
+  );
+});
+
+afterEach(() => {
+  resetHostBridgeForTests();
+  host.uninstall();
+  vi.useRealTimers();
+});
+
+async function launch(launchString: unknown): Promise<unknown> {
+  let outcome: unknown;
+  await act(async () => {
+    outcome = await host.send('launch_page', launchString).catch((error: unknown) => error);
+    await vi.advanceTimersByTimeAsync(500);
+  });
+  return outcome;
+}
+
+const topPage = () => {
+  const pages = screen.queryAllByTestId('placeholder-page');
+  const top = pages[pages.length - 1];
+  return top
+    ? {
+        page: top.dataset.page,
+        props: JSON.parse(screen.getAllByTestId('page-props').at(-1)!.textContent!) as unknown,
+      }
+    : null;
+};
+
+describe('launching pages from the host', () => {
+  it.each([
+    ['id_step', 'ThreeCircleHomePage', { showGuide: false }],
+    ['id_step####', 'ThreeCircleHomePage', { showGuide: false }],
+    ['id_three_circle_guide', 'ThreeCircleHomePage', { showGuide: true }],
+    ['id_step_counter', 'StepExplainPage', { hostOpened: true }],
+    ['id_heart_rate', 'HeartRateChartPage', {}],
+    ['id_sleep', 'SleepChartPage', {}],
+    ['id_contact', 'BluetoothPhonePage', {}],
+    ['id_dial', 'DialCenterPage', {}],
+    ['id_electron_card', 'ElectronicCardPage', {}],
+    ['id_support_watch_list', 'SupportWatchListPage', { openedByHost: true }],
+    ['id_flutter_push_support_watch_list', 'SupportWatchListPage', { openedByHost: false }],
+    [
+      'id_share####{"steps":5000,"calories":200,"durations":31,"stepGoal":8000,"caloriesGoal":300,"durationsGoal":30,"startDate":1700000000000}',
+      'ThreeCircleSharePage',
+      {
+        steps: 5000,
+        calories: 200,
+        durations: 31,
+        stepGoal: 8000,
+        caloriesGoal: 300,
+        durationsGoal: 30,
+        startDate: 1700000000000,
+        fromHost: true,
+      },
+    ],
+    ['create_exercise_plan####{"isNeedFillPersonalInformation":true}', 'PersonalInfoPage', {}],
+    [
+      'create_exercise_plan####{"isNeedFillPersonalInformation":"true"}',
+      'CreatePlanGoalPage',
+      { fromHost: true },
+    ],
+    ['create_exercise_plan', 'CreatePlanGoalPage', { fromHost: true }],
+    ['exercise_plan_preview####{"exerciseStatus":1}', 'PlanPreviewPage', { type: 0, fromHost: true }],
+    ['exercise_plan_preview####{"exerciseStatus":2}', 'PlanOverviewPage', { fromHost: true }],
+    ['record_other_exercise####{"date":1700000000000}', 'RecordWorkoutPage', { dateMs: 1700000000000 }],
+    ['id_weight', 'WeightChartPage', { isShowRecordDialog: false }],
+    ['id_weight####{}', 'WeightChartPage', { isShowRecordDialog: false }],
+    ['id_weight####{"isShowRecordDialog":true}', 'WeightChartPage', { isShowRecordDialog: true }],
+    ['id_menstrual_chart_page', 'MenstrualCalendarPage', { isFrom3ElementsPage: false }],
+    ['id_menstrual_3elements_page', 'PeriodSettingsPage', { isFirst: true }],
+    ['id_heart_blood_test', 'HeartBloodTestPage', { fromHost: true }],
+    ['id_blood_oxygen', 'BloodOxygenChartPage', {}],
+    [
+      'id_heart_blood_des####{"type":"2","supportDevices":"A,B"}',
+      'MeasureGuidePage',
+      { type: 2, supportDevices: 'A,B', isExplain: true, fromHost: true },
+    ],
+    [
+      'id_phone_measure_heart_blood_page####{"fromWay":"home"}',
+      'MeasureHomePage',
+      { fromWay: 'home', fromHost: true },
+    ],
+    ['id_phone_measure_heart_blood_page', 'MeasureHomePage', { fromWay: 'other', fromHost: true }],
+    ['id_phone_heart_rate_table####{"source":2}', 'HeartRateHomePage', { source: 2, isFromNative: true }],
+    ['id_phone_heart_rate_table####{"source":"2"}', 'HeartRateHomePage', { source: 1, isFromNative: true }],
+    ['id_phone_blood_oxygen_table####{"source":2}', 'BloodOxygenHomePage', { source: 2, isFromNative: true }],
+    ['id_phone_blood_oxygen_table', 'BloodOxygenHomePage', { source: 1, isFromNative: true }],
+  ])('%s opens %s', async (launchString, page, props) => {
+    expect(await launch(launchString)).toBeNull();
+    expect(topPage()).toEqual({ page, props: expect.objectContaining(props) });
+    expect(HostChannel.instance.launchId).toBe(launchString.split('####')[0]);
+    expect(HostChannel.instance.launchPage).not.toBeNull();
+  });
+
+  it('replaces what was shown without animation, but slides the pushed watch list on top', async () => {
+    await launch('id_heart_rate');
+    await launch('id_sleep');
+    expect(rootNavigator.entries.map((entry) => entry.spec.transition)).toEqual(['none', 'slide']);
+    expect(rootNavigator.top?.spec.durationMs).toBe(0);
+    await launch('id_flutter_push_support_watch_list');
+    await launch('id_flutter_push_support_watch_list');
+    expect(rootNavigator.present.map((entry) => entry.spec.durationMs)).toEqual([undefined, 0, 450, 450]);
+    expect(screen.getAllByTestId('placeholder-page').map((element) => element.dataset.page)).toEqual([
+      'SleepChartPage',
+      'SupportWatchListPage',
+      'SupportWatchListPage',
+    ]);
+  });
+
+  it('opens an empty page for an id it does not know and remembers the id', async () => {
+    await launch('id_heart_rate');
+    await launch('id_something_new####{"a":1}');
+    expect(HostChannel.instance.launchId).toBe('id_something_new');
+    expect(screen.getByTestId('empty-page')).toBeInTheDocument();
+    expect(screen.queryByTestId('placeholder-page')).toBeNull();
+  });
+
+  it.each([
+    ['id_weight####{"other":1}', 'id_weight'],
+    ['id_step####[1,2]', 'id_step'],
+    ['id_step####not json', 'id_step'],
+    ['id_share####{"steps":1}', 'id_share'],
+    ['exercise_plan_preview####{"exerciseStatus":1.5}', 'exercise_plan_preview'],
+    ['id_heart_blood_des####{"type":"two","supportDevices":""}', 'id_heart_blood_des'],
+    ['record_other_exercise', 'record_other_exercise'],
+  ])('%s gets an error reply and leaves the stack as it was', async (launchString, id) => {
+    await launch('id_sleep');
+    const before = rootNavigator.entries.slice();
+    const outcome = await launch(launchString);
+    expect(outcome).toMatchObject({ code: 'bad_argument' });
+    expect(rootNavigator.entries).toEqual(before);
+    expect(HostChannel.instance.launchId).toBe(id);
+  });
+
+  it('answers an argument that is not a string with an error', async () => {
+    expect(await launch(42)).toMatchObject({ code: 'bad_argument' });
+  });
+
+  it('writes the router lines and the fallbacks it took', async () => {
+    await launch('id_phone_heart_rate_table####{"source":"2"}');
+    expect(lines).toContain('flutter main router: id_phone_heart_rate_table####{"source":"2"}');
+    expect(lines.some((line) => line.startsWith('heart charts# source# source error : '))).toBe(true);
+  });
+
+  it('without the root context only logs "context is null" and keeps the id', async () => {
+    HostChannel.instance.context = null;
+    expect(await launch('id_sleep')).toBeNull();
+    expect(lines).toContain('context is null');
+    expect(HostChannel.instance.launchId).toBe('');
+    expect(rootNavigator.entries).toHaveLength(1);
+  });
+});
+
+it("the simulated host's launch samples cover every launch id", () => {
+  const sampled = new Set(launchSamples.map((sample) => sample.launch.split('####')[0]));
+  expect(launchIds.filter((id) => !sampled.has(id))).toEqual([]);
+});

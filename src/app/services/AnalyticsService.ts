@@ -1,0 +1,14 @@
+import { as, invokeHost } from '../hostCall';
+import { ChannelNames, methodChannel } from '../bridge';
+
+/** Analytics events, sent on their own channel. */
+export class AnalyticsService {
+  logEvent(eventName: string, argument: Record<string, unknown> = {}): Promise<void> {
+    return invokeHost('sendPellorData', { eventName, eventArgument: argument }, {
+      prefix: 'logEvent ',
+      fallback: undefined,
+      convert: as.none(),
+      channel: methodChannel(ChannelNames.analytics),
+    });
+  }
+}

@@ -1,0 +1,50 @@
+import { as, invokeHost } from '../hostCall';
+import { platformChannel } from '../bridge';
+import { HostChannel } from '../HostChannel';
+import { registry } from '../ServiceRegistry';
+import { consoleLine, describe } from '../../data/log/console';
+import { appBridgeServiceToken } from './tokens';
+
+/** The shell's host calls used by every feature. */
+export class AppBridgeService {
+  showToast(message: string): Promise<void> {
+    return invokeHost('show_toast', { message }, { prefix: 'show_toast ', fallback: undefined, convert: as.none() });
+  }
+
+  /** Forwards one line to the host's log. */
+  sendXlog(message: string): Promise<void> {
+    return invokeHost('flutter_xlog', { tag: '', message }, { prefix: 'flutter_xlog ', fallback: undefined, convert: as.none() });
+  }
+
+  /** The id of the page the host launched last ("" before the first launch). */
+  getTopRoute(): string {
+    const current = HostChannel.instance.context?.currentRouteName ?? '';
+    xlog(`getTopRoute Get.currentRoute =  ${current}`);
+    return HostChannel.instance.launchId;
+  }
+
+  /** Opens a page of the host app; the host's answer comes back as it is, errors reach the caller. */
+  jumpToNativePage(jumpType: string, extra: Record<string, unknown> = {}): Promise<unknown> {
+    return platformChannel().invokeMethod('jump_to_native_page', { ...extra, jumpType });
+  }
+}
+
+function bridgeService(): AppBridgeService {
+  return registry.tryFind(appBridgeServiceToken) ?? new AppBridgeService();
+}
+
+/** Shows a host toast without waiting; settles once the current step of the event loop is done. */
+export function showToast(message: string): Promise<void> {
+  bridgeService()
+    .showToast(message)
+    .catch((error: unknown) => consoleLine(`show_toast ${describe(error)}`));
+  return new Promise((resolve) => setTimeout(resolve, 0));
+}
+
+/** The host log: the line goes to the console and, without waiting, to the host's log. */
+export function xlog(text: string): void {
+  consoleLine(text);
+  bridgeService()
+    .sendXlog(text)
+    .catch((error: unknown) => consoleLine(`flutter_xlog ${describe(error)}`));
+}

@@ -1,0 +1,14 @@
+import { invokeHost, as } from '../hostCall';
+import { consoleLine, describe } from '../../data/log/console';
+
+/** Host calls for the navigation-bar style (and, later, the weight and height reads). */
+export class HealthHostApi {
+  /** Sets the host's navigation-bar style ("type_chart", "type_normal", …) without waiting. */
+  setNavigationBarStyle(type: string): void {
+    invokeHost('navigation_bar_color', { navigation_type: type }, {
+      prefix: 'setNavigationBar ',
+      fallback: undefined,
+      convert: as.none(),
+    }).catch((error: unknown) => consoleLine(`setNavigationBar ${describe(error)}`));
+  }
+}

@@ -1,0 +1,4 @@
+export { AppBridgeService, showToast, xlog } from './AppBridgeService';
+export { AnalyticsService } from './AnalyticsService';
+export { HealthHostApi } from './HealthHostApi';
+export * from './tokens';

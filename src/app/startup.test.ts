@@ -1,0 +1,71 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { createSimulatedHost } from '../../dev/host';
+import { hostBridge, resetHostBridgeForTests } from './bridge';
+import { HostChannel } from './HostChannel';
+import { registry } from './ServiceRegistry';
+import { ProgressCallbackRegistry } from './ProgressCallbackRegistry';
+import { serviceTable, startModule } from './startup';
+import { hostApi } from './hostApis';
+import { analyticsServiceToken, appBridgeServiceToken, AppBridgeService, AnalyticsService, progressCallbackRegistryToken } from './services';
+import { FakeConnectivity, NetworkStatus } from './NetworkStatus';
+import { onConsoleLine } from '../data/log/console';
+
+beforeEach(() => {
+  resetHostBridgeForTests();
+  HostChannel.resetForTests();
+  registry.clear();
+});
+afterEach(() => {
+  registry.clear();
+  resetHostBridgeForTests();
+});
+
+describe('start-up', () => {
+  it('registers the table in order, runs the app, clears the status bar, and delivers early host calls', async () => {
+    const host = createSimulatedHost(window).install();
+    hostBridge();
+    HostChannel.instance.launchId = 'id_sleep';
+    const early = host.send('get_top_route');
+    const steps: string[] = [];
+    startModule(() => steps.push(`app after ${registry.registrationOrder().join(',')}`));
+    expect(steps).toEqual([`app after ${serviceTable.map((row) => row.name).join(',')}`]);
+    await expect(early).resolves.toBe('id_sleep');
+    expect(host.callsOf('setStatusBarStyle')[0]).toMatchObject({ channel: 'system', args: { transparent: true } });
+    expect(registry.find(progressCallbackRegistryToken)).toBe(ProgressCallbackRegistry.instance);
+    expect(registry.find(appBridgeServiceToken)).toBeInstanceOf(AppBridgeService);
+    expect(registry.find(analyticsServiceToken)).toBeInstanceOf(AnalyticsService);
+    expect(hostApi()).toBe(HostChannel.instance);
+  });
+});
+
+describe('NetworkStatus', () => {
+  it('counts any connection at the first check but only mobile and Wi-Fi afterwards', async () => {
+    const lines: string[] = [];
+    const off = onConsoleLine((line) => lines.push(line));
+    const monitor = new FakeConnectivity('none');
+    const status = new NetworkStatus();
+    status.start(monitor);
+    await Promise.resolve();
+    const seen = [status.online];
+    for (const change of ['wifi', 'ethernet', 'mobile', 'vpn'] as const) {
+      monitor.set(change);
+      seen.push(status.online);
+    }
+    off();
+    expect(seen).toEqual([false, true, false, true, false]);
+    expect(lines.slice(0, 3)).toEqual(['net status: false', 'net status change: true', 'net status change: false']);
+
+    const ethernetFirst = new NetworkStatus();
+    ethernetFirst.start(new FakeConnectivity('ethernet'));
+    await Promise.resolve();
+    expect(ethernetFirst.online).toBe(true);
+  });
+
+  it('keeps the previous value when the check fails', async () => {
+    const status = new NetworkStatus();
+    status.online = false;
+    status.start({ check: () => Promise.reject(new Error('no monitor')), onChange: () => () => {} });
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(status.online).toBe(false);
+  });
+});

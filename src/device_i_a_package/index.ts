@@ -1,0 +1,2 @@
+export { deviceRoutes, dialRoutes, phoneCardRoutes } from './routes';
+export { devicePages } from './pages';

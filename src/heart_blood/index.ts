@@ -1,0 +1,2 @@
+export { heartBloodRoutes } from './routes';
+export { heartBloodPages } from './pages';

@@ -1,0 +1,49 @@
+import { PlaceholderPage } from '../app/routing/PlaceholderPage';
+
+export interface HeartBloodHomeProps {
+  source: number;
+  isFromNative: boolean;
+  isShowAddDevice?: boolean;
+}
+
+// Placeholders until the phone heart-rate and blood-oxygen pages are built.
+export const heartBloodPages = {
+  heartRateHome: (props: HeartBloodHomeProps) => (
+    <PlaceholderPage page="HeartRateHomePage" props={{ ...props }} closeModuleOnBack={props.isFromNative} />
+  ),
+  bloodOxygenHome: (props: HeartBloodHomeProps) => (
+    <PlaceholderPage page="BloodOxygenHomePage" props={{ ...props }} closeModuleOnBack={props.isFromNative} />
+  ),
+  measureGuide: (props: { type: number; supportDevices: string; isExplain: boolean; fromHost: boolean }) => (
+    <PlaceholderPage page="MeasureGuidePage" props={props} closeModuleOnBack={props.fromHost} />
+  ),
+  measureHome: (props: { fromWay: string; fromHost: boolean }) => (
+    <PlaceholderPage page="MeasureHomePage" props={props} closeModuleOnBack={props.fromHost} />
+  ),
+  measureResult: (props: { heart: number; blood: number; fromPathType: string }) => (
+    <PlaceholderPage page="MeasureResultPage" props={props} />
+  ),
+  measureError: () => <PlaceholderPage page="MeasureErrorPage" />,
+  bloodOxygenDayView: () => <PlaceholderPage page="BloodOxygenDayView" />,
+  /** The test bench of the measurement services (development builds only). */
+  heartBloodTest: (props: { fromHost: boolean }) => (
+    <PlaceholderPage page="HeartBloodTestPage" props={props} closeModuleOnBack={props.fromHost} />
+  ),
+  phoneMeasureTest: () => <PlaceholderPage page="PhoneMeasureTestPage" />,
+  personsSheet: (props: { currentName: string; currentTagType: number; personCount: number }) => (
+    <div
+      data-testid="persons-sheet"
+      style={{ background: '#fff', borderRadius: '20px 20px 0 0', padding: 20 }}
+    >
+      PersonsSheet {JSON.stringify(props)}
+    </div>
+  ),
+  deletePersonDialog: (props: { name: string; tagType: number; onClose: () => void }) => (
+    <div data-testid="delete-person-dialog" style={{ background: '#fff', borderRadius: 13, padding: 20 }}>
+      DeletePersonDialog {props.name} ({props.tagType}){' '}
+      <button type="button" onClick={props.onClose}>
+        OK
+      </button>
+    </div>
+  ),
+};

@@ -1,0 +1,2 @@
+export { homeChartRoutes } from './routes';
+export { homeChartPages } from './pages';

@@ -1,0 +1,2 @@
+export { menstrualRoutes } from './routes';
+export { menstrualPages } from './pages';

@@ -1,0 +1,1 @@
+export { sportPlanPages } from './pages';

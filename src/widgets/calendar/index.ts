@@ -1,0 +1,8 @@
+export {
+  ChartCalendarSheet,
+  buildChartCalendarSheet,
+  type ChartCalendarSheetBuilder,
+  type ChartCalendarSheetOptions,
+  type ChartCalendarSheetProps,
+  type CalendarColors,
+} from './ChartCalendarSheet';

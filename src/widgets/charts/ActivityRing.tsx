@@ -1,0 +1,109 @@
+import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { AnimationController, frameClock, type FrameClock } from './animation';
+import { clampRingProgress, ringArcs } from './activityRingGeometry';
+import { cssColor, type Color } from './records';
+
+export interface ActivityRingProps {
+  progress: number;
+  backgroundColor: Color;
+  progressColor: Color;
+  strokeWidth: number;
+  icon?: ReactNode;
+  /** Growth animation length in milliseconds. */
+  duration: number;
+  size: number;
+  endGap: number;
+  iconSize?: { width: number; height: number };
+  animate: boolean;
+  animationKey: number;
+  clock?: FrameClock;
+}
+
+export function paintActivityRing(
+  ctx: CanvasRenderingContext2D,
+  width: number,
+  height: number,
+  dpr: number,
+  ring: { progress: number; progressColor: Color; backgroundColor: Color; strokeWidth: number; endGap: number },
+): void {
+  ctx.setTransform(1, 0, 0, 1, 0, 0);
+  ctx.clearRect(0, 0, ctx.canvas.width, ctx.canvas.height);
+  // Half the stroke lies outside the ring's box; the canvas is larger by the stroke on each side.
+  ctx.setTransform(dpr, 0, 0, dpr, ring.strokeWidth * dpr, ring.strokeWidth * dpr);
+  const arcs = ringArcs(width, height, ring.endGap);
+  ctx.lineWidth = ring.strokeWidth;
+  ctx.lineCap = 'round';
+  ctx.strokeStyle = cssColor(ring.backgroundColor);
+  ctx.beginPath();
+  ctx.arc(arcs.cx, arcs.cy, arcs.radius, arcs.start, arcs.start + arcs.sweep);
+  ctx.stroke();
+  ctx.strokeStyle = cssColor(ring.progressColor);
+  ctx.beginPath();
+  ctx.arc(arcs.cx, arcs.cy, arcs.radius, arcs.start, arcs.start + arcs.sweep * ring.progress);
+  ctx.stroke();
+}
+
+/**
+ * The animated value of the ring: grows from 0 to the clamped progress; a new `animationKey`
+ * restarts it and the old animation is disposed.
+ */
+export function useRingAnimation(progress: number, duration: number, animationKey: number, clock: FrameClock): number {
+  const [value, setValue] = useState(0);
+  const target = useRef(progress);
+  target.current = progress;
+  useEffect(() => {
+    const p = clampRingProgress(target.current);
+    setValue(0);
+    const controller = new AnimationController(clock, duration, (t) => setValue(p * t), undefined, (t) => t).start();
+    return () => controller.dispose();
+  }, [animationKey, duration, clock]);
+  return value;
+}
+
+/** One progress ring: a full background ring and a clockwise arc from the top. */
+export function ActivityRing(props: ActivityRingProps) {
+  const clock = props.clock ?? frameClock();
+  const animated = useRingAnimation(props.progress, props.duration, props.animationKey, clock);
+  const shown = props.animate ? animated : clampRingProgress(props.progress);
+  const canvas = useRef<HTMLCanvasElement>(null);
+  const iconHeight = props.iconSize?.height ?? 0;
+  const { progressColor, backgroundColor, strokeWidth, endGap, size } = props;
+
+  useLayoutEffect(() => {
+    const element = canvas.current;
+    const ctx = element?.getContext('2d');
+    if (!element || !ctx) return;
+    const dpr = window.devicePixelRatio || 1;
+    element.width = Math.round((size + 2 * strokeWidth) * dpr);
+    element.height = Math.round((size + 2 * strokeWidth) * dpr);
+    paintActivityRing(ctx, size, size, dpr, { progress: shown, progressColor, backgroundColor, strokeWidth, endGap });
+  }, [shown, progressColor, backgroundColor, strokeWidth, endGap, size]);
+
+  return (
+    <div style={{ position: 'relative', width: size, height: size + iconHeight / 2 }} data-progress={shown}>
+      <canvas
+        ref={canvas}
+        style={{
+          position: 'absolute',
+          left: -strokeWidth,
+          top: iconHeight / 2 - strokeWidth,
+          width: size + 2 * strokeWidth,
+          height: size + 2 * strokeWidth,
+        }}
+      />
+      {props.icon !== undefined && (
+        <div
+          style={{
+            position: 'absolute',
+            top: 0,
+            left: (size - (props.iconSize?.width ?? 0)) / 2,
+            width: props.iconSize?.width,
+            height: props.iconSize?.height,
+          }}
+        >
+          {props.icon}
+        </div>
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,70 @@
+import { gridLineValues, lineChartYRange, cssColor, defaultValueLabel } from './records';
+import type { BarChartViewState } from './BarChartViewState';
+import { visibleBars } from './barGeometry';
+import {
+  beginFrame,
+  drawDashedLine,
+  font,
+  paintHorizontalGrid,
+  paintSelectionLine,
+  paintVerticalGrid,
+  roundedBar,
+} from './paintKit';
+import { goalLabelNudge, valueLabelAnchor, valueLabels, valueY, verticalGridLines, safeLabelInterval } from './slotGeometry';
+
+export interface BarStyle {
+  barColor: number;
+  bottomLeftRadius: number;
+  bottomRightRadius: number;
+  fontFamily?: string;
+}
+
+/** Draws a bar chart's current frame from its state; all positions come from the geometry functions. */
+export function paintBarChart(ctx: CanvasRenderingContext2D, state: BarChartViewState, style: BarStyle, dpr: number): void {
+  const layout = state.layout;
+  if (!layout || layout.width <= 0 || layout.height <= 0) return;
+  const { xAxis, yAxis, goalLine, highlight } = state.props;
+  const w = state.window;
+  beginFrame(ctx, layout, dpr);
+
+  const values = gridLineValues(w.targetBottom, w.targetTop, yAxis.lineCount);
+  const labels = valueLabels(layout, values, w.targetTop / w.animatedTop);
+  paintHorizontalGrid(ctx, layout, labels, yAxis.gridColors, xAxis.labelColor, yAxis.labelFormatter ?? defaultValueLabel, style.fontFamily);
+
+  if (goalLine && w.animatedBottom <= goalLine.value && goalLine.value <= w.animatedTop) {
+    const y = valueY(layout, goalLine.value, w.animatedTop, w.animatedBottom);
+    ctx.strokeStyle = cssColor(goalLine.color);
+    drawDashedLine(ctx, layout.plotLeft, y, layout.plotRight, y);
+    const [rangeTop, rangeBottom] = lineChartYRange(state.scan.maxYEnd, state.scan.minYEnd, yAxis.lineCount);
+    const nudge = goalLabelNudge(layout, w.animatedTop, w.targetTop, Math.trunc(rangeTop), Math.trunc(rangeBottom));
+    const anchor = valueLabelAnchor(layout);
+    ctx.fillStyle = cssColor(goalLine.color);
+    ctx.font = font(10, style.fontFamily);
+    ctx.textAlign = anchor.align;
+    ctx.textBaseline = 'middle';
+    ctx.direction = 'ltr';
+    ctx.fillText(goalLine.label, anchor.x, y + nudge);
+    ctx.direction = 'inherit';
+  }
+
+  const interval = safeLabelInterval(xAxis.labelInterval);
+  const lines = verticalGridLines(layout, w.offset, interval, xAxis.gridOnSlotEdges);
+  paintVerticalGrid(
+    ctx,
+    layout,
+    lines,
+    xAxis.gridLineColor,
+    state.hasData ? { color: xAxis.labelColor, format: xAxis.labelFormatter, maxWidth: layout.slotWidth * interval } : null,
+    style.fontFamily,
+  );
+
+  if (state.hasData) {
+    const bars = visibleBars(layout, w.offset, state.rects, w.animatedTop - w.animatedBottom);
+    ctx.fillStyle = cssColor(style.barColor);
+    ctx.beginPath();
+    for (const bar of bars) roundedBar(ctx, bar.x0, bar.y0, bar.x1, bar.y1, 2, style.bottomLeftRadius, style.bottomRightRadius);
+    ctx.fill();
+  }
+
+  paintSelectionLine(ctx, layout, w.highlightX, highlight.highLightLineColor);
+}

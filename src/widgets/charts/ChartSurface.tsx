@@ -1,0 +1,166 @@
+import { useEffect, useLayoutEffect, useRef, useSyncExternalStore, type ReactNode } from 'react';
+import type { ScrollableChartState, ScrollableChartProps } from './ScrollableChartState';
+import type { ScrollWindow } from './ChartScrollWindow';
+import { VelocityTracker } from './VelocityTracker';
+import { CANVAS_BLEED } from './paintKit';
+
+/** Movement (CSS px) after which a press becomes a drag rather than a tap. */
+const TOUCH_SLOP = 8;
+
+type AnyChartState = ScrollableChartState<ScrollWindow, ScrollableChartProps>;
+
+export interface ChartSurfaceProps {
+  state: AnyChartState;
+  paint: (ctx: CanvasRenderingContext2D, dpr: number) => void;
+  rtl: boolean;
+  scrollable: boolean;
+  tooltip?: ReactNode;
+  testId?: string;
+  /** Reports how long each paint took (profiling). */
+  onPaint?: (ms: number) => void;
+}
+
+/** Canvas at the device pixel ratio, Pointer Events for drag, fling and tap, and the tooltip overlay. */
+export function ChartSurface({ state, paint, rtl, scrollable, tooltip, testId, onPaint }: ChartSurfaceProps) {
+  const box = useRef<HTMLDivElement>(null);
+  const canvas = useRef<HTMLCanvasElement>(null);
+  const tooltipBox = useRef<HTMLDivElement>(null);
+  const paintRef = useRef(paint);
+  const onPaintRef = useRef(onPaint);
+  const ltrRef = useRef(!rtl);
+  const gesture = useRef<{ id: number; left: number; downX: number; downY: number; dragging: boolean; moved: boolean } | null>(null);
+  const tracker = useRef(new VelocityTracker());
+
+  useLayoutEffect(() => {
+    paintRef.current = paint;
+    onPaintRef.current = onPaint;
+    ltrRef.current = !rtl;
+  });
+
+  const draw = useRef(() => {
+    const ctx = canvas.current?.getContext('2d');
+    if (!ctx) return;
+    const started = performance.now();
+    paintRef.current(ctx, window.devicePixelRatio || 1);
+    onPaintRef.current?.(performance.now() - started);
+  });
+
+  // One paint per frame, whatever notified the window.
+  useEffect(() => {
+    const request = () => state.clock.requestPaint(draw.current);
+    return state.window.addListener(request);
+  }, [state]);
+
+  useLayoutEffect(() => {
+    const element = box.current;
+    if (!element) return;
+    const resize = () => {
+      const width = element.clientWidth;
+      const height = element.clientHeight;
+      const dpr = window.devicePixelRatio || 1;
+      const target = canvas.current;
+      if (target) {
+        target.width = Math.round(width * dpr);
+        target.height = Math.round((height + 2 * CANVAS_BLEED) * dpr);
+      }
+      state.relayout(width, height, ltrRef.current);
+      state.afterUpdate();
+      // Drawn before the browser's next frame, so the chart never shows up blank.
+      draw.current();
+    };
+    resize();
+    const observer = new ResizeObserver(resize);
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, [state]);
+
+  // Props changed: repaint at the end of the frame.
+  useEffect(() => {
+    state.clock.requestPaint(draw.current);
+  });
+
+  useEffect(() => () => state.dispose(), [state]);
+
+  const tooltipX = useSyncExternalStore(
+    (listener) => state.onTooltipChange(listener),
+    () => state.tooltipX,
+  );
+
+  useLayoutEffect(() => {
+    state.setTooltipWidth(tooltipBox.current?.offsetWidth ?? 0);
+  });
+
+  const localPoint = (event: React.PointerEvent, left: number) => ({
+    x: event.clientX - left,
+    y: event.clientY - (box.current?.getBoundingClientRect().top ?? 0),
+  });
+
+  const onPointerDown = (event: React.PointerEvent<HTMLDivElement>) => {
+    if (gesture.current || !event.isPrimary) return;
+    const left = event.currentTarget.getBoundingClientRect().left;
+    const { x, y } = localPoint(event, left);
+    gesture.current = { id: event.pointerId, left, downX: x, downY: y, dragging: false, moved: false };
+    tracker.current.reset();
+    tracker.current.add(event.timeStamp, x);
+    event.currentTarget.setPointerCapture?.(event.pointerId);
+  };
+
+  const onPointerMove = (event: React.PointerEvent<HTMLDivElement>) => {
+    const g = gesture.current;
+    if (!g || g.id !== event.pointerId) return;
+    const { x, y } = localPoint(event, g.left);
+    tracker.current.add(event.timeStamp, x);
+    if (!g.dragging && (Math.abs(x - g.downX) > TOUCH_SLOP || Math.abs(y - g.downY) > TOUCH_SLOP)) {
+      g.moved = true;
+      if (scrollable && Math.abs(x - g.downX) > TOUCH_SLOP) {
+        g.dragging = true;
+        state.dragStart(x);
+      }
+    }
+    if (g.dragging) state.dragUpdate(x);
+  };
+
+  const finish = (event: React.PointerEvent<HTMLDivElement>, cancelled: boolean) => {
+    const g = gesture.current;
+    if (!g || g.id !== event.pointerId) return;
+    gesture.current = null;
+    if (g.dragging) state.dragEnd(cancelled ? 0 : tracker.current.velocity(event.timeStamp));
+    else if (!cancelled && !g.moved) {
+      const { x, y } = localPoint(event, g.left);
+      state.tap(x, y);
+    }
+  };
+
+  const visible = !Number.isNaN(tooltipX);
+  return (
+    <div
+      ref={box}
+      data-testid={testId}
+      style={{ position: 'relative', width: '100%', height: '100%', touchAction: scrollable ? 'pan-y' : 'auto', userSelect: 'none' }}
+      onPointerDown={onPointerDown}
+      onPointerMove={onPointerMove}
+      onPointerUp={(event) => finish(event, false)}
+      onPointerCancel={(event) => finish(event, true)}
+    >
+      <canvas
+        ref={canvas}
+        style={{ position: 'absolute', left: 0, top: -CANVAS_BLEED, width: '100%', height: `calc(100% + ${2 * CANVAS_BLEED}px)`, pointerEvents: 'none' }}
+      />
+      {tooltip !== undefined && (
+        <div
+          ref={tooltipBox}
+          data-testid={testId ? `${testId}-tooltip` : undefined}
+          style={{
+            position: 'absolute',
+            top: 0,
+            left: visible ? tooltipX : 0,
+            opacity: visible ? 1 : 0,
+            pointerEvents: visible ? 'auto' : 'none',
+          }}
+        >
+          {tooltip}
+        </div>
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,148 @@
+import { cssColor, defaultValueLabel, gridLineValues, lineChartYRange, type Color } from './records';
+import type { LineChartViewState } from './LineChartViewState';
+import { walkSeries, goalDodge, type Point } from './lineGeometry';
+import {
+  beginFrame,
+  drawDashedLine,
+  fitText,
+  font,
+  paintHorizontalGrid,
+  paintSelectionLine,
+  paintVerticalGrid,
+} from './paintKit';
+import { goalLabelNudge, safeLabelInterval, valueLabels, valueY, verticalGridLines } from './slotGeometry';
+
+export interface LineStyle {
+  lineColor: Color;
+  dotRadius?: number;
+  fillArea: boolean;
+  singlePointWidth?: number;
+  filledDots: boolean;
+  pointLabels?: readonly string[];
+  pointLabelColor?: Color;
+  pointLabelSize?: number;
+  fontFamily?: string;
+}
+
+const LABEL_HEIGHT_FACTOR = 1.2;
+
+export function paintLineChart(ctx: CanvasRenderingContext2D, state: LineChartViewState, style: LineStyle, dpr: number): void {
+  const layout = state.layout;
+  if (!layout || layout.width <= 0 || layout.height <= 0) return;
+  const { xAxis, yAxis, goalLine, highlight } = state.props;
+  const w = state.window;
+  beginFrame(ctx, layout, dpr);
+
+  const values = gridLineValues(w.targetBottom, w.targetTop, yAxis.lineCount);
+  const labels = valueLabels(layout, values, w.targetTop / w.animatedTop);
+  paintHorizontalGrid(ctx, layout, labels, yAxis.gridColors, yAxis.axisColor, yAxis.labelFormatter ?? defaultValueLabel, style.fontFamily);
+
+  if (goalLine && w.animatedBottom <= goalLine.value && goalLine.value <= w.animatedTop) {
+    const size = goalLine.fontSize ?? 10;
+    const y = valueY(layout, goalLine.value, w.animatedTop, w.animatedBottom);
+    ctx.font = font(size, style.fontFamily);
+    const labelWidth = ctx.measureText(goalLine.label).width;
+    const endX = xAxis.scrollable ? layout.plotRight : layout.plotRight / 0.875 - labelWidth - xAxis.edgeInset / 2;
+    ctx.strokeStyle = cssColor(goalLine.color);
+    drawDashedLine(ctx, layout.plotLeft, y, endX, y);
+    const dodge = goalDodge(labels.map((label) => label.lineY), y, size * LABEL_HEIGHT_FACTOR);
+    const [rangeTop, rangeBottom] = lineChartYRange(state.maxY, state.minY, yAxis.lineCount);
+    const nudge = goalLabelNudge(layout, w.animatedTop, w.targetTop, Math.trunc(rangeTop), Math.trunc(rangeBottom));
+    ctx.fillStyle = cssColor(goalLine.color);
+    ctx.textAlign = 'left';
+    ctx.textBaseline = 'middle';
+    const x = layout.ltr ? endX + 10 : layout.plotLeft - 10 - labelWidth;
+    ctx.fillText(goalLine.label, x, y + dodge + nudge);
+  }
+
+  const interval = safeLabelInterval(xAxis.labelInterval);
+  const pointLabelCount = style.pointLabels?.filter((text) => text.length > 0).length ?? 0;
+  const labelWidth = style.pointLabels
+    ? (layout.slotRight - layout.slotLeft) / (1 + pointLabelCount)
+    : layout.slotWidth * interval;
+  const lines = verticalGridLines(layout, w.offset, interval, xAxis.gridOnSlotEdges);
+  paintVerticalGrid(
+    ctx,
+    layout,
+    lines,
+    xAxis.gridLineColor,
+    state.hasData ? { color: xAxis.labelColor, format: xAxis.labelFormatter, maxWidth: labelWidth } : null,
+    style.fontFamily,
+  );
+
+  if (!state.hasData) return;
+  ctx.save();
+  if (xAxis.scrollable) {
+    ctx.beginPath();
+    ctx.rect(layout.slotLeft, 0, layout.slotRight - layout.slotLeft, layout.baseline);
+    ctx.clip();
+  }
+  const wide = { value: false };
+  const color = cssColor(style.lineColor);
+  const dots: Point[] = [];
+  for (const series of state.props.data) {
+    if (series.length === 0) continue;
+    const shape = walkSeries(series, {
+      layout,
+      offset: w.offset,
+      animatedTop: w.animatedTop,
+      animatedBottom: w.animatedBottom,
+      dotRadius: style.dotRadius,
+      singlePointWidth: style.singlePointWidth,
+      wide,
+    });
+    ctx.strokeStyle = color;
+    for (const segment of shape.segments) {
+      ctx.lineWidth = segment.wide ? 2 : 1 / dpr;
+      ctx.beginPath();
+      ctx.moveTo(segment.from.x, segment.from.y);
+      ctx.lineTo(segment.to.x, segment.to.y);
+      ctx.stroke();
+    }
+    if (style.fillArea && shape.subpaths.length > 0) {
+      const area = new Path2D();
+      let top = Infinity;
+      for (const sub of shape.subpaths) {
+        sub.forEach((p, i) => (i === 0 ? area.moveTo(p.x, p.y) : area.lineTo(p.x, p.y)));
+        for (const p of sub) top = Math.min(top, p.y);
+      }
+      area.lineTo(shape.lastEndX, layout.baseline);
+      area.lineTo(shape.lastMoveX, layout.baseline);
+      area.closePath();
+      const gradient = ctx.createLinearGradient(0, top, 0, layout.baseline);
+      [0.5, 0.45, 0.3, 0.2, 0.1].forEach((opacity, i) => gradient.addColorStop(i / 5, cssColor(style.lineColor, opacity)));
+      gradient.addColorStop(1, 'rgba(255,255,255,0)');
+      ctx.fillStyle = gradient;
+      ctx.fill(area);
+    }
+    dots.push(...shape.dots);
+  }
+  if (style.dotRadius !== undefined) {
+    const radius = style.dotRadius;
+    dots.forEach((dot, k) => {
+      const text = style.pointLabels?.[k];
+      if (text) {
+        ctx.fillStyle = cssColor(style.pointLabelColor ?? xAxis.labelColor);
+        ctx.font = font(style.pointLabelSize ?? 10, style.fontFamily);
+        ctx.textAlign = 'center';
+        ctx.textBaseline = 'top';
+        ctx.fillText(fitText(ctx, text, labelWidth), dot.x, dot.y - 25);
+      }
+      ctx.beginPath();
+      ctx.arc(dot.x, dot.y, radius, 0, Math.PI * 2);
+      if (style.filledDots) {
+        ctx.fillStyle = color;
+        ctx.fill();
+      } else {
+        ctx.lineWidth = 2;
+        ctx.strokeStyle = color;
+        ctx.stroke();
+        ctx.fillStyle = '#ffffff';
+        ctx.fill();
+      }
+    });
+  }
+  ctx.restore();
+  ctx.lineWidth = 1 / dpr;
+  paintSelectionLine(ctx, layout, w.highlightX, highlight.highLightLineColor);
+}

@@ -1,0 +1,147 @@
+import { chartMaxValue, type BarEntity, type ChartYAxisConfig, type HeartBloodBarEntity } from './records';
+
+export interface BarScan {
+  maxYEnd: number;
+  minYEnd: number;
+  maxX: number;
+  minX: number;
+}
+
+/** Value and slot extents of bar data; NaN values count only for the slots. */
+export function scanBars(data: readonly { x: number; yEnd: number }[], slotCount: number): BarScan {
+  if (data.length === 0) return { maxYEnd: 5, minYEnd: 0, maxX: 0, minX: -slotCount };
+  let maxYEnd = -Infinity;
+  let minYEnd = Infinity;
+  let maxX = -Infinity;
+  let minX = Infinity;
+  for (const entity of data) {
+    if (entity.x > maxX) maxX = entity.x;
+    if (entity.x < minX) minX = entity.x;
+    if (Number.isNaN(entity.yEnd)) continue;
+    if (entity.yEnd > maxYEnd) maxYEnd = entity.yEnd;
+    if (entity.yEnd < minYEnd) minYEnd = entity.yEnd;
+  }
+  return { maxYEnd, minYEnd, maxX, minX };
+}
+
+/** A bar in pixels from the slot-0 centre horizontally and in value units vertically. */
+export interface BarRect {
+  left: number;
+  right: number;
+  top: number;
+  bottom: number;
+}
+
+/**
+ * A bar covers its integer range inclusively, half a unit beyond each end, trimmed at a fixed
+ * top or bottom; a bar from 0 to 0 has no height.
+ */
+export function barRect(
+  entity: { x: number; yStart: number; yEnd: number },
+  slotWidth: number,
+  ltr: boolean,
+  barWidthFactor: number,
+  base: number,
+  fixedTop: number | undefined,
+  fixedBottom: number | undefined,
+): BarRect {
+  const c = ltr ? slotWidth * entity.x : -slotWidth * entity.x;
+  const h = (slotWidth * barWidthFactor) / 2;
+  const d = entity.yStart === 0 && entity.yEnd === 0 ? 0 : 1;
+  let top = entity.yEnd - base + d - 0.5;
+  if (entity.yEnd === fixedTop) top -= 0.5;
+  const bottom = entity.yStart === fixedBottom ? entity.yStart - base : entity.yStart - base - 0.5;
+  return { left: c - h, right: c + h, top, bottom };
+}
+
+export function barRects(
+  data: readonly BarEntity[],
+  slotWidth: number,
+  ltr: boolean,
+  barWidthFactor: number,
+  yAxis: Pick<ChartYAxisConfig, 'fixedTop' | 'fixedBottom'>,
+): BarRect[] {
+  const base = yAxis.fixedBottom ?? 0;
+  return data.map((entity) => barRect(entity, slotWidth, ltr, barWidthFactor, base, yAxis.fixedTop, yAxis.fixedBottom));
+}
+
+export function heartBloodRects(
+  data: readonly HeartBloodBarEntity[],
+  slotWidth: number,
+  ltr: boolean,
+  barWidthFactor: number,
+  top: number,
+  bottom: number,
+): BarRect[] {
+  return data.map((entity) => barRect(entity, slotWidth, ltr, barWidthFactor, bottom, top, bottom));
+}
+
+/** Rounded corners of a heart-blood segment: square where a touching segment of its slot continues it. */
+export function segmentCorners(data: readonly HeartBloodBarEntity[], i: number, radius = 2): { upper: number; lower: number } {
+  const entity = data[i]!;
+  const below = data[i - 1];
+  const above = data[i + 1];
+  const touchesBelow = below !== undefined && below.x === entity.x && below.yEnd + 1 === entity.yStart;
+  const touchesAbove = above !== undefined && above.x === entity.x && above.yStart === entity.yEnd + 1;
+  return { upper: touchesAbove ? 0 : radius, lower: touchesBelow ? 0 : radius };
+}
+
+/** Range the bar chart animates to for the slots first..last. */
+export function barValueRange(
+  data: readonly BarEntity[],
+  first: number,
+  last: number,
+  yAxis: Pick<ChartYAxisConfig, 'fixedTop' | 'fixedBottom' | 'maxCap'>,
+): { top: number; bottom: number } {
+  let m = 0;
+  for (const entity of data) {
+    if (entity.x >= first && entity.x <= last && entity.yEnd > m) m = entity.yEnd;
+  }
+  let top = yAxis.maxCap !== undefined && m >= yAxis.maxCap ? yAxis.maxCap : chartMaxValue(m);
+  if (yAxis.fixedTop !== undefined) top = yAxis.fixedTop;
+  return { top, bottom: yAxis.fixedBottom ?? 0 };
+}
+
+/** Index of the first entity in slot `x`, or -1. */
+export function firstIndexAt(data: readonly { x: number }[], x: number): number {
+  return data.findIndex((entity) => entity.x === x);
+}
+
+/** A bar in canvas pixels, clipped to the slot area. */
+export interface PixelBar {
+  index: number;
+  x0: number;
+  x1: number;
+  y0: number;
+  y1: number;
+}
+
+/**
+ * The bars in view at `offset`, in pixels, clipped to the slot area. `rects` are in value units
+ * above `bottom`; `range` is the animated height of the value range.
+ */
+export function visibleBars(
+  layout: { slotLeft: number; slotRight: number; slot0X: number; baseline: number },
+  offset: number,
+  rects: readonly BarRect[],
+  range: number,
+): PixelBar[] {
+  const bars: PixelBar[] = [];
+  const s = layout.baseline / range;
+  const origin = layout.slot0X + offset;
+  for (let i = 0; i < rects.length; i++) {
+    const rect = rects[i]!;
+    if (Number.isNaN(rect.top) || Number.isNaN(rect.bottom)) continue;
+    const x0 = origin + rect.left;
+    const x1 = origin + rect.right;
+    if (x1 <= layout.slotLeft || x0 >= layout.slotRight) continue;
+    bars.push({
+      index: i,
+      x0: Math.max(layout.slotLeft, x0),
+      x1: Math.min(layout.slotRight, x1),
+      y0: layout.baseline - rect.top * s,
+      y1: layout.baseline - rect.bottom * s,
+    });
+  }
+  return bars;
+}

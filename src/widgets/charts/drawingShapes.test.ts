@@ -1,0 +1,73 @@
+import { describe, expect, it } from 'vitest';
+import { clampRingProgress, ringArcs } from './activityRingGeometry';
+import { goalDodge, walkSeries } from './lineGeometry';
+import { LineEntity } from './records';
+import { slotLayout } from './slotGeometry';
+
+describe('activity ring', () => {
+  it.each([
+    [0.5, 0.5],
+    [1.7, 1],
+    [-3, Number.MIN_VALUE],
+    [0, Number.MIN_VALUE],
+    [NaN, Number.MIN_VALUE],
+  ])('progress %s animates to %s', (progress, shown) => {
+    expect(clampRingProgress(progress)).toBe(shown);
+  });
+
+  it('without an end gap the ring is closed and starts at the top', () => {
+    const arcs = ringArcs(100, 120, 0);
+    expect(arcs).toMatchObject({ cx: 50, cy: 60, radius: 50, start: -Math.PI / 2, sweep: 2 * Math.PI });
+    expect(arcs.start + arcs.sweep * 0.5).toBeCloseTo(Math.PI / 2);
+  });
+
+  it('the same end gap leaves a wider free angle on a smaller ring, centred on the top', () => {
+    const large = ringArcs(200, 200, 20);
+    const small = ringArcs(100, 100, 20);
+    expect(2 * Math.PI - small.sweep).toBeCloseTo(2 * (2 * Math.PI - large.sweep));
+    expect(small.start + Math.PI / 2).toBeCloseTo((2 * Math.PI - small.sweep) / 2);
+  });
+});
+
+describe('line series', () => {
+  const layout = slotLayout({ width: 320, height: 180, ltr: true, slotCount: 8, edgeInset: 0, lineCount: 6, minX: 0 });
+  const walk = (points: LineEntity[], dotRadius?: number, wide = { value: false }) =>
+    walkSeries(points, { layout, offset: 0, animatedTop: 100, animatedBottom: 0, dotRadius, wide });
+
+  it('a single point draws half a slot of stroke and its dot half a slot to the right', () => {
+    const shape = walk([new LineEntity(2, 50)], 3.5);
+    const x = layout.slot0X + 2 * layout.slotWidth;
+    expect(shape.segments.at(-1)).toMatchObject({ from: { x }, to: { x: x + layout.slotWidth / 2 } });
+    expect(shape.dots[0]!.x).toBeCloseTo(x + layout.slotWidth / 4);
+  });
+
+  it('a gap is skipped and the line resumes from the point after it', () => {
+    const shape = walk([new LineEntity(0, 10), new LineEntity(1, NaN), new LineEntity(2, 30)]);
+    expect(shape.segments).toHaveLength(2);
+    expect(shape.segments[1]!.from.x).toBeCloseTo(layout.slot0X);
+    expect(shape.segments[1]!.to.x).toBeCloseTo(layout.slot0X + 2 * layout.slotWidth);
+  });
+
+  it('a point on the slot-area edge counts as inside; once a dot exists later lines are wide', () => {
+    const edge = slotLayout({ width: 320, height: 180, ltr: true, slotCount: 8, edgeInset: 0, lineCount: 6, minX: 0 });
+    const atEdge = new LineEntity(-0.5, 10);
+    const shape = walkSeries([atEdge, new LineEntity(1, 20)], {
+      layout: edge,
+      offset: 0,
+      animatedTop: 100,
+      animatedBottom: 0,
+      dotRadius: 2,
+      wide: { value: false },
+    });
+    expect(shape.dots).toHaveLength(2);
+    expect(shape.segments.map((s) => s.wide)).toEqual([false, true]);
+  });
+
+  it.each([
+    ['far from every grid line', 112, 0],
+    ['just above a grid line', 125, -8],
+    ['just below a grid line', 131, 8],
+  ])('the goal label %s moves by %s', (_name, goalY, shift) => {
+    expect(goalDodge([160, 128, 96], goalY, 12)).toBe(shift);
+  });
+});

@@ -1,0 +1,134 @@
+import { cssColor, type Color } from './records';
+import type { SlotLayout, ValueLabel, VerticalGridLine } from './slotGeometry';
+import { slotLabelTop, valueLabelAnchor } from './slotGeometry';
+
+export const CHART_FONT_FAMILY = 'sans-serif';
+export const font = (size: number, family = CHART_FONT_FAMILY): string => `${size}px ${family}`;
+
+/**
+ * The canvas reaches this far (CSS px) above and below the chart's box, so labels centred on the
+ * top line or hanging below the baseline are not cut off.
+ */
+export const CANVAS_BLEED = 8;
+
+/** Clears the canvas and maps the chart's CSS pixels to device pixels. */
+export function beginFrame(ctx: CanvasRenderingContext2D, _layout: SlotLayout, dpr: number): void {
+  ctx.setTransform(1, 0, 0, 1, 0, 0);
+  ctx.clearRect(0, 0, ctx.canvas.width, ctx.canvas.height);
+  ctx.setTransform(dpr, 0, 0, dpr, 0, CANVAS_BLEED * dpr);
+  ctx.lineWidth = 1 / dpr;
+}
+
+/** Dashes of 3 px and gaps of 3 px from the start point, the last dash cut at the end. */
+export function drawDashedLine(ctx: CanvasRenderingContext2D, x0: number, y0: number, x1: number, y1: number): void {
+  ctx.save();
+  ctx.setLineDash([3, 3]);
+  ctx.lineDashOffset = 0;
+  ctx.beginPath();
+  ctx.moveTo(x0, y0);
+  ctx.lineTo(x1, y1);
+  ctx.stroke();
+  ctx.restore();
+}
+
+/** Text cut with "..." to at most `maxWidth`. */
+export function fitText(ctx: CanvasRenderingContext2D, text: string, maxWidth: number): string {
+  if (!(maxWidth > 0) || ctx.measureText(text).width <= maxWidth) return text;
+  const ellipsis = '...';
+  let end = text.length;
+  while (end > 0 && ctx.measureText(text.slice(0, end) + ellipsis).width > maxWidth) end--;
+  return text.slice(0, end) + ellipsis;
+}
+
+const gradients = new WeakMap<CanvasRenderingContext2D, { key: string; gradient: CanvasGradient }>();
+
+/** Radial gradient of the horizontal grid lines, centred on the canvas, radius twice its shortest side. */
+export function gridGradient(ctx: CanvasRenderingContext2D, layout: SlotLayout, colors: readonly [Color, Color]) {
+  const key = `${layout.width}x${layout.height}:${colors[0]}:${colors[1]}`;
+  const cached = gradients.get(ctx);
+  if (cached?.key === key) return cached.gradient;
+  const cx = layout.width / 2;
+  const cy = layout.height / 2;
+  const gradient = ctx.createRadialGradient(cx, cy, 0, cx, cy, 2 * Math.min(layout.width, layout.height));
+  gradient.addColorStop(0, cssColor(colors[0]));
+  gradient.addColorStop(1, cssColor(colors[1]));
+  gradients.set(ctx, { key, gradient });
+  return gradient;
+}
+
+export function paintHorizontalGrid(
+  ctx: CanvasRenderingContext2D,
+  layout: SlotLayout,
+  labels: readonly ValueLabel[],
+  gridColors: readonly [Color, Color],
+  labelColor: Color,
+  format: (value: number) => string,
+  family?: string,
+): void {
+  ctx.strokeStyle = gridGradient(ctx, layout, gridColors);
+  ctx.beginPath();
+  for (const label of labels) {
+    ctx.moveTo(layout.plotLeft, label.lineY);
+    ctx.lineTo(layout.plotRight, label.lineY);
+  }
+  ctx.stroke();
+  const anchor = valueLabelAnchor(layout);
+  ctx.fillStyle = cssColor(labelColor);
+  ctx.font = font(10, family);
+  ctx.textAlign = anchor.align;
+  ctx.textBaseline = 'middle';
+  for (const label of labels) ctx.fillText(format(label.value), anchor.x, label.centerY);
+}
+
+export function paintVerticalGrid(
+  ctx: CanvasRenderingContext2D,
+  layout: SlotLayout,
+  lines: readonly VerticalGridLine[],
+  gridColor: Color,
+  labels: { color: Color; format: (index: number) => string; maxWidth: number } | null,
+  family?: string,
+): void {
+  ctx.strokeStyle = cssColor(gridColor);
+  ctx.save();
+  ctx.setLineDash([3, 3]);
+  ctx.beginPath();
+  for (const line of lines) {
+    ctx.moveTo(line.x, layout.baseline);
+    ctx.lineTo(line.x, 0);
+  }
+  ctx.stroke();
+  ctx.restore();
+  if (!labels) return;
+  ctx.fillStyle = cssColor(labels.color);
+  ctx.font = font(10, family);
+  ctx.textAlign = 'center';
+  ctx.textBaseline = 'top';
+  const top = slotLabelTop(layout);
+  for (const line of lines) ctx.fillText(fitText(ctx, labels.format(line.index), labels.maxWidth), line.x, top);
+}
+
+export function paintSelectionLine(ctx: CanvasRenderingContext2D, layout: SlotLayout, x: number, color: Color): void {
+  if (Number.isNaN(x)) return;
+  ctx.strokeStyle = cssColor(color);
+  ctx.beginPath();
+  ctx.moveTo(x, layout.baseline);
+  ctx.lineTo(x, 0);
+  ctx.stroke();
+}
+
+/** Adds a rectangle with separate upper and lower corner radii to the current path. */
+export function roundedBar(
+  ctx: CanvasRenderingContext2D,
+  x0: number,
+  y0: number,
+  x1: number,
+  y1: number,
+  upper: number,
+  lowerLeft: number,
+  lowerRight: number,
+): void {
+  const w = x1 - x0;
+  const h = y1 - y0;
+  if (!(w > 0) || !(h > 0)) return;
+  ctx.roundRect(x0, y0, w, h, [upper, upper, lowerRight, lowerLeft]);
+}

@@ -1,0 +1,46 @@
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { observe, runInAction, type IObservableValue } from 'mobx';
+import type { ScrollableChartState, ScrollableChartProps } from './ScrollableChartState';
+import type { ScrollWindow } from './ChartScrollWindow';
+
+export interface ChartKeys {
+  resetKey: number;
+  refreshKey: number;
+  rtl: boolean;
+  scrollBy?: IObservableValue<number>;
+}
+
+/**
+ * Keeps one chart state for the component's life and feeds it each render's props: a new
+ * `resetKey` starts the data set over, a new `refreshKey` widens the scroll bounds only.
+ */
+export function useChartState<S extends ScrollableChartState<ScrollWindow, ScrollableChartProps>>(
+  create: () => S,
+  props: S['props'],
+  keys: ChartKeys,
+  refresh: (state: S) => void = (state) => state.updateScrollBounds(),
+): S {
+  const [state] = useState(create);
+  const seen = useRef({ resetKey: keys.resetKey, refreshKey: keys.refreshKey });
+
+  useLayoutEffect(() => {
+    state.props = props;
+    if (state.layout) state.relayout(state.layout.width, state.layout.height, !keys.rtl);
+    if (seen.current.resetKey !== keys.resetKey) state.reset();
+    else if (seen.current.refreshKey !== keys.refreshKey) refresh(state);
+    seen.current = { resetKey: keys.resetKey, refreshKey: keys.refreshKey };
+    state.afterUpdate();
+  });
+
+  const { scrollBy } = keys;
+  useEffect(() => {
+    if (!scrollBy) return;
+    return observe(scrollBy, (change) => {
+      if (change.newValue === 0) return;
+      state.scrollBySlots(change.newValue);
+      runInAction(() => scrollBy.set(0));
+    });
+  }, [scrollBy, state]);
+
+  return state;
+}
