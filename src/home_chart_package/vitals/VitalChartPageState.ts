@@ -1,5 +1,5 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
-import { PageRefreshRegistry } from '../../app/PageRefreshRegistry';
+import { pageRefreshRegistry } from '../../app/PageRefreshRegistry';
 import { HostChannel } from '../../app/HostChannel';
 import { consoleLine, describe } from '../../data/log/console';
 import { hostText } from './texts';
@@ -49,12 +49,12 @@ export class VitalChartPageState {
   start(): void {
     setNavigationBar('type_normal');
     this.loadStrings();
-    PageRefreshRegistry.add(this.refresh);
+    pageRefreshRegistry.add(this.refresh);
   }
 
   dispose(): void {
     this.disposed = true;
-    PageRefreshRegistry.remove(this.refresh);
+    pageRefreshRegistry.remove(this.refresh);
     setNavigationBar('type_chart');
     HostChannel.instance.reset();
   }

@@ -1,6 +1,6 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { DateUtil } from '../../app/dateformat/DateUtil';
-import { PageRefreshRegistry } from '../../app/PageRefreshRegistry';
+import { pageRefreshRegistry } from '../../app/PageRefreshRegistry';
 import { consoleLine, describe } from '../../data/log/console';
 import { monthKey } from '../../widgets/format/dayKeys';
 import { dayPageCount, daysAfter, wholeDaysBetween } from './chartDates';
@@ -66,12 +66,12 @@ export abstract class VitalDayChartState<T> {
       this.pageCount = dayPageCount(this.today);
     });
     this.loadStrings();
-    PageRefreshRegistry.add(this.refresh);
+    pageRefreshRegistry.add(this.refresh);
   }
 
   dispose(): void {
     this.disposed = true;
-    PageRefreshRegistry.remove(this.refresh);
+    pageRefreshRegistry.remove(this.refresh);
     dismissLoading();
   }
 

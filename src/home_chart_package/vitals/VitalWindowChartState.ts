@@ -1,5 +1,5 @@
 import { action, makeObservable, observable, observableRef, runInAction, type IObservableValue } from 'mobx';
-import { PageRefreshRegistry } from '../../app/PageRefreshRegistry';
+import { pageRefreshRegistry } from '../../app/PageRefreshRegistry';
 import { consoleLine, describe } from '../../data/log/console';
 import type { BarEntity } from '../../widgets/charts/records';
 import { monthKey } from '../../widgets/format/dayKeys';
@@ -98,14 +98,14 @@ export abstract class VitalWindowChartState<B extends BarEntity> {
     const first = this.initPages();
     // The week lets the host's hide requests through from the start; the month holds them during its first load.
     if (!this.isMonth) runInAction(() => (this.firstLoad = false));
-    PageRefreshRegistry.add(this.refresh);
+    pageRefreshRegistry.add(this.refresh);
     return first;
   }
 
   dispose(): void {
     this.disposed = true;
     this.generation += 1;
-    PageRefreshRegistry.remove(this.refresh);
+    pageRefreshRegistry.remove(this.refresh);
     dismissLoading();
   }
 

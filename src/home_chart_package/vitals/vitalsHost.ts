@@ -1,6 +1,7 @@
 import { HostChannel, LoadingUtil } from '../../app/HostChannel';
-import { HostAnswerTypeError, as, invokeHost } from '../../app/hostCall';
-import { ChannelNames, methodChannel } from '../../app/bridge';
+import { HostAnswerTypeError, invokeHost } from '../../app/hostCall';
+import { registry } from '../../app/ServiceRegistry';
+import { AnalyticsService, HealthHostApi, analyticsServiceToken, showToast as appShowToast } from '../../app/services';
 import { consoleLine, describe } from '../../data/log/console';
 
 /**
@@ -110,24 +111,15 @@ export function closeLoading(): void {
 }
 
 export function showToast(message: string): void {
-  invokeHost('show_toast', { message }, { prefix: 'show_toast ', fallback: undefined, convert: as.none() }).catch(
-    (error: unknown) => consoleLine(`show_toast ${describe(error)}`),
-  );
+  void appShowToast(message);
 }
 
 export function setNavigationBar(type: 'type_normal' | 'type_chart'): void {
-  invokeHost('navigation_bar_color', { navigation_type: type }, {
-    prefix: 'setNavigationBar ',
-    fallback: undefined,
-    convert: as.none(),
-  }).catch((error: unknown) => consoleLine(`setNavigationBar ${describe(error)}`));
+  new HealthHostApi().setNavigationBarStyle(type);
 }
 
 export function logEvent(eventName: string): void {
-  invokeHost('sendPellorData', { eventName, eventArgument: {} }, {
-    prefix: 'logEvent ',
-    fallback: undefined,
-    convert: as.none(),
-    channel: methodChannel(ChannelNames.analytics),
-  }).catch((error: unknown) => consoleLine(`logEvent ${describe(error)}`));
+  (registry.tryFind(analyticsServiceToken) ?? new AnalyticsService())
+    .logEvent(eventName)
+    .catch((error: unknown) => consoleLine(`logEvent ${describe(error)}`));
 }
