@@ -26,7 +26,8 @@ export const heartRateSlots = 288;
 export function simulatedHeartRateDay(dayTime: number, now = Date.now()): number[] {
   if (localDay(dayTime).getTime() > now) return [];
   const random = randomFor('heart-rate', dayKeyOf(dayTime));
-  if (random() < 0.08) return new Array<number>(heartRateSlots).fill(0);
+  const today = localDay(now).getTime() === localDay(dayTime).getTime();
+  if (random() < 0.08 && !today) return new Array<number>(heartRateSlots).fill(0);
   const offStart = Math.floor(random() * heartRateSlots);
   const offLength = 6 + Math.floor(random() * 30);
   const workout = 100 + Math.floor(random() * 120);

@@ -88,7 +88,7 @@ const HeartRateDayLine = observer(function HeartRateDayLine({ state, points }: {
           labelInterval: dayLabelInterval(slotCount),
           labelFormatter: (slot) => hourLabel(slot, slotCount),
           edgeInset: 20,
-          gridOnSlotEdges: true,
+          gridOnSlotEdges: false,
           scrollable: false,
         }}
         yAxis={{

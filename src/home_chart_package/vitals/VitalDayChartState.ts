@@ -4,7 +4,7 @@ import { pageRefreshRegistry } from '../../app/PageRefreshRegistry';
 import { consoleLine, describe } from '../../data/log/console';
 import { monthKey } from '../../widgets/format/dayKeys';
 import { dayPageCount, daysAfter, wholeDaysBetween } from './chartDates';
-import { LastMonthAsked } from './monthAsk';
+import { MonthAnswers } from './monthAsk';
 import { hostText } from './texts';
 import { askMonthHasData, closeLoading, dismissLoading, fetchStringMap, isShowLoading, showToast, type VitalDataType } from './vitalsHost';
 
@@ -32,7 +32,7 @@ export abstract class VitalDayChartState<T> {
   strings: Record<string, string> = {};
   /** Set by the arrows and the calendar; the pager animates to it. */
   pageRequest: PageRequest | null = null;
-  readonly lastMonthAsked = new LastMonthAsked();
+  readonly monthAnswers = new MonthAnswers();
 
   private disposed = false;
   private readonly arrowBusy = { older: false, newer: false };
@@ -110,14 +110,14 @@ export abstract class VitalDayChartState<T> {
   protected abstract isEmptyDay(day: T): boolean;
 
   /**
-   * The day loader: asks the month once per change of year and month, then the day; a month the host
-   * has not synced gives no data and the sync-failure toast. The overlay is closed whatever happens.
+   * The day loader: asks the month once per year and month, then the day; a month the host has not
+   * synced gives no data and the sync-failure toast. The overlay is closed whatever happens.
    */
   async loadDay(date: Date, empty: T): Promise<T> {
     try {
-      let available = true;
-      if (this.lastMonthAsked.changesTo(date))
-        available = await askMonthHasData(this.dataType, monthKey(date), isShowLoading, dismissLoading);
+      const available = await this.monthAnswers.available(date, () =>
+        askMonthHasData(this.dataType, monthKey(date), isShowLoading, dismissLoading),
+      );
       if (!available) {
         showToast(this.text('common_sync_fail'));
         return empty;

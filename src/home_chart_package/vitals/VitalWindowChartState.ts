@@ -5,7 +5,7 @@ import type { BarEntity } from '../../widgets/charts/records';
 import { monthKey } from '../../widgets/format/dayKeys';
 import { monthRangeText, weekRangeText } from '../../widgets/format/rangeText';
 import { clampPickedWindowEnd, daysAfter, earliestChartDate, wholeDaysBetween } from './chartDates';
-import { LastMonthAsked } from './monthAsk';
+import { MonthAnswers } from './monthAsk';
 import { hostText } from './texts';
 import { askMonthHasData, dismissLoading, fetchStringMap, isShowLoading, showToast, type VitalDataType } from './vitalsHost';
 
@@ -52,7 +52,7 @@ export abstract class VitalWindowChartState<B extends BarEntity> {
   resetCount = 0;
   loadCount = 0;
   strings: Record<string, string> = {};
-  readonly lastMonthAsked = new LastMonthAsked();
+  readonly monthAnswers = new MonthAnswers();
 
   private generation = 0;
   private disposed = false;
@@ -209,11 +209,11 @@ export abstract class VitalWindowChartState<B extends BarEntity> {
       older ? b > start - this.pageDays && b >= this.minIndex : b < start + this.pageDays && b <= this.maxIndex;
     for (let b = start; more(b) && generation === this.generation; b = older ? b - 1 : b + 1) {
       const date = daysAfter(this.baseDate, b);
-      if (this.lastMonthAsked.changesTo(date)) {
-        available = await askMonthHasData(this.config.dataType, monthKey(date), isShowLoading, () => {
+      available = await this.monthAnswers.available(date, () =>
+        askMonthHasData(this.config.dataType, monthKey(date), isShowLoading, () => {
           if (!this.firstLoad) dismissLoading();
-        });
-      }
+        }),
+      );
       let bar = this.config.emptyBar(b);
       if (available) {
         try {

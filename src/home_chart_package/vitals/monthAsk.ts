@@ -1,21 +1,25 @@
 import { yearMonthOf } from './chartDates';
 
 /**
- * The month a loader asked "month_has_data" for last, by year and month: the same month of another
- * year is a different month.
+ * The host's "month has data" answers of one view, by year and month: each month is asked once, a
+ * load that meets a month already being asked waits for that answer, and the days of a month the
+ * host reported without data stay empty in every later load too.
  */
-export class LastMonthAsked {
-  private key: string | null = null;
+export class MonthAnswers {
+  private readonly answers = new Map<string, Promise<boolean>>();
 
-  /** True when `date` lies in another month than the one asked last; that month becomes the last. */
-  changesTo(date: Date): boolean {
+  available(date: Date, ask: () => Promise<boolean>): Promise<boolean> {
     const key = yearMonthOf(date);
-    if (key === this.key) return false;
-    this.key = key;
-    return true;
+    let answer = this.answers.get(key);
+    if (!answer) {
+      answer = ask();
+      this.answers.set(key, answer);
+    }
+    return answer;
   }
 
-  get value(): string | null {
-    return this.key;
+  /** The months asked so far, in the order they were first met. */
+  get asked(): string[] {
+    return [...this.answers.keys()];
   }
 }
