@@ -45,6 +45,7 @@ test('heart rate: day, week and month show the ranges of the watch data, also a 
 
   await page.getByRole('tab', { name: 'Week' }).click();
   await expect(rangeValue(page)).toHaveText(heartRange(range(0, 7)));
+  await page.waitForTimeout(600); // the value range settles
   await page.screenshot({ path: 'test-results/vitals-heart-week.png' });
 
   await page.getByRole('tab', { name: 'Month' }).click();
@@ -54,6 +55,13 @@ test('heart rate: day, week and month show the ranges of the watch data, also a 
   await page.screenshot({ path: 'test-results/vitals-heart-month.png' });
   await page.getByTestId('heart-month-header').getByLabel('next').click();
   await expect(rangeValue(page)).toHaveText(heartRange(range(0, 31)));
+
+  // a relaunch while the page is open keeps the tab; leaving by back starts over on the day tab
+  await page.evaluate(() => window.simulatedHost!.send('launch_page', 'id_heart_rate'));
+  await expect(page.getByRole('tab', { name: 'Month' })).toHaveAttribute('aria-selected', 'true');
+  await page.getByTestId('heart-rate-chart-page').getByLabel('back').first().click();
+  await page.evaluate(() => window.simulatedHost!.send('launch_page', 'id_heart_rate'));
+  await expect(page.getByRole('tab', { name: 'Day' })).toHaveAttribute('aria-selected', 'true');
 
   const events = await page.evaluate(() =>
     window.simulatedHost!.callsOf('sendPellorData').map((call) => (call.args as { eventName: string }).eventName),
@@ -96,12 +104,16 @@ test('sleep: the night of each day and the averages of the week and month', asyn
     await expect(page.getByTestId('sleep-average')).toHaveText(`Average sleep ${Math.trunc(average / 60)}h ${average % 60}min`);
     await expect(page.getByTestId('sleep-summary-card')).toBeVisible();
   }
+  await page.waitForTimeout(600);
   await page.screenshot({ path: 'test-results/vitals-sleep-week.png', fullPage: true });
 
   await page.getByRole('tab', { name: 'Month' }).click();
   await expect(page.getByTestId('sleep-month-chart')).toBeVisible();
+  const monthLabel = page.getByTestId('sleep-month-header-label');
+  const latestMonth = await monthLabel.textContent();
   await page.getByTestId('sleep-month-header').getByLabel('previous').click();
-  await expect(page.getByTestId('sleep-month-header-label')).not.toHaveText('');
+  await expect(monthLabel).not.toHaveText(latestMonth ?? '');
+  await page.waitForTimeout(600);
   await page.screenshot({ path: 'test-results/vitals-sleep-month.png', fullPage: true });
 
   await page.getByLabel('describe').click();

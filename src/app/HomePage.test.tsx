@@ -51,7 +51,8 @@ describe('the home page', () => {
   it('lists the chart test page among the developer pages', async () => {
     start('/');
     fireEvent.click(await screen.findByText('/homeChartPage'));
-    fireEvent.click(await screen.findByText('睡眠'));
-    expect(screen.getByTestId('placeholder-page')).toHaveAttribute('data-page', 'SleepChartPage');
+    // the chart pages are a large lazy chunk for jsdom to load
+    fireEvent.click(await screen.findByText('睡眠', {}, { timeout: 5000 }));
+    expect(await screen.findByTestId('sleep-chart-page')).toHaveAttribute('data-page', 'SleepChartPage');
   });
 });

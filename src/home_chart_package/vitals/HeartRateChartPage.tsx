@@ -17,6 +17,7 @@ export function HeartRateChartPage() {
   return (
     <VitalChartPage
       testId="heart-rate-chart-page"
+      pageName="HeartRateChartPage"
       create={createHeartRatePage}
       renderView={(index, views) => {
         const [day, week, month] = views as ReturnType<typeof createHeartRatePage>['views'];

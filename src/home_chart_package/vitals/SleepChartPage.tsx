@@ -15,6 +15,7 @@ export function SleepChartPage() {
   return (
     <VitalChartPage
       testId="sleep-chart-page"
+      pageName="SleepChartPage"
       create={createSleepPage}
       renderView={(index, views) => {
         const [day, week, month] = views as ReturnType<typeof createSleepPage>['views'];

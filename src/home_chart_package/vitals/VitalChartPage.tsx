@@ -17,6 +17,8 @@ export interface Startable {
 
 interface VitalChartPageProps {
   testId: string;
+  /** The page's name, as the route tables and the developer tools know it. */
+  pageName: string;
   create: () => { page: VitalChartPageState; views: readonly [Startable, Startable, Startable] };
   renderView: (index: number, views: readonly [Startable, Startable, Startable]) => ReactNode;
 }
@@ -25,7 +27,7 @@ interface VitalChartPageProps {
  * The page shape shared by the vital signs: title bar with the describe link, three segments (day,
  * week, month) changed only by taps, and the view of the remembered tab.
  */
-export const VitalChartPage = observer(function VitalChartPage({ testId, create, renderView }: VitalChartPageProps) {
+export const VitalChartPage = observer(function VitalChartPage({ testId, pageName, create, renderView }: VitalChartPageProps) {
   const [{ page, views }] = useState(create);
   const navigator = useNavigator();
 
@@ -51,7 +53,7 @@ export const VitalChartPage = observer(function VitalChartPage({ testId, create,
   const track = dark ? 0xff303030 : 0xfff3f3f3;
   const inset = dimensions().chartHeaderInset;
   return (
-    <div data-testid={testId} style={{ display: 'flex', flexDirection: 'column', height: '100%', background: css(ThemeUtil.titleBarColor()) }}>
+    <div data-testid={testId} data-page={pageName} style={{ display: 'flex', flexDirection: 'column', height: '100%', background: css(ThemeUtil.titleBarColor()) }}>
       <TitleBar
         title={page.title}
         onBack={back}

@@ -161,8 +161,8 @@ export abstract class VitalWindowChartState<B extends BarEntity> {
       this.failureShown = false;
     }
     try {
-      for (let pass = 0; pass < 3; pass++) await this.loadPreviousDays();
-      await this.loadNextDays();
+      for (let pass = 0; pass < 3 && generation === this.generation; pass++) await this.loadPreviousDays();
+      if (generation === this.generation) await this.loadNextDays();
     } finally {
       if (this.isMonth && generation === this.generation) {
         if (!this.failureShown) dismissLoading();
@@ -201,6 +201,7 @@ export abstract class VitalWindowChartState<B extends BarEntity> {
   }
 
   private async loadPass(direction: 'older' | 'newer'): Promise<void> {
+    if (this.disposed) return;
     const generation = this.generation;
     const older = direction === 'older';
     const start = older ? this.leftIndex : this.rightIndex;

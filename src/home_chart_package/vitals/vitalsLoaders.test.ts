@@ -85,6 +85,15 @@ describe('window loads', () => {
     state.dispose();
   });
 
+  it('stops loading once the view is gone', async () => {
+    const state = new HeartRateMonthChartState(new Date(2021, 1, 15));
+    const loading = state.start();
+    state.dispose();
+    await loading;
+    expect(count('day_heart_rate_list')).toBeLessThan(31);
+    expect(state.chartData).toEqual([]);
+  });
+
   it('turns an unreadable day into an empty bar and keeps loading', async () => {
     host.on('day_sleep_list', (args) =>
       (args as { day_time: number }).day_time === new Date(2021, 1, 10).getTime() ? '{"not": "a list"}' : '[]',
