@@ -1,5 +1,6 @@
 import { HeartRateChartPage, HeartRateDescribePage, SleepChartPage, SleepDescribePage } from './vitals';
 import { PlaceholderPage } from '../app/routing/PlaceholderPage';
+import { CaloriesChartPage, ExerciseDurationChartPage, StepsChartPage } from './activity';
 
 // Placeholders until the activity and vital-sign pages are built; each keeps the props its page takes.
 export const homeChartPages = {
@@ -15,9 +16,9 @@ export const homeChartPages = {
     <PlaceholderPage page="WeightChartPage" props={props} closeModuleOnBack />
   ),
   bloodOxygenChart: () => <PlaceholderPage page="BloodOxygenChartPage" closeModuleOnBack />,
-  stepsChart: () => <PlaceholderPage page="StepsChartPage" />,
-  caloriesChart: () => <PlaceholderPage page="CaloriesChartPage" />,
-  exerciseDurationChart: () => <PlaceholderPage page="ExerciseDurationChartPage" />,
+  stepsChart: () => <StepsChartPage />,
+  caloriesChart: () => <CaloriesChartPage />,
+  exerciseDurationChart: () => <ExerciseDurationChartPage />,
   threeCircleShare: (props: {
     steps: number;
     calories: number;
