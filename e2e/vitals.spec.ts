@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { simulatedHeartRateDay, simulatedSleepNight } from '../dev/host/handlers/vitals';
+import { simulatedHeartRateDay, simulatedSleepNight } from '../dev/host/vitalsData';
 
 // The expected values come from the simulated watch, computed here in the same zone as the browser.
 process.env.TZ = 'UTC';

@@ -51,8 +51,7 @@ describe('the home page', () => {
   it('lists the chart test page among the developer pages', async () => {
     start('/');
     fireEvent.click(await screen.findByText('/homeChartPage'));
-    // the chart pages are a large lazy chunk for jsdom to load
-    fireEvent.click(await screen.findByText('睡眠', {}, { timeout: 5000 }));
+    fireEvent.click(await screen.findByText('睡眠'));
     expect(await screen.findByTestId('sleep-chart-page')).toHaveAttribute('data-page', 'SleepChartPage');
   });
 });

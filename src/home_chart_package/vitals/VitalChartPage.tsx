@@ -2,12 +2,14 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import { goBack } from '../../app/guards/goBack';
 import { useNavigator, useWillPop } from '../../app/navigation/RouteScope';
-import { pushNamed } from '../../app/routing/AppRouter';
 import { TitleBar } from '../../widgets/TitleBar';
 import { AssetImage } from '../../widgets/theme/images';
 import { ThemeUtil } from '../../widgets/theme/ThemeUtil';
 import { css, dimensions, packageName, plainButton } from './VitalsUi';
 import type { VitalChartPageState } from './VitalChartPageState';
+
+// The router's tables include this feature's routes, so it is reached at tap time, not at import.
+const pushDescribeRoute = (route: string) => import('../../app/routing/AppRouter').then(({ pushNamed }) => pushNamed(route));
 
 /** Something the page owns for its whole life and closes once. */
 export interface Startable {
@@ -62,7 +64,7 @@ export const VitalChartPage = observer(function VitalChartPage({ testId, pageNam
             type="button"
             aria-label="describe"
             style={{ ...plainButton, padding: '0 16px' }}
-            onClick={() => page.openDescription((route) => pushNamed(route))}
+            onClick={() => page.openDescription(pushDescribeRoute)}
           >
             <AssetImage packageName={packageName} name="icon_charts_hint.png" width={24} height={24} followDarkMode />
           </button>

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createSimulatedHost, type SimulatedHost } from '../../../dev/host';
 import { hostBridge, resetHostBridgeForTests } from '../../app/bridge';
 import { HostChannel } from '../../app/HostChannel';
+import { installHostEventHandler } from '../../app/startup';
 import { HeartRateDayChartState } from './HeartRateDayChartState';
 import { HeartRateMonthChartState, HeartRateWeekChartState } from './HeartRateWindowChartState';
 import { SleepDayChartState } from './SleepDayChartState';
@@ -14,6 +15,7 @@ beforeEach(() => {
   HostChannel.resetForTests();
   host = createSimulatedHost(window).install();
   host.state.monthSyncMs = 0;
+  installHostEventHandler();
   hostBridge().open();
 });
 
