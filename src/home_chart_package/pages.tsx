@@ -1,12 +1,14 @@
 import { HeartRateChartPage, HeartRateDescribePage, SleepChartPage, SleepDescribePage } from './vitals';
 import { PlaceholderPage } from '../app/routing/PlaceholderPage';
 import { CaloriesChartPage, ExerciseDurationChartPage, StepsChartPage } from './activity';
+import { DailyExerciseDataDesPage, DataDescriptionPage, SportDataDescriptionPage } from './activity/describe/DescriptionPages';
+import { ThreeCircleHomePage } from './activity/home/ThreeCircleHomePage';
+import { ThreeCircleSharePage } from './activity/share/ThreeCircleSharePage';
+import { TargetSettingPage } from './activity/target/TargetSettingPage';
 
 // Placeholders until the activity and vital-sign pages are built; each keeps the props its page takes.
 export const homeChartPages = {
-  threeCircleHome: (props: { showGuide: boolean }) => (
-    <PlaceholderPage page="ThreeCircleHomePage" props={props} closeModuleOnBack />
-  ),
+  threeCircleHome: (props: { showGuide: boolean }) => <ThreeCircleHomePage showGuide={props.showGuide} />,
   stepExplain: (props: { hostOpened: boolean }) => (
     <PlaceholderPage page="StepExplainPage" props={props} closeModuleOnBack={props.hostOpened} />
   ),
@@ -28,13 +30,11 @@ export const homeChartPages = {
     durationsGoal: number;
     startDate: number;
     fromHost?: boolean;
-  }) => (
-    <PlaceholderPage page="ThreeCircleSharePage" props={props} closeModuleOnBack={props.fromHost === true} />
-  ),
-  targetSetting: () => <PlaceholderPage page="TargetSettingPage" />,
-  dailyExerciseDataDes: () => <PlaceholderPage page="DailyExerciseDataDesPage" />,
-  dataDescription: () => <PlaceholderPage page="DataDescriptionPage" />,
-  sportDataDescription: () => <PlaceholderPage page="SportDataDescriptionPage" />,
+  }) => <ThreeCircleSharePage {...props} />,
+  targetSetting: () => <TargetSettingPage />,
+  dailyExerciseDataDes: () => <DailyExerciseDataDesPage />,
+  dataDescription: () => <DataDescriptionPage />,
+  sportDataDescription: () => <SportDataDescriptionPage />,
   otherDataDescription: (props: { index: number }) => (
     <PlaceholderPage page="OtherDataDescriptionPage" props={props} />
   ),

@@ -7,8 +7,11 @@ import { PageStack } from '../navigation/PageStack';
 import type { RouteSpec } from '../navigation/types';
 import type { RouteMap } from './types';
 
-/** The features' route maps in lookup order; each is built anew on every lookup. */
-const routeMaps: ReadonlyArray<() => RouteMap> = [
+/**
+ * The features' route maps in lookup order; each is built anew on every lookup. Read at call time:
+ * feature pages import the router back, so at load time some of these may not be defined yet.
+ */
+const routeMaps = (): ReadonlyArray<() => RouteMap> => [
   homeChartRoutes,
   deviceRoutes,
   dialRoutes,
@@ -27,7 +30,7 @@ export class UnknownRouteError extends Error {
 export const AppRouter = {
   /** The route for a name from the first map that knows it, or null. A bad argument throws. */
   generate(name: string, args?: unknown): RouteSpec | null {
-    for (const routes of routeMaps) {
+    for (const routes of routeMaps()) {
       const map = routes();
       if (Object.hasOwn(map, name)) return map[name]!(args);
     }

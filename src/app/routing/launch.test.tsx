@@ -9,11 +9,34 @@ import { resetRootNavigatorForTests, rootNavigator } from '../navigation/rootNav
 import { installHostEventHandler } from '../startup';
 import { launchSamples } from '../../../dev/host/handlers/launch';
 import { launchIds } from './launch';
+import { PlaceholderPage } from './PlaceholderPage';
+import { devicePages } from '../../device_i_a_package';
+import { heartBloodPages } from '../../heart_blood';
+import { homeChartPages } from '../../home_chart_package';
+import { menstrualPages } from '../../menstruation_i_a_package';
+import { sportPlanPages } from '../../sport_plan_a_i';
+
+/**
+ * The router's choice is what these tests check, not the pages themselves: every page builder is
+ * stood in for by a placeholder that shows the page's name (the builder's name + "Page") and props.
+ */
+function standInForPages(): void {
+  for (const pages of [homeChartPages, devicePages, heartBloodPages, menstrualPages, sportPlanPages]) {
+    const builders = pages as unknown as Record<string, (props?: Record<string, unknown>) => unknown>;
+    for (const key of Object.keys(builders)) {
+      const page = `${key[0]!.toUpperCase()}${key.slice(1)}Page`;
+      vi.spyOn(builders, key).mockImplementation((props = {}) => (
+        <PlaceholderPage page={page} props={props} closeModuleOnBack />
+      ));
+    }
+  }
+}
 
 let host: SimulatedHost;
 let lines: string[];
 
 beforeEach(() => {
+  standInForPages();
   vi.useFakeTimers();
   lines = [];
   vi.spyOn(console, 'log').mockImplementation((line: string) => void lines.push(line));
@@ -90,7 +113,7 @@ describe('launching pages from the host', () => {
     ['create_exercise_plan', 'CreatePlanGoalPage', { fromHost: true }],
     ['exercise_plan_preview####{"exerciseStatus":1}', 'PlanPreviewPage', { type: 0, fromHost: true }],
     ['exercise_plan_preview####{"exerciseStatus":2}', 'PlanOverviewPage', { fromHost: true }],
-    ['record_other_exercise####{"date":1700000000000}', 'RecordWorkoutPage', { dateMs: 1700000000000 }],
+    ['record_other_exercise####{"date":1700000000000}', 'RecordWorkoutPage', { date: new Date(1700000000000).toISOString() }],
     ['id_weight', 'WeightChartPage', { isShowRecordDialog: false }],
     ['id_weight####{}', 'WeightChartPage', { isShowRecordDialog: false }],
     ['id_weight####{"isShowRecordDialog":true}', 'WeightChartPage', { isShowRecordDialog: true }],

@@ -1,0 +1,110 @@
+import { expect, test, type Page } from '@playwright/test';
+import jsQR from 'jsqr';
+
+const hostTexts: Record<string, string> = {
+  health_step_title: 'Steps',
+  health_calories: 'Calories',
+  common_kcal: 'kcal',
+  sport_min: 'min',
+  health_step_num: '%1$s steps',
+  health_kcal: '%1$s kcal',
+  health_today_step_distance: 'Distance today%1$skm',
+  common_sync_fail: 'Sync failed',
+  sport_preview: 'Preview',
+  common_share: 'Share',
+  app_name: '%1$s',
+  common_done: 'Done',
+  common_cancel: 'Cancel',
+};
+
+async function start(page: Page): Promise<string[]> {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await page.goto('/index.html?initialRoute=id_main');
+  await expect(page.getByTestId('home-page')).toBeAttached();
+  await page.evaluate((texts) => {
+    const host = window.simulatedHost!;
+    host.on('get_string_map', (args) => {
+      const keys = (args as { string_id_list: string[] }).string_id_list;
+      return Object.fromEntries(keys.map((key) => [key, texts[key] ?? '']));
+    });
+    host.on('month_has_data', () => true);
+  }, hostTexts);
+  return errors;
+}
+
+const callArgs = (page: Page, method: string) =>
+  page.evaluate((name) => window.simulatedHost!.callsOf(name).map((call) => call.args), method);
+
+test('the host opens the rings with the guide; the user walks it, sets a goal and shares one PNG with a readable QR code', async ({ page }) => {
+  const errors = await start(page);
+  await page.evaluate(() => window.simulatedHost!.send('launch_page', 'id_step'));
+  await expect(page.getByTestId('three-circle-home')).toBeVisible();
+  await expect(page.getByTestId('rings-guide')).toHaveCount(0);
+
+  await page.evaluate(() => window.simulatedHost!.send('launch_page', 'id_three_circle_guide'));
+  const guide = page.getByTestId('rings-guide');
+  for (const step of ['0', '1', '2']) {
+    await expect(guide).toHaveAttribute('data-step', step);
+    await page.getByTestId('guide-next').click();
+  }
+  await expect(guide).toHaveCount(0);
+
+  await page.getByTestId('home-menu').click();
+  await page.getByRole('menuitem', { name: 'Target Setting' }).click();
+  await page.getByTestId('goal-step_goal').click();
+  await page.getByRole('option', { name: '8000', exact: true }).click();
+  await expect(page.getByRole('option', { name: '8000', exact: true })).toHaveAttribute('aria-selected', 'true');
+  await page.getByTestId('goal-confirm').click();
+  await expect.poll(() => callArgs(page, 'set_three_circle_goal')).toEqual([
+    { step_goal: 8000, calories_goal: 300, sport_duration_goal: 30, goal_type: 1 },
+  ]);
+  await page.getByTestId('target-setting').getByLabel('back').click();
+  await expect(page.getByTestId('target-setting')).toHaveCount(0);
+
+  await page.getByTestId('home-share').click();
+  await expect(page.getByTestId('share-page')).toBeVisible();
+  await page.waitForTimeout(500);
+  await page.getByTestId('share-button').click();
+  await page.getByTestId('share-button').click();
+  await expect.poll(async () => (await callArgs(page, 'share_image_file')).length).toBe(1);
+  await page.waitForTimeout(300);
+  expect(await callArgs(page, 'share_image_file')).toHaveLength(1);
+
+  const [shared] = (await callArgs(page, 'share_image_file')) as [{ imageData: { $bytes: string } }];
+  const decoded = await page.evaluate(async (base64) => {
+    const image = new Image();
+    image.src = `data:image/png;base64,${base64}`;
+    await image.decode();
+    const canvas = document.createElement('canvas');
+    canvas.width = image.naturalWidth;
+    canvas.height = image.naturalHeight;
+    const ctx = canvas.getContext('2d')!;
+    ctx.drawImage(image, 0, 0);
+    const x = Math.floor(canvas.width / 2);
+    const y = Math.floor(canvas.height / 2);
+    const region = ctx.getImageData(x, y, canvas.width - x, canvas.height - y);
+    return { width: canvas.width, height: canvas.height, region: { width: region.width, height: region.height, data: Array.from(region.data) } };
+  }, shared.imageData.$bytes);
+  // the 390-wide window less 30, at the device pixel ratio of 2
+  expect(decoded.width).toBe(720);
+  expect(decoded.height).toBe(674);
+  const qr = jsQR(Uint8ClampedArray.from(decoded.region.data), decoded.region.width, decoded.region.height);
+  expect(qr?.data).toBe('https://app.mervok.com/lunvia/appdownload?app=health');
+  expect(errors).toEqual([]);
+});
+
+for (const look of ['en', 'ar', 'dark'] as const) {
+  test(`the share card in ${look}`, async ({ page }, testInfo) => {
+    if (look === 'dark') await page.emulateMedia({ colorScheme: 'dark' });
+    await start(page);
+    if (look === 'ar')
+      await page.evaluate(() => window.simulatedHost!.send('language_change', { languageCode: 'ar', countryCode: 'SA', script: null }));
+    await page.evaluate(() =>
+      window.simulatedHost!.send('launch_page', 'id_share####{"steps":6543,"calories":210,"durations":34,"stepGoal":8000,"caloriesGoal":300,"durationsGoal":30,"startDate":1709596800000}'),
+    );
+    await expect(page.getByTestId('share-card')).toBeVisible();
+    await page.waitForTimeout(600);
+    await page.screenshot({ path: testInfo.outputPath(`share-${look}.png`) });
+  });
+}

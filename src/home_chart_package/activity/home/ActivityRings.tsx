@@ -1,0 +1,127 @@
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import { ActivityRing } from '../../../widgets/charts/ActivityRing';
+import { assetUrl } from '../../../widgets/theme/images';
+import { ThemeUtil } from '../../../widgets/theme/ThemeUtil';
+
+export const ringColors = { steps: 0xffff7108, calories: 0xffabe60b, durations: 0xff12d3ef } as const;
+export const ringIcons = { steps: 'ring_step_icon.png', calories: 'ring_calorie_icon.png', durations: 'ring_time_icon.png' } as const;
+
+/** The ring colour with its alpha set to 80 of 255. */
+export const trackColorOf = (color: number): number => ((80 << 24) >>> 0) + (color & 0xffffff);
+
+export function neutralRingColor(): number {
+  return ThemeUtil.isDarkMode() ? 0xff4f4f4f : 0xffededed;
+}
+
+/** Outer, middle and inner ring diameters. */
+export function ringDiameters(diameter: number, strokeWidth: number, ringSpacing: number): [number, number, number] {
+  const step = ringSpacing + 2 * strokeWidth;
+  return [diameter, diameter - step, diameter - 2 * step];
+}
+
+export interface ActivityRingsProps {
+  stepsProgress: number;
+  caloriesProgress: number;
+  durationProgress: number;
+  diameter?: number;
+  strokeWidth?: number;
+  ringSpacing?: number;
+  iconGapLength?: number;
+  showIcons?: boolean;
+  iconSize?: { width: number; height: number };
+  animate: boolean;
+  colored: boolean;
+  refreshKey?: number;
+}
+
+function RingIcon({ name, width, height }: { name: string; width: number; height: number }) {
+  return <img alt="" src={assetUrl('home_chart_package', `images/light/${name}`)} width={width} height={height} style={{ objectFit: 'cover', display: 'block' }} />;
+}
+
+/** Steps, calories and workout duration as three concentric rings with a gap at the top. */
+export const ActivityRings = observer(function ActivityRings(props: ActivityRingsProps) {
+  const { strokeWidth = 2, iconGapLength = 15, showIcons = false, refreshKey = 0, animate, colored } = props;
+  // geometry is fixed when the rings are first made
+  const [geometry] = useState(() => ({
+    diameters: ringDiameters(props.diameter ?? 24, strokeWidth, props.ringSpacing ?? 2),
+    iconSize: props.iconSize ?? { width: strokeWidth, height: strokeWidth },
+  }));
+  const { diameters, iconSize } = geometry;
+  const neutral = neutralRingColor();
+  const rings = [
+    [props.stepsProgress, ringColors.steps, ringIcons.steps],
+    [props.caloriesProgress, ringColors.calories, ringIcons.calories],
+    [props.durationProgress, ringColors.durations, ringIcons.durations],
+  ] as const;
+  const width = diameters[0] + strokeWidth;
+  const height = diameters[0] + iconSize.height / 2 + strokeWidth / 2;
+  return (
+    <div data-testid="activity-rings" style={{ position: 'relative', width, height, overflow: 'hidden', flex: 'none' }}>
+      {rings.map(([progress, color, icon], i) => (
+        <div
+          key={icon}
+          style={{ position: 'absolute', left: (width - diameters[i]!) / 2, top: (diameters[0] - diameters[i]!) / 2 }}
+        >
+          <ActivityRing
+            progress={progress}
+            backgroundColor={trackColorOf(color)}
+            progressColor={colored ? color : neutral}
+            strokeWidth={strokeWidth}
+            icon={showIcons ? <RingIcon name={icon} {...iconSize} /> : undefined}
+            iconSize={iconSize}
+            duration={500}
+            size={diameters[i]!}
+            endGap={iconGapLength}
+            animate={animate}
+            animationKey={refreshKey}
+          />
+        </div>
+      ))}
+    </div>
+  );
+});
+
+/** The 138-px rings at the top of the home page, with the three icons in the gap. */
+export const HomeActivityRings = observer(function HomeActivityRings(props: {
+  stepsProgress: number;
+  caloriesProgress: number;
+  durationProgress: number;
+}) {
+  const clamp = (value: number) => (value > 1 ? 1 : value > 0 ? value : 0);
+  const rings = [
+    [69, clamp(props.stepsProgress), ringColors.steps],
+    [52, clamp(props.caloriesProgress), ringColors.calories],
+    [35, clamp(props.durationProgress), ringColors.durations],
+  ] as const;
+  return (
+    <div data-testid="home-rings" style={{ position: 'relative', width: 138, height: 138, overflow: 'hidden' }}>
+      {rings.map(([radius, progress, color]) => {
+        const size = 2 * (radius - 6);
+        // the gap's half-angle is asin(18 / r); the ring widget takes it as an arc length on its own circle
+        const gapLength = ((Math.asin(18 / radius) * 180) / Math.PI) * ((Math.PI * 2 * size) / 180);
+        return (
+          <div key={radius} style={{ position: 'absolute', left: 69 - size / 2, top: 69 - size / 2 }}>
+            <ActivityRing
+              progress={progress}
+              backgroundColor={trackColorOf(color)}
+              progressColor={progress > 0 ? color : 0x00000000}
+              strokeWidth={12}
+              duration={500}
+              size={size}
+              endGap={gapLength}
+              animate={false}
+              animationKey={0}
+            />
+          </div>
+        );
+      })}
+      <div style={{ position: 'absolute', top: 0, left: 61, display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+        <RingIcon name={ringIcons.steps} width={16} height={16} />
+        <RingIcon name={ringIcons.calories} width={16} height={16} />
+        <div style={{ height: 1.2 }} />
+        <RingIcon name={ringIcons.durations} width={16} height={16} />
+      </div>
+    </div>
+  );
+});

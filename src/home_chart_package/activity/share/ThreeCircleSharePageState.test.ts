@@ -1,0 +1,81 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { createSimulatedHost, type SimulatedHost } from '../../../../dev/host';
+import { hostBridge, resetHostBridgeForTests } from '../../../app/bridge';
+import { HostChannel } from '../../../app/HostChannel';
+import { installHostEventHandler } from '../../../app/startup';
+import { ThreeCircleSharePageState } from './ThreeCircleSharePageState';
+
+let host: SimulatedHost;
+const values = { steps: 6000, calories: 200, durations: 20, stepGoal: 8000, caloriesGoal: 300, durationsGoal: 30, startDate: new Date(2024, 2, 5).getTime() };
+const png = () => Promise.resolve(new Uint8Array([137, 80, 78, 71]));
+const flush = async (ms = 0) => {
+  await vi.advanceTimersByTimeAsync(ms);
+};
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  vi.spyOn(console, 'log').mockImplementation(() => {});
+  HostChannel.resetForTests();
+  host = createSimulatedHost(window).install();
+  installHostEventHandler();
+  hostBridge().open();
+});
+
+afterEach(() => {
+  resetHostBridgeForTests();
+  host.uninstall();
+  vi.useRealTimers();
+});
+
+function openPage(): ThreeCircleSharePageState {
+  const state = new ThreeCircleSharePageState(values);
+  state.start();
+  return state;
+}
+
+describe('sharing the card', () => {
+  it('sends one image for two taps 1 s apart and takes a tap 2.5 s after the first', async () => {
+    const state = openPage();
+    state.onShareTap(png);
+    await flush(1000);
+    state.onShareTap(png);
+    await flush(1500);
+    state.onShareTap(png);
+    await flush(10);
+    expect(host.callsOf('share_image_file').map((call) => call.args)).toEqual([{ imageData: { $bytes: 'iVBORw==' } }, { imageData: { $bytes: 'iVBORw==' } }]);
+    const events = host.callsOf('sendPellorData').map((call) => (call.args as { eventName: string }).eventName);
+    expect(events.filter((name) => name === 'second_click_of_share_button')).toHaveLength(2);
+  });
+
+  it('sends nothing when the page closes while the card is captured', async () => {
+    const state = openPage();
+    let finish: (bytes: Uint8Array) => void = () => {};
+    state.onShareTap(() => new Promise((resolve) => (finish = resolve)));
+    state.dispose();
+    finish(new Uint8Array([1]));
+    await flush(10);
+    expect(host.callsOf('share_image_file')).toHaveLength(0);
+    expect(host.callsOf('show_toast')).toHaveLength(0);
+  });
+
+  it.each([
+    ['a failed capture', () => Promise.reject(new Error('tainted canvas')), true],
+    ['a refused share', png, false],
+  ])('shows a toast after %s', async (_case, capture, answer) => {
+    host.state.shareAnswer = answer;
+    const state = openPage();
+    state.onShareTap(capture);
+    await flush(10);
+    expect(host.callsOf('show_toast')).toHaveLength(1);
+  });
+
+  it('applies the user only from text fields and follows the host update', async () => {
+    host.state.user = { user_name: 'Sam', avatar_url: 7, gender_code: 2 };
+    const state = openPage();
+    await flush(10);
+    expect([state.userName, state.avatarUrl, state.defaultAvatar]).toEqual(['Sam', '', 'default_avatar_neutral.png']);
+    await host.send('update_user', { gender_code: '1' });
+    expect(state.defaultAvatar).toBe('default_avatar_male.png');
+    expect(state.dateText).toBe('2024.03.05');
+  });
+});

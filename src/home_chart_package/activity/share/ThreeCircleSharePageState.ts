@@ -1,0 +1,161 @@
+import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { PageRefreshRegistry } from '../../../app/PageRefreshRegistry';
+import { consoleLine, describe } from '../../../data/log/console';
+import { lookupMessage } from '../../../l10n';
+import { formatString } from '../../../widgets/format/StringRes';
+import { fetchStringMap, getUser, logEvent, setNavigationBar, shareImageFile, showToast, type UserMap } from '../home/ringsHost';
+import { defaultAvatarFor, formatDateYmdDots, shareBackgrounds } from './shareCardLayout';
+
+export const shareStringKeys = [
+  'sport_preview', 'health_steps', 'common_daily_av', 'sport_unit_km', 'health_distance', 'sport_calories_unit',
+  'common_cal', 'app_name', 'common_share', 'common_camera', 'common_choose_pic', 'common_loading', 'common_reminder',
+  'common_cancel', 'common_go_settings', 'permission_photo', 'common_share_media_permission',
+  'common_share_camera_permission', 'health_step_num', 'common_done',
+] as const;
+
+export interface ShareValues {
+  steps: number;
+  calories: number;
+  durations: number;
+  stepGoal: number;
+  caloriesGoal: number;
+  durationsGoal: number;
+  startDate: number;
+  fromHost?: boolean;
+}
+
+/** Shown when the card could not be made or the host did not take it. */
+export const shareFailedText = (): string => lookupMessage('Sharing failed. Please try again.', 'share_three_circle_fail');
+
+/** Applies a user map: each field only when it is present as text; other gender values change nothing. */
+export function userFields(user: UserMap, current: { avatarUrl: string; userName: string; defaultAvatar: string }) {
+  return {
+    avatarUrl: typeof user.avatar_url === 'string' ? user.avatar_url : current.avatarUrl,
+    userName: typeof user.user_name === 'string' ? user.user_name : current.userName,
+    defaultAvatar: defaultAvatarFor(user.gender_code, current.defaultAvatar),
+  };
+}
+
+/** The share page: the day's values, the user, the background choice and the guarded share. */
+export class ThreeCircleSharePageState {
+  readonly steps: number;
+  readonly calories: number;
+  readonly duration: number;
+  readonly stepsGoal: number;
+  readonly caloriesGoal: number;
+  readonly durationGoal: number;
+  readonly dateText: string;
+  readonly fromHost: boolean;
+  selectedIndex = 0;
+  selectedBackground: string = shareBackgrounds[0];
+  photoUrl: string | null = null;
+  avatarUrl = '';
+  userName = '';
+  defaultAvatar = 'default_avatar_neutral.png';
+  strings: Record<string, string> = {};
+  canShare = true;
+  pageAlive = true;
+  private guardTimer: ReturnType<typeof setTimeout> | null = null;
+
+  constructor(values: ShareValues) {
+    consoleLine('----------');
+    this.steps = values.steps;
+    this.calories = values.calories;
+    this.duration = values.durations;
+    this.stepsGoal = values.stepGoal;
+    this.caloriesGoal = values.caloriesGoal;
+    this.durationGoal = values.durationsGoal;
+    this.dateText = formatDateYmdDots(new Date(values.startDate));
+    this.fromHost = values.fromHost === true;
+    makeObservable(this, {
+      selectedIndex: observable,
+      selectedBackground: observable,
+      photoUrl: observable,
+      avatarUrl: observable,
+      userName: observable,
+      defaultAvatar: observable,
+      strings: observableRef,
+      applyUserInfo: action,
+      chooseBackground: action,
+      choosePhoto: action,
+    });
+  }
+
+  start(): void {
+    setNavigationBar('type_normal');
+    this.loadStringMap();
+    PageRefreshRegistry.instance.add(this.loadStringMap);
+    getUser(this.applyUserInfo).then(
+      (user) => {
+        if (!this.pageAlive) return;
+        this.applyUserInfo(user);
+        consoleLine(`user:${JSON.stringify(user)}`);
+      },
+      (error: unknown) => consoleLine(`getUser:${describe(error)}`),
+    );
+  }
+
+  dispose(): void {
+    PageRefreshRegistry.instance.remove(this.loadStringMap);
+    setNavigationBar('type_chart');
+    this.pageAlive = false;
+    if (this.guardTimer !== null) clearTimeout(this.guardTimer);
+    if (this.photoUrl) URL.revokeObjectURL(this.photoUrl);
+  }
+
+  text(key: string, args?: readonly string[]): string {
+    return formatString(this.strings, key, args);
+  }
+
+  readonly loadStringMap = (): void => {
+    fetchStringMap(shareStringKeys).then(
+      (strings) => this.pageAlive && runInAction(() => (this.strings = strings)),
+      (error: unknown) => consoleLine(`loadStringMap ${describe(error)}`),
+    );
+  };
+
+  readonly applyUserInfo = (user: UserMap): void => {
+    if (!this.pageAlive) return;
+    Object.assign(this, userFields(user, this));
+  };
+
+  chooseBackground(index: number): void {
+    this.selectedIndex = index;
+    this.selectedBackground = shareBackgrounds[index] ?? shareBackgrounds[0];
+  }
+
+  choosePhoto(url: string): void {
+    if (this.photoUrl && this.photoUrl !== url) URL.revokeObjectURL(this.photoUrl);
+    this.photoUrl = url;
+    this.selectedIndex = -1;
+  }
+
+  /** A completed tap: at most one share per 2 seconds, whether the last one has finished or not. */
+  onShareTap(capture: () => Promise<Uint8Array | null>): void {
+    if (!this.canShare) return;
+    this.guardTimer = setTimeout(() => {
+      this.canShare = true;
+      this.guardTimer = null;
+    }, 2000);
+    this.shareCard(capture).catch((error: unknown) => consoleLine(`shareCard ${describe(error)}`));
+    this.canShare = false;
+    logEvent('second_click_of_share_button', { button: 'rings' });
+    logEvent('health_customize_share_page_share_button_cl', { button: this.selectedIndex === -1 ? '0' : '1' });
+  }
+
+  async shareCard(capture: () => Promise<Uint8Array | null>): Promise<void> {
+    let bytes: Uint8Array | null = null;
+    try {
+      bytes = await capture();
+    } catch (error) {
+      consoleLine(`captureShareCard ${describe(error)}`);
+    }
+    if (!this.pageAlive) return;
+    if (!bytes) {
+      showToast(shareFailedText());
+      return;
+    }
+    const taken = await shareImageFile(bytes);
+    if (!taken && this.pageAlive) showToast(shareFailedText());
+  }
+}

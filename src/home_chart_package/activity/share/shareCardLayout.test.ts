@@ -1,0 +1,52 @@
+import { describe, expect, it } from 'vitest';
+import { MobileType } from '../../../widgets/metrics/LayoutDimensions';
+import { defaultAvatarFor, formatDateYmdDots, guideCardValues, initialCardValues, sharePageCardValues } from './shareCardLayout';
+import { splitRuns } from './shareCardPainter';
+
+const { mobileTypeNormal: phone, mobileTypeTabletLandscape: landscape } = MobileType;
+
+describe('the share card values', () => {
+  it.each([
+    [phone, 'en', '', [24, 14, 10, 337]],
+    [phone, 'my', 'MM', [16, 12, 0, 337]],
+    [phone, 'fa', '', [24, 14, 0, 337]],
+    [landscape, 'ar', '', [22, 17, 10, 419]],
+    [landscape, 'my', 'MM', [22, 17, 10, 419]],
+    [landscape, 'en', '', [24, 17, 10, 419]],
+  ] as const)('page on %s in %s-%s', (type, language, country, [number, name, gap, height]) => {
+    expect(sharePageCardValues(initialCardValues, type, language, country, 1000)).toMatchObject({ numberFontSize: number, nameFontSize: name, metricGap: gap, cardHeight: height });
+  });
+
+  it.each([
+    [phone, 'my', [16, 12, 360]],
+    [landscape, 'fa', [22, 17, 360]],
+    [phone, 'en', [24, 14, 337]],
+  ] as const)('guide preview on %s in %s', (type, language, [number, name, height]) => {
+    expect(guideCardValues(initialCardValues, type, language, 360)).toMatchObject({ numberFontSize: number, nameFontSize: name, cardHeight: height });
+  });
+
+  it('keeps the number size of an earlier build on a tablet in landscape', () => {
+    expect(sharePageCardValues({ ...initialCardValues, numberFontSize: 16 }, landscape, 'de', '', 1200).numberFontSize).toBe(16);
+  });
+});
+
+describe('the card texts', () => {
+  it.each([
+    ['2', 'default_avatar_female.png'],
+    ['1', 'default_avatar_male.png'],
+    ['0', 'default_avatar_neutral.png'],
+    [2, 'default_avatar_neutral.png'],
+    [undefined, 'default_avatar_neutral.png'],
+  ])('gender %j shows %s', (gender, avatar) => {
+    expect(defaultAvatarFor(gender, 'default_avatar_neutral.png')).toBe(avatar);
+  });
+
+  it('dates the card from local midnight or mid-day alike', () => {
+    expect(formatDateYmdDots(new Date(new Date(2024, 2, 5).getTime()))).toBe('2024.03.05');
+    expect(formatDateYmdDots(new Date(2024, 2, 5, 13, 40))).toBe('2024.03.05');
+  });
+
+  it('emphasises only whole-word occurrences of the steps number', () => {
+    expect(splitRuns('12 steps, 120 max', '12')).toEqual([['12', true], [' steps, 120 max', false]]);
+  });
+});

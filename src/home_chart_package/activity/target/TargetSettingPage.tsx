@@ -1,0 +1,112 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
+import { useNavigator, useWillPop } from '../../../app/navigation';
+import { pushNamed } from '../../../app/routing/AppRouter';
+import { localeStore } from '../../../app/locale/LocaleStore';
+import { consoleLine, describe } from '../../../data/log/console';
+import { AppStrings } from '../../../l10n';
+import { LocaleUtil } from '../../../widgets/format/LocaleUtil';
+import { ScreenTypeMetrics } from '../../../widgets/metrics/ScreenTypeMetrics';
+import { TitleBar } from '../../../widgets/TitleBar';
+import { ThemeUtil, argbToCss } from '../../../widgets/theme/ThemeUtil';
+import { AssetImage } from '../../../widgets/theme/images';
+import { highlighted } from '../home/ThreeCircleHomePage';
+import { logEvent } from '../home/ringsHost';
+import { GoalPickerSheet } from './GoalPickerSheet';
+import { goalRows, initialIndex, pickerValues, reminderLink, type GoalRow } from './goalRows';
+import { TargetSettingPageState } from './TargetSettingPageState';
+
+const rowTexts = (row: GoalRow) => {
+  const s = AppStrings.current;
+  if (row.goalType === 1) return { title: s.health_step_title, unit: s.health_steps };
+  if (row.goalType === 2) return { title: s.sport_calories, unit: s.sport_calories_unit };
+  return { title: s.sport_duration, unit: s.sport_min };
+};
+
+/** The three daily goals, each chosen on a wheel and sent to the host at once. */
+export const TargetSettingPage = observer(function TargetSettingPage() {
+  const [state] = useState(() => new TargetSettingPageState());
+  const [open, setOpen] = useState<GoalRow | null>(null);
+  const navigator = useNavigator();
+  useEffect(() => {
+    state.start();
+    return () => state.dispose();
+  }, [state]);
+  const leave = () => navigator.pop(state.changed);
+  useWillPop(() => {
+    leave();
+    return false;
+  });
+
+  const inset = ScreenTypeMetrics.instance.dimensions.describePageInset - 16;
+  const reminder = AppStrings.current.health_high_reminder;
+  const link = reminderLink(reminder);
+  const linkStyle = { fontSize: 13, color: argbToCss(0xffff8408), cursor: 'pointer' };
+  return (
+    <div data-testid="target-setting" style={{ height: '100%', display: 'flex', flexDirection: 'column', background: argbToCss(ThemeUtil.titleBarColor()) }}>
+      <TitleBar title={AppStrings.current.sport_target_setting} onBack={leave} />
+      <div style={{ flex: 1, overflowY: 'auto', padding: `10px ${inset}px 0` }}>
+        {goalRows.map((row) => {
+          const { title, unit } = rowTexts(row);
+          const value = state.goals[row.key];
+          const label =
+            row.goalType === 1 && localeStore.locale.languageCode === 'my'
+              ? state.text('health_step_num', [`${LocaleUtil.formatNumber(value)} `])
+              : `${LocaleUtil.formatNumber(value)} ${unit}`;
+          return (
+            <button
+              key={row.key}
+              type="button"
+              data-testid={`goal-${row.key}`}
+              onClick={() => {
+                if (row.goalType === 1) logEvent('srp_target_setting_pop_up_show');
+                setOpen(row);
+              }}
+              style={{ display: 'flex', width: '100%', height: 60, alignItems: 'center', justifyContent: 'space-between', gap: 10, padding: '0 16px', border: 0, background: 'transparent', cursor: 'pointer' }}
+            >
+              <span style={{ flex: 2, display: 'flex', alignItems: 'center', gap: 16, minWidth: 0 }}>
+                <AssetImage name={row.icon} packageName="home_chart_package" width={28} height={28} />
+                <span style={{ fontSize: 16, color: argbToCss(ThemeUtil.mainTextColor()), textAlign: 'start' }}>{title}</span>
+              </span>
+              <span style={{ display: 'flex', alignItems: 'center', fontSize: 12, color: argbToCss(ThemeUtil.mainTextColor()), opacity: 0.4 }}>
+                <span data-testid="goal-value">{label}</span>
+                <AssetImage name="cell_arrow.svg" packageName="home_chart_package" width={25} height={25} />
+              </span>
+            </button>
+          );
+        })}
+        <p style={{ padding: '30px 16px 0', margin: 0, fontSize: 12, color: argbToCss(0xff919191), lineHeight: 1.6 }}>
+          {link
+            ? highlighted(reminder, link, linkStyle).map((node, i) => (
+                <span
+                  key={i}
+                  onClick={(event) => {
+                    if ((event.target as HTMLElement).textContent !== link) return;
+                    pushNamed('/sportDataDescriptionPage').catch((error: unknown) => consoleLine(`pushNamed ${describe(error)}`));
+                  }}
+                >
+                  {node}
+                </span>
+              ))
+            : reminder}
+        </p>
+      </div>
+      {open && (
+        <GoalPickerSheet
+          items={pickerValues(open).map((value) => LocaleUtil.formatNumber(value))}
+          initialIndex={initialIndex(open, state.goals[open.key])}
+          unit={rowTexts(open).unit}
+          title={rowTexts(open).title}
+          cancelText={AppStrings.current.common_cancel}
+          confirmText={AppStrings.current.common_confirm}
+          onClose={() => setOpen(null)}
+          onConfirm={(index) => {
+            const row = open;
+            setOpen(null);
+            void state.confirm(row, pickerValues(row)[index]!);
+          }}
+        />
+      )}
+    </div>
+  );
+});

@@ -1,0 +1,83 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { createSimulatedHost, HostError, type SimulatedHost } from '../../../../dev/host';
+import { hostBridge, resetHostBridgeForTests } from '../../../app/bridge';
+import { HostChannel } from '../../../app/HostChannel';
+import { installHostEventHandler } from '../../../app/startup';
+import { goalRows, initialIndex } from './goalRows';
+import { TargetSettingPageState } from './TargetSettingPageState';
+
+let host: SimulatedHost;
+const [steps, calories, duration] = goalRows as [typeof goalRows[0], typeof goalRows[0], typeof goalRows[0]];
+const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
+
+beforeEach(() => {
+  vi.spyOn(console, 'log').mockImplementation(() => {});
+  HostChannel.resetForTests();
+  host = createSimulatedHost(window).install();
+  host.state.threeCircleGoal = { step_goal: 4000, calories_goal: 300, sport_duration_goal: 30 };
+  installHostEventHandler();
+  hostBridge().open();
+});
+
+afterEach(() => {
+  resetHostBridgeForTests();
+  host.uninstall();
+});
+
+async function openPage(): Promise<TargetSettingPageState> {
+  const state = new TargetSettingPageState();
+  state.start();
+  await settle();
+  return state;
+}
+
+describe('the target setting page', () => {
+  it('sends the whole goal map with the goal type, then the save event', async () => {
+    const state = await openPage();
+    await state.confirm(steps, 8000);
+    expect(host.callsOf('set_three_circle_goal').map((call) => call.args)).toEqual([
+      { step_goal: 8000, calories_goal: 300, sport_duration_goal: 30, goal_type: 1 },
+    ]);
+    const events = host.callsOf('sendPellorData').map((call) => call.args);
+    expect(events.at(-1)).toEqual({ eventName: 'srp_target_setting_pop_up_cl', eventArgument: { wl_button: 'save' } });
+    expect(state.changed).toBe(true);
+  });
+
+  it('keeps the new calorie goal in the map sent for the duration', async () => {
+    const state = await openPage();
+    void state.confirm(calories, 500);
+    await state.confirm(duration, 60);
+    expect(host.callsOf('set_three_circle_goal').map((call) => call.args)).toEqual([
+      { step_goal: 4000, calories_goal: 500, sport_duration_goal: 30, goal_type: 2 },
+      { step_goal: 4000, calories_goal: 500, sport_duration_goal: 60, goal_type: 3 },
+    ]);
+  });
+
+  it('shows the sync failure and keeps the old goals when the host does not take them', async () => {
+    host.on('set_three_circle_goal', () => {
+      throw new HostError('sync', 'watch not reachable');
+    });
+    const state = await openPage();
+    await state.confirm(steps, 9000);
+    await settle();
+    expect(state.goals.step_goal).toBe(4000);
+    expect(host.callsOf('show_toast').map((call) => call.args)).toEqual([{ message: 'Data synchronization failed. Please check the network connection.' }]);
+  });
+
+  it('follows the goals the host pushes while it is open', async () => {
+    const state = await openPage();
+    for (const goal of [6000, 7000]) {
+      await host.send('update_three_circle_goal', { step_goal: goal, calories_goal: 300, sport_duration_goal: 30 });
+      await settle();
+      expect(state.goals.step_goal).toBe(goal);
+    }
+  });
+
+  it.each([
+    [4500, 0],
+    [8000, 6],
+    [40000, 38],
+  ])('opens the steps wheel for %d at index %d', (goal, index) => {
+    expect(initialIndex(steps, goal)).toBe(index);
+  });
+});
