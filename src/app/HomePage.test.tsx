@@ -52,6 +52,6 @@ describe('the home page', () => {
     start('/');
     fireEvent.click(await screen.findByText('/homeChartPage'));
     fireEvent.click(await screen.findByText('睡眠'));
-    expect(screen.getByTestId('placeholder-page')).toHaveAttribute('data-page', 'SleepChartPage');
+    expect(await screen.findByTestId('sleep-chart-page')).toHaveAttribute('data-page', 'SleepChartPage');
   });
 });

@@ -1,3 +1,4 @@
+import { HeartRateChartPage, HeartRateDescribePage, SleepChartPage, SleepDescribePage } from './vitals';
 import { PlaceholderPage } from '../app/routing/PlaceholderPage';
 import { CaloriesChartPage, ExerciseDurationChartPage, StepsChartPage } from './activity';
 import { DailyExerciseDataDesPage, DataDescriptionPage, SportDataDescriptionPage } from './activity/describe/DescriptionPages';
@@ -11,8 +12,8 @@ export const homeChartPages = {
   stepExplain: (props: { hostOpened: boolean }) => (
     <PlaceholderPage page="StepExplainPage" props={props} closeModuleOnBack={props.hostOpened} />
   ),
-  heartRateChart: () => <PlaceholderPage page="HeartRateChartPage" closeModuleOnBack />,
-  sleepChart: () => <PlaceholderPage page="SleepChartPage" closeModuleOnBack />,
+  heartRateChart: () => <HeartRateChartPage />,
+  sleepChart: () => <SleepChartPage />,
   weightChart: (props: { isShowRecordDialog: boolean }) => (
     <PlaceholderPage page="WeightChartPage" props={props} closeModuleOnBack />
   ),
@@ -37,7 +38,7 @@ export const homeChartPages = {
   otherDataDescription: (props: { index: number }) => (
     <PlaceholderPage page="OtherDataDescriptionPage" props={props} />
   ),
-  heartRateDescribe: () => <PlaceholderPage page="HeartRateDescribePage" />,
+  heartRateDescribe: () => <HeartRateDescribePage />,
   bloodOxygenDescribe: () => <PlaceholderPage page="BloodOxygenDescribePage" />,
-  sleepDescribe: () => <PlaceholderPage page="SleepDescribePage" />,
+  sleepDescribe: () => <SleepDescribePage />,
 };

@@ -85,8 +85,6 @@ describe('launching pages from the host', () => {
     ['id_step####', 'ThreeCircleHomePage', { showGuide: false }],
     ['id_three_circle_guide', 'ThreeCircleHomePage', { showGuide: true }],
     ['id_step_counter', 'StepExplainPage', { hostOpened: true }],
-    ['id_heart_rate', 'HeartRateChartPage', {}],
-    ['id_sleep', 'SleepChartPage', {}],
     ['id_contact', 'BluetoothPhonePage', {}],
     ['id_dial', 'DialCenterPage', {}],
     ['id_electron_card', 'ElectronicCardPage', {}],
@@ -146,22 +144,22 @@ describe('launching pages from the host', () => {
   });
 
   it('replaces what was shown without animation, but slides the pushed watch list on top', async () => {
-    await launch('id_heart_rate');
-    await launch('id_sleep');
+    await launch('id_blood_oxygen');
+    await launch('id_weight');
     expect(rootNavigator.entries.map((entry) => entry.spec.transition)).toEqual(['none', 'slide']);
     expect(rootNavigator.top?.spec.durationMs).toBe(0);
     await launch('id_flutter_push_support_watch_list');
     await launch('id_flutter_push_support_watch_list');
     expect(rootNavigator.present.map((entry) => entry.spec.durationMs)).toEqual([undefined, 0, 450, 450]);
     expect(screen.getAllByTestId('placeholder-page').map((element) => element.dataset.page)).toEqual([
-      'SleepChartPage',
+      'WeightChartPage',
       'SupportWatchListPage',
       'SupportWatchListPage',
     ]);
   });
 
   it('opens an empty page for an id it does not know and remembers the id', async () => {
-    await launch('id_heart_rate');
+    await launch('id_blood_oxygen');
     await launch('id_something_new####{"a":1}');
     expect(HostChannel.instance.launchId).toBe('id_something_new');
     expect(screen.getByTestId('empty-page')).toBeInTheDocument();
