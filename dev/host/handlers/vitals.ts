@@ -1,7 +1,7 @@
 import type { HostFeature } from '../index';
 import { simulatedHeartRateDay, simulatedMonthSynced, simulatedSleepNight } from '../vitalsData';
 import { monthProviders } from '../monthData';
-import { hostText as activityHostText } from './activity';
+import { addHostTexts } from '../hostTexts';
 
 function argsMap(args: unknown): Record<string, unknown> {
   return args !== null && typeof args === 'object' && !Array.isArray(args) ? (args as Record<string, unknown>) : {};
@@ -49,10 +49,6 @@ const hostTexts: Record<string, string> = {
   health_child_sleep_tip: 'Children: 9-12 hours',
 };
 
-/** A host text: the vital-sign pages' own table, else what the activity charts' host answers (the catalog text). */
-export function simulatedHostText(key: string): string {
-  return hostTexts[key] ?? activityHostText(key);
-}
 
 /** The watch's heart rate and sleep, their synced months, and the host's text tables. */
 const vitals: HostFeature = (host) => {
@@ -65,12 +61,7 @@ const vitals: HostFeature = (host) => {
     return JSON.stringify(typeof day === 'number' ? simulatedSleepNight(day) : []);
   });
   for (const type of ['data_heart_rate', 'data_sleep']) monthProviders(host)[type] = (month) => simulatedMonthSynced(type, month);
-  host.on('get_string_map', (args) => {
-    const keys = argsMap(args).string_id_list;
-    const map: Record<string, string> = {};
-    if (Array.isArray(keys)) for (const key of keys) if (typeof key === 'string') map[key] = simulatedHostText(key);
-    return map;
-  });
+  addHostTexts(host, hostTexts);
 };
 
 export default vitals;
