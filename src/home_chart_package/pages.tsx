@@ -1,14 +1,13 @@
 import { PlaceholderPage } from '../app/routing/PlaceholderPage';
 import { CaloriesChartPage, ExerciseDurationChartPage, StepsChartPage } from './activity';
+import { OtherDataDescriptionPage, StepExplainPage } from './activity/step_counter';
 
 // Placeholders until the activity and vital-sign pages are built; each keeps the props its page takes.
 export const homeChartPages = {
   threeCircleHome: (props: { showGuide: boolean }) => (
     <PlaceholderPage page="ThreeCircleHomePage" props={props} closeModuleOnBack />
   ),
-  stepExplain: (props: { hostOpened: boolean }) => (
-    <PlaceholderPage page="StepExplainPage" props={props} closeModuleOnBack={props.hostOpened} />
-  ),
+  stepExplain: (props: { hostOpened: boolean }) => <StepExplainPage hostOpened={props.hostOpened} />,
   heartRateChart: () => <PlaceholderPage page="HeartRateChartPage" closeModuleOnBack />,
   sleepChart: () => <PlaceholderPage page="SleepChartPage" closeModuleOnBack />,
   weightChart: (props: { isShowRecordDialog: boolean }) => (
@@ -34,9 +33,7 @@ export const homeChartPages = {
   dailyExerciseDataDes: () => <PlaceholderPage page="DailyExerciseDataDesPage" />,
   dataDescription: () => <PlaceholderPage page="DataDescriptionPage" />,
   sportDataDescription: () => <PlaceholderPage page="SportDataDescriptionPage" />,
-  otherDataDescription: (props: { index: number }) => (
-    <PlaceholderPage page="OtherDataDescriptionPage" props={props} />
-  ),
+  otherDataDescription: (props: { index: number }) => <OtherDataDescriptionPage index={props.index} />,
   heartRateDescribe: () => <PlaceholderPage page="HeartRateDescribePage" />,
   bloodOxygenDescribe: () => <PlaceholderPage page="BloodOxygenDescribePage" />,
   sleepDescribe: () => <PlaceholderPage page="SleepDescribePage" />,

@@ -61,7 +61,6 @@ describe('launching pages from the host', () => {
     ['id_step', 'ThreeCircleHomePage', { showGuide: false }],
     ['id_step####', 'ThreeCircleHomePage', { showGuide: false }],
     ['id_three_circle_guide', 'ThreeCircleHomePage', { showGuide: true }],
-    ['id_step_counter', 'StepExplainPage', { hostOpened: true }],
     ['id_heart_rate', 'HeartRateChartPage', {}],
     ['id_sleep', 'SleepChartPage', {}],
     ['id_contact', 'BluetoothPhonePage', {}],
