@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { LocaleUtil } from '../../widgets/format/LocaleUtil';
 import { ScreenTypeMetrics } from '../../widgets/metrics';
 import { assetUrl } from '../../widgets/theme/images';
-import { ThemeUtil, argbToCss, robotoMediumTextStyle } from '../../widgets/theme/ThemeUtil';
+import { ThemeUtil, argbToCss, regularTextStyle, robotoMediumTextStyle } from '../../widgets/theme/ThemeUtil';
 import { splitAroundValue } from './ChartSummaryItem';
 
 export interface ValueHeadlineProps {
@@ -26,7 +26,7 @@ const ValueHeadline = observer(function ValueHeadline({ text, value, icon }: Val
       data-testid="chart-summary"
       data-headline={icon}
       // the inset stays on the left in both text directions
-      style={{ display: 'flex', alignItems: 'center', paddingLeft: ScreenTypeMetrics.instance.dimensions.valueLabelStartInset, paddingTop: 18 }}
+      style={{ display: 'flex', alignItems: 'center', fontFamily: regularTextStyle().fontFamily, paddingLeft: ScreenTypeMetrics.instance.dimensions.valueLabelStartInset, paddingTop: 18 }}
     >
       <span>
         {/* the light picture in both themes */}

@@ -16,7 +16,7 @@ import {
 import { LocaleUtil } from '../../../widgets/format/LocaleUtil';
 import { foldNativeDigits } from '../../../widgets/format/digits';
 import { ScreenTypeMetrics } from '../../../widgets/metrics';
-import { KitColours, ThemeUtil, argbToCss } from '../../../widgets/theme/ThemeUtil';
+import { KitColours, ThemeUtil, argbToCss, regularTextStyle } from '../../../widgets/theme/ThemeUtil';
 import type { RingDayRecord } from '../monthData';
 import { computeHistoryLayout, ringCellLook, usableRecords, type HistoryLayout } from './historyLayout';
 import { ThreeCircleRings } from './ThreeCircleRings';
@@ -91,6 +91,7 @@ export const HistoryCalendarSheet = observer(function HistoryCalendarSheet(props
       data-testid="history-calendar-sheet"
       onClick={(event) => event.stopPropagation()}
       style={{
+        fontFamily: regularTextStyle().fontFamily,
         width: layout.sheetWidth,
         height: layout.sheetHeight,
         margin: '0 auto',
@@ -221,6 +222,7 @@ const RingsMonthBlock = observer(function RingsMonthBlock({ block, layout, selec
                 justifyContent: 'center',
                 border: 0,
                 padding: 0,
+                font: 'inherit',
                 background: 'transparent',
                 cursor: active ? 'pointer' : 'default',
               }}

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { AppStrings } from '../../../l10n';
 import { TitleBar } from '../../../widgets/TitleBar';
-import { ThemeUtil, argbToCss } from '../../../widgets/theme/ThemeUtil';
+import { ThemeUtil, argbToCss, regularTextStyle } from '../../../widgets/theme/ThemeUtil';
 import { appDisplayName, stepQuestions } from './stepTexts';
 import { usePaddingOnRefresh } from './usePaddingOnRefresh';
 
@@ -14,7 +14,7 @@ export const OtherDataDescriptionPage = observer(function OtherDataDescriptionPa
   return (
     <div
       data-testid="other-data-description-page"
-      style={{ minHeight: '100%', display: 'flex', flexDirection: 'column', background: argbToCss(ThemeUtil.titleBarColor()) }}
+      style={{ minHeight: '100%', display: 'flex', flexDirection: 'column', fontFamily: regularTextStyle().fontFamily, background: argbToCss(ThemeUtil.titleBarColor()) }}
     >
       <TitleBar title={AppStrings.current.health_step_explain} />
       <div style={{ flex: 1, overflowY: 'auto' }}>

@@ -6,7 +6,7 @@ import { buildSlidePageRoute } from '../../../app/routing/routes';
 import { AppStrings } from '../../../l10n';
 import { TitleBar } from '../../../widgets/TitleBar';
 import { AssetImage } from '../../../widgets/theme/images';
-import { ThemeUtil, argbToCss } from '../../../widgets/theme/ThemeUtil';
+import { ThemeUtil, argbToCss, regularTextStyle } from '../../../widgets/theme/ThemeUtil';
 import { setNavigationBarStyle } from '../activityHost';
 import { OtherDataDescriptionPage } from './OtherDataDescriptionPage';
 import { appDisplayName, stepQuestions } from './stepTexts';
@@ -26,7 +26,7 @@ export const StepExplainPage = observer(function StepExplainPage({ hostOpened }:
   }, []);
   const padding = usePaddingOnRefresh('explanationListInset');
   return (
-    <div data-testid="step-explain-page" style={{ minHeight: '100%', display: 'flex', flexDirection: 'column', background: argbToCss(ThemeUtil.titleBarColor()) }}>
+    <div data-testid="step-explain-page" style={{ minHeight: '100%', display: 'flex', flexDirection: 'column', fontFamily: regularTextStyle().fontFamily, background: argbToCss(ThemeUtil.titleBarColor()) }}>
       <StepExplainContent hostOpened={hostOpened} padding={padding} />
     </div>
   );
