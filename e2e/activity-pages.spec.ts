@@ -112,6 +112,14 @@ test('the calories and workout-duration views set their number large in the head
   await page.emulateMedia({ colorScheme: 'dark' });
   await page.waitForTimeout(600);
   await page.screenshot({ path: testInfo.outputPath('calories-empty-dark.png') });
+  await day.getByTestId('chart-date').click();
+  const calendar = page.getByTestId('chart-calendar-sheet');
+  await expect(calendar).toContainText('History data');
+  await expect(calendar).toHaveCSS('background-color', 'rgb(54, 54, 54)');
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: testInfo.outputPath('calories-calendar-dark.png') });
+  await page.getByTestId('route-barrier').last().click({ position: { x: 20, y: 20 } });
+  await expect(calendar).toBeHidden();
   await page.getByTestId('calories-chart-page').getByLabel('back').click();
   await page.getByRole('button', { name: '/exerciseDurationChartPage' }).click();
   await expect(page.getByTestId('durations-chart-page').getByTestId('day-view').getByTestId('chart-summary')).toHaveText('Today: 45 min');

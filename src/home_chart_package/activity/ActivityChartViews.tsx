@@ -5,7 +5,8 @@ import { localeStore } from '../../app/locale/LocaleStore';
 import { DateUtil } from '../../app/dateformat/DateUtil';
 import { BarChartView, HighLight } from '../../widgets/charts';
 import { BarEntity } from '../../widgets/charts/records';
-import { buildChartCalendarSheet } from '../../widgets/calendar';
+import { ChartCalendarSheet } from '../../widgets/calendar';
+import { AppStrings } from '../../l10n';
 import { LocaleUtil } from '../../widgets/format/LocaleUtil';
 import { formatString } from '../../widgets/format/StringRes';
 import { ScreenTypeMetrics } from '../../widgets/metrics';
@@ -25,21 +26,37 @@ import type { ActivityMetric } from './metrics';
 const grey = () => argbToCss(ThemeUtil.secondaryTextColor());
 const toEntities = (bars: readonly ChartBar[]) => bars.map((bar) => new BarEntity(bar.x, bar.yStart, bar.yEnd));
 
-/** Opens the "History data" sheet; a picked day goes to `onPicked`. */
-export function openChartCalendar(metric: ActivityMetric, selectedDate: Date, onPicked: (day: Date) => void): void {
+/** Opens the "History data" sheet in the module's theme, language and layout set; a picked day goes to `onPicked`. */
+export function openChartCalendar(metric: ActivityMetric, selectedDate: Date, onPicked: (day: Date) => void, title?: string): void {
   const close = () => rootNavigator.pop();
-  rootNavigator.push({
+  const metrics = ScreenTypeMetrics.instance;
+  const { locale } = localeStore;
+  void rootNavigator.push({
     name: '',
     transition: 'modalSheet',
     barrierColor: 'rgba(0,0,0,0.118)',
-    element: buildChartCalendarSheet(
-      {
-        firstDate: earliestChartDate(),
-        selectedDate,
-        onDaySelected: onPicked,
-        loadMonthFlags: (month) => loadMonthDataFlags(month, metric.calendarType),
-      },
-      close,
+    element: (
+      <ChartCalendarSheet
+        firstDate={earliestChartDate()}
+        selectedDate={selectedDate}
+        onDaySelected={onPicked}
+        loadMonthFlags={(month) => loadMonthDataFlags(month, metric.calendarType)}
+        close={close}
+        screenWidth={metrics.size.width || window.innerWidth}
+        calendarSheetInset={metrics.dimensions.calendarSheetInset}
+        languageCode={locale.languageCode}
+        countryCode={locale.countryCode}
+        rtl={localeStore.isRtl}
+        colors={{
+          sheetBackground: argbToCss(ThemeUtil.sheetBackgroundColor()),
+          mainText: argbToCss(ThemeUtil.mainTextColor()),
+          secondaryText: argbToCss(ThemeUtil.secondaryTextColor()),
+          divider: argbToCss(ThemeUtil.dividerColor()),
+        }}
+        title={title || AppStrings.current.health_history_data}
+        weekdayNames={Array.from({ length: 7 }, (_, i) => DateUtil.weekdayAbbr.format(new Date(2022, 0, 2 + i)))}
+        formatMonthYear={(date) => DateUtil.monthCommaYear.format(date)}
+      />
     ),
   });
 }
@@ -144,7 +161,7 @@ export const DayChart = observer(function DayChart({ state }: { state: ActivityD
         left={<Arrow side="left" label="previous day" grey={state.isLastPage} onTap={older} />}
         right={<Arrow side="right" label="next day" grey={state.isFirstPage} onTap={newer} />}
         center={state.dateLabel}
-        onCenter={() => openChartCalendar(state.metric, state.selectedDate, (day) => state.pickDay(day))}
+        onCenter={() => openChartCalendar(state.metric, state.selectedDate, (day) => state.pickDay(day), formatString(state.strings, 'health_history_data'))}
       />
       {state.hasData ? (
         <div style={{ paddingBottom: 15 }}>
@@ -176,7 +193,7 @@ export const WindowChart = observer(function WindowChart({ state }: { state: Act
         left={<Arrow side="left" label="previous window" grey={!state.canGoEarlier} onTap={earlier} />}
         right={<Arrow side="right" label="next window" grey={!state.canGoLater} onTap={later} />}
         center={state.rangeText}
-        onCenter={() => openChartCalendar(state.metric, state.windowEnd, (day) => state.pickDay(day))}
+        onCenter={() => openChartCalendar(state.metric, state.windowEnd, (day) => state.pickDay(day), formatString(state.strings, 'health_history_data'))}
       />
       {state.average > 0 && (
         <SummaryLine metric={state.metric} text={texts.windowSummary(state.average)} value={texts.windowValue(state.average)} />
