@@ -5,13 +5,12 @@ import { DailyExerciseDataDesPage, DataDescriptionPage, SportDataDescriptionPage
 import { ThreeCircleHomePage } from './activity/home/ThreeCircleHomePage';
 import { ThreeCircleSharePage } from './activity/share/ThreeCircleSharePage';
 import { TargetSettingPage } from './activity/target/TargetSettingPage';
+import { OtherDataDescriptionPage, StepExplainPage } from './activity/step_counter';
 
 // Placeholders until the activity and vital-sign pages are built; each keeps the props its page takes.
 export const homeChartPages = {
   threeCircleHome: (props: { showGuide: boolean }) => <ThreeCircleHomePage showGuide={props.showGuide} />,
-  stepExplain: (props: { hostOpened: boolean }) => (
-    <PlaceholderPage page="StepExplainPage" props={props} closeModuleOnBack={props.hostOpened} />
-  ),
+  stepExplain: (props: { hostOpened: boolean }) => <StepExplainPage hostOpened={props.hostOpened} />,
   heartRateChart: () => <HeartRateChartPage />,
   sleepChart: () => <SleepChartPage />,
   weightChart: (props: { isShowRecordDialog: boolean }) => (
@@ -35,9 +34,7 @@ export const homeChartPages = {
   dailyExerciseDataDes: () => <DailyExerciseDataDesPage />,
   dataDescription: () => <DataDescriptionPage />,
   sportDataDescription: () => <SportDataDescriptionPage />,
-  otherDataDescription: (props: { index: number }) => (
-    <PlaceholderPage page="OtherDataDescriptionPage" props={props} />
-  ),
+  otherDataDescription: (props: { index: number }) => <OtherDataDescriptionPage index={props.index} />,
   heartRateDescribe: () => <HeartRateDescribePage />,
   bloodOxygenDescribe: () => <PlaceholderPage page="BloodOxygenDescribePage" />,
   sleepDescribe: () => <SleepDescribePage />,

@@ -85,6 +85,8 @@ describe('launching pages from the host', () => {
     ['id_step####', 'ThreeCircleHomePage', { showGuide: false }],
     ['id_three_circle_guide', 'ThreeCircleHomePage', { showGuide: true }],
     ['id_step_counter', 'StepExplainPage', { hostOpened: true }],
+    ['id_heart_rate', 'HeartRateChartPage', {}],
+    ['id_sleep', 'SleepChartPage', {}],
     ['id_contact', 'BluetoothPhonePage', {}],
     ['id_dial', 'DialCenterPage', {}],
     ['id_electron_card', 'ElectronicCardPage', {}],
