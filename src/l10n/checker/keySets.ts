@@ -129,6 +129,12 @@ export function expectedKeysOf(locale: string): Set<string> {
   return keys;
 }
 
+/** The English-only keys that a catalog leaves out: those it does not add itself. */
+export function absentExtraKeysOf(locale: string): string[] {
+  const adds = differences[locale]?.adds ?? [];
+  return extraKeys.filter((key) => !adds.includes(key));
+}
+
 /** Entries, simple texts, one-argument and two-argument templates, by catalog. */
 const kindCountRows: Array<[counts: [number, number, number, number], locales: string[]]> = [
   [[449, 401, 45, 3], ['en']],
