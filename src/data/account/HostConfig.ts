@@ -1,4 +1,4 @@
-import { ENV_Domain, type EnvDomainName } from '../../app/enums';
+import type { EnvDomainName } from '../../app/enums';
 
 export type HostTable = Readonly<Partial<Record<EnvDomainName, string>>>;
 
@@ -7,10 +7,10 @@ const ACCOUNT_TEST = 'https://account-test.mervok.example';
 
 function regional(testHost: string, productionHost: string): HostTable {
   return {
-    [ENV_Domain.develop.name]: testHost,
-    [ENV_Domain.test.name]: testHost,
-    [ENV_Domain.preProduction.name]: testHost,
-    [ENV_Domain.production.name]: productionHost,
+    develop: testHost,
+    test: testHost,
+    preProduction: testHost,
+    production: productionHost,
   };
 }
 
