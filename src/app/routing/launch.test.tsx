@@ -1,11 +1,9 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createSimulatedHost, type SimulatedHost } from '../../../dev/host';
-import { hostBridge, resetHostBridgeForTests } from '../bridge';
-import { HomePage } from '../HomePage';
+import type { SimulatedHost } from '../../../dev/host';
+import { closeHomeStack, openHomeStack } from '../../../dev/testing/homeStack';
 import { HostChannel } from '../HostChannel';
-import { PageStackView } from '../navigation/Navigator';
-import { resetRootNavigatorForTests, rootNavigator } from '../navigation/rootNavigator';
+import { rootNavigator } from '../navigation/rootNavigator';
 import { installHostEventHandler } from '../startup';
 import { launchSamples } from '../../../dev/host/handlers/launch';
 import { launchIds } from './launch';
@@ -37,27 +35,12 @@ let lines: string[];
 
 beforeEach(() => {
   standInForPages();
-  vi.useFakeTimers();
   lines = [];
   vi.spyOn(console, 'log').mockImplementation((line: string) => void lines.push(line));
-  HostChannel.resetForTests();
-  resetRootNavigatorForTests();
-  host = createSimulatedHost(window).install();
-  installHostEventHandler();
-  hostBridge().open();
-  render(
-    <PageStackView
-      direction="ltr"
-      initialRoute={() => ({ name: '/', element: <HomePage initialRoute="id_main" />, transition: 'none' })}
-    />,
-  );
+  host = openHomeStack(installHostEventHandler);
 });
 
-afterEach(() => {
-  resetHostBridgeForTests();
-  host.uninstall();
-  vi.useRealTimers();
-});
+afterEach(() => closeHomeStack(host));
 
 async function launch(launchString: unknown): Promise<unknown> {
   let outcome: unknown;
