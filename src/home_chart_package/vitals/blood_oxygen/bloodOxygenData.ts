@@ -3,6 +3,7 @@ import { canonicalLanguage } from '../../../app/locale/canonical';
 import { localeStore } from '../../../app/locale/LocaleStore';
 import { HealthDataBase, WatchBloodOxygenEntityDao } from '../../../data/db';
 import { consoleLine, describe } from '../../../data/log/console';
+import { foldNativeDigits } from '../../../widgets/format/digits';
 import { LocaleUtil } from '../../../widgets/format/LocaleUtil';
 import { WatchBloodOxygenEntity } from '../../../heart_blood/common/WatchBloodOxygenEntity';
 import { queryWatchRecentBloodOxygenList } from '../../../heart_blood/common/watchHostCalls';
@@ -25,6 +26,11 @@ export function bandOf(bloodOxygen: number): BloodOxygenBand {
   if (bloodOxygen >= 95) return 'normal';
   if (bloodOxygen >= 90) return 'low';
   return 'extremelyLow';
+}
+
+/** Dates keep their text; only native digits become ASCII. */
+export function foldDigits(text: string): string {
+  return foldNativeDigits(text, localeStore.locale);
 }
 
 function language(): string {
@@ -116,7 +122,7 @@ export function measureTicks(): { value: number; label: string }[] {
 
 /** The date tick under a reading: "M/dd" (day first where the locale puts it first), ASCII digits. */
 export function dateTickLabel(time: number): string {
-  return LocaleUtil.formatNumber(DateUtil.shortDayMonth.format(new Date(time)));
+  return foldDigits(DateUtil.shortDayMonth.format(new Date(time)));
 }
 
 export interface TooltipLine {
@@ -137,7 +143,7 @@ export function tooltipLines(bar: BloodOxygenBarItem, textColor: number, secondT
       textSize: 10,
       color: textColor,
       color1: secondTextColor,
-      text1: LocaleUtil.formatNumber(DateUtil.monthDay.format(bar.time)),
+      text1: foldDigits(DateUtil.monthDay.format(bar.time)),
       textSize1: 10,
     },
   ];
