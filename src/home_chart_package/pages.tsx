@@ -1,4 +1,6 @@
 import { PlaceholderPage } from '../app/routing/PlaceholderPage';
+import { BloodOxygenChartPage } from './vitals/blood_oxygen/BloodOxygenChartPage';
+import { BloodOxygenDescribePage } from './vitals/blood_oxygen/BloodOxygenDescribePage';
 
 // Placeholders until the activity and vital-sign pages are built; each keeps the props its page takes.
 export const homeChartPages = {
@@ -13,7 +15,7 @@ export const homeChartPages = {
   weightChart: (props: { isShowRecordDialog: boolean }) => (
     <PlaceholderPage page="WeightChartPage" props={props} closeModuleOnBack />
   ),
-  bloodOxygenChart: () => <PlaceholderPage page="BloodOxygenChartPage" closeModuleOnBack />,
+  bloodOxygenChart: () => <BloodOxygenChartPage closeModuleOnBack />,
   stepsChart: () => <PlaceholderPage page="StepsChartPage" />,
   caloriesChart: () => <PlaceholderPage page="CaloriesChartPage" />,
   exerciseDurationChart: () => <PlaceholderPage page="ExerciseDurationChartPage" />,
@@ -37,6 +39,6 @@ export const homeChartPages = {
     <PlaceholderPage page="OtherDataDescriptionPage" props={props} />
   ),
   heartRateDescribe: () => <PlaceholderPage page="HeartRateDescribePage" />,
-  bloodOxygenDescribe: () => <PlaceholderPage page="BloodOxygenDescribePage" />,
+  bloodOxygenDescribe: () => <BloodOxygenDescribePage />,
   sleepDescribe: () => <PlaceholderPage page="SleepDescribePage" />,
 };
