@@ -1,6 +1,7 @@
 import { PlaceholderPage } from '../app/routing/PlaceholderPage';
 import { BloodOxygenChartPage } from './vitals/blood_oxygen/BloodOxygenChartPage';
 import { BloodOxygenDescribePage } from './vitals/blood_oxygen/BloodOxygenDescribePage';
+import { WeightChartPage } from './vitals/weight/WeightChartPage';
 
 // Placeholders until the activity and vital-sign pages are built; each keeps the props its page takes.
 export const homeChartPages = {
@@ -12,9 +13,7 @@ export const homeChartPages = {
   ),
   heartRateChart: () => <PlaceholderPage page="HeartRateChartPage" closeModuleOnBack />,
   sleepChart: () => <PlaceholderPage page="SleepChartPage" closeModuleOnBack />,
-  weightChart: (props: { isShowRecordDialog: boolean }) => (
-    <PlaceholderPage page="WeightChartPage" props={props} closeModuleOnBack />
-  ),
+  weightChart: (props: { isShowRecordDialog: boolean }) => <WeightChartPage isShowRecordDialog={props.isShowRecordDialog} />,
   bloodOxygenChart: () => <BloodOxygenChartPage closeModuleOnBack />,
   stepsChart: () => <PlaceholderPage page="StepsChartPage" />,
   caloriesChart: () => <PlaceholderPage page="CaloriesChartPage" />,
