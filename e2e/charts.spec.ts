@@ -11,7 +11,9 @@ test.afterAll(async () => {
   await server?.close();
 });
 
-test('a chart follows drags and flings with real pointer events and reports the tapped bar', async ({ page }) => {
+test('a chart follows drags and flings with real pointer events and reports the tapped bar', async ({
+  page,
+}) => {
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   await page.goto(server.url);
@@ -23,7 +25,7 @@ test('a chart follows drags and flings with real pointer events and reports the 
   const shown = async () => (await range.textContent())!.split('..').map(Number) as [number, number];
 
   // A slow drag to the right by a few slots shows older days and rests on a whole slot.
-  const slot = ((box.width * 7) / 8) / 31;
+  const slot = (box.width * 7) / 8 / 31;
   await page.mouse.move(box.x + 60, y);
   await page.mouse.down();
   for (let step = 1; step <= 10; step++) {
@@ -44,6 +46,19 @@ test('a chart follows drags and flings with real pointer events and reports the 
   for (let step = 1; step <= 5; step++) await page.mouse.move(box.x + 60 + step * 30, y);
   await page.mouse.up();
   await expect(range).not.toHaveText(`${dragFirst}..${dragLast}`);
+  // the range moves on while the fling runs: read it once it has come to rest
+  let settled = '';
+  await expect
+    .poll(
+      async () => {
+        const now = (await range.textContent()) ?? '';
+        const rested = now === settled;
+        settled = now;
+        return rested;
+      },
+      { intervals: [250] },
+    )
+    .toBe(true);
   const [flingFirst] = await shown();
   expect(flingFirst).toBeLessThan(dragFirst - Math.floor(150 / slot));
 
@@ -57,7 +72,8 @@ test('a chart follows drags and flings with real pointer events and reports the 
   const orangePixels = await chart.locator('canvas').evaluate((canvas: HTMLCanvasElement) => {
     const data = canvas.getContext('2d')!.getImageData(0, 0, canvas.width, canvas.height).data;
     let count = 0;
-    for (let i = 0; i < data.length; i += 4) if (data[i] === 255 && data[i + 1] === 132 && data[i + 2] === 8) count++;
+    for (let i = 0; i < data.length; i += 4)
+      if (data[i] === 255 && data[i + 1] === 132 && data[i + 2] === 8) count++;
     return count;
   });
   expect(orangePixels).toBeGreaterThan(1000);

@@ -5,6 +5,7 @@ import { ProgressCallbackRegistry } from './ProgressCallbackRegistry';
 import { NetworkStatus } from './NetworkStatus';
 import { storeHostApis } from './hostApis';
 import { wireCloudEnvironment } from './cloudWiring';
+import { installGoToSettingsDialog } from '../widgets/dialogs';
 import { AnalyticsService, AppBridgeService, analyticsServiceToken, appBridgeServiceToken, progressCallbackRegistryToken } from './services';
 import { consoleLine, describe } from '../data/log/console';
 import { DateUtil } from './dateformat/DateUtil';
@@ -47,6 +48,7 @@ export function startModule(runApp: () => void = () => {}): void {
   hostBridge();
   storeHostApis();
   wireCloudEnvironment();
+  installGoToSettingsDialog();
   for (const row of serviceTable) row.register(registry);
   runApp();
   setStatusBarTransparent();

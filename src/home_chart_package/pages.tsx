@@ -1,4 +1,5 @@
 import { PlaceholderPage } from '../app/routing/PlaceholderPage';
+import { CaloriesChartPage, ExerciseDurationChartPage, StepsChartPage } from './activity';
 import { BloodOxygenChartPage } from './vitals/blood_oxygen/BloodOxygenChartPage';
 import { BloodOxygenDescribePage } from './vitals/blood_oxygen/BloodOxygenDescribePage';
 import { WeightChartPage } from './vitals/weight/WeightChartPage';
@@ -15,9 +16,9 @@ export const homeChartPages = {
   sleepChart: () => <PlaceholderPage page="SleepChartPage" closeModuleOnBack />,
   weightChart: (props: { isShowRecordDialog: boolean }) => <WeightChartPage isShowRecordDialog={props.isShowRecordDialog} />,
   bloodOxygenChart: () => <BloodOxygenChartPage closeModuleOnBack />,
-  stepsChart: () => <PlaceholderPage page="StepsChartPage" />,
-  caloriesChart: () => <PlaceholderPage page="CaloriesChartPage" />,
-  exerciseDurationChart: () => <PlaceholderPage page="ExerciseDurationChartPage" />,
+  stepsChart: () => <StepsChartPage />,
+  caloriesChart: () => <CaloriesChartPage />,
+  exerciseDurationChart: () => <ExerciseDurationChartPage />,
   threeCircleShare: (props: {
     steps: number;
     calories: number;

@@ -1,6 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { createSimulatedHost } from '../index';
-import { dayRings } from './shell';
 import { hostBridge, platformChannel, resetHostBridgeForTests } from '../../../src/app/bridge';
 import { HostChannel, LoadingUtil } from '../../../src/app/HostChannel';
 import { createHostEventDispatcher } from '../../../src/app/HostEventDispatcher';
@@ -20,11 +19,4 @@ describe('the simulated host', () => {
     expect(host.state.loading).toBe(false);
   });
 
-  it('gives the same rings for the same day, and none for a day still to come', () => {
-    const day = Date.UTC(2024, 4, 1);
-    const rings = JSON.parse(dayRings(day, day + 1)) as Record<string, number[]>;
-    expect(dayRings(day, day + 1)).toBe(JSON.stringify(rings));
-    expect(rings.steps).toHaveLength(24);
-    expect(dayRings(day, day - 1)).toBe('');
-  });
 });

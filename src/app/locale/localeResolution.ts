@@ -5,7 +5,7 @@ import { isRtlLanguage } from './supportedLocales';
 import { DateUtil } from '../dateformat/DateUtil';
 import { loadDateLocale, registerCustomDateLocales } from '../dateformat/dateLocaleRegistry';
 import { PageRefreshRegistry } from '../PageRefreshRegistry';
-import { loadCatalogFor } from '../../l10n';
+import { AppStrings, loadCatalogFor } from '../../l10n';
 import { consoleLine } from '../../data/log/console';
 
 export const directionDelayMs = 20;
@@ -45,6 +45,7 @@ export async function applyProposedLocale(proposed: AppLocale | null): Promise<R
     ),
   ]);
   if (request !== latestRequest) return null;
+  AppStrings.load(name);
   localeStore.setLocale(resolution.locale);
   // The direction is read when the timer fires, so two quick resolutions end in the direction of the last.
   later(directionDelayMs, () => localeStore.setTextDirection(isRtlLanguage(localeStore.locale.languageCode) ? 'rtl' : 'ltr'));

@@ -1,27 +1,18 @@
+import { PermissionType as PermissionTypeEnum } from '../../app/enums';
 import { consoleLine, describe } from '../log/console';
 import { deviceServices, isAndroid13OrLater, type DeviceInfoService } from '../device/DeviceInfo';
 import { preferences } from '../prefs/Preferences';
 import { hostPermissionService, type PermissionService, type PlatformPermission } from './PermissionService';
 
-export const permissionTypes = [
-  'permissionTypePhoto',
-  'permissionTypeStorage',
-  'permissionTypeCamera',
-  'permissionTypeLocation',
-  'permissionTypeBluetooth',
-  'permissionTypeNotification',
-  'permissionTypeContacts',
-  'permissionTypeSms',
-  'permissionTypePhone',
-] as const;
+export const permissionTypes = PermissionTypeEnum.values.map((value) => value.name);
 
 /** The module's own permission kinds; the index is the kind's position in `permissionTypes`. */
-export type PermissionType = (typeof permissionTypes)[number];
+export type PermissionType = (typeof PermissionTypeEnum.values)[number]['name'];
 export const PermissionType = Object.fromEntries(permissionTypes.map((kind) => [kind, kind])) as {
   readonly [K in PermissionType]: K;
 };
 
-export const permissionTypeText = (kind: PermissionType): string => `PermissionType.${kind}`;
+export const permissionTypeText = (kind: PermissionType): string => String(PermissionTypeEnum[kind]);
 
 /** The preference key of a kind's asked-before flag. */
 export const askedBeforeKey = permissionTypeText;

@@ -1,0 +1,79 @@
+import type { HostFeature } from '../index';
+import { randomFor } from '../random';
+import { monthProviders } from '../monthData';
+import { lookupMessage } from '../../../src/l10n';
+import english from '../../../src/l10n/catalogs/en';
+
+/** The first day the simulated watch recorded; earlier months have no data. */
+export const firstRecordedDay = new Date(2021, 0, 1).getTime();
+
+function argsMap(args: unknown): Record<string, unknown> {
+  return args !== null && typeof args === 'object' && !Array.isArray(args) ? (args as Record<string, unknown>) : {};
+}
+
+/** Months the host reports without data: before the first recorded day and about one in twelve after it. */
+export function monthHasRecords(monthKey: string): boolean {
+  const [year, month] = monthKey.split('-').map(Number) as [number, number];
+  if (new Date(year, month, 0).getTime() < firstRecordedDay) return false;
+  return randomFor('activity-month', monthKey)() > 0.08;
+}
+
+/** One day of hourly steps, calories and workout minutes with the day's goals; "" for days without data. */
+export function activityDay(dayKey: number, now = Date.now()): string {
+  if (dayKey > now || dayKey < firstRecordedDay) return '';
+  const random = randomFor('activity-day', dayKey);
+  if (random() < 0.05) return '';
+  const lazy = random() < 0.1;
+  const steps = Array.from({ length: 24 }, (_, hour) => {
+    if (lazy || hour < 7 || hour > 22) return 0;
+    const r = random();
+    return Math.round(r * r * 1500);
+  });
+  return JSON.stringify({
+    steps,
+    calories: steps.map((s) => Math.round(s * 0.045)),
+    durations: steps.map((s) => (s > 800 ? Math.min(60, Math.round(s / 25)) : 0)),
+    stepGoal: 6000,
+    caloriesGoal: 250,
+    durationsGoal: 40,
+    sportDistance: Math.round(steps.reduce((a, b) => a + b, 0) * 0.7),
+  });
+}
+
+/** The host's own texts for keys the module's catalogs do not carry. */
+const hostTexts: Readonly<Record<string, string>> = {
+  common_step_num: '%1$s steps',
+  health_no_data: 'No data',
+  health_calories: 'Calories',
+  health_kcal: 'kcal',
+  health_km: 'km',
+  health_distance: 'Distance',
+  common_loading: 'Loading…',
+  health_step_average: 'Average',
+};
+
+/** A host text: the module's catalog text of the current language where there is one. */
+export function hostText(key: string): string {
+  const englishText = (english as Readonly<Record<string, string>>)[key] ?? hostTexts[key] ?? '';
+  return lookupMessage(englishText, key) || key;
+}
+
+/** The activity charts' host methods: months with and without data, days, goals and texts. */
+const activity: HostFeature = (host) => {
+  host.state.loading = host.state.loading ?? false;
+  host.state.threeCircleGoal = { step_goal: 6000, calories_goal: 250, sport_duration_goal: 40 };
+  monthProviders(host).data_step = monthHasRecords;
+  host.on('three_circle_list', (args) => {
+    const day = argsMap(args).day_time;
+    return typeof day === 'number' ? activityDay(day) : '';
+  });
+  host.on('get_three_circle_goal', (_args, h) => h.state.threeCircleGoal);
+  host.on('get_string_map', (args) => {
+    const keys = argsMap(args).string_id_list;
+    const map: Record<string, string> = {};
+    if (Array.isArray(keys)) for (const key of keys) if (typeof key === 'string') map[key] = hostText(key);
+    return map;
+  });
+};
+
+export default activity;

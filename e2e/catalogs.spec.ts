@@ -1,0 +1,27 @@
+import { expect, test } from '@playwright/test';
+
+// The week view's headline is a catalog template; the host's own texts stay as the host gives them.
+for (const { locale, headline, dir } of [
+  { locale: { languageCode: 'zh', script: 'Hant', countryCode: 'TW' }, headline: '每日平均：', dir: 'ltr' },
+  { locale: { languageCode: 'ar', script: null, countryCode: 'EG' }, headline: 'المتوسط اليومي:', dir: 'rtl' },
+]) {
+  test(`the steps week view speaks ${locale.languageCode}${locale.countryCode ? `_${locale.countryCode}` : ''}`, async ({
+    page,
+  }, testInfo) => {
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    await page.goto('/index.html');
+    await expect(page.getByTestId('dev-launcher')).toBeVisible();
+    await page.evaluate((args) => window.simulatedHost!.send('language_change', args), locale);
+    await expect(page.getByTestId('app-root')).toHaveAttribute('dir', dir);
+    await page.getByRole('button', { name: 'step page' }).click();
+    await expect(page.getByTestId('steps-chart-page')).toBeVisible();
+    await page.getByRole('tab').nth(1).click();
+    const summary = page.getByTestId('week-view').getByTestId('chart-summary');
+    await expect(summary).toContainText(headline);
+    await expect(summary).toBeInViewport({ ratio: 0.9 });
+    await page.waitForTimeout(300);
+    await page.screenshot({ path: testInfo.outputPath(`steps-week-${locale.languageCode}.png`) });
+    expect(errors).toEqual([]);
+  });
+}

@@ -1,0 +1,225 @@
+import { useEffect, useMemo, useState, type ReactNode } from 'react';
+import { observer } from 'mobx-react-lite';
+import { rootNavigator } from '../../app/navigation';
+import { localeStore } from '../../app/locale/LocaleStore';
+import { DateUtil } from '../../app/dateformat/DateUtil';
+import { BarChartView, HighLight, type ChartXAxisConfig, type ChartYAxisConfig } from '../../widgets/charts';
+import { BarEntity } from '../../widgets/charts/records';
+import { buildChartCalendarSheet } from '../../widgets/calendar';
+import { LocaleUtil } from '../../widgets/format/LocaleUtil';
+import { formatString } from '../../widgets/format/StringRes';
+import { ScreenTypeMetrics } from '../../widgets/metrics';
+import { AssetImage } from '../../widgets/theme/images';
+import { ThemeUtil, argbToCss } from '../../widgets/theme/ThemeUtil';
+import { themeStore } from '../../widgets/theme/ThemeStore';
+import type { ActivityDayChartState } from './ActivityDayChartState';
+import type { ActivityWindowChartState } from './ActivityWindowChartState';
+import { singleFlightTap } from './chartFrame';
+import { earliestChartDate } from './chartDates';
+import { ChartSummaryItem } from './ChartSummaryItem';
+import { hourLabel, metricTexts } from './chartViewConfig';
+import type { ChartBar } from './dayChartData';
+import { loadMonthDataFlags } from './monthData';
+import type { ActivityMetric } from './metrics';
+
+const grey = () => argbToCss(ThemeUtil.secondaryTextColor());
+const toEntities = (bars: readonly ChartBar[]) => bars.map((bar) => new BarEntity(bar.x, bar.yStart, bar.yEnd));
+
+/** Opens the "History data" sheet; a picked day goes to `onPicked`. */
+export function openChartCalendar(metric: ActivityMetric, selectedDate: Date, onPicked: (day: Date) => void): void {
+  const close = () => rootNavigator.pop();
+  rootNavigator.push({
+    name: '',
+    transition: 'modalSheet',
+    barrierColor: 'rgba(0,0,0,0.118)',
+    element: buildChartCalendarSheet(
+      {
+        firstDate: earliestChartDate(),
+        selectedDate,
+        onDaySelected: onPicked,
+        loadMonthFlags: (month) => loadMonthDataFlags(month, metric.calendarType),
+      },
+      close,
+    ),
+  });
+}
+
+function Arrow({ side, grey: isGrey, onTap, label }: { side: 'left' | 'right'; grey: boolean; onTap: () => void; label: string }) {
+  const name = `icon_charts_circle_arrow_${side}${isGrey ? '_grey' : ''}.png`;
+  return (
+    <button type="button" aria-label={label} data-grey={isGrey} onClick={onTap} style={{ border: 0, background: 'none', padding: 0, width: 25, height: 25 }}>
+      <AssetImage name={name} packageName="home_chart_package" followDarkMode width={25} height={25} />
+    </button>
+  );
+}
+
+function Header({ left, right, center, onCenter }: { left: ReactNode; right: ReactNode; center: string; onCenter: () => void }) {
+  return (
+    <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', padding: '12px 20px' }}>
+      {left}
+      <button type="button" data-testid="chart-date" onClick={onCenter} style={{ border: 0, background: 'none', color: grey(), fontSize: 14 }}>
+        {center}
+      </button>
+      {right}
+    </div>
+  );
+}
+
+function Tooltip({ range, value, unit, date }: { range?: string; value: number; unit: string; date: string }) {
+  return (
+    <div data-testid="chart-tooltip" style={{ borderRadius: 4, background: argbToCss(ThemeUtil.chartTooltipColor()), padding: '4px 8px', whiteSpace: 'nowrap' }}>
+      {range !== undefined && <div style={{ fontSize: 10, color: grey() }}>{range}</div>}
+      <div style={{ marginTop: 3 }}>
+        <span style={{ fontSize: 15, fontWeight: 500, color: argbToCss(ThemeUtil.mainTextColor()) }}>{LocaleUtil.formatNumber(value)}</span>
+        <span style={{ fontSize: 8, color: grey() }}> {unit}</span>
+      </div>
+      <div style={{ marginTop: 1, fontSize: 10, color: '#919191' }}>{date}</div>
+    </div>
+  );
+}
+
+function axes(metric: ActivityMetric, kind: 'day' | 'week' | 'month', label: (slot: number) => string): [ChartXAxisConfig, ChartYAxisConfig] {
+  const dark = { isDarkMode: themeStore.isDarkMode };
+  const gradient = ThemeUtil.isDarkMode() ? ([0xff454545, 0xff1a1a1a] as const) : ([0xffd8d8d8, 0xffffffff] as const);
+  return [
+    {
+      labelColor: ThemeUtil.chartLabelColor(dark),
+      gridLineColor: ThemeUtil.chartGridLineColor(dark),
+      labelInterval: kind === 'day' ? 6 : kind === 'week' ? 1 : 5,
+      labelFormatter: label,
+      edgeInset: kind === 'day' ? 20 : 0,
+      gridOnSlotEdges: kind === 'day',
+      scrollable: kind !== 'day',
+    },
+    {
+      axisColor: 0xff919191,
+      gridColors: gradient,
+      lineCount: 6,
+      labelFormatter: (value) => LocaleUtil.formatNumber(value),
+      maxCap: kind === 'day' ? metric.dayValueCap : metric.windowValueCap,
+    },
+  ];
+}
+
+function EmptyState({ metric, text }: { metric: ActivityMetric; text: string }) {
+  return (
+    <div data-testid="chart-empty" style={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center' }}>
+      <AssetImage name={metric.emptyPicture} packageName="home_chart_package" followDarkMode width={45} height={54} />
+      <div style={{ color: grey(), fontSize: 13, marginTop: 8 }}>{text}</div>
+    </div>
+  );
+}
+
+/** One page of the day pager: loads its day when it is shown. */
+const DayPage = observer(function DayPage({ state, index }: { state: ActivityDayChartState; index: number }) {
+  useEffect(() => {
+    state.loadPage(index).catch(() => {});
+  }, [state, index]);
+  const result = state.pages.get(index);
+  const rtl = localeStore.isRtl;
+  const [xAxis, yAxis] = useMemo(() => axes(state.metric, 'day', (slot) => hourLabel(slot)), [state.metric]);
+  if (!result || result.bars.length === 0 || result.total <= 0) return <EmptyState metric={state.metric} text={formatString(state.strings, 'health_no_data')} />;
+  return (
+    <div style={{ flex: 1, paddingInlineStart: ScreenTypeMetrics.instance.dimensions.chartLegendStartInset, paddingInlineEnd: state.metric.key === 'steps' ? 10 : 0 }}>
+      <BarChartView
+        testId="day-chart"
+        barColor={state.metric.color}
+        barWidthFactor={0.6}
+        data={toEntities(result.bars)}
+        slotCount={24}
+        onVisibleRangeChanged={() => {}}
+        xAxis={xAxis}
+        yAxis={yAxis}
+        highlight={new HighLight(state.metric.color)}
+        onSelect={(slot) => state.selectSlot(slot, rtl)}
+        tooltip={<Tooltip range={state.selectedRange} value={state.selectedValue} unit={metricTexts(state.metric).unit(state.strings)} date={DateUtil.formatDateWithYear(state.selectedDate)} />}
+        resetKey={0}
+        refreshKey={0}
+        rangeAnimationMs={10}
+        bottomLeftRadius={0}
+        bottomRightRadius={0}
+        rtl={rtl}
+      />
+    </div>
+  );
+});
+
+/** The day view: arrows, the date, the summary and the shown day's chart. */
+export const DayChart = observer(function DayChart({ state }: { state: ActivityDayChartState }) {
+  const [older] = useState(() => singleFlightTap(() => state.showPreviousDay()));
+  const [newer] = useState(() => singleFlightTap(() => state.showNextDay()));
+  useEffect(() => {
+    state.start();
+    return () => state.dispose();
+  }, [state]);
+  const texts = metricTexts(state.metric);
+  return (
+    <div data-testid="day-view" style={{ height: 380, display: 'flex', flexDirection: 'column' }}>
+      <Header
+        left={<Arrow side="left" label="previous day" grey={state.isLastPage} onTap={older} />}
+        right={<Arrow side="right" label="next day" grey={state.isFirstPage} onTap={newer} />}
+        center={state.dateLabel}
+        onCenter={() => openChartCalendar(state.metric, state.selectedDate, (day) => state.pickDay(day))}
+      />
+      {state.hasData ? (
+        <div style={{ paddingBottom: 15 }}>
+          <ChartSummaryItem label={texts.daySummary(state.shownTotal, state.strings)} value={String(state.shownTotal)} icon={texts.icon} followDarkMode={texts.iconFollowsDarkMode} />
+        </div>
+      ) : (
+        <div style={{ height: 65 }} />
+      )}
+      <DayPage key={state.currentIndex} state={state} index={state.currentIndex} />
+    </div>
+  );
+});
+
+/** The week or month view: a scrolling chart of one bar per day with the window's average and the goal line. */
+export const WindowChart = observer(function WindowChart({ state }: { state: ActivityWindowChartState }) {
+  const [earlier] = useState(() => singleFlightTap(() => state.scrollWindowEarlier()));
+  const [later] = useState(() => singleFlightTap(() => state.scrollWindowLater()));
+  const rtl = localeStore.isRtl;
+  useEffect(() => {
+    state.start();
+    return () => state.dispose();
+  }, [state]);
+  useEffect(() => state.setRtl(rtl), [state, rtl]);
+  const texts = metricTexts(state.metric);
+  const [xAxis, yAxis] = axes(state.metric, state.kind, (offset) => state.slotLabel(offset));
+  return (
+    <div data-testid={`${state.kind}-view`} style={{ height: 380, display: 'flex', flexDirection: 'column' }}>
+      <Header
+        left={<Arrow side="left" label="previous window" grey={!state.canGoEarlier} onTap={earlier} />}
+        right={<Arrow side="right" label="next window" grey={!state.canGoLater} onTap={later} />}
+        center={state.rangeText}
+        onCenter={() => openChartCalendar(state.metric, state.windowEnd, (day) => state.pickDay(day))}
+      />
+      {state.average > 0 && (
+        <ChartSummaryItem label={texts.windowSummary(state.average)} value={texts.windowValue(state.average)} icon={texts.icon} followDarkMode={texts.iconFollowsDarkMode} />
+      )}
+      <div style={{ height: state.average >= 1 ? 15 : 65 }} />
+      <div style={{ flex: 1, paddingInlineStart: ScreenTypeMetrics.instance.dimensions.chartLegendStartInset }}>
+        <BarChartView
+          testId={`${state.kind}-chart`}
+          barColor={state.metric.color}
+          barWidthFactor={state.kind === 'week' ? ScreenTypeMetrics.instance.dimensions.chartBarWidthFactor : 0.8}
+          data={toEntities(state.data)}
+          slotCount={state.window}
+          onVisibleRangeChanged={(first, last) => state.handleVisibleRangeChanged(first, last)}
+          xAxis={xAxis}
+          yAxis={yAxis}
+          goalLine={{ value: state.goal, label: LocaleUtil.formatNumber(state.goal), color: state.metric.color }}
+          highlight={new HighLight(state.metric.color)}
+          onSelect={(offset) => state.select(offset)}
+          tooltip={<Tooltip value={state.selectedValue} unit={texts.unit(state.strings)} date={state.selectedDateText} />}
+          scrollBy={state.scrollBy}
+          resetKey={state.resetKey}
+          refreshKey={state.refreshKey}
+          rangeAnimationMs={500}
+          bottomLeftRadius={0}
+          bottomRightRadius={0}
+          rtl={rtl}
+        />
+      </div>
+    </div>
+  );
+});

@@ -1,0 +1,179 @@
+import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { DateUtil } from '../../app/dateformat/DateUtil';
+import { pageRefreshRegistry } from '../../app/PageRefreshRegistry';
+import { consoleLine, describe } from '../../data/log/console';
+import { padTwoDigits, rangeTextInReadingOrder } from '../../widgets/format/rangeText';
+import { dismissLoading, fetchStringMap, getThreeCircleGoal, goalFrom } from './activityHost';
+import { delay } from './chartFrame';
+import { dayPageCount, daysAfter, wholeDaysBetween } from './chartDates';
+import { loadDayChartData, type DayChartData, type DayLoaderView } from './dayChartData';
+import type { ActivityMetric, MetricKey } from './metrics';
+import type { StepsPageModel } from './StepsPageModel';
+
+export interface DayChartOptions {
+  /** The steps day view loads the step goal into the page model. */
+  stepsModel?: StepsPageModel;
+  today?: Date;
+}
+
+/**
+ * A day view: a pager of single days from today (page 0) back to 1 January 2020, each page the day's
+ * hourly bars. Only the current page's result reaches the summary.
+ */
+export class ActivityDayChartState implements DayLoaderView {
+  readonly today: Date;
+  selectedDate: Date;
+  dateLabel = '';
+  pageCount = 1;
+  currentIndex = 0;
+  lastMonthAsked = '';
+  shownTotal = 0;
+  /** Whether the shown day has a total of at least 1 (the summary line shows then). */
+  hasData = false;
+  selectedValue = 0;
+  selectedRange: string | undefined = undefined;
+  selectedHour: number | null = null;
+  strings: Record<string, string> = {};
+  mounted = false;
+  /** The last result of each page that was loaded. */
+  readonly pages = observable.map<number, DayChartData>({}, { deep: false });
+
+  private readonly pageLoads = new Map<number, number>();
+  private readonly refresh = () => this.onPageRefresh();
+
+  constructor(
+    readonly metric: ActivityMetric,
+    private readonly options: DayChartOptions = {},
+  ) {
+    this.today = options.today ?? new Date();
+    this.selectedDate = this.today;
+    makeObservable(this, {
+      selectedDate: observableRef,
+      dateLabel: observable,
+      pageCount: observable,
+      currentIndex: observable,
+      shownTotal: observable,
+      hasData: observable,
+      selectedValue: observable,
+      selectedRange: observable,
+      selectedHour: observable,
+      strings: observableRef,
+      start: action,
+      pageChanged: action,
+      selectSlot: action,
+    });
+  }
+
+  get metricKey(): MetricKey {
+    return this.metric.key;
+  }
+
+  start(): void {
+    this.mounted = true;
+    this.selectedDate = this.today;
+    this.dateLabel = DateUtil.dayLabel(this.selectedDate, this.today);
+    this.loadStringMap().catch((error: unknown) => consoleLine(`loadStringMap ${describe(error)}`));
+    this.pageCount = dayPageCount(this.today);
+    pageRefreshRegistry.add(this.refresh);
+    if (this.options.stepsModel) this.loadStepGoal().catch((error: unknown) => consoleLine(`loadStepGoal ${describe(error)}`));
+  }
+
+  dispose(): void {
+    this.mounted = false;
+    pageRefreshRegistry.remove(this.refresh);
+    dismissLoading();
+  }
+
+  private onPageRefresh(): void {
+    runInAction(() => (this.dateLabel = DateUtil.dayLabel(this.selectedDate, this.today)));
+    this.loadStringMap().catch((error: unknown) => consoleLine(`loadStringMap ${describe(error)}`));
+  }
+
+  async loadStringMap(): Promise<void> {
+    const strings = await fetchStringMap(this.metric.dayStringKeys);
+    runInAction(() => (this.strings = strings));
+  }
+
+  async loadStepGoal(): Promise<void> {
+    const model = this.options.stepsModel;
+    if (!model) return;
+    const apply = (map: Record<string, unknown>) => {
+      const goal = goalFrom(map, 'step_goal');
+      if (goal === null) consoleLine('get three circle data error: no integer "step_goal"');
+      else runInAction(() => (model.stepGoal = goal));
+    };
+    try {
+      apply(await getThreeCircleGoal(apply));
+    } catch (error) {
+      consoleLine(`get three circle data error:${describe(error)}`);
+    }
+  }
+
+  dayOfPage(index: number): Date {
+    return daysAfter(this.today, -index);
+  }
+
+  /** Loads page `index`; a newer load of the same page supersedes a slower earlier one. */
+  async loadPage(index: number): Promise<void> {
+    const ticket = (this.pageLoads.get(index) ?? 0) + 1;
+    this.pageLoads.set(index, ticket);
+    if (index === this.currentIndex) runInAction(() => (this.hasData = false));
+    const result = await loadDayChartData(this, this.dayOfPage(index));
+    if (this.pageLoads.get(index) !== ticket || !this.mounted) return;
+    runInAction(() => {
+      this.pages.set(index, result);
+      if (index === this.currentIndex) this.showSummaryOf(result);
+    });
+  }
+
+  private showSummaryOf(result: DayChartData): void {
+    this.shownTotal = result.total;
+    this.hasData = result.total >= 1;
+  }
+
+  /** Page `index` became the shown page (a swipe, an arrow or a calendar pick). */
+  pageChanged(index: number): void {
+    const page = Math.min(Math.max(0, index), this.pageCount - 1);
+    this.currentIndex = page;
+    this.selectedDate = this.dayOfPage(page);
+    this.dateLabel = DateUtil.dayLabel(this.selectedDate, this.today);
+    this.selectedHour = null;
+    this.selectedRange = undefined;
+    const known = this.pages.get(page);
+    if (known) this.showSummaryOf(known);
+    else this.hasData = false;
+  }
+
+  /** The calendar's day-picked action. */
+  pickDay(day: Date): void {
+    this.pageChanged(wholeDaysBetween(day, this.today));
+  }
+
+  get isFirstPage(): boolean {
+    return this.currentIndex === 0;
+  }
+
+  get isLastPage(): boolean {
+    return this.currentIndex === this.pageCount - 1;
+  }
+
+  /** The newer-day arrow. */
+  async showNextDay(): Promise<void> {
+    await delay(200);
+    if (this.mounted && this.currentIndex !== 0) this.pageChanged(this.currentIndex - 1);
+  }
+
+  /** The older-day arrow. */
+  async showPreviousDay(): Promise<void> {
+    await delay(200);
+    if (this.mounted && this.currentIndex !== this.pageCount - 1) this.pageChanged(this.currentIndex + 1);
+  }
+
+  /** A tap on the hour slot `hour` of the shown day; a tap on the selected slot clears it. */
+  selectSlot(hour: number, isRtl: boolean): void {
+    const bars = this.pages.get(this.currentIndex)?.bars ?? [];
+    this.selectedHour = hour;
+    this.selectedValue = Math.trunc(bars[hour]?.yEnd ?? 0);
+    this.selectedRange = rangeTextInReadingOrder(isRtl, `${padTwoDigits(hour)}:00`, `${padTwoDigits(hour + 1)}:00`);
+  }
+}

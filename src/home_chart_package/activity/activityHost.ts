@@ -1,0 +1,81 @@
+import { HostChannel, LoadingUtil } from '../../app/HostChannel';
+import { as, invokeHost } from '../../app/hostCall';
+import { registry } from '../../app/ServiceRegistry';
+import { AnalyticsService, HealthHostApi, analyticsServiceToken, showToast as shellToast } from '../../app/services';
+import { consoleLine, describe } from '../../data/log/console';
+
+/**
+ * The host calls of the activity charts. Every call here settles: a failure or an answer of the
+ * wrong type is logged and reads as missing data, so no chart load ends in an unhandled rejection.
+ */
+
+/** Whether the host has data for the month of `monthKey`; false when it cannot say. */
+export async function askMonthHasData(monthKey: string, onDismiss: () => void): Promise<boolean> {
+  try {
+    return await HostChannel.instance.monthHasData('data_step', monthKey, isShowLoading, onDismiss);
+  } catch (error) {
+    consoleLine(`monthHasData ${describe(error)}`);
+    return false;
+  }
+}
+
+/** The day's three-circle JSON text; "" when the host has nothing or answers with something else. */
+export async function fetchDayRecord(dayKey: number): Promise<string> {
+  try {
+    return await HostChannel.instance.dayThreeCircleListJson(dayKey);
+  } catch (error) {
+    consoleLine(`dayThreeCircleListJson ${describe(error)}`);
+    return '';
+  }
+}
+
+export async function fetchStringMap(keys: readonly string[]): Promise<Record<string, string>> {
+  try {
+    return await HostChannel.instance.getStringMap(keys);
+  } catch (error) {
+    consoleLine(`getStringMap ${describe(error)}`);
+    return {};
+  }
+}
+
+export const defaultGoalMap = { step_goal: 4000, calories_goal: 300, sport_duration_goal: 30 } as const;
+
+/**
+ * Parks `listener` for the host's next goal update and asks for the goals. A platform error or a
+ * missing handler gives the default goals; an answer that is not a map reaches the caller.
+ */
+export function getThreeCircleGoal(listener: (goal: Record<string, unknown>) => void): Promise<Record<string, unknown>> {
+  HostChannel.instance.threeCircleGoal = listener;
+  return invokeHost('get_three_circle_goal', null, {
+    prefix: 'getThreeCircleGoal ',
+    fallback: { ...defaultGoalMap } as Record<string, unknown>,
+    convert: as.map('get_three_circle_goal'),
+  });
+}
+
+/** The integer goal under `key`, or null when the map holds none. */
+export function goalFrom(map: Record<string, unknown>, key: string): number | null {
+  const value = map[key];
+  return typeof value === 'number' && Number.isInteger(value) ? value : null;
+}
+
+export function isShowLoading(): void {
+  LoadingUtil.isShow();
+}
+
+export function dismissLoading(): void {
+  LoadingUtil.dismiss().catch((error: unknown) => consoleLine(`dismiss_os_loading ${describe(error)}`));
+}
+
+export function showToast(message: string): void {
+  void shellToast(message);
+}
+
+export function setNavigationBarStyle(type: string): void {
+  new HealthHostApi().setNavigationBarStyle(type);
+}
+
+export function logEvent(eventName: string): void {
+  const analytics = registry.tryFind(analyticsServiceToken) ?? new AnalyticsService();
+  analytics.logEvent(eventName).catch((error: unknown) => consoleLine(`logEvent ${describe(error)}`));
+}

@@ -1,0 +1,50 @@
+import { AppStrings } from '../../l10n';
+import { formatString } from '../../widgets/format/StringRes';
+import { LocaleUtil } from '../../widgets/format/LocaleUtil';
+import { padTwoDigits } from '../../widgets/format/rangeText';
+import type { ActivityMetric } from './metrics';
+
+/** The texts and icons of a metric's views. */
+export interface MetricTexts {
+  unit(strings: Readonly<Record<string, string>>): string;
+  daySummary(total: number, strings: Readonly<Record<string, string>>): string;
+  windowSummary(average: number): string;
+  /** The number as it stands inside the summary sentence. */
+  windowValue(average: number): string;
+  icon: string;
+  iconFollowsDarkMode: boolean;
+}
+
+export function metricTexts(metric: ActivityMetric): MetricTexts {
+  switch (metric.key) {
+    case 'calories':
+      return {
+        unit: () => AppStrings.current.sport_calories_unit,
+        daySummary: (total) => AppStrings.current.chart_today_calories(total),
+        windowSummary: (average) => AppStrings.current.chart_average_calories(average),
+        windowValue: String,
+        icon: 'icon_chart_calories.png',
+        iconFollowsDarkMode: false,
+      };
+    case 'durations':
+      return {
+        unit: () => AppStrings.current.sport_min,
+        daySummary: (total) => AppStrings.current.chart_today_durations(total),
+        windowSummary: (average) => AppStrings.current.chart_average_durations(average),
+        windowValue: String,
+        icon: 'icon_chart_excercise_time.png',
+        iconFollowsDarkMode: false,
+      };
+    case 'steps':
+      return {
+        unit: (strings) => formatString(strings, 'health_steps'),
+        daySummary: (total, strings) => formatString(strings, 'common_step_num', [String(total)]),
+        windowSummary: (average) => AppStrings.current.chart_average_steps(LocaleUtil.formatNumber(average)),
+        windowValue: (average) => LocaleUtil.formatNumber(average),
+        icon: 'icon_charts_steps.png',
+        iconFollowsDarkMode: true,
+      };
+  }
+}
+
+export const hourLabel = (slot: number): string => `${padTwoDigits(slot)}:00`;

@@ -1,0 +1,147 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import type { ReactElement } from 'react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { localeStore, makeLocale } from '../../app/locale';
+import { themeStore } from '../theme';
+import { AssetIconButton } from './AssetIconButton';
+import { PressableCell } from './PressableCell';
+import { RoundTextButton } from './RoundTextButton';
+import { SheetTextButton } from './SheetTextButton';
+
+afterEach(() => {
+  vi.useRealTimers();
+  themeStore.setSystemDark(false);
+  localeStore.resetForTests();
+});
+
+const press = (
+  element: HTMLElement,
+  kind: 'pointerDown' | 'pointerUp' | 'pointerCancel' | 'pointerMove',
+  x = 5,
+) =>
+  act(() => {
+    fireEvent[kind](element, { pointerId: 7, button: 0, clientX: x, clientY: 5 });
+  });
+
+const controls: Array<[string, (onTap: () => void) => ReactElement, (button: HTMLElement) => string]> = [
+  [
+    'SheetTextButton',
+    (onTap) => <SheetTextButton text="OK" color={0xffff8408} onTap={onTap} />,
+    (b) => b.style.background,
+  ],
+  [
+    'PressableCell',
+    (onTap) => (
+      <PressableCell onTap={onTap} pressedColor={0x14000000}>
+        row
+      </PressableCell>
+    ),
+    (b) => b.style.background,
+  ],
+  [
+    'RoundTextButton',
+    (onTap) => <RoundTextButton text="Go" onTap={onTap} enabled />,
+    (b) => screen.getByTestId('round-button-fill').style.background || b.style.background,
+  ],
+  ['AssetIconButton', (onTap) => <AssetIconButton name="icon.png" onTap={onTap} />, (b) => b.style.opacity],
+];
+
+describe.each(controls)('%s', (_name, build, look) => {
+  it('shows its pressed look from press-down until the release and runs its action on the tap', () => {
+    vi.useFakeTimers();
+    const onTap = vi.fn();
+    render(build(onTap));
+    const button = screen.getByRole('button');
+    const idle = look(button);
+    press(button, 'pointerDown');
+    const pressed = look(button);
+    expect(pressed).not.toBe(idle);
+    press(button, 'pointerUp');
+    act(() => vi.advanceTimersByTime(50));
+    expect(look(button)).toBe(idle);
+    expect(onTap).toHaveBeenCalledTimes(1);
+  });
+
+  it.each(['pointerCancel', 'pointerMove'] as const)(
+    'clears the pressed look without an action on %s',
+    (kind) => {
+      vi.useFakeTimers();
+      const onTap = vi.fn();
+      render(build(onTap));
+      const button = screen.getByRole('button');
+      const idle = look(button);
+      press(button, 'pointerDown');
+      press(button, kind, 40);
+      press(button, 'pointerUp', 40);
+      act(() => vi.advanceTimersByTime(100));
+      expect(look(button)).toBe(idle);
+      expect(onTap).not.toHaveBeenCalled();
+    },
+  );
+
+  it('presses with Enter and taps when it is let go', () => {
+    vi.useFakeTimers();
+    const onTap = vi.fn();
+    render(build(onTap));
+    const button = screen.getByRole('button');
+    const idle = look(button);
+    fireEvent.keyDown(button, { key: 'Enter' });
+    expect(look(button)).not.toBe(idle);
+    fireEvent.keyUp(button, { key: 'Enter' });
+    act(() => vi.advanceTimersByTime(50));
+    expect(onTap).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('button details', () => {
+  it('runs the icon action 50 ms after the tap, not at once, and dims it to 0.2 while pressed', () => {
+    vi.useFakeTimers();
+    const onTap = vi.fn();
+    render(<AssetIconButton name="icon_arrow_gray_left.png" followDarkMode onTap={onTap} />);
+    const button = screen.getByRole('button');
+    press(button, 'pointerDown');
+    expect(button.style.opacity).toBe('0.2');
+    press(button, 'pointerUp');
+    act(() => vi.advanceTimersByTime(49));
+    expect(onTap).not.toHaveBeenCalled();
+    act(() => vi.advanceTimersByTime(1));
+    expect(onTap).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    [false, 'rgb(255, 255, 255)'],
+    [true, 'rgb(96, 96, 96)'],
+  ])(
+    'draws a disabled round button at 0.3 of the pressed accent, label in dark mode %s is %s, and runs nothing',
+    (dark, label) => {
+      themeStore.setSystemDark(dark);
+      const onTap = vi.fn();
+      render(<RoundTextButton text="A rather long label that cannot fit" onTap={onTap} enabled={false} />);
+      const fill = screen.getByTestId('round-button-fill');
+      expect([fill.style.background, fill.style.opacity]).toEqual(['rgb(204, 105, 6)', '0.3']);
+      expect(screen.getByText(/long label/).parentElement!.style.color).toBe(label);
+      expect(screen.getByText(/long label/).style.textOverflow).toBe('ellipsis');
+      const button = screen.getByRole('button');
+      press(button, 'pointerDown');
+      press(button, 'pointerUp');
+      expect(onTap).not.toHaveBeenCalled();
+    },
+  );
+
+  it.each([
+    ['zh', '400'],
+    ['en', '500'],
+    ['ar', '500'],
+  ])('weighs sheet button labels in %s at %s', (language, weight) => {
+    localeStore.setLocale(makeLocale(language));
+    render(<SheetTextButton text="OK" color={0xffff8408} onTap={() => undefined} />);
+    expect(screen.getByRole('button').style.fontWeight).toBe(weight);
+  });
+
+  it('uses the dark pressed overlay in dark mode', () => {
+    themeStore.setSystemDark(true);
+    render(<SheetTextButton text="OK" color={0xffff8408} onTap={() => undefined} />);
+    press(screen.getByRole('button'), 'pointerDown');
+    expect(screen.getByRole('button').style.background).toBe('rgba(222, 222, 222, 0.039)');
+  });
+});

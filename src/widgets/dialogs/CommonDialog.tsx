@@ -1,0 +1,110 @@
+import { observer } from 'mobx-react-lite';
+import { useNavigator } from '../../app/navigation';
+import {
+  KitColours,
+  ThemeUtil,
+  argbToCss,
+  buttonLabelWeight,
+  mediumTextStyle,
+  regularTextStyle,
+  type Argb,
+} from '../theme';
+import { usePress } from '../buttons/usePress';
+import { SheetButtonDivider } from '../buttons/SheetTextButton';
+import { BottomPopupCard } from './BottomPopupCard';
+import { cardMargins } from './cardGeometry';
+
+export interface CommonDialogOptions {
+  leftText: string;
+  rightText: string;
+  message: string;
+  /** Runs after the dialog has closed through the left button. */
+  onLeft: () => void;
+  /** Runs after the dialog has closed through the right button. */
+  onRight: () => void;
+  title?: string | null;
+  /** Runs when the dialog has closed in any way. */
+  onDismiss?: (() => void) | null;
+}
+
+/** Which button closed the dialog; nothing when the barrier did. */
+export type CommonDialogResult = 'left' | 'right';
+
+/** A dialog button: its pressed look stays from press-down until the dialog has gone. */
+const DialogButton = observer(function DialogButton({
+  text,
+  color,
+  onTap,
+}: {
+  text: string;
+  color: Argb;
+  onTap: () => void;
+}) {
+  const { pressed, pressProps } = usePress({ onTap, clearOnRelease: false });
+  return (
+    <div
+      role="button"
+      tabIndex={0}
+      data-pressed={pressed || undefined}
+      {...pressProps}
+      style={{
+        flex: '1 1 0',
+        minWidth: 0,
+        height: 56,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        fontSize: 16,
+        fontWeight: buttonLabelWeight(),
+        color: argbToCss(color),
+        background: argbToCss(pressed ? ThemeUtil.pressedOverlayColor() : 0x00000000),
+        cursor: 'pointer',
+        userSelect: 'none',
+        touchAction: 'manipulation',
+      }}
+    >
+      {text}
+    </div>
+  );
+});
+
+/** The common two-button dialog card. */
+export const CommonDialog = observer(function CommonDialog({
+  leftText,
+  rightText,
+  message,
+  onLeft,
+  onRight,
+  title,
+}: CommonDialogOptions) {
+  const navigator = useNavigator();
+  const close = (result: CommonDialogResult, callback: () => void) => () => {
+    navigator.pop(result);
+    callback();
+  };
+  const hasTitle = title !== null && title !== undefined;
+  return (
+    <BottomPopupCard margin={cardMargins('dialog')} label={hasTitle ? title : message} testId="common-dialog">
+      {hasTitle && (
+        <div style={{ ...mediumTextStyle(17, ThemeUtil.mainTextColor()), padding: '20px 20px 0 20px' }}>
+          {title}
+        </div>
+      )}
+      <div
+        data-testid="dialog-message"
+        style={{
+          ...regularTextStyle(15, ThemeUtil.secondaryTextColor()),
+          padding: `${hasTitle ? 10 : 20}px 20px 16px 20px`,
+          textAlign: 'start',
+        }}
+      >
+        {message}
+      </div>
+      <div style={{ display: 'flex', alignItems: 'center' }}>
+        <DialogButton text={leftText} color={ThemeUtil.cancelTextColor()} onTap={close('left', onLeft)} />
+        <SheetButtonDivider />
+        <DialogButton text={rightText} color={KitColours.accent} onTap={close('right', onRight)} />
+      </div>
+    </BottomPopupCard>
+  );
+});

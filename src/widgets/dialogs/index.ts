@@ -1,0 +1,16 @@
+export { CommonDialog, type CommonDialogOptions, type CommonDialogResult } from './CommonDialog';
+export { BottomPopupCard } from './BottomPopupCard';
+export { cardMargins, refreshScreenMetrics, type CardMargins } from './cardGeometry';
+export { PhotoSourceSheet, showPhotoSourceSheet } from './PhotoSourceSheet';
+export { PhotoSourceSheetState, customDialStringKeys, type PhotoSource } from './PhotoSourceSheetState';
+export {
+  barrierColor,
+  installGoToSettingsDialog,
+  showCommonDialog,
+  showGoToSettingsDialog,
+} from './showDialogs';
+
+import { installGoToSettingsDialog as install } from './showDialogs';
+
+// Loading the dialog kit lets permission requests show their go-to-settings reminder.
+install();

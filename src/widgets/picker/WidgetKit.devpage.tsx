@@ -1,0 +1,261 @@
+import { useState, type ReactNode } from 'react';
+import { observer } from 'mobx-react-lite';
+import { localeStore, makeLocale } from '../../app/locale';
+import { rootNavigator, useRouteEntry } from '../../app/navigation';
+import { PageStackView } from '../../app/navigation/Navigator';
+import { PermissionUtil } from '../../data/permissions';
+import { AssetIconButton } from '../buttons/AssetIconButton';
+import { PressableCell } from '../buttons/PressableCell';
+import { RoundTextButton } from '../buttons/RoundTextButton';
+import { SheetButtonDivider, SheetTextButton } from '../buttons/SheetTextButton';
+import { cardMargins, installGoToSettingsDialog, showCommonDialog, showPhotoSourceSheet } from '../dialogs';
+import { RulerPickerValue } from '../ruler/RulerPickerValue';
+import { CustomSwitch } from '../switch/CustomSwitch';
+import { KitColours, MirrorForRtl, ThemeUtil, argbToCss, themeStore } from '../theme';
+import { showWheelPickerSheet } from './WheelPickerSheet';
+
+export const devPageTitle = 'Widget kit';
+
+const heights = Array.from({ length: 201 }, (_, i) => String(60 + i));
+
+function Section({ title, children }: { title: string; children: ReactNode }) {
+  return (
+    <section style={{ margin: '12px 0', padding: '8px 0', background: argbToCss(ThemeUtil.cardColor()) }}>
+      <h2 style={{ fontSize: 13, margin: '0 16px 8px', color: argbToCss(ThemeUtil.secondaryTextColor()) }}>
+        {title}
+      </h2>
+      {children}
+    </section>
+  );
+}
+
+const Kit = observer(function Kit() {
+  const [log, setLog] = useState('—');
+  const [height, setHeight] = useState('170');
+  const [weight, setWeight] = useState(600);
+  const [tall, setTall] = useState(170);
+  const [switchValue, setSwitchValue] = useState({ value: false, token: 0 });
+  const dark = themeStore.isDarkMode;
+  const rtl = localeStore.isRtl;
+  const say = (text: string) => () => setLog(text);
+  const margin = { display: 'flex', gap: 8, flexWrap: 'wrap', padding: '0 16px' } as const;
+
+  return (
+    <div
+      data-testid="widget-kit"
+      style={{
+        minHeight: '100%',
+        padding: '8px 0 80px',
+        background: argbToCss(ThemeUtil.pageBackgroundColor()),
+        color: argbToCss(ThemeUtil.mainTextColor()),
+      }}
+    >
+      <div style={margin}>
+        <button type="button" onClick={() => themeStore.setSystemDark(!dark)}>
+          {dark ? 'light' : 'dark'} mode
+        </button>
+        <button
+          type="button"
+          onClick={() => {
+            localeStore.setLocale(makeLocale(rtl ? 'en' : 'ar'));
+            localeStore.setTextDirection(rtl ? 'ltr' : 'rtl');
+          }}
+        >
+          {rtl ? 'left to right' : 'right to left'}
+        </button>
+        <button
+          type="button"
+          onClick={() =>
+            localeStore.setLocale(makeLocale(localeStore.locale.languageCode === 'zh' ? 'en' : 'zh'))
+          }
+        >
+          language: {localeStore.locale.languageCode}
+        </button>
+      </div>
+      <p data-testid="kit-log" style={{ padding: '0 16px' }}>
+        {log}
+      </p>
+
+      <Section title="Dialogs and sheets">
+        <div style={margin}>
+          <RoundTextButton
+            text="Common dialog"
+            enabled
+            onTap={() =>
+              showCommonDialog({
+                title: 'Reminder',
+                message: 'Delete this record? This cannot be undone.',
+                leftText: 'Cancel',
+                rightText: 'Delete',
+                onLeft: say('dialog: left'),
+                onRight: say('dialog: right'),
+                onDismiss: () => setLog((text) => `${text} (dismissed)`),
+              })
+            }
+          />
+          <RoundTextButton
+            text="Go-to-settings dialog"
+            enabled
+            onTap={() => {
+              installGoToSettingsDialog();
+              PermissionUtil.dependencies.showGoToSettingsDialog?.(rootNavigator, {
+                title: 'Reminder',
+                message: 'Allow the camera in the settings to take a photo.',
+                cancelText: 'Cancel',
+                goSettingText: 'Go to settings',
+              });
+            }}
+          />
+          <RoundTextButton
+            text="Photo source sheet"
+            enabled
+            onTap={() =>
+              void showPhotoSourceSheet(rootNavigator, (source) => setLog(`photo source: ${source}`))
+            }
+          />
+        </div>
+      </Section>
+
+      <Section title="Wheel picker">
+        <div style={margin}>
+          <RoundTextButton
+            text={`Height: ${height} cm`}
+            enabled
+            onTap={() =>
+              void showWheelPickerSheet({
+                items: heights,
+                initialValue: height,
+                unit: 'cm',
+                title: 'Height',
+                subtitle: 'Used for the calorie estimate',
+                cancelText: 'Cancel',
+                confirmText: 'OK',
+                margin: cardMargins('dialog'),
+                onConfirm: (value, index) => {
+                  setHeight(value);
+                  setLog(`wheel: ${value} at ${index}`);
+                },
+              })
+            }
+          />
+        </div>
+      </Section>
+
+      <Section title="Ruler pickers">
+        <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 12 }}>
+          <div data-testid="weight-ruler">
+            <RulerPickerValue
+              value={weight}
+              minValue={200}
+              maxValue={3010}
+              unit="kg"
+              leftFadeColors={[ThemeUtil.cardColor(), ThemeUtil.cardColor() & 0x00ffffff]}
+              rightFadeColors={[ThemeUtil.cardColor() & 0x00ffffff, ThemeUtil.cardColor()]}
+              width={300}
+              subGridCountPerGrid={10}
+              subGridWidth={6}
+              onValueChanged={setWeight}
+              valueFormatter={(value) => (value / 10).toFixed(1)}
+              labelFormatter={(value) => String(value / 10)}
+              valueColor={ThemeUtil.mainTextColor()}
+              tickColor={ThemeUtil.secondaryTextColor()}
+            />
+          </div>
+          <p data-testid="weight-value">weight: {weight}</p>
+          <button type="button" onClick={() => setWeight(750)}>
+            set 75.0 kg
+          </button>
+          <div data-testid="height-ruler">
+            <RulerPickerValue
+              value={tall}
+              minValue={60}
+              maxValue={260}
+              unit="cm"
+              leftFadeColors={[ThemeUtil.cardColor(), ThemeUtil.cardColor() & 0x00ffffff]}
+              rightFadeColors={[ThemeUtil.cardColor() & 0x00ffffff, ThemeUtil.cardColor()]}
+              width={300}
+              subGridCountPerGrid={2}
+              subGridWidth={32}
+              onValueChanged={setTall}
+              valueFormatter={String}
+              labelFormatter={String}
+              valueColor={ThemeUtil.mainTextColor()}
+              tickColor={ThemeUtil.secondaryTextColor()}
+            />
+          </div>
+        </div>
+      </Section>
+
+      <Section title="Buttons, cells and switch">
+        <div
+          style={{
+            display: 'flex',
+            alignItems: 'center',
+            background: argbToCss(ThemeUtil.sheetBackgroundColor()),
+          }}
+        >
+          <SheetTextButton
+            text="Cancel"
+            color={ThemeUtil.cancelTextColor()}
+            onTap={say('sheet button: cancel')}
+          />
+          <SheetButtonDivider />
+          <SheetTextButton text="Confirm" color={KitColours.accent} onTap={say('sheet button: confirm')} />
+        </div>
+        <div style={{ ...margin, marginTop: 8 }}>
+          <RoundTextButton text="Enabled" enabled onTap={say('round: enabled')} />
+          <RoundTextButton text="Disabled" enabled={false} onTap={say('round: disabled')} />
+          <RoundTextButton
+            text="Outlined with a label long enough to be cut off at the end"
+            enabled
+            backgroundColor={ThemeUtil.pageBackgroundColor()}
+            textColor={KitColours.accent}
+            pressedColor={0x28000000}
+            onTap={say('round: outlined')}
+          />
+        </div>
+        <PressableCell
+          onTap={say('cell')}
+          pressedColor={ThemeUtil.pressedOverlayColor()}
+          style={{ padding: '14px 16px', marginTop: 8 }}
+        >
+          A pressable row
+        </PressableCell>
+        <div style={{ ...margin, alignItems: 'center', marginTop: 8 }}>
+          <AssetIconButton
+            name="icon_arrow_gray_left.png"
+            followDarkMode
+            mirrorForRtl
+            package="home_chart_package"
+            onTap={say('icon')}
+            label="back"
+          />
+          <MirrorForRtl>
+            <CustomSwitch
+              value={switchValue.value}
+              changeToken={switchValue.token}
+              inactiveColor={dark ? 0xff4e4e4e : 0xffc6c6c6}
+              onChanged={(value) => setLog(`switch: ${value}`)}
+              label="Reminders"
+            />
+          </MirrorForRtl>
+          <button
+            type="button"
+            onClick={() => setSwitchValue(({ token }) => ({ value: true, token: token + 1 }))}
+          >
+            switch on from outside
+          </button>
+        </div>
+      </Section>
+    </div>
+  );
+});
+
+/** Every control of the kit, in both themes and directions. Opened directly, it brings its own page stack. */
+export default function WidgetKit() {
+  const inRoute = useRouteEntry() !== null;
+  if (inRoute) return <Kit />;
+  return (
+    <PageStackView initialRoute={() => ({ name: '/widgetKit', transition: 'none', element: <Kit /> })} />
+  );
+}
