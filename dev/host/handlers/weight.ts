@@ -1,4 +1,5 @@
 import type { HostFeature } from '../index';
+import { monthProviders } from '../monthData';
 import { randomFor } from '../random';
 
 function argsMap(args: unknown): Record<string, unknown> {
@@ -36,6 +37,8 @@ const weight: HostFeature = (host) => {
   host.state.weightHistory = true;
   host.state.recordedWeights = [] as Weighing[];
   const recorded = () => host.state.recordedWeights as Weighing[];
+  // state.weightMonthsUnsynced: the host reports every month as not synced.
+  monthProviders(host).data_weight = () => host.state.weightMonthsUnsynced !== true;
 
   const weighingOf = (midnight: number, upTo = Number.POSITIVE_INFINITY): Weighing | null => {
     const own = recorded()

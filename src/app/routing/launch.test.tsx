@@ -93,13 +93,9 @@ describe('launching pages from the host', () => {
     ['exercise_plan_preview####{"exerciseStatus":1}', 'PlanPreviewPage', { type: 0, fromHost: true }],
     ['exercise_plan_preview####{"exerciseStatus":2}', 'PlanOverviewPage', { fromHost: true }],
     ['record_other_exercise####{"date":1700000000000}', 'RecordWorkoutPage', { dateMs: 1700000000000 }],
-    ['id_weight', 'WeightChartPage', { isShowRecordDialog: false }],
-    ['id_weight####{}', 'WeightChartPage', { isShowRecordDialog: false }],
-    ['id_weight####{"isShowRecordDialog":true}', 'WeightChartPage', { isShowRecordDialog: true }],
     ['id_menstrual_chart_page', 'MenstrualCalendarPage', { isFrom3ElementsPage: false }],
     ['id_menstrual_3elements_page', 'PeriodSettingsPage', { isFirst: true }],
     ['id_heart_blood_test', 'HeartBloodTestPage', { fromHost: true }],
-    ['id_blood_oxygen', 'BloodOxygenChartPage', {}],
     [
       'id_heart_blood_des####{"type":"2","supportDevices":"A,B"}',
       'MeasureGuidePage',
@@ -120,6 +116,16 @@ describe('launching pages from the host', () => {
     expect(topPage()).toEqual({ page, props: expect.objectContaining(props) });
     expect(HostChannel.instance.launchId).toBe(launchString.split('####')[0]);
     expect(HostChannel.instance.launchPage).not.toBeNull();
+  });
+
+  it.each([
+    ['id_weight', 'weight-page'],
+    ['id_weight####{"isShowRecordDialog":true}', 'weight-page'],
+    ['id_blood_oxygen', 'blood-oxygen-page'],
+  ])('%s opens its built page', async (launchString, testId) => {
+    expect(await launch(launchString)).toBeNull();
+    expect(screen.getByTestId(testId)).toBeInTheDocument();
+    expect(HostChannel.instance.launchId).toBe(launchString.split('####')[0]);
   });
 
   it('replaces what was shown without animation, but slides the pushed watch list on top', async () => {

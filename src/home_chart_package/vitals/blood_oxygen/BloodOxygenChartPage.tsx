@@ -2,7 +2,6 @@ import { useEffect, useRef, useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import { goBack } from '../../../app/guards/goBack';
 import { useNavigator, useWillPop } from '../../../app/navigation/RouteScope';
-import { pushNamed } from '../../../app/routing/AppRouter';
 import { consoleLine, describe } from '../../../data/log/console';
 import { AppStrings } from '../../../l10n';
 import { LocaleUtil } from '../../../widgets/format/LocaleUtil';
@@ -106,9 +105,10 @@ const MeasureButtons = observer(function MeasureButtons({ state }: { state: Bloo
   const showPhone = state.phoneSupported;
   const showConnect = state.neverLinked && !state.connected;
   const openPhoneMeasure = () => {
-    pushNamed('/health_phonechart/measure_home', { fromWay: 'SPO2' }, { preventDuplicates: true }).catch((error: unknown) =>
-      consoleLine(`pushNamed /health_phonechart/measure_home ${describe(error)}`),
-    );
+    // The router imports every feature's routes, this page among them: reach it when the tap comes.
+    import('../../../app/routing/AppRouter')
+      .then(({ pushNamed }) => pushNamed('/health_phonechart/measure_home', { fromWay: 'SPO2' }, { preventDuplicates: true }))
+      .catch((error: unknown) => consoleLine(`pushNamed /health_phonechart/measure_home ${describe(error)}`));
   };
   return (
     <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', paddingTop: 30 }}>
