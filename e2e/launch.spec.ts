@@ -27,7 +27,7 @@ test('the host launches a page, the user goes back and the host is asked to clos
   const weight = page.getByTestId('weight-page');
   await expect(weight).toBeVisible();
   await expect(page.getByTestId('decimal-wheel-sheet')).toBeVisible();
-  await page.getByTestId('decimal-wheel-sheet').getByRole('button', { name: 'cancel' }).click();
+  await page.getByTestId('decimal-wheel-sheet').getByRole('button', { name: 'Cancel' }).click();
   await weight.getByLabel('back').click();
   await expect.poll(() => closeRequests(page)).toBe(1);
 

@@ -18,7 +18,7 @@ test('the host opens the weight page with the record sheet, the user records a w
   await expect(sheet).toBeVisible();
   await sheet.getByRole('listbox', { name: 'whole' }).getByRole('option', { name: '72', exact: true }).click();
   await sheet.getByRole('listbox', { name: 'tenths' }).getByRole('option', { name: '4', exact: true }).click();
-  await sheet.getByRole('button', { name: 'confirm' }).click();
+  await sheet.getByRole('button', { name: 'Done' }).click();
   await expect(sheet).toBeHidden();
   await expect.poll(() => callsOf(page, 'set_weight')).toEqual([{ weight: 72.4 }]);
   await expect(page.getByTestId('day-weight')).toHaveText('72.4');
