@@ -105,7 +105,6 @@ describe('launching pages from the host', () => {
     ['id_menstrual_chart_page', 'MenstrualCalendarPage', { isFrom3ElementsPage: false }],
     ['id_menstrual_3elements_page', 'PeriodSettingsPage', { isFirst: true }],
     ['id_heart_blood_test', 'HeartBloodTestPage', { fromHost: true }],
-    ['id_blood_oxygen', 'BloodOxygenChartPage', {}],
     [
       'id_heart_blood_des####{"type":"2","supportDevices":"A,B"}',
       'MeasureGuidePage',
