@@ -24,9 +24,10 @@ test('the host launches a page, the user goes back and the host is asked to clos
       window.simulatedHost!.send('launch_page', 'id_weight####{"isShowRecordDialog":true}'),
     ),
   ).toBeNull();
-  const weight = page.locator('[data-page="WeightChartPage"]');
+  const weight = page.getByTestId('weight-page');
   await expect(weight).toBeVisible();
-  await expect(weight.getByTestId('page-props')).toContainText('"isShowRecordDialog": true');
+  await expect(page.getByTestId('decimal-wheel-sheet')).toBeVisible();
+  await page.getByTestId('decimal-wheel-sheet').getByRole('button', { name: 'Cancel' }).click();
   await weight.getByLabel('back').click();
   await expect.poll(() => closeRequests(page)).toBe(1);
 

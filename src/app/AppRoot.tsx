@@ -6,7 +6,7 @@ import { startSystemLocale } from './locale/systemLocale';
 import { registerCustomDateLocales } from './dateformat/dateLocaleRegistry';
 import { consoleLine } from '../data/log/console';
 import { themeStore } from '../widgets/theme/ThemeStore';
-import { ThemeUtil, argbToCss, themeCssVariables } from '../widgets/theme/ThemeUtil';
+import { ThemeUtil, argbToCss, regularTextStyle, themeCssVariables } from '../widgets/theme/ThemeUtil';
 import { ScreenTypeMetrics, windowScreenSize } from '../widgets/metrics/ScreenTypeMetrics';
 
 /**
@@ -49,6 +49,8 @@ export const AppRoot = observer(function AppRoot() {
     ...themeCssVariables(themeStore),
     colorScheme: dark ? 'dark' : 'light',
     minHeight: '100vh',
+    // every page inherits the module's regular face unless it sets its own
+    fontFamily: regularTextStyle().fontFamily,
     fontSize: '16px',
     textSizeAdjust: '100%',
     WebkitTextSizeAdjust: '100%',

@@ -33,7 +33,7 @@ describe('the home page', () => {
   it('shows the developer launcher for any other initial route, whose targets open their pages', async () => {
     start('/');
     fireEvent.click(await screen.findByText('weight page'));
-    expect(screen.getByTestId('placeholder-page')).toHaveAttribute('data-page', 'WeightChartPage');
+    expect(screen.getByTestId('weight-page')).toBeInTheDocument();
     expect(rootNavigator.top?.spec.transition).toBe('standard');
     await act(async () => {
       rootNavigator.pop();
@@ -52,6 +52,6 @@ describe('the home page', () => {
     start('/');
     fireEvent.click(await screen.findByText('/homeChartPage'));
     fireEvent.click(await screen.findByText('睡眠'));
-    expect(screen.getByTestId('placeholder-page')).toHaveAttribute('data-page', 'SleepChartPage');
+    expect(await screen.findByTestId('sleep-chart-page')).toHaveAttribute('data-page', 'SleepChartPage');
   });
 });

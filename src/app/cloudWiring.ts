@@ -1,5 +1,4 @@
 import { configureCloud } from '../data/http/CloudEnvironment';
-import { ENV_Domain as CloudDomain } from '../data/account/HostConfig';
 import { AppConfig } from './AppConfig';
 import { appEventBus, LoginInvalidEvent, installBaseChannelHandler, requestPopToRoot } from './events';
 import { localeStore } from './locale/LocaleStore';
@@ -12,7 +11,7 @@ import { pushNamed } from './routing/AppRouter';
 export function wireCloudEnvironment(): void {
   const config = AppConfig.instance;
   configureCloud({
-    serverEnvironment: CloudDomain[config.domain.name],
+    serverEnvironment: config.domain.name,
     appName: config.flavour.appNameKey,
     clientId: config.flavour.clientId,
     version: config.version,

@@ -41,3 +41,5 @@ export const DioMethod = enumeration('DioMethod', ['get', 'post', 'delete']);
 
 export type AppNameValue = (typeof AppName.values)[number];
 export type EnvDomainValue = (typeof ENV_Domain.values)[number];
+/** A server environment by name, as the request headers and the host tables write it. */
+export type EnvDomainName = EnvDomainValue['name'];

@@ -1,22 +1,28 @@
-import { PlaceholderPage } from '../app/routing/PlaceholderPage';
+import { HeartRateChartPage, HeartRateDescribePage, SleepChartPage, SleepDescribePage } from './vitals';
 import { CaloriesChartPage, ExerciseDurationChartPage, StepsChartPage } from './activity';
-import { DailyExerciseDataDesPage, DataDescriptionPage, SportDataDescriptionPage } from './activity/describe/DescriptionPages';
+import {
+  DailyExerciseDataDesPage,
+  DataDescriptionPage,
+  SportDataDescriptionPage,
+} from './activity/describe/DescriptionPages';
 import { ThreeCircleHomePage } from './activity/home/ThreeCircleHomePage';
 import { ThreeCircleSharePage } from './activity/share/ThreeCircleSharePage';
 import { TargetSettingPage } from './activity/target/TargetSettingPage';
+import { OtherDataDescriptionPage, StepExplainPage } from './activity/step_counter';
+import { BloodOxygenChartPage } from './vitals/blood_oxygen/BloodOxygenChartPage';
+import { BloodOxygenDescribePage } from './vitals/blood_oxygen/BloodOxygenDescribePage';
+import { WeightChartPage } from './vitals/weight/WeightChartPage';
 
-// Placeholders until the activity and vital-sign pages are built; each keeps the props its page takes.
+// The pages of the activity and vital-sign charts, as the launch router and the route table build them.
 export const homeChartPages = {
   threeCircleHome: (props: { showGuide: boolean }) => <ThreeCircleHomePage showGuide={props.showGuide} />,
-  stepExplain: (props: { hostOpened: boolean }) => (
-    <PlaceholderPage page="StepExplainPage" props={props} closeModuleOnBack={props.hostOpened} />
-  ),
-  heartRateChart: () => <PlaceholderPage page="HeartRateChartPage" closeModuleOnBack />,
-  sleepChart: () => <PlaceholderPage page="SleepChartPage" closeModuleOnBack />,
+  stepExplain: (props: { hostOpened: boolean }) => <StepExplainPage hostOpened={props.hostOpened} />,
+  heartRateChart: () => <HeartRateChartPage />,
+  sleepChart: () => <SleepChartPage />,
   weightChart: (props: { isShowRecordDialog: boolean }) => (
-    <PlaceholderPage page="WeightChartPage" props={props} closeModuleOnBack />
+    <WeightChartPage isShowRecordDialog={props.isShowRecordDialog} />
   ),
-  bloodOxygenChart: () => <PlaceholderPage page="BloodOxygenChartPage" closeModuleOnBack />,
+  bloodOxygenChart: () => <BloodOxygenChartPage closeModuleOnBack />,
   stepsChart: () => <StepsChartPage />,
   caloriesChart: () => <CaloriesChartPage />,
   exerciseDurationChart: () => <ExerciseDurationChartPage />,
@@ -34,10 +40,8 @@ export const homeChartPages = {
   dailyExerciseDataDes: () => <DailyExerciseDataDesPage />,
   dataDescription: () => <DataDescriptionPage />,
   sportDataDescription: () => <SportDataDescriptionPage />,
-  otherDataDescription: (props: { index: number }) => (
-    <PlaceholderPage page="OtherDataDescriptionPage" props={props} />
-  ),
-  heartRateDescribe: () => <PlaceholderPage page="HeartRateDescribePage" />,
-  bloodOxygenDescribe: () => <PlaceholderPage page="BloodOxygenDescribePage" />,
-  sleepDescribe: () => <PlaceholderPage page="SleepDescribePage" />,
+  otherDataDescription: (props: { index: number }) => <OtherDataDescriptionPage index={props.index} />,
+  heartRateDescribe: () => <HeartRateDescribePage />,
+  bloodOxygenDescribe: () => <BloodOxygenDescribePage />,
+  sleepDescribe: () => <SleepDescribePage />,
 };

@@ -1,8 +1,7 @@
 import type { HostFeature } from '../index';
 import { randomFor } from '../random';
 import { monthProviders } from '../monthData';
-import { lookupMessage } from '../../../src/l10n';
-import english from '../../../src/l10n/catalogs/en';
+import { addHostTexts } from '../hostTexts';
 
 /** The first day the simulated watch recorded; earlier months have no data. */
 export const firstRecordedDay = new Date(2021, 0, 1).getTime();
@@ -52,11 +51,6 @@ const hostTexts: Readonly<Record<string, string>> = {
   health_step_average: 'Average',
 };
 
-/** A host text: the module's catalog text of the current language where there is one. */
-export function hostText(key: string): string {
-  const englishText = (english as Readonly<Record<string, string>>)[key] ?? hostTexts[key] ?? '';
-  return lookupMessage(englishText, key) || key;
-}
 
 /** The activity charts' host methods: months with and without data, days and texts (goals: rings.ts). */
 const activity: HostFeature = (host) => {
@@ -66,12 +60,7 @@ const activity: HostFeature = (host) => {
     const day = argsMap(args).day_time;
     return typeof day === 'number' ? activityDay(day) : '';
   });
-  host.on('get_string_map', (args) => {
-    const keys = argsMap(args).string_id_list;
-    const map: Record<string, string> = {};
-    if (Array.isArray(keys)) for (const key of keys) if (typeof key === 'string') map[key] = hostText(key);
-    return map;
-  });
+  addHostTexts(host, hostTexts);
 };
 
 export default activity;

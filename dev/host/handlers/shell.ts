@@ -1,6 +1,7 @@
 import type { HostFeature } from '../index';
 import { randomFor } from '../random';
 import { monthProviders } from '../monthData';
+import { hostTextFor } from '../hostTexts';
 
 function record(state: Record<string, unknown>, key: string, value: unknown): void {
   const list = (state[key] as unknown[] | undefined) ?? [];
@@ -14,7 +15,8 @@ function argsMap(args: unknown): Record<string, unknown> {
 
 /**
  * The shell's host methods: toasts, host log, loading overlay, native pages, analytics, and
- * "month_has_data" (each feature tells which of its months have data through `monthProviders`).
+ * "get_string_map" (features add their texts with `addHostTexts`) and "month_has_data" (each feature
+ * tells which of its months have data through `monthProviders`).
  */
 const shell: HostFeature = (host) => {
   host.state.loading = false;
@@ -35,6 +37,12 @@ const shell: HostFeature = (host) => {
     const { jumpType, videoPath } = argsMap(args);
     record(host.state, 'nativePages', jumpType);
     return jumpType === 'video_clip_page' && typeof videoPath === 'string' ? videoPath.replace(/(\.\w+)?$/, '_clip$1') : null;
+  });
+  host.on('get_string_map', (args, h) => {
+    const keys = argsMap(args).string_id_list;
+    const map: Record<string, string> = {};
+    if (Array.isArray(keys)) for (const key of keys) if (typeof key === 'string') map[key] = hostTextFor(h, key);
+    return map;
   });
   host.on('month_has_data', async (args, h) => {
     const { type, month_str: month } = argsMap(args);

@@ -1,11 +1,9 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createSimulatedHost, type SimulatedHost } from '../../../dev/host';
-import { hostBridge, resetHostBridgeForTests } from '../bridge';
-import { HomePage } from '../HomePage';
+import type { SimulatedHost } from '../../../dev/host';
+import { closeHomeStack, openHomeStack } from '../../../dev/testing/homeStack';
 import { HostChannel } from '../HostChannel';
-import { PageStackView } from '../navigation/Navigator';
-import { resetRootNavigatorForTests, rootNavigator } from '../navigation/rootNavigator';
+import { rootNavigator } from '../navigation/rootNavigator';
 import { handleLaunchPage } from '../routing/launch';
 import { goBack } from './goBack';
 import { openWatchLink } from './urlLauncher';
@@ -13,25 +11,11 @@ import { openWatchLink } from './urlLauncher';
 let host: SimulatedHost;
 
 beforeEach(() => {
-  vi.useFakeTimers();
   vi.spyOn(console, 'log').mockImplementation(() => {});
-  HostChannel.resetForTests();
-  resetRootNavigatorForTests();
-  host = createSimulatedHost(window).install();
-  hostBridge().open();
-  render(
-    <PageStackView
-      direction="ltr"
-      initialRoute={() => ({ name: '/', element: <HomePage initialRoute="id_main" />, transition: 'none' })}
-    />,
-  );
+  host = openHomeStack();
 });
 
-afterEach(() => {
-  resetHostBridgeForTests();
-  host.uninstall();
-  vi.useRealTimers();
-});
+afterEach(() => closeHomeStack(host));
 
 const closeRequests = () =>
   host.calls.filter((call) => call.channel === 'system' && call.method === 'closeView');

@@ -39,7 +39,6 @@ describe('the app router', () => {
     ],
     ['/menstrual_3elements_page', { isFirst: true }, { isFirst: true }],
     ['/phoneSelectedPage', { pid: 'P1', contactNum: 3 }, { pid: 'P1', contactNum: 3 }],
-    ['/otherDataDescriptionPage', { index: 2 }, { index: 2 }],
   ])('%s with %j builds its page with %j', (name, args, props) => {
     expect(propsOf(name, args)).toEqual(props);
   });

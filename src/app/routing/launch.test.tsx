@@ -1,11 +1,9 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createSimulatedHost, type SimulatedHost } from '../../../dev/host';
-import { hostBridge, resetHostBridgeForTests } from '../bridge';
-import { HomePage } from '../HomePage';
+import type { SimulatedHost } from '../../../dev/host';
+import { closeHomeStack, openHomeStack } from '../../../dev/testing/homeStack';
 import { HostChannel } from '../HostChannel';
-import { PageStackView } from '../navigation/Navigator';
-import { resetRootNavigatorForTests, rootNavigator } from '../navigation/rootNavigator';
+import { rootNavigator } from '../navigation/rootNavigator';
 import { installHostEventHandler } from '../startup';
 import { launchSamples } from '../../../dev/host/handlers/launch';
 import { launchIds } from './launch';
@@ -37,27 +35,12 @@ let lines: string[];
 
 beforeEach(() => {
   standInForPages();
-  vi.useFakeTimers();
   lines = [];
   vi.spyOn(console, 'log').mockImplementation((line: string) => void lines.push(line));
-  HostChannel.resetForTests();
-  resetRootNavigatorForTests();
-  host = createSimulatedHost(window).install();
-  installHostEventHandler();
-  hostBridge().open();
-  render(
-    <PageStackView
-      direction="ltr"
-      initialRoute={() => ({ name: '/', element: <HomePage initialRoute="id_main" />, transition: 'none' })}
-    />,
-  );
+  host = openHomeStack(installHostEventHandler);
 });
 
-afterEach(() => {
-  resetHostBridgeForTests();
-  host.uninstall();
-  vi.useRealTimers();
-});
+afterEach(() => closeHomeStack(host));
 
 async function launch(launchString: unknown): Promise<unknown> {
   let outcome: unknown;
@@ -122,7 +105,6 @@ describe('launching pages from the host', () => {
     ['id_menstrual_chart_page', 'MenstrualCalendarPage', { isFrom3ElementsPage: false }],
     ['id_menstrual_3elements_page', 'PeriodSettingsPage', { isFirst: true }],
     ['id_heart_blood_test', 'HeartBloodTestPage', { fromHost: true }],
-    ['id_blood_oxygen', 'BloodOxygenChartPage', {}],
     [
       'id_heart_blood_des####{"type":"2","supportDevices":"A,B"}',
       'MeasureGuidePage',
@@ -146,22 +128,22 @@ describe('launching pages from the host', () => {
   });
 
   it('replaces what was shown without animation, but slides the pushed watch list on top', async () => {
-    await launch('id_heart_rate');
-    await launch('id_sleep');
+    await launch('id_blood_oxygen');
+    await launch('id_weight');
     expect(rootNavigator.entries.map((entry) => entry.spec.transition)).toEqual(['none', 'slide']);
     expect(rootNavigator.top?.spec.durationMs).toBe(0);
     await launch('id_flutter_push_support_watch_list');
     await launch('id_flutter_push_support_watch_list');
     expect(rootNavigator.present.map((entry) => entry.spec.durationMs)).toEqual([undefined, 0, 450, 450]);
     expect(screen.getAllByTestId('placeholder-page').map((element) => element.dataset.page)).toEqual([
-      'SleepChartPage',
+      'WeightChartPage',
       'SupportWatchListPage',
       'SupportWatchListPage',
     ]);
   });
 
   it('opens an empty page for an id it does not know and remembers the id', async () => {
-    await launch('id_heart_rate');
+    await launch('id_blood_oxygen');
     await launch('id_something_new####{"a":1}');
     expect(HostChannel.instance.launchId).toBe('id_something_new');
     expect(screen.getByTestId('empty-page')).toBeInTheDocument();

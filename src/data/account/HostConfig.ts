@@ -1,22 +1,16 @@
-/** The server environments a build can talk to. */
-export enum ENV_Domain {
-  develop = 'develop',
-  test = 'test',
-  preProduction = 'preProduction',
-  production = 'production',
-}
+import type { EnvDomainName } from '../../app/enums';
 
-export type HostTable = Readonly<Partial<Record<ENV_Domain, string>>>;
+export type HostTable = Readonly<Partial<Record<EnvDomainName, string>>>;
 
 const CLOUD_TEST = 'https://api-test.mervok.example';
 const ACCOUNT_TEST = 'https://account-test.mervok.example';
 
 function regional(testHost: string, productionHost: string): HostTable {
   return {
-    [ENV_Domain.develop]: testHost,
-    [ENV_Domain.test]: testHost,
-    [ENV_Domain.preProduction]: testHost,
-    [ENV_Domain.production]: productionHost,
+    develop: testHost,
+    test: testHost,
+    preProduction: testHost,
+    production: productionHost,
   };
 }
 

@@ -2,7 +2,7 @@ import { ChannelNames, methodChannel } from '../../app/bridge';
 import { LoadingUtil } from '../../app/HostChannel';
 import { as, invokeHost } from '../../app/hostCall';
 import { consoleLine } from '../log/console';
-import { ENV_Domain } from '../account/HostConfig';
+import { ENV_Domain, type EnvDomainName } from '../../app/enums';
 import { NetworkUtil } from './NetworkUtil';
 
 export interface LocaleParts {
@@ -25,7 +25,7 @@ export interface DeviceInfo {
  * services (the app configuration, the current locale, navigation, the event bus).
  */
 export interface CloudEnvironment {
-  serverEnvironment: ENV_Domain;
+  serverEnvironment: EnvDomainName;
   /** "HEALTH" or "KOVA". */
   appName: string;
   /** "velmora" or "kova". */
@@ -60,7 +60,7 @@ export function getAppVersion(): Promise<string> {
 }
 
 const defaults: CloudEnvironment = {
-  serverEnvironment: ENV_Domain.test,
+  serverEnvironment: ENV_Domain.test.name,
   appName: orbisense ? 'KOVA' : 'HEALTH',
   clientId: orbisense ? 'kova' : 'velmora',
   version: '1.9.0',

@@ -3,21 +3,22 @@ import { observer } from 'mobx-react-lite';
 import { rootNavigator } from '../../app/navigation';
 import { localeStore } from '../../app/locale/LocaleStore';
 import { DateUtil } from '../../app/dateformat/DateUtil';
-import { BarChartView, HighLight, type ChartXAxisConfig, type ChartYAxisConfig } from '../../widgets/charts';
+import { BarChartView, HighLight } from '../../widgets/charts';
 import { BarEntity } from '../../widgets/charts/records';
-import { buildChartCalendarSheet } from '../../widgets/calendar';
+import { ChartCalendarSheet } from '../../widgets/calendar';
+import { AppStrings } from '../../l10n';
 import { LocaleUtil } from '../../widgets/format/LocaleUtil';
 import { formatString } from '../../widgets/format/StringRes';
 import { ScreenTypeMetrics } from '../../widgets/metrics';
 import { AssetImage } from '../../widgets/theme/images';
 import { ThemeUtil, argbToCss } from '../../widgets/theme/ThemeUtil';
-import { themeStore } from '../../widgets/theme/ThemeStore';
 import type { ActivityDayChartState } from './ActivityDayChartState';
 import type { ActivityWindowChartState } from './ActivityWindowChartState';
 import { singleFlightTap } from './chartFrame';
 import { earliestChartDate } from './chartDates';
+import { CaloriesValueHeadline, DurationValueHeadline } from './ActivityValueHeadline';
 import { ChartSummaryItem } from './ChartSummaryItem';
-import { hourLabel, metricTexts } from './chartViewConfig';
+import { chartAxes, hourLabel, metricTexts } from './chartViewConfig';
 import type { ChartBar } from './dayChartData';
 import { loadMonthDataFlags } from './monthData';
 import type { ActivityMetric } from './metrics';
@@ -25,21 +26,37 @@ import type { ActivityMetric } from './metrics';
 const grey = () => argbToCss(ThemeUtil.secondaryTextColor());
 const toEntities = (bars: readonly ChartBar[]) => bars.map((bar) => new BarEntity(bar.x, bar.yStart, bar.yEnd));
 
-/** Opens the "History data" sheet; a picked day goes to `onPicked`. */
-export function openChartCalendar(metric: ActivityMetric, selectedDate: Date, onPicked: (day: Date) => void): void {
+/** Opens the "History data" sheet in the module's theme, language and layout set; a picked day goes to `onPicked`. */
+export function openChartCalendar(metric: ActivityMetric, selectedDate: Date, onPicked: (day: Date) => void, title?: string): void {
   const close = () => rootNavigator.pop();
-  rootNavigator.push({
+  const metrics = ScreenTypeMetrics.instance;
+  const { locale } = localeStore;
+  void rootNavigator.push({
     name: '',
     transition: 'modalSheet',
     barrierColor: 'rgba(0,0,0,0.118)',
-    element: buildChartCalendarSheet(
-      {
-        firstDate: earliestChartDate(),
-        selectedDate,
-        onDaySelected: onPicked,
-        loadMonthFlags: (month) => loadMonthDataFlags(month, metric.calendarType),
-      },
-      close,
+    element: (
+      <ChartCalendarSheet
+        firstDate={earliestChartDate()}
+        selectedDate={selectedDate}
+        onDaySelected={onPicked}
+        loadMonthFlags={(month) => loadMonthDataFlags(month, metric.calendarType)}
+        close={close}
+        screenWidth={metrics.size.width || window.innerWidth}
+        calendarSheetInset={metrics.dimensions.calendarSheetInset}
+        languageCode={locale.languageCode}
+        countryCode={locale.countryCode}
+        rtl={localeStore.isRtl}
+        colors={{
+          sheetBackground: argbToCss(ThemeUtil.sheetBackgroundColor()),
+          mainText: argbToCss(ThemeUtil.mainTextColor()),
+          secondaryText: argbToCss(ThemeUtil.secondaryTextColor()),
+          divider: argbToCss(ThemeUtil.dividerColor()),
+        }}
+        title={title || AppStrings.current.health_history_data}
+        weekdayNames={Array.from({ length: 7 }, (_, i) => DateUtil.weekdayAbbr.format(new Date(2022, 0, 2 + i)))}
+        formatMonthYear={(date) => DateUtil.monthCommaYear.format(date)}
+      />
     ),
   });
 }
@@ -78,27 +95,12 @@ function Tooltip({ range, value, unit, date }: { range?: string; value: number; 
   );
 }
 
-function axes(metric: ActivityMetric, kind: 'day' | 'week' | 'month', label: (slot: number) => string): [ChartXAxisConfig, ChartYAxisConfig] {
-  const dark = { isDarkMode: themeStore.isDarkMode };
-  const gradient = ThemeUtil.isDarkMode() ? ([0xff454545, 0xff1a1a1a] as const) : ([0xffd8d8d8, 0xffffffff] as const);
-  return [
-    {
-      labelColor: ThemeUtil.chartLabelColor(dark),
-      gridLineColor: ThemeUtil.chartGridLineColor(dark),
-      labelInterval: kind === 'day' ? 6 : kind === 'week' ? 1 : 5,
-      labelFormatter: label,
-      edgeInset: kind === 'day' ? 20 : 0,
-      gridOnSlotEdges: kind === 'day',
-      scrollable: kind !== 'day',
-    },
-    {
-      axisColor: 0xff919191,
-      gridColors: gradient,
-      lineCount: 6,
-      labelFormatter: (value) => LocaleUtil.formatNumber(value),
-      maxCap: kind === 'day' ? metric.dayValueCap : metric.windowValueCap,
-    },
-  ];
+/** The key number above a chart: the steps views use the summary item, the others their headline. */
+function SummaryLine({ metric, text, value }: { metric: ActivityMetric; text: string; value: string }) {
+  if (metric.key === 'calories') return <CaloriesValueHeadline text={text} value={value} />;
+  if (metric.key === 'durations') return <DurationValueHeadline text={text} value={value} />;
+  const texts = metricTexts(metric);
+  return <ChartSummaryItem label={text} value={value} icon={texts.icon} followDarkMode={texts.iconFollowsDarkMode} />;
 }
 
 function EmptyState({ metric, text }: { metric: ActivityMetric; text: string }) {
@@ -117,7 +119,7 @@ const DayPage = observer(function DayPage({ state, index }: { state: ActivityDay
   }, [state, index]);
   const result = state.pages.get(index);
   const rtl = localeStore.isRtl;
-  const [xAxis, yAxis] = useMemo(() => axes(state.metric, 'day', (slot) => hourLabel(slot)), [state.metric]);
+  const [xAxis, yAxis] = useMemo(() => chartAxes(state.metric, 'day', (slot) => hourLabel(slot)), [state.metric]);
   if (!result || result.bars.length === 0 || result.total <= 0) return <EmptyState metric={state.metric} text={formatString(state.strings, 'health_no_data')} />;
   return (
     <div style={{ flex: 1, paddingInlineStart: ScreenTypeMetrics.instance.dimensions.chartLegendStartInset, paddingInlineEnd: state.metric.key === 'steps' ? 10 : 0 }}>
@@ -159,11 +161,11 @@ export const DayChart = observer(function DayChart({ state }: { state: ActivityD
         left={<Arrow side="left" label="previous day" grey={state.isLastPage} onTap={older} />}
         right={<Arrow side="right" label="next day" grey={state.isFirstPage} onTap={newer} />}
         center={state.dateLabel}
-        onCenter={() => openChartCalendar(state.metric, state.selectedDate, (day) => state.pickDay(day))}
+        onCenter={() => openChartCalendar(state.metric, state.selectedDate, (day) => state.pickDay(day), formatString(state.strings, 'health_history_data'))}
       />
       {state.hasData ? (
         <div style={{ paddingBottom: 15 }}>
-          <ChartSummaryItem label={texts.daySummary(state.shownTotal, state.strings)} value={String(state.shownTotal)} icon={texts.icon} followDarkMode={texts.iconFollowsDarkMode} />
+          <SummaryLine metric={state.metric} text={texts.daySummary(state.shownTotal, state.strings)} value={String(state.shownTotal)} />
         </div>
       ) : (
         <div style={{ height: 65 }} />
@@ -184,17 +186,17 @@ export const WindowChart = observer(function WindowChart({ state }: { state: Act
   }, [state]);
   useEffect(() => state.setRtl(rtl), [state, rtl]);
   const texts = metricTexts(state.metric);
-  const [xAxis, yAxis] = axes(state.metric, state.kind, (offset) => state.slotLabel(offset));
+  const [xAxis, yAxis] = chartAxes(state.metric, state.kind, (offset) => state.slotLabel(offset));
   return (
     <div data-testid={`${state.kind}-view`} style={{ height: 380, display: 'flex', flexDirection: 'column' }}>
       <Header
         left={<Arrow side="left" label="previous window" grey={!state.canGoEarlier} onTap={earlier} />}
         right={<Arrow side="right" label="next window" grey={!state.canGoLater} onTap={later} />}
         center={state.rangeText}
-        onCenter={() => openChartCalendar(state.metric, state.windowEnd, (day) => state.pickDay(day))}
+        onCenter={() => openChartCalendar(state.metric, state.windowEnd, (day) => state.pickDay(day), formatString(state.strings, 'health_history_data'))}
       />
       {state.average > 0 && (
-        <ChartSummaryItem label={texts.windowSummary(state.average)} value={texts.windowValue(state.average)} icon={texts.icon} followDarkMode={texts.iconFollowsDarkMode} />
+        <SummaryLine metric={state.metric} text={texts.windowSummary(state.average)} value={texts.windowValue(state.average)} />
       )}
       <div style={{ height: state.average >= 1 ? 15 : 65 }} />
       <div style={{ flex: 1, paddingInlineStart: ScreenTypeMetrics.instance.dimensions.chartLegendStartInset }}>

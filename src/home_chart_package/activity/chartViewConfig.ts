@@ -3,6 +3,9 @@ import { formatString } from '../../widgets/format/StringRes';
 import { LocaleUtil } from '../../widgets/format/LocaleUtil';
 import { padTwoDigits } from '../../widgets/format/rangeText';
 import type { ActivityMetric } from './metrics';
+import type { ChartXAxisConfig, ChartYAxisConfig } from '../../widgets/charts';
+import { ThemeUtil } from '../../widgets/theme/ThemeUtil';
+import { themeStore } from '../../widgets/theme/ThemeStore';
 
 /** The texts and icons of a metric's views. */
 export interface MetricTexts {
@@ -48,3 +51,27 @@ export function metricTexts(metric: ActivityMetric): MetricTexts {
 }
 
 export const hourLabel = (slot: number): string => `${padTwoDigits(slot)}:00`;
+
+/** The time and value axes of a metric's day, week or month chart. */
+export function chartAxes(metric: ActivityMetric, kind: 'day' | 'week' | 'month', label: (slot: number) => string): [ChartXAxisConfig, ChartYAxisConfig] {
+  const dark = { isDarkMode: themeStore.isDarkMode };
+  const gradient = ThemeUtil.isDarkMode() ? ([0xff454545, 0xff1a1a1a] as const) : ([0xffd8d8d8, 0xffffffff] as const);
+  return [
+    {
+      labelColor: ThemeUtil.chartLabelColor(dark),
+      gridLineColor: ThemeUtil.chartGridLineColor(dark),
+      labelInterval: kind === 'day' ? 6 : kind === 'week' ? 1 : 5,
+      labelFormatter: label,
+      edgeInset: kind === 'day' ? 20 : 0,
+      gridOnSlotEdges: kind === 'day',
+      scrollable: kind !== 'day',
+    },
+    {
+      axisColor: 0xff919191,
+      gridColors: gradient,
+      lineCount: 6,
+      labelFormatter: (value) => LocaleUtil.formatNumber(value),
+      maxCap: kind === 'day' ? metric.dayValueCap : metric.windowValueCap,
+    },
+  ];
+}

@@ -1,25 +1,8 @@
 import type { CatalogData, CatalogFacts } from '../checker/CatalogFacts';
+import { absentExtraKeysOf } from '../checker/keySets';
 import { WHO_ADDRESS } from '../links';
 
 const RLM = '\u200f';
-
-const lackedKeys = [
-  'add_sports_mode',
-  'add_sucess',
-  'column_cannot_be_empty',
-  'device_measure_tip_busy',
-  'health_battry_low',
-  'health_no_data_oxy',
-  'health_oxy_below_90',
-  'health_oxy_middle',
-  'health_oxy_over_95',
-  'health_support_watch_list_tips',
-  'item_selected',
-  'motion_type_sorting',
-  'short_message_quick_reply',
-  'sport_ridding',
-  'sport_run',
-];
 
 const phoneKeysWithoutMark = [
   'health_phone_acknowledged',
@@ -230,7 +213,7 @@ export default {
     ['delete', 'health_phone_delete'],
     ['device_video_in_setup', 'device_video_in_use'],
   ],
-  absentKeys: lackedKeys,
+  absentKeys: absentExtraKeysOf('ar'),
   invisibleCounts: {
     'U+200F': {
       device_selected_contacts: 1,

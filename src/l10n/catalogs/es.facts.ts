@@ -1,4 +1,6 @@
 import type { CatalogData, CatalogFacts } from '../checker/CatalogFacts';
+import { absentExtraKeysOf } from '../checker/keySets';
+import { textKindsCheck } from '../checker/textKinds';
 
 const nbsp = '\u00A0';
 const whoLines = [
@@ -10,23 +12,7 @@ const whoLines = [
 
 export default {
   locale: 'es',
-  absentKeys: [
-    'add_sports_mode',
-    'add_sucess',
-    'column_cannot_be_empty',
-    'item_selected',
-    'motion_type_sorting',
-    'short_message_quick_reply',
-    'sport_ridding',
-    'sport_run',
-    'device_measure_tip_busy',
-    'health_battry_low',
-    'health_no_data_oxy',
-    'health_oxy_below_90',
-    'health_oxy_middle',
-    'health_oxy_over_95',
-    'health_support_watch_list_tips',
-  ],
+  absentKeys: absentExtraKeysOf('es'),
   quoted: {
     chart_average_calories: 'Promedio diario: {0} kcal',
     chart_average_durations: 'Promedio diario: {0} min',
@@ -123,17 +109,7 @@ export default {
     'sport_plan_min',
   ],
   checks: [
-    {
-      name: '390 simple texts and 44 templates, 2 of them with two arguments',
-      check(catalog: CatalogData) {
-        const texts = Object.values(catalog);
-        const templates = texts.filter((text) => /\{[01]\}/.test(text));
-        const twoArgs = templates.filter((text) => text.includes('{1}'));
-        return texts.length - templates.length === 390 && templates.length === 44 && twoArgs.length === 2
-          ? true
-          : `${texts.length - templates.length} simple, ${templates.length} templates, ${twoArgs.length} with two`;
-      },
-    },
+    textKindsCheck(390, 44, 2),
     {
       name: 'the WHO text: four stated lines, then the address of the English text',
       check(catalog: CatalogData, english: CatalogData) {

@@ -1,4 +1,6 @@
 import type { CatalogData, CatalogFacts } from '../checker/CatalogFacts';
+import { absentExtraKeysOf } from '../checker/keySets';
+import { textKindsCheck } from '../checker/textKinds';
 
 const stepLists: Array<[string, number]> = [
   ['device_causes_content', 4],
@@ -13,23 +15,7 @@ const paragraphOpeners = ['Contagem de passos:', 'Fonte de passos:', 'Meta de pa
 
 export default {
   locale: 'pt_BR',
-  absentKeys: [
-    'add_sports_mode',
-    'add_sucess',
-    'column_cannot_be_empty',
-    'device_measure_tip_busy',
-    'health_battry_low',
-    'health_no_data_oxy',
-    'health_oxy_below_90',
-    'health_oxy_middle',
-    'health_oxy_over_95',
-    'health_support_watch_list_tips',
-    'item_selected',
-    'motion_type_sorting',
-    'short_message_quick_reply',
-    'sport_ridding',
-    'sport_run',
-  ],
+  absentKeys: absentExtraKeysOf('pt_BR'),
   quoted: {
     chart_average_calories: 'Média diária: {0} kcal',
     chart_average_durations: 'Média diária: {0} minutos',
@@ -126,17 +112,7 @@ export default {
     'sport_plan_kg',
   ],
   checks: [
-    {
-      name: '390 simple texts and 44 templates, 2 of them with two arguments',
-      check(catalog: CatalogData) {
-        const texts = Object.values(catalog);
-        const templates = texts.filter((text) => /\{[01]\}/.test(text));
-        const twoArgs = templates.filter((text) => text.includes('{1}'));
-        return texts.length - templates.length === 390 && templates.length === 44 && twoArgs.length === 2
-          ? true
-          : `${texts.length - templates.length} simple, ${templates.length} templates, ${twoArgs.length} with two`;
-      },
-    },
+    textKindsCheck(390, 44, 2),
     {
       name: 'the WHO text keeps the English lines and ends with the address of the English text',
       check(catalog: CatalogData, english: CatalogData) {

@@ -1,4 +1,6 @@
 import type { CatalogData, CatalogFacts } from '../checker/CatalogFacts';
+import { absentExtraKeysOf } from '../checker/keySets';
+import { textKindsCheck } from '../checker/textKinds';
 
 const whoAddressLine = /^https:\/\/\S+$/;
 const stepLists = [
@@ -14,16 +16,7 @@ const stepLists = [
 
 export default {
   locale: 'zh',
-  absentKeys: [
-    'add_sports_mode',
-    'add_sucess',
-    'column_cannot_be_empty',
-    'item_selected',
-    'motion_type_sorting',
-    'short_message_quick_reply',
-    'sport_ridding',
-    'sport_run',
-  ],
+  absentKeys: absentExtraKeysOf('zh'),
   quoted: {
     chart_average_calories: '每日平均：{0}千卡',
     chart_average_durations: '每日平均：{0}分钟',
@@ -122,17 +115,7 @@ export default {
     digits: ['health_step_few'],
   },
   checks: [
-    {
-      name: '393 simple texts and 48 templates, 3 of them with two arguments',
-      check(catalog: CatalogData) {
-        const texts = Object.values(catalog);
-        const templates = texts.filter((text) => /\{[01]\}/.test(text));
-        const twoArgs = templates.filter((text) => text.includes('{1}'));
-        return texts.length - templates.length === 393 && templates.length === 48 && twoArgs.length === 3
-          ? true
-          : `${texts.length - templates.length} simple, ${templates.length} templates, ${twoArgs.length} with two`;
-      },
-    },
+    textKindsCheck(393, 48, 3),
     {
       name: 'the WHO address ends the text on a line of its own',
       check(catalog: CatalogData) {

@@ -1,22 +1,5 @@
 import english from '../catalogs/en';
 
-const extraKeys = [
-  'add_sports_mode',
-  'add_sucess',
-  'column_cannot_be_empty',
-  'device_measure_tip_busy',
-  'health_battry_low',
-  'health_no_data_oxy',
-  'health_oxy_below_90',
-  'health_oxy_middle',
-  'health_oxy_over_95',
-  'health_support_watch_list_tips',
-  'item_selected',
-  'motion_type_sorting',
-  'short_message_quick_reply',
-  'sport_ridding',
-  'sport_run',
-];
 const addedByMn = [
   'add_sports_mode',
   'add_sucess',
@@ -37,6 +20,8 @@ const addedByZh = [
   'health_oxy_over_95',
   'health_support_watch_list_tips',
 ];
+/** Keys of the English catalog that most catalogs lack: what mn and zh add between them. */
+const extraKeys = [...new Set([...addedByMn, ...addedByZh])].sort();
 const dialKeys = ['health_device_dial_sending', 'health_dial_details'];
 const lackedByAz = [
   'common_cm',
@@ -127,6 +112,12 @@ export function expectedKeysOf(locale: string): Set<string> {
   for (const key of difference.adds ?? []) keys.add(key);
   for (const key of difference.lacks ?? []) keys.delete(key);
   return keys;
+}
+
+/** The English-only keys that a catalog leaves out: those it does not add itself. */
+export function absentExtraKeysOf(locale: string): string[] {
+  const adds = differences[locale]?.adds ?? [];
+  return extraKeys.filter((key) => !adds.includes(key));
 }
 
 /** Entries, simple texts, one-argument and two-argument templates, by catalog. */

@@ -1,16 +1,8 @@
-import { gridLineValues, lineChartYRange, cssColor, defaultValueLabel } from './records';
+import { lineChartYRange, cssColor } from './records';
 import type { BarChartViewState } from './BarChartViewState';
 import { visibleBars } from './barGeometry';
-import {
-  beginFrame,
-  drawDashedLine,
-  font,
-  paintHorizontalGrid,
-  paintSelectionLine,
-  paintVerticalGrid,
-  roundedBar,
-} from './paintKit';
-import { goalLabelNudge, valueLabelAnchor, valueLabels, valueY, verticalGridLines, safeLabelInterval } from './slotGeometry';
+import { beginFrame, drawDashedLine, font, paintSelectionLine, paintSlotGrid, paintValueGrid, roundedBar } from './paintKit';
+import { goalLabelNudge, valueLabelAnchor, valueY } from './slotGeometry';
 
 export interface BarStyle {
   barColor: number;
@@ -22,14 +14,12 @@ export interface BarStyle {
 /** Draws a bar chart's current frame from its state; all positions come from the geometry functions. */
 export function paintBarChart(ctx: CanvasRenderingContext2D, state: BarChartViewState, style: BarStyle, dpr: number): void {
   const layout = state.layout;
-  if (!layout || layout.width <= 0 || layout.height <= 0) return;
+  if (!beginFrame(ctx, layout, dpr)) return;
   const { xAxis, yAxis, goalLine, highlight } = state.props;
   const w = state.window;
-  beginFrame(ctx, layout, dpr);
 
-  const values = gridLineValues(w.targetBottom, w.targetTop, yAxis.lineCount);
-  const labels = valueLabels(layout, values, w.targetTop / w.animatedTop);
-  paintHorizontalGrid(ctx, layout, labels, yAxis.gridColors, xAxis.labelColor, yAxis.labelFormatter ?? defaultValueLabel, style.fontFamily);
+  const range = { bottom: w.targetBottom, top: w.targetTop, labelScale: w.targetTop / w.animatedTop };
+  paintValueGrid(ctx, layout, range, yAxis, xAxis.labelColor, style.fontFamily);
 
   if (goalLine && w.animatedBottom <= goalLine.value && goalLine.value <= w.animatedTop) {
     const y = valueY(layout, goalLine.value, w.animatedTop, w.animatedBottom);
@@ -47,16 +37,7 @@ export function paintBarChart(ctx: CanvasRenderingContext2D, state: BarChartView
     ctx.direction = 'inherit';
   }
 
-  const interval = safeLabelInterval(xAxis.labelInterval);
-  const lines = verticalGridLines(layout, w.offset, interval, xAxis.gridOnSlotEdges);
-  paintVerticalGrid(
-    ctx,
-    layout,
-    lines,
-    xAxis.gridLineColor,
-    state.hasData ? { color: xAxis.labelColor, format: xAxis.labelFormatter, maxWidth: layout.slotWidth * interval } : null,
-    style.fontFamily,
-  );
+  paintSlotGrid(ctx, layout, w.offset, xAxis, state.hasData, style.fontFamily);
 
   if (state.hasData) {
     const bars = visibleBars(layout, w.offset, state.rects, w.animatedTop - w.animatedBottom);

@@ -1,8 +1,7 @@
-import { cssColor, gridLineValues, defaultValueLabel } from './records';
+import { cssColor } from './records';
 import type { HeartBloodBarChartState } from './HeartBloodBarChartState';
 import { segmentCorners, visibleBars } from './barGeometry';
-import { beginFrame, paintHorizontalGrid, paintSelectionLine, paintVerticalGrid, roundedBar } from './paintKit';
-import { safeLabelInterval, valueLabels, verticalGridLines } from './slotGeometry';
+import { beginFrame, paintSelectionLine, paintSlotGrid, paintValueGrid, roundedBar } from './paintKit';
 
 export function paintHeartBloodChart(
   ctx: CanvasRenderingContext2D,
@@ -11,24 +10,13 @@ export function paintHeartBloodChart(
   fontFamily?: string,
 ): void {
   const layout = state.layout;
-  if (!layout || layout.width <= 0 || layout.height <= 0) return;
+  if (!beginFrame(ctx, layout, dpr)) return;
   const { xAxis, yAxis, highlight } = state.props;
   const w = state.window;
-  beginFrame(ctx, layout, dpr);
 
-  const values = gridLineValues(0, w.targetRange, yAxis.lineCount);
-  const labels = valueLabels(layout, values, w.targetRange / w.animatedRange);
-  paintHorizontalGrid(ctx, layout, labels, yAxis.gridColors, xAxis.labelColor, yAxis.labelFormatter ?? defaultValueLabel, fontFamily);
-
-  const interval = safeLabelInterval(xAxis.labelInterval);
-  paintVerticalGrid(
-    ctx,
-    layout,
-    verticalGridLines(layout, w.offset, interval, xAxis.gridOnSlotEdges),
-    xAxis.gridLineColor,
-    state.hasData ? { color: xAxis.labelColor, format: xAxis.labelFormatter, maxWidth: layout.slotWidth * interval } : null,
-    fontFamily,
-  );
+  const range = { bottom: 0, top: w.targetRange, labelScale: w.targetRange / w.animatedRange };
+  paintValueGrid(ctx, layout, range, yAxis, xAxis.labelColor, fontFamily);
+  paintSlotGrid(ctx, layout, w.offset, xAxis, state.hasData, fontFamily);
 
   if (state.hasData) {
     const data = state.props.data;

@@ -1,16 +1,8 @@
-import { cssColor, defaultValueLabel, gridLineValues, lineChartYRange, type Color } from './records';
+import { cssColor, lineChartYRange, type Color } from './records';
 import type { LineChartViewState } from './LineChartViewState';
 import { walkSeries, goalDodge, type Point } from './lineGeometry';
-import {
-  beginFrame,
-  drawDashedLine,
-  fitText,
-  font,
-  paintHorizontalGrid,
-  paintSelectionLine,
-  paintVerticalGrid,
-} from './paintKit';
-import { goalLabelNudge, safeLabelInterval, valueLabels, valueY, verticalGridLines } from './slotGeometry';
+import { beginFrame, drawDashedLine, fitText, font, paintSelectionLine, paintSlotGrid, paintValueGrid } from './paintKit';
+import { goalLabelNudge, safeLabelInterval, valueY } from './slotGeometry';
 
 export interface LineStyle {
   lineColor: Color;
@@ -28,14 +20,12 @@ const LABEL_HEIGHT_FACTOR = 1.2;
 
 export function paintLineChart(ctx: CanvasRenderingContext2D, state: LineChartViewState, style: LineStyle, dpr: number): void {
   const layout = state.layout;
-  if (!layout || layout.width <= 0 || layout.height <= 0) return;
+  if (!beginFrame(ctx, layout, dpr)) return;
   const { xAxis, yAxis, goalLine, highlight } = state.props;
   const w = state.window;
-  beginFrame(ctx, layout, dpr);
 
-  const values = gridLineValues(w.targetBottom, w.targetTop, yAxis.lineCount);
-  const labels = valueLabels(layout, values, w.targetTop / w.animatedTop);
-  paintHorizontalGrid(ctx, layout, labels, yAxis.gridColors, yAxis.axisColor, yAxis.labelFormatter ?? defaultValueLabel, style.fontFamily);
+  const range = { bottom: w.targetBottom, top: w.targetTop, labelScale: w.targetTop / w.animatedTop };
+  const labels = paintValueGrid(ctx, layout, range, yAxis, yAxis.axisColor, style.fontFamily);
 
   if (goalLine && w.animatedBottom <= goalLine.value && goalLine.value <= w.animatedTop) {
     const size = goalLine.fontSize ?? 10;
@@ -55,20 +45,11 @@ export function paintLineChart(ctx: CanvasRenderingContext2D, state: LineChartVi
     ctx.fillText(goalLine.label, x, y + dodge + nudge);
   }
 
-  const interval = safeLabelInterval(xAxis.labelInterval);
   const pointLabelCount = style.pointLabels?.filter((text) => text.length > 0).length ?? 0;
   const labelWidth = style.pointLabels
     ? (layout.slotRight - layout.slotLeft) / (1 + pointLabelCount)
-    : layout.slotWidth * interval;
-  const lines = verticalGridLines(layout, w.offset, interval, xAxis.gridOnSlotEdges);
-  paintVerticalGrid(
-    ctx,
-    layout,
-    lines,
-    xAxis.gridLineColor,
-    state.hasData ? { color: xAxis.labelColor, format: xAxis.labelFormatter, maxWidth: labelWidth } : null,
-    style.fontFamily,
-  );
+    : layout.slotWidth * safeLabelInterval(xAxis.labelInterval);
+  paintSlotGrid(ctx, layout, w.offset, xAxis, state.hasData, style.fontFamily, labelWidth);
 
   if (!state.hasData) return;
   ctx.save();

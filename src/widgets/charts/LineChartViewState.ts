@@ -106,12 +106,7 @@ export class LineChartViewState extends ScrollableChartState<ChartScrollWindow, 
     const { top, bottom } = lineValueRange(this.props.data, first, last, this.props.yAxis);
     const window = this.window;
     if (Math.abs(top - window.targetTop) <= 1 && Math.abs(bottom - window.targetBottom) <= 1) return;
-    window.setTargets(top, bottom);
-    const fromTop = window.animatedTop;
-    const fromBottom = window.animatedBottom;
-    this.startRangeAnimation(durationMs, (c) =>
-      window.setAnimatedRange(fromTop + (top - fromTop) * c, fromBottom + (bottom - fromBottom) * c),
-    );
+    this.startRangeAnimation(durationMs, window.retarget(top, bottom));
   }
 
   protected override logSnap(): void {}
@@ -122,9 +117,5 @@ export class LineChartViewState extends ScrollableChartState<ChartScrollWindow, 
       if (point) return Number.isNaN(point.y) ? 'empty' : 'value';
     }
     return 'none';
-  }
-
-  protected finishRange(): void {
-    this.window.setAnimatedRange(this.window.targetTop, this.window.targetBottom);
   }
 }

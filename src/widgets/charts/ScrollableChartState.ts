@@ -280,9 +280,7 @@ export abstract class ScrollableChartState<W extends ScrollWindow, P extends Scr
       } catch (error) {
         consoleLine(String(error));
       }
-      this.finishRange();
+      this.window.settle();
     }
   }
-
-  protected abstract finishRange(): void;
 }

@@ -1,6 +1,6 @@
-import { cssColor, type Color } from './records';
+import { cssColor, defaultValueLabel, gridLineValues, type ChartXAxisConfig, type Color } from './records';
 import type { SlotLayout, ValueLabel, VerticalGridLine } from './slotGeometry';
-import { slotLabelTop, valueLabelAnchor } from './slotGeometry';
+import { safeLabelInterval, slotLabelTop, valueLabelAnchor, valueLabels, verticalGridLines } from './slotGeometry';
 
 export const CHART_FONT_FAMILY = 'sans-serif';
 export const font = (size: number, family = CHART_FONT_FAMILY): string => `${size}px ${family}`;
@@ -11,12 +11,17 @@ export const font = (size: number, family = CHART_FONT_FAMILY): string => `${siz
  */
 export const CANVAS_BLEED = 8;
 
-/** Clears the canvas and maps the chart's CSS pixels to device pixels. */
-export function beginFrame(ctx: CanvasRenderingContext2D, _layout: SlotLayout, dpr: number): void {
+/**
+ * Clears the canvas and maps the chart's CSS pixels to device pixels; false (nothing done) while the
+ * chart has no area to paint.
+ */
+export function beginFrame(ctx: CanvasRenderingContext2D, layout: SlotLayout | null, dpr: number): layout is SlotLayout {
+  if (!layout || layout.width <= 0 || layout.height <= 0) return false;
   ctx.setTransform(1, 0, 0, 1, 0, 0);
   ctx.clearRect(0, 0, ctx.canvas.width, ctx.canvas.height);
   ctx.setTransform(dpr, 0, 0, dpr, 0, CANVAS_BLEED * dpr);
   ctx.lineWidth = 1 / dpr;
+  return true;
 }
 
 /** Dashes of 3 px and gaps of 3 px from the start point, the last dash cut at the end. */
@@ -78,6 +83,44 @@ export function paintHorizontalGrid(
   ctx.textAlign = anchor.align;
   ctx.textBaseline = 'middle';
   for (const label of labels) ctx.fillText(format(label.value), anchor.x, label.centerY);
+}
+
+/**
+ * The grid lines of the target range `bottom`..`top` with their value labels, which stand at the
+ * animated `labelScale`; answers the labels drawn.
+ */
+export function paintValueGrid(
+  ctx: CanvasRenderingContext2D,
+  layout: SlotLayout,
+  range: { bottom: number; top: number; labelScale: number },
+  yAxis: { lineCount: number; gridColors: readonly [Color, Color]; labelFormatter?: (value: number) => string },
+  labelColor: Color,
+  family?: string,
+): ValueLabel[] {
+  const labels = valueLabels(layout, gridLineValues(range.bottom, range.top, yAxis.lineCount), range.labelScale);
+  paintHorizontalGrid(ctx, layout, labels, yAxis.gridColors, labelColor, yAxis.labelFormatter ?? defaultValueLabel, family);
+  return labels;
+}
+
+/** The dashed slot grid at the axis' label interval; labelled (cut to `maxWidth`) once there are data. */
+export function paintSlotGrid(
+  ctx: CanvasRenderingContext2D,
+  layout: SlotLayout,
+  offset: number,
+  xAxis: ChartXAxisConfig,
+  hasData: boolean,
+  family?: string,
+  maxWidth = layout.slotWidth * safeLabelInterval(xAxis.labelInterval),
+): void {
+  const lines = verticalGridLines(layout, offset, safeLabelInterval(xAxis.labelInterval), xAxis.gridOnSlotEdges);
+  paintVerticalGrid(
+    ctx,
+    layout,
+    lines,
+    xAxis.gridLineColor,
+    hasData ? { color: xAxis.labelColor, format: xAxis.labelFormatter, maxWidth } : null,
+    family,
+  );
 }
 
 export function paintVerticalGrid(

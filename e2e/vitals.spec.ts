@@ -1,0 +1,123 @@
+import { expect, test, type Page } from '@playwright/test';
+import { simulatedHeartRateDay, simulatedSleepNight } from '../dev/host/vitalsData';
+
+// The expected values come from the simulated watch, computed here in the same zone as the browser.
+process.env.TZ = 'UTC';
+test.use({ timezoneId: 'UTC', locale: 'en-US' });
+
+const dayStart = (daysBack: number) => {
+  const now = new Date();
+  return new Date(now.getFullYear(), now.getMonth(), now.getDate() - daysBack).getTime();
+};
+
+function heartRange(days: number[]): string {
+  const values = days.flatMap((back) => simulatedHeartRateDay(dayStart(back))).filter((v) => v > 0);
+  return values.length === 0 ? '' : `${Math.min(...values)}-${Math.max(...values)}`;
+}
+
+const range = (from: number, count: number) => Array.from({ length: count }, (_, i) => from + i);
+
+async function launch(page: Page, id: string): Promise<string[]> {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await page.goto('/index.html?initialRoute=id_main');
+  await expect(page.getByTestId('home-page')).toBeAttached();
+  await page.evaluate((launchId) => window.simulatedHost!.send('launch_page', launchId), id);
+  return errors;
+}
+
+const rangeValue = (page: Page) => page.getByTestId('range-value');
+
+test('heart rate: day, week and month show the ranges of the watch data, also a month back', async ({ page }) => {
+  const errors = await launch(page, 'id_heart_rate');
+  await expect(page.getByTestId('heart-rate-chart-page')).toBeVisible();
+  await expect(page.getByRole('tab')).toHaveText(['Day', 'Week', 'Month']);
+
+  await expect(rangeValue(page)).toHaveText(heartRange([0]));
+  await expect(page.getByTestId('heart-day-chart')).toBeVisible();
+  await page.screenshot({ path: 'test-results/vitals-heart-day.png' });
+
+  await page.getByTestId('heart-day-header').getByLabel('previous').click();
+  await expect(page.getByTestId('day-pager')).toHaveAttribute('data-page', '1');
+  const yesterday = heartRange([1]);
+  if (yesterday) await expect(rangeValue(page)).toHaveText(yesterday);
+  else await expect(page.getByTestId('chart-empty')).toBeVisible();
+
+  await page.getByRole('tab', { name: 'Week' }).click();
+  await expect(rangeValue(page)).toHaveText(heartRange(range(0, 7)));
+  await page.waitForTimeout(600); // the value range settles
+  await page.screenshot({ path: 'test-results/vitals-heart-week.png' });
+
+  await page.getByRole('tab', { name: 'Month' }).click();
+  await expect(rangeValue(page)).toHaveText(heartRange(range(0, 31)));
+  await page.getByTestId('heart-month-header').getByLabel('previous').click();
+  await expect(rangeValue(page)).toHaveText(heartRange(range(31, 31)));
+  await page.screenshot({ path: 'test-results/vitals-heart-month.png' });
+  await page.getByTestId('heart-month-header').getByLabel('next').click();
+  await expect(rangeValue(page)).toHaveText(heartRange(range(0, 31)));
+
+  // a relaunch while the page is open keeps the tab; leaving by back starts over on the day tab
+  await page.evaluate(() => window.simulatedHost!.send('launch_page', 'id_heart_rate'));
+  await expect(page.getByRole('tab', { name: 'Month' })).toHaveAttribute('aria-selected', 'true');
+  await page.getByTestId('heart-rate-chart-page').getByLabel('back').first().click();
+  await page.evaluate(() => window.simulatedHost!.send('launch_page', 'id_heart_rate'));
+  await expect(page.getByRole('tab', { name: 'Day' })).toHaveAttribute('aria-selected', 'true');
+
+  const events = await page.evaluate(() =>
+    window.simulatedHost!.callsOf('sendPellorData').map((call) => (call.args as { eventName: string }).eventName),
+  );
+  expect(events).toEqual(['hrrp_witch_to_heart_rate_weekly', 'hrrp_witch_to_heart_rate_report']);
+  const months = await page.evaluate(() =>
+    window.simulatedHost!.callsOf('month_has_data').map((call) => (call.args as { type: string }).type),
+  );
+  expect(new Set(months)).toEqual(new Set(['data_heart_rate']));
+  expect(errors).toEqual([]);
+});
+
+test('sleep: the night of each day and the averages of the week and month', async ({ page }) => {
+  const errors = await launch(page, 'id_sleep');
+  await expect(page.getByTestId('sleep-chart-page')).toBeVisible();
+
+  // the latest night the watch recorded, walking back from today
+  let back = 0;
+  while (simulatedSleepNight(dayStart(back)).length === 0) {
+    await expect(page.getByTestId('chart-empty')).toBeVisible();
+    await page.getByTestId('sleep-day-header').getByLabel('previous').click();
+    back += 1;
+    await expect(page.getByTestId('day-pager')).toHaveAttribute('data-page', String(back));
+  }
+  const night = simulatedSleepNight(dayStart(back));
+  const clock = (m: number) => `${String(Math.trunc(m / 60)).padStart(2, '0')}:${String(m % 60).padStart(2, '0')}`;
+  await expect(page.getByTestId('sleep-start')).toHaveText(clock(night[0]!.startTime));
+  await expect(page.getByTestId('sleep-end')).toHaveText(clock(night.at(-1)!.endTime));
+  const asleep = night.filter((s) => s.type !== 0).reduce((sum, s) => sum + s.totalTime, 0);
+  await expect(page.getByTestId('sleep-total')).toHaveText(`${Math.trunc(asleep / 60)}h ${asleep % 60}min`);
+  await expect(page.getByTestId('sleep-analysis')).toBeVisible();
+  await page.screenshot({ path: 'test-results/vitals-sleep-day.png', fullPage: true });
+
+  await page.getByRole('tab', { name: 'Week' }).click();
+  const nights = range(0, 7).map((b) => simulatedSleepNight(dayStart(b))).filter((n) => n.length > 0);
+  if (nights.length > 0) {
+    const total = Math.trunc(nights.reduce((s, n) => s + n.reduce((a, x) => a + x.totalTime, 0), 0) / nights.length);
+    const awake = Math.trunc(nights.reduce((s, n) => s + n.filter((x) => x.type === 0).reduce((a, x) => a + x.totalTime, 0), 0) / nights.length);
+    const average = total - awake;
+    await expect(page.getByTestId('sleep-average')).toHaveText(`Average sleep ${Math.trunc(average / 60)}h ${average % 60}min`);
+    await expect(page.getByTestId('sleep-summary-card')).toBeVisible();
+  }
+  await page.waitForTimeout(600);
+  await page.screenshot({ path: 'test-results/vitals-sleep-week.png', fullPage: true });
+
+  await page.getByRole('tab', { name: 'Month' }).click();
+  await expect(page.getByTestId('sleep-month-chart')).toBeVisible();
+  const monthLabel = page.getByTestId('sleep-month-header-label');
+  const latestMonth = await monthLabel.textContent();
+  await page.getByTestId('sleep-month-header').getByLabel('previous').click();
+  await expect(monthLabel).not.toHaveText(latestMonth ?? '');
+  await page.waitForTimeout(600);
+  await page.screenshot({ path: 'test-results/vitals-sleep-month.png', fullPage: true });
+
+  await page.getByLabel('describe').click();
+  await expect(page.getByTestId('sleep-describe-page')).toBeVisible();
+  await expect(page.getByTestId('sleep-describe-page')).toContainText('About sleep:');
+  expect(errors).toEqual([]);
+});

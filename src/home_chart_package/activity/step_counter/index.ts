@@ -1,0 +1,2 @@
+export { StepExplainPage } from './StepExplainPage';
+export { OtherDataDescriptionPage } from './OtherDataDescriptionPage';

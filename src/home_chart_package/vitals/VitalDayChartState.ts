@@ -1,0 +1,185 @@
+import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { DateUtil } from '../../app/dateformat/DateUtil';
+import { pageRefreshRegistry } from '../../app/PageRefreshRegistry';
+import { consoleLine, describe } from '../../data/log/console';
+import { monthKey } from '../../widgets/format/dayKeys';
+import { dayPageCount, daysAfter, wholeDaysBetween } from './chartDates';
+import { MonthAnswers } from './monthAsk';
+import { hostText } from './texts';
+import { askMonthHasData, closeLoading, dismissLoading, fetchStringMap, isShowLoading, showToast, type VitalDataType } from './vitalsHost';
+
+const arrowDelayMs = 200;
+const pickMoveDelayMs = 100;
+const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/** A request to the day pager: show page `index`, animating for `durationMs`. */
+export interface PageRequest {
+  readonly index: number;
+  readonly durationMs: number;
+}
+
+/**
+ * The day pager of a vital sign: page 0 is today, page `pageCount` − 1 is 1 January 2020. Each page
+ * loads its own day; only the page on screen tells the header whether its day has data.
+ */
+export abstract class VitalDayChartState<T> {
+  readonly today: Date;
+  shownDay: Date;
+  dateText = '';
+  pageCount = 1;
+  pageIndex = 0;
+  hasData = false;
+  strings: Record<string, string> = {};
+  /** Set by the arrows and the calendar; the pager animates to it. */
+  pageRequest: PageRequest | null = null;
+  readonly monthAnswers = new MonthAnswers();
+
+  private disposed = false;
+  private readonly arrowBusy = { older: false, newer: false };
+  private readonly refresh = () => this.onRefresh();
+
+  protected constructor(
+    private readonly dataType: VitalDataType,
+    private readonly stringKeys: readonly string[],
+    now: Date = new Date(),
+  ) {
+    this.today = now;
+    this.shownDay = now;
+    makeObservable<VitalDayChartState<T>, 'applyStrings'>(this, {
+      shownDay: observableRef,
+      dateText: observable,
+      pageCount: observable,
+      pageIndex: observable,
+      hasData: observable,
+      strings: observableRef,
+      pageRequest: observableRef,
+      applyStrings: action,
+      onPageChanged: action,
+      reportPage: action,
+    });
+  }
+
+  start(): void {
+    runInAction(() => {
+      this.shownDay = this.today;
+      this.dateText = DateUtil.dayLabel(this.today);
+      this.pageCount = dayPageCount(this.today);
+    });
+    this.loadStrings();
+    pageRefreshRegistry.add(this.refresh);
+  }
+
+  dispose(): void {
+    this.disposed = true;
+    pageRefreshRegistry.remove(this.refresh);
+    dismissLoading();
+  }
+
+  get mounted(): boolean {
+    return !this.disposed;
+  }
+
+  text(key: string, args?: readonly string[]): string {
+    return hostText(this.strings, key, args);
+  }
+
+  dateOfPage(index: number): Date {
+    return daysAfter(this.today, -index);
+  }
+
+  protected onRefresh(): void {
+    runInAction(() => (this.dateText = DateUtil.dayLabel(this.shownDay)));
+    this.loadStrings();
+  }
+
+  private loadStrings(): void {
+    fetchStringMap(this.stringKeys)
+      .then((strings) => {
+        if (this.mounted) this.applyStrings(strings);
+      })
+      .catch((error: unknown) => consoleLine(`getStringMap ${describe(error)}`));
+  }
+
+  private applyStrings(strings: Record<string, string>): void {
+    this.strings = strings;
+  }
+
+  /** The day's data of page `date`. */
+  protected abstract readDay(date: Date): Promise<T>;
+
+  protected abstract isEmptyDay(day: T): boolean;
+
+  /**
+   * The day loader: asks the month once per year and month, then the day; a month the host has not
+   * synced gives no data and the sync-failure toast. The overlay is closed whatever happens.
+   */
+  async loadDay(date: Date, empty: T): Promise<T> {
+    try {
+      const available = await this.monthAnswers.available(date, () =>
+        askMonthHasData(this.dataType, monthKey(date), isShowLoading, dismissLoading),
+      );
+      if (!available) {
+        showToast(this.text('common_sync_fail'));
+        return empty;
+      }
+      return await this.readDay(date);
+    } catch (error) {
+      consoleLine(`${this.constructor.name} loadDay ${describe(error)}`);
+      return empty;
+    } finally {
+      closeLoading();
+    }
+  }
+
+  onPageChanged(index: number): void {
+    this.pageIndex = index;
+    this.shownDay = this.dateOfPage(index);
+    this.dateText = DateUtil.dayLabel(this.shownDay);
+  }
+
+  /** A page's day arrived; only the page on screen moves the has-data flag. */
+  reportPage(index: number, day: T): boolean {
+    if (index !== this.pageIndex || !this.mounted) return false;
+    this.hasData = !this.isEmptyDay(day);
+    return true;
+  }
+
+  get canShowOlder(): boolean {
+    return this.pageIndex + 1 !== this.pageCount;
+  }
+
+  get canShowNewer(): boolean {
+    return wholeDaysBetween(this.shownDay, this.today) > 0;
+  }
+
+  showOlderPage(): Promise<void> {
+    return this.arrow('older', () => this.canShowOlder, () => this.pageIndex + 1);
+  }
+
+  showNewerPage(): Promise<void> {
+    return this.arrow('newer', () => this.canShowNewer, () => this.pageIndex - 1);
+  }
+
+  private async arrow(which: 'older' | 'newer', allowed: () => boolean, target: () => number): Promise<void> {
+    if (this.arrowBusy[which]) return;
+    this.arrowBusy[which] = true;
+    try {
+      await wait(arrowDelayMs);
+      if (this.mounted && allowed()) runInAction(() => (this.pageRequest = { index: target(), durationMs: 200 }));
+    } finally {
+      this.arrowBusy[which] = false;
+    }
+  }
+
+  /** A calendar pick: the label follows at once, the pager moves to the day's page shortly after. */
+  async onCalendarDayPicked(day: Date, moveMs = 100): Promise<void> {
+    runInAction(() => {
+      this.shownDay = day;
+      this.dateText = DateUtil.dayLabel(day);
+    });
+    await wait(pickMoveDelayMs);
+    if (!this.mounted) return;
+    const index = Math.min(this.pageCount - 1, Math.max(0, wholeDaysBetween(day, this.today)));
+    runInAction(() => (this.pageRequest = { index, durationMs: moveMs }));
+  }
+}

@@ -1,0 +1,59 @@
+import { act, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { createSimulatedHost, type SimulatedHost } from '../../../../dev/host';
+import { hostBridge, platformChannel, resetHostBridgeForTests } from '../../../app/bridge';
+import { createHostEventDispatcher } from '../../../app/HostEventDispatcher';
+import { PageRefreshRegistry } from '../../../app/PageRefreshRegistry';
+import { ProgressCallbackRegistry } from '../../../app/ProgressCallbackRegistry';
+import { HealthDataBase } from '../../../data/db';
+import { BloodOxygenChartPage } from './BloodOxygenChartPage';
+import { BloodOxygenDescribePage } from './BloodOxygenDescribePage';
+
+let host: SimulatedHost;
+const settle = (ms = 0) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+
+beforeEach(async () => {
+  resetHostBridgeForTests();
+  ProgressCallbackRegistry.resetForTests();
+  await HealthDataBase.resetForTests();
+  await HealthDataBase.instance.open();
+  host = createSimulatedHost(window).install();
+  platformChannel().setMethodCallHandler(createHostEventDispatcher());
+  hostBridge().open();
+});
+
+afterEach(() => resetHostBridgeForTests());
+
+describe('the measure buttons', () => {
+  it.each([
+    [{ watchConnected: true, phoneSensor: false, watchLinkedBefore: true }, ['measure-wearable']],
+    [{ watchConnected: true, phoneSensor: false, watchLinkedBefore: false }, ['measure-wearable']],
+    [{ watchConnected: false, phoneSensor: true, watchLinkedBefore: false }, ['measure-phone', 'connect-wearable']],
+    [{ watchConnected: false, phoneSensor: false, watchLinkedBefore: true }, []],
+  ])('with %j the page shows %j', async (state, buttons) => {
+    Object.assign(host.state, state);
+    render(<BloodOxygenChartPage />);
+    await settle(50);
+    const shown = screen.queryAllByRole('button').map((button) => button.dataset.testid);
+    expect(shown).toEqual(buttons);
+  });
+
+  it('shows the empty state without readings of 80 and above', async () => {
+    host.state.watchReadings = [{ time: Date.now() - 1000, mac: 'm', bloodOxygen: 70 }];
+    render(<BloodOxygenChartPage />);
+    expect(await screen.findByTestId('blood-oxygen-empty')).toHaveTextContent('Use a wearable device to know your blood oxygen status.');
+  });
+});
+
+describe('the description page', () => {
+  it('sends its event once per opening and once more after a page refresh', async () => {
+    const { unmount } = render(<BloodOxygenDescribePage />);
+    await settle();
+    expect(host.state.analytics).toEqual(['blood_knowledge_show']);
+    act(() => PageRefreshRegistry.instance.run());
+    await settle(80);
+    expect(host.state.analytics).toEqual(['blood_knowledge_show', 'blood_knowledge_show']);
+    unmount();
+    expect(host.state.navigationBar).toBe('type_normal');
+  });
+});

@@ -1,0 +1,150 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { createSimulatedHost, type SimulatedHost } from '../../../../dev/host';
+import { hostBridge, platformChannel, resetHostBridgeForTests } from '../../../app/bridge';
+import { appEventBus, WatchConnectStateEvent } from '../../../app/events/AppEventBus';
+import { createHostEventDispatcher } from '../../../app/HostEventDispatcher';
+import { makeLocale } from '../../../app/locale/canonical';
+import { localeStore } from '../../../app/locale/LocaleStore';
+import { ProgressCallbackRegistry } from '../../../app/ProgressCallbackRegistry';
+import { HealthDataBase, WatchBloodOxygenEntityDao } from '../../../data/db';
+import { WatchBloodOxygenEntity } from '../../../heart_blood/common/WatchBloodOxygenEntity';
+import { BloodOxygenChartPageState } from './BloodOxygenChartPageState';
+import { bandOf, barItems, localizedPercentText, measureTicks, percentText, queryLastWatchBloodOxygen, readingsFromRows, tooltipLines } from './bloodOxygenData';
+
+let host: SimulatedHost;
+const settle = (ms = 0) => new Promise((resolve) => setTimeout(resolve, ms));
+const now = Date.now();
+const reading = (minutesAgo: number, value: number) => new WatchBloodOxygenEntity(now - minutesAgo * 60_000, 'AA', value);
+
+beforeEach(async () => {
+  resetHostBridgeForTests();
+  ProgressCallbackRegistry.resetForTests();
+  await HealthDataBase.resetForTests();
+  await HealthDataBase.instance.open();
+  host = createSimulatedHost(window).install();
+  host.state.watchReadings = [];
+  platformChannel().setMethodCallHandler(createHostEventDispatcher());
+  hostBridge().open();
+});
+
+afterEach(() => {
+  localeStore.resetForTests();
+  resetHostBridgeForTests();
+});
+
+async function storeRows(values: number[]): Promise<void> {
+  // newest first, one minute apart
+  for (const [i, value] of values.entries())
+    await HealthDataBase.instance.insertOrReplace(WatchBloodOxygenEntityDao.instance, reading(i + 1, value).toMap());
+}
+
+describe('the latest readings', () => {
+  it('keeps the readings of 80 and above, oldest first', async () => {
+    await storeRows([97, 79, 91, 88, 95, 100, 80]);
+    const readings = readingsFromRows(await queryLastWatchBloodOxygen(now));
+    expect(readings.map((r) => r.bloodOxygen)).toEqual([80, 100, 95, 88, 91, 97]);
+  });
+
+  it('reads only the newest seven up to now', async () => {
+    await storeRows([90, 91, 92, 93, 94, 95, 96, 97, 98]);
+    await HealthDataBase.instance.insertOrReplace(WatchBloodOxygenEntityDao.instance, reading(-10, 99).toMap());
+    const rows = await queryLastWatchBloodOxygen(now);
+    expect(rows!.map((r) => r.bloodOxygen)).toEqual([90, 91, 92, 93, 94, 95, 96]);
+  });
+
+  it('answers nothing for an empty table', async () => {
+    expect(await queryLastWatchBloodOxygen(now)).toBeNull();
+    expect(readingsFromRows(null)).toEqual([]);
+  });
+});
+
+describe('bands, bars and texts', () => {
+  it.each([
+    [95, 'normal'],
+    [94, 'low'],
+    [90, 'low'],
+    [89, 'extremelyLow'],
+  ] as const)('%s is %s', (value, band) => expect(bandOf(value)).toBe(band));
+
+  it('a bar stands on 80; an empty card has one placeholder bar', () => {
+    expect(barItems([reading(1, 95)])[0]).toMatchObject({ index: 0, value: 15, color: 0xff4dc355 });
+    expect(barItems([])).toEqual([expect.objectContaining({ index: -1, value: 0, color: 0xffff5151 })]);
+  });
+
+  it.each([
+    ['en', '96%', '96%', '80%'],
+    ['tr', '%96', '%96', '%80'],
+    ['ar', '96%', '%96', '%80'],
+  ])('in %s the value reads %s, the legend %s and the axis %s', (language, latest, legend, axis) => {
+    localeStore.setLocale(makeLocale(language));
+    expect(percentText(96)).toBe(latest);
+    expect(localizedPercentText(96)).toBe(legend);
+    expect(measureTicks()[0]!.label).toBe(axis);
+  });
+
+  it('the tooltip of a bar of 17 reads 97% over the date alone', () => {
+    const [first, second] = tooltipLines({ index: 0, value: 17, color: 0, time: new Date(2024, 4, 3) }, 1, 2);
+    expect(first).toMatchObject({ text: '97%', textSize: 15, text1: '', textSize1: 8 });
+    expect(second).toMatchObject({ text: '', textSize1: 10, text1: 'May 3' });
+  });
+});
+
+describe('the page state', () => {
+  it('takes in the watch readings before it reads the table', async () => {
+    host.state.watchReadings = [reading(1, 96), reading(2, 78), reading(3, 91)].map((r) => r.toMap());
+    const state = new BloodOxygenChartPageState();
+    await state.start();
+    expect(state.loaded).toBe(true);
+    expect(state.readings.map((r) => r.bloodOxygen)).toEqual([91, 96]);
+    state.dispose();
+  });
+
+  it.each([
+    [{ watchConnected: true, phoneSensor: false, watchLinkedBefore: true }, { connected: true, phoneSupported: false, neverLinked: false }],
+    [{ watchConnected: false, phoneSensor: true, watchLinkedBefore: false }, { connected: false, phoneSupported: true, neverLinked: true }],
+  ])('reads the link and sensor state %j', async (hostState, expected) => {
+    Object.assign(host.state, hostState);
+    const state = new BloodOxygenChartPageState();
+    await state.start();
+    expect(state).toMatchObject(expected);
+    state.dispose();
+  });
+
+  it('a watch measurement reloads the readings on success, and a disconnection ends it', async () => {
+    host.state.measureDelayMs = 20;
+    const state = new BloodOxygenChartPageState();
+    await state.start();
+    await state.toggleWearableMeasure();
+    expect(state.measuring).toBe(true);
+    await settle(80);
+    expect(state.measuring).toBe(false);
+    expect(state.readings).toHaveLength(1);
+
+    host.state.measureDelayMs = 1_000_000;
+    await state.toggleWearableMeasure();
+    appEventBus.fire(new WatchConnectStateEvent(false));
+    await settle();
+    expect(state).toMatchObject({ connected: false, measuring: false });
+    state.dispose();
+  });
+
+  it('a failed start leaves measuring off', async () => {
+    host.state.watchConnected = false;
+    const state = new BloodOxygenChartPageState();
+    await state.start();
+    await state.toggleWearableMeasure();
+    expect(state.measuring).toBe(false);
+    state.dispose();
+  });
+
+  it('closing sends a stop even without a measurement and lets go of the success callback', async () => {
+    const state = new BloodOxygenChartPageState();
+    await state.start();
+    host.state.measureDelayMs = 1_000_000;
+    await state.toggleWearableMeasure();
+    state.dispose();
+    await settle();
+    expect(host.callsOf('wear_stop_measure_blood_oxygen')).toHaveLength(1);
+    expect(ProgressCallbackRegistry.instance.bloodOxygenMeasureSuccess).toBeNull();
+  });
+});

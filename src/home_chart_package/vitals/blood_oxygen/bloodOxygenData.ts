@@ -1,0 +1,150 @@
+import { DateUtil } from '../../../app/dateformat/DateUtil';
+import { canonicalLanguage } from '../../../app/locale/canonical';
+import { localeStore } from '../../../app/locale/LocaleStore';
+import { HealthDataBase, WatchBloodOxygenEntityDao } from '../../../data/db';
+import { consoleLine, describe } from '../../../data/log/console';
+import { foldNativeDigits } from '../../../widgets/format/digits';
+import { LocaleUtil } from '../../../widgets/format/LocaleUtil';
+import { WatchBloodOxygenEntity } from '../../../heart_blood/common/WatchBloodOxygenEntity';
+import { queryWatchRecentBloodOxygenList } from '../../../heart_blood/common/watchHostCalls';
+import { xlog } from '../../../heart_blood/common/xlog';
+
+/** How many of the newest readings the page reads. */
+export const latestReadingCount = 7;
+/** Readings below this are not shown; the card's scale starts here. */
+export const readingFloor = 80;
+
+export type BloodOxygenBand = 'normal' | 'low' | 'extremelyLow';
+
+export const bandColours: Readonly<Record<BloodOxygenBand, number>> = {
+  normal: 0xff4dc355,
+  low: 0xffffbd51,
+  extremelyLow: 0xffff5151,
+};
+
+export function bandOf(bloodOxygen: number): BloodOxygenBand {
+  if (bloodOxygen >= 95) return 'normal';
+  if (bloodOxygen >= 90) return 'low';
+  return 'extremelyLow';
+}
+
+/** Dates keep their text; only native digits become ASCII. */
+export function foldDigits(text: string): string {
+  return foldNativeDigits(text, localeStore.locale);
+}
+
+function language(): string {
+  return canonicalLanguage(localeStore.locale.languageCode);
+}
+
+/** n with its percent sign: before the number in Turkish. */
+export function percentText(n: number | string): string {
+  return language() === 'tr' ? `%${n}` : `${n}%`;
+}
+
+/** As `percentText`, and the sign also comes first in Arabic. */
+export function localizedPercentText(n: number | string): string {
+  return language() === 'ar' ? `%${n}` : percentText(n);
+}
+
+/** The percent text of a value with its digits as the number display shows them. */
+export function percentLabel(n: number): string {
+  return localizedPercentText(LocaleUtil.formatNumber(n));
+}
+
+/** Rows newest first → the readings shown, oldest first, without the ones below the floor. */
+export function readingsFromRows(rows: readonly WatchBloodOxygenEntity[] | null): WatchBloodOxygenEntity[] {
+  const readings: WatchBloodOxygenEntity[] = [];
+  if (!rows) return readings;
+  for (let i = rows.length - 1; i >= 0; i--) {
+    const row = rows[i]!;
+    if (row.bloodOxygen >= readingFloor) readings.push(row);
+  }
+  return readings;
+}
+
+/** The newest readings up to `newest` (milliseconds), newest first; null when there are none. */
+export async function queryLastWatchBloodOxygen(newest: number): Promise<WatchBloodOxygenEntity[] | null> {
+  const table = WatchBloodOxygenEntityDao.instance.tableName;
+  const rows = await HealthDataBase.instance.query(
+    `SELECT * FROM ${table} WHERE time <= ? order by time DESC limit ?`,
+    [newest, latestReadingCount],
+  );
+  if (rows.length === 0) return null;
+  const entities: WatchBloodOxygenEntity[] = [];
+  for (const row of rows) {
+    try {
+      entities.push(WatchBloodOxygenEntity.fromMap(row as Record<string, unknown>));
+    } catch (error) {
+      consoleLine(`BloodOxygen unreadable row ${describe(row)}: ${describe(error)}`);
+    }
+  }
+  return entities;
+}
+
+/** Copies the host's recent watch readings into the table, so the page reads what the watch measured. */
+export async function storeRecentWatchReadings(
+  readings: () => Promise<WatchBloodOxygenEntity[]> = queryWatchRecentBloodOxygenList,
+): Promise<void> {
+  try {
+    const list = await readings();
+    if (list.length === 0) return;
+    for (const entity of list) await HealthDataBase.instance.insertOrReplace(WatchBloodOxygenEntityDao.instance, entity.toMap());
+  } catch (error) {
+    xlog(`BloodOxygen storing the watch readings failed: ${describe(error)}`);
+  }
+}
+
+/** One bar of the history card. */
+export interface BloodOxygenBarItem {
+  /** Position of the reading; −1 for the placeholder of an empty card. */
+  index: number;
+  /** Height above the floor of 80. */
+  value: number;
+  color: number;
+  time: Date;
+}
+
+export function barItems(readings: readonly WatchBloodOxygenEntity[], now: Date = new Date()): BloodOxygenBarItem[] {
+  if (readings.length === 0) return [{ index: -1, value: 0, color: bandColours.extremelyLow, time: now }];
+  return readings.map((reading, index) => ({
+    index,
+    value: reading.bloodOxygen - readingFloor,
+    color: bandColours[bandOf(reading.bloodOxygen)],
+    time: new Date(reading.time),
+  }));
+}
+
+/** The value axis: heights 0 … 40 labelled 80 % … 100 %. */
+export function measureTicks(): { value: number; label: string }[] {
+  return [80, 85, 90, 95, 100].map((percent) => ({ value: percent - readingFloor, label: percentLabel(percent) }));
+}
+
+/** The date tick under a reading: "M/dd" (day first where the locale puts it first), ASCII digits. */
+export function dateTickLabel(time: number): string {
+  return foldDigits(DateUtil.shortDayMonth.format(new Date(time)));
+}
+
+export interface TooltipLine {
+  text: string;
+  textSize: number;
+  color: number;
+  color1: number;
+  text1: string;
+  textSize1: number;
+}
+
+/** The two tooltip lines of a selected bar: its percent, then its date. */
+export function tooltipLines(bar: BloodOxygenBarItem, textColor: number, secondTextColor: number): TooltipLine[] {
+  return [
+    { text: percentLabel(bar.value + readingFloor), textSize: 15, color: textColor, color1: secondTextColor, text1: '', textSize1: 8 },
+    {
+      text: '',
+      textSize: 10,
+      color: textColor,
+      color1: secondTextColor,
+      text1: foldDigits(DateUtil.monthDay.format(bar.time)),
+      textSize1: 10,
+    },
+  ];
+}

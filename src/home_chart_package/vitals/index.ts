@@ -1,0 +1,3 @@
+export { HeartRateChartPage } from './HeartRateChartPage';
+export { SleepChartPage } from './SleepChartPage';
+export { HeartRateDescribePage, SleepDescribePage } from './DescribePage';

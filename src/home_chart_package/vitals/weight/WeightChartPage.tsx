@@ -1,0 +1,193 @@
+import { useEffect, useState } from 'react';
+import { observer } from 'mobx-react-lite';
+import { goBack } from '../../../app/guards/goBack';
+import { useNavigator, useWillPop } from '../../../app/navigation/RouteScope';
+import { buildSlidePageRoute } from '../../../app/routing/routes';
+import { consoleLine, describe } from '../../../data/log/console';
+import { ScreenTypeMetrics } from '../../../widgets/metrics';
+import { TitleBar } from '../../../widgets/TitleBar';
+import { AssetImage, assetUrl, themedImagePath } from '../../../widgets/theme/images';
+import { themeStore } from '../../../widgets/theme/ThemeStore';
+import { ThemeUtil, argbToCss } from '../../../widgets/theme/ThemeUtil';
+import { BmiDescribeView } from './BmiDescribeView';
+import { DecimalWheelPickerSheet } from './DecimalWheelPickerSheet';
+import { WeightChartPageState } from './WeightChartPageState';
+import { sheetMargin, WeightDayChart } from './WeightDayChart';
+import { WeightDescribePage } from './WeightDescribePage';
+import { WeightWindowChart } from './WeightWindowChart';
+import { logEvent } from './weightHost';
+import { decimalWheelStart, numberItems, resultFontSizes } from './weightMath';
+
+const ResultDialog = observer(function ResultDialog({ state }: { state: WeightChartPageState }) {
+  const result = state.result;
+  useEffect(() => {
+    if (!result) return;
+    // Closes only itself: a dialog opened after it is not touched.
+    const timer = setTimeout(() => {
+      if (state.result === result) state.closeResult();
+    }, 1000);
+    return () => clearTimeout(timer);
+  }, [state, result]);
+  if (!result) return null;
+  const sizes = resultFontSizes();
+  const width = ScreenTypeMetrics.instance.size.width || window.innerWidth;
+  return (
+    <div data-testid="weight-result-barrier" style={{ position: 'fixed', inset: 0, background: 'rgba(0, 0, 0, 0.078)', display: 'flex', alignItems: 'center', zIndex: 30 }}>
+      <div role="dialog" data-testid="weight-result" data-kind={result.kind} data-image={result.image} style={{ position: 'relative', flex: 1, margin: '0 50px' }}>
+        <img
+          alt=""
+          src={assetUrl('home_chart_package', themedImagePath(result.image, themeStore, true))}
+          width={71}
+          height={71}
+          style={{ position: 'absolute', top: 0, left: Math.max(0, width / 2 - 35.5 - 50) }}
+        />
+        <div style={{ marginTop: 30, borderRadius: 27, background: argbToCss(ThemeUtil.sheetBackgroundColor()), textAlign: 'center' }}>
+          {result.kind === 'goal' ? (
+            <div style={{ padding: '70px 30px 60px', fontSize: 19, lineHeight: 1.4, color: argbToCss(ThemeUtil.mainTextColor()) }}>
+              {state.text('health_weight_achieved_goal')}
+            </div>
+          ) : (
+            <div style={{ paddingTop: 59, paddingBottom: 24 }}>
+              <div style={{ fontSize: sizes.caption, color: argbToCss(ThemeUtil.secondaryTextColor()) }}>{state.text('health_weight_than_last')}</div>
+              <div style={{ marginTop: 10, color: argbToCss(ThemeUtil.mainTextColor()) }}>
+                <span data-testid="weight-result-value" style={{ fontSize: sizes.value }}>
+                  {result.valueText}
+                </span>
+                <span style={{ fontSize: sizes.unit }}>{state.text('health_kg')}</span>
+              </div>
+            </div>
+          )}
+        </div>
+      </div>
+    </div>
+  );
+});
+
+const TabBar = observer(function TabBar({ state }: { state: WeightChartPageState }) {
+  const dark = ThemeUtil.isDarkMode();
+  const track = dark ? '#303030' : '#f3f3f3';
+  return (
+    <div role="tablist" style={{ display: 'flex', padding: `10px ${ScreenTypeMetrics.instance.dimensions.chartHeaderInset}px 0`, borderRadius: 5 }}>
+      {state.tabTitles.map((title, index) => (
+        <button
+          key={index}
+          type="button"
+          role="tab"
+          aria-selected={state.selectedTab === index}
+          onClick={() => state.selectWeightTab(index)}
+          style={{ flex: 1, border: `1px solid ${track}`, background: track, padding: 2, borderRadius: 10 }}
+        >
+          <span
+            style={{
+              display: 'block',
+              height: 25,
+              lineHeight: '25px',
+              borderRadius: 8,
+              background: state.selectedTab === index ? (dark ? '#606060' : '#ffffff') : track,
+              fontSize: 13,
+              color: dark ? '#dedede' : '#000000',
+            }}
+          >
+            {title}
+          </span>
+        </button>
+      ))}
+    </div>
+  );
+});
+
+/** The weight page: day, week and month tabs once a weight is known, the BMI knowledge before, and the record button. */
+export const WeightChartPage = observer(function WeightChartPage({ isShowRecordDialog }: { isShowRecordDialog: boolean }) {
+  const [state] = useState(() => new WeightChartPageState(isShowRecordDialog));
+  const navigator = useNavigator();
+  const [pressed, setPressed] = useState(false);
+  useEffect(() => {
+    state.start();
+    return () => state.dispose();
+  }, [state]);
+  const leave = () => {
+    state.leave();
+    goBack(navigator);
+  };
+  useWillPop(() => {
+    leave();
+    return false;
+  });
+  const hasWeight = state.model.lastWeight > 0;
+  const d = ScreenTypeMetrics.instance.dimensions;
+  const openDescription = () => {
+    navigator.push(buildSlidePageRoute(<WeightDescribePage />)).catch((error: unknown) => consoleLine(`WeightDescribePage ${describe(error)}`));
+    logEvent('wrp_weight_knowledge_show');
+  };
+  return (
+    <div data-testid="weight-page" style={{ display: 'flex', flexDirection: 'column', height: '100%', background: argbToCss(ThemeUtil.titleBarColor()) }}>
+      <TitleBar
+        title={state.text('health_weight')}
+        backgroundColor={hasWeight ? ThemeUtil.titleBarColor() : ThemeUtil.pageBackgroundColor()}
+        onBack={leave}
+        actions={
+          hasWeight ? (
+            <button type="button" aria-label="about weight" onClick={() => setTimeout(openDescription, 50)} style={{ border: 0, background: 'none', padding: '0 16px' }}>
+              <AssetImage name="icon_charts_hint.png" packageName="home_chart_package" followDarkMode width={25} height={25} />
+            </button>
+          ) : undefined
+        }
+      />
+      <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+        {hasWeight ? (
+          <>
+            <TabBar state={state} />
+            <div style={{ flex: 1, minHeight: 0 }}>
+              {state.selectedTab === 0 && <WeightDayChart model={state.model} />}
+              {state.selectedTab === 1 && <WeightWindowChart model={state.model} pageDays={7} />}
+              {state.selectedTab === 2 && <WeightWindowChart model={state.model} pageDays={31} />}
+            </div>
+          </>
+        ) : (
+          <div style={{ flex: 1, minHeight: 0 }}>
+            <BmiDescribeView color={ThemeUtil.pageBackgroundColor()} />
+          </div>
+        )}
+      </div>
+      <div style={{ display: 'flex', justifyContent: 'center', background: argbToCss(ThemeUtil.pageBackgroundColor()), padding: '20px 0 34px' }}>
+        <button
+          type="button"
+          data-testid="record-weight"
+          onPointerDown={() => setPressed(true)}
+          onPointerLeave={() => setPressed(false)}
+          onPointerCancel={() => setPressed(false)}
+          onClick={() => {
+            setPressed(false);
+            state.onRecordTapped();
+          }}
+          style={{
+            width: d.dialButtonWidth,
+            height: 39,
+            borderRadius: 20,
+            border: 0,
+            background: pressed ? '#cc6906' : '#ff8408',
+            color: '#ffffff',
+            fontSize: 18,
+            cursor: 'pointer',
+          }}
+        >
+          {state.text('health_record')}
+        </button>
+      </div>
+      {state.recordSheetOpen && (
+        <DecimalWheelPickerSheet
+          columns={[numberItems(20, 300), numberItems(0, 9)]}
+          initialValues={decimalWheelStart(state.model.lastWeight)}
+          title={state.text('health_record_weight')}
+          unit={state.text('health_kg')}
+          cancelText={state.text('common_cancel')}
+          confirmText={state.text('common_confirm')}
+          margin={sheetMargin()}
+          onConfirm={(values) => void state.onRecordConfirmed(values)}
+          onClose={() => state.closeRecordSheet()}
+        />
+      )}
+      <ResultDialog state={state} />
+    </div>
+  );
+});

@@ -1,0 +1,231 @@
+import { runInAction } from 'mobx';
+import { useEffect, useState } from 'react';
+import { observer } from 'mobx-react-lite';
+import { DateUtil } from '../../../app/dateformat/DateUtil';
+import { canonicalLanguage } from '../../../app/locale/canonical';
+import { localeStore } from '../../../app/locale/LocaleStore';
+import { HighLight } from '../../../widgets/charts/records';
+import { LineChartView } from '../../../widgets/charts';
+import { addCalendarDays } from '../../../widgets/format/dayKeys';
+import { foldNativeDigits } from '../../../widgets/format/digits';
+import { LocaleUtil } from '../../../widgets/format/LocaleUtil';
+import { ScreenTypeMetrics } from '../../../widgets/metrics';
+import { AssetImage, isRtl } from '../../../widgets/theme/images';
+import { ThemeUtil, argbToCss, robotoMediumTextStyle } from '../../../widgets/theme/ThemeUtil';
+import type { WeightInfoModel } from './WeightInfoModel';
+import { WeightWindowChartState } from './WeightWindowChartState';
+import { openWeightCalendar } from './weightCalendar';
+import { formatGoalLabel, formatWeightChartValue, oneDecimal } from './weightMath';
+
+const lineColour = 0xffd579fe;
+const fold = (text: string) => foldNativeDigits(text, localeStore.locale);
+
+function weekdayLabels(): string[] {
+  const names = Array.from({ length: 7 }, (_, i) =>
+    fold(DateUtil.weekdayAbbr.format(new Date(2022, 0, 2 + i))),
+  );
+  return [...names, names[0]!];
+}
+
+/** The weight of a 7- or 31-day window as a line, with the average above and the extremes below. */
+export const WeightWindowChart = observer(function WeightWindowChart({
+  model,
+  pageDays,
+}: {
+  model: WeightInfoModel;
+  pageDays: 7 | 31;
+}) {
+  const [state] = useState(() => new WeightWindowChartState(model, pageDays));
+  useEffect(() => {
+    void state.start();
+    return () => state.dispose();
+  }, [state]);
+  const rtl = isRtl();
+  useEffect(() => {
+    runInAction(() => (state.isRtl = rtl));
+  }, [state, rtl]);
+  void state.goalVersion;
+  const labels = weekdayLabels();
+  const anchorWeekday = state.baseDate.getDay() === 0 ? 7 : state.baseDate.getDay();
+  const dayFirst = ['vi', 'pt', 'ar'].includes(canonicalLanguage(localeStore.locale.languageCode));
+  const axisLabel = (x: number) => {
+    if (pageDays === 7) {
+      const sum = anchorWeekday + x;
+      return labels[sum <= 0 && sum % 7 === 0 ? 7 : ((sum % 7) + 7) % 7] ?? '';
+    }
+    const day = addCalendarDays(state.baseDate, x);
+    return fold(
+      dayFirst
+        ? `${day.getDate()}/${day.getMonth() + 1}`
+        : `${day.getMonth() + 1}/${String(day.getDate()).padStart(2, '0')}`,
+    );
+  };
+  const d = ScreenTypeMetrics.instance.dimensions;
+  const grey = { fontSize: 13, color: '#919191' };
+  const arrow = (name: string) => (
+    <AssetImage name={name} packageName="home_chart_package" followDarkMode width={25} height={25} />
+  );
+  const averageText = LocaleUtil.formatNumber(oneDecimal(state.average));
+  return (
+    <div
+      data-testid={pageDays === 7 ? 'weight-week' : 'weight-month'}
+      style={{ height: '100%', overflowY: 'auto', background: argbToCss(ThemeUtil.pageBackgroundColor()) }}
+    >
+      <div
+        style={{
+          height: 380,
+          background: argbToCss(ThemeUtil.titleBarColor()),
+          paddingTop: 15,
+          display: 'flex',
+          flexDirection: 'column',
+        }}
+      >
+        <div
+          style={{
+            display: 'flex',
+            justifyContent: 'space-between',
+            alignItems: 'center',
+            padding: `0 ${d.chartViewInset}px`,
+          }}
+        >
+          <button
+            type="button"
+            aria-label="previous window"
+            onClick={() => void state.showOlder()}
+            style={{ border: 0, background: 'none' }}
+          >
+            {arrow(
+              state.canShowOlder
+                ? 'icon_charts_circle_arrow_left.png'
+                : 'icon_charts_circle_arrow_left_grey.png',
+            )}
+          </button>
+          <span
+            role="button"
+            data-testid="range-text"
+            style={{ ...grey, cursor: 'pointer' }}
+            onClick={() => openWeightCalendar(state.endDate, (day) => void state.onCalendarDaySelected(day))}
+          >
+            {fold(state.dateRangeText)}
+          </span>
+          <button
+            type="button"
+            aria-label="next window"
+            onClick={() => void state.showNewer()}
+            style={{ border: 0, background: 'none' }}
+          >
+            {arrow(
+              state.canShowNewer
+                ? 'icon_charts_circle_arrow_right.png'
+                : 'icon_charts_circle_arrow_right_grey.png',
+            )}
+          </button>
+        </div>
+        <div
+          style={{ display: 'flex', alignItems: 'center', gap: 8, padding: `8px ${d.chartViewInset}px 15px` }}
+        >
+          <AssetImage name="icon_charts_weight.png" packageName="home_chart_package" width={20} height={20} />
+          <span style={{ fontSize: 13, color: argbToCss(ThemeUtil.secondaryTextColor()) }}>
+            {state.text('health_weight_average', [averageText])}
+          </span>
+          <span
+            data-testid="weight-average"
+            style={{ ...robotoMediumTextStyle(ThemeUtil.mainTextColor(), 28) }}
+          >
+            {averageText}
+          </span>
+        </div>
+        <div style={{ flex: 1, paddingInlineStart: d.chartHeaderInset, paddingTop: 5 }}>
+          {state.resetCount > 0 && (
+            <LineChartView
+              // Made once the first load is in, so the chart starts on the window that ends at the anchor.
+              key={state.resetCount}
+              testId="weight-line-chart"
+              lineColor={lineColour}
+              dotRadius={3.5}
+              filledDots
+              fillArea={false}
+              data={[state.points]}
+              slotCount={pageDays}
+              onVisibleRangeChanged={(first, last) => void state.onWeightChartScrolled(first, last)}
+              xAxis={{
+                labelColor: ThemeUtil.chartLabelColor(),
+                gridLineColor: ThemeUtil.chartGridLineColor(),
+                labelInterval: pageDays === 7 ? 1 : 5,
+                labelFormatter: axisLabel,
+                edgeInset: 0,
+                gridOnSlotEdges: false,
+                scrollable: true,
+              }}
+              yAxis={{
+                axisColor: 0xff919191,
+                gridColors: ThemeUtil.chartAreaGradient(),
+                lineCount: 5,
+                labelFormatter: formatWeightChartValue,
+              }}
+              goalLine={
+                model.weightGoal > 0
+                  ? {
+                      value: model.weightGoal,
+                      label: LocaleUtil.formatNumber(formatGoalLabel(model.weightGoal)),
+                      color: lineColour,
+                    }
+                  : undefined
+              }
+              highlight={new HighLight(lineColour)}
+              onSelect={(x) => state.onChartPointSelected(x)}
+              tooltip={
+                <div
+                  style={{
+                    borderRadius: 4,
+                    background: argbToCss(ThemeUtil.chartTooltipColor()),
+                    padding: '5px 8px',
+                  }}
+                >
+                  <div>
+                    <span style={{ ...robotoMediumTextStyle(ThemeUtil.mainTextColor(), 15) }}>
+                      {LocaleUtil.formatNumber(oneDecimal(state.selectedValue))}
+                    </span>
+                    <span style={{ fontSize: 8, color: argbToCss(ThemeUtil.secondaryTextColor()) }}>
+                      {' '}
+                      {state.text('health_kg')}
+                    </span>
+                  </div>
+                  <div
+                    style={{ marginTop: 1, fontSize: 10, color: argbToCss(ThemeUtil.secondaryTextColor()) }}
+                  >
+                    {fold(state.selectedDateText)}
+                  </div>
+                </div>
+              }
+              scrollBy={state.chartCommand}
+              resetKey={state.resetCount}
+              refreshKey={state.loadCount}
+              rangeAnimationMs={500}
+              rtl={rtl}
+            />
+          )}
+        </div>
+      </div>
+      <div
+        style={{
+          display: 'flex',
+          alignItems: 'center',
+          background: argbToCss(ThemeUtil.titleBarColor()),
+          padding: '4px 0 21px',
+          ...grey,
+        }}
+      >
+        <span data-testid="weight-highest" style={{ flex: 1, textAlign: 'end' }}>
+          {state.text('health_weight_max', [LocaleUtil.formatNumber(oneDecimal(state.highest))])}
+        </span>
+        <span
+          style={{ width: 1, height: 13, margin: '0 10px', background: argbToCss(ThemeUtil.dividerColor()) }}
+        />
+        <span data-testid="weight-lowest" style={{ flex: 1 }}>
+          {state.text('health_weight_min', [LocaleUtil.formatNumber(oneDecimal(state.lowest))])}
+        </span>
+      </div>
+    </div>
+  );
+});

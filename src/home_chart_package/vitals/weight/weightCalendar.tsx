@@ -1,0 +1,20 @@
+import { rootNavigator } from '../../../app/navigation';
+import { consoleLine, describe } from '../../../data/log/console';
+import { buildChartCalendarSheet } from '../../../widgets/calendar';
+import { loadWeightMonthFlags } from './weightData';
+
+/** The history calendar of the weight views, from 1 January 2020, with the days that hold a weight. */
+export function openWeightCalendar(selectedDate: Date, onDaySelected: (day: Date) => void): void {
+  rootNavigator
+    .push({
+      name: '',
+      transition: 'modalSheet',
+      scrollControlled: true,
+      barrierColor: 'rgba(0, 0, 0, 0.118)',
+      element: buildChartCalendarSheet(
+        { selectedDate, firstDate: new Date(2020, 0, 1), onDaySelected, loadMonthFlags: loadWeightMonthFlags },
+        () => rootNavigator.pop(),
+      ),
+    })
+    .catch((error: unknown) => consoleLine(`weight calendar ${describe(error)}`));
+}

@@ -1,0 +1,83 @@
+import { HostChannel, LoadingUtil } from '../../../app/HostChannel';
+import { consoleLine, describe } from '../../../data/log/console';
+import { dayStartMillis, monthKey } from '../../../widgets/format/dayKeys';
+import { getDayLastWeight, getDayWeight, toast } from './weightHost';
+
+/** The weight of one day as the host reports it; (0, 0) is no record. */
+export interface DayWeightRecord {
+  time: number;
+  weight: number;
+}
+
+export const zeroRecord: DayWeightRecord = { time: 0, weight: 0 };
+
+/** The month a loader asked about last, by year and month. */
+export class LastMonthAsked {
+  private key: string | null = null;
+  changesTo(date: Date): boolean {
+    const key = monthKey(date);
+    if (key === this.key) return false;
+    this.key = key;
+    return true;
+  }
+}
+
+export function isShowLoading(): void {
+  LoadingUtil.isShow();
+}
+
+export function dismissLoading(): void {
+  LoadingUtil.dismiss().catch((error: unknown) => consoleLine(`dismiss_os_loading ${describe(error)}`));
+}
+
+export async function askMonthHasData(date: Date, onShow: () => void, onDismiss: () => void): Promise<boolean> {
+  try {
+    return await HostChannel.instance.monthHasData('data_weight', monthKey(date), onShow, onDismiss);
+  } catch (error) {
+    consoleLine(`monthHasData ${describe(error)}`);
+    return false;
+  }
+}
+
+/** Reads the host's day record; a record whose fields are not numbers is no record. */
+export function recordFromAnswer(answer: Record<string, unknown>): DayWeightRecord {
+  const { time, weight } = answer;
+  if (typeof time !== 'number' || !Number.isInteger(time) || typeof weight !== 'number' || !Number.isFinite(weight)) {
+    consoleLine(`day_last_weight unreadable ${describe(answer)}`);
+    return zeroRecord;
+  }
+  return { time, weight };
+}
+
+/**
+ * The record shown for the day of `moment` (the clock time is kept). The month is asked once per
+ * change of month; a month the host has not synced gives no record and the sync-failure toast.
+ */
+export async function loadDayWeightRecord(moment: Date, asked: LastMonthAsked, syncFailText: () => string): Promise<DayWeightRecord> {
+  try {
+    if (asked.changesTo(moment) && !(await askMonthHasData(moment, isShowLoading, dismissLoading))) {
+      toast(syncFailText());
+      return zeroRecord;
+    }
+    return recordFromAnswer(await getDayLastWeight(moment.getTime()));
+  } finally {
+    isShowLoading();
+    dismissLoading();
+  }
+}
+
+/** One flag per day of the month: the day holds a weight. */
+export async function loadWeightMonthFlags(monthStart: Date): Promise<boolean[]> {
+  try {
+    await askMonthHasData(monthStart, () => {}, () => {});
+    const year = monthStart.getFullYear();
+    const month = monthStart.getMonth();
+    const days = new Date(year, month + 1, 0).getDate();
+    const flags: boolean[] = [];
+    for (let day = 1; day <= days; day++) flags.push((await getDayWeight(dayStartMillis(new Date(year, month, day)))) > 0);
+    return flags;
+  } finally {
+    isShowLoading();
+    dismissLoading();
+  }
+}
