@@ -1,6 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { resetRootNavigatorForTests, rootNavigator } from '../../../app/navigation';
 import { RafFrameClock } from '../../../widgets/charts/animation';
+import { HISTORY_SHEET_ROUTE } from '../history';
 import { WeekStrip, visiblePages } from './WeekStrip';
 
 function steppedClock() {
@@ -59,6 +61,14 @@ describe('the week strip pager', () => {
     await act(() => vi.advanceTimersByTimeAsync(400));
     advance(400);
     expect(page()).toBe(start - 1);
+  });
+
+  it('opens the rings history sheet from the range text', () => {
+    resetRootNavigatorForTests();
+    rootNavigator.setInitial({ name: '/', transition: 'none', element: null });
+    render(<WeekStrip firstDate={new Date(2020, 0, 1)} lastDate={new Date(2024, 4, 15, 23, 59, 59)} initialDay={today} today={today} onTapDaySelected={() => {}} rollFinishedDaySelected={() => {}} />);
+    fireEvent.click(screen.getByTestId('week-range'));
+    expect(rootNavigator.currentRouteName).toBe(HISTORY_SHEET_ROUTE);
   });
 
   it.each([

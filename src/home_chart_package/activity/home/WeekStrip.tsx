@@ -3,15 +3,14 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Curves } from '../../../app/navigation/curves';
 import { AnimationController, frameClock, type FrameClock } from '../../../widgets/charts/animation';
 import { LoadingUtil } from '../../../app/HostChannel';
-import { rootNavigator } from '../../../app/navigation';
 import { localeStore } from '../../../app/locale/LocaleStore';
 import { consoleLine, describe } from '../../../data/log/console';
-import { buildChartCalendarSheet } from '../../../widgets/calendar';
 import { foldNativeDigits } from '../../../widgets/format/digits';
 import { LocaleUtil } from '../../../widgets/format/LocaleUtil';
 import { dayStartMillis, isSameDay, monthKey } from '../../../widgets/format/dayKeys';
 import { ThemeUtil, argbToCss } from '../../../widgets/theme/ThemeUtil';
 import { assetUrl } from '../../../widgets/theme/images';
+import { showHistoryCalendarSheet } from '../history';
 import { ActivityRings } from './ActivityRings';
 import { goalRatio, parseDayRecord } from './ringsData';
 import { dayRecordJson, stepMonthHasData } from './ringsHost';
@@ -51,29 +50,6 @@ async function loadDayRatios(day: Date, lastDate: Date, memory: { lastMonthAsked
     calories: goalRatio(record.calories, record.caloriesGoal),
     durations: goalRatio(record.durations, record.durationsGoal),
   };
-}
-
-/** One day map per day with an answer, for the rings history calendar. */
-export async function loadRingsMonth(firstOfMonth: Date): Promise<Record<string, number>[]> {
-  await stepMonthHasData(monthKey(firstOfMonth), nothing, nothing);
-  const days = new Date(firstOfMonth.getFullYear(), firstOfMonth.getMonth() + 1, 0).getDate();
-  const list: Record<string, number>[] = [];
-  for (let i = 0; i < days; i++) {
-    const day = new Date(firstOfMonth.getFullYear(), firstOfMonth.getMonth(), 1 + i);
-    const record = parseDayRecord(await dayRecordJson(dayStartMillis(day)));
-    if (!record) continue;
-    list.push({
-      durations: record.durations,
-      steps: record.steps,
-      calories: record.calories,
-      stepGoal: record.stepGoal,
-      caloriesGoal: record.caloriesGoal,
-      durationsGoal: record.durationsGoal,
-    });
-  }
-  LoadingUtil.isShow();
-  LoadingUtil.dismiss().catch((error: unknown) => consoleLine(`dismiss_os_loading ${describe(error)}`));
-  return list;
 }
 
 const DayRings = observer(function DayRings({ day, lastDate, memory, kind }: { day: Date; lastDate: Date; memory: { lastMonthAsked: string }; kind: DayCellKind }) {
@@ -227,38 +203,18 @@ export const WeekStrip = observer(function WeekStrip(props: WeekStripProps) {
     onTapDaySelected(day);
   };
 
-  const openCalendar = () => {
-    const close = () => rootNavigator.pop();
-    void rootNavigator.push({
-      name: '',
-      transition: 'modalSheet',
-      scrollControlled: true,
-      barrierColor: argbToCss(0x1e000000),
-      element: buildChartCalendarSheet(
-        {
-          firstDate,
-          selectedDate: selectedDay,
-          loadMonthFlags: async (monthStart) => {
-            const list = await loadRingsMonth(monthStart);
-            const count = new Date(monthStart.getFullYear(), monthStart.getMonth() + 1, 0).getDate();
-            return list.length === count ? list.map((day) => day.steps! > 0 || day.calories! > 0 || day.durations! > 0) : Array<boolean>(count).fill(false);
-          },
-          onDaySelected: (picked) => {
-            close();
-            setSelectedDay(picked);
-            // a jump without animation; the picked day stays selected, not the week's first day
-            motion.current?.dispose();
-            motion.current = null;
-            const page = pageIndexOf(firstDate, picked);
-            setCurrentPage(page);
-            setPosition(page);
-            onTapDaySelected(picked);
-          },
-        },
-        close,
-      ),
-    });
-  };
+  // the rings history sheet, with the host's per-day rings records of each month shown
+  const openCalendar = () =>
+    showHistoryCalendarSheet(firstDate, (picked) => {
+      setSelectedDay(picked);
+      // a jump without animation; the picked day stays selected, not the week's first day
+      motion.current?.dispose();
+      motion.current = null;
+      const page = pageIndexOf(firstDate, picked);
+      setCurrentPage(page);
+      setPosition(page);
+      onTapDaySelected(picked);
+    }, selectedDay);
 
   const weekCells = (page: number): ReactNode =>
     daysOfPage(firstDate, lastDate, page).map((day) => {
