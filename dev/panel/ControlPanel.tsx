@@ -19,6 +19,19 @@ const panelStyle: CSSProperties = {
   overflowY: 'auto',
   opacity: 0.95,
 };
+
+// Closed, the panel is a small tab on the edge, so it never covers the module's own buttons.
+const openButtonStyle: CSSProperties = {
+  ...panelStyle,
+  top: '40%',
+  bottom: 'auto',
+  right: 0,
+  width: 'auto',
+  padding: '10px 4px',
+  borderRadius: '8px 0 0 8px',
+  writingMode: 'vertical-rl',
+  opacity: 0.7,
+};
 const inputStyle: CSSProperties = { width: '100%', boxSizing: 'border-box', font: 'inherit' };
 
 function Section({ title, children }: { title: string; children: ReactNode }) {
@@ -62,7 +75,7 @@ function ControlPanel({ host }: { host: SimulatedHost }) {
 
   if (!open)
     return (
-      <button style={panelStyle} data-testid="host-panel-open" onClick={() => setOpen(true)}>
+      <button style={openButtonStyle} data-testid="host-panel-open" onClick={() => setOpen(true)}>
         Host
       </button>
     );
