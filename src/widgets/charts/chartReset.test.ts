@@ -5,6 +5,7 @@ import { HeartBloodBarChartState } from './HeartBloodBarChartState';
 import { BarEntity, HeartBloodBarEntity, HighLight, LineEntity, type ChartXAxisConfig } from './records';
 import { ManualClock } from './testClock';
 import type { ScrollableChartState, ScrollableChartProps } from './ScrollableChartState';
+import { slotCenterX } from './slotGeometry';
 import type { ScrollWindow } from './ChartScrollWindow';
 
 type AnyState = ScrollableChartState<ScrollWindow, ScrollableChartProps>;
@@ -56,9 +57,9 @@ function laidOut(state: AnyState, width: number, ltr: boolean): AnyState {
   return state;
 }
 
-/** A prop update as the component hands it over: new props, the same size, then the key's action. */
+/** A prop update as the component hands it over: new data, the same size, then the key's action. */
 function update(state: AnyState, next: AnyState, key: 'reset' | 'refresh', ltr: boolean): void {
-  state.props = next.props;
+  state.props = { ...next.props, onVisibleRangeChanged: state.props.onVisibleRangeChanged };
   state.relayout(state.layout!.width, state.layout!.height, ltr);
   if (key === 'reset') state.reset();
   else state.refresh();
@@ -83,6 +84,29 @@ describe.each(Object.keys(kinds))('%s chart: a reset places the window as a firs
     state.applyOffset(2 * state.layout!.slotWidth);
     update(state, make(after, clock), 'reset', ltr);
     expect(placement(state)).toEqual(placement(laidOut(make(after, clock), 320, ltr)));
+  });
+
+  it.each([true, false])('after a re-anchoring reset the window ends at slot 0 (left-to-right: %s)', (ltr) => {
+    const clock = new ManualClock();
+    const state = laidOut(make(slots(-40, 0), clock), 320, ltr);
+    const reports: number[][] = [];
+    state.props = { ...state.props, onVisibleRangeChanged: (first, last) => reports.push([first, last]) };
+    // A fling from the old window is still running while the new days come in one by one.
+    state.dragStart(100);
+    state.dragUpdate(ltr ? 130 : 70);
+    state.dragEnd(ltr ? 3000 : -3000);
+    for (const partial of [slots(0, 0), slots(-3, 0)]) {
+      state.props = { ...make(partial, clock).props, onVisibleRangeChanged: state.props.onVisibleRangeChanged };
+      state.relayout(320, 170 + partial.length, ltr);
+    }
+    update(state, make(slots(-20, 7), clock), 'reset', ltr);
+    clock.advance(600);
+    const layout = state.layout!;
+    const endEdge = ltr ? layout.slotRight - layout.slotWidth / 2 : layout.slotLeft + layout.slotWidth / 2;
+    expect(slotCenterX(layout, state.window.offset, 0)).toBeCloseTo(endEdge);
+    expect(reports).toEqual([]);
+    state.snap();
+    expect(reports).toEqual([[-6, 0]]);
   });
 
   it('a refresh widens the bounds to more older days and keeps the window where it is', () => {
