@@ -1,4 +1,3 @@
-import { countUpIndexShift } from './scrollPhysics';
 import { scanBars, type BarRect, type BarScan } from './barGeometry';
 import { ScrollableChartState, type ScrollableChartProps } from './ScrollableChartState';
 import type { ScrollWindow } from './ChartScrollWindow';
@@ -40,10 +39,6 @@ export abstract class BarSeriesState<
   protected layoutMinX(): number {
     this.scan = scanBars(this.props.data, this.slotCount);
     return this.scan.minX;
-  }
-
-  protected nextIndexShift(firstX: number): number {
-    return countUpIndexShift(firstX, this.slotCount, this.indexShift);
   }
 
   protected rebuild(): void {

@@ -20,12 +20,7 @@ export interface LineChartViewProps extends ChartViewProps<readonly (readonly Li
 /** The scrollable line chart: series of points with dots, area gradient, gaps and a goal line. */
 export function LineChartView(props: LineChartViewProps) {
   const stateProps: LineChartStateProps = { ...commonStateProps(props), minX: props.minX, goalLine: props.goalLine };
-  const state = useChartState(
-    () => new LineChartViewState(stateProps, props.clock),
-    stateProps,
-    chartKeys(props),
-    (s) => s.refresh(),
-  );
+  const state = useChartState(() => new LineChartViewState(stateProps, props.clock), stateProps, chartKeys(props));
   const style = {
     lineColor: props.lineColor,
     dotRadius: props.dotRadius,

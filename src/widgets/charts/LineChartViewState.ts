@@ -60,7 +60,7 @@ export class LineChartViewState extends ScrollableChartState<ChartScrollWindow, 
   }
 
   /** Rescans the data bounds; with `reset` also the visible range. */
-  scanBounds(reset: boolean): void {
+  private scanBounds(reset: boolean): void {
     if (!this.hasPoints) return;
     this.hasData = true;
     [this.maxY, this.minY, this.maxX, this.minX] = ChartDataUtil.bounds(this.props.data, this.props.minX);
@@ -75,15 +75,13 @@ export class LineChartViewState extends ScrollableChartState<ChartScrollWindow, 
     }
   }
 
-  resetVisibleRange(): void {
-    this.scanBounds(true);
-    this.updateValueRange(this.firstVisible, this.lastVisible);
+  protected override takeData(reset: boolean): void {
+    this.scanBounds(reset);
   }
 
-  /** New bounds only (more data loaded): the visible range stays. */
-  refresh(): void {
-    this.scanBounds(false);
-    this.updateScrollBounds();
+  /** The range of the window a reset shows; its bounds were scanned when the data were taken in. */
+  resetVisibleRange(): void {
+    this.updateValueRange(this.firstVisible, this.lastVisible);
   }
 
   protected dataExtent() {
@@ -93,11 +91,6 @@ export class LineChartViewState extends ScrollableChartState<ChartScrollWindow, 
 
   protected layoutMinX(): number {
     return this.minX === MAX_SAFE_SLOT ? 0 : this.minX;
-  }
-
-  protected nextIndexShift(firstX: number): number {
-    const e = 1 - this.slotCount;
-    return e < firstX ? e - firstX : 0;
   }
 
   protected rebuild(): void {}

@@ -11,6 +11,7 @@ import {
   releaseAction,
   scrollBounds,
   snapOffset,
+  indexShiftFor,
   snapRemainder,
   visibleRangeAt,
   type ScrollBounds,
@@ -65,9 +66,10 @@ export abstract class ScrollableChartState<W extends ScrollWindow, P extends Scr
   protected abstract dataExtent(): { firstX: number; lastX: number } | null;
   /** Slot index that the layout places at the start of the slot area at offset 0. */
   protected abstract layoutMinX(): number;
-  protected abstract nextIndexShift(firstX: number): number;
   abstract updateValueRange(first: number, last: number, durationMs?: number): void;
   abstract resetVisibleRange(): void;
+  /** Takes in the data of the current props that the layout and the scroll bounds are made from. */
+  protected takeData(_reset: boolean): void {}
   protected abstract hitAt(index: number): SlotHit;
   /** Rebuilds the painter's caches that depend on the data or the layout. */
   protected abstract rebuild(): void;
@@ -103,17 +105,36 @@ export abstract class ScrollableChartState<W extends ScrollWindow, P extends Scr
     const extent = this.dataExtent();
     const layout = this.layout;
     if (!extent || !layout) return;
-    this.indexShift = this.nextIndexShift(extent.firstX);
+    this.indexShift = indexShiftFor(extent.firstX, this.slotCount);
     this.bounds = scrollBounds(this.ltr, extent.firstX, extent.lastX, this.slotCount, this.indexShift, layout.slotWidth);
   }
 
-  /** A new data set: scroll, selection and range start over. */
+  /** The layout again at the current size, for data whose slots moved. */
+  private relayoutInPlace(): void {
+    const layout = this.layout;
+    if (layout) this.relayout(layout.width, layout.height, this.ltr);
+  }
+
+  /**
+   * A new data set: scroll, selection and range start over, and the slots are placed by the new data
+   * exactly as on a first layout, so offset 0 shows the window that ends at slot 0 (or starts at the
+   * first slot of data counting up).
+   */
   reset(): void {
     this.stopMotion();
+    this.takeData(true);
+    this.relayoutInPlace();
     this.updateScrollBounds();
     this.selected = false;
     this.applyOffset(0);
     this.resetVisibleRange();
+  }
+
+  /** More data of the same set: new scroll bounds; the window stays where it is. */
+  refresh(): void {
+    this.takeData(false);
+    this.relayoutInPlace();
+    this.updateScrollBounds();
   }
 
   /** After every prop update: tooltip limits from the current layout, then the offset again. */

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import {
-  countUpIndexShift,
+  indexShiftFor,
   dragOffset,
   flingStep,
   releaseAction,
@@ -17,7 +17,7 @@ describe('scroll bounds', () => {
   });
 
   it('keeps a full day of hourly slots still', () => {
-    const shift = countUpIndexShift(0, 24, 0);
+    const shift = indexShiftFor(0, 24);
     expect(scrollBounds(true, 0, 23, 24, shift, 11.458)).toMatchObject({ minOffset: 0, maxOffset: 0 });
     expect(scrollBounds(false, 0, 23, 24, shift, 11.458)).toMatchObject({ minOffset: 0, maxOffset: 0 });
   });
@@ -74,7 +74,7 @@ describe('rest', () => {
   });
 
   it('a day counting up from 0 shows slots 0 to 23 at rest', () => {
-    expect(visibleRangeAt(true, 0, 11.458, 24, countUpIndexShift(0, 24, 0))).toEqual([0, 23]);
+    expect(visibleRangeAt(true, 0, 11.458, 24, indexShiftFor(0, 24))).toEqual([0, 23]);
   });
 
   it('a fling slows to a stop and never leaves the bounds', () => {

@@ -38,9 +38,12 @@ export function scrollBounds(
   };
 }
 
-/** Index shift of data that counts up from its oldest slot; other data keep `previous`. */
-export function countUpIndexShift(firstX: number, slotCount: number, previous: number): number {
-  return 1 - slotCount < firstX ? 1 - slotCount - firstX : previous;
+/**
+ * Converts offset slots to slot indexes: data counting up from their oldest slot shift by it, data
+ * ending at slot 0 not at all (a shift kept from earlier data would misreport every later window).
+ */
+export function indexShiftFor(firstX: number, slotCount: number): number {
+  return 1 - slotCount < firstX ? 1 - slotCount - firstX : 0;
 }
 
 /** Offset under the finger: beyond a bound it moves an eighth as far, and never past the drag bounds. */

@@ -18,7 +18,6 @@ export function useChartState<S extends ScrollableChartState<ScrollWindow, Scrol
   create: () => S,
   props: S['props'],
   keys: ChartKeys,
-  refresh: (state: S) => void = (state) => state.updateScrollBounds(),
 ): S {
   const [state] = useState(create);
   const seen = useRef({ resetKey: keys.resetKey, refreshKey: keys.refreshKey });
@@ -27,7 +26,7 @@ export function useChartState<S extends ScrollableChartState<ScrollWindow, Scrol
     state.props = props;
     if (state.layout) state.relayout(state.layout.width, state.layout.height, !keys.rtl);
     if (seen.current.resetKey !== keys.resetKey) state.reset();
-    else if (seen.current.refreshKey !== keys.refreshKey) refresh(state);
+    else if (seen.current.refreshKey !== keys.refreshKey) state.refresh();
     seen.current = { resetKey: keys.resetKey, refreshKey: keys.refreshKey };
     state.afterUpdate();
   });
