@@ -43,6 +43,7 @@ test('the host opens the rings with the guide; the user walks it, sets a goal an
   await page.evaluate(() => window.simulatedHost!.send('launch_page', 'id_step'));
   await expect(page.getByTestId('three-circle-home')).toBeVisible();
   await expect(page.getByTestId('rings-guide')).toHaveCount(0);
+  await expect(page.getByTestId('ring-value').first()).toHaveText(/^\d+ \/ \d+ steps$/);
 
   await page.evaluate(() => window.simulatedHost!.send('launch_page', 'id_three_circle_guide'));
   const guide = page.getByTestId('rings-guide');

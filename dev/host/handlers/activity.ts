@@ -35,7 +35,8 @@ export function activityDay(dayKey: number, now = Date.now()): string {
     stepGoal: 6000,
     caloriesGoal: 250,
     durationsGoal: 40,
-    sportDistance: Math.round(steps.reduce((a, b) => a + b, 0) * 0.7),
+    // kilometres, as the host's "health_today_step_distance" text names them
+    sportDistance: Math.round(steps.reduce((a, b) => a + b, 0) * 0.7) / 1000,
   });
 }
 
@@ -44,7 +45,7 @@ const hostTexts: Readonly<Record<string, string>> = {
   common_step_num: '%1$s steps',
   health_no_data: 'No data',
   health_calories: 'Calories',
-  health_kcal: 'kcal',
+  health_kcal: '%1$s kcal',
   health_km: 'km',
   health_distance: 'Distance',
   common_loading: 'Loading…',

@@ -261,8 +261,9 @@ export const ThreeCircleHomePage = observer(function ThreeCircleHomePage({ showG
             <div data-testid="calorie-comparison">
               <div style={{ height: 2, background: argbToCss(themeStore.isDarkMode ? 0xff303030 : 0xfff5f5f5) }} />
               <div style={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'center', alignItems: 'center', padding: '18px 20px', fontSize: 14, color: secondary() }}>
-                <span>{state.text('health_kcal', [LocaleUtil.formatNumber(day.realCalories)])}</span>
-                <span>{AppStrings.current.health_energy_tank(LocaleUtil.formatNumber(canCountText(day.realCalories)))}</span>
+                {/* flex items drop their edge blanks; the texts carry the blanks between them */}
+                <span style={{ whiteSpace: 'pre-wrap' }}>{state.text('health_kcal', [LocaleUtil.formatNumber(day.realCalories)])}</span>
+                <span style={{ whiteSpace: 'pre-wrap' }}>{AppStrings.current.health_energy_tank(LocaleUtil.formatNumber(canCountText(day.realCalories)))}</span>
                 <span style={{ width: 4 }} />
                 <img alt="" width={12} height={20} src={assetUrl('home_chart_package', 'images/light/calorie_visualization_icon.png')} />
               </div>

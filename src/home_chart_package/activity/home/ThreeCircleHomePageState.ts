@@ -53,7 +53,8 @@ export class ThreeCircleHomePageState {
   readonly records: HomeDayRecords;
   private readonly memory = { lastMonthAsked: '' };
   private loadGeneration = 0;
-  private alive = true;
+  /** A fresh one per start: results of calls made before a dispose never reach a restarted page. */
+  private life = { alive: true };
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
 
   constructor(showGuide: boolean, private readonly now: () => Date = () => new Date()) {
@@ -86,6 +87,7 @@ export class ThreeCircleHomePageState {
 
   /** Creation: refresh callback, texts, day records and the first week. */
   start(): void {
+    if (!this.life.alive) this.life = { alive: true };
     PageRefreshRegistry.instance.add(this.loadStringMap);
     this.loadStringMap();
     this.records
@@ -97,7 +99,7 @@ export class ThreeCircleHomePageState {
   }
 
   dispose(): void {
-    this.alive = false;
+    this.life.alive = false;
     PageRefreshRegistry.instance.remove(this.loadStringMap);
     for (const timer of this.timers) clearTimeout(timer);
     this.timers.clear();
@@ -109,9 +111,10 @@ export class ThreeCircleHomePageState {
 
   readonly loadStringMap = (): void => {
     runInAction(() => (this.weekdayLabels = weekdayLabels()));
+    const life = this.life;
     fetchStringMap(homeStringKeys).then(
       (strings) => {
-        if (!this.alive) return;
+        if (!life.alive) return;
         runInAction(() => (this.strings = strings));
         // the open menu shows the old language: close it
         if (this.menuOpen) this.closeMenu?.();
@@ -124,12 +127,13 @@ export class ThreeCircleHomePageState {
   /** Reads the selected day's week; a newer load supersedes one still waiting for the host. */
   async loadWeekRingData(day: Date): Promise<void> {
     const generation = ++this.loadGeneration;
+    const life = this.life;
     try {
       const week = await readWeekRingData(day, this.endOfToday, this.memory, {
         monthHasData: (month) => stepMonthHasData(month, isShowOsLoadingCallback, dismissOsLoadingCallback),
         dayRecordJson,
       });
-      if (!this.alive || generation !== this.loadGeneration) return;
+      if (!life.alive || generation !== this.loadGeneration) return;
       runInAction(() => {
         this.stepsBars = week.stepsBars;
         this.caloriesBars = week.caloriesBars;
@@ -195,7 +199,7 @@ export class ThreeCircleHomePageState {
   private later(ms: number, run: () => void): void {
     const timer = setTimeout(() => {
       this.timers.delete(timer);
-      if (this.alive) run();
+      if (this.life.alive) run();
     }, ms);
     this.timers.add(timer);
   }

@@ -34,6 +34,16 @@ function openPage(): ThreeCircleSharePageState {
 }
 
 describe('sharing the card', () => {
+  it('takes the texts and the user when started after a dispose, as a remount does', async () => {
+    const state = new ThreeCircleSharePageState(values);
+    state.start();
+    state.dispose();
+    state.start();
+    await flush(10);
+    expect(state.text('sport_preview')).toBe('Preview');
+    expect(state.userName).toBe('Alex Morgan');
+  });
+
   it('sends one image for two taps 1 s apart and takes a tap 2.5 s after the first', async () => {
     const state = openPage();
     state.onShareTap(png);

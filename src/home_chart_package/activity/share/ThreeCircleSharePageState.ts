@@ -50,7 +50,8 @@ export class ThreeCircleSharePageState {
   defaultAvatar = 'default_avatar_neutral.png';
   strings: Record<string, string> = {};
   canShare = true;
-  pageAlive = true;
+  /** A fresh one per start: results of calls made before a dispose never reach a restarted page. */
+  private life = { alive: true };
   private guardTimer: ReturnType<typeof setTimeout> | null = null;
 
   constructor(values: ShareValues) {
@@ -78,12 +79,14 @@ export class ThreeCircleSharePageState {
   }
 
   start(): void {
+    if (!this.life.alive) this.life = { alive: true };
+    const life = this.life;
     setNavigationBar('type_normal');
     this.loadStringMap();
     PageRefreshRegistry.instance.add(this.loadStringMap);
     getUser(this.applyUserInfo).then(
       (user) => {
-        if (!this.pageAlive) return;
+        if (!life.alive) return;
         this.applyUserInfo(user);
         consoleLine(`user:${JSON.stringify(user)}`);
       },
@@ -94,7 +97,7 @@ export class ThreeCircleSharePageState {
   dispose(): void {
     PageRefreshRegistry.instance.remove(this.loadStringMap);
     setNavigationBar('type_chart');
-    this.pageAlive = false;
+    this.life.alive = false;
     if (this.guardTimer !== null) clearTimeout(this.guardTimer);
     if (this.photoUrl) URL.revokeObjectURL(this.photoUrl);
   }
@@ -104,14 +107,15 @@ export class ThreeCircleSharePageState {
   }
 
   readonly loadStringMap = (): void => {
+    const life = this.life;
     fetchStringMap(shareStringKeys).then(
-      (strings) => this.pageAlive && runInAction(() => (this.strings = strings)),
+      (strings) => life.alive && runInAction(() => (this.strings = strings)),
       (error: unknown) => consoleLine(`loadStringMap ${describe(error)}`),
     );
   };
 
   readonly applyUserInfo = (user: UserMap): void => {
-    if (!this.pageAlive) return;
+    if (!this.life.alive) return;
     Object.assign(this, userFields(user, this));
   };
 
@@ -147,7 +151,7 @@ export class ThreeCircleSharePageState {
     } catch (error) {
       consoleLine(`captureShareCard ${describe(error)}`);
     }
-    if (!bytes || !this.pageAlive) return;
+    if (!bytes || !this.life.alive) return;
     await shareImageFile(bytes);
   }
 }

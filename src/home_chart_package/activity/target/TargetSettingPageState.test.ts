@@ -32,6 +32,17 @@ async function openPage(): Promise<TargetSettingPageState> {
 }
 
 describe('the target setting page', () => {
+  it('takes the goals and texts again when started after a dispose, as a remount does', async () => {
+    host.state.threeCircleGoal = { step_goal: 9000, calories_goal: 300, sport_duration_goal: 30 };
+    const state = new TargetSettingPageState();
+    state.start();
+    state.dispose();
+    state.start();
+    await settle();
+    expect(state.goals.step_goal).toBe(9000);
+    expect(state.text('health_step_num', ['9000'])).toBe('9000 steps');
+  });
+
   it('sends the whole goal map with the goal type, then the save event', async () => {
     const state = await openPage();
     await state.confirm(steps, 8000);

@@ -12,7 +12,8 @@ export class TargetSettingPageState {
   goals: GoalMap = defaultGoals();
   changed = false;
   strings: Record<string, string> = {};
-  private alive = true;
+  /** A fresh one per start: results of calls made before a dispose never reach a restarted page. */
+  private life = { alive: true };
   private saving: Promise<unknown> = Promise.resolve();
 
   constructor() {
@@ -20,6 +21,7 @@ export class TargetSettingPageState {
   }
 
   start(): void {
+    if (!this.life.alive) this.life = { alive: true };
     setNavigationBar('type_normal');
     this.loadGoals();
     PageRefreshRegistry.instance.add(this.loadStringMap);
@@ -27,7 +29,7 @@ export class TargetSettingPageState {
   }
 
   dispose(): void {
-    this.alive = false;
+    this.life.alive = false;
     setNavigationBar('type_chart');
     PageRefreshRegistry.instance.remove(this.loadStringMap);
   }
@@ -36,22 +38,23 @@ export class TargetSettingPageState {
     return formatString(this.strings, key, args);
   }
 
-  private readonly applyGoals = (goals: GoalMap): void => {
-    if (this.alive) runInAction(() => (this.goals = goals));
-  };
-
   loadGoals(): void {
-    const listener = (goals: GoalMap) => {
-      this.applyGoals(goals);
-      // the slot runs once: park the listener again for the host's next push
-      if (this.alive) HostChannel.instance.threeCircleGoal ??= listener;
+    const life = this.life;
+    const applyGoals = (goals: GoalMap): void => {
+      if (life.alive) runInAction(() => (this.goals = goals));
     };
-    getThreeCircleGoal(listener).then(this.applyGoals, (error: unknown) => consoleLine(`get three circle data error:${describe(error)}`));
+    const listener = (goals: GoalMap) => {
+      applyGoals(goals);
+      // the slot runs once: park the listener again for the host's next push
+      if (life.alive) HostChannel.instance.threeCircleGoal ??= listener;
+    };
+    getThreeCircleGoal(listener).then(applyGoals, (error: unknown) => consoleLine(`get three circle data error:${describe(error)}`));
   }
 
   readonly loadStringMap = (): void => {
+    const life = this.life;
     fetchStringMap(['health_step_num']).then(
-      (strings) => this.alive && runInAction(() => (this.strings = strings)),
+      (strings) => life.alive && runInAction(() => (this.strings = strings)),
       (error: unknown) => consoleLine(`loadStringMap ${describe(error)}`),
     );
   };
@@ -70,7 +73,7 @@ export class TargetSettingPageState {
     const save = this.saving.then(async () => {
       const taken = await setThreeCircleGoal(next);
       if (!taken) {
-        if (this.alive && this.goals === next) runInAction(() => (this.goals = { ...before }));
+        if (this.life.alive && this.goals === next) runInAction(() => (this.goals = { ...before }));
         showToast(AppStrings.current.common_sync_fail);
         return;
       }

@@ -1,0 +1,69 @@
+import { render, screen, waitFor } from '@testing-library/react';
+import { StrictMode } from 'react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { createSimulatedHost, type SimulatedHost } from '../../../../dev/host';
+import { activityDay } from '../../../../dev/host/handlers/activity';
+import { hostBridge, resetHostBridgeForTests } from '../../../app/bridge';
+import { HostChannel } from '../../../app/HostChannel';
+import { resetRootNavigatorForTests } from '../../../app/navigation';
+import { PageStackView } from '../../../app/navigation/Navigator';
+import { ThreeCircleHomePage } from './ThreeCircleHomePage';
+
+// a Wednesday the simulated watch recorded
+const now = new Date(2024, 4, 15, 18, 30);
+let host: SimulatedHost;
+
+beforeEach(() => {
+  vi.useFakeTimers({ toFake: ['Date'] });
+  vi.setSystemTime(now);
+  // the week cards' charts watch their size
+  vi.stubGlobal('ResizeObserver', class { observe() {} disconnect() {} });
+  vi.spyOn(console, 'log').mockImplementation(() => {});
+  HostChannel.resetForTests();
+  resetRootNavigatorForTests();
+  host = createSimulatedHost(window).install();
+  host.state.monthSyncMs = 0;
+  hostBridge().open();
+});
+
+afterEach(() => {
+  resetHostBridgeForTests();
+  host.uninstall();
+  vi.useRealTimers();
+  vi.unstubAllGlobals();
+});
+
+// StrictMode mounts, disposes and mounts the page again, as the dev server does
+const renderHome = () =>
+  render(
+    <StrictMode>
+      <PageStackView direction="ltr" initialRoute={() => ({ name: '/', transition: 'none', element: <ThreeCircleHomePage showGuide={false} /> })} />
+    </StrictMode>,
+  );
+
+const ringValues = () => screen.getAllByTestId('ring-value').map((row) => row.textContent);
+
+describe("the rings home's selected day", () => {
+  it("shows today's record with the host's texts after a remount", async () => {
+    const record = JSON.parse(activityDay(new Date(2024, 4, 15).getTime(), now.getTime())) as Record<string, number[]>;
+    const total = (key: string) => record[key]!.reduce((sum, value) => sum + value, 0);
+    renderHome();
+    await waitFor(() =>
+      expect(ringValues()).toEqual([
+        `${total('steps')} / 6000 steps`,
+        `${total('calories')} / 250 kcal`,
+        `${total('durations')} / 40 min`,
+      ]),
+    );
+    expect(screen.getByTestId('rings-card').textContent).toContain('Steps');
+    expect(screen.getByTestId('distance').textContent).toMatch(/^Distance today \d+(\.\d{1,2})? km$/);
+  });
+
+  it('leaves the texts a host table lacks empty and still shows the values', async () => {
+    host.on('get_string_map', () => ({ common_kcal: 'KCAL' }));
+    renderHome();
+    await waitFor(() => expect(ringValues()[1]).toMatch(/^\d+ \/ 250 kcal$/));
+    expect(ringValues()[0]).toBe('');
+    expect(screen.getByTestId('distance').textContent).toBe('');
+  });
+});
