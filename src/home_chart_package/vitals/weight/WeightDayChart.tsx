@@ -10,6 +10,7 @@ import { ThemeUtil, argbToCss, robotoMediumTextStyle } from '../../../widgets/th
 import { BmiBar, BmiLimits } from './BmiDescribeView';
 import { DecimalWheelPickerSheet, WheelPickerSheet } from './DecimalWheelPickerSheet';
 import { WeightDayChartState } from './WeightDayChartState';
+import { DayPager } from '../DayPager';
 import type { WeightInfoModel } from './WeightInfoModel';
 import { openWeightCalendar } from './weightCalendar';
 import {
@@ -84,6 +85,16 @@ const EmptyDay = observer(function EmptyDay({ state }: { state: WeightDayChartSt
   );
 });
 
+/** One day page: asks for its day each time it is built anew and shows the last answer. */
+const WeightDayPage = observer(function WeightDayPage({ state, index }: { state: WeightDayChartState; index: number }) {
+  const today = state.today;
+  useEffect(() => {
+    void state.loadPage(index);
+  }, [state, index, today]);
+  const record = state.recordOf(index);
+  return record && record.time !== 0 && record.weight !== 0 ? <WeightPanel state={state} weight={record.weight} /> : <EmptyDay state={state} />;
+});
+
 const GoalCard = observer(function GoalCard({ state, onOpen }: { state: WeightDayChartState; onOpen: () => void }) {
   const { weightGoal, lastWeight } = state.model;
   const signed = signedGoalDifference(weightGoal, lastWeight);
@@ -130,7 +141,6 @@ export const WeightDayChart = observer(function WeightDayChart({ model }: { mode
     state.start();
     return () => state.dispose();
   }, [state]);
-  const record = state.recordOf(state.currentPage);
   const secondary = argbToCss(ThemeUtil.secondaryTextColor());
   const shownHeight = effectiveHeight(model.height);
   const { pagerHeight } = dayWeightSizes();
@@ -172,8 +182,8 @@ export const WeightDayChart = observer(function WeightDayChart({ model }: { mode
             <AssetImage name="cell_arrow.svg" packageName="home_chart_package" width={15} height={15} />
           </span>
         </div>
-        <div style={{ height: pagerHeight }}>
-          {record && record.time !== 0 && record.weight !== 0 ? <WeightPanel state={state} weight={record.weight} /> : <EmptyDay state={state} />}
+        <div style={{ height: pagerHeight, display: 'flex', flexDirection: 'column' }}>
+          <DayPager state={state} renderPage={(index) => <WeightDayPage state={state} index={index} />} />
         </div>
       </div>
       <GoalCard state={state} onOpen={() => setSheet('goal')} />
