@@ -8,7 +8,9 @@ import { ScreenTypeMetrics } from '../../../widgets/metrics';
 import { AssetImage, isRtl } from '../../../widgets/theme/images';
 import { ThemeUtil, argbToCss, robotoMediumTextStyle } from '../../../widgets/theme/ThemeUtil';
 import { BmiBar, BmiLimits } from './BmiDescribeView';
-import { DecimalWheelPickerSheet, WheelPickerSheet } from './DecimalWheelPickerSheet';
+import { DecimalWheelPickerSheet, showBottomSheet } from './DecimalWheelPickerSheet';
+import { WheelPickerSheet } from '../../../widgets/picker/WheelPickerSheet';
+import { refreshScreenMetrics, type CardMargins } from '../../../widgets/dialogs/cardGeometry';
 import { WeightDayChartState } from './WeightDayChartState';
 import { DayPager } from '../DayPager';
 import type { WeightInfoModel } from './WeightInfoModel';
@@ -26,16 +28,53 @@ import {
   signedGoalDifference,
   splitAround,
 } from './weightMath';
-import { consoleLine } from '../../../data/log/console';
+import { consoleLine, describe } from '../../../data/log/console';
 
 const fold = (text: string) => foldNativeDigits(text, localeStore.locale);
 
-export function sheetMargin(): { start: number; end: number; top: number; bottom: number } {
+/** The weight sheets' card margins: the dialog inset at the sides, 58 above the bottom on phones, near the middle on tablets. */
+export function sheetMargin(): CardMargins {
+  refreshScreenMetrics();
   const metrics = ScreenTypeMetrics.instance;
   const side = metrics.dimensions.sheetSideMargin;
   const bottom = metrics.screenType === 'mobile' ? 58 : Math.max(0, metrics.size.height / 2 - 150);
-  return { start: side, end: side, top: 0, bottom };
+  return { left: side, right: side, top: 0, bottom };
 }
+
+/** The height sheet; its texts follow the view's table while it is open. */
+const HeightSheet = observer(function HeightSheet({ state, initialValue }: { state: WeightDayChartState; initialValue: string }) {
+  return (
+    <WheelPickerSheet
+      items={numberItems(60, 260)}
+      initialValue={initialValue}
+      unit={state.text('common_cm')}
+      title={state.text('common_reminder')}
+      subtitle={state.text('health_height_input')}
+      cancelText={state.text('common_cancel')}
+      confirmText={state.text('common_confirm')}
+      margin={sheetMargin()}
+      onConfirm={(text) => void state.onHeightConfirmed(text)}
+    />
+  );
+});
+
+/** The goal sheet; its texts follow the view's table while it is open. */
+const GoalSheet = observer(function GoalSheet({ state, initialValues }: { state: WeightDayChartState; initialValues: readonly string[] }) {
+  return (
+    <DecimalWheelPickerSheet
+      columns={[numberItems(20, 300), numberItems(0, 9)]}
+      initialValues={initialValues}
+      title={state.text('health_weight_goal_no_kg')}
+      unit={state.text('health_kg')}
+      cancelText={state.text('common_cancel')}
+      confirmText={state.text('common_confirm')}
+      margin={sheetMargin()}
+      onConfirm={(values) => void state.onGoalConfirmed(values)}
+    />
+  );
+});
+
+const logSheetFailure = (error: unknown) => consoleLine(`weight sheet ${describe(error)}`);
 
 const WeightPanel = observer(function WeightPanel({ state, weight }: { state: WeightDayChartState; weight: number }) {
   const box = useRef<HTMLDivElement>(null);
@@ -136,7 +175,6 @@ const GoalCard = observer(function GoalCard({ state, onOpen }: { state: WeightDa
 /** The day tab: one day's last weight with its BMI, the record time, the height and the goal card. */
 export const WeightDayChart = observer(function WeightDayChart({ model }: { model: WeightInfoModel }) {
   const [state] = useState(() => new WeightDayChartState(model));
-  const [sheet, setSheet] = useState<'height' | 'goal' | null>(null);
   useEffect(() => {
     state.start();
     return () => state.dispose();
@@ -173,7 +211,8 @@ export const WeightDayChart = observer(function WeightDayChart({ model }: { mode
           <span
             role="button"
             data-testid="height-link"
-            onClick={() => setSheet('height')}
+            // The wheel opens on the height the view shows (170 for a stored 0), so Done without a turn keeps it.
+            onClick={() => showBottomSheet(<HeightSheet state={state} initialValue={LocaleUtil.formatNumber(shownHeight)} />).catch(logSheetFailure)}
             style={{ flex: 1, textAlign: 'end', fontSize: 13, color: secondary, cursor: 'pointer', whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}
           >
             {state.text('health_height_value', [LocaleUtil.formatNumber(shownHeight)])}
@@ -186,35 +225,10 @@ export const WeightDayChart = observer(function WeightDayChart({ model }: { mode
           <DayPager state={state} renderPage={(index) => <WeightDayPage state={state} index={index} />} />
         </div>
       </div>
-      <GoalCard state={state} onOpen={() => setSheet('goal')} />
-      {sheet === 'height' && (
-        <WheelPickerSheet
-          items={numberItems(60, 260)}
-          // The wheel opens on the height the view shows (170 for a stored 0), so Done without a turn keeps it.
-          initialValue={LocaleUtil.formatNumber(shownHeight)}
-          unit={state.text('common_cm')}
-          title={state.text('common_reminder')}
-          subtitle={state.text('health_height_input')}
-          cancelText={state.text('common_cancel')}
-          confirmText={state.text('common_confirm')}
-          margin={sheetMargin()}
-          onConfirm={(text) => void state.onHeightConfirmed(text)}
-          onClose={() => setSheet(null)}
-        />
-      )}
-      {sheet === 'goal' && (
-        <DecimalWheelPickerSheet
-          columns={[numberItems(20, 300), numberItems(0, 9)]}
-          initialValues={decimalWheelStart(model.weightGoal)}
-          title={state.text('health_weight_goal_no_kg')}
-          unit={state.text('health_kg')}
-          cancelText={state.text('common_cancel')}
-          confirmText={state.text('common_confirm')}
-          margin={sheetMargin()}
-          onConfirm={(values) => void state.onGoalConfirmed(values)}
-          onClose={() => setSheet(null)}
-        />
-      )}
+      <GoalCard
+        state={state}
+        onOpen={() => showBottomSheet(<GoalSheet state={state} initialValues={decimalWheelStart(model.weightGoal)} />).catch(logSheetFailure)}
+      />
     </div>
   );
 });
