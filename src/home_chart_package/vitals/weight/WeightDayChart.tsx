@@ -5,7 +5,7 @@ import { localeStore } from '../../../app/locale/LocaleStore';
 import { foldNativeDigits } from '../../../widgets/format/digits';
 import { LocaleUtil } from '../../../widgets/format/LocaleUtil';
 import { ScreenTypeMetrics } from '../../../widgets/metrics';
-import { AssetImage, isRtl } from '../../../widgets/theme/images';
+import { AssetImage } from '../../../widgets/theme/images';
 import { ThemeUtil, argbToCss, robotoMediumTextStyle } from '../../../widgets/theme/ThemeUtil';
 import { BmiBar, BmiLimits } from './BmiDescribeView';
 import { DecimalWheelPickerSheet, showBottomSheet } from './DecimalWheelPickerSheet';
@@ -217,9 +217,8 @@ export const WeightDayChart = observer(function WeightDayChart({ model }: { mode
           >
             {state.text('health_height_value', [LocaleUtil.formatNumber(shownHeight)])}
           </span>
-          <span style={{ transform: isRtl() ? 'scaleX(-1)' : undefined, display: 'inline-flex' }}>
-            <AssetImage name="cell_arrow.svg" packageName="home_chart_package" width={15} height={15} />
-          </span>
+          {/* The image mirrors itself in right-to-left layouts. */}
+          <AssetImage name="cell_arrow.svg" packageName="home_chart_package" width={15} height={15} />
         </div>
         <div style={{ height: pagerHeight, display: 'flex', flexDirection: 'column' }}>
           <DayPager state={state} renderPage={(index) => <WeightDayPage state={state} index={index} />} />
