@@ -106,6 +106,8 @@ export const DecimalWheelPickerSheet = observer(function DecimalWheelPickerSheet
             color: argbToCss(ThemeUtil.secondaryTextColor()),
             transition: 'inset-inline-start 100ms linear',
             pointerEvents: 'none',
+            // Above the wheels' turned items, which the browser draws on layers of their own.
+            zIndex: 1,
           }}
         >
           {props.unit}
