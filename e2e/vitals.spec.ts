@@ -121,3 +121,62 @@ test('sleep: the night of each day and the averages of the week and month', asyn
   await expect(page.getByTestId('sleep-describe-page')).toContainText('About sleep:');
   expect(errors).toEqual([]);
 });
+
+async function swipe(page: Page, dx: number): Promise<void> {
+  await expect(page.getByTestId('day-pager')).not.toHaveAttribute('data-sliding', 'true');
+  const box = (await page.getByTestId('day-pager').boundingBox())!;
+  const y = box.y + box.height / 2;
+  const x = box.x + box.width / 2;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  for (let i = 1; i <= 8; i++) await page.mouse.move(x + (dx * i) / 8, y);
+  await page.mouse.up();
+}
+
+test('heart rate in Hebrew: the range reads from the highest, and a swipe to the left brings yesterday in', async ({ page }) => {
+  const errors = await launch(page, 'id_heart_rate');
+  await expect(rangeValue(page)).toHaveText(heartRange([0]));
+  await page.evaluate(() => window.simulatedHost!.send('language_change', { languageCode: 'iw', countryCode: 'IL', script: null }));
+  await expect(page.getByTestId('app-root')).toHaveAttribute('dir', 'rtl');
+  const [low, high] = heartRange([0]).split('-');
+  await expect(rangeValue(page)).toHaveText(`${high}-${low}`);
+  await swipe(page, -160);
+  await expect(page.getByTestId('day-pager')).toHaveAttribute('data-page', '1');
+  await swipe(page, 160);
+  await expect(page.getByTestId('day-pager')).toHaveAttribute('data-page', '0');
+  await page.screenshot({ path: 'test-results/vitals-heart-day-he.png' });
+  expect(errors).toEqual([]);
+});
+
+test('day, week and month views in Arabic and in dark mode', async ({ page }) => {
+  await page.emulateMedia({ colorScheme: 'dark' });
+  const errors = await launch(page, 'id_heart_rate');
+  await expect(page.getByTestId('app-root')).toHaveAttribute('data-theme', 'dark');
+  await page.evaluate(() => window.simulatedHost!.send('language_change', { languageCode: 'ar', countryCode: 'SA', script: null }));
+  await expect(page.getByTestId('app-root')).toHaveAttribute('dir', 'rtl');
+  await expect(rangeValue(page)).toHaveText(heartRange([0]));
+  await page.screenshot({ path: 'test-results/vitals-heart-day-ar-dark.png' });
+  const tabs = page.getByRole('tab');
+  await tabs.nth(1).click();
+  await expect(rangeValue(page)).toHaveText(heartRange(range(0, 7)));
+  await page.waitForTimeout(600);
+  await page.screenshot({ path: 'test-results/vitals-heart-week-ar-dark.png' });
+  await tabs.nth(2).click();
+  await expect(rangeValue(page)).toHaveText(heartRange(range(0, 31)));
+  await page.waitForTimeout(600);
+  await page.screenshot({ path: 'test-results/vitals-heart-month-ar-dark.png' });
+
+  await page.evaluate(() => window.simulatedHost!.send('launch_page', 'id_weight'));
+  await expect(page.getByTestId('weight-day')).toBeVisible();
+  await expect(page.getByTestId('goal-card')).toBeVisible();
+  await page.screenshot({ path: 'test-results/weight-day-ar-dark.png', fullPage: true });
+  await page.getByRole('tab').nth(1).click();
+  await expect(page.getByTestId('weight-line-chart')).toBeVisible();
+  await page.waitForTimeout(600);
+  await page.screenshot({ path: 'test-results/weight-week-ar-dark.png', fullPage: true });
+  await page.getByRole('tab').nth(2).click();
+  await expect(page.getByTestId('weight-line-chart')).toBeVisible();
+  await page.waitForTimeout(600);
+  await page.screenshot({ path: 'test-results/weight-month-ar-dark.png', fullPage: true });
+  expect(errors).toEqual([]);
+});

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 
 async function start(page: Page): Promise<string[]> {
   const errors: string[] = [];
@@ -6,6 +6,14 @@ async function start(page: Page): Promise<string[]> {
   await page.goto('/index.html?initialRoute=id_main');
   await expect(page.getByTestId('home-page')).toBeAttached();
   return errors;
+}
+
+/** Moves a wheel by keyboard from its first entry `steps` entries down, where `value` should sit. */
+async function turnWheelTo(wheel: Locator, steps: number, value: string): Promise<void> {
+  await wheel.focus();
+  await wheel.press('Home');
+  for (let i = 0; i < steps; i++) await wheel.press('ArrowDown');
+  await expect(wheel.getByRole('option', { selected: true })).toHaveAttribute('data-value', value);
 }
 
 const callsOf = (page: Page, method: string) =>
@@ -16,8 +24,9 @@ test('the host opens the weight page with the record sheet, the user records a w
   await page.evaluate(() => window.simulatedHost!.send('launch_page', 'id_weight####{"isShowRecordDialog":true}'));
   const sheet = page.getByTestId('decimal-wheel-sheet');
   await expect(sheet).toBeVisible();
-  await sheet.getByRole('listbox', { name: 'whole' }).getByRole('option', { name: '72', exact: true }).click();
-  await sheet.getByRole('listbox', { name: 'tenths' }).getByRole('option', { name: '4', exact: true }).click();
+  await turnWheelTo(sheet.getByRole('listbox', { name: 'whole' }), 72 - 20, '72');
+  await turnWheelTo(sheet.getByRole('listbox', { name: 'tenths' }), 4, '4');
+  await page.screenshot({ path: 'test-results/weight-record-sheet.png' });
   await sheet.getByRole('button', { name: 'Done' }).click();
   await expect(sheet).toBeHidden();
   await expect.poll(() => callsOf(page, 'set_weight')).toEqual([{ weight: 72.4 }]);

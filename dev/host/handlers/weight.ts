@@ -1,10 +1,37 @@
 import type { HostFeature } from '../index';
 import { monthProviders } from '../monthData';
 import { randomFor } from '../random';
+import { addHostTexts } from '../hostTexts';
 
 function argsMap(args: unknown): Record<string, unknown> {
   return args !== null && typeof args === 'object' && !Array.isArray(args) ? (args as Record<string, unknown>) : {};
 }
+
+/** The host's own texts of the weight pages, in English ("%1$s" placeholders as Android writes them). */
+const hostTexts: Record<string, string> = {
+  health_about_weight: 'About weight',
+  health_bmi: 'BMI ',
+  health_bmi_desc:
+    'Body mass index (BMI) relates your weight to your height. It is a simple way to tell whether your weight suits your height.',
+  health_bmi_suggest: 'For adults a BMI between 18.5 and 24.9 is considered healthy.',
+  health_goal_manager_tip: 'Set a weight goal and keep track of your progress.',
+  health_height_input: 'Enter your height',
+  health_height_value: 'Height %1$s cm',
+  health_how_bmi_desc: 'BMI = weight (kg) / height (m)²',
+  health_no_data: 'No data',
+  health_rec_bmi: 'How is BMI calculated?',
+  health_record: 'Record',
+  health_record_weight: 'Record weight',
+  health_weight: 'Weight',
+  health_weight_achieved_goal: 'Congratulations, you have reached your weight goal!',
+  health_weight_average: 'Average weight (kg)',
+  health_weight_goal: 'Weight goal',
+  health_weight_goal_no_kg: 'Weight goal',
+  health_weight_max: 'Highest %1$s kg',
+  health_weight_min: 'Lowest %1$s kg',
+  health_weight_than_last: 'Compared with last time',
+  health_weight_touch: '%1$s kg to reach your goal',
+};
 
 const dayMs = 86_400_000;
 
@@ -32,6 +59,7 @@ interface Weighing {
  * weights the user records, the height and the goal. state.weightSaveFails makes the setters fail.
  */
 const weight: HostFeature = (host) => {
+  addHostTexts(host, hostTexts);
   host.state.height = 175;
   host.state.weightGoal = 60;
   host.state.weightHistory = true;

@@ -4,6 +4,7 @@ import { pageRefreshRegistry } from '../../app/PageRefreshRegistry';
 import { consoleLine, describe } from '../../data/log/console';
 import { monthKey } from '../../widgets/format/dayKeys';
 import { dayPageCount, daysAfter, wholeDaysBetween } from './chartDates';
+import type { DayPagerModel, PageRequest } from './dayPagerModel';
 import { MonthAnswers } from './monthAsk';
 import { hostText } from './texts';
 import { askMonthHasData, closeLoading, dismissLoading, fetchStringMap, isShowLoading, showToast, type VitalDataType } from './vitalsHost';
@@ -12,17 +13,13 @@ const arrowDelayMs = 200;
 const pickMoveDelayMs = 100;
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
-/** A request to the day pager: show page `index`, animating for `durationMs`. */
-export interface PageRequest {
-  readonly index: number;
-  readonly durationMs: number;
-}
+export type { PageRequest } from './dayPagerModel';
 
 /**
  * The day pager of a vital sign: page 0 is today, page `pageCount` − 1 is 1 January 2020. Each page
  * loads its own day; only the page on screen tells the header whether its day has data.
  */
-export abstract class VitalDayChartState<T> {
+export abstract class VitalDayChartState<T> implements DayPagerModel {
   readonly today: Date;
   shownDay: Date;
   dateText = '';

@@ -1,7 +1,6 @@
 import { action, makeObservable, observable, observableRef, runInAction, type IObservableValue } from 'mobx';
 import { pageRefreshRegistry } from '../../app/PageRefreshRegistry';
 import { consoleLine, describe } from '../../data/log/console';
-import type { BarEntity } from '../../widgets/charts/records';
 import { monthKey } from '../../widgets/format/dayKeys';
 import { monthRangeText, weekRangeText } from '../../widgets/format/rangeText';
 import { clampPickedWindowEnd, daysAfter, earliestChartDate, wholeDaysBetween } from './chartDates';
@@ -9,8 +8,13 @@ import { MonthAnswers } from './monthAsk';
 import { hostText } from './texts';
 import { askMonthHasData, dismissLoading, fetchStringMap, isShowLoading, showToast, type VitalDataType } from './vitalsHost';
 
+/** One loaded day of a window: its day index and what the chart draws for it. */
+export interface WindowDay {
+  readonly x: number;
+}
+
 /** What one vital sign gives the week and month windows. */
-export interface WindowChartConfig<B extends BarEntity> {
+export interface WindowChartConfig<B extends WindowDay> {
   /** 7 (week) or 31 (month). */
   pageDays: 7 | 31;
   dataType: VitalDataType;
@@ -23,9 +27,13 @@ export interface WindowChartConfig<B extends BarEntity> {
    * sleep month view leaves that to the end of the first load.
    */
   dismissOnFirstFailure?: boolean;
+  /** Passes towards today in a first load (default one; the weight line loads two). */
+  newerPassesOnFirstLoad?: number;
+  /** How long an arrow waits before it scrolls (default 200 ms; the weight line waits 600 ms). */
+  arrowDelayMs?: number;
 }
 
-const arrowDelayMs = 200;
+const defaultArrowDelayMs = 200;
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 /**
@@ -33,7 +41,7 @@ const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, 
  * window at a time towards the past (`leftIndex`) and towards today (`rightIndex`). At most one pass
  * runs per direction, and a calendar pick or disposal drops whatever an earlier load still brings.
  */
-export abstract class VitalWindowChartState<B extends BarEntity> {
+export abstract class VitalWindowChartState<B extends WindowDay> {
   readonly today: Date;
   baseDate: Date;
   endDate: Date;
@@ -150,7 +158,7 @@ export abstract class VitalWindowChartState<B extends BarEntity> {
   /** The window summary from list position `position`. */
   protected abstract summarize(position: number): void;
 
-  /** First load around `baseDate`: three windows back, one forward, then the summary of the window shown. */
+  /** First load around `baseDate`: three windows back, one (or the config's count) forward, then the summary of the window shown. */
   async initPages(): Promise<void> {
     const generation = this.generation;
     this.beforeInitialLoad();
@@ -162,7 +170,8 @@ export abstract class VitalWindowChartState<B extends BarEntity> {
     }
     try {
       for (let pass = 0; pass < 3 && generation === this.generation; pass++) await this.loadPreviousDays();
-      if (generation === this.generation) await this.loadNextDays();
+      const newerPasses = this.config.newerPassesOnFirstLoad ?? 1;
+      for (let pass = 0; pass < newerPasses && generation === this.generation; pass++) await this.loadNextDays();
     } finally {
       if (this.isMonth && generation === this.generation) {
         if (!this.failureShown) dismissLoading();
@@ -250,7 +259,7 @@ export abstract class VitalWindowChartState<B extends BarEntity> {
   async onVisibleRangeChanged(first: number, last: number): Promise<void> {
     const generation = this.generation;
     runInAction(() => {
-      this.endDate = daysAfter(this.baseDate, last);
+      this.endDate = this.scrolledEndDate(daysAfter(this.baseDate, last));
       this.dateRangeText = this.rangeTextOf(this.endDate);
     });
     const oldest = this.chartData[0]?.x ?? 0;
@@ -266,6 +275,11 @@ export abstract class VitalWindowChartState<B extends BarEntity> {
       runInAction(() => (this.loadCount += 1));
     }
     this.summarize(first - this.leftIndex - 1);
+  }
+
+  /** The window end after a scroll settled on the day `end`. */
+  protected scrolledEndDate(end: Date): Date {
+    return end;
   }
 
   get canShowOlder(): boolean {
@@ -289,7 +303,7 @@ export abstract class VitalWindowChartState<B extends BarEntity> {
     if (this.arrowBusy[which]) return;
     this.arrowBusy[which] = true;
     try {
-      await wait(arrowDelayMs);
+      await wait(this.config.arrowDelayMs ?? defaultArrowDelayMs);
       if (this.mounted && allowed()) runInAction(() => this.chartCommand.set(command));
     } finally {
       this.arrowBusy[which] = false;

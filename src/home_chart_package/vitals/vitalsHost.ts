@@ -10,7 +10,7 @@ import { consoleLine, describe } from '../../data/log/console';
  * unhandled rejection.
  */
 
-export type VitalDataType = 'data_heart_rate' | 'data_sleep';
+export type VitalDataType = 'data_heart_rate' | 'data_sleep' | 'data_weight';
 
 /** Whether the host has synced the month of `monthKey`; false when it cannot say. */
 export async function askMonthHasData(

@@ -43,7 +43,7 @@ export const itemExtent = 50;
 export const wheelHeight = 210;
 const diameterRatio = 2;
 const perspective = 0.003;
-const radius = (diameterRatio * wheelHeight) / 2;
+const radiusOf = (height: number) => (diameterRatio * height) / 2;
 
 export interface WheelItemPose {
   index: number;
@@ -57,8 +57,9 @@ export interface WheelItemPose {
 
 export const wheelPerspectivePx = 1 / perspective;
 
-/** The items on the visible half of the drum at a scroll offset, and where each is drawn. */
-export function wheelItemPoses(count: number, pixels: number): WheelItemPose[] {
+/** The items on the visible half of a drum `height` high at a scroll offset, and where each is drawn. */
+export function wheelItemPoses(count: number, pixels: number, height = wheelHeight): WheelItemPose[] {
+  const radius = radiusOf(height);
   const poses: WheelItemPose[] = [];
   const reach = Math.ceil(((Math.PI / 2) * radius) / itemExtent);
   const centre = Math.round(pixels / itemExtent);
@@ -67,7 +68,7 @@ export function wheelItemPoses(count: number, pixels: number): WheelItemPose[] {
     if (Math.abs(angle) >= Math.PI / 2) continue;
     poses.push({
       index,
-      top: wheelHeight / 2 + radius * Math.sin(angle) - itemExtent / 2,
+      top: height / 2 + radius * Math.sin(angle) - itemExtent / 2,
       angle,
       depth: radius * (1 - Math.cos(angle)),
     });

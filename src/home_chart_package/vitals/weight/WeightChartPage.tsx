@@ -1,7 +1,9 @@
 import { useEffect, useState } from 'react';
+import { reaction, when } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { goBack } from '../../../app/guards/goBack';
-import { useNavigator, useWillPop } from '../../../app/navigation/RouteScope';
+import { rootNavigator } from '../../../app/navigation';
+import { useNavigator, useRouteEntry, useWillPop } from '../../../app/navigation/RouteScope';
 import { buildSlidePageRoute } from '../../../app/routing/routes';
 import { consoleLine, describe } from '../../../data/log/console';
 import { ScreenTypeMetrics } from '../../../widgets/metrics';
@@ -10,58 +12,127 @@ import { AssetImage, assetUrl, themedImagePath } from '../../../widgets/theme/im
 import { themeStore } from '../../../widgets/theme/ThemeStore';
 import { ThemeUtil, argbToCss } from '../../../widgets/theme/ThemeUtil';
 import { BmiDescribeView } from './BmiDescribeView';
-import { DecimalWheelPickerSheet } from './DecimalWheelPickerSheet';
+import { DecimalWheelPickerSheet, showBottomSheet } from './DecimalWheelPickerSheet';
 import { WeightChartPageState } from './WeightChartPageState';
+import type { WeightResult } from './weightMath';
 import { sheetMargin, WeightDayChart } from './WeightDayChart';
 import { WeightDescribePage } from './WeightDescribePage';
 import { WeightWindowChart } from './WeightWindowChart';
 import { logEvent } from './weightHost';
 import { decimalWheelStart, numberItems, resultFontSizes } from './weightMath';
 
-const ResultDialog = observer(function ResultDialog({ state }: { state: WeightChartPageState }) {
-  const result = state.result;
+const resultCloseMs = 1000;
+const resultBarrier = 'rgba(0, 0, 0, 0.078)';
+
+/**
+ * The difference or goal-reached dialog after a record. Neither the barrier nor the back key closes
+ * it; a second after it shows it closes itself, and only itself: when another route has come above
+ * it meanwhile, it waits until that one is gone instead of popping it.
+ */
+const ResultDialog = observer(function ResultDialog({ state, result }: { state: WeightChartPageState; result: WeightResult }) {
+  const navigator = useNavigator();
+  const entry = useRouteEntry();
+  useWillPop(() => false);
   useEffect(() => {
-    if (!result) return;
-    // Closes only itself: a dialog opened after it is not touched.
+    let stop: (() => void) | undefined;
     const timer = setTimeout(() => {
-      if (state.result === result) state.closeResult();
-    }, 1000);
-    return () => clearTimeout(timer);
-  }, [state, result]);
-  if (!result) return null;
+      stop = when(
+        () => entry === null || entry.status === 'leaving' || navigator.top === entry,
+        () => {
+          if (entry && entry.status !== 'leaving' && navigator.top === entry) navigator.pop(true);
+        },
+      );
+    }, resultCloseMs);
+    return () => {
+      clearTimeout(timer);
+      stop?.();
+    };
+  }, [navigator, entry]);
   const sizes = resultFontSizes();
   const width = ScreenTypeMetrics.instance.size.width || window.innerWidth;
   return (
-    <div data-testid="weight-result-barrier" style={{ position: 'fixed', inset: 0, background: 'rgba(0, 0, 0, 0.078)', display: 'flex', alignItems: 'center', zIndex: 30 }}>
-      <div role="dialog" data-testid="weight-result" data-kind={result.kind} data-image={result.image} style={{ position: 'relative', flex: 1, margin: '0 50px' }}>
-        <img
-          alt=""
-          src={assetUrl('home_chart_package', themedImagePath(result.image, themeStore, true))}
-          width={71}
-          height={71}
-          style={{ position: 'absolute', top: 0, left: Math.max(0, width / 2 - 35.5 - 50) }}
-        />
-        <div style={{ marginTop: 30, borderRadius: 27, background: argbToCss(ThemeUtil.sheetBackgroundColor()), textAlign: 'center' }}>
-          {result.kind === 'goal' ? (
-            <div style={{ padding: '70px 30px 60px', fontSize: 19, lineHeight: 1.4, color: argbToCss(ThemeUtil.mainTextColor()) }}>
-              {state.text('health_weight_achieved_goal')}
+    <div role="dialog" data-testid="weight-result" data-kind={result.kind} data-image={result.image} style={{ position: 'relative', width, boxSizing: 'border-box', padding: '0 50px' }}>
+      <img
+        alt=""
+        src={assetUrl('home_chart_package', themedImagePath(result.image, themeStore, true))}
+        width={71}
+        height={71}
+        style={{ position: 'absolute', top: 0, left: 50 + Math.max(0, width / 2 - 35.5 - 50) }}
+      />
+      <div style={{ marginTop: 30, borderRadius: 27, background: argbToCss(ThemeUtil.sheetBackgroundColor()), textAlign: 'center' }}>
+        {result.kind === 'goal' ? (
+          <div style={{ padding: '70px 30px 60px', fontSize: 19, lineHeight: 1.4, color: argbToCss(ThemeUtil.mainTextColor()) }}>
+            {state.text('health_weight_achieved_goal')}
+          </div>
+        ) : (
+          <div style={{ paddingTop: 59, paddingBottom: 24 }}>
+            <div style={{ fontSize: sizes.caption, color: argbToCss(ThemeUtil.secondaryTextColor()) }}>{state.text('health_weight_than_last')}</div>
+            <div style={{ marginTop: 10, color: argbToCss(ThemeUtil.mainTextColor()) }}>
+              <span data-testid="weight-result-value" style={{ fontSize: sizes.value }}>
+                {result.valueText}
+              </span>
+              <span style={{ fontSize: sizes.unit }}>{state.text('health_kg')}</span>
             </div>
-          ) : (
-            <div style={{ paddingTop: 59, paddingBottom: 24 }}>
-              <div style={{ fontSize: sizes.caption, color: argbToCss(ThemeUtil.secondaryTextColor()) }}>{state.text('health_weight_than_last')}</div>
-              <div style={{ marginTop: 10, color: argbToCss(ThemeUtil.mainTextColor()) }}>
-                <span data-testid="weight-result-value" style={{ fontSize: sizes.value }}>
-                  {result.valueText}
-                </span>
-                <span style={{ fontSize: sizes.unit }}>{state.text('health_kg')}</span>
-              </div>
-            </div>
-          )}
-        </div>
+          </div>
+        )}
       </div>
     </div>
   );
 });
+
+/** The record sheet; its texts follow the page's table while it is open. */
+const RecordSheet = observer(function RecordSheet({ state, initialValues }: { state: WeightChartPageState; initialValues: readonly string[] }) {
+  return (
+    <DecimalWheelPickerSheet
+      columns={[numberItems(20, 300), numberItems(0, 9)]}
+      initialValues={initialValues}
+      title={state.text('health_record_weight')}
+      unit={state.text('health_kg')}
+      cancelText={state.text('common_cancel')}
+      confirmText={state.text('common_confirm')}
+      margin={sheetMargin()}
+      onConfirm={(values) => void state.onRecordConfirmed(values)}
+    />
+  );
+});
+
+/** Shows the record sheet and the result dialog as routes of the root navigator while the state asks for them. */
+function useWeightRoutes(state: WeightChartPageState): void {
+  useEffect(() => {
+    const logFailure = (what: string) => (error: unknown) => consoleLine(`${what} ${describe(error)}`);
+    const stopSheet = reaction(
+      () => state.recordSheetOpen,
+      (open) => {
+        if (!open) return;
+        showBottomSheet(<RecordSheet state={state} initialValues={decimalWheelStart(state.model.lastWeight)} />)
+          .then(() => state.closeRecordSheet())
+          .catch(logFailure('record sheet'));
+      },
+    );
+    const stopResult = reaction(
+      () => state.result,
+      (result) => {
+        if (!result) return;
+        rootNavigator
+          .push({
+            name: '',
+            transition: 'dialog',
+            barrierColor: resultBarrier,
+            barrierDismissible: false,
+            element: <ResultDialog state={state} result={result} />,
+          })
+          .then(() => {
+            if (state.result === result) state.closeResult();
+          })
+          .catch(logFailure('weight result'));
+      },
+    );
+    return () => {
+      stopSheet();
+      stopResult();
+    };
+  }, [state]);
+}
 
 const TabBar = observer(function TabBar({ state }: { state: WeightChartPageState }) {
   const dark = ThemeUtil.isDarkMode();
@@ -101,6 +172,7 @@ export const WeightChartPage = observer(function WeightChartPage({ isShowRecordD
   const [state] = useState(() => new WeightChartPageState(isShowRecordDialog));
   const navigator = useNavigator();
   const [pressed, setPressed] = useState(false);
+  useWeightRoutes(state);
   useEffect(() => {
     state.start();
     return () => state.dispose();
@@ -174,20 +246,6 @@ export const WeightChartPage = observer(function WeightChartPage({ isShowRecordD
           {state.text('health_record')}
         </button>
       </div>
-      {state.recordSheetOpen && (
-        <DecimalWheelPickerSheet
-          columns={[numberItems(20, 300), numberItems(0, 9)]}
-          initialValues={decimalWheelStart(state.model.lastWeight)}
-          title={state.text('health_record_weight')}
-          unit={state.text('health_kg')}
-          cancelText={state.text('common_cancel')}
-          confirmText={state.text('common_confirm')}
-          margin={sheetMargin()}
-          onConfirm={(values) => void state.onRecordConfirmed(values)}
-          onClose={() => state.closeRecordSheet()}
-        />
-      )}
-      <ResultDialog state={state} />
     </div>
   );
 });

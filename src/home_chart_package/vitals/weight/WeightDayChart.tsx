@@ -5,11 +5,14 @@ import { localeStore } from '../../../app/locale/LocaleStore';
 import { foldNativeDigits } from '../../../widgets/format/digits';
 import { LocaleUtil } from '../../../widgets/format/LocaleUtil';
 import { ScreenTypeMetrics } from '../../../widgets/metrics';
-import { AssetImage, isRtl } from '../../../widgets/theme/images';
+import { AssetImage } from '../../../widgets/theme/images';
 import { ThemeUtil, argbToCss, robotoMediumTextStyle } from '../../../widgets/theme/ThemeUtil';
 import { BmiBar, BmiLimits } from './BmiDescribeView';
-import { DecimalWheelPickerSheet, WheelPickerSheet } from './DecimalWheelPickerSheet';
+import { DecimalWheelPickerSheet, showBottomSheet } from './DecimalWheelPickerSheet';
+import { WheelPickerSheet } from '../../../widgets/picker/WheelPickerSheet';
+import { refreshScreenMetrics, type CardMargins } from '../../../widgets/dialogs/cardGeometry';
 import { WeightDayChartState } from './WeightDayChartState';
+import { DayPager } from '../DayPager';
 import type { WeightInfoModel } from './WeightInfoModel';
 import { openWeightCalendar } from './weightCalendar';
 import {
@@ -25,16 +28,53 @@ import {
   signedGoalDifference,
   splitAround,
 } from './weightMath';
-import { consoleLine } from '../../../data/log/console';
+import { consoleLine, describe } from '../../../data/log/console';
 
 const fold = (text: string) => foldNativeDigits(text, localeStore.locale);
 
-export function sheetMargin(): { start: number; end: number; top: number; bottom: number } {
+/** The weight sheets' card margins: the dialog inset at the sides, 58 above the bottom on phones, near the middle on tablets. */
+export function sheetMargin(): CardMargins {
+  refreshScreenMetrics();
   const metrics = ScreenTypeMetrics.instance;
   const side = metrics.dimensions.sheetSideMargin;
   const bottom = metrics.screenType === 'mobile' ? 58 : Math.max(0, metrics.size.height / 2 - 150);
-  return { start: side, end: side, top: 0, bottom };
+  return { left: side, right: side, top: 0, bottom };
 }
+
+/** The height sheet; its texts follow the view's table while it is open. */
+const HeightSheet = observer(function HeightSheet({ state, initialValue }: { state: WeightDayChartState; initialValue: string }) {
+  return (
+    <WheelPickerSheet
+      items={numberItems(60, 260)}
+      initialValue={initialValue}
+      unit={state.text('common_cm')}
+      title={state.text('common_reminder')}
+      subtitle={state.text('health_height_input')}
+      cancelText={state.text('common_cancel')}
+      confirmText={state.text('common_confirm')}
+      margin={sheetMargin()}
+      onConfirm={(text) => void state.onHeightConfirmed(text)}
+    />
+  );
+});
+
+/** The goal sheet; its texts follow the view's table while it is open. */
+const GoalSheet = observer(function GoalSheet({ state, initialValues }: { state: WeightDayChartState; initialValues: readonly string[] }) {
+  return (
+    <DecimalWheelPickerSheet
+      columns={[numberItems(20, 300), numberItems(0, 9)]}
+      initialValues={initialValues}
+      title={state.text('health_weight_goal_no_kg')}
+      unit={state.text('health_kg')}
+      cancelText={state.text('common_cancel')}
+      confirmText={state.text('common_confirm')}
+      margin={sheetMargin()}
+      onConfirm={(values) => void state.onGoalConfirmed(values)}
+    />
+  );
+});
+
+const logSheetFailure = (error: unknown) => consoleLine(`weight sheet ${describe(error)}`);
 
 const WeightPanel = observer(function WeightPanel({ state, weight }: { state: WeightDayChartState; weight: number }) {
   const box = useRef<HTMLDivElement>(null);
@@ -84,6 +124,16 @@ const EmptyDay = observer(function EmptyDay({ state }: { state: WeightDayChartSt
   );
 });
 
+/** One day page: asks for its day each time it is built anew and shows the last answer. */
+const WeightDayPage = observer(function WeightDayPage({ state, index }: { state: WeightDayChartState; index: number }) {
+  const today = state.today;
+  useEffect(() => {
+    void state.loadPage(index);
+  }, [state, index, today]);
+  const record = state.recordOf(index);
+  return record && record.time !== 0 && record.weight !== 0 ? <WeightPanel state={state} weight={record.weight} /> : <EmptyDay state={state} />;
+});
+
 const GoalCard = observer(function GoalCard({ state, onOpen }: { state: WeightDayChartState; onOpen: () => void }) {
   const { weightGoal, lastWeight } = state.model;
   const signed = signedGoalDifference(weightGoal, lastWeight);
@@ -125,12 +175,10 @@ const GoalCard = observer(function GoalCard({ state, onOpen }: { state: WeightDa
 /** The day tab: one day's last weight with its BMI, the record time, the height and the goal card. */
 export const WeightDayChart = observer(function WeightDayChart({ model }: { model: WeightInfoModel }) {
   const [state] = useState(() => new WeightDayChartState(model));
-  const [sheet, setSheet] = useState<'height' | 'goal' | null>(null);
   useEffect(() => {
     state.start();
     return () => state.dispose();
   }, [state]);
-  const record = state.recordOf(state.currentPage);
   const secondary = argbToCss(ThemeUtil.secondaryTextColor());
   const shownHeight = effectiveHeight(model.height);
   const { pagerHeight } = dayWeightSizes();
@@ -163,48 +211,23 @@ export const WeightDayChart = observer(function WeightDayChart({ model }: { mode
           <span
             role="button"
             data-testid="height-link"
-            onClick={() => setSheet('height')}
+            // The wheel opens on the height the view shows (170 for a stored 0), so Done without a turn keeps it.
+            onClick={() => showBottomSheet(<HeightSheet state={state} initialValue={LocaleUtil.formatNumber(shownHeight)} />).catch(logSheetFailure)}
             style={{ flex: 1, textAlign: 'end', fontSize: 13, color: secondary, cursor: 'pointer', whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}
           >
             {state.text('health_height_value', [LocaleUtil.formatNumber(shownHeight)])}
           </span>
-          <span style={{ transform: isRtl() ? 'scaleX(-1)' : undefined, display: 'inline-flex' }}>
-            <AssetImage name="cell_arrow.svg" packageName="home_chart_package" width={15} height={15} />
-          </span>
+          {/* The image mirrors itself in right-to-left layouts. */}
+          <AssetImage name="cell_arrow.svg" packageName="home_chart_package" width={15} height={15} />
         </div>
-        <div style={{ height: pagerHeight }}>
-          {record && record.time !== 0 && record.weight !== 0 ? <WeightPanel state={state} weight={record.weight} /> : <EmptyDay state={state} />}
+        <div style={{ height: pagerHeight, display: 'flex', flexDirection: 'column' }}>
+          <DayPager state={state} renderPage={(index) => <WeightDayPage state={state} index={index} />} />
         </div>
       </div>
-      <GoalCard state={state} onOpen={() => setSheet('goal')} />
-      {sheet === 'height' && (
-        <WheelPickerSheet
-          items={numberItems(60, 260)}
-          // The wheel opens on the height the view shows (170 for a stored 0), so Done without a turn keeps it.
-          initialValue={LocaleUtil.formatNumber(shownHeight)}
-          unit={state.text('common_cm')}
-          title={state.text('common_reminder')}
-          subtitle={state.text('health_height_input')}
-          cancelText={state.text('common_cancel')}
-          confirmText={state.text('common_confirm')}
-          margin={sheetMargin()}
-          onConfirm={(text) => void state.onHeightConfirmed(text)}
-          onClose={() => setSheet(null)}
-        />
-      )}
-      {sheet === 'goal' && (
-        <DecimalWheelPickerSheet
-          columns={[numberItems(20, 300), numberItems(0, 9)]}
-          initialValues={decimalWheelStart(model.weightGoal)}
-          title={state.text('health_weight_goal_no_kg')}
-          unit={state.text('health_kg')}
-          cancelText={state.text('common_cancel')}
-          confirmText={state.text('common_confirm')}
-          margin={sheetMargin()}
-          onConfirm={(values) => void state.onGoalConfirmed(values)}
-          onClose={() => setSheet(null)}
-        />
-      )}
+      <GoalCard
+        state={state}
+        onOpen={() => showBottomSheet(<GoalSheet state={state} initialValues={decimalWheelStart(model.weightGoal)} />).catch(logSheetFailure)}
+      />
     </div>
   );
 });

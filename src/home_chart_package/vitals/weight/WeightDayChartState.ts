@@ -8,6 +8,7 @@ import type { WeightInfoModel } from './WeightInfoModel';
 import { dismissLoading, LastMonthAsked, loadDayWeightRecord, type DayWeightRecord } from './weightData';
 import { fetchStringMap, logEvent, setHeight, setWeightGoal, toast } from './weightHost';
 import { pickedDecimal, pickedInt } from './weightMath';
+import type { DayPagerModel, PageRequest } from '../dayPagerModel';
 
 export const weightDayKeys = [
   'health_history_data',
@@ -43,7 +44,7 @@ export function wholeDaysBetween(a: Date, b: Date): number {
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 /** The weight day view: one day per page from today back to 1 January 2020, the height and the goal. */
-export class WeightDayChartState {
+export class WeightDayChartState implements DayPagerModel {
   today: Date;
   selectedDate: Date;
   dateLabel = '';
@@ -51,6 +52,8 @@ export class WeightDayChartState {
   currentPage = 0;
   strings: Record<string, string> = {};
   recordTime = 0;
+  /** Set by the arrows and the calendar; the day pager slides to it. */
+  pageRequest: PageRequest | null = null;
   /** The record each page showed last, by page. */
   records = new Map<number, DayWeightRecord>();
   readonly monthAsked = new LastMonthAsked();
@@ -72,6 +75,7 @@ export class WeightDayChartState {
       strings: observableRef,
       recordTime: observable,
       records: observableRef,
+      pageRequest: observableRef,
       applyStrings: action,
       onPageChanged: action,
     });
@@ -160,6 +164,10 @@ export class WeightDayChartState {
     void this.loadPage(page);
   }
 
+  get pageIndex(): number {
+    return this.currentPage;
+  }
+
   get isOldest(): boolean {
     return this.currentPage + 1 === this.pageCount;
   }
@@ -181,14 +189,20 @@ export class WeightDayChartState {
     this.busy[which] = true;
     try {
       await wait(200);
-      if (this.mounted && allowed()) this.onPageChanged(this.currentPage + step);
+      if (this.mounted && allowed()) runInAction(() => (this.pageRequest = { index: this.currentPage + step, durationMs: 200 }));
     } finally {
       this.busy[which] = false;
     }
   }
 
+  /** A calendar pick: the label follows at once, the pager slides to the day's page. */
   onCalendarDaySelected(day: Date): void {
-    this.onPageChanged(wholeDaysBetween(day, this.today));
+    const index = Math.max(0, Math.min(this.pageCount - 1, wholeDaysBetween(day, this.today)));
+    runInAction(() => {
+      this.selectedDate = day;
+      this.dateLabel = DateUtil.dayLabel(day);
+      this.pageRequest = { index, durationMs: 200 };
+    });
   }
 
   /** A picked height: only a height the host took is kept. */

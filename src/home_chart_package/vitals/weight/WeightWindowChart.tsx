@@ -1,7 +1,5 @@
-import { runInAction } from 'mobx';
 import { useEffect, useState } from 'react';
 import { observer } from 'mobx-react-lite';
-import { DateUtil } from '../../../app/dateformat/DateUtil';
 import { canonicalLanguage } from '../../../app/locale/canonical';
 import { localeStore } from '../../../app/locale/LocaleStore';
 import { HighLight } from '../../../widgets/charts/records';
@@ -14,18 +12,13 @@ import { AssetImage, isRtl } from '../../../widgets/theme/images';
 import { ThemeUtil, argbToCss, robotoMediumTextStyle } from '../../../widgets/theme/ThemeUtil';
 import type { WeightInfoModel } from './WeightInfoModel';
 import { WeightWindowChartState } from './WeightWindowChartState';
+
+import { buildWeekdayLabels, isoWeekday, weekdayLabelOf } from '../weekdayLabels';
 import { openWeightCalendar } from './weightCalendar';
 import { formatGoalLabel, formatWeightChartValue, oneDecimal } from './weightMath';
 
 const lineColour = 0xffd579fe;
 const fold = (text: string) => foldNativeDigits(text, localeStore.locale);
-
-function weekdayLabels(): string[] {
-  const names = Array.from({ length: 7 }, (_, i) =>
-    fold(DateUtil.weekdayAbbr.format(new Date(2022, 0, 2 + i))),
-  );
-  return [...names, names[0]!];
-}
 
 /** The weight of a 7- or 31-day window as a line, with the average above and the extremes below. */
 export const WeightWindowChart = observer(function WeightWindowChart({
@@ -41,18 +34,13 @@ export const WeightWindowChart = observer(function WeightWindowChart({
     return () => state.dispose();
   }, [state]);
   const rtl = isRtl();
-  useEffect(() => {
-    runInAction(() => (state.isRtl = rtl));
-  }, [state, rtl]);
+  useEffect(() => state.setRtl(rtl), [state, rtl]);
   void state.goalVersion;
-  const labels = weekdayLabels();
-  const anchorWeekday = state.baseDate.getDay() === 0 ? 7 : state.baseDate.getDay();
+  const labels = buildWeekdayLabels();
+  const anchorWeekday = isoWeekday(state.baseDate);
   const dayFirst = ['vi', 'pt', 'ar'].includes(canonicalLanguage(localeStore.locale.languageCode));
   const axisLabel = (x: number) => {
-    if (pageDays === 7) {
-      const sum = anchorWeekday + x;
-      return labels[sum <= 0 && sum % 7 === 0 ? 7 : ((sum % 7) + 7) % 7] ?? '';
-    }
+    if (pageDays === 7) return weekdayLabelOf(labels, anchorWeekday, x);
     const day = addCalendarDays(state.baseDate, x);
     return fold(
       dayFirst
@@ -91,7 +79,7 @@ export const WeightWindowChart = observer(function WeightWindowChart({
           <button
             type="button"
             aria-label="previous window"
-            onClick={() => void state.showOlder()}
+            onClick={() => void state.showOlderPage()}
             style={{ border: 0, background: 'none' }}
           >
             {arrow(
@@ -104,14 +92,14 @@ export const WeightWindowChart = observer(function WeightWindowChart({
             role="button"
             data-testid="range-text"
             style={{ ...grey, cursor: 'pointer' }}
-            onClick={() => openWeightCalendar(state.endDate, (day) => void state.onCalendarDaySelected(day))}
+            onClick={() => openWeightCalendar(state.endDate, (day) => void state.onCalendarDayPicked(day))}
           >
             {fold(state.dateRangeText)}
           </span>
           <button
             type="button"
             aria-label="next window"
-            onClick={() => void state.showNewer()}
+            onClick={() => void state.showNewerPage()}
             style={{ border: 0, background: 'none' }}
           >
             {arrow(
@@ -145,9 +133,9 @@ export const WeightWindowChart = observer(function WeightWindowChart({
               dotRadius={3.5}
               filledDots
               fillArea={false}
-              data={[state.points]}
+              data={[state.chartData]}
               slotCount={pageDays}
-              onVisibleRangeChanged={(first, last) => void state.onWeightChartScrolled(first, last)}
+              onVisibleRangeChanged={(first, last) => void state.onVisibleRangeChanged(first, last)}
               xAxis={{
                 labelColor: ThemeUtil.chartLabelColor(),
                 gridLineColor: ThemeUtil.chartGridLineColor(),

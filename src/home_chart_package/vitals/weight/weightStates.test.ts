@@ -139,4 +139,17 @@ describe('week window', () => {
     expect(week.points.filter((p) => Number.isNaN(p.y))).toHaveLength(18);
     week.dispose();
   });
+
+  it('keeps the month range from starting before 2020 when scrolled to the oldest days', async () => {
+    host.on('month_has_data', () => true);
+    const month = new WeightWindowChartState(new WeightInfoModel(), 31, new Date(2020, 1, 20, 9, 0));
+    const week = new WeightWindowChartState(new WeightInfoModel(), 7, new Date(2020, 1, 20, 9, 0));
+    await Promise.all([month.start(), week.start()]);
+    const toJan10 = -41;
+    await Promise.all([month.onVisibleRangeChanged(toJan10 - 30, toJan10), week.onVisibleRangeChanged(toJan10 - 6, toJan10)]);
+    expect(month.endDate.getDate()).toBe(31);
+    expect(week.endDate.getDate()).toBe(10);
+    month.dispose();
+    week.dispose();
+  });
 });
