@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { openPage } from './openPage';
 
 const pad = (n: number) => String(n).padStart(2, '0');
 const monthKey = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}`;
@@ -7,9 +8,7 @@ const dayTotal = (d: Date) => d.getDate() * 100 + 7;
 
 /** Opens the steps page from the developer launcher over a host with known days. */
 async function openStepsPage(page: Page): Promise<string[]> {
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  await page.goto('/index.html');
+  const errors = await openPage(page, '/index.html');
   await expect(page.getByTestId('dev-launcher')).toBeVisible();
   await page.evaluate(() => {
     const host = window.simulatedHost!;

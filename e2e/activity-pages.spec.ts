@@ -1,14 +1,8 @@
-import { expect, test, type Page } from '@playwright/test';
-
-async function start(page: Page, url: string): Promise<string[]> {
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  await page.goto(url);
-  return errors;
-}
+import { expect, test } from '@playwright/test';
+import { openPage } from './openPage';
 
 test('the rings history sheet draws the host’s days and hands the picked day back', async ({ page }, testInfo) => {
-  const errors = await start(page, '/index.html');
+  const errors = await openPage(page, '/index.html');
   await expect(page.getByTestId('dev-launcher')).toBeVisible();
   await page.evaluate(() => {
     const host = window.simulatedHost!;
@@ -60,7 +54,7 @@ test('the rings history sheet draws the host’s days and hands the picked day b
 });
 
 test('the host opens the step counter; a question opens its page, and back from the list closes the view', async ({ page }, testInfo) => {
-  const errors = await start(page, '/index.html?initialRoute=id_main');
+  const errors = await openPage(page, '/index.html?initialRoute=id_main');
   await expect(page.getByTestId('home-page')).toBeAttached();
   expect(await page.evaluate(() => window.simulatedHost!.send('launch_page', 'id_step_counter'))).toBeNull();
   const list = page.getByTestId('step-explain-page');
@@ -89,7 +83,7 @@ test('the host opens the step counter; a question opens its page, and back from 
 });
 
 test('the calories and workout-duration views set their number large in the headline; an empty day shows its picture', async ({ page }, testInfo) => {
-  const errors = await start(page, '/index.html');
+  const errors = await openPage(page, '/index.html');
   await expect(page.getByTestId('dev-launcher')).toBeVisible();
   await page.evaluate(() => {
     const host = window.simulatedHost!;

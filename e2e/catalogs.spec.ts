@@ -1,4 +1,5 @@
 import { expect, test } from '@playwright/test';
+import { openPage } from './openPage';
 
 // The week view's headline is a catalog template; the host's own texts stay as the host gives them.
 for (const { locale, headline, dir } of [
@@ -8,9 +9,7 @@ for (const { locale, headline, dir } of [
   test(`the steps week view speaks ${locale.languageCode}${locale.countryCode ? `_${locale.countryCode}` : ''}`, async ({
     page,
   }, testInfo) => {
-    const errors: string[] = [];
-    page.on('pageerror', (error) => errors.push(error.message));
-    await page.goto('/index.html');
+    const errors = await openPage(page, '/index.html');
     await expect(page.getByTestId('dev-launcher')).toBeVisible();
     await page.evaluate((args) => window.simulatedHost!.send('language_change', args), locale);
     await expect(page.getByTestId('app-root')).toHaveAttribute('dir', dir);

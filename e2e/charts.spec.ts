@@ -1,4 +1,5 @@
 import { expect, test } from '@playwright/test';
+import { openPage } from './openPage';
 // @ts-expect-error plain ES module without types
 import { serveBench } from '../bench/serve.mjs';
 
@@ -14,9 +15,7 @@ test.afterAll(async () => {
 test('a chart follows drags and flings with real pointer events and reports the tapped bar', async ({
   page,
 }) => {
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  await page.goto(server.url);
+  const errors = await openPage(page, server.url);
   const chart = page.getByTestId('chart-years');
   const box = (await chart.boundingBox())!;
   const y = box.y + box.height / 2;

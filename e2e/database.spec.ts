@@ -1,9 +1,8 @@
 import { expect, test } from '@playwright/test';
+import { openPage } from './openPage';
 
 test('rows written to the local database survive a reload', async ({ page }) => {
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  await page.goto('/index.html?initialRoute=id_main');
+  const errors = await openPage(page, '/index.html?initialRoute=id_main');
   await page.waitForFunction(() => window.healthDatabaseProbe !== undefined);
 
   const firstOpen = await page.evaluate(() => window.healthDatabaseProbe!.open());

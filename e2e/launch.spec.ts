@@ -1,9 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
+import { openPage } from './openPage';
 
 async function start(page: Page): Promise<string[]> {
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  await page.goto('/index.html?initialRoute=id_main');
+  const errors = await openPage(page, '/index.html?initialRoute=id_main');
   await expect(page.getByTestId('home-page')).toBeAttached();
   return errors;
 }

@@ -1,11 +1,10 @@
 import { expect, test } from '@playwright/test';
+import { openPage } from './openPage';
 
 const formatsPage = '/index.html?initialRoute=id_dev&devPage=DateFormats';
 
 test('a page switched to Arabic lays out right to left with its back arrow mirrored', async ({ page }, testInfo) => {
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  await page.goto(formatsPage);
+  const errors = await openPage(page, formatsPage);
   await expect(page.getByTestId('title-bar')).toBeVisible();
   await page.getByTestId('locale-chooser').selectOption('ar');
   await expect(page.getByTestId('app-root')).toHaveAttribute('dir', 'rtl');

@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { openPage } from './openPage';
 import jsQR from 'jsqr';
 
 const hostTexts: Record<string, string> = {
@@ -20,9 +21,7 @@ const hostTexts: Record<string, string> = {
 };
 
 async function start(page: Page): Promise<string[]> {
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  await page.goto('/index.html?initialRoute=id_main');
+  const errors = await openPage(page, '/index.html?initialRoute=id_main');
   await expect(page.getByTestId('home-page')).toBeAttached();
   await page.evaluate((texts) => {
     const host = window.simulatedHost!;

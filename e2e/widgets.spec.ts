@@ -1,4 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
+import { openPage } from './openPage';
 
 const kitPage = '/index.html?initialRoute=id_dev&devPage=WidgetKit';
 
@@ -20,9 +21,7 @@ async function drag(page: Page, target: Locator, dx: number, dy: number) {
 let errors: string[] = [];
 
 test.beforeEach(async ({ page }) => {
-  errors = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  await page.goto(kitPage);
+  errors = await openPage(page, kitPage);
   await expect(page.getByTestId('widget-kit')).toBeVisible();
 });
 

@@ -9,14 +9,18 @@ import { consoleLine, describe } from '../../data/log/console';
  * wrong type is logged and reads as missing data, so no chart load ends in an unhandled rejection.
  */
 
-/** Whether the host has data for the month of `monthKey`; false when it cannot say. */
-export async function askMonthHasData(monthKey: string, onDismiss: () => void): Promise<boolean> {
+/** Whether the host holds step data for the month of `monthKey`; false when it cannot say. */
+export async function stepMonthHasData(monthKey: string, onShow: () => void, onDismiss: () => void): Promise<boolean> {
   try {
-    return await HostChannel.instance.monthHasData('data_step', monthKey, isShowLoading, onDismiss);
+    return await HostChannel.instance.monthHasData('data_step', monthKey, onShow, onDismiss);
   } catch (error) {
     consoleLine(`monthHasData ${describe(error)}`);
     return false;
   }
+}
+
+export function askMonthHasData(monthKey: string, onDismiss: () => void): Promise<boolean> {
+  return stepMonthHasData(monthKey, isShowLoading, onDismiss);
 }
 
 /** The day's three-circle JSON text; "" when the host has nothing or answers with something else. */
@@ -75,7 +79,7 @@ export function setNavigationBarStyle(type: string): void {
   new HealthHostApi().setNavigationBarStyle(type);
 }
 
-export function logEvent(eventName: string): void {
+export function logEvent(eventName: string, argument: Record<string, unknown> = {}): void {
   const analytics = registry.tryFind(analyticsServiceToken) ?? new AnalyticsService();
-  analytics.logEvent(eventName).catch((error: unknown) => consoleLine(`logEvent ${describe(error)}`));
+  analytics.logEvent(eventName, argument).catch((error: unknown) => consoleLine(`logEvent ${describe(error)}`));
 }

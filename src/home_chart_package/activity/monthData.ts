@@ -1,14 +1,11 @@
 import { consoleLine } from '../../data/log/console';
+import { daysInMonth } from '../../widgets/calendar/calendarLayout';
 import { dayStartMillis, monthKey } from '../../widgets/format/dayKeys';
 import { askMonthHasData, dismissLoading, fetchDayRecord, isShowLoading } from './activityHost';
 import { readDayList } from './dayChartData';
 import { CalendarMonthDataType, calendarMonthDataTypeKey } from './metrics';
 
 const nothing = (): void => {};
-
-export function daysInMonth(monthStart: Date): number {
-  return new Date(monthStart.getFullYear(), monthStart.getMonth() + 1, 0).getDate();
-}
 
 /** The local midnights of every day of the month that starts at `monthStart`. */
 export function daysOfMonth(monthStart: Date): Date[] {

@@ -9,11 +9,20 @@ export interface PressableCellProps {
   style?: CSSProperties;
   /** Names the cell for assistive technology when its content does not. */
   label?: string;
+  /** False keeps the pressed look after the tap (controls that go away with it). */
+  clearOnRelease?: boolean;
 }
 
 /** A row or card that darkens while pressed. */
-export function PressableCell({ children, onTap, pressedColor, style, label }: PressableCellProps) {
-  const { pressed, pressProps } = usePress({ onTap });
+export function PressableCell({
+  children,
+  onTap,
+  pressedColor,
+  style,
+  label,
+  clearOnRelease,
+}: PressableCellProps) {
+  const { pressed, pressProps } = usePress({ onTap, clearOnRelease });
   return (
     <div
       role="button"

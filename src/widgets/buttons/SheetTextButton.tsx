@@ -1,11 +1,16 @@
 import { observer } from 'mobx-react-lite';
 import { ThemeUtil, argbToCss, buttonLabelWeight, regularTextStyle, type Argb } from '../theme';
-import { usePress } from './usePress';
+import { PressableCell } from './PressableCell';
 
 export interface SheetTextButtonProps {
   text: string;
   color: Argb;
   onTap: () => void;
+  height?: number;
+  /** The label's font; 'inherit' takes the surrounding one. */
+  fontFamily?: string;
+  /** False keeps the pressed look until the button goes away (dialog buttons). */
+  clearOnRelease?: boolean;
 }
 
 /** One of the equal-width text buttons at the foot of sheets and pickers. */
@@ -13,33 +18,30 @@ export const SheetTextButton = observer(function SheetTextButton({
   text,
   color,
   onTap,
+  height = 55,
+  fontFamily = regularTextStyle().fontFamily,
+  clearOnRelease,
 }: SheetTextButtonProps) {
-  const { pressed, pressProps } = usePress({ onTap });
   return (
-    <div
-      role="button"
-      tabIndex={0}
-      data-pressed={pressed || undefined}
-      {...pressProps}
+    <PressableCell
+      onTap={onTap}
+      clearOnRelease={clearOnRelease}
+      pressedColor={ThemeUtil.pressedOverlayColor()}
       style={{
         flex: '1 1 0',
         minWidth: 0,
-        height: 55,
+        height,
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',
         fontSize: 16,
-        fontFamily: regularTextStyle().fontFamily,
+        fontFamily,
         fontWeight: buttonLabelWeight(),
         color: argbToCss(color),
-        background: argbToCss(pressed ? ThemeUtil.pressedOverlayColor() : 0x00000000),
-        cursor: 'pointer',
-        userSelect: 'none',
-        touchAction: 'manipulation',
       }}
     >
       {text}
-    </div>
+    </PressableCell>
   );
 });
 

@@ -1,18 +1,16 @@
-import { useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactElement } from 'react';
+import { useState, type ReactElement } from 'react';
 import { LocaleUtil } from '../format/LocaleUtil';
 import {
-  blocksInView,
   calendarFonts,
   calendarItemHeight,
-  daysInMonth,
   initialScrollOffset,
   isSameDay,
   monthCells,
   monthCount,
-  placeBlocks,
   usableFlags,
   type BlockPlacement,
 } from './calendarLayout';
+import { CalendarSheetHeader, useMonthAnswer, useMonthList } from './CalendarSheetParts';
 
 export const ACCENT = '#FF8408';
 
@@ -97,19 +95,7 @@ export function ChartCalendarSheet(props: ChartCalendarSheetProps) {
   const weekdays = props.weekdayNames ?? defaultWeekdayNames(language);
   const formatMonthYear = props.formatMonthYear ?? defaultMonthYear(language);
   const count = monthCount(layout.now, props.firstDate);
-  const { blocks, total } = useMemo(() => placeBlocks(layout.now, count, layout.itemHeight), [layout, count]);
-  const list = useRef<HTMLDivElement>(null);
-  const [view, setView] = useState({ scrollTop: Math.max(0, total - layout.initialScrollOffset - 400), height: 400 });
-
-  useLayoutEffect(() => {
-    const element = list.current;
-    if (!element) return;
-    const height = element.clientHeight;
-    element.scrollTop = Math.max(0, total - height - layout.initialScrollOffset);
-    setView({ scrollTop: element.scrollTop, height });
-  }, [total, layout]);
-
-  const shown = blocksInView(blocks, view.scrollTop, view.height, layout.itemHeight * 2);
+  const { listRef, total, onScroll, shown } = useMonthList(layout, count, layout.itemHeight);
   const dir = props.rtl ? 'rtl' : 'ltr';
 
   return (
@@ -128,37 +114,20 @@ export function ChartCalendarSheet(props: ChartCalendarSheetProps) {
         borderRadius: '24px 24px 0 0',
       }}
     >
-      <div style={{ alignSelf: 'center', marginTop: 10, width: 48, height: 4, borderRadius: 3, background: '#A1A1A1' }} />
-      <div style={{ paddingInlineStart: 24, paddingTop: 20, color: colors.mainText, fontSize: 18, fontWeight: 700 }}>
-        {props.title ?? 'History data'}
-      </div>
-      <div style={{ display: 'flex', justifyContent: 'space-between', padding: '20px 12px 9px 12px' }}>
-        {weekdays.map((name, i) => (
-          <div
-            key={i}
-            style={{
-              width: layout.itemHeight,
-              boxSizing: 'border-box',
-              padding: '0 2px',
-              textAlign: 'center',
-              color: colors.mainText,
-              fontSize: layout.weekdayFontSize,
-              fontWeight: 700,
-              whiteSpace: 'nowrap',
-              overflow: 'hidden',
-              textOverflow: 'ellipsis',
-            }}
-          >
-            {name}
-          </div>
-        ))}
-      </div>
-      <div style={{ height: 1, margin: '0 24px', background: colors.divider }} />
+      <CalendarSheetHeader
+        title={props.title ?? 'History data'}
+        weekdays={weekdays}
+        cellWidth={layout.itemHeight}
+        fontSize={layout.weekdayFontSize}
+        textColor={colors.mainText}
+        dividerColor={colors.divider}
+        weekdayStyle={{ boxSizing: 'border-box', padding: '0 2px' }}
+      />
       <div
-        ref={list}
+        ref={listRef}
         data-testid="calendar-month-list"
         style={{ flex: 1, overflowY: 'auto', padding: '0 12px', position: 'relative' }}
-        onScroll={(event) => setView({ scrollTop: event.currentTarget.scrollTop, height: event.currentTarget.clientHeight })}
+        onScroll={onScroll}
       >
         <div style={{ position: 'relative', height: total }}>
           {shown.map((block) => (
@@ -205,31 +174,8 @@ interface MonthBlockProps {
 }
 
 function MonthBlock({ block, layout, colors, selectedDate, title, loadMonthFlags, onPick }: MonthBlockProps) {
-  const [flags, setFlags] = useState<readonly boolean[] | null>(null);
   const { start } = block;
-  const days = daysInMonth(start);
-
-  useEffect(() => {
-    if (!loadMonthFlags) return;
-    let live = true;
-    let request: Promise<readonly boolean[]>;
-    try {
-      request = Promise.resolve(loadMonthFlags(start));
-    } catch {
-      return;
-    }
-    request.then(
-      (answer) => {
-        if (live) setFlags(usableFlags(answer, days));
-      },
-      () => {
-        if (live) setFlags(null);
-      },
-    );
-    return () => {
-      live = false;
-    };
-  }, [loadMonthFlags, start, days]);
+  const flags = useMonthAnswer(start, loadMonthFlags, usableFlags);
 
   const size = layout.itemHeight;
   const numberSize = layout.smallDayFont ? 14 : 18;

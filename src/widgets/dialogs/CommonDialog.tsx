@@ -1,16 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useNavigator } from '../../app/navigation';
-import {
-  KitColours,
-  ThemeUtil,
-  argbToCss,
-  buttonLabelWeight,
-  mediumTextStyle,
-  regularTextStyle,
-  type Argb,
-} from '../theme';
-import { usePress } from '../buttons/usePress';
-import { SheetButtonDivider } from '../buttons/SheetTextButton';
+import { KitColours, ThemeUtil, mediumTextStyle, regularTextStyle } from '../theme';
+import { SheetButtonDivider, SheetTextButton, type SheetTextButtonProps } from '../buttons/SheetTextButton';
 import { BottomPopupCard } from './BottomPopupCard';
 import { cardMargins } from './cardGeometry';
 
@@ -31,42 +22,9 @@ export interface CommonDialogOptions {
 export type CommonDialogResult = 'left' | 'right';
 
 /** A dialog button: its pressed look stays from press-down until the dialog has gone. */
-const DialogButton = observer(function DialogButton({
-  text,
-  color,
-  onTap,
-}: {
-  text: string;
-  color: Argb;
-  onTap: () => void;
-}) {
-  const { pressed, pressProps } = usePress({ onTap, clearOnRelease: false });
-  return (
-    <div
-      role="button"
-      tabIndex={0}
-      data-pressed={pressed || undefined}
-      {...pressProps}
-      style={{
-        flex: '1 1 0',
-        minWidth: 0,
-        height: 56,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        fontSize: 16,
-        fontWeight: buttonLabelWeight(),
-        color: argbToCss(color),
-        background: argbToCss(pressed ? ThemeUtil.pressedOverlayColor() : 0x00000000),
-        cursor: 'pointer',
-        userSelect: 'none',
-        touchAction: 'manipulation',
-      }}
-    >
-      {text}
-    </div>
-  );
-});
+function DialogButton(props: Pick<SheetTextButtonProps, 'text' | 'color' | 'onTap'>) {
+  return <SheetTextButton {...props} height={56} fontFamily="inherit" clearOnRelease={false} />;
+}
 
 /** The common two-button dialog card. */
 export const CommonDialog = observer(function CommonDialog({

@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { useNavigator, type PageStack } from '../../app/navigation';
 import { AppStrings } from '../../l10n';
 import { ThemeUtil, argbToCss } from '../theme';
-import { usePress } from '../buttons/usePress';
+import { PressableCell } from '../buttons/PressableCell';
 import { BottomPopupCard } from './BottomPopupCard';
 import { cardMargins, refreshScreenMetrics } from './cardGeometry';
 import { PhotoSourceSheetState, type PhotoSource } from './PhotoSourceSheetState';
@@ -18,24 +18,14 @@ function SheetRow({
   style?: CSSProperties;
   children: ReactNode;
 }) {
-  const { pressed, pressProps } = usePress({ onTap });
   return (
-    <div
-      role="button"
-      tabIndex={0}
-      data-pressed={pressed || undefined}
-      {...pressProps}
-      style={{
-        ...style,
-        padding: '15px 17px',
-        background: argbToCss(pressed ? ThemeUtil.pressedOverlayColor() : 0x00000000),
-        cursor: 'pointer',
-        userSelect: 'none',
-        touchAction: 'manipulation',
-      }}
+    <PressableCell
+      onTap={onTap}
+      pressedColor={ThemeUtil.pressedOverlayColor()}
+      style={{ ...style, padding: '15px 17px' }}
     >
       {children}
-    </div>
+    </PressableCell>
   );
 }
 

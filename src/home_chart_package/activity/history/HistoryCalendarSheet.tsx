@@ -1,18 +1,11 @@
-import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import { localeStore } from '../../../app/locale/LocaleStore';
 import { DateUtil } from '../../../app/dateformat/DateUtil';
 import { PageRefreshRegistry } from '../../../app/PageRefreshRegistry';
 import { AppStrings } from '../../../l10n';
-import {
-  blocksInView,
-  daysInMonth,
-  isSameDay,
-  monthCells,
-  monthCount,
-  placeBlocks,
-  type BlockPlacement,
-} from '../../../widgets/calendar/calendarLayout';
+import { isSameDay, monthCells, monthCount, type BlockPlacement } from '../../../widgets/calendar/calendarLayout';
+import { CalendarSheetHeader, useMonthAnswer, useMonthList } from '../../../widgets/calendar/CalendarSheetParts';
 import { LocaleUtil } from '../../../widgets/format/LocaleUtil';
 import { foldNativeDigits } from '../../../widgets/format/digits';
 import { ScreenTypeMetrics } from '../../../widgets/metrics';
@@ -66,20 +59,10 @@ export const HistoryCalendarSheet = observer(function HistoryCalendarSheet(props
   }, []);
 
   const count = monthCount(layout.now, props.firstDate);
-  const { blocks, total } = useMemo(() => placeBlocks(layout.now, count, layout.rowHeight), [layout, count]);
-  const list = useRef<HTMLDivElement>(null);
-  const [view, setView] = useState({ scrollTop: Math.max(0, total - layout.initialScrollOffset - 400), height: 400 });
-  useLayoutEffect(() => {
-    const element = list.current;
-    if (!element) return;
-    const height = element.clientHeight;
-    element.scrollTop = Math.max(0, total - height - layout.initialScrollOffset);
-    setView({ scrollTop: element.scrollTop, height });
-  }, [total, layout]);
+  const { listRef, total, onScroll, shown } = useMonthList(layout, count, layout.rowHeight);
 
   const main = argbToCss(ThemeUtil.mainTextColor());
   const weekdays = Array.from({ length: 7 }, (_, i) => DateUtil.weekdayAbbr.format(new Date(2022, 0, 2 + i)));
-  const shown = blocksInView(blocks, view.scrollTop, view.height, layout.rowHeight * 2);
   const pick = (day: Date) => {
     props.onDaySelected?.(day);
     props.close();
@@ -102,35 +85,19 @@ export const HistoryCalendarSheet = observer(function HistoryCalendarSheet(props
         borderRadius: '24px 24px 0 0',
       }}
     >
-      <div style={{ alignSelf: 'center', marginTop: 10, width: 48, height: 4, borderRadius: 3, background: '#A1A1A1' }} />
-      <div style={{ paddingInlineStart: 24, paddingTop: 20, color: main, fontSize: 18, fontWeight: 700 }}>
-        {AppStrings.current.health_history_data}
-      </div>
-      <div style={{ display: 'flex', justifyContent: 'space-between', padding: '20px 12px 9px 12px' }}>
-        {weekdays.map((name, i) => (
-          <div
-            key={i}
-            style={{
-              width: layout.itemHeight,
-              textAlign: 'center',
-              color: main,
-              fontSize: layout.weekdayFontSize,
-              fontWeight: 700,
-              whiteSpace: 'nowrap',
-              overflow: 'hidden',
-              textOverflow: 'ellipsis',
-            }}
-          >
-            {name}
-          </div>
-        ))}
-      </div>
-      <div style={{ height: 1, margin: '0 24px', background: argbToCss(ThemeUtil.dividerColor()) }} />
+      <CalendarSheetHeader
+        title={AppStrings.current.health_history_data}
+        weekdays={weekdays}
+        cellWidth={layout.itemHeight}
+        fontSize={layout.weekdayFontSize}
+        textColor={main}
+        dividerColor={argbToCss(ThemeUtil.dividerColor())}
+      />
       <div
-        ref={list}
+        ref={listRef}
         data-testid="history-month-list"
         style={{ flex: 1, overflowY: 'auto', padding: '0 12px' }}
-        onScroll={(event) => setView({ scrollTop: event.currentTarget.scrollTop, height: event.currentTarget.clientHeight })}
+        onScroll={onScroll}
       >
         <div style={{ position: 'relative', height: total }}>
           {shown.map((block) => (
@@ -158,33 +125,9 @@ interface MonthBlockProps {
   onPick: (day: Date) => void;
 }
 
-/** Asks for the month's records each time the block is built; an answer after the block is gone is dropped. */
-function useMonthRecords(start: Date, loadMonthRings: LoadMonthRings | undefined) {
-  const [records, setRecords] = useState<readonly (RingDayRecord | null)[] | null>(null);
-  const days = daysInMonth(start);
-  useEffect(() => {
-    if (!loadMonthRings) return;
-    let live = true;
-    let request: Promise<readonly (RingDayRecord | null)[]>;
-    try {
-      request = Promise.resolve(loadMonthRings(start));
-    } catch {
-      return;
-    }
-    request.then(
-      (answer) => live && setRecords(usableRecords(answer, days)),
-      () => live && setRecords(null),
-    );
-    return () => {
-      live = false;
-    };
-  }, [loadMonthRings, start, days]);
-  return records;
-}
-
 const RingsMonthBlock = observer(function RingsMonthBlock({ block, layout, selectedDate, loadMonthRings, onPick }: MonthBlockProps) {
   const { start } = block;
-  const records = useMonthRecords(start, loadMonthRings);
+  const records = useMonthAnswer(start, loadMonthRings, usableRecords);
   const year = start.getFullYear();
   const month = start.getMonth();
   const main = argbToCss(ThemeUtil.mainTextColor());

@@ -1,24 +1,7 @@
-import { act, render, screen } from '@testing-library/react';
+import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { RafFrameClock } from '../../../widgets/charts/animation';
+import { steppedClock } from '../../../../dev/testing/frameClock';
 import { HomeActivityRings } from './ActivityRings';
-
-/** A frame clock whose frames the test runs, 10 ms apart. */
-function steppedClock() {
-  let time = 0;
-  let pending: Array<(now: number) => void> = [];
-  const clock = new RafFrameClock((callback) => pending.push(callback), () => time);
-  const advance = (ms: number) =>
-    act(() => {
-      for (const end = time + ms; time < end; ) {
-        time += 10;
-        const due = pending;
-        pending = [];
-        for (const callback of due) callback(time);
-      }
-    });
-  return { clock, advance };
-}
 
 const shown = () => screen.getAllByTestId('home-ring').map((ring) => Number(ring.dataset.shown));
 

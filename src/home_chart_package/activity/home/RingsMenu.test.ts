@@ -1,8 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createSimulatedHost, type SimulatedHost } from '../../../../dev/host';
-import { hostBridge, resetHostBridgeForTests } from '../../../app/bridge';
-import { HostChannel } from '../../../app/HostChannel';
-import { installHostEventHandler } from '../../../app/startup';
+import type { SimulatedHost } from '../../../../dev/host';
+import { closeSimulatedHost, openSimulatedHost } from '../../../../dev/testing/simulatedHost';
 import { menuPosition, menuWidth } from './RingsMenu';
 import { ThreeCircleHomePageState } from './ThreeCircleHomePageState';
 
@@ -31,16 +29,9 @@ describe('the rings menu box', () => {
 describe('the open menu on a language change', () => {
   let host: SimulatedHost;
   beforeEach(() => {
-    vi.spyOn(console, 'log').mockImplementation(() => {});
-    HostChannel.resetForTests();
-    host = createSimulatedHost(window).install();
-    installHostEventHandler();
-    hostBridge().open();
+    host = openSimulatedHost({ hostEvents: true });
   });
-  afterEach(() => {
-    resetHostBridgeForTests();
-    host.uninstall();
-  });
+  afterEach(() => closeSimulatedHost(host));
 
   it('is closed once the new texts are in', async () => {
     const state = new ThreeCircleHomePageState(false);

@@ -1,11 +1,9 @@
 import { render, screen, waitFor } from '@testing-library/react';
 import { StrictMode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createSimulatedHost, type SimulatedHost } from '../../../../dev/host';
+import type { SimulatedHost } from '../../../../dev/host';
 import { activityDay } from '../../../../dev/host/handlers/activity';
-import { hostBridge, resetHostBridgeForTests } from '../../../app/bridge';
-import { HostChannel } from '../../../app/HostChannel';
-import { resetRootNavigatorForTests } from '../../../app/navigation';
+import { closeSimulatedHost, openSimulatedHost } from '../../../../dev/testing/simulatedHost';
 import { PageStackView } from '../../../app/navigation/Navigator';
 import { ThreeCircleHomePage } from './ThreeCircleHomePage';
 
@@ -18,17 +16,16 @@ beforeEach(() => {
   vi.setSystemTime(now);
   // the week cards' charts watch their size
   vi.stubGlobal('ResizeObserver', class { observe() {} disconnect() {} });
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-  HostChannel.resetForTests();
-  resetRootNavigatorForTests();
-  host = createSimulatedHost(window).install();
-  host.state.monthSyncMs = 0;
-  hostBridge().open();
+  host = openSimulatedHost({
+    resetNavigator: true,
+    beforeOpen: (opened) => {
+      opened.state.monthSyncMs = 0;
+    },
+  });
 });
 
 afterEach(() => {
-  resetHostBridgeForTests();
-  host.uninstall();
+  closeSimulatedHost(host);
   vi.useRealTimers();
   vi.unstubAllGlobals();
 });

@@ -1,25 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { resetRootNavigatorForTests, rootNavigator } from '../../../app/navigation';
-import { RafFrameClock } from '../../../widgets/charts/animation';
+import { steppedClock } from '../../../../dev/testing/frameClock';
 import { HISTORY_SHEET_ROUTE } from '../history';
 import { WeekStrip, visiblePages } from './WeekStrip';
-
-function steppedClock() {
-  let time = 0;
-  let pending: Array<(now: number) => void> = [];
-  const clock = new RafFrameClock((callback) => pending.push(callback), () => time);
-  const advance = (ms: number) =>
-    act(() => {
-      for (const end = time + ms; time < end; ) {
-        time += 10;
-        const due = pending;
-        pending = [];
-        for (const callback of due) callback(time);
-      }
-    });
-  return { clock, advance };
-}
 
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });

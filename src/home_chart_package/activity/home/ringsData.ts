@@ -1,6 +1,7 @@
 import { BarEntity } from '../../../widgets/charts/records';
 import { addCalendarDays, dayStartMillis, isSameDay, monthKey } from '../../../widgets/format/dayKeys';
 import { consoleLine, describe } from '../../../data/log/console';
+import type { RingDayRecord } from '../monthData';
 
 /** One day's ring values, goals and ratios. */
 export class ThreeCircleDayEntity {
@@ -36,13 +37,7 @@ export class ThreeCircleDayEntity {
 }
 
 /** The host's day record, checked: totals of the hourly lists and the day's goals. */
-export interface DayRecord {
-  readonly steps: number;
-  readonly calories: number;
-  readonly durations: number;
-  readonly stepGoal: number;
-  readonly caloriesGoal: number;
-  readonly durationsGoal: number;
+export interface DayRecord extends RingDayRecord {
   readonly sportDistance: number;
 }
 

@@ -1,61 +1,25 @@
-import { HostChannel, LoadingUtil } from '../../../app/HostChannel';
+import { HostChannel } from '../../../app/HostChannel';
 import { as, invokeHost } from '../../../app/hostCall';
-import { registry } from '../../../app/ServiceRegistry';
-import { AnalyticsService } from '../../../app/services/AnalyticsService';
-import { HealthHostApi } from '../../../app/services/HealthHostApi';
-import { showToast as hostToast } from '../../../app/services/AppBridgeService';
-import { analyticsServiceToken } from '../../../app/services/tokens';
 import { consoleLine, describe } from '../../../data/log/console';
 import { defaultGoalMap } from '../activityHost';
 
 // one body for the calls the rings pages share with the activity charts
-export { fetchStringMap, getThreeCircleGoal } from '../activityHost';
+export {
+  dismissLoading as dismissOsLoadingCallback,
+  fetchDayRecord as dayRecordJson,
+  fetchStringMap,
+  getThreeCircleGoal,
+  isShowLoading as isShowOsLoadingCallback,
+  logEvent,
+  setNavigationBarStyle as setNavigationBar,
+  showToast,
+  stepMonthHasData,
+} from '../activityHost';
 
 /**
  * The host calls of the rings home and its pages. Each settles: failures are logged and give the
  * call's default, so no page load ends in an unhandled rejection.
  */
-
-export function logEvent(eventName: string, argument: Record<string, unknown> = {}): void {
-  (registry.tryFind(analyticsServiceToken) ?? new AnalyticsService())
-    .logEvent(eventName, argument)
-    .catch((error: unknown) => consoleLine(`logEvent ${describe(error)}`));
-}
-
-export function setNavigationBar(type: string): void {
-  new HealthHostApi().setNavigationBarStyle(type);
-}
-
-export function showToast(message: string): void {
-  void hostToast(message);
-}
-
-/** Whether the host holds step data of the month; false when it cannot say. */
-export async function stepMonthHasData(month: string, onShow: () => void, onDismiss: () => void): Promise<boolean> {
-  try {
-    return await HostChannel.instance.monthHasData('data_step', month, onShow, onDismiss);
-  } catch (error) {
-    consoleLine(`monthHasData ${describe(error)}`);
-    return false;
-  }
-}
-
-export async function dayRecordJson(dayTime: number): Promise<string> {
-  try {
-    return await HostChannel.instance.dayThreeCircleListJson(dayTime);
-  } catch (error) {
-    consoleLine(`dayThreeCircleListJson ${describe(error)}`);
-    return '';
-  }
-}
-
-export const isShowOsLoadingCallback = (): void => {
-  LoadingUtil.isShow();
-};
-
-export const dismissOsLoadingCallback = (): void => {
-  LoadingUtil.dismiss().catch((error: unknown) => consoleLine(`dismiss_os_loading ${describe(error)}`));
-};
 
 export function jumpToNativePage(jumpType: string): void {
   invokeHost('jump_to_native_page', { jumpType }, {

@@ -1,8 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createSimulatedHost, type SimulatedHost } from '../../../../dev/host';
-import { hostBridge, resetHostBridgeForTests } from '../../../app/bridge';
-import { HostChannel } from '../../../app/HostChannel';
-import { installHostEventHandler } from '../../../app/startup';
+import type { SimulatedHost } from '../../../../dev/host';
+import { closeSimulatedHost, openSimulatedHost } from '../../../../dev/testing/simulatedHost';
 import { ThreeCircleSharePageState } from './ThreeCircleSharePageState';
 
 let host: SimulatedHost;
@@ -14,16 +12,11 @@ const flush = async (ms = 0) => {
 
 beforeEach(() => {
   vi.useFakeTimers();
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-  HostChannel.resetForTests();
-  host = createSimulatedHost(window).install();
-  installHostEventHandler();
-  hostBridge().open();
+  host = openSimulatedHost({ hostEvents: true });
 });
 
 afterEach(() => {
-  resetHostBridgeForTests();
-  host.uninstall();
+  closeSimulatedHost(host);
   vi.useRealTimers();
 });
 

@@ -1,11 +1,8 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createSimulatedHost, type SimulatedHost } from '../../../../dev/host';
-import { hostBridge, resetHostBridgeForTests } from '../../../app/bridge';
-import { HomePage } from '../../../app/HomePage';
-import { HostChannel } from '../../../app/HostChannel';
-import { PageStackView } from '../../../app/navigation/Navigator';
-import { resetRootNavigatorForTests, rootNavigator } from '../../../app/navigation/rootNavigator';
+import type { SimulatedHost } from '../../../../dev/host';
+import { closeHomeStack, openHomeStack } from '../../../../dev/testing/homeStack';
+import { rootNavigator } from '../../../app/navigation/rootNavigator';
 import { handleLaunchPage } from '../../../app/routing/launch';
 import { ScreenTypeMetrics } from '../../../widgets/metrics';
 import { OtherDataDescriptionPage as OtherPage } from './OtherDataDescriptionPage';
@@ -14,26 +11,12 @@ import { appDisplayName, stepQuestions } from './stepTexts';
 let host: SimulatedHost;
 
 beforeEach(() => {
-  vi.useFakeTimers();
   vi.spyOn(console, 'log').mockImplementation(() => {});
-  HostChannel.resetForTests();
-  resetRootNavigatorForTests();
   ScreenTypeMetrics.instance.update({ width: 390, height: 844 });
-  host = createSimulatedHost(window).install();
-  hostBridge().open();
-  render(
-    <PageStackView
-      direction="ltr"
-      initialRoute={() => ({ name: '/', element: <HomePage initialRoute="id_main" />, transition: 'none' })}
-    />,
-  );
+  host = openHomeStack();
 });
 
-afterEach(() => {
-  resetHostBridgeForTests();
-  host.uninstall();
-  vi.useRealTimers();
-});
+afterEach(() => closeHomeStack(host));
 
 const settle = () => act(() => vi.advanceTimersByTimeAsync(600));
 const closeRequests = () => host.calls.filter((call) => call.channel === 'system' && call.method === 'closeView');

@@ -1,28 +1,17 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createSimulatedHost, type SimulatedHost } from '../../../../dev/host';
-import { hostBridge, resetHostBridgeForTests } from '../../../app/bridge';
-import { HostChannel } from '../../../app/HostChannel';
-import { resetRootNavigatorForTests } from '../../../app/navigation';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import type { SimulatedHost } from '../../../../dev/host';
+import { closeSimulatedHost, openSimulatedHost } from '../../../../dev/testing/simulatedHost';
 import { PageStackView } from '../../../app/navigation/Navigator';
-import { installHostEventHandler } from '../../../app/startup';
 import { TargetSettingPage } from './TargetSettingPage';
 
 let host: SimulatedHost;
 
 beforeEach(() => {
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-  HostChannel.resetForTests();
-  resetRootNavigatorForTests();
-  host = createSimulatedHost(window).install();
-  installHostEventHandler();
-  hostBridge().open();
+  host = openSimulatedHost({ resetNavigator: true, hostEvents: true });
 });
 
-afterEach(() => {
-  resetHostBridgeForTests();
-  host.uninstall();
-});
+afterEach(() => closeSimulatedHost(host));
 
 const tap = (element: Element) =>
   act(() => {

@@ -1,8 +1,6 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createSimulatedHost, HostError, type SimulatedHost } from '../../../../dev/host';
-import { hostBridge, resetHostBridgeForTests } from '../../../app/bridge';
-import { HostChannel } from '../../../app/HostChannel';
-import { installHostEventHandler } from '../../../app/startup';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { HostError, type SimulatedHost } from '../../../../dev/host';
+import { closeSimulatedHost, openSimulatedHost } from '../../../../dev/testing/simulatedHost';
 import { goalRows } from './goalRows';
 import { TargetSettingPageState } from './TargetSettingPageState';
 
@@ -11,18 +9,15 @@ const [steps, calories, duration] = goalRows as [typeof goalRows[0], typeof goal
 const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
 
 beforeEach(() => {
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-  HostChannel.resetForTests();
-  host = createSimulatedHost(window).install();
-  host.state.threeCircleGoal = { step_goal: 4000, calories_goal: 300, sport_duration_goal: 30 };
-  installHostEventHandler();
-  hostBridge().open();
+  host = openSimulatedHost({
+    hostEvents: true,
+    beforeOpen: (opened) => {
+      opened.state.threeCircleGoal = { step_goal: 4000, calories_goal: 300, sport_duration_goal: 30 };
+    },
+  });
 });
 
-afterEach(() => {
-  resetHostBridgeForTests();
-  host.uninstall();
-});
+afterEach(() => closeSimulatedHost(host));
 
 async function openPage(): Promise<TargetSettingPageState> {
   const state = new TargetSettingPageState();

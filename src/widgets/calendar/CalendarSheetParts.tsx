@@ -1,0 +1,144 @@
+import {
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type CSSProperties,
+  type UIEvent,
+} from 'react';
+import { blocksInView, daysInMonth, placeBlocks } from './calendarLayout';
+
+/** The part of a calendar layout the month list places itself by; a new object places it again. */
+export interface MonthListLayout {
+  now: Date;
+  initialScrollOffset: number;
+}
+
+/**
+ * The scrolling month list of a calendar sheet: `count` months of rows `rowHeight` high, newest at the
+ * bottom, scrolled so that the selected month shows; only the blocks near the viewport are built.
+ */
+export function useMonthList(layout: MonthListLayout, count: number, rowHeight: number) {
+  const { blocks, total } = useMemo(
+    () => placeBlocks(layout.now, count, rowHeight),
+    [layout, count, rowHeight],
+  );
+  const listRef = useRef<HTMLDivElement>(null);
+  const [view, setView] = useState({
+    scrollTop: Math.max(0, total - layout.initialScrollOffset - 400),
+    height: 400,
+  });
+  useLayoutEffect(() => {
+    const element = listRef.current;
+    if (!element) return;
+    const height = element.clientHeight;
+    element.scrollTop = Math.max(0, total - height - layout.initialScrollOffset);
+    setView({ scrollTop: element.scrollTop, height });
+  }, [total, layout]);
+  const onScroll = (event: UIEvent<HTMLDivElement>) =>
+    setView({ scrollTop: event.currentTarget.scrollTop, height: event.currentTarget.clientHeight });
+  return {
+    listRef,
+    total,
+    onScroll,
+    shown: blocksInView(blocks, view.scrollTop, view.height, rowHeight * 2),
+  };
+}
+
+/**
+ * Asks `load` for the month's day data each time the block is built and keeps what `usable` accepts;
+ * a failed request leaves nothing, an answer after the block is gone is dropped.
+ */
+export function useMonthAnswer<A, T>(
+  start: Date,
+  load: ((monthStart: Date) => Promise<A>) | undefined,
+  usable: (answer: A, days: number) => T | null,
+): T | null {
+  const [value, setValue] = useState<T | null>(null);
+  const days = daysInMonth(start);
+  useEffect(() => {
+    if (!load) return;
+    let live = true;
+    let request: Promise<A>;
+    try {
+      request = Promise.resolve(load(start));
+    } catch {
+      return;
+    }
+    request.then(
+      (answer) => {
+        if (live) setValue(usable(answer, days));
+      },
+      () => {
+        if (live) setValue(null);
+      },
+    );
+    return () => {
+      live = false;
+    };
+  }, [load, start, days, usable]);
+  return value;
+}
+
+export interface CalendarSheetHeaderProps {
+  title: string;
+  /** Abbreviated weekday names, Sunday first. */
+  weekdays: readonly string[];
+  cellWidth: number;
+  fontSize: number;
+  textColor: string;
+  dividerColor: string;
+  /** Extra style of each weekday cell. */
+  weekdayStyle?: CSSProperties;
+}
+
+/** The grab handle, the title, the weekday row and the divider above a calendar sheet's month list. */
+export function CalendarSheetHeader(props: CalendarSheetHeaderProps) {
+  return (
+    <>
+      <div
+        style={{
+          alignSelf: 'center',
+          marginTop: 10,
+          width: 48,
+          height: 4,
+          borderRadius: 3,
+          background: '#A1A1A1',
+        }}
+      />
+      <div
+        style={{
+          paddingInlineStart: 24,
+          paddingTop: 20,
+          color: props.textColor,
+          fontSize: 18,
+          fontWeight: 700,
+        }}
+      >
+        {props.title}
+      </div>
+      <div style={{ display: 'flex', justifyContent: 'space-between', padding: '20px 12px 9px 12px' }}>
+        {props.weekdays.map((name, i) => (
+          <div
+            key={i}
+            style={{
+              width: props.cellWidth,
+              ...props.weekdayStyle,
+              textAlign: 'center',
+              color: props.textColor,
+              fontSize: props.fontSize,
+              fontWeight: 700,
+              whiteSpace: 'nowrap',
+              overflow: 'hidden',
+              textOverflow: 'ellipsis',
+            }}
+          >
+            {name}
+          </div>
+        ))}
+      </div>
+      <div style={{ height: 1, margin: '0 24px', background: props.dividerColor }} />
+    </>
+  );
+}
