@@ -91,7 +91,8 @@ describe('recording a weight', () => {
 
   it('opens the record sheet by itself once the latest weight is there, and says where it came from', async () => {
     const page = await openPage(true);
-    expect(page.recordSheetOpen).toBe(true);
+    // the sheet opens once the host's latest weight has come back, however long that takes
+    await vi.waitFor(() => expect(page.recordSheetOpen).toBe(true));
     await page.onRecordConfirmed(['70', '0']);
     await settle();
     expect(analytics()).toEqual(['wrp_record_show', 'wrp_record_ok']);
