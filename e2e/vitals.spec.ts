@@ -34,6 +34,8 @@ test('heart rate: day, week and month show the ranges of the watch data, also a 
   await expect(page.getByRole('tab')).toHaveText(['Day', 'Week', 'Month']);
 
   await expect(rangeValue(page)).toHaveText(heartRange([0]));
+  // the label is the module's own text, not the host's "health_heart_rate_range"
+  await expect(page.getByTestId('range-header')).toContainText('Range:');
   await expect(page.getByTestId('heart-day-chart')).toBeVisible();
   await page.screenshot({ path: 'test-results/vitals-heart-day.png' });
 
@@ -171,11 +173,11 @@ test('day, week and month views in Arabic and in dark mode', async ({ page }) =>
   await expect(page.getByTestId('goal-card')).toBeVisible();
   await page.screenshot({ path: 'test-results/weight-day-ar-dark.png', fullPage: true });
   await page.getByRole('tab').nth(1).click();
-  await expect(page.getByTestId('weight-line-chart')).toBeVisible();
+  await expect(page.getByTestId('weight-week').getByTestId('weight-line-chart')).toBeInViewport();
   await page.waitForTimeout(600);
   await page.screenshot({ path: 'test-results/weight-week-ar-dark.png', fullPage: true });
   await page.getByRole('tab').nth(2).click();
-  await expect(page.getByTestId('weight-line-chart')).toBeVisible();
+  await expect(page.getByTestId('weight-month').getByTestId('weight-line-chart')).toBeInViewport();
   await page.waitForTimeout(600);
   await page.screenshot({ path: 'test-results/weight-month-ar-dark.png', fullPage: true });
   expect(errors).toEqual([]);

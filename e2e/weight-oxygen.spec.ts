@@ -30,10 +30,58 @@ test('the host opens the weight page with the record sheet, the user records a w
   await sheet.getByRole('button', { name: 'Done' }).click();
   await expect(sheet).toBeHidden();
   await expect.poll(() => callsOf(page, 'set_weight')).toEqual([{ weight: 72.4 }]);
+  await expect(page.getByTestId('weight-result')).toBeVisible();
+  await page.screenshot({ path: 'test-results/weight-result.png' });
   await expect(page.getByTestId('day-weight')).toHaveText('72.4');
   await expect(page.getByTestId('day-bmi')).toContainText('23.6');
+  await expect(page.getByTestId('weight-result')).toBeHidden();
+  await page.screenshot({ path: 'test-results/weight-day-recorded.png' });
   expect(errors).toEqual([]);
 });
+
+/** The images of the page that did not load: every one the page asks for must exist in the theme shown. */
+const brokenImages = (page: Page) =>
+  page
+    .getByTestId('weight-page')
+    .locator('img')
+    .evaluateAll((images) => (images as HTMLImageElement[]).filter((image) => !image.complete || image.naturalWidth === 0).map((image) => image.dataset.asset ?? image.src));
+
+for (const scheme of ['light', 'dark'] as const) {
+  test(`the weight page in ${scheme} mode: day, week and month, and a tab switch back keeps the window`, async ({ page }) => {
+    await page.emulateMedia({ colorScheme: scheme });
+    const errors = await start(page);
+    await page.evaluate(() => window.simulatedHost!.send('launch_page', 'id_weight'));
+    await expect(page.getByTestId('weight-day')).toBeInViewport();
+    await expect(page.getByTestId('goal-card')).toBeVisible();
+    await expect.poll(() => brokenImages(page)).toEqual([]);
+    await page.screenshot({ path: `test-results/weight-day-${scheme}.png`, fullPage: true });
+
+    const tabs = page.getByRole('tab');
+    const week = page.getByTestId('weight-week');
+    await tabs.nth(1).click();
+    await expect(week.getByTestId('weight-line-chart')).toBeInViewport();
+    await page.waitForTimeout(600);
+    await page.screenshot({ path: `test-results/weight-week-${scheme}.png`, fullPage: true });
+    const latestWeek = await week.getByTestId('range-text').textContent();
+    await week.getByLabel('previous window').click();
+    await expect(week.getByTestId('range-text')).not.toHaveText(latestWeek ?? '');
+    const olderWeek = await week.getByTestId('range-text').textContent();
+
+    await tabs.nth(2).click();
+    await expect(page.getByTestId('weight-month').getByTestId('weight-line-chart')).toBeInViewport();
+    await page.waitForTimeout(600);
+    await page.screenshot({ path: `test-results/weight-month-${scheme}.png`, fullPage: true });
+
+    const loads = () =>
+      page.evaluate(() => ['day_last_weight', 'month_has_data', 'get_string_map'].map((method) => window.simulatedHost!.callsOf(method).length));
+    const before = await loads();
+    await tabs.nth(1).click();
+    await expect(week.getByTestId('weight-line-chart')).toBeInViewport();
+    await expect(week.getByTestId('range-text')).toHaveText(olderWeek ?? '');
+    expect(await loads()).toEqual(before);
+    expect(errors).toEqual([]);
+  });
+}
 
 test('the host opens the blood-oxygen page, the watch measures and the readings reload on success', async ({ page }) => {
   const errors = await start(page);

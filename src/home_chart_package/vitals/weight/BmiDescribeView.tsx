@@ -66,7 +66,7 @@ export const BmiDescribeView = observer(function BmiDescribeView({ color }: { co
           height: d.describeBannerHeight,
           margin: `0 ${d.describeBannerInset}px`,
           borderRadius: 8,
-          background: `center / cover no-repeat url(${assetUrl('home_chart_package', themedImagePath('health_pic_about_weight.webp')) ?? ''})`,
+          background: `center / cover no-repeat url(${assetUrl('home_chart_package', themedImagePath('health_pic_about_weight.svg')) ?? ''})`,
         }}
       />
       <p style={title}>{t('health_about_weight')}</p>

@@ -5,6 +5,7 @@ import { goBack } from '../../../app/guards/goBack';
 import { rootNavigator } from '../../../app/navigation';
 import { useNavigator, useRouteEntry, useWillPop } from '../../../app/navigation/RouteScope';
 import { buildSlidePageRoute } from '../../../app/routing/routes';
+import { localeStore } from '../../../app/locale/LocaleStore';
 import { consoleLine, describe } from '../../../data/log/console';
 import { ScreenTypeMetrics } from '../../../widgets/metrics';
 import { TitleBar } from '../../../widgets/TitleBar';
@@ -51,7 +52,7 @@ const ResultDialog = observer(function ResultDialog({ state, result }: { state: 
   const sizes = resultFontSizes();
   const width = ScreenTypeMetrics.instance.size.width || window.innerWidth;
   return (
-    <div role="dialog" data-testid="weight-result" data-kind={result.kind} data-image={result.image} style={{ position: 'relative', width, boxSizing: 'border-box', padding: '0 50px' }}>
+    <div role="dialog" data-testid="weight-result" data-kind={result.kind} data-image={result.image} style={{ position: 'relative', width, boxSizing: 'border-box', padding: '30px 50px 0' }}>
       <img
         alt=""
         src={assetUrl('home_chart_package', themedImagePath(result.image, themeStore, true))}
@@ -59,7 +60,8 @@ const ResultDialog = observer(function ResultDialog({ state, result }: { state: 
         height={71}
         style={{ position: 'absolute', top: 0, left: 50 + Math.max(0, width / 2 - 35.5 - 50) }}
       />
-      <div style={{ marginTop: 30, borderRadius: 27, background: argbToCss(ThemeUtil.sheetBackgroundColor()), textAlign: 'center' }}>
+      {/* The card's top sits 30 below the image's top; padding, not margin, so it cannot collapse away. */}
+      <div style={{ borderRadius: 27, background: argbToCss(ThemeUtil.sheetBackgroundColor()), textAlign: 'center' }}>
         {result.kind === 'goal' ? (
           <div style={{ padding: '70px 30px 60px', fontSize: 19, lineHeight: 1.4, color: argbToCss(ThemeUtil.mainTextColor()) }}>
             {state.text('health_weight_achieved_goal')}
@@ -167,6 +169,45 @@ const TabBar = observer(function TabBar({ state }: { state: WeightChartPageState
   );
 });
 
+/**
+ * The three views side by side, slid to the selected one. All three stay mounted once the tabs show,
+ * so a tab switch keeps each view's day, window and loaded points instead of loading them again.
+ */
+const WeightTabPager = observer(function WeightTabPager({ state }: { state: WeightChartPageState }) {
+  const views = [
+    <WeightDayChart key="day" model={state.model} />,
+    <WeightWindowChart key="week" model={state.model} pageDays={7} />,
+    <WeightWindowChart key="month" model={state.model} pageDays={31} />,
+  ];
+  const shift = ((localeStore.isRtl ? 1 : -1) * state.selectedTab * 100) / 3;
+  return (
+    <div style={{ flex: 1, minHeight: 0, overflow: 'hidden' }}>
+      <div
+        data-testid="weight-tab-pager"
+        data-tab={state.selectedTab}
+        style={{
+          display: 'flex',
+          width: '300%',
+          height: '100%',
+          transform: `translateX(${shift}%)`,
+          transition: 'transform 200ms cubic-bezier(0.42, 0, 1, 1)',
+        }}
+      >
+        {views.map((view, index) => (
+          <div
+            key={index}
+            style={{ width: `${100 / 3}%`, height: '100%' }}
+            aria-hidden={index !== state.selectedTab}
+            inert={index !== state.selectedTab}
+          >
+            {view}
+          </div>
+        ))}
+      </div>
+    </div>
+  );
+});
+
 /** The weight page: day, week and month tabs once a weight is known, the BMI knowledge before, and the record button. */
 export const WeightChartPage = observer(function WeightChartPage({ isShowRecordDialog }: { isShowRecordDialog: boolean }) {
   const [state] = useState(() => new WeightChartPageState(isShowRecordDialog));
@@ -209,11 +250,7 @@ export const WeightChartPage = observer(function WeightChartPage({ isShowRecordD
         {hasWeight ? (
           <>
             <TabBar state={state} />
-            <div style={{ flex: 1, minHeight: 0 }}>
-              {state.selectedTab === 0 && <WeightDayChart model={state.model} />}
-              {state.selectedTab === 1 && <WeightWindowChart model={state.model} pageDays={7} />}
-              {state.selectedTab === 2 && <WeightWindowChart model={state.model} pageDays={31} />}
-            </div>
+            <WeightTabPager state={state} />
           </>
         ) : (
           <div style={{ flex: 1, minHeight: 0 }}>

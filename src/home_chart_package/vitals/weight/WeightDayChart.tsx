@@ -89,8 +89,9 @@ const WeightPanel = observer(function WeightPanel({ state, weight }: { state: We
   const secondary = argbToCss(ThemeUtil.secondaryTextColor());
   return (
     <div style={{ padding: `0 ${inset}px`, display: 'flex', flexDirection: 'column', height: '100%' }}>
-      <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-        <span data-testid="day-weight" style={{ ...robotoMediumTextStyle(ThemeUtil.mainTextColor(), sizes.digitSize) }}>
+      {/* The digits take what is left of the pager's height, so the bar and its thresholds below stay in view. */}
+      <div style={{ flex: 1, minHeight: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', lineHeight: 1 }}>
+        <span data-testid="day-weight" style={{ ...robotoMediumTextStyle(ThemeUtil.mainTextColor(), sizes.digitSize), lineHeight: 1 }}>
           {LocaleUtil.formatNumber(oneDecimal(weight))}
         </span>
         <span style={{ fontSize: 19, color: secondary }}>{state.text('health_kg')}</span>
