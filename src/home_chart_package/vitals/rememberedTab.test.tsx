@@ -10,7 +10,6 @@ let host: SimulatedHost;
 
 beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => {});
-  vi.stubGlobal('ResizeObserver', class { observe() {} disconnect() {} });
   heartRateTabIndex.value = 0;
   sleepTabIndex.value = 0;
   host = openHomeStack(installHostEventHandler);

@@ -15,7 +15,6 @@ let host: SimulatedHost;
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['Date'] });
   vi.setSystemTime(now);
-  vi.stubGlobal('ResizeObserver', class { observe() {} disconnect() {} });
   vi.spyOn(console, 'log').mockImplementation(() => {});
   HostChannel.resetForTests();
   resetRootNavigatorForTests();

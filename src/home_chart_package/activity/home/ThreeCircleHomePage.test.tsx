@@ -14,8 +14,6 @@ let host: SimulatedHost;
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['Date'] });
   vi.setSystemTime(now);
-  // the week cards' charts watch their size
-  vi.stubGlobal('ResizeObserver', class { observe() {} disconnect() {} });
   host = openSimulatedHost({
     resetNavigator: true,
     beforeOpen: (opened) => {

@@ -8,8 +8,6 @@ import { installHostEventHandler } from '../../../app/startup';
 let host: SimulatedHost;
 
 beforeEach(() => {
-  // the week and month charts, mounted with the day tab, watch their size
-  vi.stubGlobal('ResizeObserver', class { observe() {} disconnect() {} });
   host = openHomeStack(installHostEventHandler);
   host.state.recordedWeights = [{ time: Date.now() - 3_600_000, weight: 62.5 }];
 });

@@ -6,7 +6,6 @@ import { RingsGuide } from './RingsGuide';
 
 beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => {});
-  vi.stubGlobal('ResizeObserver', class { observe() {} disconnect() {} });
 });
 
 afterEach(() => {
