@@ -22,7 +22,12 @@ const page = new URLSearchParams(location.search).get('page');
 
 if (page === 'bench') {
   const data = Array.from({ length: 2500 }, (_, i) => new BarEntity(i - 2499, 0, 1000 + ((i * 7919) % 9000)));
-  const figures: BenchFigures = { mountAt: performance.now(), firstPaintDoneAt: NaN, paints: [], visibleRanges: [] };
+  const figures: BenchFigures = {
+    mountAt: performance.now(),
+    firstPaintDoneAt: NaN,
+    paints: [],
+    visibleRanges: [],
+  };
   window.bench = figures;
   root.render(
     <div style={{ width: 390, height: 260 }}>

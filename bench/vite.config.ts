@@ -8,6 +8,10 @@ export default defineConfig({
   base: './',
   plugins: [react()],
   define: { __DEV_TOOLS__: 'true', __FLAVOUR__: JSON.stringify('vitaday') },
-  build: { target: 'es2022', outDir: fileURLToPath(new URL('../node_modules/.cache/chart-bench', import.meta.url)), emptyOutDir: true },
+  build: {
+    target: 'es2022',
+    outDir: fileURLToPath(new URL('../node_modules/.cache/chart-bench', import.meta.url)),
+    emptyOutDir: true,
+  },
   logLevel: 'warn',
 });

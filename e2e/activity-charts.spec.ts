@@ -19,10 +19,17 @@ async function openStepsPage(page: Page): Promise<string[]> {
     });
     host.on('get_string_map', (args) => {
       const texts: Record<string, string> = {
-        health_day: 'Day', health_week: 'Week', health_month: 'Month', health_step_title: 'Steps',
-        common_step_num: '%1$s steps', health_steps: 'steps', health_no_data: 'No data',
+        health_day: 'Day',
+        health_week: 'Week',
+        health_month: 'Month',
+        health_step_title: 'Steps',
+        common_step_num: '%1$s steps',
+        health_steps: 'steps',
+        health_no_data: 'No data',
       };
-      return Object.fromEntries((args as { string_id_list: string[] }).string_id_list.map((k) => [k, texts[k] ?? k]));
+      return Object.fromEntries(
+        (args as { string_id_list: string[] }).string_id_list.map((k) => [k, texts[k] ?? k]),
+      );
     });
   });
   await page.getByRole('button', { name: 'step page' }).click();
@@ -33,7 +40,9 @@ async function openStepsPage(page: Page): Promise<string[]> {
 const calls = (page: Page, method: string) =>
   page.evaluate((m) => window.simulatedHost!.callsOf(m).map((c) => c.args), method);
 
-test('steps by day, week and month: scroll back a window, pick a day in the calendar', async ({ page }, testInfo) => {
+test('steps by day, week and month: scroll back a window, pick a day in the calendar', async ({
+  page,
+}, testInfo) => {
   const errors = await openStepsPage(page);
   const today = new Date();
   const day = page.getByTestId('day-view');
@@ -45,7 +54,9 @@ test('steps by day, week and month: scroll back a window, pick a day in the cale
 
   await page.getByRole('tab', { name: 'Week' }).click();
   const week = page.getByTestId('week-view');
-  const lastWeek = Array.from({ length: 7 }, (_, i) => dayTotal(new Date(today.getFullYear(), today.getMonth(), today.getDate() - i)));
+  const lastWeek = Array.from({ length: 7 }, (_, i) =>
+    dayTotal(new Date(today.getFullYear(), today.getMonth(), today.getDate() - i)),
+  );
   const weekAverage = Math.round(lastWeek.reduce((a, b) => a + b, 0) / 7);
   await expect(week.getByTestId('chart-summary')).toHaveText(`Daily Avg: ${weekAverage} steps`);
   await page.screenshot({ path: testInfo.outputPath('steps-week-en.png') });
@@ -65,18 +76,26 @@ test('steps by day, week and month: scroll back a window, pick a day in the cale
   const sheet = page.getByTestId('chart-calendar-sheet');
   await expect(sheet).toBeVisible();
   const picked = new Date(today.getFullYear(), today.getMonth() - 2, 10);
-  await sheet.getByTestId(`calendar-day-${picked.getFullYear()}-${picked.getMonth() + 1}-10`).scrollIntoViewIfNeeded();
+  await sheet
+    .getByTestId(`calendar-day-${picked.getFullYear()}-${picked.getMonth() + 1}-10`)
+    .scrollIntoViewIfNeeded();
   await sheet.getByTestId(`calendar-day-${picked.getFullYear()}-${picked.getMonth() + 1}-10`).click();
   await expect(sheet).toBeHidden();
-  const window31 = Array.from({ length: 31 }, (_, i) => dayTotal(new Date(picked.getFullYear(), picked.getMonth(), 10 - i)));
+  const window31 = Array.from({ length: 31 }, (_, i) =>
+    dayTotal(new Date(picked.getFullYear(), picked.getMonth(), 10 - i)),
+  );
   await expect(month.getByTestId('chart-summary')).toHaveText(
     `Daily Avg: ${Math.round(window31.reduce((a, b) => a + b, 0) / 31)} steps`,
   );
-  const asked = ((await calls(page, 'month_has_data')) as Array<{ month_str: string }>).map((a) => a.month_str);
+  const asked = ((await calls(page, 'month_has_data')) as Array<{ month_str: string }>).map(
+    (a) => a.month_str,
+  );
   expect(asked).toContain(monthKey(new Date(picked.getFullYear(), picked.getMonth() - 1, 1)));
   await page.screenshot({ path: testInfo.outputPath('steps-month-en.png') });
 
-  const analytics = await page.evaluate(() => window.simulatedHost!.callsOf('sendPellorData').map((c) => (c.args as { eventName: string }).eventName));
+  const analytics = await page.evaluate(() =>
+    window.simulatedHost!.callsOf('sendPellorData').map((c) => (c.args as { eventName: string }).eventName),
+  );
   expect(analytics).toEqual(['srp_switch_weekly', 'srp_switch_monthly_report']);
   expect(await page.evaluate(() => window.simulatedHost!.state.loading)).toBe(false);
   expect(errors).toEqual([]);
@@ -84,14 +103,18 @@ test('steps by day, week and month: scroll back a window, pick a day in the cale
 
 test('the steps page in Arabic keeps ASCII digits and moves right to left', async ({ page }, testInfo) => {
   const errors = await openStepsPage(page);
-  await page.evaluate(() => window.simulatedHost!.send('language_change', { languageCode: 'ar', countryCode: 'SA', script: null }));
+  await page.evaluate(() =>
+    window.simulatedHost!.send('language_change', { languageCode: 'ar', countryCode: 'SA', script: null }),
+  );
   await expect(page.locator('[dir="rtl"]').first()).toBeAttached();
   await page.getByRole('tab').nth(1).click();
   await expect(page.getByTestId('week-view').getByTestId('chart-summary')).toContainText(/\d+/);
   await page.waitForTimeout(300);
   await page.screenshot({ path: testInfo.outputPath('steps-week-ar.png') });
   await page.getByRole('tab').nth(0).click();
-  await expect(page.getByTestId('day-view').getByTestId('chart-summary')).toContainText(String(dayTotal(new Date())));
+  await expect(page.getByTestId('day-view').getByTestId('chart-summary')).toContainText(
+    String(dayTotal(new Date())),
+  );
   await page.waitForTimeout(300);
   await page.screenshot({ path: testInfo.outputPath('steps-day-ar.png') });
   expect(errors).toEqual([]);

@@ -1,7 +1,9 @@
 import { expect, test } from '@playwright/test';
 import { openPage } from './openPage';
 
-test('the rings history sheet draws the host’s days and hands the picked day back', async ({ page }, testInfo) => {
+test('the rings history sheet draws the host’s days and hands the picked day back', async ({
+  page,
+}, testInfo) => {
   const errors = await openPage(page, '/index.html');
   await expect(page.getByTestId('dev-launcher')).toBeVisible();
   await page.evaluate(() => {
@@ -28,7 +30,13 @@ test('the rings history sheet draws the host’s days and hands the picked day b
   const today = new Date();
   const monthStart = new Date(today.getFullYear(), today.getMonth(), 1).getTime();
   await expect
-    .poll(() => page.evaluate(() => window.simulatedHost!.callsOf('three_circle_list').map((c) => (c.args as { day_time: number }).day_time)))
+    .poll(() =>
+      page.evaluate(() =>
+        window
+          .simulatedHost!.callsOf('three_circle_list')
+          .map((c) => (c.args as { day_time: number }).day_time),
+      ),
+    )
     .toContain(monthStart);
   const box = await sheet.boundingBox();
   expect(box!.height).toBe(844 - 147);
@@ -43,7 +51,9 @@ test('the rings history sheet draws the host’s days and hands the picked day b
   await expect(page.getByTestId('picked-day')).toHaveText(picked.toDateString());
   expect(await page.evaluate(() => window.simulatedHost!.state.loading)).toBe(false);
 
-  await page.evaluate(() => window.simulatedHost!.send('language_change', { languageCode: 'ar', countryCode: 'SA', script: null }));
+  await page.evaluate(() =>
+    window.simulatedHost!.send('language_change', { languageCode: 'ar', countryCode: 'SA', script: null }),
+  );
   await expect(page.locator('[dir="rtl"]').first()).toBeAttached();
   await page.emulateMedia({ colorScheme: 'dark' });
   await page.getByRole('button', { name: 'open rings history' }).click();
@@ -53,7 +63,9 @@ test('the rings history sheet draws the host’s days and hands the picked day b
   expect(errors).toEqual([]);
 });
 
-test('the host opens the step counter; a question opens its page, and back from the list closes the view', async ({ page }, testInfo) => {
+test('the host opens the step counter; a question opens its page, and back from the list closes the view', async ({
+  page,
+}, testInfo) => {
   const errors = await openPage(page, '/index.html?initialRoute=id_main');
   await expect(page.getByTestId('home-page')).toBeAttached();
   expect(await page.evaluate(() => window.simulatedHost!.send('launch_page', 'id_step_counter'))).toBeNull();
@@ -73,16 +85,23 @@ test('the host opens the step counter; a question opens its page, and back from 
 
   await list.getByLabel('back').click();
   const closeRequests = () =>
-    page.evaluate(() => window.simulatedHost!.calls.filter((c) => c.channel === 'system' && c.method === 'closeView').length);
+    page.evaluate(
+      () =>
+        window.simulatedHost!.calls.filter((c) => c.channel === 'system' && c.method === 'closeView').length,
+    );
   await expect.poll(closeRequests).toBe(1);
   const styles = await page.evaluate(() =>
-    window.simulatedHost!.callsOf('navigation_bar_color').map((c) => (c.args as { navigation_type: string }).navigation_type),
+    window
+      .simulatedHost!.callsOf('navigation_bar_color')
+      .map((c) => (c.args as { navigation_type: string }).navigation_type),
   );
   expect(styles).toContain('type_normal');
   expect(errors).toEqual([]);
 });
 
-test('the calories and workout-duration views set their number large in the headline; an empty day shows its picture', async ({ page }, testInfo) => {
+test('the calories and workout-duration views set their number large in the headline; an empty day shows its picture', async ({
+  page,
+}, testInfo) => {
   const errors = await openPage(page, '/index.html');
   await expect(page.getByTestId('dev-launcher')).toBeVisible();
   await page.evaluate(() => {
@@ -91,7 +110,9 @@ test('the calories and workout-duration views set their number large in the head
     const yesterday = new Date(today.getFullYear(), today.getMonth(), today.getDate() - 1).getTime();
     host.on('month_has_data', () => true);
     host.on('three_circle_list', (args) =>
-      (args as { day_time: number }).day_time === yesterday ? '' : JSON.stringify({ steps: [100], calories: [0, 120, 0, 35], durations: [10, 35] }),
+      (args as { day_time: number }).day_time === yesterday
+        ? ''
+        : JSON.stringify({ steps: [100], calories: [0, 120, 0, 35], durations: [10, 35] }),
     );
   });
   await page.getByRole('button', { name: 'Rings history sheet' }).click();
@@ -112,11 +133,16 @@ test('the calories and workout-duration views set their number large in the head
   await expect(calendar).toHaveCSS('background-color', 'rgb(54, 54, 54)');
   await page.waitForTimeout(400);
   await page.screenshot({ path: testInfo.outputPath('calories-calendar-dark.png') });
-  await page.getByTestId('route-barrier').last().click({ position: { x: 20, y: 20 } });
+  await page
+    .getByTestId('route-barrier')
+    .last()
+    .click({ position: { x: 20, y: 20 } });
   await expect(calendar).toBeHidden();
   await page.getByTestId('calories-chart-page').getByLabel('back').click();
   await page.getByRole('button', { name: '/exerciseDurationChartPage' }).click();
-  await expect(page.getByTestId('durations-chart-page').getByTestId('day-view').getByTestId('chart-summary')).toHaveText('Today: 45 min');
+  await expect(
+    page.getByTestId('durations-chart-page').getByTestId('day-view').getByTestId('chart-summary'),
+  ).toHaveText('Today: 45 min');
   await page.waitForTimeout(600);
   await page.screenshot({ path: testInfo.outputPath('duration-day-dark.png') });
   expect(errors).toEqual([]);

@@ -4,7 +4,11 @@ import { openPage } from './openPage';
 // The week view's headline is a catalog template; the host's own texts stay as the host gives them.
 for (const { locale, headline, dir } of [
   { locale: { languageCode: 'zh', script: 'Hant', countryCode: 'TW' }, headline: '每日平均：', dir: 'ltr' },
-  { locale: { languageCode: 'ar', script: null, countryCode: 'EG' }, headline: 'المتوسط اليومي:', dir: 'rtl' },
+  {
+    locale: { languageCode: 'ar', script: null, countryCode: 'EG' },
+    headline: 'المتوسط اليومي:',
+    dir: 'rtl',
+  },
 ]) {
   test(`the steps week view speaks ${locale.languageCode}${locale.countryCode ? `_${locale.countryCode}` : ''}`, async ({
     page,

@@ -13,8 +13,15 @@ test('rows written to the local database survive a reload', async ({ page }) => 
   await page.reload();
   await page.waitForFunction(() => window.healthDatabaseProbe !== undefined);
   const secondOpen = await page.evaluate(() => window.healthDatabaseProbe!.open());
-  expect(await page.evaluate(() => window.healthDatabaseProbe!.readTags())).toEqual([{ tagType: 3, tagName }]);
-  test.info().annotations.push({ type: 'open time', description: `first ${firstOpen.toFixed(0)} ms, after reload ${secondOpen.toFixed(0)} ms` });
+  expect(await page.evaluate(() => window.healthDatabaseProbe!.readTags())).toEqual([
+    { tagType: 3, tagName },
+  ]);
+  test
+    .info()
+    .annotations.push({
+      type: 'open time',
+      description: `first ${firstOpen.toFixed(0)} ms, after reload ${secondOpen.toFixed(0)} ms`,
+    });
   console.log(`database open: first ${firstOpen.toFixed(0)} ms, after reload ${secondOpen.toFixed(0)} ms`);
   expect(errors).toEqual([]);
 });

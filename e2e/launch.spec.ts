@@ -55,7 +55,11 @@ for (const dir of ['ltr', 'rtl'] as const) {
     await start(page);
     if (dir === 'rtl') {
       await page.evaluate(() =>
-        window.simulatedHost!.send('language_change', { languageCode: 'ar', countryCode: 'SA', script: null }),
+        window.simulatedHost!.send('language_change', {
+          languageCode: 'ar',
+          countryCode: 'SA',
+          script: null,
+        }),
       );
       await expect(page.getByTestId('app-root')).toHaveAttribute('dir', 'rtl');
     }

@@ -3,7 +3,9 @@ import { openPage } from './openPage';
 
 const formatsPage = '/index.html?initialRoute=id_dev&devPage=DateFormats';
 
-test('a page switched to Arabic lays out right to left with its back arrow mirrored', async ({ page }, testInfo) => {
+test('a page switched to Arabic lays out right to left with its back arrow mirrored', async ({
+  page,
+}, testInfo) => {
   const errors = await openPage(page, formatsPage);
   await expect(page.getByTestId('title-bar')).toBeVisible();
   await page.getByTestId('locale-chooser').selectOption('ar');
@@ -23,7 +25,10 @@ test('a page in dark mode takes the dark colours and the dark back arrow', async
   await page.goto(formatsPage);
   await expect(page.getByTestId('app-root')).toHaveAttribute('data-theme', 'dark');
   await expect(page.getByTestId('title-bar')).toHaveCSS('background-color', 'rgb(26, 26, 26)');
-  await expect(page.locator('[data-testid="title-bar"] img')).toHaveAttribute('data-asset', /images\/dark\/icon_arrow_gray_left\.png$/);
+  await expect(page.locator('[data-testid="title-bar"] img')).toHaveAttribute(
+    'data-asset',
+    /images\/dark\/icon_arrow_gray_left\.png$/,
+  );
   await expect(page.getByTestId('app-root')).toHaveAttribute('dir', 'ltr');
   await page.screenshot({ path: testInfo.outputPath('dark.png') });
 });

@@ -37,7 +37,9 @@ async function start(page: Page): Promise<string[]> {
 const callArgs = (page: Page, method: string) =>
   page.evaluate((name) => window.simulatedHost!.callsOf(name).map((call) => call.args), method);
 
-test('the host opens the rings with the guide; the user walks it, sets a goal and shares one PNG with a readable QR code', async ({ page }) => {
+test('the host opens the rings with the guide; the user walks it, sets a goal and shares one PNG with a readable QR code', async ({
+  page,
+}) => {
   const errors = await start(page);
   await page.evaluate(() => window.simulatedHost!.send('launch_page', 'id_step'));
   await expect(page.getByTestId('three-circle-home')).toBeVisible();
@@ -60,9 +62,9 @@ test('the host opens the rings with the guide; the user walks it, sets a goal an
   for (let i = 0; i < 4; i++) await page.keyboard.press('ArrowDown');
   await expect(wheel.locator('[aria-selected="true"]')).toHaveAttribute('data-value', '8000');
   await page.getByTestId('wheel-picker-sheet').getByText('Done').click();
-  await expect.poll(() => callArgs(page, 'set_three_circle_goal')).toEqual([
-    { step_goal: 8000, calories_goal: 300, sport_duration_goal: 30, goal_type: 1 },
-  ]);
+  await expect
+    .poll(() => callArgs(page, 'set_three_circle_goal'))
+    .toEqual([{ step_goal: 8000, calories_goal: 300, sport_duration_goal: 30, goal_type: 1 }]);
   await page.getByTestId('target-setting').getByLabel('back').click();
   await expect(page.getByTestId('target-setting')).toHaveCount(0);
 
@@ -88,7 +90,11 @@ test('the host opens the rings with the guide; the user walks it, sets a goal an
     const x = Math.floor(canvas.width / 2);
     const y = Math.floor(canvas.height / 2);
     const region = ctx.getImageData(x, y, canvas.width - x, canvas.height - y);
-    return { width: canvas.width, height: canvas.height, region: { width: region.width, height: region.height, data: Array.from(region.data) } };
+    return {
+      width: canvas.width,
+      height: canvas.height,
+      region: { width: region.width, height: region.height, data: Array.from(region.data) },
+    };
   }, shared.imageData.$bytes);
   // the 390-wide window less 30, at the device pixel ratio of 2
   expect(decoded.width).toBe(720);
@@ -101,7 +107,9 @@ test('the host opens the rings with the guide; the user walks it, sets a goal an
 const shareLaunch =
   'id_share####{"steps":6543,"calories":210,"durations":34,"stepGoal":8000,"caloriesGoal":300,"durationsGoal":30,"startDate":1709596800000}';
 
-test('a photo from the album, cropped square, becomes the background of the shared card', async ({ page }) => {
+test('a photo from the album, cropped square, becomes the background of the shared card', async ({
+  page,
+}) => {
   const errors = await start(page);
   await page.evaluate((launch) => window.simulatedHost!.send('launch_page', launch), shareLaunch);
   await expect(page.getByTestId('share-card')).toBeVisible();
@@ -120,8 +128,12 @@ test('a photo from the album, cropped square, becomes the background of the shar
   await expect(sheet).toBeVisible();
   const chooser = page.waitForEvent('filechooser');
   await sheet.getByText('Album').click();
-  await (await chooser).setFiles({ name: 'photo.png', mimeType: 'image/png', buffer: Buffer.from(photo, 'base64') });
-  await expect.poll(() => page.evaluate(() => window.simulatedHost!.callsOf('requestPermission').length)).toBe(1);
+  await (
+    await chooser
+  ).setFiles({ name: 'photo.png', mimeType: 'image/png', buffer: Buffer.from(photo, 'base64') });
+  await expect
+    .poll(() => page.evaluate(() => window.simulatedHost!.callsOf('requestPermission').length))
+    .toBe(1);
   const done = page.getByTestId('photo-crop').getByRole('button', { name: 'Done' });
   await expect(done).toBeEnabled();
   await done.click();
@@ -131,7 +143,11 @@ test('a photo from the album, cropped square, becomes the background of the shar
   await page.getByTestId('share-button').click();
   await expect.poll(async () => (await callArgs(page, 'share_image_file')).length).toBe(1);
   const events = (await callArgs(page, 'sendPellorData')) as { eventName: string; eventArgument: unknown }[];
-  expect(events.filter((event) => event.eventName === 'health_customize_share_page_share_button_cl').map((event) => event.eventArgument)).toEqual([{ button: '0' }]);
+  expect(
+    events
+      .filter((event) => event.eventName === 'health_customize_share_page_share_button_cl')
+      .map((event) => event.eventArgument),
+  ).toEqual([{ button: '0' }]);
   expect(errors).toEqual([]);
 });
 
@@ -140,7 +156,13 @@ for (const look of ['en', 'ar', 'dark'] as const) {
     if (look === 'dark') await page.emulateMedia({ colorScheme: 'dark' });
     await start(page);
     if (look === 'ar')
-      await page.evaluate(() => window.simulatedHost!.send('language_change', { languageCode: 'ar', countryCode: 'SA', script: null }));
+      await page.evaluate(() =>
+        window.simulatedHost!.send('language_change', {
+          languageCode: 'ar',
+          countryCode: 'SA',
+          script: null,
+        }),
+      );
     await page.evaluate((launch) => window.simulatedHost!.send('launch_page', launch), shareLaunch);
     await expect(page.getByTestId('share-card')).toBeVisible();
     await page.waitForTimeout(600);

@@ -10,13 +10,20 @@ function watchConsole(page: Page): string[] {
 }
 
 const hostCalls = (page: Page, method: string) =>
-  page.evaluate((m) => window.simulatedHost!.callsOf(m).map((call) => ({ channel: call.channel, args: call.args })), method);
+  page.evaluate(
+    (m) => window.simulatedHost!.callsOf(m).map((call) => ({ channel: call.channel, args: call.args })),
+    method,
+  );
 
-test('the host launches a page and changes the language from its panel; the module answers and calls back', async ({ page }) => {
+test('the host launches a page and changes the language from its panel; the module answers and calls back', async ({
+  page,
+}) => {
   const errors = watchConsole(page);
   await page.goto('/index.html?initialRoute=id_main');
   await expect(page.getByTestId('app-root')).toBeAttached();
-  expect(await hostCalls(page, 'setStatusBarStyle')).toEqual([{ channel: 'system', args: { transparent: true } }]);
+  expect(await hostCalls(page, 'setStatusBarStyle')).toEqual([
+    { channel: 'system', args: { transparent: true } },
+  ]);
 
   await page.getByTestId('host-panel-open').click();
   const reply = page.getByTestId('host-panel-reply');
@@ -38,7 +45,9 @@ test('the host launches a page and changes the language from its panel; the modu
   const topRoute = await page.evaluate(() => window.simulatedHost!.send('get_top_route'));
   expect(typeof topRoute).toBe('string');
   await expect
-    .poll(async () => (await hostCalls(page, 'flutter_xlog')).map((call) => (call.args as { message: string }).message))
+    .poll(async () =>
+      (await hostCalls(page, 'flutter_xlog')).map((call) => (call.args as { message: string }).message),
+    )
     .toContainEqual(expect.stringMatching(/^getTopRoute Get\.currentRoute = {2}/));
 
   const badArgument = await page.evaluate(() =>

@@ -28,7 +28,9 @@ async function launch(page: Page, id: string): Promise<string[]> {
 
 const rangeValue = (page: Page) => page.getByTestId('range-value');
 
-test('heart rate: day, week and month show the ranges of the watch data, also a month back', async ({ page }) => {
+test('heart rate: day, week and month show the ranges of the watch data, also a month back', async ({
+  page,
+}) => {
   const errors = await launch(page, 'id_heart_rate');
   await expect(page.getByTestId('heart-rate-chart-page')).toBeVisible();
   await expect(page.getByRole('tab')).toHaveText(['Day', 'Week', 'Month']);
@@ -66,7 +68,9 @@ test('heart rate: day, week and month show the ranges of the watch data, also a 
   await expect(page.getByRole('tab', { name: 'Day' })).toHaveAttribute('aria-selected', 'true');
 
   const events = await page.evaluate(() =>
-    window.simulatedHost!.callsOf('sendPellorData').map((call) => (call.args as { eventName: string }).eventName),
+    window
+      .simulatedHost!.callsOf('sendPellorData')
+      .map((call) => (call.args as { eventName: string }).eventName),
   );
   expect(events).toEqual(['hrrp_witch_to_heart_rate_weekly', 'hrrp_witch_to_heart_rate_report']);
   const months = await page.evaluate(() =>
@@ -89,7 +93,8 @@ test('sleep: the night of each day and the averages of the week and month', asyn
     await expect(page.getByTestId('day-pager')).toHaveAttribute('data-page', String(back));
   }
   const night = simulatedSleepNight(dayStart(back));
-  const clock = (m: number) => `${String(Math.trunc(m / 60)).padStart(2, '0')}:${String(m % 60).padStart(2, '0')}`;
+  const clock = (m: number) =>
+    `${String(Math.trunc(m / 60)).padStart(2, '0')}:${String(m % 60).padStart(2, '0')}`;
   await expect(page.getByTestId('sleep-start')).toHaveText(clock(night[0]!.startTime));
   await expect(page.getByTestId('sleep-end')).toHaveText(clock(night.at(-1)!.endTime));
   const asleep = night.filter((s) => s.type !== 0).reduce((sum, s) => sum + s.totalTime, 0);
@@ -98,12 +103,21 @@ test('sleep: the night of each day and the averages of the week and month', asyn
   await page.screenshot({ path: 'test-results/vitals-sleep-day.png', fullPage: true });
 
   await page.getByRole('tab', { name: 'Week' }).click();
-  const nights = range(0, 7).map((b) => simulatedSleepNight(dayStart(b))).filter((n) => n.length > 0);
+  const nights = range(0, 7)
+    .map((b) => simulatedSleepNight(dayStart(b)))
+    .filter((n) => n.length > 0);
   if (nights.length > 0) {
-    const total = Math.trunc(nights.reduce((s, n) => s + n.reduce((a, x) => a + x.totalTime, 0), 0) / nights.length);
-    const awake = Math.trunc(nights.reduce((s, n) => s + n.filter((x) => x.type === 0).reduce((a, x) => a + x.totalTime, 0), 0) / nights.length);
+    const total = Math.trunc(
+      nights.reduce((s, n) => s + n.reduce((a, x) => a + x.totalTime, 0), 0) / nights.length,
+    );
+    const awake = Math.trunc(
+      nights.reduce((s, n) => s + n.filter((x) => x.type === 0).reduce((a, x) => a + x.totalTime, 0), 0) /
+        nights.length,
+    );
     const average = total - awake;
-    await expect(page.getByTestId('sleep-average')).toHaveText(`Average sleep ${Math.trunc(average / 60)}h ${average % 60}min`);
+    await expect(page.getByTestId('sleep-average')).toHaveText(
+      `Average sleep ${Math.trunc(average / 60)}h ${average % 60}min`,
+    );
     await expect(page.getByTestId('sleep-summary-card')).toBeVisible();
   }
   await page.waitForTimeout(600);
@@ -135,10 +149,14 @@ async function swipe(page: Page, dx: number): Promise<void> {
   await page.mouse.up();
 }
 
-test('heart rate in Hebrew: the range reads from the highest, and a swipe to the left brings yesterday in', async ({ page }) => {
+test('heart rate in Hebrew: the range reads from the highest, and a swipe to the left brings yesterday in', async ({
+  page,
+}) => {
   const errors = await launch(page, 'id_heart_rate');
   await expect(rangeValue(page)).toHaveText(heartRange([0]));
-  await page.evaluate(() => window.simulatedHost!.send('language_change', { languageCode: 'iw', countryCode: 'IL', script: null }));
+  await page.evaluate(() =>
+    window.simulatedHost!.send('language_change', { languageCode: 'iw', countryCode: 'IL', script: null }),
+  );
   await expect(page.getByTestId('app-root')).toHaveAttribute('dir', 'rtl');
   const [low, high] = heartRange([0]).split('-');
   await expect(rangeValue(page)).toHaveText(`${high}-${low}`);
@@ -154,7 +172,9 @@ test('day, week and month views in Arabic and in dark mode', async ({ page }) =>
   await page.emulateMedia({ colorScheme: 'dark' });
   const errors = await launch(page, 'id_heart_rate');
   await expect(page.getByTestId('app-root')).toHaveAttribute('data-theme', 'dark');
-  await page.evaluate(() => window.simulatedHost!.send('language_change', { languageCode: 'ar', countryCode: 'SA', script: null }));
+  await page.evaluate(() =>
+    window.simulatedHost!.send('language_change', { languageCode: 'ar', countryCode: 'SA', script: null }),
+  );
   await expect(page.getByTestId('app-root')).toHaveAttribute('dir', 'rtl');
   await expect(rangeValue(page)).toHaveText(heartRange([0]));
   await page.screenshot({ path: 'test-results/vitals-heart-day-ar-dark.png' });

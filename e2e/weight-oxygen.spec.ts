@@ -19,9 +19,13 @@ async function turnWheelTo(wheel: Locator, steps: number, value: string): Promis
 const callsOf = (page: Page, method: string) =>
   page.evaluate((m) => window.simulatedHost!.callsOf(m).map((call) => call.args), method);
 
-test('the host opens the weight page with the record sheet, the user records a weight and the day shows it', async ({ page }) => {
+test('the host opens the weight page with the record sheet, the user records a weight and the day shows it', async ({
+  page,
+}) => {
   const errors = await start(page);
-  await page.evaluate(() => window.simulatedHost!.send('launch_page', 'id_weight####{"isShowRecordDialog":true}'));
+  await page.evaluate(() =>
+    window.simulatedHost!.send('launch_page', 'id_weight####{"isShowRecordDialog":true}'),
+  );
   const sheet = page.getByTestId('decimal-wheel-sheet');
   await expect(sheet).toBeVisible();
   await turnWheelTo(sheet.getByRole('listbox', { name: 'whole' }), 72 - 20, '72');
@@ -44,10 +48,16 @@ const brokenImages = (page: Page) =>
   page
     .getByTestId('weight-page')
     .locator('img')
-    .evaluateAll((images) => (images as HTMLImageElement[]).filter((image) => !image.complete || image.naturalWidth === 0).map((image) => image.dataset.asset ?? image.src));
+    .evaluateAll((images) =>
+      (images as HTMLImageElement[])
+        .filter((image) => !image.complete || image.naturalWidth === 0)
+        .map((image) => image.dataset.asset ?? image.src),
+    );
 
 for (const scheme of ['light', 'dark'] as const) {
-  test(`the weight page in ${scheme} mode: day, week and month, and a tab switch back keeps the window`, async ({ page }) => {
+  test(`the weight page in ${scheme} mode: day, week and month, and a tab switch back keeps the window`, async ({
+    page,
+  }) => {
     await page.emulateMedia({ colorScheme: scheme });
     const errors = await start(page);
     await page.evaluate(() => window.simulatedHost!.send('launch_page', 'id_weight'));
@@ -73,7 +83,11 @@ for (const scheme of ['light', 'dark'] as const) {
     await page.screenshot({ path: `test-results/weight-month-${scheme}.png`, fullPage: true });
 
     const loads = () =>
-      page.evaluate(() => ['day_last_weight', 'month_has_data', 'get_string_map'].map((method) => window.simulatedHost!.callsOf(method).length));
+      page.evaluate(() =>
+        ['day_last_weight', 'month_has_data', 'get_string_map'].map(
+          (method) => window.simulatedHost!.callsOf(method).length,
+        ),
+      );
     const before = await loads();
     await tabs.nth(1).click();
     await expect(week.getByTestId('weight-line-chart')).toBeInViewport();
@@ -83,7 +97,9 @@ for (const scheme of ['light', 'dark'] as const) {
   });
 }
 
-test('the host opens the blood-oxygen page, the watch measures and the readings reload on success', async ({ page }) => {
+test('the host opens the blood-oxygen page, the watch measures and the readings reload on success', async ({
+  page,
+}) => {
   const errors = await start(page);
   await page.evaluate(() => {
     window.simulatedHost!.state.measureDelayMs = 800;
@@ -96,7 +112,9 @@ test('the host opens the blood-oxygen page, the watch measures and the readings 
   await button.click();
   await expect(button).toHaveText('Stop Measuring');
   await expect(button).toHaveText('Measure with Wearable', { timeout: 5000 });
-  const newest = await page.evaluate(() => (window.simulatedHost!.state.watchReadings as { bloodOxygen: number }[])[0]!.bloodOxygen);
+  const newest = await page.evaluate(
+    () => (window.simulatedHost!.state.watchReadings as { bloodOxygen: number }[])[0]!.bloodOxygen,
+  );
   await expect(page.getByTestId('blood-oxygen-latest')).toHaveText(String(newest));
   expect(await bars.count()).toBeGreaterThanOrEqual(Math.min(7, before));
   expect((await callsOf(page, 'wear_recent_blood_oxygen_list')).length).toBe(2);

@@ -50,17 +50,31 @@ try {
   }
   const { gaps, paints, ranges } = await page.evaluate(() => {
     window.stopFrames = true;
-    return { gaps: window.frameGaps.slice(1), paints: window.bench.paints, ranges: window.bench.visibleRanges };
+    return {
+      gaps: window.frameGaps.slice(1),
+      paints: window.bench.paints,
+      ranges: window.bench.visibleRanges,
+    };
   });
 
   console.log('Bar chart with 2,500 bars (390 × 260 CSS px at 2× device pixels)');
-  console.log(`  first draw (render call to the drawn canvas), median of 5: ${ms(percentile(firstDraws, 50))}  (runs: ${firstDraws.map((v) => v.toFixed(1)).join(', ')})`);
+  console.log(
+    `  first draw (render call to the drawn canvas), median of 5: ${ms(percentile(firstDraws, 50))}  (runs: ${firstDraws.map((v) => v.toFixed(1)).join(', ')})`,
+  );
   console.log(`  first paint call alone: ${ms(firstPaint)}`);
-  console.log(`  ${flings} flings: ${paints.length} paints, ${gaps.length} frames, rests at ${ranges.at(-1) ?? 'n/a'}`);
-  console.log(`  paint time   p50 ${ms(percentile(paints, 50))}  p95 ${ms(percentile(paints, 95))}  max ${ms(Math.max(...paints))}`);
-  console.log(`  frame gap    p50 ${ms(percentile(gaps, 50))}  p95 ${ms(percentile(gaps, 95))}  max ${ms(Math.max(...gaps))}`);
+  console.log(
+    `  ${flings} flings: ${paints.length} paints, ${gaps.length} frames, rests at ${ranges.at(-1) ?? 'n/a'}`,
+  );
+  console.log(
+    `  paint time   p50 ${ms(percentile(paints, 50))}  p95 ${ms(percentile(paints, 95))}  max ${ms(Math.max(...paints))}`,
+  );
+  console.log(
+    `  frame gap    p50 ${ms(percentile(gaps, 50))}  p95 ${ms(percentile(gaps, 95))}  max ${ms(Math.max(...gaps))}`,
+  );
   // Gaps sit on the 60 Hz vsync grid (16.7 ms ± timer jitter); a dropped frame shows as about 33 ms.
-  console.log(`  dropped frames (gap over 25 ms): ${gaps.filter((gap) => gap > 25).length} of ${gaps.length}`);
+  console.log(
+    `  dropped frames (gap over 25 ms): ${gaps.filter((gap) => gap > 25).length} of ${gaps.length}`,
+  );
 } finally {
   await browser.close();
   await server.close();

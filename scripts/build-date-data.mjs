@@ -12,7 +12,8 @@ const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const outDir = join(root, 'src/app/dateformat/data');
 const modules = join(root, 'node_modules');
 
-const standardKeys = `af am ar az be bg bn bs ca cs da de de_CH el en en_AU en_CA en_GB en_IE en_IN en_SG en_US en_ZA
+const standardKeys =
+  `af am ar az be bg bn bs ca cs da de de_CH el en en_AU en_CA en_GB en_IE en_IN en_SG en_US en_ZA
 es es_419 es_MX es_US et eu fa fi fil fr fr_CA gl gsw gu he hi hr hu hy id is it ja ka kk km kn ko ky lo lt lv mk
 ml mn mr ms my nb ne nl no or pa pl ps pt pt_PT ro ru si sk sl sq sr sr_Latn sv sw ta te th tl tr uk ur uz vi zh
 zh_HK zh_TW zu`.split(/\s+/);
@@ -22,15 +23,27 @@ const addedKeys = ['tg', 'tk', 'so', 'om', 'as', 'ks', 'ckb', 'ha', 'ti', 'lb'];
 const cldrIds = { en_US: 'en', tl: 'fil', zh_HK: 'zh-Hant-HK', zh_TW: 'zh-Hant' };
 
 /** Locales whose dates are written with their native digits. */
-const nativeDigitLocales = { ar: 'arab', bn: 'beng', ks: 'arabext', ckb: 'arabext', fa: 'arabext', mr: 'deva', my: 'mymr', ne: 'deva', ps: 'arabext' };
+const nativeDigitLocales = {
+  ar: 'arab',
+  bn: 'beng',
+  ks: 'arabext',
+  ckb: 'arabext',
+  fa: 'arabext',
+  mr: 'deva',
+  my: 'mymr',
+  ne: 'deva',
+  ps: 'arabext',
+};
 
-export const skeletons = `d E EEEE LLL LLLL M Md MEd MMM MMMd MMMEd MMMM MMMMd MMMMEEEEd QQQ QQQQ y yM yMd yMEd yMMM yMMMd
+export const skeletons =
+  `d E EEEE LLL LLLL M Md MEd MMM MMMd MMMEd MMMM MMMMd MMMMEEEEd QQQ QQQQ y yM yMd yMEd yMMM yMMMd
 yMMMEd yMMMM yMMMMd yMMMMEEEEd yQQQ yQQQQ H Hm Hms j jm jms jmv jmz jz m ms s v z zzzz ZZZZ`.split(/\s+/);
 
 const readJson = (path) => JSON.parse(readFileSync(join(modules, path), 'utf8'));
 const likely = readJson('cldr-core/supplemental/likelySubtags.json').supplemental.likelySubtags;
 const timeData = readJson('cldr-core/supplemental/timeData.json').supplemental.timeData;
-const numberingSystems = readJson('cldr-core/supplemental/numberingSystems.json').supplemental.numberingSystems;
+const numberingSystems = readJson('cldr-core/supplemental/numberingSystems.json').supplemental
+  .numberingSystems;
 
 function gregorian(key) {
   const id = cldrIds[key] ?? key.replace(/_/g, '-');
@@ -71,7 +84,7 @@ function cldrSymbols(key) {
 /** Splits a pattern into letter runs and literal text (quoted parts kept with their quotes). */
 function tokens(pattern) {
   const out = [];
-  for (let i = 0; i < pattern.length; ) {
+  for (let i = 0; i < pattern.length;) {
     const ch = pattern[i];
     if (ch === "'") {
       const end = pattern.indexOf("'", i + 1);
@@ -91,7 +104,10 @@ function tokens(pattern) {
   return out;
 }
 
-const replaceFields = (pattern, map) => tokens(pattern).map((t) => map[t] ?? t).join('');
+const replaceFields = (pattern, map) =>
+  tokens(pattern)
+    .map((t) => map[t] ?? t)
+    .join('');
 
 function cldrPatterns(key) {
   const g = gregorian(key);
@@ -118,7 +134,10 @@ function cldrPatterns(key) {
     MMMEd: mmmEd,
     MMMM: 'LLLL',
     MMMMd: pick('MMMMd', 'MMMM d'),
-    MMMMEEEEd: pick('MMMMEEEEd', replaceFields(mmmEd, { MMM: 'MMMM', LLL: 'LLLL', E: 'EEEE', EEE: 'EEEE', ccc: 'cccc' })),
+    MMMMEEEEd: pick(
+      'MMMMEEEEd',
+      replaceFields(mmmEd, { MMM: 'MMMM', LLL: 'LLLL', E: 'EEEE', EEE: 'EEEE', ccc: 'cccc' }),
+    ),
     QQQ: 'QQQ',
     QQQQ: 'QQQQ',
     y: pick('y', 'y'),
@@ -167,7 +186,11 @@ const listGroups = {
 
 /** For each added locale: which list groups come from which other locale (the rest are its own). */
 const addedEntries = {
-  tg: { from: { ru: ['eras', 'eraNames', 'quarters', 'narrowMonths'] }, amPms: ['AM', 'PM'], patterns: 'own' },
+  tg: {
+    from: { ru: ['eras', 'eraNames', 'quarters', 'narrowMonths'] },
+    amPms: ['AM', 'PM'],
+    patterns: 'own',
+  },
   tk: { from: { en: ['quarters'] }, amPms: ['AM', 'PM'], patterns: 'own' },
   so: { from: { en: ['quarters', 'amPms'] }, patterns: 'en' },
   om: {
@@ -175,37 +198,111 @@ const addedEntries = {
     amPms: ['WD', 'WB'],
     patterns: 'en',
   },
-  as: { from: { en: ['eras', 'eraNames', 'narrowMonths', 'months', 'weekdays', 'quarters', 'amPms'] }, patterns: 'en' },
-  ks: { from: { fa: ['eras', 'eraNames', 'narrowMonths', 'quarters', 'amPms'] }, zeroDigit: '۰', patterns: 'fa' },
+  as: {
+    from: { en: ['eras', 'eraNames', 'narrowMonths', 'months', 'weekdays', 'quarters', 'amPms'] },
+    patterns: 'en',
+  },
+  ks: {
+    from: { fa: ['eras', 'eraNames', 'narrowMonths', 'quarters', 'amPms'] },
+    zeroDigit: '۰',
+    patterns: 'fa',
+  },
   ckb: {
-    from: { fa: ['eras', 'eraNames', 'narrowMonths', 'months', 'weekdays', 'narrowWeekdays', 'quarters', 'amPms'] },
+    from: {
+      fa: ['eras', 'eraNames', 'narrowMonths', 'months', 'weekdays', 'narrowWeekdays', 'quarters', 'amPms'],
+    },
     zeroDigit: '۰',
     patterns: 'fa',
   },
   ha: { from: { en: ['eras', 'eraNames', 'quarters', 'amPms'] }, patterns: 'en' },
-  ti: { from: { am: ['eras', 'eraNames', 'narrowMonths', 'narrowWeekdays', 'quarters', 'amPms'] }, patterns: 'am' },
+  ti: {
+    from: { am: ['eras', 'eraNames', 'narrowMonths', 'narrowWeekdays', 'quarters', 'amPms'] },
+    patterns: 'am',
+  },
   lb: { from: { de: ['eras', 'eraNames', 'narrowWeekdays', 'quarters'] }, patterns: 'de' },
 };
 
 /** Values fixed by hand where the added locales' own tables differ from CLDR. */
 const hausa = {
   narrowMonths: 'J F M A M Y Y A S O N D'.split(' '),
-  months: ['Janairu', 'Fabrairu', 'Maris', 'Afrilu', 'Mayu', 'Yuni', 'Yuli', 'Agusta', 'Satumba', 'Oktoba', 'Nuwamba', 'Disamba'],
+  months: [
+    'Janairu',
+    'Fabrairu',
+    'Maris',
+    'Afrilu',
+    'Mayu',
+    'Yuni',
+    'Yuli',
+    'Agusta',
+    'Satumba',
+    'Oktoba',
+    'Nuwamba',
+    'Disamba',
+  ],
   shortMonths: ['Jan', 'Fab', 'Mar', 'Afr', 'May', 'Yun', 'Yul', 'Agu', 'Sat', 'Okt', 'Nuw', 'Dis'],
   weekdays: ['Lahadi', 'Litinin', 'Talata', 'Laraba', 'Alhamis', "Juma'a", 'Asabar'],
   shortWeekdays: ['Lah', 'Lit', 'Tal', 'Lar', 'Alh', 'Jum', 'Asa'],
   narrowWeekdays: 'L L T L A J A'.split(' '),
 };
 const tajikPatterns = [
-  'd', 'ccc', 'cccc', 'LLL', 'LLLL', 'L', 'dd.MM', 'EEE, dd.MM', 'LLL', 'd MMM', 'ccc, d MMM', 'LLLL', 'd MMMM',
-  'cccc, d MMMM', 'QQQ', 'QQQQ', 'y', 'MM.y', 'dd.MM.y', "ccc, dd.MM.y 'г'.", "LLL y 'г'.", "d MMM y 'г'.",
-  "EEE, d MMM y 'г'.", "LLLL y 'г'.", "d MMMM y 'г'.", "EEEE, d MMMM y 'г'.", "QQQ y 'г'.", "QQQQ y 'г'.", 'HH',
-  'HH:mm', 'HH:mm:ss', 'HH', 'HH:mm', 'HH:mm:ss', 'HH:mm v', 'HH:mm z', 'HH z', 'm', 'mm:ss', 's', 'v', 'z', 'zzzz',
+  'd',
+  'ccc',
+  'cccc',
+  'LLL',
+  'LLLL',
+  'L',
+  'dd.MM',
+  'EEE, dd.MM',
+  'LLL',
+  'd MMM',
+  'ccc, d MMM',
+  'LLLL',
+  'd MMMM',
+  'cccc, d MMMM',
+  'QQQ',
+  'QQQQ',
+  'y',
+  'MM.y',
+  'dd.MM.y',
+  "ccc, dd.MM.y 'г'.",
+  "LLL y 'г'.",
+  "d MMM y 'г'.",
+  "EEE, d MMM y 'г'.",
+  "LLLL y 'г'.",
+  "d MMMM y 'г'.",
+  "EEEE, d MMMM y 'г'.",
+  "QQQ y 'г'.",
+  "QQQQ y 'г'.",
+  'HH',
+  'HH:mm',
+  'HH:mm:ss',
+  'HH',
+  'HH:mm',
+  'HH:mm:ss',
+  'HH:mm v',
+  'HH:mm z',
+  'HH z',
+  'm',
+  'mm:ss',
+  's',
+  'v',
+  'z',
+  'zzzz',
   'ZZZZ',
 ];
 const turkmenPatterns = {
-  M: 'LL', Md: 'dd/MM', MMMd: 'd-MMM', MMMEd: 'EEE, d-MMM', yM: 'MM.y', yMd: 'dd/MM/y', yMMM: 'MMM, y',
-  yMMMd: 'd-MMM, y', yMMMM: 'MMMM, y', MMMMd: 'd-MMMM', j: 'HH', jm: 'HH:mm',
+  M: 'LL',
+  Md: 'dd/MM',
+  MMMd: 'd-MMM',
+  MMMEd: 'EEE, d-MMM',
+  yM: 'MM.y',
+  yMd: 'dd/MM/y',
+  yMMM: 'MMM, y',
+  yMMMd: 'd-MMM, y',
+  yMMMM: 'MMMM, y',
+  MMMMd: 'd-MMMM',
+  j: 'HH',
+  jm: 'HH:mm',
 };
 
 function addedSymbols(key) {
@@ -247,14 +344,27 @@ function compact(symbols) {
 }
 
 function check(key, symbols, patterns) {
-  const sizes = { eras: 2, eraNames: 2, months: 12, shortMonths: 12, narrowMonths: 12, weekdays: 7, shortWeekdays: 7, narrowWeekdays: 7, quarters: 4, shortQuarters: 4, amPms: 2 };
+  const sizes = {
+    eras: 2,
+    eraNames: 2,
+    months: 12,
+    shortMonths: 12,
+    narrowMonths: 12,
+    weekdays: 7,
+    shortWeekdays: 7,
+    narrowWeekdays: 7,
+    quarters: 4,
+    shortQuarters: 4,
+    amPms: 2,
+  };
   for (const [field, size] of Object.entries(sizes)) {
     const list = symbols[field];
     if (!Array.isArray(list) || list.length !== size || list.some((v) => typeof v !== 'string' || v === '')) {
       throw new Error(`${key}: ${field} is incomplete`);
     }
   }
-  for (const s of skeletons) if (typeof patterns[s] !== 'string') throw new Error(`${key}: no pattern for ${s}`);
+  for (const s of skeletons)
+    if (typeof patterns[s] !== 'string') throw new Error(`${key}: no pattern for ${s}`);
 }
 
 rmSync(outDir, { recursive: true, force: true });
@@ -265,6 +375,9 @@ for (const key of [...addedKeys, ...standardKeys]) {
   const allPatterns = isAdded ? addedPatterns(key) : cldrPatterns(key);
   const patterns = Object.fromEntries(skeletons.map((s) => [s, allPatterns[s]]));
   check(key, symbols, patterns);
-  writeFileSync(join(outDir, `${key}.json`), `${JSON.stringify({ symbols: compact({ ...symbols, name: key }), patterns })}\n`);
+  writeFileSync(
+    join(outDir, `${key}.json`),
+    `${JSON.stringify({ symbols: compact({ ...symbols, name: key }), patterns })}\n`,
+  );
 }
 console.log(`wrote ${readdirSync(outDir).length} locale files to ${outDir}`);

@@ -36,20 +36,35 @@ if (!run('type check', 'npx', ['tsc', '-p', 'tsconfig.json', '--noEmit'])) broke
 const vitestJson = '.vitest-results.json';
 rmSync(vitestJson, { force: true });
 const unitOk = run('unit and component tests', 'npx', [
-  'vitest', 'run', '--reporter=default', '--reporter=json', `--outputFile.json=${vitestJson}`,
+  'vitest',
+  'run',
+  '--reporter=default',
+  '--reporter=json',
+  `--outputFile.json=${vitestJson}`,
 ]);
 const unit = readJson(vitestJson);
 if (unit) {
   passed += unit.numPassedTests ?? 0;
   failed += unit.numFailedTests ?? 0;
   // a file that fails to load has no test results of its own: count it as one failure
-  failed += (unit.testResults ?? []).filter((file) => file.status === 'failed' && (file.assertionResults ?? []).length === 0).length;
+  failed += (unit.testResults ?? []).filter(
+    (file) => file.status === 'failed' && (file.assertionResults ?? []).length === 0,
+  ).length;
 }
 if (!unitOk) broken = true;
 
 const e2eJson = '.playwright-results.json';
 rmSync(e2eJson, { force: true });
-const built = run('end-to-end build', 'npx', ['vite', 'build', '--mode', 'e2e', '--outDir', 'dist-e2e', '--logLevel', 'warn']);
+const built = run('end-to-end build', 'npx', [
+  'vite',
+  'build',
+  '--mode',
+  'e2e',
+  '--outDir',
+  'dist-e2e',
+  '--logLevel',
+  'warn',
+]);
 if (!built) broken = true;
 else {
   const e2eOk = run('end-to-end tests (Chromium)', 'npx', ['playwright', 'test'], {

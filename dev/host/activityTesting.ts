@@ -4,7 +4,10 @@ import { createSimulatedHost, HostError, type SimulatedHost } from './index';
 import activity from './handlers/activity';
 
 /** Tests: a fresh simulated host whose days come from `days` (by day key) and whose months all have data. */
-export function installActivityHost(days: Record<number, string> = {}, monthsWithoutData: string[] = []): SimulatedHost {
+export function installActivityHost(
+  days: Record<number, string> = {},
+  monthsWithoutData: string[] = [],
+): SimulatedHost {
   resetHostBridgeForTests();
   HostChannel.resetForTests();
   LoadingUtil.resetForTests();
@@ -19,9 +22,11 @@ export function installActivityHost(days: Record<number, string> = {}, monthsWit
   return host;
 }
 
-export const dayKey = (year: number, month: number, day: number): number => new Date(year, month - 1, day).getTime();
+export const dayKey = (year: number, month: number, day: number): number =>
+  new Date(year, month - 1, day).getTime();
 
-export const dayJson = (lists: Partial<Record<'steps' | 'calories' | 'durations', unknown[]>>): string => JSON.stringify(lists);
+export const dayJson = (lists: Partial<Record<'steps' | 'calories' | 'durations', unknown[]>>): string =>
+  JSON.stringify(lists);
 
 export { HostError };
 

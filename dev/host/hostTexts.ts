@@ -7,7 +7,10 @@ import english from '../../src/l10n/catalogs/en';
  * module's catalogs do not carry; keys the catalogs do carry answer in the module's current language.
  */
 export function addHostTexts(host: SimulatedHost, table: Readonly<Record<string, string>>): void {
-  host.state.hostTexts = { ...((host.state.hostTexts as Record<string, string> | undefined) ?? {}), ...table };
+  host.state.hostTexts = {
+    ...((host.state.hostTexts as Record<string, string> | undefined) ?? {}),
+    ...table,
+  };
 }
 
 export function hostTextFor(host: SimulatedHost, key: string): string {

@@ -64,9 +64,17 @@ export function simulatedSleepNight(dayTime: number, now = Date.now()): Segment[
   const segments: Segment[] = [];
   let type = 1;
   while (at < end) {
-    const stretch = Math.min(end - at, type === 0 ? 5 + Math.floor(random() * 20) : 25 + Math.floor(random() * 70));
+    const stretch = Math.min(
+      end - at,
+      type === 0 ? 5 + Math.floor(random() * 20) : 25 + Math.floor(random() * 70),
+    );
     const minuteOfDay = (m: number) => (m + 1080) % 1440;
-    segments.push({ startTime: minuteOfDay(at), endTime: minuteOfDay(at + stretch), totalTime: stretch, type });
+    segments.push({
+      startTime: minuteOfDay(at),
+      endTime: minuteOfDay(at + stretch),
+      totalTime: stretch,
+      type,
+    });
     at += stretch;
     const roll = random();
     type = type === 1 ? (roll < 0.6 ? 2 : 0) : roll < 0.85 ? 1 : 0;

@@ -59,7 +59,8 @@ function ControlPanel({ host }: { host: SimulatedHost }) {
     setReply(`${name} …`);
     host.send(name, args).then(
       (result) => setReply(`${name} → ${JSON.stringify(result)}`),
-      (error: unknown) => setReply(`${name} → error: ${error instanceof Error ? error.message : String(error)}`),
+      (error: unknown) =>
+        setReply(`${name} → error: ${error instanceof Error ? error.message : String(error)}`),
     );
   };
   const sendBuilt = (name: string, build: () => unknown) => {
@@ -85,8 +86,19 @@ function ControlPanel({ host }: { host: SimulatedHost }) {
         <button onClick={() => setOpen(false)}>×</button> Simulated host
       </div>
       <Section title="Launch a page">
-        <input style={inputStyle} aria-label="page id" value={pageId} onChange={(e) => setPageId(e.target.value)} />
-        <textarea style={inputStyle} aria-label="page arguments" rows={2} value={pageArgs} onChange={(e) => setPageArgs(e.target.value)} />
+        <input
+          style={inputStyle}
+          aria-label="page id"
+          value={pageId}
+          onChange={(e) => setPageId(e.target.value)}
+        />
+        <textarea
+          style={inputStyle}
+          aria-label="page arguments"
+          rows={2}
+          value={pageArgs}
+          onChange={(e) => setPageArgs(e.target.value)}
+        />
         <button onClick={() => sendBuilt('launch_page', () => launchString(pageId, pageArgs))}>
           launch_page
         </button>
@@ -120,12 +132,23 @@ function ControlPanel({ host }: { host: SimulatedHost }) {
         <button onClick={() => send('receive_watch_disconnect', null)}>disconnect</button>
       </Section>
       <Section title="Progress">
-        <select aria-label="progress method" value={progressMethod} onChange={(e) => setProgressMethod(e.target.value)}>
+        <select
+          aria-label="progress method"
+          value={progressMethod}
+          onChange={(e) => setProgressMethod(e.target.value)}
+        >
           {progressMethods.map((name) => (
             <option key={name}>{name}</option>
           ))}
         </select>
-        <input type="range" min={0} max={100} aria-label="progress" value={progress} onChange={(e) => setProgress(Number(e.target.value))} />
+        <input
+          type="range"
+          min={0}
+          max={100}
+          aria-label="progress"
+          value={progress}
+          onChange={(e) => setProgress(Number(e.target.value))}
+        />
         <button onClick={() => send(progressMethod, progress)}>{progress}</button>
       </Section>
       <Section title="Any host event">
@@ -144,9 +167,22 @@ function ControlPanel({ host }: { host: SimulatedHost }) {
             <option key={p.method}>{p.method}</option>
           ))}
         </select>
-        <input style={inputStyle} aria-label="method" value={method} onChange={(e) => setMethod(e.target.value)} />
-        <textarea style={inputStyle} aria-label="arguments" rows={3} value={rawArgs} onChange={(e) => setRawArgs(e.target.value)} />
-        <button onClick={() => sendBuilt(method, () => (rawArgs.trim() ? JSON.parse(rawArgs) : null))}>Send</button>
+        <input
+          style={inputStyle}
+          aria-label="method"
+          value={method}
+          onChange={(e) => setMethod(e.target.value)}
+        />
+        <textarea
+          style={inputStyle}
+          aria-label="arguments"
+          rows={3}
+          value={rawArgs}
+          onChange={(e) => setRawArgs(e.target.value)}
+        />
+        <button onClick={() => sendBuilt(method, () => (rawArgs.trim() ? JSON.parse(rawArgs) : null))}>
+          Send
+        </button>
       </Section>
       <div data-testid="host-panel-reply" style={{ wordBreak: 'break-all' }}>
         {reply}

@@ -3,7 +3,10 @@ export const hostEventPresets: ReadonlyArray<{ method: string; args: unknown }> 
   { method: 'language_change', args: { languageCode: 'he', script: null, countryCode: 'IL' } },
   { method: 'show_dialog', args: true },
   { method: 'update_step_goal', args: 8000 },
-  { method: 'update_three_circle_goal', args: { step_goal: 8000, calories_goal: 300, sport_duration_goal: 30 } },
+  {
+    method: 'update_three_circle_goal',
+    args: { step_goal: 8000, calories_goal: 300, sport_duration_goal: 30 },
+  },
   { method: 'update_user', args: { height: 175, weight: 70 } },
   { method: 'dial_picture', args: 'P001' },
   { method: 'launch_page', args: 'id_step####{}' },

@@ -5,10 +5,13 @@ import { RafFrameClock } from '../../src/widgets/charts/animation';
 export function steppedClock() {
   let time = 0;
   let pending: Array<(now: number) => void> = [];
-  const clock = new RafFrameClock((callback) => pending.push(callback), () => time);
+  const clock = new RafFrameClock(
+    (callback) => pending.push(callback),
+    () => time,
+  );
   const advance = (ms: number) =>
     act(() => {
-      for (const end = time + ms; time < end; ) {
+      for (const end = time + ms; time < end;) {
         time += 10;
         const due = pending;
         pending = [];

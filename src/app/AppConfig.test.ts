@@ -4,19 +4,31 @@ import { AppName, ENV_Domain } from './enums';
 
 describe('flavours', () => {
   it.each([
-    [AppName.appNameVitaday, 'HEALTH', 'velmora', 'health', 'health_assets_package', 'health/', 'system', 'Vitaday'],
+    [
+      AppName.appNameVitaday,
+      'HEALTH',
+      'velmora',
+      'health',
+      'health_assets_package',
+      'health/',
+      'system',
+      'Vitaday',
+    ],
     [AppName.appNameOrbisense, 'KOVA', 'kova', 'kova', 'kova_assets_package', 'kova/', 'dark', 'Orbisense'],
-  ])('%s decides every flavour value', (appName, key, clientId, segment, dialPackage, logo, theme, displayName) => {
-    expect(flavourOf(appName)).toMatchObject({
-      appNameKey: key,
-      clientId,
-      pathSegment: segment,
-      dialAssetPackage: dialPackage,
-      shareLogoFolder: logo,
-      themeMode: theme,
-      displayName,
-    });
-  });
+  ])(
+    '%s decides every flavour value',
+    (appName, key, clientId, segment, dialPackage, logo, theme, displayName) => {
+      expect(flavourOf(appName)).toMatchObject({
+        appNameKey: key,
+        clientId,
+        pathSegment: segment,
+        dialAssetPackage: dialPackage,
+        shareLogoFolder: logo,
+        themeMode: theme,
+        displayName,
+      });
+    },
+  );
 
   it.each([
     ['', AppName.appNameVitaday],

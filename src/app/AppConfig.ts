@@ -45,7 +45,9 @@ export function flavourOf(appName: AppNameValue): Flavour {
 
 /** The build's app name, from the build-time flavour switch (Vitaday unless "orbisense" is asked for). */
 export function appNameOfBuild(flavourSwitch: string = __FLAVOUR__): AppNameValue {
-  return flavourSwitch.trim().toLowerCase() === 'orbisense' ? AppName.appNameOrbisense : AppName.appNameVitaday;
+  return flavourSwitch.trim().toLowerCase() === 'orbisense'
+    ? AppName.appNameOrbisense
+    : AppName.appNameVitaday;
 }
 
 /** Writes to the platform's developer log, which is not the console. */

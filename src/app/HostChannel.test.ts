@@ -38,12 +38,28 @@ describe('a host that cannot answer', () => {
     ['get_host', () => channel().getHost(), '', 'getHost '],
     ['get_token', () => channel().getToken(), '', 'getToken '],
     ['get_string_map', () => channel().getStringMap(['a']), {}, 'getStringMap '],
-    ['month_has_data', () => channel().monthHasData('data_step', '2024-05', () => {}, () => {}), false, 'monthHasData '],
+    [
+      'month_has_data',
+      () =>
+        channel().monthHasData(
+          'data_step',
+          '2024-05',
+          () => {},
+          () => {},
+        ),
+      false,
+      'monthHasData ',
+    ],
     ['three_circle_list', () => channel().dayThreeCircleListJson(0), '', 'dayThreeCircleListJson '],
-  ])('%s without a handler gives its default and logs the prefix with the message', async (method, call, fallback, prefix) => {
-    await expect(call()).resolves.toEqual(fallback);
-    expect(lines).toContain(`${prefix}No implementation found for method ${method} on channel com.mervok.velmora.platform_channel`);
-  });
+  ])(
+    '%s without a handler gives its default and logs the prefix with the message',
+    async (method, call, fallback, prefix) => {
+      await expect(call()).resolves.toEqual(fallback);
+      expect(lines).toContain(
+        `${prefix}No implementation found for method ${method} on channel com.mervok.velmora.platform_channel`,
+      );
+    },
+  );
 
   it('a platform error logs prefix, code, message and details, and returns the default', async () => {
     host.on('get_host', () => {
@@ -60,7 +76,7 @@ describe('a host that cannot answer', () => {
 });
 
 describe('HostChannel', () => {
-  it('keeps only the string entries of the host\'s string map', async () => {
+  it("keeps only the string entries of the host's string map", async () => {
     host.on('get_string_map', () => ({ title: 'Steps', count: 3 }));
     await expect(HostChannel.instance.getStringMap(['title', 'count'])).resolves.toEqual({ title: 'Steps' });
     expect(host.callsOf('get_string_map')[0]?.args).toEqual({ string_id_list: ['title', 'count'] });
@@ -80,7 +96,9 @@ describe('HostChannel', () => {
       await h.send('show_dialog', true);
       return true;
     });
-    await expect(HostChannel.instance.monthHasData('data_step', '2024-05', shown, () => {})).resolves.toBe(true);
+    await expect(HostChannel.instance.monthHasData('data_step', '2024-05', shown, () => {})).resolves.toBe(
+      true,
+    );
     await host.send('show_dialog', true);
     expect(shown).toHaveBeenCalledTimes(1);
     expect(HostChannel.instance.showDialogTrue).toBeNull();
@@ -90,16 +108,31 @@ describe('HostChannel', () => {
     host.on('month_has_data', () => {
       throw new HostError('busy');
     });
-    await HostChannel.instance.monthHasData('data_sleep', '2024-05', () => {}, () => {});
+    await HostChannel.instance.monthHasData(
+      'data_sleep',
+      '2024-05',
+      () => {},
+      () => {},
+    );
     expect([HostChannel.instance.showDialogTrue, HostChannel.instance.showDialogFalse]).toEqual([null, null]);
   });
 
   it('reset clears the parked state but keeps the context and the launch id', () => {
     const channel = HostChannel.instance;
-    Object.assign(channel, { launchPage: {}, launchId: 'id_step', showDialogTrue: () => {}, userUpdate: () => {} });
+    Object.assign(channel, {
+      launchPage: {},
+      launchId: 'id_step',
+      showDialogTrue: () => {},
+      userUpdate: () => {},
+    });
     channel.setContext({ currentRouteName: '/' });
     channel.reset();
-    expect([channel.launchPage, channel.showDialogTrue, channel.userUpdate, channel.launchId]).toEqual([null, null, null, 'id_step']);
+    expect([channel.launchPage, channel.showDialogTrue, channel.userUpdate, channel.launchId]).toEqual([
+      null,
+      null,
+      null,
+      'id_step',
+    ]);
     expect(channel.context).not.toBeNull();
   });
 });
@@ -138,9 +171,15 @@ describe('LoadingUtil', () => {
 describe('shell services', () => {
   it('jumpToNativePage sends the new jump type over one already in the extra map', async () => {
     host.on('jump_to_native_page', () => '/clip.mp4');
-    const answer = await new AppBridgeService().jumpToNativePage('video_clip_page', { jumpType: 'old', videoPath: '/a.mp4' });
+    const answer = await new AppBridgeService().jumpToNativePage('video_clip_page', {
+      jumpType: 'old',
+      videoPath: '/a.mp4',
+    });
     expect(answer).toBe('/clip.mp4');
-    expect(host.callsOf('jump_to_native_page')[0]?.args).toEqual({ jumpType: 'video_clip_page', videoPath: '/a.mp4' });
+    expect(host.callsOf('jump_to_native_page')[0]?.args).toEqual({
+      jumpType: 'video_clip_page',
+      videoPath: '/a.mp4',
+    });
   });
 
   it('logEvent without an argument sends an empty map on the analytics channel, and logs a missing host', async () => {
@@ -164,6 +203,8 @@ describe('shell services', () => {
     expect(host.callsOf('show_toast')[0]?.args).toEqual({ message: 'Saved' });
     expect(host.callsOf('navigation_bar_color')[0]?.args).toEqual({ navigation_type: 'type_chart' });
     expect(host.callsOf('flutter_xlog')[0]?.args).toEqual({ tag: '', message: 'a line' });
-    expect(lines).toEqual(expect.arrayContaining(['a line', expect.stringMatching(/^setNavigationBar No implementation/)]));
+    expect(lines).toEqual(
+      expect.arrayContaining(['a line', expect.stringMatching(/^setNavigationBar No implementation/)]),
+    );
   });
 });

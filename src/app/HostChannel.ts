@@ -49,16 +49,20 @@ export class HostChannel {
   }
 
   getStringMap(keys: readonly string[]): Promise<Record<string, string>> {
-    return invokeHost('get_string_map', { string_id_list: [...keys] }, {
-      prefix: 'getStringMap ',
-      fallback: {},
-      convert: (answer) => {
-        const map = as.map('get_string_map')(answer);
-        const out: Record<string, string> = {};
-        for (const [key, value] of Object.entries(map)) if (typeof value === 'string') out[key] = value;
-        return out;
+    return invokeHost(
+      'get_string_map',
+      { string_id_list: [...keys] },
+      {
+        prefix: 'getStringMap ',
+        fallback: {},
+        convert: (answer) => {
+          const map = as.map('get_string_map')(answer);
+          const out: Record<string, string> = {};
+          for (const [key, value] of Object.entries(map)) if (typeof value === 'string') out[key] = value;
+          return out;
+        },
       },
-    });
+    );
   }
 
   getHost(): Promise<string> {
@@ -82,15 +86,24 @@ export class HostChannel {
    * Whether the host has data for a month. The show and dismiss callbacks are parked while the host
    * may answer with "show_dialog", and cleared once the answer (or a platform error) is handled.
    */
-  async monthHasData(type: string, monthKey: string, onShow: () => void, onDismiss: () => void): Promise<boolean> {
+  async monthHasData(
+    type: string,
+    monthKey: string,
+    onShow: () => void,
+    onDismiss: () => void,
+  ): Promise<boolean> {
     this.showDialogTrue = onShow;
     this.showDialogFalse = onDismiss;
     try {
-      return await invokeHost('month_has_data', { type, month_str: monthKey }, {
-        prefix: 'monthHasData ',
-        fallback: false,
-        convert: as.bool('month_has_data'),
-      });
+      return await invokeHost(
+        'month_has_data',
+        { type, month_str: monthKey },
+        {
+          prefix: 'monthHasData ',
+          fallback: false,
+          convert: as.bool('month_has_data'),
+        },
+      );
     } finally {
       this.showDialogTrue = null;
       this.showDialogFalse = null;
@@ -99,11 +112,15 @@ export class HostChannel {
 
   /** The day's rings data as JSON text ("" when the host cannot answer). */
   async dayThreeCircleListJson(dayKey: number): Promise<string> {
-    const answer = await invokeHost('three_circle_list', { day_time: dayKey }, {
-      prefix: 'dayThreeCircleListJson ',
-      fallback: null as string | null,
-      convert: as.string('three_circle_list'),
-    });
+    const answer = await invokeHost(
+      'three_circle_list',
+      { day_time: dayKey },
+      {
+        prefix: 'dayThreeCircleListJson ',
+        fallback: null as string | null,
+        convert: as.string('three_circle_list'),
+      },
+    );
     if (answer === null) return '';
     consoleLine(`dayThreeCircleListJson=====  ${answer}`);
     return answer;

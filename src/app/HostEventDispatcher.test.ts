@@ -6,7 +6,12 @@ import { HostChannel } from './HostChannel';
 import { ProgressCallbackRegistry } from './ProgressCallbackRegistry';
 import { registry } from './ServiceRegistry';
 import { createHostEventDispatcher } from './HostEventDispatcher';
-import { appEventBus, DialProgressEvent, WatchConnectStateEvent, WatchDisconnectEvent } from './events/AppEventBus';
+import {
+  appEventBus,
+  DialProgressEvent,
+  WatchConnectStateEvent,
+  WatchDisconnectEvent,
+} from './events/AppEventBus';
 import {
   heartBloodSensorBridgeToken,
   heartRateBloodOxygenRepositoryToken,
@@ -112,13 +117,21 @@ describe('the switch', () => {
     const user = vi.fn();
     const shown = vi.fn();
     const dismissed = vi.fn();
-    Object.assign(HostChannel.instance, { userUpdate: user, showDialogTrue: shown, showDialogFalse: dismissed });
+    Object.assign(HostChannel.instance, {
+      userUpdate: user,
+      showDialogTrue: shown,
+      showDialogFalse: dismissed,
+    });
     await host.send('update_user', { name: 'A' });
     await host.send('update_user', { name: 'B' });
     await host.send('show_dialog', true);
     await host.send('show_dialog', true);
     await host.send('show_dialog', false);
-    expect([user.mock.calls, shown.mock.calls.length, dismissed.mock.calls.length]).toEqual([[[{ name: 'A' }]], 2, 1]);
+    expect([user.mock.calls, shown.mock.calls.length, dismissed.mock.calls.length]).toEqual([
+      [[{ name: 'A' }]],
+      2,
+      1,
+    ]);
   });
 
   it('"receive_watch_disconnect" fires the connection event before the disconnect event, after replying', async () => {
@@ -205,10 +218,13 @@ describe('with the features registered', () => {
     };
   }
 
-  it('replies what the women\'s-health service answers, and clearing local data also forgets the current person', async () => {
+  it("replies what the women's-health service answers, and clearing local data also forgets the current person", async () => {
     const removeCurrentTag = vi.fn(async () => true);
     registry.put(menstrualApiToken, menstrual());
-    registry.put(heartRateBloodOxygenRepositoryToken, { getHeartBloodDataSource: async () => 2, removeCurrentTag });
+    registry.put(heartRateBloodOxygenRepositoryToken, {
+      getHeartBloodDataSource: async () => 2,
+      removeCurrentTag,
+    });
     await expect(host.send('get_menstrual_card_status')).resolves.toBe(2);
     await expect(host.send('watch_connected')).resolves.toBe(true);
     await expect(host.send('clear_menstrual_local_data')).resolves.toBe(false);
@@ -216,7 +232,10 @@ describe('with the features registered', () => {
   });
 
   it('"upload_menstrual_data" replies at once and a failing upload is only logged', async () => {
-    registry.put(menstrualApiToken, menstrual({ uploadMenstrualData: () => Promise.reject(new Error('offline')) }));
+    registry.put(
+      menstrualApiToken,
+      menstrual({ uploadMenstrualData: () => Promise.reject(new Error('offline')) }),
+    );
     await expect(host.send('upload_menstrual_data')).resolves.toBeNull();
     await flush();
     expect(lines.some((line) => line.includes('offline'))).toBe(true);

@@ -19,7 +19,9 @@ import { consoleLine, describe } from '../data/log/console';
 type Arguments = Record<string, unknown>;
 
 function isMap(value: unknown): value is Arguments {
-  return value !== null && typeof value === 'object' && !Array.isArray(value) && !(value instanceof Uint8Array);
+  return (
+    value !== null && typeof value === 'object' && !Array.isArray(value) && !(value instanceof Uint8Array)
+  );
 }
 
 const required = {
@@ -143,7 +145,9 @@ export function createHostEventDispatcher(channel: HostChannel = HostChannel.ins
         if (!repository) return null;
         const stored = await repository.getHeartBloodDataSource();
         const index = heartBloodDataSourceNames[stored] === undefined ? 0 : stored;
-        consoleLine(`get_phone_heart_blood_date_source: EHeartBloodDataSource.${heartBloodDataSourceNames[index]}`);
+        consoleLine(
+          `get_phone_heart_blood_date_source: EHeartBloodDataSource.${heartBloodDataSourceNames[index]}`,
+        );
         return index;
       }
       case 'get_top_route':

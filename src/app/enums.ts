@@ -13,7 +13,9 @@ export type Enumeration<N extends string> = { readonly [K in N]: EnumValue<K> } 
 };
 
 export function enumeration<const N extends string>(typeName: string, names: readonly N[]): Enumeration<N> {
-  const values = names.map((name, index) => Object.freeze({ name, index, toString: () => `${typeName}.${name}` }));
+  const values = names.map((name, index) =>
+    Object.freeze({ name, index, toString: () => `${typeName}.${name}` }),
+  );
   const out: Record<string, unknown> = { values: Object.freeze(values) };
   for (const value of values) out[value.name] = value;
   return Object.freeze(out) as Enumeration<N>;
@@ -35,7 +37,11 @@ export const PermissionType = enumeration('PermissionType', [
   'permissionTypeSms',
   'permissionTypePhone',
 ]);
-export const MobileType = enumeration('MobileType', ['mobileTypeNormal', 'mobileTypeTabletPortrait', 'mobileTypeTabletLandscape']);
+export const MobileType = enumeration('MobileType', [
+  'mobileTypeNormal',
+  'mobileTypeTabletPortrait',
+  'mobileTypeTabletLandscape',
+]);
 export const BubbleDirection = enumeration('BubbleDirection', ['left', 'right', 'top', 'bottom']);
 export const DioMethod = enumeration('DioMethod', ['get', 'post', 'delete']);
 

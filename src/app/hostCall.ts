@@ -57,7 +57,8 @@ export const as = {
   number:
     (method: string) =>
     (answer: unknown): number => {
-      if (typeof answer !== 'number' || !Number.isFinite(answer)) throw new HostAnswerTypeError(method, 'a number', answer);
+      if (typeof answer !== 'number' || !Number.isFinite(answer))
+        throw new HostAnswerTypeError(method, 'a number', answer);
       return answer;
     },
   map:

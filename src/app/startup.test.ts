@@ -6,7 +6,13 @@ import { registry } from './ServiceRegistry';
 import { ProgressCallbackRegistry } from './ProgressCallbackRegistry';
 import { serviceTable, startModule } from './startup';
 import { hostApi } from './hostApis';
-import { analyticsServiceToken, appBridgeServiceToken, AppBridgeService, AnalyticsService, progressCallbackRegistryToken } from './services';
+import {
+  analyticsServiceToken,
+  appBridgeServiceToken,
+  AppBridgeService,
+  AnalyticsService,
+  progressCallbackRegistryToken,
+} from './services';
 import { FakeConnectivity, NetworkStatus } from './NetworkStatus';
 import { onConsoleLine } from '../data/log/console';
 
@@ -30,7 +36,10 @@ describe('start-up', () => {
     startModule(() => steps.push(`app after ${registry.registrationOrder().join(',')}`));
     expect(steps).toEqual([`app after ${serviceTable.map((row) => row.name).join(',')}`]);
     await expect(early).resolves.toBe('id_sleep');
-    expect(host.callsOf('setStatusBarStyle')[0]).toMatchObject({ channel: 'system', args: { transparent: true } });
+    expect(host.callsOf('setStatusBarStyle')[0]).toMatchObject({
+      channel: 'system',
+      args: { transparent: true },
+    });
     expect(registry.find(progressCallbackRegistryToken)).toBe(ProgressCallbackRegistry.instance);
     expect(registry.find(appBridgeServiceToken)).toBeInstanceOf(AppBridgeService);
     expect(registry.find(analyticsServiceToken)).toBeInstanceOf(AnalyticsService);
@@ -53,7 +62,11 @@ describe('NetworkStatus', () => {
     }
     off();
     expect(seen).toEqual([false, true, false, true, false]);
-    expect(lines.slice(0, 3)).toEqual(['net status: false', 'net status change: true', 'net status change: false']);
+    expect(lines.slice(0, 3)).toEqual([
+      'net status: false',
+      'net status change: true',
+      'net status change: false',
+    ]);
 
     const ethernetFirst = new NetworkStatus();
     ethernetFirst.start(new FakeConnectivity('ethernet'));

@@ -6,7 +6,13 @@ import { NetworkStatus } from './NetworkStatus';
 import { storeHostApis } from './hostApis';
 import { wireCloudEnvironment } from './cloudWiring';
 import { installGoToSettingsDialog } from '../widgets/dialogs';
-import { AnalyticsService, AppBridgeService, analyticsServiceToken, appBridgeServiceToken, progressCallbackRegistryToken } from './services';
+import {
+  AnalyticsService,
+  AppBridgeService,
+  analyticsServiceToken,
+  appBridgeServiceToken,
+  progressCallbackRegistryToken,
+} from './services';
 import { consoleLine, describe } from '../data/log/console';
 import { DateUtil } from './dateformat/DateUtil';
 import { enUS } from './locale/canonical';
@@ -23,8 +29,14 @@ export const serviceTable: ServiceRow[] = [
     name: 'ProgressCallbackRegistry',
     register: (services) => services.put(progressCallbackRegistryToken, ProgressCallbackRegistry.instance),
   },
-  { name: 'AppBridgeService', register: (services) => services.put(appBridgeServiceToken, new AppBridgeService()) },
-  { name: 'AnalyticsService', register: (services) => services.put(analyticsServiceToken, new AnalyticsService()) },
+  {
+    name: 'AppBridgeService',
+    register: (services) => services.put(appBridgeServiceToken, new AppBridgeService()),
+  },
+  {
+    name: 'AnalyticsService',
+    register: (services) => services.put(analyticsServiceToken, new AnalyticsService()),
+  },
 ];
 
 /** A fully clear status bar; every other overlay setting stays as the host has it. */
@@ -63,7 +75,9 @@ let homePageStarted = false;
 export function homePageInit(): void {
   if (homePageStarted) return;
   homePageStarted = true;
-  DateUtil.initForLocale(enUS).catch((error: unknown) => consoleLine(`DateUtil.initForLocale ${describe(error)}`));
+  DateUtil.initForLocale(enUS).catch((error: unknown) =>
+    consoleLine(`DateUtil.initForLocale ${describe(error)}`),
+  );
   NetworkStatus.instance.start();
   // not awaited: a failing open is logged by the database and never stops the home page
   HealthDataBase.instance.open().catch(() => {});

@@ -36,9 +36,22 @@ export const TitleBar = observer(function TitleBar({
         type="button"
         aria-label="back"
         onClick={() => (onBack ? onBack() : rootNavigator.pop())}
-        style={{ width: 56, height: 56, border: 0, background: 'transparent', padding: 16, cursor: 'pointer' }}
+        style={{
+          width: 56,
+          height: 56,
+          border: 0,
+          background: 'transparent',
+          padding: 16,
+          cursor: 'pointer',
+        }}
       >
-        <AssetImage name="icon_arrow_gray_left.png" packageName={backIconPackage} followDarkMode width={24} height={24} />
+        <AssetImage
+          name="icon_arrow_gray_left.png"
+          packageName={backIconPackage}
+          followDarkMode
+          width={24}
+          height={24}
+        />
       </button>
       <h1
         style={{

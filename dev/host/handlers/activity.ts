@@ -7,7 +7,9 @@ import { addHostTexts } from '../hostTexts';
 export const firstRecordedDay = new Date(2021, 0, 1).getTime();
 
 function argsMap(args: unknown): Record<string, unknown> {
-  return args !== null && typeof args === 'object' && !Array.isArray(args) ? (args as Record<string, unknown>) : {};
+  return args !== null && typeof args === 'object' && !Array.isArray(args)
+    ? (args as Record<string, unknown>)
+    : {};
 }
 
 /** Months the host reports without data: before the first recorded day and about one in twelve after it. */
@@ -51,7 +53,6 @@ const hostTexts: Readonly<Record<string, string>> = {
   common_loading: 'Loading…',
   health_step_average: 'Average',
 };
-
 
 /** The activity charts' host methods: months with and without data, days and texts (goals: rings.ts). */
 const activity: HostFeature = (host) => {

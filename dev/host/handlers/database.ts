@@ -30,7 +30,9 @@ const database: HostFeature = () => {
     },
     readTags: () => db().query('SELECT tagType, tagName FROM HeartBloodTagEntity ORDER BY tagType'),
     async tables() {
-      const rows = await db().query("SELECT name FROM sqlite_master WHERE type = 'table' AND name NOT LIKE 'sqlite_%' ORDER BY rowid");
+      const rows = await db().query(
+        "SELECT name FROM sqlite_master WHERE type = 'table' AND name NOT LIKE 'sqlite_%' ORDER BY rowid",
+      );
       return rows.map((row) => String(row.name));
     },
   };

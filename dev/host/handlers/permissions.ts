@@ -10,7 +10,8 @@ const permissions: HostFeature = (host) => {
   host.state.appSettingsOpened = 0;
   host.handle('system', 'requestPermission', (args) => {
     const permission = (args as { permission?: unknown } | null)?.permission;
-    if (typeof permission !== 'string') throw new HostError('bad_argument', 'requestPermission: expected {"permission": string}');
+    if (typeof permission !== 'string')
+      throw new HostError('bad_argument', 'requestPermission: expected {"permission": string}');
     const answers = (host.state.permissionAnswers ?? {}) as Record<string, string>;
     return answers[permission] ?? 'granted';
   });

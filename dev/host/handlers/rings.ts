@@ -2,7 +2,9 @@ import type { HostFeature } from '../index';
 import { addHostTexts } from '../hostTexts';
 
 function argsMap(args: unknown): Record<string, unknown> {
-  return args !== null && typeof args === 'object' && !Array.isArray(args) ? (args as Record<string, unknown>) : {};
+  return args !== null && typeof args === 'object' && !Array.isArray(args)
+    ? (args as Record<string, unknown>)
+    : {};
 }
 
 /**
@@ -33,7 +35,11 @@ const hostTexts: Readonly<Record<string, string>> = {
 /** The rings pages' host methods: the user, the goals and the share sheet. */
 const rings: HostFeature = (host) => {
   host.state.user = { avatar_url: '', user_name: 'Alex Morgan', gender_code: '2' };
-  host.state.threeCircleGoal = host.state.threeCircleGoal ?? { step_goal: 4000, calories_goal: 300, sport_duration_goal: 30 };
+  host.state.threeCircleGoal = host.state.threeCircleGoal ?? {
+    step_goal: 4000,
+    calories_goal: 300,
+    sport_duration_goal: 30,
+  };
   host.state.shareAnswer = true;
   addHostTexts(host, hostTexts);
   host.on('get_user', (_args, h) => h.state.user);

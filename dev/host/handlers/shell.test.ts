@@ -13,10 +13,18 @@ describe('the simulated host', () => {
     const host = createSimulatedHost(window).install();
     platformChannel().setMethodCallHandler(createHostEventDispatcher());
     hostBridge().open();
-    const answer = await HostChannel.instance.monthHasData('data_step', '2024-05', () => void LoadingUtil.show(), () => void LoadingUtil.dismiss());
+    const answer = await HostChannel.instance.monthHasData(
+      'data_step',
+      '2024-05',
+      () => void LoadingUtil.show(),
+      () => void LoadingUtil.dismiss(),
+    );
     expect(typeof answer).toBe('boolean');
-    expect(host.calls.map((call) => call.method)).toEqual(['month_has_data', 'show_os_loading', 'dismiss_os_loading']);
+    expect(host.calls.map((call) => call.method)).toEqual([
+      'month_has_data',
+      'show_os_loading',
+      'dismiss_os_loading',
+    ]);
     expect(host.state.loading).toBe(false);
   });
-
 });

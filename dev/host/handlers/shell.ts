@@ -10,7 +10,9 @@ function record(state: Record<string, unknown>, key: string, value: unknown): vo
 }
 
 function argsMap(args: unknown): Record<string, unknown> {
-  return args !== null && typeof args === 'object' && !Array.isArray(args) ? (args as Record<string, unknown>) : {};
+  return args !== null && typeof args === 'object' && !Array.isArray(args)
+    ? (args as Record<string, unknown>)
+    : {};
 }
 
 /**
@@ -36,12 +38,15 @@ const shell: HostFeature = (host) => {
   host.on('jump_to_native_page', (args) => {
     const { jumpType, videoPath } = argsMap(args);
     record(host.state, 'nativePages', jumpType);
-    return jumpType === 'video_clip_page' && typeof videoPath === 'string' ? videoPath.replace(/(\.\w+)?$/, '_clip$1') : null;
+    return jumpType === 'video_clip_page' && typeof videoPath === 'string'
+      ? videoPath.replace(/(\.\w+)?$/, '_clip$1')
+      : null;
   });
   host.on('get_string_map', (args, h) => {
     const keys = argsMap(args).string_id_list;
     const map: Record<string, string> = {};
-    if (Array.isArray(keys)) for (const key of keys) if (typeof key === 'string') map[key] = hostTextFor(h, key);
+    if (Array.isArray(keys))
+      for (const key of keys) if (typeof key === 'string') map[key] = hostTextFor(h, key);
     return map;
   });
   host.on('month_has_data', async (args, h) => {
@@ -53,7 +58,9 @@ const shell: HostFeature = (host) => {
     const provider = monthProviders(h)[String(type)];
     return provider ? provider(String(month)) : randomFor('month', String(type), String(month))() > 0.15;
   });
-  host.handle('fl_a_analytics', 'sendPellorData', (args) => record(host.state, 'analytics', argsMap(args).eventName));
+  host.handle('fl_a_analytics', 'sendPellorData', (args) =>
+    record(host.state, 'analytics', argsMap(args).eventName),
+  );
   host.handle('Flutter_BaseMethodChannel', 'popToRootController', () => {
     host.state.poppedToRoot = true;
     return null;

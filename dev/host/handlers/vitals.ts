@@ -4,7 +4,9 @@ import { monthProviders } from '../monthData';
 import { addHostTexts } from '../hostTexts';
 
 function argsMap(args: unknown): Record<string, unknown> {
-  return args !== null && typeof args === 'object' && !Array.isArray(args) ? (args as Record<string, unknown>) : {};
+  return args !== null && typeof args === 'object' && !Array.isArray(args)
+    ? (args as Record<string, unknown>)
+    : {};
 }
 
 /** The host's own texts of the vital-sign pages, in English ("%1$s" placeholders as Android writes them). */
@@ -40,15 +42,16 @@ const hostTexts: Record<string, string> = {
   health_sleep_end_average: 'Average time awake',
   health_sleep_desc: 'Sleep Interpretation',
   health_about_sleep: 'About sleep:',
-  health_about_sleep_detail: 'Sleep lets the body and the brain recover. The watch divides a night into deep sleep, light sleep and awake time.',
+  health_about_sleep_detail:
+    'Sleep lets the body and the brain recover. The watch divides a night into deep sleep, light sleep and awake time.',
   health_about_sleep_detect: 'How sleep is detected:',
-  health_about_sleep_detect_detail: 'Wear the watch to bed: its motion and heart-rate sensors tell the stages of your night apart.',
+  health_about_sleep_detect_detail:
+    'Wear the watch to bed: its motion and heart-rate sensors tell the stages of your night apart.',
   health_elder_sleep_tip: 'Older adults: 7-8 hours',
   health_adult_sleep_tip: 'Adults: 7-9 hours',
   health_young_sleep_tip: 'Teenagers: 8-10 hours',
   health_child_sleep_tip: 'Children: 9-12 hours',
 };
-
 
 /** The watch's heart rate and sleep, their synced months, and the host's text tables. */
 const vitals: HostFeature = (host) => {
@@ -60,7 +63,8 @@ const vitals: HostFeature = (host) => {
     const day = argsMap(args).day_time;
     return JSON.stringify(typeof day === 'number' ? simulatedSleepNight(day) : []);
   });
-  for (const type of ['data_heart_rate', 'data_sleep']) monthProviders(host)[type] = (month) => simulatedMonthSynced(type, month);
+  for (const type of ['data_heart_rate', 'data_sleep'])
+    monthProviders(host)[type] = (month) => simulatedMonthSynced(type, month);
   addHostTexts(host, hostTexts);
 };
 

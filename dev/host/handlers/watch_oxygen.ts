@@ -36,13 +36,19 @@ const watchOxygen: HostFeature = (host) => {
   host.on('get_watch_history_connect_state', () => host.state.watchLinkedBefore === true);
   host.on('heart_blood_is_support', () => host.state.phoneSensor === true);
   host.on('is_login', () => true);
-  host.on('wear_recent_blood_oxygen_list', () => JSON.stringify((host.state.watchReadings as Reading[]).slice(0, 7)));
+  host.on('wear_recent_blood_oxygen_list', () =>
+    JSON.stringify((host.state.watchReadings as Reading[]).slice(0, 7)),
+  );
   host.on('wear_start_measure_blood_oxygen', () => {
     if (host.state.watchConnected !== true) return false;
     if (measurement) clearTimeout(measurement);
     measurement = setTimeout(() => {
       measurement = null;
-      const reading = { time: Date.now(), mac: watchMac, bloodOxygen: 90 + Math.floor(randomFor('measure', Date.now())() * 10) };
+      const reading = {
+        time: Date.now(),
+        mac: watchMac,
+        bloodOxygen: 90 + Math.floor(randomFor('measure', Date.now())() * 10),
+      };
       host.state.watchReadings = [reading, ...(host.state.watchReadings as Reading[])];
       host.send('measure_blood_oxygen_success').catch(() => undefined);
     }, Number(host.state.measureDelayMs));

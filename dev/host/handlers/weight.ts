@@ -4,7 +4,9 @@ import { randomFor } from '../random';
 import { addHostTexts } from '../hostTexts';
 
 function argsMap(args: unknown): Record<string, unknown> {
-  return args !== null && typeof args === 'object' && !Array.isArray(args) ? (args as Record<string, unknown>) : {};
+  return args !== null && typeof args === 'object' && !Array.isArray(args)
+    ? (args as Record<string, unknown>)
+    : {};
 }
 
 /** The host's own texts of the weight pages, in English ("%1$s" placeholders as Android writes them). */

@@ -109,7 +109,11 @@ export class HostBridge {
     }
     const record = message as Incoming;
     if ('replyTo' in record) this.handleReply(record);
-    else if (typeof record.id === 'number' && typeof record.channel === 'string' && typeof record.method === 'string') {
+    else if (
+      typeof record.id === 'number' &&
+      typeof record.channel === 'string' &&
+      typeof record.method === 'string'
+    ) {
       if (this.held) this.held.push(record);
       else this.handleCall(record);
     } else consoleLine(`${LOG} dropped a message without id, channel or method: ${text.slice(0, 200)}`);
@@ -128,9 +132,16 @@ export class HostBridge {
       const error = record.error as Record<string, unknown> | null;
       if (error && typeof error === 'object' && typeof error.code === 'string') {
         call.reject(
-          new PlatformError(error.code, typeof error.message === 'string' ? error.message : null, decodeValue(error.details ?? null)),
+          new PlatformError(
+            error.code,
+            typeof error.message === 'string' ? error.message : null,
+            decodeValue(error.details ?? null),
+          ),
         );
-      } else call.reject(new PlatformError('malformed_reply', `unreadable error in the reply to ${call.method}`, null));
+      } else
+        call.reject(
+          new PlatformError('malformed_reply', `unreadable error in the reply to ${call.method}`, null),
+        );
     } else if ('result' in record) call.resolve(decodeValue(record.result));
     else call.reject(new PlatformError('malformed_reply', `the reply to ${call.method} has no result`, null));
   }
@@ -171,7 +182,8 @@ export class HostBridge {
 }
 
 function toErrorReply(error: unknown): { code: string; message: string; details: unknown } {
-  if (error instanceof PlatformError) return { code: error.code, message: error.message, details: encodeValue(error.details ?? null) };
+  if (error instanceof PlatformError)
+    return { code: error.code, message: error.message, details: encodeValue(error.details ?? null) };
   if (error instanceof Error) return { code: 'error', message: error.message, details: null };
   return { code: 'error', message: String(error), details: null };
 }

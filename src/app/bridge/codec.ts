@@ -2,7 +2,8 @@
  * The message values of the bridge are JSON; byte arrays travel as {"$bytes": "<base64>"}.
  */
 
-export type BridgeValue = null | boolean | number | string | Uint8Array | BridgeValue[] | { [key: string]: BridgeValue };
+export type BridgeValue =
+  null | boolean | number | string | Uint8Array | BridgeValue[] | { [key: string]: BridgeValue };
 
 export function bytesToBase64(bytes: Uint8Array): string {
   let binary = '';

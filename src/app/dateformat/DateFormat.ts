@@ -11,7 +11,7 @@ export function parsePattern(pattern: string): readonly Part[] {
   if (cached) return cached;
   const parts: Part[] = [];
   let literal = '';
-  for (let i = 0; i < pattern.length; ) {
+  for (let i = 0; i < pattern.length;) {
     const ch = pattern[i]!;
     if (ch === "'") {
       if (pattern[i + 1] === "'") {
@@ -89,7 +89,8 @@ export class DateFormat {
 
   format(date: Date): string {
     let out = '';
-    for (const part of this.parts) out += 'literal' in part ? part.literal : this.field(part.field, part.count, date);
+    for (const part of this.parts)
+      out += 'literal' in part ? part.literal : this.field(part.field, part.count, date);
     return out;
   }
 
@@ -127,7 +128,10 @@ export class DateFormat {
         return this.number(date.getDate(), count);
       case 'D': {
         const start = new Date(date.getFullYear(), 0, 1);
-        const day = Math.round((new Date(date.getFullYear(), month, date.getDate()).getTime() - start.getTime()) / 86_400_000) + 1;
+        const day =
+          Math.round(
+            (new Date(date.getFullYear(), month, date.getDate()).getTime() - start.getTime()) / 86_400_000,
+          ) + 1;
         return this.number(day, count);
       }
       case 'E':

@@ -38,7 +38,11 @@ function patternOf(skeleton: string, language: string): string {
 function DateFormatsPage() {
   const [busy, setBusy] = useState(false);
   const language = DateUtil.formatLanguage;
-  const cell = { padding: '4px 8px', borderBottom: `1px solid ${argbToCss(ThemeUtil.dividerColor())}`, textAlign: 'start' as const };
+  const cell = {
+    padding: '4px 8px',
+    borderBottom: `1px solid ${argbToCss(ThemeUtil.dividerColor())}`,
+    textAlign: 'start' as const,
+  };
 
   useEffect(() => {
     document.title = devPageTitle;
@@ -58,7 +62,12 @@ function DateFormatsPage() {
       <div style={{ padding: 12, color: argbToCss(ThemeUtil.mainTextColor()) }}>
         <label>
           Locale{' '}
-          <select data-testid="locale-chooser" value={localeStore.localeName} disabled={busy} onChange={(e) => choose(e.target.value)}>
+          <select
+            data-testid="locale-chooser"
+            value={localeStore.localeName}
+            disabled={busy}
+            onChange={(e) => choose(e.target.value)}
+          >
             {[...new Set([localeStore.localeName, ...supportedLocaleNames])].map((name) => (
               <option key={name} value={name}>
                 {name}
@@ -67,8 +76,8 @@ function DateFormatsPage() {
           </select>
         </label>
         <p data-testid="format-summary">
-          {localeNameOf(localeStore.locale)} · date data {language} · {localeStore.textDirection} · {LocaleUtil.formatNumber(72.456)} ·{' '}
-          {weekRangeText(sample)} · {monthRangeText(sample)}
+          {localeNameOf(localeStore.locale)} · date data {language} · {localeStore.textDirection} ·{' '}
+          {LocaleUtil.formatNumber(72.456)} · {weekRangeText(sample)} · {monthRangeText(sample)}
         </p>
         <table style={{ borderCollapse: 'collapse', width: '100%', fontSize: 13 }}>
           <tbody>

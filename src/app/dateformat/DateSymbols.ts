@@ -23,9 +23,50 @@ export interface DateSymbols {
 
 /** The skeletons every locale has a pattern for. */
 export const dateSkeletons = [
-  'd', 'E', 'EEEE', 'LLL', 'LLLL', 'M', 'Md', 'MEd', 'MMM', 'MMMd', 'MMMEd', 'MMMM', 'MMMMd', 'MMMMEEEEd', 'QQQ',
-  'QQQQ', 'y', 'yM', 'yMd', 'yMEd', 'yMMM', 'yMMMd', 'yMMMEd', 'yMMMM', 'yMMMMd', 'yMMMMEEEEd', 'yQQQ', 'yQQQQ', 'H',
-  'Hm', 'Hms', 'j', 'jm', 'jms', 'jmv', 'jmz', 'jz', 'm', 'ms', 's', 'v', 'z', 'zzzz', 'ZZZZ',
+  'd',
+  'E',
+  'EEEE',
+  'LLL',
+  'LLLL',
+  'M',
+  'Md',
+  'MEd',
+  'MMM',
+  'MMMd',
+  'MMMEd',
+  'MMMM',
+  'MMMMd',
+  'MMMMEEEEd',
+  'QQQ',
+  'QQQQ',
+  'y',
+  'yM',
+  'yMd',
+  'yMEd',
+  'yMMM',
+  'yMMMd',
+  'yMMMEd',
+  'yMMMM',
+  'yMMMMd',
+  'yMMMMEEEEd',
+  'yQQQ',
+  'yQQQQ',
+  'H',
+  'Hm',
+  'Hms',
+  'j',
+  'jm',
+  'jms',
+  'jmv',
+  'jmz',
+  'jz',
+  'm',
+  'ms',
+  's',
+  'v',
+  'z',
+  'zzzz',
+  'ZZZZ',
 ] as const;
 
 export type DateSkeleton = (typeof dateSkeletons)[number];
@@ -45,8 +86,17 @@ export function isDateSkeleton(pattern: string): pattern is DateSkeleton {
 }
 
 const listSizes = {
-  eras: 2, eraNames: 2, narrowMonths: 12, months: 12, shortMonths: 12, weekdays: 7, shortWeekdays: 7,
-  narrowWeekdays: 7, shortQuarters: 4, quarters: 4, amPms: 2,
+  eras: 2,
+  eraNames: 2,
+  narrowMonths: 12,
+  months: 12,
+  shortMonths: 12,
+  weekdays: 7,
+  shortWeekdays: 7,
+  narrowWeekdays: 7,
+  shortQuarters: 4,
+  quarters: 4,
+  amPms: 2,
 } as const;
 
 /**
@@ -58,7 +108,8 @@ export function readDateLocaleData(key: string, raw: unknown): DateLocaleData {
   const symbols = record?.symbols;
   const patterns = record?.patterns;
   if (!symbols || !patterns) throw new Error(`Missing DateTime formatting patterns for ${key}`);
-  if (symbols.name !== key) throw new Error(`Locale does not match symbols.NAME: ${key} / ${String(symbols.name)}`);
+  if (symbols.name !== key)
+    throw new Error(`Locale does not match symbols.NAME: ${key} / ${String(symbols.name)}`);
   for (const [field, size] of Object.entries(listSizes)) {
     const list = symbols[field];
     if (!Array.isArray(list) || list.length !== size || !list.every((v) => typeof v === 'string')) {
@@ -66,7 +117,8 @@ export function readDateLocaleData(key: string, raw: unknown): DateLocaleData {
     }
   }
   for (const skeleton of dateSkeletons) {
-    if (typeof patterns[skeleton] !== 'string') throw new Error(`Missing DateTime formatting patterns for ${key}: ${skeleton}`);
+    if (typeof patterns[skeleton] !== 'string')
+      throw new Error(`Missing DateTime formatting patterns for ${key}: ${skeleton}`);
   }
   const s = symbols as unknown as DateSymbols;
   return {

@@ -8,8 +8,20 @@ import { foldNativeDigits } from '../../widgets/format/digits';
 
 /** The shared formats, in the order they are built. */
 export const sharedFormatNames = [
-  'monthAbbr', 'monthDay', 'monthDayYear', 'monthDayTime', 'monthDayYearTime', 'numericDate', 'monthYear',
-  'numericDateTime', 'hourMinute', 'weekdayAbbr', 'shortDayMonth', 'monthCommaYear', 'dottedDate', 'hourMinute12',
+  'monthAbbr',
+  'monthDay',
+  'monthDayYear',
+  'monthDayTime',
+  'monthDayYearTime',
+  'numericDate',
+  'monthYear',
+  'numericDateTime',
+  'hourMinute',
+  'weekdayAbbr',
+  'shortDayMonth',
+  'monthCommaYear',
+  'dottedDate',
+  'hourMinute12',
 ] as const;
 
 export type SharedFormatName = (typeof sharedFormatNames)[number];

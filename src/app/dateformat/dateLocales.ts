@@ -1,5 +1,6 @@
 /** Locale names that have date symbols and patterns of their own, in registration order. */
-export const customDateSymbolKeys: readonly string[] = `tg tk so om as ks ckb ha ti lb af am ar az be bg bn bs ca
+export const customDateSymbolKeys: readonly string[] =
+  `tg tk so om as ks ckb ha ti lb af am ar az be bg bn bs ca
 cs da de de_CH el en en_AU en_CA en_GB en_IE en_IN en_SG en_US en_ZA es es_419 es_MX es_US et eu fa fi fil fr fr_CA
 gl gsw gu he hi hr hu hy id is it ja ka kk km kn ko ky lo lt lv mk ml mn mr ms my nb ne nl no or pa pl ps pt pt_PT ro
 ru si sk sl sq sr sr_Latn sv sw ta te th tl tr uk ur uz vi zh zh_HK zh_TW zu`.split(/\s+/);

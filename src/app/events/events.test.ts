@@ -71,7 +71,9 @@ describe('base event channel', () => {
     const seen: unknown[] = [];
     const off = appEventBus.on(TabSelectEvent, (e) => seen.push(e));
     await expect(host.callModule('Flutter_BaseMethodChannel', 'tabSelect', { index: 1 })).resolves.toBeNull();
-    await expect(host.callModule('Flutter_BaseMethodChannel', 'tabSelect', { index: '1' })).rejects.toMatchObject({
+    await expect(
+      host.callModule('Flutter_BaseMethodChannel', 'tabSelect', { index: '1' }),
+    ).rejects.toMatchObject({
       code: 'bad_argument',
     });
     await expect(host.callModule('Flutter_BaseMethodChannel', 'tabSelect', null)).rejects.toMatchObject({

@@ -18,7 +18,14 @@ const deprecatedLanguages: Readonly<Record<string, string>> = Object.fromEntries
     .map((pair) => pair.split(':') as [string, string]),
 );
 
-const deprecatedRegions: Readonly<Record<string, string>> = { BU: 'MM', DD: 'DE', FX: 'FR', TP: 'TL', YD: 'YE', ZR: 'CD' };
+const deprecatedRegions: Readonly<Record<string, string>> = {
+  BU: 'MM',
+  DD: 'DE',
+  FX: 'FR',
+  TP: 'TL',
+  YD: 'YE',
+  ZR: 'CD',
+};
 
 export function canonicalLanguage(code: string): string {
   return deprecatedLanguages[code] ?? code;
@@ -30,7 +37,11 @@ export function canonicalCountry(code: string | undefined): string | undefined {
 }
 
 /** Builds a locale whose codes read canonically: a locale made from "iw", "IL" reports the language "he". */
-export function makeLocale(languageCode: string, countryCode?: string | null, scriptCode?: string | null): AppLocale {
+export function makeLocale(
+  languageCode: string,
+  countryCode?: string | null,
+  scriptCode?: string | null,
+): AppLocale {
   const locale: { languageCode: string; scriptCode?: string; countryCode?: string } = {
     languageCode: canonicalLanguage(languageCode),
   };
@@ -54,7 +65,8 @@ export function parseLocaleTag(tag: string | null | undefined): AppLocale | null
   let script: string | undefined;
   let country: string | undefined;
   for (const part of parts) {
-    if (!script && !country && /^[A-Za-z]{4}$/.test(part)) script = part[0]!.toUpperCase() + part.slice(1).toLowerCase();
+    if (!script && !country && /^[A-Za-z]{4}$/.test(part))
+      script = part[0]!.toUpperCase() + part.slice(1).toLowerCase();
     else if (!country && /^([A-Za-z]{2}|\d{3})$/.test(part)) country = part.toUpperCase();
   }
   return makeLocale(language, country, script);

@@ -39,7 +39,9 @@ export async function applyProposedLocale(proposed: AppLocale | null): Promise<R
   const resolution = resolveLocale(proposed);
   const name = localeNameOf(resolution.locale);
   await Promise.all([
-    loadCatalogFor(name).catch((error: unknown) => consoleLine(`loadCatalogFor ${name} failed: ${String(error)}`)),
+    loadCatalogFor(name).catch((error: unknown) =>
+      consoleLine(`loadCatalogFor ${name} failed: ${String(error)}`),
+    ),
     loadDateLocale(resolution.locale.languageCode).catch((error: unknown) =>
       consoleLine(`date data of ${name} failed to load: ${String(error)}`),
     ),
@@ -48,7 +50,9 @@ export async function applyProposedLocale(proposed: AppLocale | null): Promise<R
   AppStrings.load(name);
   localeStore.setLocale(resolution.locale);
   // The direction is read when the timer fires, so two quick resolutions end in the direction of the last.
-  later(directionDelayMs, () => localeStore.setTextDirection(isRtlLanguage(localeStore.locale.languageCode) ? 'rtl' : 'ltr'));
+  later(directionDelayMs, () =>
+    localeStore.setTextDirection(isRtlLanguage(localeStore.locale.languageCode) ? 'rtl' : 'ltr'),
+  );
   later(refreshDelayMs, () => {
     onLocaleResolved().catch((error: unknown) => consoleLine(`onLocaleResolved failed: ${String(error)}`));
   });

@@ -5,7 +5,8 @@ import { hasCustomDateSymbols } from '../dateformat/dateLocales';
 import { badArgument } from '../bridge';
 import { consoleLine, describe } from '../../data/log/console';
 
-const text = (value: unknown): string | undefined => (typeof value === 'string' && value !== '' ? value : undefined);
+const text = (value: unknown): string | undefined =>
+  typeof value === 'string' && value !== '' ? value : undefined;
 
 /**
  * The host's "language_change" {"languageCode", "script", "countryCode"}: the module switches to
@@ -13,7 +14,8 @@ const text = (value: unknown): string | undefined => (typeof value === 'string' 
  */
 export async function onLanguageChange(args: unknown): Promise<void> {
   consoleLine(`flutter language_change: ${describe(args)}`);
-  if (args === null || typeof args !== 'object' || Array.isArray(args)) throw badArgument('language_change', 'map', args);
+  if (args === null || typeof args !== 'object' || Array.isArray(args))
+    throw badArgument('language_change', 'map', args);
   const map = args as Record<string, unknown>;
   let language = text(map.languageCode);
   if (language === 'iw') language = 'he';

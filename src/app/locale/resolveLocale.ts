@@ -1,4 +1,11 @@
-import { canonicalCountry, canonicalLanguage, enUS, localeNameOf, makeLocale, type AppLocale } from './canonical';
+import {
+  canonicalCountry,
+  canonicalLanguage,
+  enUS,
+  localeNameOf,
+  makeLocale,
+  type AppLocale,
+} from './canonical';
 import { isSupportedLocale, supportedLocaleNames } from './supportedLocales';
 import { allDateSymbolLocales, hasCustomDateSymbols } from '../dateformat/dateLocales';
 import { consoleLine } from '../../data/log/console';
@@ -26,7 +33,8 @@ export function resolveLocale(proposed: AppLocale | null): Resolution {
   else if (language === 'sr') locale = makeLocale('sr', canonicalCountry(locale.countryCode));
   consoleLine(`language locale 2:${localeNameOf(locale)}`);
   consoleLine(`supportLocales:[${supportedLocaleNames.join(', ')}]`);
-  let supported = isSupportedLocale(locale) && hasCustomDateSymbols(language) && allDateSymbolLocales.has(language);
+  let supported =
+    isSupportedLocale(locale) && hasCustomDateSymbols(language) && allDateSymbolLocales.has(language);
   consoleLine(`isSupport:${supported}`);
   if (language === 'ka') supported = false;
   return supported ? { locale, supported } : { locale: enUS, supported };

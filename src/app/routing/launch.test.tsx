@@ -98,7 +98,11 @@ describe('launching pages from the host', () => {
     ['create_exercise_plan', 'CreatePlanGoalPage', { fromHost: true }],
     ['exercise_plan_preview####{"exerciseStatus":1}', 'PlanPreviewPage', { type: 0, fromHost: true }],
     ['exercise_plan_preview####{"exerciseStatus":2}', 'PlanOverviewPage', { fromHost: true }],
-    ['record_other_exercise####{"date":1700000000000}', 'RecordWorkoutPage', { date: new Date(1700000000000).toISOString() }],
+    [
+      'record_other_exercise####{"date":1700000000000}',
+      'RecordWorkoutPage',
+      { date: new Date(1700000000000).toISOString() },
+    ],
     ['id_weight', 'WeightChartPage', { isShowRecordDialog: false }],
     ['id_weight####{}', 'WeightChartPage', { isShowRecordDialog: false }],
     ['id_weight####{"isShowRecordDialog":true}', 'WeightChartPage', { isShowRecordDialog: true }],

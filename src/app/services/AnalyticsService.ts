@@ -4,11 +4,15 @@ import { ChannelNames, methodChannel } from '../bridge';
 /** Analytics events, sent on their own channel. */
 export class AnalyticsService {
   logEvent(eventName: string, argument: Record<string, unknown> = {}): Promise<void> {
-    return invokeHost('sendPellorData', { eventName, eventArgument: argument }, {
-      prefix: 'logEvent ',
-      fallback: undefined,
-      convert: as.none(),
-      channel: methodChannel(ChannelNames.analytics),
-    });
+    return invokeHost(
+      'sendPellorData',
+      { eventName, eventArgument: argument },
+      {
+        prefix: 'logEvent ',
+        fallback: undefined,
+        convert: as.none(),
+        channel: methodChannel(ChannelNames.analytics),
+      },
+    );
   }
 }

@@ -8,12 +8,20 @@ import { appBridgeServiceToken } from './tokens';
 /** The shell's host calls used by every feature. */
 export class AppBridgeService {
   showToast(message: string): Promise<void> {
-    return invokeHost('show_toast', { message }, { prefix: 'show_toast ', fallback: undefined, convert: as.none() });
+    return invokeHost(
+      'show_toast',
+      { message },
+      { prefix: 'show_toast ', fallback: undefined, convert: as.none() },
+    );
   }
 
   /** Forwards one line to the host's log. */
   sendXlog(message: string): Promise<void> {
-    return invokeHost('flutter_xlog', { tag: '', message }, { prefix: 'flutter_xlog ', fallback: undefined, convert: as.none() });
+    return invokeHost(
+      'flutter_xlog',
+      { tag: '', message },
+      { prefix: 'flutter_xlog ', fallback: undefined, convert: as.none() },
+    );
   }
 
   /** The id of the page the host launched last ("" before the first launch). */

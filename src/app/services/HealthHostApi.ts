@@ -5,10 +5,14 @@ import { consoleLine, describe } from '../../data/log/console';
 export class HealthHostApi {
   /** Sets the host's navigation-bar style ("type_chart", "type_normal", …) without waiting. */
   setNavigationBarStyle(type: string): void {
-    invokeHost('navigation_bar_color', { navigation_type: type }, {
-      prefix: 'setNavigationBar ',
-      fallback: undefined,
-      convert: as.none(),
-    }).catch((error: unknown) => consoleLine(`setNavigationBar ${describe(error)}`));
+    invokeHost(
+      'navigation_bar_color',
+      { navigation_type: type },
+      {
+        prefix: 'setNavigationBar ',
+        fallback: undefined,
+        convert: as.none(),
+      },
+    ).catch((error: unknown) => consoleLine(`setNavigationBar ${describe(error)}`));
   }
 }

@@ -37,11 +37,14 @@ export interface DialHostEvents {
   watchOtaUpdateSuccess(mac: string): Promise<void>;
 }
 
-export const progressCallbackRegistryToken = createToken<ProgressCallbackRegistry>('ProgressCallbackRegistry');
+export const progressCallbackRegistryToken =
+  createToken<ProgressCallbackRegistry>('ProgressCallbackRegistry');
 export const appBridgeServiceToken = createToken<AppBridgeService>('AppBridgeService');
 export const analyticsServiceToken = createToken<AnalyticsService>('AnalyticsService');
 export const menstrualApiToken = createToken<MenstrualHostEvents>('MenstrualApi');
-export const heartRateBloodOxygenRepositoryToken = createToken<HeartBloodHostEvents>('HeartRateBloodOxygenRepository');
+export const heartRateBloodOxygenRepositoryToken = createToken<HeartBloodHostEvents>(
+  'HeartRateBloodOxygenRepository',
+);
 export const heartBloodSensorBridgeToken = createToken<SensorSampleSink>('HeartBloodSensorBridge');
 export const dialHostEventsToken = createToken<DialHostEvents>('DialHostEvents');
 /** The measurement home page's controller, deleted on the host's request. */

@@ -25,7 +25,9 @@ describe('DataEntity', () => {
     expect(Object.keys(row)).toHaveLength(14);
     expect(row).not.toHaveProperty('asExtraSport');
     expect(row).toMatchObject({ month: '2024-05', hasPhoneHeartRate: 1, hasPhoneBloodOxygen: 0 });
-    expect(DataEntity.fromMap(row as Record<string, number | string>)).toEqual(new DataEntity('2024-05', { hasPhoneHeartRate: true }));
+    expect(DataEntity.fromMap(row as Record<string, number | string>)).toEqual(
+      new DataEntity('2024-05', { hasPhoneHeartRate: true }),
+    );
   });
 
   it('reads as text in the field order', () => {

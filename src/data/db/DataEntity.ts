@@ -45,7 +45,8 @@ export class DataEntity {
   /** A flag is set only by the integer 1; a missing value or another integer is false, a non-integer an error. */
   static fromMap(row: Readonly<Row>): DataEntity {
     const month = row.month;
-    if (typeof month !== 'string') throw new TypeError(`DataEntity.fromMap: month is not a text (${typeof month})`);
+    if (typeof month !== 'string')
+      throw new TypeError(`DataEntity.fromMap: month is not a text (${typeof month})`);
     const entity = new DataEntity(month);
     for (const flag of dataEntityFlags) {
       const value = row[flag];

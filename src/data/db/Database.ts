@@ -62,7 +62,10 @@ export class SerialDatabase implements Database {
       const tx: SqlExecutor = {
         query: async (sql, args) => (guard(sql), (await this.run(runner, sql, args)).rows),
         execute: async (sql, args) => (guard(sql), writeResult(await this.run(runner, sql, args))),
-        insertOrReplace: async (table, row) => (guard(`insert into ${table.name}`), this.insertOn(runner, table, row)),
+        insertOrReplace: async (table, row) => (
+          guard(`insert into ${table.name}`),
+          this.insertOn(runner, table, row)
+        ),
       };
       await this.run(runner, 'BEGIN IMMEDIATE');
       try {
@@ -94,7 +97,11 @@ export class SerialDatabase implements Database {
     return next;
   }
 
-  private async insertOn(runner: SqlRunner, table: TableSchema, row: Readonly<Record<string, unknown>>): Promise<number> {
+  private async insertOn(
+    runner: SqlRunner,
+    table: TableSchema,
+    row: Readonly<Record<string, unknown>>,
+  ): Promise<number> {
     let statement;
     try {
       statement = insertOrReplaceStatement(table, row);

@@ -8,7 +8,11 @@ import { DataEntityDao, HeartBloodTagEntityDao, MenstrualEntityDao, PhoneHeartRa
 import { DataEntity } from './DataEntity';
 
 /** One in-memory "file" that survives closing, so a test can open it again. */
-async function memoryFile(): Promise<{ runner: SqlRunner; opener: ConnectionOpener; sql(sql: string): Promise<unknown[]> }> {
+async function memoryFile(): Promise<{
+  runner: SqlRunner;
+  opener: ConnectionOpener;
+  sql(sql: string): Promise<unknown[]>;
+}> {
   const runner = await openMemoryRunner();
   const kept: SqlRunner = { run: (sql, bind) => runner.run(sql, bind), close: async () => undefined };
   return { runner, opener: async () => kept, sql: async (sql) => (await runner.run(sql, [])).rows };
@@ -39,7 +43,9 @@ describe('opening the database', () => {
 
   it('upgrades a version-6 file with the log line, keeps its rows and adds the missing tables', async () => {
     const file = await memoryFile();
-    await file.sql('CREATE TABLE DataEntity (month TEXT PRIMARY KEY, hasPhoneHeartRate INTEGER, asExtraSport INTEGER)');
+    await file.sql(
+      'CREATE TABLE DataEntity (month TEXT PRIMARY KEY, hasPhoneHeartRate INTEGER, asExtraSport INTEGER)',
+    );
     await file.sql("INSERT INTO DataEntity VALUES ('2024-05', 1, 1)");
     await file.sql('PRAGMA user_version = 6');
 
@@ -47,8 +53,12 @@ describe('opening the database', () => {
 
     expect(lines).toContain('HealthDataBase upgrade: oldVersion=6 -- newVersion=7');
     expect(lines).not.toContain('HealthDataBase onCreate');
-    expect(await file.sql('SELECT * FROM DataEntity')).toEqual([{ month: '2024-05', hasPhoneHeartRate: 1, asExtraSport: 1 }]);
-    expect(await tableNames(file)).toEqual(expect.arrayContaining(['MenstrualEntity', 'PhoneHeartRateEntity']));
+    expect(await file.sql('SELECT * FROM DataEntity')).toEqual([
+      { month: '2024-05', hasPhoneHeartRate: 1, asExtraSport: 1 },
+    ]);
+    expect(await tableNames(file)).toEqual(
+      expect.arrayContaining(['MenstrualEntity', 'PhoneHeartRateEntity']),
+    );
     expect(await file.sql('PRAGMA user_version')).toEqual([{ user_version: 7 }]);
   });
 
@@ -59,8 +69,14 @@ describe('opening the database', () => {
 
     const reopened = new HealthDataBase(file.opener);
     await reopened.open();
-    await reopened.insertOrReplace(MenstrualEntityDao.instance, { month: '2024-05', monthData: '{}', complete: 0 });
-    expect(await reopened.query('SELECT month FROM MenstrualEntity WHERE complete = ?', [0])).toEqual([{ month: '2024-05' }]);
+    await reopened.insertOrReplace(MenstrualEntityDao.instance, {
+      month: '2024-05',
+      monthData: '{}',
+      complete: 0,
+    });
+    expect(await reopened.query('SELECT month FROM MenstrualEntity WHERE complete = ?', [0])).toEqual([
+      { month: '2024-05' },
+    ]);
   });
 
   it('lets calls made before the open wait for it', async () => {
@@ -97,21 +113,33 @@ describe('writing rows', () => {
     '多行\n文本 ✓',
   ])('stores %j unchanged', async (tagName) => {
     await database.insertOrReplace(HeartBloodTagEntityDao.instance, { tagType: 7, tagName });
-    expect(await database.query('SELECT tagName FROM HeartBloodTagEntity WHERE tagName = ?', [tagName])).toEqual([{ tagName }]);
+    expect(
+      await database.query('SELECT tagName FROM HeartBloodTagEntity WHERE tagName = ?', [tagName]),
+    ).toEqual([{ tagName }]);
     expect(await database.query('SELECT count(*) AS n FROM HeartBloodTagEntity')).toEqual([{ n: 1 }]);
   });
 
   it('refuses a column the table does not have, without running any SQL', async () => {
     const row = { tagType: 1, 'tagName") VALUES (1); DROP TABLE DataEntity; --': 'x' };
-    await expect(database.insertOrReplace(HeartBloodTagEntityDao.instance, row as never)).rejects.toBeInstanceOf(UnknownColumnError);
+    await expect(
+      database.insertOrReplace(HeartBloodTagEntityDao.instance, row as never),
+    ).rejects.toBeInstanceOf(UnknownColumnError);
     expect(await database.query('SELECT count(*) AS n FROM HeartBloodTagEntity')).toEqual([{ n: 0 }]);
     expect(await database.query("SELECT name FROM sqlite_master WHERE name = 'DataEntity'")).toHaveLength(1);
-    expect(lines.some((line) => line.startsWith('E/ HealthDataBase insertOrReplace HeartBloodTagEntity failed'))).toBe(true);
+    expect(
+      lines.some((line) => line.startsWith('E/ HealthDataBase insertOrReplace HeartBloodTagEntity failed')),
+    ).toBe(true);
   });
 
   it('replaces the whole row of a month that already has one', async () => {
-    await database.insertOrReplace(DataEntityDao.instance, new DataEntity('2024-05', { hasPhoneHeartRate: true }).toMap());
-    await database.insertOrReplace(DataEntityDao.instance, new DataEntity('2024-05', { hasPhoneBloodOxygen: true }).toMap());
+    await database.insertOrReplace(
+      DataEntityDao.instance,
+      new DataEntity('2024-05', { hasPhoneHeartRate: true }).toMap(),
+    );
+    await database.insertOrReplace(
+      DataEntityDao.instance,
+      new DataEntity('2024-05', { hasPhoneBloodOxygen: true }).toMap(),
+    );
     const rows = await database.query('SELECT * FROM DataEntity WHERE month = ?', ['2024-05']);
     expect(rows).toHaveLength(1);
     const entity = DataEntity.fromMap(rows[0]!);
@@ -121,8 +149,12 @@ describe('writing rows', () => {
 
   it('rejects and logs a failing write instead of dropping it', async () => {
     await database.execute('INSERT INTO PhoneHeartRateEntity (time, value) VALUES (?, ?)', [1, 60]);
-    await expect(database.execute('INSERT INTO PhoneHeartRateEntity (time, value) VALUES (?, ?)', [1, 61])).rejects.toThrow(/UNIQUE/);
-    expect(lines.some((line) => line.startsWith('E/ HealthDataBase "INSERT INTO PhoneHeartRateEntity'))).toBe(true);
+    await expect(
+      database.execute('INSERT INTO PhoneHeartRateEntity (time, value) VALUES (?, ?)', [1, 61]),
+    ).rejects.toThrow(/UNIQUE/);
+    expect(lines.some((line) => line.startsWith('E/ HealthDataBase "INSERT INTO PhoneHeartRateEntity'))).toBe(
+      true,
+    );
     // the queue keeps going after a failure
     expect(await database.query('SELECT value FROM PhoneHeartRateEntity')).toEqual([{ value: 60 }]);
   });
@@ -134,7 +166,9 @@ describe('writing rows', () => {
       order.push('inside');
       throw new Error('stop');
     });
-    const after = database.query('SELECT count(*) AS n FROM PhoneHeartRateEntity').then((rows) => (order.push('after'), rows));
+    const after = database
+      .query('SELECT count(*) AS n FROM PhoneHeartRateEntity')
+      .then((rows) => (order.push('after'), rows));
     await expect(failed).rejects.toThrow('stop');
     expect(await after).toEqual([{ n: 0 }]);
     expect(order).toEqual(['inside', 'after']);

@@ -14,7 +14,9 @@ export type ConnectionOpener = (fileName: string) => Promise<SqlRunner>;
  */
 export const defaultOpener: ConnectionOpener = async (fileName) => {
   const hasPersistentStorage =
-    typeof Worker !== 'undefined' && typeof navigator !== 'undefined' && typeof navigator.storage?.getDirectory === 'function';
+    typeof Worker !== 'undefined' &&
+    typeof navigator !== 'undefined' &&
+    typeof navigator.storage?.getDirectory === 'function';
   if (hasPersistentStorage) return (await import('./workerRunner')).openWorkerRunner(fileName);
   if (__DEV_TOOLS__) return (await import('./memoryRunner')).openMemoryRunner();
   throw new Error('this browser offers no persistent storage for the database');
@@ -93,10 +95,12 @@ export class HealthDataBase {
     try {
       const version = await userVersion(database);
       if (version === 0) await this.onCreate(database, HealthDataBase.version);
-      else if (version < HealthDataBase.version) await this.onUpgrade(database, version, HealthDataBase.version);
+      else if (version < HealthDataBase.version)
+        await this.onUpgrade(database, version, HealthDataBase.version);
       // a table missing from an older or damaged file is created on every open
       for (const schema of healthTables) await database.execute(createTableSql(schema));
-      if (version < HealthDataBase.version) await database.execute(`PRAGMA user_version = ${HealthDataBase.version}`);
+      if (version < HealthDataBase.version)
+        await database.execute(`PRAGMA user_version = ${HealthDataBase.version}`);
     } catch (error) {
       logError(`HealthDataBase open failed: ${error instanceof Error ? error.message : String(error)}`);
       this.settleReady.reject(error);

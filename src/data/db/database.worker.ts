@@ -1,5 +1,8 @@
 /// <reference lib="webworker" />
-import sqlite3InitModule, { type Database as SqliteConnection, type Sqlite3Static } from '@sqlite.org/sqlite-wasm';
+import sqlite3InitModule, {
+  type Database as SqliteConnection,
+  type Sqlite3Static,
+} from '@sqlite.org/sqlite-wasm';
 import { runStatement } from './sqliteExec';
 import type { WorkerReply, WorkerRequest } from './workerProtocol';
 
@@ -17,7 +20,11 @@ let connection: SqliteConnection | null = null;
 async function installPool(engine: Sqlite3Static) {
   for (let attempt = 1; ; attempt += 1) {
     try {
-      const options = { directory: '/health-module-db', preserveOnInitFailure: true, forceReinitIfPreviouslyFailed: true };
+      const options = {
+        directory: '/health-module-db',
+        preserveOnInitFailure: true,
+        forceReinitIfPreviouslyFailed: true,
+      };
       return await engine.installOpfsSAHPoolVfs(options);
     } catch (error) {
       if (attempt >= 5) throw error;
@@ -36,7 +43,11 @@ async function handle(request: WorkerRequest): Promise<WorkerReply> {
     }
     case 'run': {
       if (!sqlite3 || !connection) throw new Error('the database is not open');
-      return { id: request.id, ok: true, result: runStatement(sqlite3, connection, request.sql, request.bind) };
+      return {
+        id: request.id,
+        ok: true,
+        result: runStatement(sqlite3, connection, request.sql, request.bind),
+      };
     }
     case 'close': {
       connection?.close();

@@ -8,25 +8,51 @@ export interface ColumnSchema<Name extends string = string, Type extends ColumnT
   readonly primaryKey?: 'plain' | 'autoincrement';
 }
 
-export interface TableSchema<Name extends string = string, Columns extends readonly ColumnSchema[] = readonly ColumnSchema[]> {
+export interface TableSchema<
+  Name extends string = string,
+  Columns extends readonly ColumnSchema[] = readonly ColumnSchema[],
+> {
   readonly name: Name;
   readonly columns: Columns;
 }
 
 const int = <N extends string>(name: N): ColumnSchema<N, 'INTEGER'> => ({ name, type: 'INTEGER' });
 const text = <N extends string>(name: N): ColumnSchema<N, 'TEXT'> => ({ name, type: 'TEXT' });
-const key = <C extends ColumnSchema>(column: C, kind: 'plain' | 'autoincrement' = 'plain'): C => ({ ...column, primaryKey: kind });
+const key = <C extends ColumnSchema>(column: C, kind: 'plain' | 'autoincrement' = 'plain'): C => ({
+  ...column,
+  primaryKey: kind,
+});
 const table = <N extends string, const Columns extends readonly ColumnSchema[]>(
   name: N,
   ...columns: Columns
 ): TableSchema<N, Columns> => ({ name, columns });
 
-const phoneMeasurementColumns = [key(int('time')), int('value'), int('complete'), text('deviceName'), int('tagType')];
+const phoneMeasurementColumns = [
+  key(int('time')),
+  int('value'),
+  int('complete'),
+  text('deviceName'),
+  int('tagType'),
+];
 
 /** The tables of schema version 7, in creation order. */
 export const healthTables = [
-  table('WatchStepListEntity', key(int('time')), text('mac'), text('deviceName'), text('stepList'), int('complete')),
-  table('WatchHeartRateListEntity', key(int('time')), text('mac'), text('heartRateList'), int('complete'), int('interval')),
+  table(
+    'WatchStepListEntity',
+    key(int('time')),
+    text('mac'),
+    text('deviceName'),
+    text('stepList'),
+    int('complete'),
+  ),
+  table(
+    'WatchHeartRateListEntity',
+    key(int('time')),
+    text('mac'),
+    text('heartRateList'),
+    int('complete'),
+    int('interval'),
+  ),
   table('WatchSleepListEntity', key(int('time')), text('mac'), text('sleepList'), int('complete')),
   table('WatchBloodOxygenEntity', key(int('time')), text('mac'), int('bloodOxygen')),
   table('WatchTempEntity', key(int('time')), text('mac'), int('temp')),
@@ -83,7 +109,14 @@ export const healthTables = [
     text('assetsPath'),
     text('aodFileAddress'),
   ),
-  table('CityEntity', key(text('cityId')), text('cityName'), text('latitude'), text('longitude'), text('keyString')),
+  table(
+    'CityEntity',
+    key(text('cityId')),
+    text('cityName'),
+    text('latitude'),
+    text('longitude'),
+    text('keyString'),
+  ),
   table('HeartBloodTagEntity', key(int('tagType')), text('tagName')),
   table('PhoneHeartRateEntity', ...phoneMeasurementColumns),
   table('PhoneBloodOxygenEntity', ...phoneMeasurementColumns),
@@ -94,7 +127,9 @@ export const healthTables = [
 type HealthTable = (typeof healthTables)[number];
 export type TableName = HealthTable['name'];
 
-type ColumnValue<C extends ColumnSchema> = C['type'] extends 'INTEGER' ? number | boolean | null : string | null;
+type ColumnValue<C extends ColumnSchema> = C['type'] extends 'INTEGER'
+  ? number | boolean | null
+  : string | null;
 
 /** A row of a table as feature code writes it: any subset of the table's columns. */
 export type TableRow<N extends TableName> = {
@@ -112,7 +147,11 @@ export function tableSchema(name: TableName): TableSchema {
 export function createTableSql(schema: TableSchema): string {
   const columns = schema.columns.map((column) => {
     const primaryKey =
-      column.primaryKey === 'autoincrement' ? ' PRIMARY KEY AUTOINCREMENT' : column.primaryKey ? ' PRIMARY KEY' : '';
+      column.primaryKey === 'autoincrement'
+        ? ' PRIMARY KEY AUTOINCREMENT'
+        : column.primaryKey
+          ? ' PRIMARY KEY'
+          : '';
     return `${quoteIdentifier(column.name)} ${column.type}${primaryKey}`;
   });
   return `CREATE TABLE IF NOT EXISTS ${quoteIdentifier(schema.name)} (${columns.join(', ')})`;

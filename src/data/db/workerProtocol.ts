@@ -6,5 +6,4 @@ export type WorkerRequest =
   | { id: number; op: 'close' };
 
 export type WorkerReply =
-  | { id: number; ok: true; result: RunResult | null }
-  | { id: number; ok: false; message: string };
+  { id: number; ok: true; result: RunResult | null } | { id: number; ok: false; message: string };

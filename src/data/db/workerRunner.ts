@@ -5,8 +5,14 @@ type Outgoing = WorkerRequest extends infer R ? (R extends WorkerRequest ? Omit<
 
 /** Opens the persistent database file in the database worker (browser only). */
 export async function openWorkerRunner(filename: string): Promise<SqlRunner> {
-  const worker = new Worker(new URL('./database.worker.ts', import.meta.url), { type: 'module', name: 'HealthDataBase' });
-  const pending = new Map<number, { sql: string; resolve(result: RunResult | null): void; reject(error: Error): void }>();
+  const worker = new Worker(new URL('./database.worker.ts', import.meta.url), {
+    type: 'module',
+    name: 'HealthDataBase',
+  });
+  const pending = new Map<
+    number,
+    { sql: string; resolve(result: RunResult | null): void; reject(error: Error): void }
+  >();
   let nextId = 1;
   let broken: Error | null = null;
 
@@ -23,7 +29,8 @@ export async function openWorkerRunner(filename: string): Promise<SqlRunner> {
     if (reply.ok) call.resolve(reply.result);
     else call.reject(new DatabaseError(reply.message, call.sql));
   };
-  worker.onerror = (event) => failAll(new Error(`the database worker failed: ${event.message || 'unknown error'}`));
+  worker.onerror = (event) =>
+    failAll(new Error(`the database worker failed: ${event.message || 'unknown error'}`));
 
   const send = (request: Outgoing, sql: string): Promise<RunResult | null> => {
     if (broken) return Promise.reject(new DatabaseError(broken.message, sql));

@@ -22,12 +22,17 @@ export interface DeviceIdentifierService {
 const systemChannel = () => methodChannel(ChannelNames.system);
 
 function readBuildInfo(answer: unknown): AndroidBuildInfo {
-  const map = answer !== null && typeof answer === 'object' && !Array.isArray(answer) ? (answer as Record<string, unknown>) : null;
+  const map =
+    answer !== null && typeof answer === 'object' && !Array.isArray(answer)
+      ? (answer as Record<string, unknown>)
+      : null;
   if (!map) throw new HostAnswerTypeError('getDeviceInfo', 'a map', answer);
   const { device, release, sdkInt } = map;
   if (typeof device !== 'string') throw new HostAnswerTypeError('getDeviceInfo.device', 'a string', device);
-  if (typeof release !== 'string') throw new HostAnswerTypeError('getDeviceInfo.release', 'a string', release);
-  if (typeof sdkInt !== 'number' || !Number.isInteger(sdkInt)) throw new HostAnswerTypeError('getDeviceInfo.sdkInt', 'an integer', sdkInt);
+  if (typeof release !== 'string')
+    throw new HostAnswerTypeError('getDeviceInfo.release', 'a string', release);
+  if (typeof sdkInt !== 'number' || !Number.isInteger(sdkInt))
+    throw new HostAnswerTypeError('getDeviceInfo.sdkInt', 'an integer', sdkInt);
   return { device, release, sdkInt };
 }
 
@@ -54,7 +59,9 @@ export const deviceServices: { info: DeviceInfoService; identifier: DeviceIdenti
 export const deviceIdFailureText = 'Failed to get UDID.';
 
 /** The device's stable identifier, or the failure text when the identifier service fails. */
-export async function stableDeviceId(service: DeviceIdentifierService = deviceServices.identifier): Promise<string> {
+export async function stableDeviceId(
+  service: DeviceIdentifierService = deviceServices.identifier,
+): Promise<string> {
   try {
     return await service.deviceId();
   } catch (error) {

@@ -63,6 +63,8 @@ describe('host log', () => {
   it('logs a host without the method under the prefix instead of failing', async () => {
     host.uninstall();
     xlog('line');
-    await vi.waitFor(() => expect(lines.some((line) => line.startsWith('flutter_xlog No implementation'))).toBe(true));
+    await vi.waitFor(() =>
+      expect(lines.some((line) => line.startsWith('flutter_xlog No implementation'))).toBe(true),
+    );
   });
 });

@@ -3,17 +3,16 @@ import { HostAnswerTypeError } from '../../app/hostCall';
 
 /** The platform permissions the module asks for. */
 export type PlatformPermission =
-  | 'photos'
-  | 'storage'
-  | 'camera'
-  | 'location'
-  | 'bluetooth'
-  | 'notification'
-  | 'contacts'
-  | 'sms'
-  | 'phone';
+  'photos' | 'storage' | 'camera' | 'location' | 'bluetooth' | 'notification' | 'contacts' | 'sms' | 'phone';
 
-export const permissionStatuses = ['granted', 'denied', 'permanentlyDenied', 'restricted', 'limited', 'provisional'] as const;
+export const permissionStatuses = [
+  'granted',
+  'denied',
+  'permanentlyDenied',
+  'restricted',
+  'limited',
+  'provisional',
+] as const;
 /** The platform's answer; a status the module does not know reads as "unknown". */
 export type PermissionStatus = (typeof permissionStatuses)[number] | 'unknown';
 
@@ -31,7 +30,9 @@ export const hostPermissionService: PermissionService = {
   async request(permission) {
     const answer = await systemChannel().invokeMethod('requestPermission', { permission });
     if (typeof answer !== 'string') throw new HostAnswerTypeError('requestPermission', 'a string', answer);
-    return (permissionStatuses as readonly string[]).includes(answer) ? (answer as PermissionStatus) : 'unknown';
+    return (permissionStatuses as readonly string[]).includes(answer)
+      ? (answer as PermissionStatus)
+      : 'unknown';
   },
   async openAppSettings() {
     await systemChannel().invokeMethod('openAppSettings');

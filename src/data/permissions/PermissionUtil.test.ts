@@ -17,7 +17,9 @@ beforeEach(() => {
   sdkInt = 34;
   Object.assign(PermissionUtil.dependencies, {
     service,
-    deviceInfo: { androidInfo: async (): Promise<AndroidBuildInfo> => ({ device: 'x', release: '', sdkInt }) },
+    deviceInfo: {
+      androidInfo: async (): Promise<AndroidBuildInfo> => ({ device: 'x', release: '', sdkInt }),
+    },
     store: {
       getBool: async (key: string) => flags.get(key) ?? null,
       setBool: async (key: string, value: boolean) => flags.set(key, value),
@@ -40,7 +42,12 @@ describe('requesting a permission', () => {
     expect(flags.get('PermissionType.permissionTypeCamera')).toBe(true);
 
     expect(await ask('permissionTypeCamera')).toBe(false);
-    expect(dialog).toHaveBeenCalledWith('page', { cancelText: 'Cancel', goSettingText: 'Settings', message: 'Allow the camera', title: 'Camera' });
+    expect(dialog).toHaveBeenCalledWith('page', {
+      cancelText: 'Cancel',
+      goSettingText: 'Settings',
+      message: 'Allow the camera',
+      title: 'Camera',
+    });
   });
 
   it('shows no dialog on a later refusal when showSettingsDialog is false', async () => {

@@ -29,7 +29,10 @@ const fixedPermissions: Record<Exclude<PermissionType, 'permissionTypeStorage'>,
 };
 
 /** Android 13 replaced the storage permission by the photos permission. */
-export async function platformPermissionFor(kind: PermissionType, deviceInfo: DeviceInfoService): Promise<PlatformPermission> {
+export async function platformPermissionFor(
+  kind: PermissionType,
+  deviceInfo: DeviceInfoService,
+): Promise<PlatformPermission> {
   if (kind !== 'permissionTypeStorage') return fixedPermissions[kind];
   return (await isAndroid13OrLater(deviceInfo)) ? 'photos' : 'storage';
 }
@@ -93,7 +96,8 @@ export class PermissionUtil {
       case 'permanentlyDenied':
       case 'restricted': {
         const askedBefore = (await store.getBool(askedBeforeKey(kind))) === true;
-        if (askedBefore && showSettingsDialog) PermissionUtil.showDialog(context, { cancelText, goSettingText, message, title });
+        if (askedBefore && showSettingsDialog)
+          PermissionUtil.showDialog(context, { cancelText, goSettingText, message, title });
         PermissionUtil.markAsked(kind);
         return false;
       }
@@ -106,7 +110,9 @@ export class PermissionUtil {
   private static markAsked(kind: PermissionType): void {
     PermissionUtil.dependencies.store
       .setBool(askedBeforeKey(kind), true)
-      .catch((error: unknown) => consoleLine(`PermissionUtil flag ${askedBeforeKey(kind)} not saved: ${describe(error)}`));
+      .catch((error: unknown) =>
+        consoleLine(`PermissionUtil flag ${askedBeforeKey(kind)} not saved: ${describe(error)}`),
+      );
   }
 
   private static showDialog(context: unknown, texts: GoToSettingsTexts): void {
@@ -115,7 +121,8 @@ export class PermissionUtil {
       consoleLine('PermissionUtil no go-to-settings dialog installed');
       return;
     }
-    const failed = (error: unknown) => consoleLine(`PermissionUtil go-to-settings dialog failed: ${describe(error)}`);
+    const failed = (error: unknown) =>
+      consoleLine(`PermissionUtil go-to-settings dialog failed: ${describe(error)}`);
     try {
       // the request does not wait for the dialog
       const shown = show(context, texts);

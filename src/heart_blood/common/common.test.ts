@@ -36,31 +36,46 @@ afterEach(() => {
 const boolCalls = [
   ['get_watch_connect_state', 'isConnected', () => calls.isConnected()],
   ['get_watch_history_connect_state', 'isHistoryConnected', () => calls.isHistoryConnected()],
-  ['wear_start_measure_blood_oxygen', 'startMeasureBloodOxygen', () => calls.startMeasureBloodOxygen(() => {})],
+  [
+    'wear_start_measure_blood_oxygen',
+    'startMeasureBloodOxygen',
+    () => calls.startMeasureBloodOxygen(() => {}),
+  ],
   ['wear_stop_measure_blood_oxygen', 'stopMeasureBloodOxygen', () => calls.stopMeasureBloodOxygen()],
   ['add_wear_device', 'addDevice', () => calls.addDevice()],
   ['is_login', 'isLogin', () => calls.isLogin()],
-  ['heart_blood_is_support', 'isSupportHeartRateBloodOxygenSensor', () => calls.isSupportHeartRateBloodOxygenSensor()],
-  ['heart_blood_register', 'registerHeartRateBloodOxygenSensorListener', () => calls.registerHeartRateBloodOxygenSensorListener(() => {})],
+  [
+    'heart_blood_is_support',
+    'isSupportHeartRateBloodOxygenSensor',
+    () => calls.isSupportHeartRateBloodOxygenSensor(),
+  ],
+  [
+    'heart_blood_register',
+    'registerHeartRateBloodOxygenSensorListener',
+    () => calls.registerHeartRateBloodOxygenSensorListener(() => {}),
+  ],
 ] as const;
 
 describe('watch and sensor host calls', () => {
-  it.each(boolCalls)('%s answers the host\'s bool', async (method, _name, call) => {
+  it.each(boolCalls)("%s answers the host's bool", async (method, _name, call) => {
     start(new SimulatedHost(window).on(method, () => true));
     await expect(call()).resolves.toBe(true);
   });
 
-  it.each(boolCalls)('%s answers false without a host handler, a host error or a non-bool answer', async (method, name, call) => {
-    start(new SimulatedHost(window));
-    await expect(call()).resolves.toBe(false);
-    host.on(method, () => {
-      throw new HostError('E1', 'busy');
-    });
-    await expect(call()).resolves.toBe(false);
-    expect(lines).toContain(`${name} E1 busy null`);
-    host.on(method, () => 'yes');
-    await expect(call()).resolves.toBe(false);
-  });
+  it.each(boolCalls)(
+    '%s answers false without a host handler, a host error or a non-bool answer',
+    async (method, name, call) => {
+      start(new SimulatedHost(window));
+      await expect(call()).resolves.toBe(false);
+      host.on(method, () => {
+        throw new HostError('E1', 'busy');
+      });
+      await expect(call()).resolves.toBe(false);
+      expect(lines).toContain(`${name} E1 busy null`);
+      host.on(method, () => 'yes');
+      await expect(call()).resolves.toBe(false);
+    },
+  );
 
   it('sends is_login with isShowDialog false', async () => {
     start(new SimulatedHost(window).on('is_login', () => true));
@@ -82,7 +97,11 @@ describe('watch and sensor host calls', () => {
   });
 
   it('keeps the sensor listener during the registration and drops it on unregistration without waiting', async () => {
-    start(new SimulatedHost(window).on('heart_blood_register', () => true).on('heart_blood_un_register', () => new Promise(() => {})));
+    start(
+      new SimulatedHost(window)
+        .on('heart_blood_register', () => true)
+        .on('heart_blood_un_register', () => new Promise(() => {})),
+    );
     const slot = new calls.SensorListenerSlot();
     const listener = () => {};
     const registering = calls.registerHeartRateBloodOxygenSensorListener(listener, slot);
@@ -97,7 +116,11 @@ describe('watch and sensor host calls', () => {
     ['an empty list', '[]', []],
     ['a text that is not JSON', 'not json', []],
     ['a map instead of a text', { time: 1 }, []],
-    ['a list with a bad element after a good one', JSON.stringify([{ time: 2, mac: 'm', bloodOxygen: 97 }, { time: 'x' }]), [97]],
+    [
+      'a list with a bad element after a good one',
+      JSON.stringify([{ time: 2, mac: 'm', bloodOxygen: 97 }, { time: 'x' }]),
+      [97],
+    ],
   ])('recent watch readings from %s', async (_what, answer, values) => {
     start(new SimulatedHost(window).on('wear_recent_blood_oxygen_list', () => answer));
     const readings = await calls.queryWatchRecentBloodOxygenList();

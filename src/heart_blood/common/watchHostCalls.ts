@@ -75,12 +75,16 @@ export function registerHeartRateBloodOxygenSensorListener(
 }
 
 /** Sends the unregistration without waiting, then drops the listener. */
-export function unRegisterHeartRateBloodOxygenSensorListener(slot: SensorListenerSlot = sensorListenerSlot): void {
+export function unRegisterHeartRateBloodOxygenSensorListener(
+  slot: SensorListenerSlot = sensorListenerSlot,
+): void {
   invokeHost('heart_blood_un_register', null, {
     prefix: 'unRegisterHeartRateBloodOxygenSensorListener ',
     fallback: undefined,
     convert: () => undefined,
-  }).catch((error: unknown) => consoleLine(`unRegisterHeartRateBloodOxygenSensorListener ${describe(error)}`));
+  }).catch((error: unknown) =>
+    consoleLine(`unRegisterHeartRateBloodOxygenSensorListener ${describe(error)}`),
+  );
   slot.onDataChanged = null;
 }
 

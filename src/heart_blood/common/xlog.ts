@@ -5,7 +5,12 @@ import { describe } from '../../data/log/console';
 export function textForm(value: unknown): string {
   if (typeof value === 'string') return value;
   if (Array.isArray(value)) return `[${value.map(textForm).join(', ')}]`;
-  if (value !== null && typeof value === 'object' && !(value instanceof Error) && value.toString !== Object.prototype.toString)
+  if (
+    value !== null &&
+    typeof value === 'object' &&
+    !(value instanceof Error) &&
+    value.toString !== Object.prototype.toString
+  )
     return String(value);
   return describe(value);
 }

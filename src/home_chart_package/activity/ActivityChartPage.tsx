@@ -69,9 +69,25 @@ const ActivityChartFrame = observer(function ActivityChartFrame({ views }: { vie
       <TitleBar title={views.title()} onBack={back} />
       <TabSwitch page={page} />
       <div style={{ overflow: 'hidden' }}>
-        <div style={{ display: 'flex', width: '300%', transform: `translateX(${(localeStore.isRtl ? 1 : -1) * (page.tabIndex * 100) / 3}%)`, transition: 'transform 200ms cubic-bezier(0.42, 0, 1, 1)' }}>
-          {[<DayChart key="d" state={views.day} />, <WindowChart key="w" state={views.week} />, <WindowChart key="m" state={views.month} />].map((view, i) => (
-            <div key={i} style={{ width: '33.3333%' }} aria-hidden={i !== page.tabIndex} inert={i !== page.tabIndex}>
+        <div
+          style={{
+            display: 'flex',
+            width: '300%',
+            transform: `translateX(${((localeStore.isRtl ? 1 : -1) * (page.tabIndex * 100)) / 3}%)`,
+            transition: 'transform 200ms cubic-bezier(0.42, 0, 1, 1)',
+          }}
+        >
+          {[
+            <DayChart key="d" state={views.day} />,
+            <WindowChart key="w" state={views.week} />,
+            <WindowChart key="m" state={views.month} />,
+          ].map((view, i) => (
+            <div
+              key={i}
+              style={{ width: '33.3333%' }}
+              aria-hidden={i !== page.tabIndex}
+              inert={i !== page.tabIndex}
+            >
               {view}
             </div>
           ))}

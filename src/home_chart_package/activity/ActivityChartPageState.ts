@@ -23,7 +23,13 @@ export class ActivityChartPageState {
     readonly metric: ActivityMetric,
     readonly stepsModel?: StepsPageModel,
   ) {
-    makeObservable(this, { tabTitles: observableRef, tabIndex: observable, strings: observableRef, selectTab: action, back: action });
+    makeObservable(this, {
+      tabTitles: observableRef,
+      tabIndex: observable,
+      strings: observableRef,
+      selectTab: action,
+      back: action,
+    });
   }
 
   start(): void {

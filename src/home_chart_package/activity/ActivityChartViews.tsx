@@ -24,10 +24,16 @@ import { loadMonthDataFlags } from './monthData';
 import type { ActivityMetric } from './metrics';
 
 const grey = () => argbToCss(ThemeUtil.secondaryTextColor());
-const toEntities = (bars: readonly ChartBar[]) => bars.map((bar) => new BarEntity(bar.x, bar.yStart, bar.yEnd));
+const toEntities = (bars: readonly ChartBar[]) =>
+  bars.map((bar) => new BarEntity(bar.x, bar.yStart, bar.yEnd));
 
 /** Opens the "History data" sheet in the module's theme, language and layout set; a picked day goes to `onPicked`. */
-export function openChartCalendar(metric: ActivityMetric, selectedDate: Date, onPicked: (day: Date) => void, title?: string): void {
+export function openChartCalendar(
+  metric: ActivityMetric,
+  selectedDate: Date,
+  onPicked: (day: Date) => void,
+  title?: string,
+): void {
   const close = () => rootNavigator.pop();
   const metrics = ScreenTypeMetrics.instance;
   const { locale } = localeStore;
@@ -54,27 +60,62 @@ export function openChartCalendar(metric: ActivityMetric, selectedDate: Date, on
           divider: argbToCss(ThemeUtil.dividerColor()),
         }}
         title={title || AppStrings.current.health_history_data}
-        weekdayNames={Array.from({ length: 7 }, (_, i) => DateUtil.weekdayAbbr.format(new Date(2022, 0, 2 + i)))}
+        weekdayNames={Array.from({ length: 7 }, (_, i) =>
+          DateUtil.weekdayAbbr.format(new Date(2022, 0, 2 + i)),
+        )}
         formatMonthYear={(date) => DateUtil.monthCommaYear.format(date)}
       />
     ),
   });
 }
 
-function Arrow({ side, grey: isGrey, onTap, label }: { side: 'left' | 'right'; grey: boolean; onTap: () => void; label: string }) {
+function Arrow({
+  side,
+  grey: isGrey,
+  onTap,
+  label,
+}: {
+  side: 'left' | 'right';
+  grey: boolean;
+  onTap: () => void;
+  label: string;
+}) {
   const name = `icon_charts_circle_arrow_${side}${isGrey ? '_grey' : ''}.png`;
   return (
-    <button type="button" aria-label={label} data-grey={isGrey} onClick={onTap} style={{ border: 0, background: 'none', padding: 0, width: 25, height: 25 }}>
+    <button
+      type="button"
+      aria-label={label}
+      data-grey={isGrey}
+      onClick={onTap}
+      style={{ border: 0, background: 'none', padding: 0, width: 25, height: 25 }}
+    >
       <AssetImage name={name} packageName="home_chart_package" followDarkMode width={25} height={25} />
     </button>
   );
 }
 
-function Header({ left, right, center, onCenter }: { left: ReactNode; right: ReactNode; center: string; onCenter: () => void }) {
+function Header({
+  left,
+  right,
+  center,
+  onCenter,
+}: {
+  left: ReactNode;
+  right: ReactNode;
+  center: string;
+  onCenter: () => void;
+}) {
   return (
-    <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', padding: '12px 20px' }}>
+    <div
+      style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', padding: '12px 20px' }}
+    >
       {left}
-      <button type="button" data-testid="chart-date" onClick={onCenter} style={{ border: 0, background: 'none', color: grey(), fontSize: 14 }}>
+      <button
+        type="button"
+        data-testid="chart-date"
+        onClick={onCenter}
+        style={{ border: 0, background: 'none', color: grey(), fontSize: 14 }}
+      >
         {center}
       </button>
       {right}
@@ -82,12 +123,32 @@ function Header({ left, right, center, onCenter }: { left: ReactNode; right: Rea
   );
 }
 
-function Tooltip({ range, value, unit, date }: { range?: string; value: number; unit: string; date: string }) {
+function Tooltip({
+  range,
+  value,
+  unit,
+  date,
+}: {
+  range?: string;
+  value: number;
+  unit: string;
+  date: string;
+}) {
   return (
-    <div data-testid="chart-tooltip" style={{ borderRadius: 4, background: argbToCss(ThemeUtil.chartTooltipColor()), padding: '4px 8px', whiteSpace: 'nowrap' }}>
+    <div
+      data-testid="chart-tooltip"
+      style={{
+        borderRadius: 4,
+        background: argbToCss(ThemeUtil.chartTooltipColor()),
+        padding: '4px 8px',
+        whiteSpace: 'nowrap',
+      }}
+    >
       {range !== undefined && <div style={{ fontSize: 10, color: grey() }}>{range}</div>}
       <div style={{ marginTop: 3 }}>
-        <span style={{ fontSize: 15, fontWeight: 500, color: argbToCss(ThemeUtil.mainTextColor()) }}>{LocaleUtil.formatNumber(value)}</span>
+        <span style={{ fontSize: 15, fontWeight: 500, color: argbToCss(ThemeUtil.mainTextColor()) }}>
+          {LocaleUtil.formatNumber(value)}
+        </span>
         <span style={{ fontSize: 8, color: grey() }}> {unit}</span>
       </div>
       <div style={{ marginTop: 1, fontSize: 10, color: '#919191' }}>{date}</div>
@@ -100,13 +161,35 @@ function SummaryLine({ metric, text, value }: { metric: ActivityMetric; text: st
   if (metric.key === 'calories') return <CaloriesValueHeadline text={text} value={value} />;
   if (metric.key === 'durations') return <DurationValueHeadline text={text} value={value} />;
   const texts = metricTexts(metric);
-  return <ChartSummaryItem label={text} value={value} icon={texts.icon} followDarkMode={texts.iconFollowsDarkMode} />;
+  return (
+    <ChartSummaryItem
+      label={text}
+      value={value}
+      icon={texts.icon}
+      followDarkMode={texts.iconFollowsDarkMode}
+    />
+  );
 }
 
 function EmptyState({ metric, text }: { metric: ActivityMetric; text: string }) {
   return (
-    <div data-testid="chart-empty" style={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center' }}>
-      <AssetImage name={metric.emptyPicture} packageName="home_chart_package" followDarkMode width={45} height={54} />
+    <div
+      data-testid="chart-empty"
+      style={{
+        flex: 1,
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
+      <AssetImage
+        name={metric.emptyPicture}
+        packageName="home_chart_package"
+        followDarkMode
+        width={45}
+        height={54}
+      />
       <div style={{ color: grey(), fontSize: 13, marginTop: 8 }}>{text}</div>
     </div>
   );
@@ -119,10 +202,20 @@ const DayPage = observer(function DayPage({ state, index }: { state: ActivityDay
   }, [state, index]);
   const result = state.pages.get(index);
   const rtl = localeStore.isRtl;
-  const [xAxis, yAxis] = useMemo(() => chartAxes(state.metric, 'day', (slot) => hourLabel(slot)), [state.metric]);
-  if (!result || result.bars.length === 0 || result.total <= 0) return <EmptyState metric={state.metric} text={formatString(state.strings, 'health_no_data')} />;
+  const [xAxis, yAxis] = useMemo(
+    () => chartAxes(state.metric, 'day', (slot) => hourLabel(slot)),
+    [state.metric],
+  );
+  if (!result || result.bars.length === 0 || result.total <= 0)
+    return <EmptyState metric={state.metric} text={formatString(state.strings, 'health_no_data')} />;
   return (
-    <div style={{ flex: 1, paddingInlineStart: ScreenTypeMetrics.instance.dimensions.chartLegendStartInset, paddingInlineEnd: state.metric.key === 'steps' ? 10 : 0 }}>
+    <div
+      style={{
+        flex: 1,
+        paddingInlineStart: ScreenTypeMetrics.instance.dimensions.chartLegendStartInset,
+        paddingInlineEnd: state.metric.key === 'steps' ? 10 : 0,
+      }}
+    >
       <BarChartView
         testId="day-chart"
         barColor={state.metric.color}
@@ -134,7 +227,14 @@ const DayPage = observer(function DayPage({ state, index }: { state: ActivityDay
         yAxis={yAxis}
         highlight={new HighLight(state.metric.color)}
         onSelect={(slot) => state.selectSlot(slot, rtl)}
-        tooltip={<Tooltip range={state.selectedRange} value={state.selectedValue} unit={metricTexts(state.metric).unit(state.strings)} date={DateUtil.formatDateWithYear(state.selectedDate)} />}
+        tooltip={
+          <Tooltip
+            range={state.selectedRange}
+            value={state.selectedValue}
+            unit={metricTexts(state.metric).unit(state.strings)}
+            date={DateUtil.formatDateWithYear(state.selectedDate)}
+          />
+        }
         resetKey={0}
         refreshKey={0}
         rangeAnimationMs={10}
@@ -161,11 +261,22 @@ export const DayChart = observer(function DayChart({ state }: { state: ActivityD
         left={<Arrow side="left" label="previous day" grey={state.isLastPage} onTap={older} />}
         right={<Arrow side="right" label="next day" grey={state.isFirstPage} onTap={newer} />}
         center={state.dateLabel}
-        onCenter={() => openChartCalendar(state.metric, state.selectedDate, (day) => state.pickDay(day), formatString(state.strings, 'health_history_data'))}
+        onCenter={() =>
+          openChartCalendar(
+            state.metric,
+            state.selectedDate,
+            (day) => state.pickDay(day),
+            formatString(state.strings, 'health_history_data'),
+          )
+        }
       />
       {state.hasData ? (
         <div style={{ paddingBottom: 15 }}>
-          <SummaryLine metric={state.metric} text={texts.daySummary(state.shownTotal, state.strings)} value={String(state.shownTotal)} />
+          <SummaryLine
+            metric={state.metric}
+            text={texts.daySummary(state.shownTotal, state.strings)}
+            value={String(state.shownTotal)}
+          />
         </div>
       ) : (
         <div style={{ height: 65 }} />
@@ -193,26 +304,51 @@ export const WindowChart = observer(function WindowChart({ state }: { state: Act
         left={<Arrow side="left" label="previous window" grey={!state.canGoEarlier} onTap={earlier} />}
         right={<Arrow side="right" label="next window" grey={!state.canGoLater} onTap={later} />}
         center={state.rangeText}
-        onCenter={() => openChartCalendar(state.metric, state.windowEnd, (day) => state.pickDay(day), formatString(state.strings, 'health_history_data'))}
+        onCenter={() =>
+          openChartCalendar(
+            state.metric,
+            state.windowEnd,
+            (day) => state.pickDay(day),
+            formatString(state.strings, 'health_history_data'),
+          )
+        }
       />
       {state.average > 0 && (
-        <SummaryLine metric={state.metric} text={texts.windowSummary(state.average)} value={texts.windowValue(state.average)} />
+        <SummaryLine
+          metric={state.metric}
+          text={texts.windowSummary(state.average)}
+          value={texts.windowValue(state.average)}
+        />
       )}
       <div style={{ height: state.average >= 1 ? 15 : 65 }} />
-      <div style={{ flex: 1, paddingInlineStart: ScreenTypeMetrics.instance.dimensions.chartLegendStartInset }}>
+      <div
+        style={{ flex: 1, paddingInlineStart: ScreenTypeMetrics.instance.dimensions.chartLegendStartInset }}
+      >
         <BarChartView
           testId={`${state.kind}-chart`}
           barColor={state.metric.color}
-          barWidthFactor={state.kind === 'week' ? ScreenTypeMetrics.instance.dimensions.chartBarWidthFactor : 0.8}
+          barWidthFactor={
+            state.kind === 'week' ? ScreenTypeMetrics.instance.dimensions.chartBarWidthFactor : 0.8
+          }
           data={toEntities(state.data)}
           slotCount={state.window}
           onVisibleRangeChanged={(first, last) => state.handleVisibleRangeChanged(first, last)}
           xAxis={xAxis}
           yAxis={yAxis}
-          goalLine={{ value: state.goal, label: LocaleUtil.formatNumber(state.goal), color: state.metric.color }}
+          goalLine={{
+            value: state.goal,
+            label: LocaleUtil.formatNumber(state.goal),
+            color: state.metric.color,
+          }}
           highlight={new HighLight(state.metric.color)}
           onSelect={(offset) => state.select(offset)}
-          tooltip={<Tooltip value={state.selectedValue} unit={texts.unit(state.strings)} date={state.selectedDateText} />}
+          tooltip={
+            <Tooltip
+              value={state.selectedValue}
+              unit={texts.unit(state.strings)}
+              date={state.selectedDateText}
+            />
+          }
           scrollBy={state.scrollBy}
           resetKey={state.resetKey}
           refreshKey={state.refreshKey}

@@ -86,7 +86,11 @@ describe('steps page', () => {
     HostChannel.instance.threeCircleGoal = () => {};
     page.dispose();
     await until(() => host.state.navigationBar === 'type_chart');
-    expect(host.state.analytics).toEqual(['srp_switch_monthly_report', 'srp_switch_daily', 'srp_switch_daily']);
+    expect(host.state.analytics).toEqual([
+      'srp_switch_monthly_report',
+      'srp_switch_daily',
+      'srp_switch_daily',
+    ]);
     expect(HostChannel.instance.threeCircleGoal).toBeNull();
   });
 });

@@ -75,7 +75,8 @@ export class ActivityDayChartState implements DayLoaderView {
     this.loadStringMap().catch((error: unknown) => consoleLine(`loadStringMap ${describe(error)}`));
     this.pageCount = dayPageCount(this.today);
     pageRefreshRegistry.add(this.refresh);
-    if (this.options.stepsModel) this.loadStepGoal().catch((error: unknown) => consoleLine(`loadStepGoal ${describe(error)}`));
+    if (this.options.stepsModel)
+      this.loadStepGoal().catch((error: unknown) => consoleLine(`loadStepGoal ${describe(error)}`));
   }
 
   dispose(): void {
@@ -174,6 +175,10 @@ export class ActivityDayChartState implements DayLoaderView {
     const bars = this.pages.get(this.currentIndex)?.bars ?? [];
     this.selectedHour = hour;
     this.selectedValue = Math.trunc(bars[hour]?.yEnd ?? 0);
-    this.selectedRange = rangeTextInReadingOrder(isRtl, `${padTwoDigits(hour)}:00`, `${padTwoDigits(hour + 1)}:00`);
+    this.selectedRange = rangeTextInReadingOrder(
+      isRtl,
+      `${padTwoDigits(hour)}:00`,
+      `${padTwoDigits(hour + 1)}:00`,
+    );
   }
 }

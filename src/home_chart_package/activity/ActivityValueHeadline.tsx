@@ -18,7 +18,11 @@ function shownValue(part: string): string {
   return formatted === '--' ? part : formatted;
 }
 
-const ValueHeadline = observer(function ValueHeadline({ text, value, icon }: ValueHeadlineProps & { icon: string }) {
+const ValueHeadline = observer(function ValueHeadline({
+  text,
+  value,
+  icon,
+}: ValueHeadlineProps & { icon: string }) {
   const [before, middle, after] = splitAroundValue(text, value);
   const secondary = argbToCss(ThemeUtil.secondaryTextColor());
   return (
@@ -26,7 +30,13 @@ const ValueHeadline = observer(function ValueHeadline({ text, value, icon }: Val
       data-testid="chart-summary"
       data-headline={icon}
       // the inset stays on the left in both text directions
-      style={{ display: 'flex', alignItems: 'center', fontFamily: regularTextStyle().fontFamily, paddingLeft: ScreenTypeMetrics.instance.dimensions.valueLabelStartInset, paddingTop: 18 }}
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        fontFamily: regularTextStyle().fontFamily,
+        paddingLeft: ScreenTypeMetrics.instance.dimensions.valueLabelStartInset,
+        paddingTop: 18,
+      }}
     >
       <span>
         {/* the light picture in both themes */}
@@ -39,7 +49,9 @@ const ValueHeadline = observer(function ValueHeadline({ text, value, icon }: Val
           style={{ verticalAlign: 'bottom', marginRight: 7 }}
         />
         <span style={{ fontSize: 13, color: secondary }}>{before}</span>
-        <span style={{ ...robotoMediumTextStyle(ThemeUtil.mainTextColor(), 27), fontWeight: 500 }}>{shownValue(middle)}</span>
+        <span style={{ ...robotoMediumTextStyle(ThemeUtil.mainTextColor(), 27), fontWeight: 500 }}>
+          {shownValue(middle)}
+        </span>
         <span style={{ fontSize: 10, color: secondary }}>{after}</span>
       </span>
     </div>

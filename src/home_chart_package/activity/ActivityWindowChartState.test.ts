@@ -2,7 +2,12 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { HostChannel } from '../../app/HostChannel';
 import { dayStartMillis } from '../../widgets/format/dayKeys';
 import { daysAfter, wholeDaysBetween } from './chartDates';
-import { CaloriesMonthChartState, CaloriesWeekChartState, StepsMonthChartState, StepsWeekChartState } from './states';
+import {
+  CaloriesMonthChartState,
+  CaloriesWeekChartState,
+  StepsMonthChartState,
+  StepsWeekChartState,
+} from './states';
 import { StepsPageModel } from './StepsPageModel';
 import { dayJson, installActivityHost, settleHost, until } from '../../../dev/host/activityTesting';
 import type { ActivityWindowChartState } from './ActivityWindowChartState';
@@ -32,7 +37,8 @@ afterEach(async () => {
   await settleHost();
 });
 
-const consecutive = (state: ActivityWindowChartState) => state.data.every((bar, i) => i === 0 || bar.x === state.data[i - 1]!.x + 1);
+const consecutive = (state: ActivityWindowChartState) =>
+  state.data.every((bar, i) => i === 0 || bar.x === state.data[i - 1]!.x + 1);
 
 describe('first load of a window view', () => {
   it('a month view anchored on 2020-02-10 loads 0 … −30 first and stops after −40', async () => {
@@ -40,7 +46,9 @@ describe('first load of a window view', () => {
     const now = new Date(2020, 1, 10, 12);
     const state = await startAndLoad(new CaloriesMonthChartState({ now }));
     const asked = dayTimes(host);
-    expect(asked.slice(0, 31)).toEqual(Array.from({ length: 31 }, (_, i) => dayStartMillis(daysAfter(now, -i))));
+    expect(asked.slice(0, 31)).toEqual(
+      Array.from({ length: 31 }, (_, i) => dayStartMillis(daysAfter(now, -i))),
+    );
     expect(asked).toHaveLength(41);
     expect(state.data.map((b) => b.x)).toEqual(Array.from({ length: 41 }, (_, i) => i - 40));
     expect(host.calls.at(-1)?.method).toBe('dismiss_os_loading');

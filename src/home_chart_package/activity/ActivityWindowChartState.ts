@@ -73,7 +73,10 @@ export class ActivityWindowChartState {
   mounted = false;
 
   private generation = 0;
-  private readonly queues: Record<Direction, Promise<void>> = { older: Promise.resolve(), newer: Promise.resolve() };
+  private readonly queues: Record<Direction, Promise<void>> = {
+    older: Promise.resolve(),
+    newer: Promise.resolve(),
+  };
   private readonly pending: Record<Direction, number> = { older: 0, newer: 0 };
   private lastVisible: { first: number; last: number } | null = null;
   private readonly refresh = () => this.onPageRefresh();
@@ -155,7 +158,9 @@ export class ActivityWindowChartState {
 
   initWeekdayLabels(): void {
     const sunday = new Date(2022, 0, 2);
-    const labels = Array.from({ length: 7 }, (_, i) => DateUtil.formatShared('weekdayAbbr', daysAfter(sunday, i)));
+    const labels = Array.from({ length: 7 }, (_, i) =>
+      DateUtil.formatShared('weekdayAbbr', daysAfter(sunday, i)),
+    );
     this.weekdayLabels = [...labels, labels[0]!];
     this.originWeekday = isoWeekday(this.origin);
   }
@@ -240,7 +245,9 @@ export class ActivityWindowChartState {
       .finally(() => {
         this.pending[direction] -= 1;
       });
-    this.queues[direction] = run.catch((error: unknown) => consoleLine(`load ${direction} days ${describe(error)}`));
+    this.queues[direction] = run.catch((error: unknown) =>
+      consoleLine(`load ${direction} days ${describe(error)}`),
+    );
     return run;
   }
 
@@ -258,7 +265,9 @@ export class ActivityWindowChartState {
         });
         if (generation !== this.generation) return;
       }
-      const value = monthHasData ? dayValueFrom(await fetchDayRecord(dayStartMillis(day)), this.metric.key) : 0;
+      const value = monthHasData
+        ? dayValueFrom(await fetchDayRecord(dayStartMillis(day)), this.metric.key)
+        : 0;
       if (generation !== this.generation) return;
       runInAction(() => {
         if (direction === 'older') {
@@ -270,7 +279,8 @@ export class ActivityWindowChartState {
         }
       });
     }
-    if (!monthHasData && showSyncFail && this.mounted) showToast(formatString(this.strings, 'common_sync_fail'));
+    if (!monthHasData && showSyncFail && this.mounted)
+      showToast(formatString(this.strings, 'common_sync_fail'));
   }
 
   /** The chart's visible-range callback, with the x of the first and last visible bar. */
@@ -300,9 +310,17 @@ export class ActivityWindowChartState {
       if (latest) this.applyVisibleRange(latest.first, latest.last);
       this.prefetch();
     };
-    if (this.pending.older === 0 && visible.first - firstLoaded < this.loadMargin && this.nextOlderOffset >= this.earliestOffset)
+    if (
+      this.pending.older === 0 &&
+      visible.first - firstLoaded < this.loadMargin &&
+      this.nextOlderOffset >= this.earliestOffset
+    )
       this.loadOlderDays().then(after, () => {});
-    if (this.pending.newer === 0 && lastLoaded - visible.last < this.loadMargin && this.nextNewerOffset <= this.todayOffset)
+    if (
+      this.pending.newer === 0 &&
+      lastLoaded - visible.last < this.loadMargin &&
+      this.nextNewerOffset <= this.todayOffset
+    )
       this.loadNewerDays().then(after, () => {});
   }
 

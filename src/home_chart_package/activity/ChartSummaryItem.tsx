@@ -5,7 +5,10 @@ import { AssetImage } from '../../widgets/theme/images';
 import { ThemeUtil, argbToCss } from '../../widgets/theme/ThemeUtil';
 
 /** Cuts `label` at the first `value`; when it is missing, the first `value.length` characters stand for it. */
-export function splitAroundValue(label: string, value: string): [before: string, value: string, after: string] {
+export function splitAroundValue(
+  label: string,
+  value: string,
+): [before: string, value: string, after: string] {
   const at = label.indexOf(value);
   const start = at < 0 ? 0 : at;
   return [label.slice(0, start), label.slice(start, start + value.length), label.slice(start + value.length)];
@@ -21,16 +24,40 @@ export interface ChartSummaryItemProps {
 }
 
 /** One summary line: an icon and a sentence whose number stands out. */
-export const ChartSummaryItem = observer(function ChartSummaryItem({ label, value, icon, followDarkMode = false }: ChartSummaryItemProps) {
+export const ChartSummaryItem = observer(function ChartSummaryItem({
+  label,
+  value,
+  icon,
+  followDarkMode = false,
+}: ChartSummaryItemProps) {
   const [before, middle, after] = splitAroundValue(label, value);
   const secondary = argbToCss(ThemeUtil.secondaryTextColor());
   return (
-    <div data-testid="chart-summary" style={{ paddingInlineStart: ScreenTypeMetrics.instance.dimensions.valueLabelStartInset, paddingTop: 18 }}>
+    <div
+      data-testid="chart-summary"
+      style={{
+        paddingInlineStart: ScreenTypeMetrics.instance.dimensions.valueLabelStartInset,
+        paddingTop: 18,
+      }}
+    >
       <span style={{ display: 'inline-block', verticalAlign: 'bottom', marginInlineEnd: 7 }}>
-        <AssetImage name={icon} packageName="home_chart_package" followDarkMode={followDarkMode} width={27} height={27} />
+        <AssetImage
+          name={icon}
+          packageName="home_chart_package"
+          followDarkMode={followDarkMode}
+          width={27}
+          height={27}
+        />
       </span>
       <span style={{ fontSize: 13, color: secondary }}>{before}</span>
-      <span style={{ fontSize: 27, fontWeight: 500, fontFamily: 'Roboto, sans-serif', color: argbToCss(ThemeUtil.mainTextColor()) }}>
+      <span
+        style={{
+          fontSize: 27,
+          fontWeight: 500,
+          fontFamily: 'Roboto, sans-serif',
+          color: argbToCss(ThemeUtil.mainTextColor()),
+        }}
+      >
         {LocaleUtil.formatNumber(middle) === '--' ? middle : LocaleUtil.formatNumber(middle)}
       </span>
       <span style={{ fontSize: 10, color: secondary }}>{after}</span>

@@ -1,7 +1,12 @@
 import { HostChannel, LoadingUtil } from '../../app/HostChannel';
 import { as, invokeHost } from '../../app/hostCall';
 import { registry } from '../../app/ServiceRegistry';
-import { AnalyticsService, HealthHostApi, analyticsServiceToken, showToast as shellToast } from '../../app/services';
+import {
+  AnalyticsService,
+  HealthHostApi,
+  analyticsServiceToken,
+  showToast as shellToast,
+} from '../../app/services';
 import { consoleLine, describe } from '../../data/log/console';
 
 /**
@@ -10,7 +15,11 @@ import { consoleLine, describe } from '../../data/log/console';
  */
 
 /** Whether the host holds step data for the month of `monthKey`; false when it cannot say. */
-export async function stepMonthHasData(monthKey: string, onShow: () => void, onDismiss: () => void): Promise<boolean> {
+export async function stepMonthHasData(
+  monthKey: string,
+  onShow: () => void,
+  onDismiss: () => void,
+): Promise<boolean> {
   try {
     return await HostChannel.instance.monthHasData('data_step', monthKey, onShow, onDismiss);
   } catch (error) {
@@ -48,7 +57,9 @@ export const defaultGoalMap = { step_goal: 4000, calories_goal: 300, sport_durat
  * Parks `listener` for the host's next goal update and asks for the goals. A platform error or a
  * missing handler gives the default goals; an answer that is not a map reaches the caller.
  */
-export function getThreeCircleGoal(listener: (goal: Record<string, unknown>) => void): Promise<Record<string, unknown>> {
+export function getThreeCircleGoal(
+  listener: (goal: Record<string, unknown>) => void,
+): Promise<Record<string, unknown>> {
   HostChannel.instance.threeCircleGoal = listener;
   return invokeHost('get_three_circle_goal', null, {
     prefix: 'getThreeCircleGoal ',
@@ -81,5 +92,7 @@ export function setNavigationBarStyle(type: string): void {
 
 export function logEvent(eventName: string, argument: Record<string, unknown> = {}): void {
   const analytics = registry.tryFind(analyticsServiceToken) ?? new AnalyticsService();
-  analytics.logEvent(eventName, argument).catch((error: unknown) => consoleLine(`logEvent ${describe(error)}`));
+  analytics
+    .logEvent(eventName, argument)
+    .catch((error: unknown) => consoleLine(`logEvent ${describe(error)}`));
 }

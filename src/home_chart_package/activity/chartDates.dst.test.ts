@@ -1,6 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { dayStartMillis } from '../../widgets/format/dayKeys';
-import { clampPickedWindowEnd, dayPageCount, daysAfter, wholeDaysBetween, weekdayLabelIndex } from './chartDates';
+import {
+  clampPickedWindowEnd,
+  dayPageCount,
+  daysAfter,
+  wholeDaysBetween,
+  weekdayLabelIndex,
+} from './chartDates';
 
 // Runs in Europe/Berlin: 31 March 2024 has 23 hours, 27 October 2024 has 25.
 describe('calendar-day arithmetic across DST changes', () => {

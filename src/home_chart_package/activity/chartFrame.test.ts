@@ -22,7 +22,9 @@ describe('single-flight taps', () => {
     let finish: (fail: boolean) => void = () => {};
     const tap = singleFlightTap(() => {
       runs += 1;
-      return new Promise<void>((resolve, reject) => (finish = (fail) => (fail ? reject(new Error('x')) : resolve())));
+      return new Promise<void>(
+        (resolve, reject) => (finish = (fail) => (fail ? reject(new Error('x')) : resolve())),
+      );
     });
     tap();
     tap();

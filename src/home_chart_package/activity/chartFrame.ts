@@ -31,7 +31,11 @@ export interface WindowStatistics {
 }
 
 /** Average over the days with a value above 0 among `window` bars from list position `start`. */
-export function averageOverNonZero(data: readonly ChartBar[], start: number, window: number): WindowStatistics {
+export function averageOverNonZero(
+  data: readonly ChartBar[],
+  start: number,
+  window: number,
+): WindowStatistics {
   let count = 0;
   let sum = 0;
   for (let p = Math.max(0, start); p < start + window && p < data.length; p++) {

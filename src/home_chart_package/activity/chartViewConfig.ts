@@ -53,9 +53,15 @@ export function metricTexts(metric: ActivityMetric): MetricTexts {
 export const hourLabel = (slot: number): string => `${padTwoDigits(slot)}:00`;
 
 /** The time and value axes of a metric's day, week or month chart. */
-export function chartAxes(metric: ActivityMetric, kind: 'day' | 'week' | 'month', label: (slot: number) => string): [ChartXAxisConfig, ChartYAxisConfig] {
+export function chartAxes(
+  metric: ActivityMetric,
+  kind: 'day' | 'week' | 'month',
+  label: (slot: number) => string,
+): [ChartXAxisConfig, ChartYAxisConfig] {
   const dark = { isDarkMode: themeStore.isDarkMode };
-  const gradient = ThemeUtil.isDarkMode() ? ([0xff454545, 0xff1a1a1a] as const) : ([0xffd8d8d8, 0xffffffff] as const);
+  const gradient = ThemeUtil.isDarkMode()
+    ? ([0xff454545, 0xff1a1a1a] as const)
+    : ([0xffd8d8d8, 0xffffffff] as const);
   return [
     {
       labelColor: ThemeUtil.chartLabelColor(dark),

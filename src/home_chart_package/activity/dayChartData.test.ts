@@ -17,7 +17,11 @@ describe('reading one day of the host', () => {
   });
 
   it('places entry i at hour i', () => {
-    expect(dayChartDataFrom(dayJson({ calories: [0, 120] }), 'calories').bars[1]).toEqual({ x: 1, yStart: 0, yEnd: 120 });
+    expect(dayChartDataFrom(dayJson({ calories: [0, 120] }), 'calories').bars[1]).toEqual({
+      x: 1,
+      yStart: 0,
+      yEnd: 120,
+    });
   });
 
   it.each([
@@ -39,7 +43,12 @@ describe('reading one day of the host', () => {
 
 describe('loading a day view day', () => {
   afterEach(settleHost);
-  const view = (): DayLoaderView => ({ metricKey: 'calories', lastMonthAsked: '', strings: { common_sync_fail: 'Sync failed' }, mounted: true });
+  const view = (): DayLoaderView => ({
+    metricKey: 'calories',
+    lastMonthAsked: '',
+    strings: { common_sync_fail: 'Sync failed' },
+    mounted: true,
+  });
 
   it('asks a month once per run of its days and sends the local midnight in milliseconds', async () => {
     const host = installActivityHost({ [dayKey(2024, 3, 31)]: dayJson({ calories: [1, 2] }) });
@@ -53,7 +62,9 @@ describe('loading a day view day', () => {
       '2024-04',
       '2024-03',
     ]);
-    expect((host.callsOf('three_circle_list')[0]!.args as { day_time: number }).day_time).toBe(dayKey(2024, 3, 31));
+    expect((host.callsOf('three_circle_list')[0]!.args as { day_time: number }).day_time).toBe(
+      dayKey(2024, 3, 31),
+    );
   });
 
   it('asks May 2023 after May 2024: the answer belongs to a year and a month', async () => {

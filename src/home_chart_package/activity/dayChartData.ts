@@ -52,7 +52,10 @@ export function dayChartDataFrom(text: string, key: MetricKey): DayChartData {
     consoleLine(`loadDayChartData unreadable day: ${list.problem}`);
     return emptyDayChartData;
   }
-  return { bars: list.values.map((value, hour) => chartBar(hour, value)), total: list.values.reduce((a, b) => a + b, 0) };
+  return {
+    bars: list.values.map((value, hour) => chartBar(hour, value)),
+    total: list.values.reduce((a, b) => a + b, 0),
+  };
 }
 
 /** The day's value in a window view: the sum of its list; 0 (logged) when unreadable. */

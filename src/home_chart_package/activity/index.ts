@@ -3,4 +3,10 @@ export { ChartSummaryItem, splitAroundValue } from './ChartSummaryItem';
 export { loadMonthDataFlags, loadMonthRings, ringProgress, type RingDayRecord } from './monthData';
 export { CalendarMonthDataType, ChartViewType } from './metrics';
 export { earliestChartDate } from './chartDates';
-export { onRingsHomeResumed, onWeekStripLifecycle, closeOpenOverlay, refreshRingsLater, sumIntoAccumulator } from './lifecycleHooks';
+export {
+  onRingsHomeResumed,
+  onWeekStripLifecycle,
+  closeOpenOverlay,
+  refreshRingsLater,
+  sumIntoAccumulator,
+} from './lifecycleHooks';

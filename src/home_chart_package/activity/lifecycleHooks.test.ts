@@ -23,11 +23,16 @@ describe('rings home lifecycle hooks', () => {
     onRingsHomeResumed(state, lifecycle, now);
     expect(state.today === now).toBe(renews);
     expect(state.loadWeekRingData).toHaveBeenCalledTimes(reloads ? 1 : 0);
-    if (renews) expect(state.todayEnd).toEqual(new Date(now.getFullYear(), now.getMonth(), now.getDate(), 23, 59, 59));
+    if (renews)
+      expect(state.todayEnd).toEqual(new Date(now.getFullYear(), now.getMonth(), now.getDate(), 23, 59, 59));
   });
 
   it('the week strip checks the day on any notification and pulls a future strip date back', () => {
-    const strip = { lastSeenDay: new Date(2024, 4, 20), stripDate: new Date(2024, 4, 20, 12), rebuild: vi.fn() };
+    const strip = {
+      lastSeenDay: new Date(2024, 4, 20),
+      stripDate: new Date(2024, 4, 20, 12),
+      rebuild: vi.fn(),
+    };
     onWeekStripLifecycle(strip, new Date(2024, 4, 19, 7));
     expect(strip.stripDate).toEqual(new Date(2024, 4, 19, 7));
     expect(strip.rebuild).toHaveBeenCalledOnce();

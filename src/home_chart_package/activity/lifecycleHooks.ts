@@ -14,7 +14,11 @@ export interface RingsHomeLifecycleState {
 }
 
 /** The rings home back in the foreground on a later day: renew today, and pull a future selected day back. */
-export function onRingsHomeResumed(state: RingsHomeLifecycleState, lifecycle: string, now = new Date()): void {
+export function onRingsHomeResumed(
+  state: RingsHomeLifecycleState,
+  lifecycle: string,
+  now = new Date(),
+): void {
   if (lifecycle !== 'resumed' || isSameDay(state.today, now)) return;
   state.today = now;
   state.todayEnd = new Date(now.getFullYear(), now.getMonth(), now.getDate(), 23, 59, 59);
@@ -47,7 +51,9 @@ export function closeOpenOverlay(state: Pick<RingsHomeLifecycleState, 'menuOpen'
 }
 
 /** After the week's values are stored: replay the rings 100 ms later. */
-export async function refreshRingsLater(state: Pick<RingsHomeLifecycleState, 'ringsRebuildCount' | 'rebuild'>): Promise<void> {
+export async function refreshRingsLater(
+  state: Pick<RingsHomeLifecycleState, 'ringsRebuildCount' | 'rebuild'>,
+): Promise<void> {
   await delay(100);
   state.ringsRebuildCount += 1;
   state.rebuild();
@@ -55,6 +61,7 @@ export async function refreshRingsLater(state: Pick<RingsHomeLifecycleState, 'ri
 
 /** Adds one element of a day's list to the running sum; an element that is not an integer is bad input. */
 export function sumIntoAccumulator(sum: number, element: unknown): number {
-  if (typeof element !== 'number' || !Number.isInteger(element)) throw new TypeError(`not an integer: ${String(element)}`);
+  if (typeof element !== 'number' || !Number.isInteger(element))
+    throw new TypeError(`not an integer: ${String(element)}`);
   return sum + element;
 }

@@ -18,7 +18,10 @@ describe('calendar day flags', () => {
     const steps = await loadMonthDataFlags(new Date(2024, 4, 1));
     expect(steps).toHaveLength(31);
     expect(steps.slice(0, 4)).toEqual([true, false, false, false]);
-    const calories = await loadMonthDataFlags(new Date(2024, 4, 1), CalendarMonthDataType.calendarMonthDataTypeCalories);
+    const calories = await loadMonthDataFlags(
+      new Date(2024, 4, 1),
+      CalendarMonthDataType.calendarMonthDataTypeCalories,
+    );
     expect(calories.slice(0, 3)).toEqual([false, true, false]);
     const methods = host.calls.map((c) => c.method).filter((m) => m !== 'three_circle_list');
     expect(methods.slice(0, 3)).toEqual(['month_has_data', 'is_show_os_loading', 'dismiss_os_loading']);
@@ -40,12 +43,21 @@ describe('rings calendar records', () => {
     const month = await loadMonthRings(new Date(2024, 1, 1));
     expect(month).toHaveLength(29);
     expect(month[0]).toBeNull();
-    expect(month[1]).toEqual({ steps: 5000, calories: 150, durations: 0, stepGoal: 4000, caloriesGoal: 300, durationsGoal: 30 });
+    expect(month[1]).toEqual({
+      steps: 5000,
+      calories: 150,
+      durations: 0,
+      stepGoal: 4000,
+      caloriesGoal: 300,
+      durationsGoal: 30,
+    });
     expect(month[2]).toBeNull();
   });
 
   it('a record without integer goals is unreadable', () => {
-    expect(ringDayRecordFrom(JSON.stringify({ steps: [1], calories: [1], durations: [1], stepGoal: '4000' }))).toBeNull();
+    expect(
+      ringDayRecordFrom(JSON.stringify({ steps: [1], calories: [1], durations: [1], stepGoal: '4000' })),
+    ).toBeNull();
   });
 
   it.each([

@@ -10,14 +10,21 @@ afterEach(async () => {
 });
 
 const keyLists = (host: ReturnType<typeof installActivityHost>) =>
-  host.callsOf('get_string_map').map((call) => (call.args as { string_id_list: string[] }).string_id_list.join(','));
+  host
+    .callsOf('get_string_map')
+    .map((call) => (call.args as { string_id_list: string[] }).string_id_list.join(','));
 
 describe('a language change', () => {
   it('makes every open state ask the host for its texts again, and a closed one not', async () => {
     const host = installActivityHost();
     // a host that answers in the language the module has switched to
     host.on('get_string_map', (args) =>
-      Object.fromEntries((args as { string_id_list: string[] }).string_id_list.map((key) => [key, `${localeStore.localeName}:${key}`])),
+      Object.fromEntries(
+        (args as { string_id_list: string[] }).string_id_list.map((key) => [
+          key,
+          `${localeStore.localeName}:${key}`,
+        ]),
+      ),
     );
     const page = new CaloriesChartPageState();
     const day = new CaloriesDayChartState({ today: new Date(2024, 4, 20) });

@@ -2,7 +2,12 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { HostError, installActivityHost, settleHost, until } from '../../../dev/host/activityTesting';
 import type { SimulatedHost } from '../../../dev/host';
 import type { ActivityWindowChartState } from './ActivityWindowChartState';
-import { CaloriesWeekChartState, ExerciseDurationWeekChartState, StepsMonthChartState, StepsWeekChartState } from './states';
+import {
+  CaloriesWeekChartState,
+  ExerciseDurationWeekChartState,
+  StepsMonthChartState,
+  StepsWeekChartState,
+} from './states';
 import { StepsPageModel } from './StepsPageModel';
 
 const now = new Date(2024, 4, 20, 9);

@@ -103,7 +103,9 @@ export const DayPager = observer(function DayPager({ state, renderPage }: DayPag
   const slideKey = slide && `${slide.from}>${slide.next}:${slide.fromX}`;
   useEffect(() => {
     if (!slide || slide.running) return;
-    const cancel = nextFrame(() => setSlide((current) => (current ? { ...current, running: true } : current)));
+    const cancel = nextFrame(() =>
+      setSlide((current) => (current ? { ...current, running: true } : current)),
+    );
     const timer = setTimeout(() => setSlide(null), slide.ms + 20);
     return () => {
       cancel();
@@ -148,7 +150,8 @@ export const DayPager = observer(function DayPager({ state, renderPage }: DayPag
     const turns =
       !cancelled &&
       exists(target) &&
-      (Math.abs(dx) >= width() * turnFraction || (Math.abs(d.speed) >= flingSpeed && Math.sign(d.speed) === Math.sign(dx)));
+      (Math.abs(dx) >= width() * turnFraction ||
+        (Math.abs(d.speed) >= flingSpeed && Math.sign(d.speed) === Math.sign(dx)));
     slideTo(turns ? target : state.pageIndex, pageSlideMs, dragX);
   };
 

@@ -55,7 +55,13 @@ interface DescribePageProps {
 }
 
 /** Title, picture and headed paragraphs, all texts from the host's table. */
-export const DescribePage = observer(function DescribePage({ testId, keys, titleKey, picture, paragraphs }: DescribePageProps) {
+export const DescribePage = observer(function DescribePage({
+  testId,
+  keys,
+  titleKey,
+  picture,
+  paragraphs,
+}: DescribePageProps) {
   const [state] = useState(() => new DescribePageState(keys));
   useEffect(() => {
     state.start();
@@ -63,18 +69,45 @@ export const DescribePage = observer(function DescribePage({ testId, keys, title
   }, [state]);
   const size = dimensions();
   return (
-    <div data-testid={testId} style={{ display: 'flex', flexDirection: 'column', height: '100%', background: css(ThemeUtil.titleBarColor()) }}>
+    <div
+      data-testid={testId}
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        height: '100%',
+        background: css(ThemeUtil.titleBarColor()),
+      }}
+    >
       <TitleBar title={state.text(titleKey)} />
       <div style={{ flex: 1, overflowY: 'auto', padding: `0 ${size.describePageInset}px 24px` }}>
         <img
           alt=""
           src={assetUrl(packageName, themedImagePath(picture, themeStore, true))}
-          style={{ width: '100%', height: size.describeBannerHeight, objectFit: 'cover', borderRadius: 12, display: 'block' }}
+          style={{
+            width: '100%',
+            height: size.describeBannerHeight,
+            objectFit: 'cover',
+            borderRadius: 12,
+            display: 'block',
+          }}
         />
         {paragraphs.map(([heading, body]) => (
           <section key={heading} style={{ textAlign: 'start' }}>
-            <h2 style={{ fontSize: 17, fontWeight: 500, color: css(ThemeUtil.mainTextColor()), margin: '20px 0 8px' }}>{state.text(heading)}</h2>
-            <p style={{ fontSize: 13, color: css(ThemeUtil.secondaryTextColor()), margin: 0, lineHeight: 1.6 }}>{state.text(body)}</p>
+            <h2
+              style={{
+                fontSize: 17,
+                fontWeight: 500,
+                color: css(ThemeUtil.mainTextColor()),
+                margin: '20px 0 8px',
+              }}
+            >
+              {state.text(heading)}
+            </h2>
+            <p
+              style={{ fontSize: 13, color: css(ThemeUtil.secondaryTextColor()), margin: 0, lineHeight: 1.6 }}
+            >
+              {state.text(body)}
+            </p>
           </section>
         ))}
       </div>

@@ -1,44 +1,59 @@
 import { useEffect, useState } from 'react';
 import { observer } from 'mobx-react-lite';
-import { useNavigator } from '../../app/navigation/RouteScope';
 import { LineChartView } from '../../widgets/charts/LineChartView';
 import { HighLight, type LineEntity } from '../../widgets/charts/records';
 import { LocaleUtil } from '../../widgets/format/LocaleUtil';
 import { AppStrings } from '../../l10n';
 import { ThemeUtil, robotoMediumTextStyle } from '../../widgets/theme/ThemeUtil';
 import { DayPager } from './DayPager';
-import { dayLabelInterval, formatClockTime, heartRateAxis, hourLabel, textRangeReverse } from './heartRateData';
+import {
+  dayLabelInterval,
+  formatClockTime,
+  heartRateAxis,
+  hourLabel,
+  textRangeReverse,
+} from './heartRateData';
 import type { HeartRateDayChartState } from './HeartRateDayChartState';
 import { appLanguage } from './texts';
-import { ArrowHeader, ChartCard, EmptyState, HeartRateRangeLabel, css, dimensions, isRtlLayout, openChartCalendar } from './VitalsUi';
+import {
+  CalendarArrowHeader,
+  ChartCard,
+  EmptyState,
+  HeartRateRangeLabel,
+  css,
+  dimensions,
+  isRtlLayout,
+} from './VitalsUi';
 
 const lineColor = 0xfffe5e47;
 
-export const HeartRateDayChart = observer(function HeartRateDayChart({ state }: { state: HeartRateDayChartState }) {
-  const navigator = useNavigator();
+export const HeartRateDayChart = observer(function HeartRateDayChart({
+  state,
+}: {
+  state: HeartRateDayChartState;
+}) {
   const showHeader = state.hasData && state.dayMin > 0 && state.dayMax > 0;
   return (
     <ChartCard height={380}>
-      <ArrowHeader
+      <CalendarArrowHeader
         testId="heart-day-header"
         label={state.dateText}
-        olderActive={state.canShowOlder}
-        newerActive={state.canShowNewer}
-        onOlder={() => void state.showOlderPage()}
-        onNewer={() => void state.showNewerPage()}
-        onLabel={() =>
-          openChartCalendar(navigator, {
-            selectedDate: state.shownDay,
-            loadMonthFlags: state.loadMonthFlags,
-            onDaySelected: (day) => void state.onCalendarDayPicked(day),
-          })
-        }
+        view={state}
+        calendar={() => ({
+          selectedDate: state.shownDay,
+          loadMonthFlags: state.loadMonthFlags,
+          onDaySelected: (day) => void state.onCalendarDayPicked(day),
+        })}
       />
       {showHeader ? (
         <>
           <HeartRateRangeLabel
             label={AppStrings.current.health_spo_range('')}
-            value={textRangeReverse(appLanguage(), LocaleUtil.formatNumber(Math.trunc(state.dayMin)), LocaleUtil.formatNumber(Math.trunc(state.dayMax)))}
+            value={textRangeReverse(
+              appLanguage(),
+              LocaleUtil.formatNumber(Math.trunc(state.dayMin)),
+              LocaleUtil.formatNumber(Math.trunc(state.dayMax)),
+            )}
           />
           <div style={{ height: 15 }} />
         </>
@@ -50,7 +65,13 @@ export const HeartRateDayChart = observer(function HeartRateDayChart({ state }: 
   );
 });
 
-const HeartRateDayPage = observer(function HeartRateDayPage({ state, index }: { state: HeartRateDayChartState; index: number }) {
+const HeartRateDayPage = observer(function HeartRateDayPage({
+  state,
+  index,
+}: {
+  state: HeartRateDayChartState;
+  index: number;
+}) {
   const [points, setPoints] = useState<LineEntity[] | null>(null);
   useEffect(() => {
     let current = true;
@@ -71,11 +92,24 @@ const HeartRateDayPage = observer(function HeartRateDayPage({ state, index }: { 
   return <HeartRateDayLine state={state} points={points} />;
 });
 
-const HeartRateDayLine = observer(function HeartRateDayLine({ state, points }: { state: HeartRateDayChartState; points: LineEntity[] }) {
+const HeartRateDayLine = observer(function HeartRateDayLine({
+  state,
+  points,
+}: {
+  state: HeartRateDayChartState;
+  points: LineEntity[];
+}) {
   const [runs] = useState(() => state.splitSegments(points));
   const slotCount = points.length;
   return (
-    <div style={{ height: '100%', paddingInlineStart: dimensions().valueLabelStartInset, paddingTop: 5, boxSizing: 'border-box' }}>
+    <div
+      style={{
+        height: '100%',
+        paddingInlineStart: dimensions().valueLabelStartInset,
+        paddingTop: 5,
+        boxSizing: 'border-box',
+      }}
+    >
       <LineChartView
         testId="heart-day-chart"
         lineColor={lineColor}
@@ -102,12 +136,23 @@ const HeartRateDayLine = observer(function HeartRateDayLine({ state, points }: {
         highlight={new HighLight(0xffff8408)}
         onSelect={(x) => state.onPointSelected(points, x)}
         tooltip={
-          <div style={{ borderRadius: 4, background: css(ThemeUtil.chartTooltipColor()), padding: '5px 8px', textAlign: 'start' }}>
+          <div
+            style={{
+              borderRadius: 4,
+              background: css(ThemeUtil.chartTooltipColor()),
+              padding: '5px 8px',
+              textAlign: 'start',
+            }}
+          >
             <div>
-              <span style={robotoMediumTextStyle(ThemeUtil.mainTextColor(), 15)}>{LocaleUtil.formatNumber(Math.trunc(state.selectedValue))}</span>
+              <span style={robotoMediumTextStyle(ThemeUtil.mainTextColor(), 15)}>
+                {LocaleUtil.formatNumber(Math.trunc(state.selectedValue))}
+              </span>
               <span style={{ fontSize: 8, color: css(ThemeUtil.secondaryTextColor()) }}> bpm</span>
             </div>
-            <div style={{ fontSize: 10, color: css(ThemeUtil.secondaryTextColor()) }}>{formatClockTime(state.selectedIndex, slotCount)}</div>
+            <div style={{ fontSize: 10, color: css(ThemeUtil.secondaryTextColor()) }}>
+              {formatClockTime(state.selectedIndex, slotCount)}
+            </div>
           </div>
         }
         resetKey={0}

@@ -18,7 +18,11 @@ export const HeartRateWindowChart = observer(function HeartRateWindowChart({
 }) {
   const week = state instanceof HeartRateWeekChartState ? state : null;
   const range = (low: number, high: number) =>
-    textRangeReverse(appLanguage(), LocaleUtil.formatNumber(Math.trunc(low)), LocaleUtil.formatNumber(Math.trunc(high)));
+    textRangeReverse(
+      appLanguage(),
+      LocaleUtil.formatNumber(Math.trunc(low)),
+      LocaleUtil.formatNumber(Math.trunc(high)),
+    );
   const low = LocaleUtil.formatNumber(state.selectYMin);
   const high = LocaleUtil.formatNumber(state.selectYMax);
   return (
@@ -40,19 +44,33 @@ export const HeartRateWindowChart = observer(function HeartRateWindowChart({
         header={
           state.hasRange ? (
             <>
-              <HeartRateRangeLabel label={AppStrings.current.health_spo_range('')} value={range(state.rangeMin, state.rangeMax)} />
+              <HeartRateRangeLabel
+                label={AppStrings.current.health_spo_range('')}
+                value={range(state.rangeMin, state.rangeMax)}
+              />
               <div style={{ height: 15 }} />
             </>
           ) : null
         }
         tooltip={
-          <div style={{ borderRadius: 4, background: css(ThemeUtil.chartTooltipColor()), padding: '5px 8px', minWidth: week ? 70 : undefined }}>
+          <div
+            style={{
+              borderRadius: 4,
+              background: css(ThemeUtil.chartTooltipColor()),
+              padding: '5px 8px',
+              minWidth: week ? 70 : undefined,
+            }}
+          >
             <div>
-              <span style={robotoMediumTextStyle(ThemeUtil.mainTextColor(), 15)}>{isRtlLayout() ? `${high}-${low}` : `${low}-${high}`}</span>
+              <span style={robotoMediumTextStyle(ThemeUtil.mainTextColor(), 15)}>
+                {isRtlLayout() ? `${high}-${low}` : `${low}-${high}`}
+              </span>
               <span style={{ fontSize: 8, color: css(ThemeUtil.secondaryTextColor()) }}> bpm</span>
             </div>
             <div style={{ height: 1 }} />
-            <div style={{ fontSize: 10, color: css(ThemeUtil.secondaryTextColor()) }}>{state.selectedDate}</div>
+            <div style={{ fontSize: 10, color: css(ThemeUtil.secondaryTextColor()) }}>
+              {state.selectedDate}
+            </div>
           </div>
         }
       />

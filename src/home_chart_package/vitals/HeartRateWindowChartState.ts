@@ -8,7 +8,12 @@ import { getDayHeartRateList } from './vitalsHost';
 import { VitalWindowChartState } from './VitalWindowChartState';
 import { buildWeekdayLabels } from './weekdayLabels';
 
-const heartRateWindowKeys = ['health_history_data', 'common_sync_fail', 'health_heart_rate_range', 'common_loading'] as const;
+const heartRateWindowKeys = [
+  'health_history_data',
+  'common_sync_fail',
+  'health_heart_rate_range',
+  'common_loading',
+] as const;
 
 async function heartRateDayBar(date: Date, x: number): Promise<BarEntity> {
   const [low, high] = dayMinMax(await getDayHeartRateList(dayStartMillis(date)));

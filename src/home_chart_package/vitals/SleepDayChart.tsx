@@ -1,16 +1,22 @@
 import { useEffect, useState } from 'react';
 import { observer } from 'mobx-react-lite';
-import { useNavigator } from '../../app/navigation/RouteScope';
 import { localeStore } from '../../app/locale/LocaleStore';
 import { canonicalCountry } from '../../app/locale/canonical';
 import { ThemeUtil } from '../../widgets/theme/ThemeUtil';
 import { DayPager } from './DayPager';
 import { SleepAnalysisNotifier } from './SleepAnalysisNotifier';
-import { SleepBean, formatMinuteOfDay, nightFigures, percentText, sleepPercentages, stageColor } from './sleepData';
+import {
+  SleepBean,
+  formatMinuteOfDay,
+  nightFigures,
+  percentText,
+  sleepPercentages,
+  stageColor,
+} from './sleepData';
 import { SleepDayChartState, analyseNight } from './SleepDayChartState';
 import { SleepDuration } from './SleepDuration';
 import { appLanguage, hostText } from './texts';
-import { ArrowHeader, EmptyState, css, greyText, openChartCalendar } from './VitalsUi';
+import { CalendarArrowHeader, EmptyState, css, greyText } from './VitalsUi';
 
 function chartSectionHeight(): number {
   const { languageCode, countryCode } = localeStore.locale;
@@ -19,34 +25,46 @@ function chartSectionHeight(): number {
 }
 
 export const SleepDayChart = observer(function SleepDayChart({ state }: { state: SleepDayChartState }) {
-  const navigator = useNavigator();
   const advice = SleepAnalysisNotifier.instance;
   return (
     <div style={{ background: css(ThemeUtil.pageBackgroundColor()), minHeight: '100%' }}>
-      <div style={{ height: chartSectionHeight(), paddingTop: 15, boxSizing: 'border-box', background: css(ThemeUtil.titleBarColor()), display: 'flex', flexDirection: 'column' }}>
-        <ArrowHeader
+      <div
+        style={{
+          height: chartSectionHeight(),
+          paddingTop: 15,
+          boxSizing: 'border-box',
+          background: css(ThemeUtil.titleBarColor()),
+          display: 'flex',
+          flexDirection: 'column',
+        }}
+      >
+        <CalendarArrowHeader
           testId="sleep-day-header"
           label={state.dateText}
-          olderActive={state.canShowOlder}
-          newerActive={state.canShowNewer}
-          onOlder={() => void state.showOlderPage()}
-          onNewer={() => void state.showNewerPage()}
-          onLabel={() =>
-            openChartCalendar(navigator, {
-              selectedDate: state.shownDay,
-              loadMonthFlags: state.loadMonthFlags,
-              onDaySelected: (day) => void state.onCalendarDayPicked(day, 200),
-            })
-          }
+          view={state}
+          calendar={() => ({
+            selectedDate: state.shownDay,
+            loadMonthFlags: state.loadMonthFlags,
+            onDaySelected: (day) => void state.onCalendarDayPicked(day, 200),
+          })}
         />
         <DayPager state={state} renderPage={(index) => <SleepDayPage state={state} index={index} />} />
       </div>
       {state.hasData && (
         <div data-testid="sleep-analysis" style={{ padding: '16px 16px 24px' }}>
-          <div style={{ fontSize: 15, color: css(ThemeUtil.mainTextColor()), marginBottom: 10 }}>{state.text('health_sleep_analyse')}</div>
+          <div style={{ fontSize: 15, color: css(ThemeUtil.mainTextColor()), marginBottom: 10 }}>
+            {state.text('health_sleep_analyse')}
+          </div>
           <div style={{ background: css(ThemeUtil.cardColor()), borderRadius: 8, padding: 16 }}>
-            <div data-testid="sleep-advice-title" style={{ fontSize: 13, color: css(ThemeUtil.mainTextColor()) }}>{advice.title}</div>
-            <div style={{ fontSize: 13, color: css(ThemeUtil.secondaryTextColor()), lineHeight: 1.8 }}>{advice.content}</div>
+            <div
+              data-testid="sleep-advice-title"
+              style={{ fontSize: 13, color: css(ThemeUtil.mainTextColor()) }}
+            >
+              {advice.title}
+            </div>
+            <div style={{ fontSize: 13, color: css(ThemeUtil.secondaryTextColor()), lineHeight: 1.8 }}>
+              {advice.content}
+            </div>
           </div>
         </div>
       )}
@@ -54,7 +72,13 @@ export const SleepDayChart = observer(function SleepDayChart({ state }: { state:
   );
 });
 
-const SleepDayPage = observer(function SleepDayPage({ state, index }: { state: SleepDayChartState; index: number }) {
+const SleepDayPage = observer(function SleepDayPage({
+  state,
+  index,
+}: {
+  state: SleepDayChartState;
+  index: number;
+}) {
   const [night, setNight] = useState<SleepBean[] | null>(null);
   useEffect(() => {
     let current = true;
@@ -67,46 +91,103 @@ const SleepDayPage = observer(function SleepDayPage({ state, index }: { state: S
       current = false;
     };
   }, [state, index]);
-  if (night === null || night.length === 0) return <EmptyState icon="icon_charts_sleep_none.svg" text={state.text('health_sleep_empty')} />;
+  if (night === null || night.length === 0)
+    return <EmptyState icon="icon_charts_sleep_none.svg" text={state.text('health_sleep_empty')} />;
   return <SleepDayBody night={night} index={index} state={state} />;
 });
 
 /** One night: total sleep, the stage bar with its start and end, and the three stages. */
-const SleepDayBody = observer(function SleepDayBody({ night, index, state }: { night: SleepBean[]; index: number; state: SleepDayChartState }) {
+const SleepDayBody = observer(function SleepDayBody({
+  night,
+  index,
+  state,
+}: {
+  night: SleepBean[];
+  index: number;
+  state: SleepDayChartState;
+}) {
   const strings = state.strings;
   const figures = nightFigures(night);
-  const shares = sleepPercentages(figures.deepMinutes, figures.lightMinutes, figures.awakeMinutes, figures.totalMinutes);
+  const shares = sleepPercentages(
+    figures.deepMinutes,
+    figures.lightMinutes,
+    figures.awakeMinutes,
+    figures.totalMinutes,
+  );
   const language = appLanguage();
   useEffect(() => {
     if (index === state.pageIndex) analyseNight(strings, night);
   });
-  const duration = (hours: string, minutes: string) => hostText(strings, 'health_sleep_time', [hours, minutes]);
-  const bigSizes = language === 'my' ? [52, 12, 0] : ['ar', 'fa', 'ks', 'ckb'].includes(language) ? [56, 14, 0] : [80, 19, 10];
+  const duration = (hours: string, minutes: string) =>
+    hostText(strings, 'health_sleep_time', [hours, minutes]);
+  const bigSizes =
+    language === 'my'
+      ? [52, 12, 0]
+      : ['ar', 'fa', 'ks', 'ckb'].includes(language)
+        ? [56, 14, 0]
+        : [80, 19, 10];
   const legend = (type: number, minutes: number, labelKey: string, share: number) => (
-    <div key={type} data-testid={`sleep-stage-${type}`} style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
+    <div
+      key={type}
+      data-testid={`sleep-stage-${type}`}
+      style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}
+    >
       <div>
         <div style={{ display: 'flex', alignItems: 'center', gap: 6 }}>
           <span style={{ width: 8, height: 8, background: css(stageColor(type)), display: 'inline-block' }} />
           <SleepDuration build={duration} minutes={minutes} />
         </div>
-        <div style={{ fontSize: 14, color: css(ThemeUtil.secondaryTextColor()) }}>{hostText(strings, labelKey)}</div>
+        <div style={{ fontSize: 14, color: css(ThemeUtil.secondaryTextColor()) }}>
+          {hostText(strings, labelKey)}
+        </div>
       </div>
-      <div data-testid={`sleep-share-${type}`} style={{ fontSize: 16, color: css(ThemeUtil.mainTextColor()) }}>
+      <div
+        data-testid={`sleep-share-${type}`}
+        style={{ fontSize: 16, color: css(ThemeUtil.mainTextColor()) }}
+      >
         {percentText(share, language)}
       </div>
     </div>
   );
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', padding: '0 24px', boxSizing: 'border-box' }}>
+    <div
+      style={{
+        height: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        padding: '0 24px',
+        boxSizing: 'border-box',
+      }}
+    >
       <div style={{ textAlign: 'center', margin: `${bigSizes[2]}px 0` }}>
-        <SleepDuration testId="sleep-total" build={duration} minutes={figures.sleepMinutes} numberSize={bigSizes[0]} unitSize={bigSizes[1]} />
+        <SleepDuration
+          testId="sleep-total"
+          build={duration}
+          minutes={figures.sleepMinutes}
+          numberSize={bigSizes[0]}
+          unitSize={bigSizes[1]}
+        />
       </div>
-      <div data-testid="sleep-stage-bar" style={{ display: 'flex', height: 27, borderRadius: 5, overflow: 'hidden' }}>
+      <div
+        data-testid="sleep-stage-bar"
+        style={{ display: 'flex', height: 27, borderRadius: 5, overflow: 'hidden' }}
+      >
         {night.map((segment, i) => (
-          <span key={i} style={{ flex: Math.max(0, segment.totalTime), background: css(stageColor(segment.type)) }} />
+          <span
+            key={i}
+            style={{ flex: Math.max(0, segment.totalTime), background: css(stageColor(segment.type)) }}
+          />
         ))}
       </div>
-      <div style={{ display: 'flex', justifyContent: 'space-between', fontSize: 10, color: css(greyText), marginTop: 4 }}>
+      <div
+        style={{
+          display: 'flex',
+          justifyContent: 'space-between',
+          fontSize: 10,
+          color: css(greyText),
+          marginTop: 4,
+        }}
+      >
         <span data-testid="sleep-start">{formatMinuteOfDay(night[0]?.startTime)}</span>
         <span data-testid="sleep-end">{formatMinuteOfDay(night.at(-1)?.endTime)}</span>
       </div>

@@ -69,12 +69,19 @@ export function selectSleepAnalysis(
   deepMinutes: number,
   awakeCount: number,
 ): void {
-  const [titleKey, contentKey] = sleepAdviceKeys[sleepAdviceFor(startMinute, sleepMinutes, deepMinutes, awakeCount)];
+  const [titleKey, contentKey] =
+    sleepAdviceKeys[sleepAdviceFor(startMinute, sleepMinutes, deepMinutes, awakeCount)];
   SleepAnalysisNotifier.instance.set(hostText(strings, titleKey), hostText(strings, contentKey));
 }
 
 export function analyseNight(strings: Readonly<Record<string, string>>, night: readonly SleepBean[]): void {
   if (night.length === 0) return;
   const figures = nightFigures(night);
-  selectSleepAnalysis(strings, night[0]!.startTime, figures.sleepMinutes, figures.deepMinutes, figures.awakeCount);
+  selectSleepAnalysis(
+    strings,
+    night[0]!.startTime,
+    figures.sleepMinutes,
+    figures.deepMinutes,
+    figures.awakeCount,
+  );
 }

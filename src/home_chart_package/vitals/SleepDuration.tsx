@@ -14,19 +14,41 @@ interface SleepDurationProps {
 }
 
 /** A duration such as "7h 30min" with its two numbers large and the rest small. */
-export const SleepDuration = observer(function SleepDuration({ build, minutes, numberSize = 27, unitSize = 10, testId }: SleepDurationProps) {
-  return <>{buildSleepDurationText(build, Math.trunc(minutes / 60), minutes % 60, { numberSize, unitSize, testId })}</>;
+export const SleepDuration = observer(function SleepDuration({
+  build,
+  minutes,
+  numberSize = 27,
+  unitSize = 10,
+  testId,
+}: SleepDurationProps) {
+  return (
+    <>
+      {buildSleepDurationText(build, Math.trunc(minutes / 60), minutes % 60, {
+        numberSize,
+        unitSize,
+        testId,
+      })}
+    </>
+  );
 });
 
 export function buildSleepDurationText(
   build: (hoursText: string, minutesText: string) => string,
   hours: number,
   minutes: number,
-  { numberSize = 27, unitSize = 10, testId }: { numberSize?: number; unitSize?: number; testId?: string } = {},
+  {
+    numberSize = 27,
+    unitSize = 10,
+    testId,
+  }: { numberSize?: number; unitSize?: number; testId?: string } = {},
 ) {
   const hoursText = LocaleUtil.formatNumber(hours);
   const minutesText = LocaleUtil.formatNumber(minutes);
-  const [before, first, between, second, after] = splitDurationText(build(hoursText, minutesText), hoursText, minutesText);
+  const [before, first, between, second, after] = splitDurationText(
+    build(hoursText, minutesText),
+    hoursText,
+    minutesText,
+  );
   const number = mediumTextStyle(numberSize, ThemeUtil.mainTextColor());
   const unit = { fontSize: unitSize, color: css(ThemeUtil.secondaryTextColor()) };
   return (

@@ -25,7 +25,10 @@ const sleepWindowKeys = [
 
 async function sleepDayBar(date: Date, x: number): Promise<SleepBarEntity> {
   const maps = await getDaySleepList(dayStartMillis(date));
-  return sleepBarOf(x, maps.map((map) => SleepBean.fromMap(map)));
+  return sleepBarOf(
+    x,
+    maps.map((map) => SleepBean.fromMap(map)),
+  );
 }
 
 /** The sleep window: one floating bar per night on the 18:00-to-18:00 axis. */

@@ -9,7 +9,8 @@ import { css, dimensions, packageName, plainButton } from './VitalsUi';
 import type { VitalChartPageState } from './VitalChartPageState';
 
 // The router's tables include this feature's routes, so it is reached at tap time, not at import.
-const pushDescribeRoute = (route: string) => import('../../app/routing/AppRouter').then(({ pushNamed }) => pushNamed(route));
+const pushDescribeRoute = (route: string) =>
+  import('../../app/routing/AppRouter').then(({ pushNamed }) => pushNamed(route));
 
 /** Something the page owns for its whole life and closes once. */
 export interface Startable {
@@ -29,7 +30,12 @@ interface VitalChartPageProps {
  * The page shape shared by the vital signs: title bar with the describe link, three segments (day,
  * week, month) changed only by taps, and the view of the remembered tab.
  */
-export const VitalChartPage = observer(function VitalChartPage({ testId, pageName, create, renderView }: VitalChartPageProps) {
+export const VitalChartPage = observer(function VitalChartPage({
+  testId,
+  pageName,
+  create,
+  renderView,
+}: VitalChartPageProps) {
   const [{ page, views }] = useState(create);
   const navigator = useNavigator();
 
@@ -55,7 +61,16 @@ export const VitalChartPage = observer(function VitalChartPage({ testId, pageNam
   const track = dark ? 0xff303030 : 0xfff3f3f3;
   const inset = dimensions().chartHeaderInset;
   return (
-    <div data-testid={testId} data-page={pageName} style={{ display: 'flex', flexDirection: 'column', height: '100%', background: css(ThemeUtil.titleBarColor()) }}>
+    <div
+      data-testid={testId}
+      data-page={pageName}
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        height: '100%',
+        background: css(ThemeUtil.titleBarColor()),
+      }}
+    >
       <TitleBar
         title={page.title}
         onBack={back}
@@ -66,11 +81,20 @@ export const VitalChartPage = observer(function VitalChartPage({ testId, pageNam
             style={{ ...plainButton, padding: '0 16px' }}
             onClick={() => page.openDescription(pushDescribeRoute)}
           >
-            <AssetImage packageName={packageName} name="icon_charts_hint.png" width={24} height={24} followDarkMode />
+            <AssetImage
+              packageName={packageName}
+              name="icon_charts_hint.png"
+              width={24}
+              height={24}
+              followDarkMode
+            />
           </button>
         }
       />
-      <div role="tablist" style={{ display: 'flex', margin: `10px ${inset}px 0`, borderRadius: 5, overflow: 'hidden' }}>
+      <div
+        role="tablist"
+        style={{ display: 'flex', margin: `10px ${inset}px 0`, borderRadius: 5, overflow: 'hidden' }}
+      >
         {page.tabTitles.map((title, index) => (
           <button
             key={index}

@@ -89,7 +89,8 @@ export class VitalChartPageState {
   openDescription(push: (route: string) => unknown): void {
     try {
       const pushed = push(this.config.describeRoute);
-      if (pushed instanceof Promise) pushed.catch((error: unknown) => consoleLine(`pushNamed ${describe(error)}`));
+      if (pushed instanceof Promise)
+        pushed.catch((error: unknown) => consoleLine(`pushNamed ${describe(error)}`));
     } finally {
       logEvent(this.config.describeEvent);
     }
@@ -112,7 +113,11 @@ export class HeartRateChartPageState extends VitalChartPageState {
         stringKeys: ['health_day', 'health_week', 'health_month', 'health_heart_rate'],
         describeRoute: '/heartRateDescribePage',
         describeEvent: 'hrrp_heart_rate_knowledge_show',
-        tabEvents: ['hrrp_witch_to_heart_rate_daily', 'hrrp_witch_to_heart_rate_weekly', 'hrrp_witch_to_heart_rate_report'],
+        tabEvents: [
+          'hrrp_witch_to_heart_rate_daily',
+          'hrrp_witch_to_heart_rate_weekly',
+          'hrrp_witch_to_heart_rate_report',
+        ],
       },
       heartRateTabIndex,
     );
@@ -126,7 +131,11 @@ export class SleepChartPageState extends VitalChartPageState {
         stringKeys: ['health_day', 'health_week', 'health_month', 'health_sleep'],
         describeRoute: '/sleepDescribePage',
         describeEvent: 'sleep_sleep_knowledge_show',
-        tabEvents: ['sleep_switch_to_sleep_daily', 'sleep_switch_to_sleep_weekly', 'sleep_switch_to_sleep_report'],
+        tabEvents: [
+          'sleep_switch_to_sleep_daily',
+          'sleep_switch_to_sleep_weekly',
+          'sleep_switch_to_sleep_report',
+        ],
         tabLogPrefix: 'sleep page change:',
       },
       sleepTabIndex,

@@ -7,7 +7,15 @@ import { dayPageCount, daysAfter, wholeDaysBetween } from './chartDates';
 import type { DayPagerModel, PageRequest } from './dayPagerModel';
 import { MonthAnswers } from './monthAsk';
 import { hostText } from './texts';
-import { askMonthHasData, closeLoading, dismissLoading, fetchStringMap, isShowLoading, showToast, type VitalDataType } from './vitalsHost';
+import {
+  askMonthHasData,
+  closeLoading,
+  dismissLoading,
+  fetchStringMap,
+  isShowLoading,
+  showToast,
+  type VitalDataType,
+} from './vitalsHost';
 
 const arrowDelayMs = 200;
 const pickMoveDelayMs = 100;
@@ -150,11 +158,19 @@ export abstract class VitalDayChartState<T> implements DayPagerModel {
   }
 
   showOlderPage(): Promise<void> {
-    return this.arrow('older', () => this.canShowOlder, () => this.pageIndex + 1);
+    return this.arrow(
+      'older',
+      () => this.canShowOlder,
+      () => this.pageIndex + 1,
+    );
   }
 
   showNewerPage(): Promise<void> {
-    return this.arrow('newer', () => this.canShowNewer, () => this.pageIndex - 1);
+    return this.arrow(
+      'newer',
+      () => this.canShowNewer,
+      () => this.pageIndex - 1,
+    );
   }
 
   private async arrow(which: 'older' | 'newer', allowed: () => boolean, target: () => number): Promise<void> {
@@ -162,7 +178,8 @@ export abstract class VitalDayChartState<T> implements DayPagerModel {
     this.arrowBusy[which] = true;
     try {
       await wait(arrowDelayMs);
-      if (this.mounted && allowed()) runInAction(() => (this.pageRequest = { index: target(), durationMs: 200 }));
+      if (this.mounted && allowed())
+        runInAction(() => (this.pageRequest = { index: target(), durationMs: 200 }));
     } finally {
       this.arrowBusy[which] = false;
     }

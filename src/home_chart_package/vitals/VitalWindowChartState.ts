@@ -6,7 +6,14 @@ import { monthRangeText, weekRangeText } from '../../widgets/format/rangeText';
 import { clampPickedWindowEnd, daysAfter, earliestChartDate, wholeDaysBetween } from './chartDates';
 import { MonthAnswers } from './monthAsk';
 import { hostText } from './texts';
-import { askMonthHasData, dismissLoading, fetchStringMap, isShowLoading, showToast, type VitalDataType } from './vitalsHost';
+import {
+  askMonthHasData,
+  dismissLoading,
+  fetchStringMap,
+  isShowLoading,
+  showToast,
+  type VitalDataType,
+} from './vitalsHost';
 
 /** One loaded day of a window: its day index and what the chart draws for it. */
 export interface WindowDay {
@@ -64,7 +71,10 @@ export abstract class VitalWindowChartState<B extends WindowDay> {
 
   private generation = 0;
   private disposed = false;
-  private readonly inFlight: { older: Promise<void> | null; newer: Promise<void> | null } = { older: null, newer: null };
+  private readonly inFlight: { older: Promise<void> | null; newer: Promise<void> | null } = {
+    older: null,
+    newer: null,
+  };
   private readonly arrowBusy = { older: false, newer: false };
   private readonly refresh = () => this.onRefresh();
 
@@ -171,7 +181,8 @@ export abstract class VitalWindowChartState<B extends WindowDay> {
     try {
       for (let pass = 0; pass < 3 && generation === this.generation; pass++) await this.loadPreviousDays();
       const newerPasses = this.config.newerPassesOnFirstLoad ?? 1;
-      for (let pass = 0; pass < newerPasses && generation === this.generation; pass++) await this.loadNextDays();
+      for (let pass = 0; pass < newerPasses && generation === this.generation; pass++)
+        await this.loadNextDays();
     } finally {
       if (this.isMonth && generation === this.generation) {
         if (!this.failureShown) dismissLoading();
@@ -216,7 +227,9 @@ export abstract class VitalWindowChartState<B extends WindowDay> {
     const start = older ? this.leftIndex : this.rightIndex;
     let available = true;
     const more = (b: number) =>
-      older ? b > start - this.pageDays && b >= this.minIndex : b < start + this.pageDays && b <= this.maxIndex;
+      older
+        ? b > start - this.pageDays && b >= this.minIndex
+        : b < start + this.pageDays && b <= this.maxIndex;
     for (let b = start; more(b) && generation === this.generation; b = older ? b - 1 : b + 1) {
       const date = daysAfter(this.baseDate, b);
       available = await this.monthAnswers.available(date, () =>

@@ -2,6 +2,7 @@ import type { CSSProperties, ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import { localeStore } from '../../app/locale/LocaleStore';
 import type { PageStack } from '../../app/navigation/PageStack';
+import { useNavigator } from '../../app/navigation/RouteScope';
 import { buildChartCalendarSheet, type ChartCalendarSheetOptions } from '../../widgets/calendar';
 import { ScreenTypeMetrics } from '../../widgets/metrics/ScreenTypeMetrics';
 import { AssetImage } from '../../widgets/theme/images';
@@ -36,6 +37,36 @@ interface ArrowHeaderProps {
   testId: string;
 }
 
+/** What a paged view gives its header: whether it can move, and the moves. */
+export interface PagedView {
+  readonly canShowOlder: boolean;
+  readonly canShowNewer: boolean;
+  showOlderPage(): Promise<unknown> | void;
+  showNewerPage(): Promise<unknown> | void;
+}
+
+/** The arrow header of a paged view whose date text opens the chart calendar. */
+export const CalendarArrowHeader = observer(function CalendarArrowHeader(props: {
+  testId: string;
+  label: string;
+  view: PagedView;
+  calendar: () => ChartCalendarSheetOptions;
+}) {
+  const navigator = useNavigator();
+  const { view } = props;
+  return (
+    <ArrowHeader
+      testId={props.testId}
+      label={props.label}
+      olderActive={view.canShowOlder}
+      newerActive={view.canShowNewer}
+      onOlder={() => void view.showOlderPage()}
+      onNewer={() => void view.showNewerPage()}
+      onLabel={() => openChartCalendar(navigator, props.calendar())}
+    />
+  );
+});
+
 /** Previous arrow, the tappable date or range text, next arrow. Grey arrows stay tappable. */
 export const ArrowHeader = observer(function ArrowHeader(props: ArrowHeaderProps) {
   const inset = dimensions().chartViewInset;
@@ -52,10 +83,20 @@ export const ArrowHeader = observer(function ArrowHeader(props: ArrowHeaderProps
   return (
     <div
       data-testid={props.testId}
-      style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', padding: `0 ${inset}px` }}
+      style={{
+        display: 'flex',
+        justifyContent: 'space-between',
+        alignItems: 'center',
+        padding: `0 ${inset}px`,
+      }}
     >
       {arrow('left', props.olderActive, props.onOlder, 'previous')}
-      <button type="button" data-testid={`${props.testId}-label`} onClick={props.onLabel} style={{ ...plainButton, fontSize: 13, color: css(greyText) }}>
+      <button
+        type="button"
+        data-testid={`${props.testId}-label`}
+        onClick={props.onLabel}
+        style={{ ...plainButton, fontSize: 13, color: css(greyText) }}
+      >
         {props.label}
       </button>
       {arrow('right', props.newerActive, props.onNewer, 'next')}
@@ -79,7 +120,14 @@ export const EmptyState = observer(function EmptyState({ icon, text }: { icon: s
   return (
     <div
       data-testid="chart-empty"
-      style={{ height: '100%', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', padding: '0 30px 19px' }}
+      style={{
+        height: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+        padding: '0 30px 19px',
+      }}
     >
       <AssetImage packageName={packageName} name={icon} width={45} height={54} followDarkMode />
       <div style={{ height: 10 }} />
@@ -89,7 +137,15 @@ export const EmptyState = observer(function EmptyState({ icon, text }: { icon: s
 });
 
 /** The heart-rate header: icon, label, value and unit; the unit comes before the value in ar, fa and tr. */
-export const HeartRateRangeLabel = observer(function HeartRateRangeLabel({ label, value, unit = 'bpm' }: { label: string; value: string; unit?: string }) {
+export const HeartRateRangeLabel = observer(function HeartRateRangeLabel({
+  label,
+  value,
+  unit = 'bpm',
+}: {
+  label: string;
+  value: string;
+  unit?: string;
+}) {
   const unitFirst = ['ar', 'fa', 'tr'].includes(appLanguage());
   const valueText = (
     <span data-testid="range-value" style={mediumTextStyle(27, ThemeUtil.mainTextColor())}>
@@ -101,9 +157,22 @@ export const HeartRateRangeLabel = observer(function HeartRateRangeLabel({ label
   return (
     <div
       data-testid="range-header"
-      style={{ display: 'flex', alignItems: 'center', paddingInlineStart: dimensions().valueLabelStartInset, paddingTop: 18 }}
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        paddingInlineStart: dimensions().valueLabelStartInset,
+        paddingTop: 18,
+      }}
     >
-      <span style={{ height: 30, paddingTop: 5, paddingInlineEnd: 7, display: 'inline-flex', alignItems: 'center' }}>
+      <span
+        style={{
+          height: 30,
+          paddingTop: 5,
+          paddingInlineEnd: 7,
+          display: 'inline-flex',
+          alignItems: 'center',
+        }}
+      >
         <AssetImage packageName={packageName} name="icon_charts_heart.png" width={28} height={28} />
       </span>
       <span style={{ flex: 1, display: 'inline-flex', alignItems: 'baseline' }}>
@@ -118,7 +187,15 @@ export const HeartRateRangeLabel = observer(function HeartRateRangeLabel({ label
 });
 
 /** A card of the chart views on the title-bar colour. */
-export function ChartCard({ height, children, paddingBottom = 35 }: { height: number; children: ReactNode; paddingBottom?: number }) {
+export function ChartCard({
+  height,
+  children,
+  paddingBottom = 35,
+}: {
+  height: number;
+  children: ReactNode;
+  paddingBottom?: number;
+}) {
   return (
     <div
       style={{

@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
-import { useNavigator } from '../../app/navigation/RouteScope';
 import { BarChartView } from '../../widgets/charts/BarChartView';
 import { HighLight, type BarEntity, type ChartYAxisConfig } from '../../widgets/charts/records';
 import { ThemeUtil } from '../../widgets/theme/ThemeUtil';
@@ -9,7 +8,7 @@ import { daysAfter } from './chartDates';
 import { foldDigits } from './texts';
 import type { VitalWindowChartState } from './VitalWindowChartState';
 import { weekdayLabelOf } from './weekdayLabels';
-import { ArrowHeader, dimensions, isRtlLayout, openChartCalendar } from './VitalsUi';
+import { CalendarArrowHeader, dimensions, isRtlLayout } from './VitalsUi';
 
 interface WindowChartFrameProps<B extends BarEntity> {
   state: VitalWindowChartState<B> & { onBarSelected(x: number): void };
@@ -24,9 +23,10 @@ interface WindowChartFrameProps<B extends BarEntity> {
 }
 
 /** Header row, the window's header and the scrollable bar chart of a week or month window. */
-export const WindowChartFrame = observer(function WindowChartFrame<B extends BarEntity>(props: WindowChartFrameProps<B>) {
+export const WindowChartFrame = observer(function WindowChartFrame<B extends BarEntity>(
+  props: WindowChartFrameProps<B>,
+) {
   const { state } = props;
-  const navigator = useNavigator();
   const rtl = isRtlLayout();
   if (state.isRtl !== rtl) queueMicrotask(() => state.setRtl(rtl));
   const month = state.isMonth;
@@ -36,23 +36,25 @@ export const WindowChartFrame = observer(function WindowChartFrame<B extends Bar
   };
   return (
     <>
-      <ArrowHeader
+      <CalendarArrowHeader
         testId={`${props.testId}-header`}
         label={state.dateRangeText}
-        olderActive={state.canShowOlder}
-        newerActive={state.canShowNewer}
-        onOlder={() => void state.showOlderPage()}
-        onNewer={() => void state.showNewerPage()}
-        onLabel={() =>
-          openChartCalendar(navigator, {
-            selectedDate: state.endDate,
-            loadMonthFlags: props.loadMonthFlags,
-            onDaySelected: (day) => void state.onCalendarDayPicked(day),
-          })
-        }
+        view={state}
+        calendar={() => ({
+          selectedDate: state.endDate,
+          loadMonthFlags: props.loadMonthFlags,
+          onDaySelected: (day) => void state.onCalendarDayPicked(day),
+        })}
       />
       {props.header ?? <div style={{ height: 65 }} />}
-      <div style={{ flex: 1, minHeight: 0, paddingInlineStart: dimensions().valueLabelStartInset, paddingTop: 5 }}>
+      <div
+        style={{
+          flex: 1,
+          minHeight: 0,
+          paddingInlineStart: dimensions().valueLabelStartInset,
+          paddingTop: 5,
+        }}
+      >
         <BarChartView
           testId={`${props.testId}-chart`}
           barColor={props.barColor}

@@ -1,13 +1,17 @@
 import { describe, expect, it } from 'vitest';
 import { assetUrl } from '../../widgets/theme/images';
 
-const sources = import.meta.glob<string>(['/src/home_chart_package/vitals/**/*.{ts,tsx}', '/src/heart_blood/**/*.{ts,tsx}', '!**/*.test.*'], {
-  eager: true,
-  query: '?raw',
-  import: 'default',
-});
+const sources = import.meta.glob<string>(
+  ['/src/home_chart_package/vitals/**/*.{ts,tsx}', '/src/heart_blood/**/*.{ts,tsx}', '!**/*.test.*'],
+  {
+    eager: true,
+    query: '?raw',
+    import: 'default',
+  },
+);
 const text = Object.values(sources).join('\n');
-const namesOf = (pattern: RegExp) => [...new Set([...text.matchAll(pattern)].map((match) => match[1]!))].sort();
+const namesOf = (pattern: RegExp) =>
+  [...new Set([...text.matchAll(pattern)].map((match) => match[1]!))].sort();
 
 const named = namesOf(/['"]([\w-]+\.(?:png|svg|webp))['"]/g);
 // An image that follows dark mode: an AssetImage with followDarkMode, or a themed path asked with the dark flag.

@@ -1,7 +1,13 @@
 import { consoleLine, describe } from '../../data/log/console';
 import { dayStartMillis, monthKey } from '../../widgets/format/dayKeys';
 import { daysOfMonth } from './chartDates';
-import { askMonthHasData, closeLoading, getDayHeartRateList, getDaySleepList, type VitalDataType } from './vitalsHost';
+import {
+  askMonthHasData,
+  closeLoading,
+  getDayHeartRateList,
+  getDaySleepList,
+  type VitalDataType,
+} from './vitalsHost';
 
 const nothing = (): void => {};
 

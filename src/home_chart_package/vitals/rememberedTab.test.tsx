@@ -4,7 +4,12 @@ import type { SimulatedHost } from '../../../dev/host';
 import { closeHomeStack, openHomeStack } from '../../../dev/testing/homeStack';
 import { handleSystemBack } from '../../app/navigation';
 import { installHostEventHandler } from '../../app/startup';
-import { heartRateTabIndex, HeartRateChartPageState, sleepTabIndex, SleepChartPageState } from './VitalChartPageState';
+import {
+  heartRateTabIndex,
+  HeartRateChartPageState,
+  sleepTabIndex,
+  SleepChartPageState,
+} from './VitalChartPageState';
 
 let host: SimulatedHost;
 
@@ -27,13 +32,16 @@ describe('the remembered tab of the vital chart pages', () => {
   it.each([
     ['heart rate', () => new HeartRateChartPageState(), () => new SleepChartPageState()],
     ['sleep', () => new SleepChartPageState(), () => new HeartRateChartPageState()],
-  ])('%s: a new page opens on the tab the disposed one showed, the other sign keeps its own', (_name, make, other) => {
-    const first = make();
-    first.selectTab(2);
-    first.dispose();
-    expect(make().currentTab).toBe(2);
-    expect(other().currentTab).toBe(0);
-  });
+  ])(
+    '%s: a new page opens on the tab the disposed one showed, the other sign keeps its own',
+    (_name, make, other) => {
+      const first = make();
+      first.selectTab(2);
+      first.dispose();
+      expect(make().currentTab).toBe(2);
+      expect(other().currentTab).toBe(0);
+    },
+  );
 
   it.each([
     ['the title bar arrow', () => fireEvent.click(screen.getByRole('button', { name: 'back' }))],

@@ -125,7 +125,11 @@ function acrossMidnight(minute: number): number {
 }
 
 /** Averages of the nights with data among `pageDays` bars from `position`. */
-export function summarizeBars(bars: readonly SleepBarEntity[], position: number, pageDays: number): SleepSummary {
+export function summarizeBars(
+  bars: readonly SleepBarEntity[],
+  position: number,
+  pageDays: number,
+): SleepSummary {
   const start = Math.max(0, position);
   const nights = bars.slice(start, start + pageDays).filter((bar) => bar.summary.total > 0);
   const n = nights.length;
@@ -244,7 +248,12 @@ export const sleepAdviceKeys: Readonly<Record<SleepAdvice, readonly [title: stri
 };
 
 /** The first rule that holds picks the advice for the night. */
-export function sleepAdviceFor(startMinute: number, sleepMinutes: number, deepMinutes: number, awakeCount: number): SleepAdvice {
+export function sleepAdviceFor(
+  startMinute: number,
+  sleepMinutes: number,
+  deepMinutes: number,
+  awakeCount: number,
+): SleepAdvice {
   const startHour = startMinute / 60;
   if (startHour < 18 || startHour >= 22) return 'late';
   if (sleepMinutes / 60 < 7) return 'notEnough';
@@ -254,7 +263,13 @@ export function sleepAdviceFor(startMinute: number, sleepMinutes: number, deepMi
 }
 
 /** The five parts of a duration text: before, first number, between, second number, after. */
-export type DurationParts = readonly [before: string, first: string, between: string, second: string, after: string];
+export type DurationParts = readonly [
+  before: string,
+  first: string,
+  between: string,
+  second: string,
+  after: string,
+];
 
 /**
  * Cuts `text` around the hours and minutes texts it contains. The hours are looked for first and the
@@ -264,7 +279,8 @@ export type DurationParts = readonly [before: string, first: string, between: st
 export function splitDurationText(text: string, firstText: string, secondText: string): DurationParts {
   let firstAt = text.indexOf(firstText);
   if (firstAt < 0 || firstText === '') firstAt = 0;
-  const firstEnd = firstText !== '' && text.startsWith(firstText, firstAt) ? firstAt + firstText.length : firstAt;
+  const firstEnd =
+    firstText !== '' && text.startsWith(firstText, firstAt) ? firstAt + firstText.length : firstAt;
   let secondAt = secondText === '' ? -1 : text.lastIndexOf(secondText);
   if (secondAt < firstEnd) secondAt = secondText === '' ? -1 : text.indexOf(secondText, firstEnd);
   if (secondAt < 0) {

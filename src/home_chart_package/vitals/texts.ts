@@ -14,6 +14,10 @@ export function appLanguage(): string {
 }
 
 /** A host text of a state's table; "" when the key is missing. */
-export function hostText(strings: Readonly<Record<string, string>>, key: string, args?: readonly string[]): string {
+export function hostText(
+  strings: Readonly<Record<string, string>>,
+  key: string,
+  args?: readonly string[],
+): string {
   return formatString(strings, key, args);
 }

@@ -2,7 +2,17 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { localeStore } from '../../app/locale/LocaleStore';
 import { LineEntity } from '../../widgets/charts/records';
 import { clampPickedWindowEnd, weekdayLabelIndex } from './chartDates';
-import { dayLabelInterval, dayMinMax, dayRange, formatClockTime, heartRatePoints, hourLabel, splitSegments, textRangeReverse, windowRange } from './heartRateData';
+import {
+  dayLabelInterval,
+  dayMinMax,
+  dayRange,
+  formatClockTime,
+  heartRatePoints,
+  hourLabel,
+  splitSegments,
+  textRangeReverse,
+  windowRange,
+} from './heartRateData';
 import {
   SleepBarEntity,
   SleepBean,
@@ -28,7 +38,13 @@ afterEach(() => localeStore.resetForTests());
 describe('heart-rate day', () => {
   it('splits the line into runs at slots without a reading and finds the range', () => {
     const points = heartRatePoints([0, 70, 80, 0, 0, 90]);
-    expect(ys(splitSegments(points))).toEqual([[[1, 70], [2, 80]], [[5, 90]]]);
+    expect(ys(splitSegments(points))).toEqual([
+      [
+        [1, 70],
+        [2, 80],
+      ],
+      [[5, 90]],
+    ]);
     expect(dayRange(points)).toEqual({ min: 70, max: 90 });
     expect(textRangeReverse('en', '70', '90')).toBe('70-90');
     expect(textRangeReverse('he', '70', '90')).toBe('90-70');
@@ -68,7 +84,12 @@ describe('heart-rate day', () => {
 
 describe('heart-rate window', () => {
   it('summarises the days with samples of one window only', () => {
-    const bars = [new BarEntity(-8, 40, 170), new BarEntity(-7, 0, 0), new BarEntity(-6, 58, 131), new BarEntity(-5, 0, 0)];
+    const bars = [
+      new BarEntity(-8, 40, 170),
+      new BarEntity(-7, 0, 0),
+      new BarEntity(-6, 58, 131),
+      new BarEntity(-5, 0, 0),
+    ];
     expect(windowRange(bars, 1, 7)).toEqual({ rangeMin: 58, rangeMax: 131, hasRange: true });
     expect(windowRange(bars, 3, 7)).toEqual({ rangeMin: -1, rangeMax: -1, hasRange: false });
   });
@@ -106,7 +127,11 @@ describe('sleep night', () => {
   });
 
   it('keeps every share within 0–100 whatever the host reports', () => {
-    for (const [d, l, a, t] of [[500, 0, 0, 100], [-20, 50, 50, 80], [7, 3, 1, 13]] as const) {
+    for (const [d, l, a, t] of [
+      [500, 0, 0, 100],
+      [-20, 50, 50, 80],
+      [7, 3, 1, 13],
+    ] as const) {
       for (const share of Object.values(sleepPercentages(d, l, a, t))) {
         expect(share).toBeGreaterThanOrEqual(0);
         expect(share).toBeLessThanOrEqual(100);
@@ -123,7 +148,11 @@ describe('sleep night', () => {
     const beans = night([1360, 1440, 80, 1], [0, 430, 430, 2]);
     const summary = SleepSummary.fromSegments(beans);
     expect([formatMinuteOfDay(summary.start), formatMinuteOfDay(summary.end)]).toEqual(['22:40', '07:10']);
-    expect([formatMinuteOfDay(1439), formatMinuteOfDay(65), formatMinuteOfDay(undefined)]).toEqual(['23:59', '01:05', '00:00']);
+    expect([formatMinuteOfDay(1439), formatMinuteOfDay(65), formatMinuteOfDay(undefined)]).toEqual([
+      '23:59',
+      '01:05',
+      '00:00',
+    ]);
   });
 
   it.each([

@@ -1,7 +1,12 @@
 import { HostChannel, LoadingUtil } from '../../app/HostChannel';
 import { HostAnswerTypeError, invokeHost } from '../../app/hostCall';
 import { registry } from '../../app/ServiceRegistry';
-import { AnalyticsService, HealthHostApi, analyticsServiceToken, showToast as appShowToast } from '../../app/services';
+import {
+  AnalyticsService,
+  HealthHostApi,
+  analyticsServiceToken,
+  showToast as appShowToast,
+} from '../../app/services';
 import { consoleLine, describe } from '../../data/log/console';
 
 /**

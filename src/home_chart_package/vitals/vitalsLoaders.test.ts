@@ -24,10 +24,12 @@ afterEach(() => {
   host.uninstall();
 });
 
-const asked = () => host.callsOf('month_has_data').map((call) => (call.args as { month_str: string }).month_str);
+const asked = () =>
+  host.callsOf('month_has_data').map((call) => (call.args as { month_str: string }).month_str);
 const count = (method: string) => host.callsOf(method).length;
 const xs = (bars: readonly { x: number }[]) => bars.map((bar) => bar.x);
-const contiguous = (bars: readonly { x: number }[]) => xs(bars).every((x, i, all) => i === 0 || x === all[i - 1]! + 1);
+const contiguous = (bars: readonly { x: number }[]) =>
+  xs(bars).every((x, i, all) => i === 0 || x === all[i - 1]! + 1);
 const noMonth = (month: string) =>
   host.on('month_has_data', (args) => (args as { month_str: string }).month_str !== month);
 
@@ -63,7 +65,11 @@ describe('window loads', () => {
     const state = new HeartRateWeekChartState(new Date(2021, 1, 15));
     await state.start();
     const before = count('day_heart_rate_list');
-    await Promise.all([state.loadPreviousDays(), state.loadPreviousDays(), state.onVisibleRangeChanged(-20, -14)]);
+    await Promise.all([
+      state.loadPreviousDays(),
+      state.loadPreviousDays(),
+      state.onVisibleRangeChanged(-20, -14),
+    ]);
     expect(count('day_heart_rate_list') - before).toBe(7);
     expect(contiguous(state.chartData)).toBe(true);
     expect(state.chartData[0]!.x).toBe(-27);
@@ -74,18 +80,21 @@ describe('window loads', () => {
     // the week's passes of 7 days end in January twice (days 14–20 and 21–27 back), the month's once
     ['week', () => new HeartRateWeekChartState(new Date(2021, 1, 15)), 2, 1],
     ['month', () => new HeartRateMonthChartState(new Date(2021, 1, 15)), 1, 1],
-  ])('a month without data in the %s view: zero bars in every pass and %i toasts', async (_, create, toasts, asks) => {
-    noMonth('2021-01');
-    const state = create();
-    await state.start();
-    await state.loadPreviousDays();
-    const january = state.chartData.filter((bar) => bar.x <= -15 && bar.x >= -45);
-    expect(january.length).toBeGreaterThan(7);
-    expect(january.every((bar) => bar.yStart === 0 && bar.yEnd === 0)).toBe(true);
-    expect(asked().filter((month) => month === '2021-01')).toHaveLength(asks);
-    expect(count('show_toast')).toBe(toasts);
-    state.dispose();
-  });
+  ])(
+    'a month without data in the %s view: zero bars in every pass and %i toasts',
+    async (_, create, toasts, asks) => {
+      noMonth('2021-01');
+      const state = create();
+      await state.start();
+      await state.loadPreviousDays();
+      const january = state.chartData.filter((bar) => bar.x <= -15 && bar.x >= -45);
+      expect(january.length).toBeGreaterThan(7);
+      expect(january.every((bar) => bar.yStart === 0 && bar.yEnd === 0)).toBe(true);
+      expect(asked().filter((month) => month === '2021-01')).toHaveLength(asks);
+      expect(count('show_toast')).toBe(toasts);
+      state.dispose();
+    },
+  );
 
   it('stops loading once the view is gone', async () => {
     const state = new HeartRateMonthChartState(new Date(2021, 1, 15));
@@ -98,7 +107,9 @@ describe('window loads', () => {
 
   it('turns an unreadable day into an empty bar and keeps loading', async () => {
     host.on('day_sleep_list', (args) =>
-      (args as { day_time: number }).day_time === new Date(2021, 1, 10).getTime() ? '{"not": "a list"}' : '[]',
+      (args as { day_time: number }).day_time === new Date(2021, 1, 10).getTime()
+        ? '{"not": "a list"}'
+        : '[]',
     );
     const state = new SleepMonthChartState(new Date(2021, 1, 15));
     await state.start();
@@ -111,7 +122,8 @@ describe('window loads', () => {
 describe('day loads', () => {
   it('asks the same month of two years separately and the next day of a month not again', async () => {
     const state = new HeartRateDayChartState(new Date(2021, 4, 1));
-    for (const day of [new Date(2020, 2, 5), new Date(2021, 2, 5), new Date(2021, 2, 6)]) await state.loadDayHeartRate(day);
+    for (const day of [new Date(2020, 2, 5), new Date(2021, 2, 5), new Date(2021, 2, 6)])
+      await state.loadDayHeartRate(day);
     expect(asked()).toEqual(['2020-03', '2021-03']);
   });
 

@@ -4,7 +4,9 @@ import { foldDigits } from './texts';
 
 /** Short weekday names of Sunday to Saturday (2022-01-02 to 2022-01-08), then Sunday again. */
 export function buildWeekdayLabels(): string[] {
-  const names = Array.from({ length: 7 }, (_, i) => foldDigits(DateUtil.weekdayAbbr.format(new Date(2022, 0, 2 + i))));
+  const names = Array.from({ length: 7 }, (_, i) =>
+    foldDigits(DateUtil.weekdayAbbr.format(new Date(2022, 0, 2 + i))),
+  );
   return [...names, names[0]!];
 }
 

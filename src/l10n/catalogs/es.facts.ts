@@ -21,11 +21,15 @@ export default {
     chart_today_durations: 'Hoy: {0} min',
     chart_today_steps: 'Hoy: {0} pasos',
     common_cm: 'cm',
-    common_save_power_tips: 'Selecciona 「Sin restricciones」en la página Ahorro de batería. Esta acción no aumentará notablemente el consumo de energía.',
-    common_share_media_permission: 'Para usar esta función, debes permitir que la aplicación acceda a 「Archivos y contenido multimedia」',
+    common_save_power_tips:
+      'Selecciona 「Sin restricciones」en la página Ahorro de batería. Esta acción no aumentará notablemente el consumo de energía.',
+    common_share_media_permission:
+      'Para usar esta función, debes permitir que la aplicación acceda a 「Archivos y contenido multimedia」',
     device_bind_prompt: '¿"Dispositivo no encontrado" siempre aparece cuando vinculas el dispositivo?',
-    device_call_help_content_1_3: '1. Ve a un lugar libre de interferencias, vuelve a encender el Bluetooth del teléfono y coloca el teléfono y el reloj cerca uno del otro.\n2. Activar llamadas por Bluetooth en el reloj primero.\n3. Ve a Bluetooth > Dispositivos disponibles en el teléfono para buscar otros dispositivos Bluetooth y selecciona {0}. Una vez emparejado, puedes realizar y recibir llamadas en el reloj.',
-    device_call_help_content_4: '4. Asegúrate de que haya dos dispositivos con el mismo nombre de Bluetooth en Bluetooth > Dispositivos emparejados en el teléfono, lo que indica que las llamadas por Bluetooth se han activado correctamente.',
+    device_call_help_content_1_3:
+      '1. Ve a un lugar libre de interferencias, vuelve a encender el Bluetooth del teléfono y coloca el teléfono y el reloj cerca uno del otro.\n2. Activar llamadas por Bluetooth en el reloj primero.\n3. Ve a Bluetooth > Dispositivos disponibles en el teléfono para buscar otros dispositivos Bluetooth y selecciona {0}. Una vez emparejado, puedes realizar y recibir llamadas en el reloj.',
+    device_call_help_content_4:
+      '4. Asegúrate de que haya dos dispositivos con el mismo nombre de Bluetooth en Bluetooth > Dispositivos emparejados en el teléfono, lo que indica que las llamadas por Bluetooth se han activado correctamente.',
     device_collecting_data: 'Recopilando datos...',
     device_dial_update_do_not_exit: 'Aplicando esfera de reloj… No salgas de la interfaz.',
     device_firmware_update_do_not_exit: 'Actualizando firmware… No salgas de la interfaz.',
@@ -33,33 +37,41 @@ export default {
     device_scan_qrcode: 'Buscar',
     device_select_state: 'Contactos totales: {0}; seleccionable: {1}',
     device_selected_contacts: '{0} seleccionado(s)',
-    device_step2_info: 'Ve a Bluetooth > Dispositivos disponibles en el teléfono para buscar otros dispositivos Bluetooth y selecciona {0}. Una vez emparejado, puedes realizar y recibir llamadas en el reloj.',
+    device_step2_info:
+      'Ve a Bluetooth > Dispositivos disponibles en el teléfono para buscar otros dispositivos Bluetooth y selecciona {0}. Una vez emparejado, puedes realizar y recibir llamadas en el reloj.',
     device_support_editing_video_duration: 'Solo es posible editar vídeos de hasta {0} min.',
-    device_sync_contact_issues: '1. Abre la aplicación Contactos\n2. Selecciona hasta {0} contactos de la lista.\n3. Verifica los contactos seleccionados e impórtalos al reloj.',
+    device_sync_contact_issues:
+      '1. Abre la aplicación Contactos\n2. Selecciona hasta {0} contactos de la lista.\n3. Verifica los contactos seleccionados e impórtalos al reloj.',
     device_viedo_select_seconds_at_most: 'Es posible seleccionar hasta {0} s',
     exercise_bmi: 'IMC: {0}',
     exercise_goal: 'Objetivo de entrenamiento: {0}',
     exercise_plan: 'Plan para {0}',
     exercise_plan_cycle: 'Plan de entrenamiento (semana {0}/{1})',
-    exercise_plan_description: 'Soy {0}, tu asistente de salud. Rellenar tus datos personales puede ayudarme a recomendarte mejor los planes de entrenamiento.',
+    exercise_plan_description:
+      'Soy {0}, tu asistente de salud. Rellenar tus datos personales puede ayudarme a recomendarte mejor los planes de entrenamiento.',
     exercise_planing: 'Plan para {0} (en curso)',
     exercise_target_weight: 'Peso objetivo: {0} kg',
-    health_Intelligent_prediction_of_period: 'Seguimiento del periodo\nPredicción inteligente del periodo menstrual',
+    health_Intelligent_prediction_of_period:
+      'Seguimiento del periodo\nPredicción inteligente del periodo menstrual',
     health_day_of_ovulation_days: 'Fecha de ovulación: {0}',
     health_device_dial_sending: 'Ajustando...',
     health_easy_pregnancy_days: 'Periodo fértil: {0}',
     health_energy_tank: ' ≈ {0} lata(s) de cola',
-    health_herat_rate_normal_desc: 'En general, la frecuencia cardíaca de un adulto es demasiado alta si es >100 LPM y demasiado baja si es <60 LPM en estado de reposo.',
-    health_high_reminder: 'Según las directrices de la OMS, se recomienda realizar actividad física de intensidad moderada a vigorosa 5 veces a la semana, durante 30\u00A0minutos cada vez. 「Más información」',
+    health_herat_rate_normal_desc:
+      'En general, la frecuencia cardíaca de un adulto es demasiado alta si es >100 LPM y demasiado baja si es <60 LPM en estado de reposo.',
+    health_high_reminder:
+      'Según las directrices de la OMS, se recomienda realizar actividad física de intensidad moderada a vigorosa 5 veces a la semana, durante 30\u00A0minutos cada vez. 「Más información」',
     health_kg: 'kg',
     health_menstrual_period_days: 'Periodo menstrual: {0}',
     health_next_menstruation_days: 'Queda(n) {0} día(s) para el próximo periodo menstrual',
     health_phone_delete_user_confirm: 'Eliminar "{0}"',
-    health_phone_delete_user_data_confirm: '¿Eliminar los datos de frecuencia cardíaca y oxígeno en sangre de "{0}"?',
+    health_phone_delete_user_data_confirm:
+      '¿Eliminar los datos de frecuencia cardíaca y oxígeno en sangre de "{0}"?',
     health_phone_heart_rate_value_personalized: 'Frecuencia Cardíaca de {0}',
     health_phone_max_chars: 'Introduce un máximo de {0} caracteres',
     health_phone_max_users: 'Puedes añadir hasta {0} personas',
-    health_phone_mid_oxygen_advice: 'Una saturación de oxígeno del 90%–95% es ligeramente inferior al nivel ideal. Se considera que la saturación de oxígeno ideal es superior al 95%.',
+    health_phone_mid_oxygen_advice:
+      'Una saturación de oxígeno del 90%–95% es ligeramente inferior al nivel ideal. Se considera que la saturación de oxígeno ideal es superior al 95%.',
     health_phone_oxygen_value_personalized: 'Oxígeno Sanguíneo de {0}',
     health_phone_phone_device: 'Teléfonos:',
     health_phone_user_deleted: '"{0}" ha eliminado por la cuenta iniciada en otro dispositivo.',
@@ -71,15 +83,18 @@ export default {
     health_spo_newest: 'Más reciente: {0}',
     health_spo_range: 'Rango: {0}',
     health_step_few: 'Cero o unos pocos pasos se cuentan en {0}.',
-    health_step_few_content: '1. Para llevar a cabo el recuento de pasos con normalidad, {0} debe seguir ejecutándose en segundo plano.\n\n2. Confirma si una aplicación de limpieza de escritorio, como Tidora, está instalada o no. Si lo está, añade {0} a la protección en segundo plano y luego verifica si el recuento de pasos funciona con normalidad.\n\n3. Si el número de pasos no ha aumentado en el corto plazo o el recuento de pasos es 0, sigue moviéndote durante un período (no inferior a 60 s) y observa si el número de pasos es correcto.',
+    health_step_few_content:
+      '1. Para llevar a cabo el recuento de pasos con normalidad, {0} debe seguir ejecutándose en segundo plano.\n\n2. Confirma si una aplicación de limpieza de escritorio, como Tidora, está instalada o no. Si lo está, añade {0} a la protección en segundo plano y luego verifica si el recuento de pasos funciona con normalidad.\n\n3. Si el número de pasos no ha aumentado en el corto plazo o el recuento de pasos es 0, sigue moviéndote durante un período (no inferior a 60 s) y observa si el número de pasos es correcto.',
     health_step_inconsistent: 'Los pasos de {0} y el dispositivo portátil son incoherentes.',
-    photo_album_permission: 'Para seguir utilizando esta función, permite que la aplicación acceda a "Fotos y vídeos".',
+    photo_album_permission:
+      'Para seguir utilizando esta función, permite que la aplicación acceda a "Fotos y vídeos".',
     select_exercise_day_note: 'Escoge como mínimo 3 días por semana para el entrenamiento.',
     sport_calories_unit: 'kcal',
     sport_dance: 'Dance',
     sport_indoor_cycling: 'Spinning',
     sport_min: 'min',
-    sport_no_device_tip: 'Con un dispositivo ponible inteligente puedes hacer seguimiento de los datos y del progreso de tus entrenamientos:\n1. Selecciona el modo {0} en el dispositivo cuando entrenes.\n2. Conecta el dispositivo al teléfono. En esta página puedes ver tus datos de entrenamiento, como las calorías quemadas y la duración.',
+    sport_no_device_tip:
+      'Con un dispositivo ponible inteligente puedes hacer seguimiento de los datos y del progreso de tus entrenamientos:\n1. Selecciona el modo {0} en el dispositivo cuando entrenes.\n2. Conecta el dispositivo al teléfono. En esta página puedes ver tus datos de entrenamiento, como las calorías quemadas y la duración.',
     sport_plan_kcal: '{0} kcal',
     sport_plan_kg: '{0} kg',
     sport_plan_min: '{0} min',
@@ -116,20 +131,26 @@ export default {
         const lines = (catalog.health_who_desc ?? '').split('\n');
         const address = (english.health_who_desc ?? '').split('\n').at(-1);
         const wrong = whoLines.findIndex((line, i) => lines[i] !== line);
-        return wrong < 0 && lines.length === 5 && lines[4] === address ? true : `line ${wrong < 0 ? 5 : wrong + 1} differs`;
+        return wrong < 0 && lines.length === 5 && lines[4] === address
+          ? true
+          : `line ${wrong < 0 ? 5 : wrong + 1} differs`;
       },
     },
     {
       name: 'the third step is the fourth help step without its number',
       check(catalog: CatalogData) {
-        return catalog.device_call_help_content_4 === `4. ${catalog.device_step3_info}` ? true : 'step texts differ';
+        return catalog.device_call_help_content_4 === `4. ${catalog.device_step3_info}`
+          ? true
+          : 'step texts differ';
       },
     },
     {
       name: 'exactly one pair of link brackets',
       check(catalog: CatalogData) {
         const text = catalog.health_high_reminder ?? '';
-        return text.split('「').length === 2 && text.split('」').length === 2 && text.indexOf('「') < text.indexOf('」')
+        return text.split('「').length === 2 &&
+          text.split('」').length === 2 &&
+          text.indexOf('「') < text.indexOf('」')
           ? true
           : 'link brackets wrong';
       },

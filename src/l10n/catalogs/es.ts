@@ -10,42 +10,54 @@ export default {
   chart_today_calories: 'Hoy: {0} kcal',
   chart_today_durations: 'Hoy: {0} min',
   chart_today_steps: 'Hoy: {0} pasos',
-  common_app_unexpected_shutdown_tips: 'Para evitar que la aplicación se cierre accidentalmente en segundo plano, lo que podría causar problemas al sincronizar los datos de entrenamiento y afectar a funciones del dispositivo relacionadas con llamadas, mensajes, notificaciones de aplicaciones, etc., sigue estos pasos:',
-  common_bg_process_content: 'Para garantizar que los datos de entrenamiento se muestren correctamente y que las funciones del dispositivo ponible relacionadas con mensajes, llamadas, etc. funcionen bien, permite que la aplicación se ejecute en segundo plano.',
-  common_bg_process_setting_tips: 'Para garantizar que los datos de entrenamiento se muestren correctamente y que las funciones del dispositivo ponible relacionadas con mensajes, llamadas, etc. funcionen bien, permite que la aplicación se ejecute en segundo plano. Se necesitan los siguientes permisos:',
+  common_app_unexpected_shutdown_tips:
+    'Para evitar que la aplicación se cierre accidentalmente en segundo plano, lo que podría causar problemas al sincronizar los datos de entrenamiento y afectar a funciones del dispositivo relacionadas con llamadas, mensajes, notificaciones de aplicaciones, etc., sigue estos pasos:',
+  common_bg_process_content:
+    'Para garantizar que los datos de entrenamiento se muestren correctamente y que las funciones del dispositivo ponible relacionadas con mensajes, llamadas, etc. funcionen bien, permite que la aplicación se ejecute en segundo plano.',
+  common_bg_process_setting_tips:
+    'Para garantizar que los datos de entrenamiento se muestren correctamente y que las funciones del dispositivo ponible relacionadas con mensajes, llamadas, etc. funcionen bien, permite que la aplicación se ejecute en segundo plano. Se necesitan los siguientes permisos:',
   common_bg_process_title: 'Ejecución de la aplicación en segundo plano',
-  common_bg_process_top_tips: 'Para garantizar que los datos de entrenamiento se muestren correctamente y que las funciones del dispositivo ponible relacionadas con mensajes, llamadas, etc. funcionen bien, permite que la aplicación se ejecute en segundo plano. Ve a Ajustes.',
+  common_bg_process_top_tips:
+    'Para garantizar que los datos de entrenamiento se muestren correctamente y que las funciones del dispositivo ponible relacionadas con mensajes, llamadas, etc. funcionen bien, permite que la aplicación se ejecute en segundo plano. Ve a Ajustes.',
   common_cancel: 'Cancelar',
   common_cm: 'cm',
   common_confirm: 'Hecho',
   common_device_low_power_hint: 'La batería del dispositivo es demasiado baja para usar esta función',
   common_reminder: 'Recordatorio',
-  common_save_power_tips: 'Selecciona 「Sin restricciones」en la página Ahorro de batería. Esta acción no aumentará notablemente el consumo de energía.',
-  common_share_media_permission: 'Para usar esta función, debes permitir que la aplicación acceda a 「Archivos y contenido multimedia」',
+  common_save_power_tips:
+    'Selecciona 「Sin restricciones」en la página Ahorro de batería. Esta acción no aumentará notablemente el consumo de energía.',
+  common_share_media_permission:
+    'Para usar esta función, debes permitir que la aplicación acceda a 「Archivos y contenido multimedia」',
   common_sync_fail: 'Error al sincronizar los datos. Comprueba la conexión de red.',
   confirm: 'Confirmación',
   daily_duration: 'Duración diaria',
-  daily_three_circle_reached_tips: 'Alcanzar cada día los objetivos de los anillos de actividad puede mejorar de forma eficaz tu salud física y mental.',
+  daily_three_circle_reached_tips:
+    'Alcanzar cada día los objetivos de los anillos de actividad puede mejorar de forma eficaz tu salud física y mental.',
   delete: 'Eliminar',
   deleted: 'Eliminado',
   device_bind_prompt: '¿"Dispositivo no encontrado" siempre aparece cuando vinculas el dispositivo?',
   device_bluetooth_calling: 'Llamadas por Bluetooth',
   device_bluetooth_calling_abnormal: 'Error al iniciar las llamadas por Bluetooth',
-  device_call_help_content_1_3: '1. Ve a un lugar libre de interferencias, vuelve a encender el Bluetooth del teléfono y coloca el teléfono y el reloj cerca uno del otro.\n2. Activar llamadas por Bluetooth en el reloj primero.\n3. Ve a Bluetooth > Dispositivos disponibles en el teléfono para buscar otros dispositivos Bluetooth y selecciona {0}. Una vez emparejado, puedes realizar y recibir llamadas en el reloj.',
-  device_call_help_content_4: '4. Asegúrate de que haya dos dispositivos con el mismo nombre de Bluetooth en Bluetooth > Dispositivos emparejados en el teléfono, lo que indica que las llamadas por Bluetooth se han activado correctamente.',
+  device_call_help_content_1_3:
+    '1. Ve a un lugar libre de interferencias, vuelve a encender el Bluetooth del teléfono y coloca el teléfono y el reloj cerca uno del otro.\n2. Activar llamadas por Bluetooth en el reloj primero.\n3. Ve a Bluetooth > Dispositivos disponibles en el teléfono para buscar otros dispositivos Bluetooth y selecciona {0}. Una vez emparejado, puedes realizar y recibir llamadas en el reloj.',
+  device_call_help_content_4:
+    '4. Asegúrate de que haya dos dispositivos con el mismo nombre de Bluetooth en Bluetooth > Dispositivos emparejados en el teléfono, lo que indica que las llamadas por Bluetooth se han activado correctamente.',
   device_call_help_title: 'Prueba las siguientes soluciones:',
   device_cant_find_phone: '¿Qué hago si el Bluetooth del teléfono no encuentra el reloj?',
-  device_causes_content: '1. Otro teléfono está ocupando por error el Bluetooth para llamadas.\n2. Hay demasiados dispositivos Bluetooth cerca, que interfieren en la conexión.\n3. El reloj y el teléfono están demasiado lejos.\n4. La función de llamadas por Bluetooth del reloj no está activada.',
+  device_causes_content:
+    '1. Otro teléfono está ocupando por error el Bluetooth para llamadas.\n2. Hay demasiados dispositivos Bluetooth cerca, que interfieren en la conexión.\n3. El reloj y el teléfono están demasiado lejos.\n4. La función de llamadas por Bluetooth del reloj no está activada.',
   device_causes_title: 'Posibles causas:',
   device_collecting_data: 'Recopilando datos...',
   device_column_cannot_be_empty: 'El campo no puede estar vacío',
   device_common_issues: 'Preguntas frecuentes',
   device_confirm_abandonment_editing: '¿Descartar los cambios?',
-  device_conn_help_tip_content: '1. Restablece el dispositivo: desvincúlalo del Bluetooth del teléfono, ve a Ajustes en el reloj y selecciona Restablecer ajustes de fábrica.\n2. Reinicia el teléfono.\n3. Desactiva el Bluetooth y vuelve a activarlo para conectarte al dispositivo.',
+  device_conn_help_tip_content:
+    '1. Restablece el dispositivo: desvincúlalo del Bluetooth del teléfono, ve a Ajustes en el reloj y selecciona Restablecer ajustes de fábrica.\n2. Reinicia el teléfono.\n3. Desactiva el Bluetooth y vuelve a activarlo para conectarte al dispositivo.',
   device_conn_help_tip_title: 'Si los métodos anteriores no funcionan, prueba lo siguiente:',
   device_connecting_keep: 'Conectando...Mantén el dispositivo cerca del teléfono',
   device_contact_sync_only_digets: 'Solo se pueden sincronizar dígitos',
-  device_data_view_analysis: 'Consulta y análisis más completos de la frecuencia cardíaca, el oxígeno en sangre, el sueño y otros datos',
+  device_data_view_analysis:
+    'Consulta y análisis más completos de la frecuencia cardíaca, el oxígeno en sangre, el sueño y otros datos',
   device_dffect_preview: 'Vista previa',
   device_dial_update_do_not_exit: 'Aplicando esfera de reloj… No salgas de la interfaz.',
   device_dialog_open_permission: 'Activar',
@@ -53,15 +65,19 @@ export default {
   device_go_to_settings: 'Ir a Ajustes',
   device_health_monitoring: 'Control de la salud',
   device_import_to_watch: 'Importar al reloj',
-  device_instructions: '1. Prueba primero a pulsar el botón del dispositivo. Si la pantalla sigue sin encenderse, conecta el dispositivo a un cargador para cargarlo y asegurarte de que tiene batería.\n2. Si el dispositivo está conectado a otro teléfono, desactiva primero el Bluetooth de ese teléfono antes de usar el teléfono actual para buscar y vincular el dispositivo.\n3. Si el dispositivo está encendido pero el teléfono no lo encuentra aunque esté cerca, prueba a volver a activar el Bluetooth del teléfono.\n4. Si usas un teléfono Android y no encuentras el dispositivo, comprueba si la ubicación está activada en el teléfono. Si está desactivada en los ajustes del sistema, actívala antes de volver a buscar el dispositivo.\n5. Reinicia el teléfono si el problema persiste después de los pasos anteriores.',
-  device_keep_foreground_runs_and_screen_bright: 'Mantén la aplicación en primer plano y la pantalla encendida para evitar que falle la instalación.',
+  device_instructions:
+    '1. Prueba primero a pulsar el botón del dispositivo. Si la pantalla sigue sin encenderse, conecta el dispositivo a un cargador para cargarlo y asegurarte de que tiene batería.\n2. Si el dispositivo está conectado a otro teléfono, desactiva primero el Bluetooth de ese teléfono antes de usar el teléfono actual para buscar y vincular el dispositivo.\n3. Si el dispositivo está encendido pero el teléfono no lo encuentra aunque esté cerca, prueba a volver a activar el Bluetooth del teléfono.\n4. Si usas un teléfono Android y no encuentras el dispositivo, comprueba si la ubicación está activada en el teléfono. Si está desactivada en los ajustes del sistema, actívala antes de volver a buscar el dispositivo.\n5. Reinicia el teléfono si el problema persiste después de los pasos anteriores.',
+  device_keep_foreground_runs_and_screen_bright:
+    'Mantén la aplicación en primer plano y la pantalla encendida para evitar que falle la instalación.',
   device_mes_notification: 'Notificaciones',
   device_my_cards: 'Mis tarjetas',
   device_name: 'Nombre',
   device_no_contacts: 'Aún no tienes ningún contacto',
   device_notes: 'Notas:',
-  device_notes_content: '1. Activa el Bluetooth en el reloj.\n2. Activa las llamadas por Bluetooth. El Bluetooth del reloj se desactivará automáticamente si no se usan las funciones de llamada en 10 min.\n3. Puedes desactivar las llamadas por Bluetooth en el reloj si no las necesitas.',
-  device_notes_content02: '1. Activa el Bluetooth en el reloj.\n2. Puedes desactivar las llamadas por Bluetooth en el reloj si no las necesitas.',
+  device_notes_content:
+    '1. Activa el Bluetooth en el reloj.\n2. Activa las llamadas por Bluetooth. El Bluetooth del reloj se desactivará automáticamente si no se usan las funciones de llamada en 10 min.\n3. Puedes desactivar las llamadas por Bluetooth en el reloj si no las necesitas.',
+  device_notes_content02:
+    '1. Activa el Bluetooth en el reloj.\n2. Puedes desactivar las llamadas por Bluetooth en el reloj si no las necesitas.',
   device_only_allow_connecting_devices: 'Solo se permite el código QR para conectar dispositivos',
   device_only_select_tip: 'Solo se han seleccionad {0} contactos',
   device_open_contacts: 'Abrir Contactos',
@@ -70,12 +86,14 @@ export default {
   device_qr_add: 'Añadir',
   device_qr_default_name: 'Código QR',
   device_qr_fail: '¿No encuentras la pantalla del código QR?',
-  device_qr_issues: '1. Enciende la pantalla, ya que el código QR se muestra en la interfaz del dispositivo.\n2. Restablece el dispositivo a los ajustes predeterminados y el código QR volverá a mostrarse.',
+  device_qr_issues:
+    '1. Enciende la pantalla, ya que el código QR se muestra en la interfaz del dispositivo.\n2. Restablece el dispositivo a los ajustes predeterminados y el código QR volverá a mostrarse.',
   device_qr_name: 'Introduce el nombre del código QR',
   device_qr_scan_failed_msg: 'No se ha podido reconocer el código QR. Vuelve a subir la imagen',
   device_qr_upload_fail: 'No se puede subir el código QR',
   device_require_access_contacts: 'Sincronizar contactos requiere acceso a tus contactos',
-  device_require_access_phone_call: 'Sincronizar contactos requiere acceso al registro de llamadas del teléfono',
+  device_require_access_phone_call:
+    'Sincronizar contactos requiere acceso al registro de llamadas del teléfono',
   device_require_manage_contacts: 'Sincronizar contactos requiere permiso para realizar y gestionar llamadas',
   device_save: 'Guardar',
   device_scan_qrcode: 'Buscar',
@@ -88,22 +106,27 @@ export default {
   device_step1: 'Paso 1:',
   device_step1_info: 'Activa las llamadas por Bluetooth en el reloj',
   device_step2: 'Paso 2:',
-  device_step2_info: 'Ve a Bluetooth > Dispositivos disponibles en el teléfono para buscar otros dispositivos Bluetooth y selecciona {0}. Una vez emparejado, puedes realizar y recibir llamadas en el reloj.',
+  device_step2_info:
+    'Ve a Bluetooth > Dispositivos disponibles en el teléfono para buscar otros dispositivos Bluetooth y selecciona {0}. Una vez emparejado, puedes realizar y recibir llamadas en el reloj.',
   device_step3: 'Paso 3:',
-  device_step3_info: 'Asegúrate de que haya dos dispositivos con el mismo nombre de Bluetooth en Bluetooth > Dispositivos emparejados en el teléfono, lo que indica que las llamadas por Bluetooth se han activado correctamente.',
+  device_step3_info:
+    'Asegúrate de que haya dos dispositivos con el mismo nombre de Bluetooth en Bluetooth > Dispositivos emparejados en el teléfono, lo que indica que las llamadas por Bluetooth se han activado correctamente.',
   device_support_editing_video_duration: 'Solo es posible editar vídeos de hasta {0} min.',
   device_support_watch_title: 'Dispositivos compatibles',
   device_sure_delete: 'Antes de añadir un dispositivo nuevo, debes eliminar el actual.',
   device_sync_complete: 'Sincronización completada',
-  device_sync_contact_issues: '1. Abre la aplicación Contactos\n2. Selecciona hasta {0} contactos de la lista.\n3. Verifica los contactos seleccionados e impórtalos al reloj.',
+  device_sync_contact_issues:
+    '1. Abre la aplicación Contactos\n2. Selecciona hasta {0} contactos de la lista.\n3. Verifica los contactos seleccionados e impórtalos al reloj.',
   device_sync_contacts: 'Sincronizar contactos',
-  device_sync_contacts_tip: 'Después de sincronizar los contactos, podrás consultarlos y recibir y realizar llamadas cómodamente en el reloj.',
+  device_sync_contacts_tip:
+    'Después de sincronizar los contactos, podrás consultarlos y recibir y realizar llamadas cómodamente en el reloj.',
   device_sync_fail: 'Error de sincronización. Inténtalo de nuevo',
   device_syncing: 'Progreso de sincronización:',
   device_syncing_contact: 'Sincronizando...',
   device_turning_bluetooth: 'Activar llamadas por Bluetooth',
   device_upload: 'Subir',
-  device_upload_qr_tip: 'Puedes mostrar en el dispositivo los códigos QR que usas con frecuencia subiéndolos desde el álbum del teléfono.',
+  device_upload_qr_tip:
+    'Puedes mostrar en el dispositivo los códigos QR que usas con frecuencia subiéndolos desde el álbum del teléfono.',
   device_video_export: 'Exportando…',
   device_video_in_setup: 'Aplicando',
   device_video_in_use: 'Aplicar',
@@ -115,8 +138,10 @@ export default {
   exercise_plan: 'Plan para {0}',
   exercise_plan_cancelled: 'Se ha cancelado el plan',
   exercise_plan_cycle: 'Plan de entrenamiento (semana {0}/{1})',
-  exercise_plan_description: 'Soy {0}, tu asistente de salud. Rellenar tus datos personales puede ayudarme a recomendarte mejor los planes de entrenamiento.',
-  exercise_plan_description1: 'Hola, soy tu asistente de salud. Rellena tus datos personales para que pueda recomendarte mejores planes de entrenamiento.',
+  exercise_plan_description:
+    'Soy {0}, tu asistente de salud. Rellenar tus datos personales puede ayudarme a recomendarte mejor los planes de entrenamiento.',
+  exercise_plan_description1:
+    'Hola, soy tu asistente de salud. Rellena tus datos personales para que pueda recomendarte mejores planes de entrenamiento.',
   exercise_plan_goal: 'Objetivo de entrenamiento',
   exercise_plan_personal_info: 'Datos personales',
   exercise_plan_your_bmi: 'Tu IMC',
@@ -130,13 +155,17 @@ export default {
   generate_plan: 'Generar plan',
   generated_plan_for_you: 'Generado para ti',
   generating_plan_for_you: 'Generando para ti…',
-  health_Intelligent_prediction_of_period: 'Seguimiento del periodo\nPredicción inteligente del periodo menstrual',
+  health_Intelligent_prediction_of_period:
+    'Seguimiento del periodo\nPredicción inteligente del periodo menstrual',
   health_about_blood_oxy: 'Información sobre el oxígeno en sangre:',
-  health_about_blood_oxy_detail: 'La saturación de oxígeno (SpO2), la concentración de oxígeno en la sangre, es un parámetro fisiológico importante de la circulación respiratoria. Según la definición médica, lo ideal es que la saturación de oxígeno en sangre se sitúe entre el 95\u00A0% al \u200B\u200B100\u00A0%. Si es inferior al 90\u00A0%, puede hablarse de hipoxemia. No obstante, puede variar según el estado físico de cada persona, la altitud, el consumo de alcohol, las enfermedades, etc.',
+  health_about_blood_oxy_detail:
+    'La saturación de oxígeno (SpO2), la concentración de oxígeno en la sangre, es un parámetro fisiológico importante de la circulación respiratoria. Según la definición médica, lo ideal es que la saturación de oxígeno en sangre se sitúe entre el 95\u00A0% al \u200B\u200B100\u00A0%. Si es inferior al 90\u00A0%, puede hablarse de hipoxemia. No obstante, puede variar según el estado físico de cada persona, la altitud, el consumo de alcohol, las enfermedades, etc.',
   health_about_blood_oxy_detect: 'Cómo medir el oxígeno en sangre:',
-  health_about_blood_oxy_detect_detail: '1. Activa la medición del oxígeno en sangre en el reloj o la aplicación.\n2. Durante la medición, lleva el reloj bien ajustado, con la pantalla hacia arriba, y no te muevas.\n3. Este producto no es un dispositivo médico profesional. Los datos y resultados de la medición son solo de referencia y no sirven como base para diagnósticos ni tratamientos clínicos.',
+  health_about_blood_oxy_detect_detail:
+    '1. Activa la medición del oxígeno en sangre en el reloj o la aplicación.\n2. Durante la medición, lleva el reloj bien ajustado, con la pantalla hacia arriba, y no te muevas.\n3. Este producto no es un dispositivo médico profesional. Los datos y resultados de la medición son solo de referencia y no sirven como base para diagnósticos ni tratamientos clínicos.',
   health_about_rate: 'Acerca de la frecuencia cardíaca:',
-  health_about_rate_detail: 'La frecuencia cardíaca son los latidos del corazón por minuto. Es uno de los indicadores clave de la salud cardíaca. En adultos en reposo, la frecuencia cardíaca normal debería ser de 60-100 LPM. Unos buenos hábitos de ejercicio pueden ayudar a fortalecer la función cardiopulmonar y a mantener la frecuencia cardíaca en el rango normal.',
+  health_about_rate_detail:
+    'La frecuencia cardíaca son los latidos del corazón por minuto. Es uno de los indicadores clave de la salud cardíaca. En adultos en reposo, la frecuencia cardíaca normal debería ser de 60-100 LPM. Unos buenos hábitos de ejercicio pueden ayudar a fortalecer la función cardiopulmonar y a mantener la frecuencia cardíaca en el rango normal.',
   health_about_rate_detect_tip: 'Cómo comprobar la frecuencia cardíaca:',
   health_active_tricycle: 'Anillos de actividad',
   health_activity_data: 'Datos de actividad',
@@ -147,17 +176,21 @@ export default {
   health_blood_oxy_empty: 'Usa un dispositivo ponible para conocer tu nivel de oxígeno en sangre.',
   health_blood_oxy_title: 'Descripción del oxígeno en sangre',
   health_bloodoxygen_trend: 'Tendencia del oxígeno en sangre',
-  health_calculate_menstrual_period: 'Los periodos menstruales se predicen de forma inteligente a partir de tu ciclo menstrual',
+  health_calculate_menstrual_period:
+    'Los periodos menstruales se predicen de forma inteligente a partir de tu ciclo menstrual',
   health_create_exercise_plan: 'Crea tu plan.',
   health_create_first_exercise_plan: '¡Crea tu primer plan de entrenamiento!',
   health_cycle_days: 'Ciclo menstrual',
   health_daily_calorie: 'Calorías diarias',
-  health_daily_calorie_desc: 'Se contarán las calorías totales consumidas en las actividades de las 24 horas de cada día, incluidas las consumidas al caminar, correr, hacer marcha deportiva y otros entrenamientos.',
+  health_daily_calorie_desc:
+    'Se contarán las calorías totales consumidas en las actividades de las 24 horas de cada día, incluidas las consumidas al caminar, correr, hacer marcha deportiva y otros entrenamientos.',
   health_daily_data: 'Datos de actividad diaria',
   health_daily_duration: 'Duración diaria del entrenamiento',
-  health_daily_duration_desc: 'Se contará la duración de las caminatas, carreras, salidas en bicicleta y otros entrenamientos.',
+  health_daily_duration_desc:
+    'Se contará la duración de las caminatas, carreras, salidas en bicicleta y otros entrenamientos.',
   health_daily_steps: 'Pasos diarios',
-  health_daily_steps_desc: 'Recuento de pasos: se contará el número total de pasos que das en un día (24 h). Además de caminar, incluye los pasos generados al correr, hacer marcha deportiva y otros entrenamientos.\nOrigen de pasos: el número de pasos diarios se obtiene mediante la fusión inteligente de los registros del teléfono y de los dispositivos ponibles.',
+  health_daily_steps_desc:
+    'Recuento de pasos: se contará el número total de pasos que das en un día (24 h). Además de caminar, incluye los pasos generados al correr, hacer marcha deportiva y otros entrenamientos.\nOrigen de pasos: el número de pasos diarios se obtiene mediante la fusión inteligente de los registros del teléfono y de los dispositivos ponibles.',
   health_data_desc: 'Descripción de los datos',
   health_day: 'Día',
   health_day_of_ovulation: 'Fecha de ovulación',
@@ -165,8 +198,10 @@ export default {
   health_days: 'Día',
   health_device_dial_sending: 'Ajustando...',
   health_device_edit: 'Editar',
-  health_device_keep_foreground: 'No salgas de esta página hasta que la actualización termine correctamente. De lo contrario, el dispositivo podría quedar inutilizable.',
-  health_device_rate_detail: 'Como asistentes personales, los dispositivos ponibles inteligentes pueden ayudarte a controlar tu frecuencia cardíaca y mostrar datos completos (LPM máx./mín., etc.) en tiempo real.',
+  health_device_keep_foreground:
+    'No salgas de esta página hasta que la actualización termine correctamente. De lo contrario, el dispositivo podría quedar inutilizable.',
+  health_device_rate_detail:
+    'Como asistentes personales, los dispositivos ponibles inteligentes pueden ayudarte a controlar tu frecuencia cardíaca y mostrar datos completos (LPM máx./mín., etc.) en tiempo real.',
   health_device_sure_exit_update: 'Si sales ahora, el dispositivo podría quedar inutilizable. ¿Salir?',
   health_device_upgrading: 'Actualizando dispositivo',
   health_dial_details: 'Detalles',
@@ -178,10 +213,12 @@ export default {
   health_energy_tank: ' ≈ {0} lata(s) de cola',
   health_enter_physiological_period: 'Ver ciclo menstrual',
   health_exercise_plan_finish: 'El plan se ha completado.',
-  health_exercise_plan_for_week_finish: 'Plan de entrenamiento: has completado tu plan de entrenamiento de la semana. Registra tu peso.',
+  health_exercise_plan_for_week_finish:
+    'Plan de entrenamiento: has completado tu plan de entrenamiento de la semana. Registra tu peso.',
   health_exercise_plan_not_start: 'El plan aún no ha empezado.',
   health_exercise_plan_report_generated: 'Se ha generado tu informe exclusivo del plan.',
-  health_exercise_plan_report_generated_go_and_see_your_result: 'Plan de entrenamiento: se ha generado el informe del plan. Echa un vistazo a tus resultados.',
+  health_exercise_plan_report_generated_go_and_see_your_result:
+    'Plan de entrenamiento: se ha generado el informe del plan. Echa un vistazo a tus resultados.',
   health_exercise_plan_unfinish: 'El plan no se ha completado.',
   health_fat: 'Obesidad',
   health_future_dates_are_not_operable: 'Fechas futuras no disponibles',
@@ -189,13 +226,16 @@ export default {
   health_heart_rate_exception: 'Frecuencia cardíaca anormal:',
   health_heart_rate_legend: 'Interpretación de la frecuencia cardíaca',
   health_heavy: 'Sobrepeso',
-  health_herat_rate_normal_desc: 'En general, la frecuencia cardíaca de un adulto es demasiado alta si es >100 LPM y demasiado baja si es <60 LPM en estado de reposo.',
-  health_high_reminder: 'Según las directrices de la OMS, se recomienda realizar actividad física de intensidad moderada a vigorosa 5 veces a la semana, durante 30\u00A0minutos cada vez. 「Más información」',
+  health_herat_rate_normal_desc:
+    'En general, la frecuencia cardíaca de un adulto es demasiado alta si es >100 LPM y demasiado baja si es <60 LPM en estado de reposo.',
+  health_high_reminder:
+    'Según las directrices de la OMS, se recomienda realizar actividad física de intensidad moderada a vigorosa 5 veces a la semana, durante 30\u00A0minutos cada vez. 「Más información」',
   health_history_data: 'Historial de datos',
   health_it_is_exercise_time: 'Plan de entrenamiento: es hora de moverse y cuidar tu salud.',
   health_kg: 'kg',
   health_latest_data: 'Datos más recientes:',
-  health_lift_wrist_bright_screen_instructions: 'Si las horas de inicio y fin coinciden, se desactivará Levantar para activar.',
+  health_lift_wrist_bright_screen_instructions:
+    'Si las horas de inicio y fin coinciden, se desactivará Levantar para activar.',
   health_little_low: 'Bajo',
   health_login_issues: 'Inicia sesión en tu cuenta y vuelve a intentarlo',
   health_low_battery_can_not_measure: 'Error de medición: batería del dispositivo baja',
@@ -205,15 +245,19 @@ export default {
   health_menstruation_select: 'Seleccionar',
   health_menstruation_start_turn_on_switch: 'Activa este interruptor el día en que empiece tu periodo.',
   health_month: 'Mes',
-  health_music_add_electricity_level_tip: 'Añadir música consumirá más batería. Se recomienda hacerlo cuando la batería del reloj esté completamente cargada.',
-  health_music_add_tip_first: '1. Añadir música consumirá más batería. Se recomienda hacerlo cuando la batería del reloj esté completamente cargada.',
-  health_music_add_tip_second: '2. Solo se muestra la música en los formatos (MP3, WAV) compatibles con el dispositivo ponible.',
+  health_music_add_electricity_level_tip:
+    'Añadir música consumirá más batería. Se recomienda hacerlo cuando la batería del reloj esté completamente cargada.',
+  health_music_add_tip_first:
+    '1. Añadir música consumirá más batería. Se recomienda hacerlo cuando la batería del reloj esté completamente cargada.',
+  health_music_add_tip_second:
+    '2. Solo se muestra la música en los formatos (MP3, WAV) compatibles con el dispositivo ponible.',
   health_music_added_music_tip: 'Música añadida',
   health_music_authority_file_tip: 'La función Música necesita acceder a los archivos multimedia.',
   health_music_authority_music_tip: 'La función Música necesita acceder a la música y el audio.',
   health_music_delete_device_music_tip: '¿Eliminar la música que has añadido al dispositivo ponible?',
   health_music_not_music_tip: 'No hay archivos de música',
-  health_music_storage_full_tip: 'El almacenamiento del reloj está lleno y no se puede añadir más música. Elimina algunos archivos de música y vuelve a intentarlo.',
+  health_music_storage_full_tip:
+    'El almacenamiento del reloj está lleno y no se puede añadir más música. Elimina algunos archivos de música y vuelve a intentarlo.',
   health_music_sync_watch: 'Sincronizar con el reloj',
   health_music_tip: 'Nota:',
   health_music_title: 'Música',
@@ -230,7 +274,8 @@ export default {
   health_period_of_physiology: 'Periodo',
   health_phone_acknowledged: 'Entendido',
   health_phone_advice: 'Consejos:',
-  health_phone_altitude_monitor: 'Descansa, evita el ejercicio intenso, evita permanecer a grandes altitudes y sigue controlándote. Si no te encuentras bien, consulta a un médico a tiempo para recibir un diagnóstico y un tratamiento profesionales.',
+  health_phone_altitude_monitor:
+    'Descansa, evita el ejercicio intenso, evita permanecer a grandes altitudes y sigue controlándote. Si no te encuentras bien, consulta a un médico a tiempo para recibir un diagnóstico y un tratamiento profesionales.',
   health_phone_average_heart_rate: 'Frecuencia cardíaca media',
   health_phone_average_oxygen_level: 'Oxígeno en sangre medio',
   health_phone_cancel: 'Cancelar',
@@ -249,35 +294,48 @@ export default {
   health_phone_delete: 'Eliminar',
   health_phone_delete_user: 'Eliminar persona',
   health_phone_delete_user_confirm: 'Eliminar "{0}"',
-  health_phone_delete_user_data_confirm: '¿Eliminar los datos de frecuencia cardíaca y oxígeno en sangre de "{0}"?',
-  health_phone_diet_monitor: 'Descansa, mantén una dieta y un peso saludables y sigue controlándote. Si no te encuentras bien, consulta a un médico a tiempo para recibir un diagnóstico y un tratamiento profesionales.',
+  health_phone_delete_user_data_confirm:
+    '¿Eliminar los datos de frecuencia cardíaca y oxígeno en sangre de "{0}"?',
+  health_phone_diet_monitor:
+    'Descansa, mantén una dieta y un peso saludables y sigue controlándote. Si no te encuentras bien, consulta a un médico a tiempo para recibir un diagnóstico y un tratamiento profesionales.',
   health_phone_duplicate_name: 'Esta persona ya existe. Introduce otro nombre',
   health_phone_edit_user: 'Editar persona',
-  health_phone_exercise_ventilation: 'Haz ejercicio moderado, mantén el aire circulando, evita permanecer a grandes altitudes, no fumes ni bebas alcohol y lleva un estilo de vida saludable.',
+  health_phone_exercise_ventilation:
+    'Haz ejercicio moderado, mantén el aire circulando, evita permanecer a grandes altitudes, no fumes ni bebas alcohol y lleva un estilo de vida saludable.',
   health_phone_healthy_lifestyle: 'Sigue manteniendo un estilo de vida saludable.',
-  health_phone_heart_monitoring_description: 'Los sensores de los teléfonos y de los dispositivos ponibles inteligentes pueden controlar tus LPM más altas y más bajas, y otros datos de frecuencia cardíaca, para que conozcas a fondo el patrón de tu frecuencia cardíaca, y actúan como asistentes para proteger la salud de tu corazón. Este control no se realiza con un dispositivo médico profesional. Los datos y resultados de la medición son solo de referencia y no sirven como base para diagnósticos ni tratamientos clínicos.',
+  health_phone_heart_monitoring_description:
+    'Los sensores de los teléfonos y de los dispositivos ponibles inteligentes pueden controlar tus LPM más altas y más bajas, y otros datos de frecuencia cardíaca, para que conozcas a fondo el patrón de tu frecuencia cardíaca, y actúan como asistentes para proteger la salud de tu corazón. Este control no se realiza con un dispositivo médico profesional. Los datos y resultados de la medición son solo de referencia y no sirven como base para diagnósticos ni tratamientos clínicos.',
   health_phone_heart_oxygen_phone_measurement: 'Medir LPM y SpO2 con el teléfono',
   health_phone_heart_rate_range_info: 'Rango de frecuencia cardíaca',
   health_phone_heart_rate_value_personalized: 'Frecuencia Cardíaca de {0}',
   health_phone_high: 'Alto',
-  health_phone_high_heart_rate_advice: 'Una frecuencia cardíaca de más de 100 LPM en reposo se denomina taquicardia y puede ser una respuesta normal del cuerpo al ejercicio, la excitación emocional, el estrés, la deshidratación, una enfermedad u otros estímulos.',
-  health_phone_high_oxygen_advice: 'Una saturación de oxígeno del 95%–100% se considera por lo general dentro del rango normal. Si tu nivel de oxígeno en sangre está dentro de este rango, significa que los tejidos de tu cuerpo reciben suficiente oxígeno.',
+  health_phone_high_heart_rate_advice:
+    'Una frecuencia cardíaca de más de 100 LPM en reposo se denomina taquicardia y puede ser una respuesta normal del cuerpo al ejercicio, la excitación emocional, el estrés, la deshidratación, una enfermedad u otros estímulos.',
+  health_phone_high_oxygen_advice:
+    'Una saturación de oxígeno del 95%–100% se considera por lo general dentro del rango normal. Si tu nivel de oxígeno en sangre está dentro de este rango, significa que los tejidos de tu cuerpo reciben suficiente oxígeno.',
   health_phone_keep_finger_steady: 'Mantén el dedo sobre el sensor',
   health_phone_latest: 'Más reciente:',
   health_phone_light_effects_option: 'Puedes activar o desactivar el efecto de luz del sensor en Ajustes.',
-  health_phone_light_press_sensor_instruction: 'Mantén el dedo colocado sobre el sensor. No presiones demasiado.',
+  health_phone_light_press_sensor_instruction:
+    'Mantén el dedo colocado sobre el sensor. No presiones demasiado.',
   health_phone_login_for_services: 'Inicia sesión para usar más servicios',
-  health_phone_low_heart_rate_advice: 'Una frecuencia cardíaca inferior a 60 LPM se considera por lo general bradicardia y puede ser anormal en un adulto inactivo. Pero si eres un deportista que hace ejercicio aeróbico con regularidad, puede ser normal.',
-  health_phone_low_oxygen_advice: 'Una saturación de oxígeno inferior al 90% se considera por lo general un signo de hipoxemia. Normalmente, este índice debería ser superior al 95%. Una hipoxemia persistente puede ser señal de una anomalía física que requiere atención inmediata.',
+  health_phone_low_heart_rate_advice:
+    'Una frecuencia cardíaca inferior a 60 LPM se considera por lo general bradicardia y puede ser anormal en un adulto inactivo. Pero si eres un deportista que hace ejercicio aeróbico con regularidad, puede ser normal.',
+  health_phone_low_oxygen_advice:
+    'Una saturación de oxígeno inferior al 90% se considera por lo general un signo de hipoxemia. Normalmente, este índice debería ser superior al 95%. Una hipoxemia persistente puede ser señal de una anomalía física que requiere atención inmediata.',
   health_phone_max_chars: 'Introduce un máximo de {0} caracteres',
   health_phone_max_users: 'Puedes añadir hasta {0} personas',
-  health_phone_measure_advice_disclaimer: 'Los resultados de la medición y los consejos son solo de referencia y no sirven como base para diagnósticos ni tratamientos clínicos.',
-  health_phone_measure_after_exercise: 'Empieza a medir tu frecuencia cardíaca y tu oxígeno en sangre después del entrenamiento.',
-  health_phone_measure_fail_content: 'Error de medición. Durante la medición, cubre por completo y con suavidad el sensor de la parte trasera con el dedo y no te muevas.',
+  health_phone_measure_advice_disclaimer:
+    'Los resultados de la medición y los consejos son solo de referencia y no sirven como base para diagnósticos ni tratamientos clínicos.',
+  health_phone_measure_after_exercise:
+    'Empieza a medir tu frecuencia cardíaca y tu oxígeno en sangre después del entrenamiento.',
+  health_phone_measure_fail_content:
+    'Error de medición. Durante la medición, cubre por completo y con suavidad el sensor de la parte trasera con el dedo y no te muevas.',
   health_phone_measure_heart_phone: 'Mide con el teléfono para conocer el estado de tu frecuencia cardíaca.',
   health_phone_measure_oxygen_phone: 'Mide con el teléfono para conocer el estado de tu oxígeno en sangre.',
   health_phone_measure_ready_des: 'Presiona con el dedo y espera a que empiece la medición.',
-  health_phone_measure_ready_title: 'Presiona por completo el sensor de la parte trasera con el dedo y mantenlo firme sin moverte.',
+  health_phone_measure_ready_title:
+    'Presiona por completo el sensor de la parte trasera con el dedo y mantenlo firme sin moverte.',
   health_phone_measure_with_phone: 'Medir con el teléfono',
   health_phone_measure_with_wearable: 'Medir con el dispositivo ponible',
   health_phone_measurement_again: 'Volver a medir',
@@ -289,17 +347,25 @@ export default {
   health_phone_measurement_progress: 'Progreso de la medición',
   health_phone_measurement_retry: 'Volver a medir',
   health_phone_measurement_stillness_reminder: 'No te muevas para evitar errores de medición',
-  health_phone_mid_oxygen_advice: 'Una saturación de oxígeno del 90%–95% es ligeramente inferior al nivel ideal. Se considera que la saturación de oxígeno ideal es superior al 95%.',
-  health_phone_monitor_high_altitude: 'Descansa, evita el ejercicio intenso, evita permanecer a grandes altitudes y sigue controlándote. Si no te encuentras bien, consulta a un médico a tiempo para recibir un diagnóstico y un tratamiento profesionales.',
-  health_phone_non_exercise_tachy: 'Si tu frecuencia cardíaca supera de forma constante las 100 LPM sin hacer ejercicio, evita estimulantes como el café, el alcohol y el tabaco, bebe mucha agua y relaja tu estado de ánimo con la respiración. Si no te encuentras bien, consulta a un médico a tiempo para recibir un diagnóstico y un tratamiento profesionales.',
-  health_phone_normal_heart_rate_advice: 'Una frecuencia cardíaca de 60–100 LPM se considera por lo general dentro del rango normal de frecuencia cardíaca en reposo para adultos.',
-  health_phone_oxygen_monitoring_description: 'Los sensores de los teléfonos y de los dispositivos ponibles inteligentes pueden controlar tus datos de oxígeno en sangre para que conozcas a fondo tu nivel de oxígeno en sangre. Este control no se realiza con un dispositivo médico profesional. Los datos y resultados de la medición son solo de referencia y no sirven como base para diagnósticos ni tratamientos clínicos.',
+  health_phone_mid_oxygen_advice:
+    'Una saturación de oxígeno del 90%–95% es ligeramente inferior al nivel ideal. Se considera que la saturación de oxígeno ideal es superior al 95%.',
+  health_phone_monitor_high_altitude:
+    'Descansa, evita el ejercicio intenso, evita permanecer a grandes altitudes y sigue controlándote. Si no te encuentras bien, consulta a un médico a tiempo para recibir un diagnóstico y un tratamiento profesionales.',
+  health_phone_non_exercise_tachy:
+    'Si tu frecuencia cardíaca supera de forma constante las 100 LPM sin hacer ejercicio, evita estimulantes como el café, el alcohol y el tabaco, bebe mucha agua y relaja tu estado de ánimo con la respiración. Si no te encuentras bien, consulta a un médico a tiempo para recibir un diagnóstico y un tratamiento profesionales.',
+  health_phone_normal_heart_rate_advice:
+    'Una frecuencia cardíaca de 60–100 LPM se considera por lo general dentro del rango normal de frecuencia cardíaca en reposo para adultos.',
+  health_phone_oxygen_monitoring_description:
+    'Los sensores de los teléfonos y de los dispositivos ponibles inteligentes pueden controlar tus datos de oxígeno en sangre para que conozcas a fondo tu nivel de oxígeno en sangre. Este control no se realiza con un dispositivo médico profesional. Los datos y resultados de la medición son solo de referencia y no sirven como base para diagnósticos ni tratamientos clínicos.',
   health_phone_oxygen_range_info: 'Rango de oxígeno en sangre',
   health_phone_oxygen_value_personalized: 'Oxígeno Sanguíneo de {0}',
   health_phone_phone_device: 'Teléfonos:',
-  health_phone_press_sensor_instruction: 'Coloca suavemente cualquier dedo sobre el sensor de la parte trasera para empezar a medir.',
-  health_phone_rest_high_altitude: 'Descansa, evita el ejercicio intenso, evita permanecer a grandes altitudes y sigue controlándote. Si no te encuentras bien, consulta a un médico a tiempo para recibir un diagnóstico y un tratamiento profesionales.',
-  health_phone_rest_monitor: 'Descansa, evita el ejercicio intenso y sigue controlándote. Si no te encuentras bien, consulta a un médico a tiempo para recibir un diagnóstico y un tratamiento profesionales.',
+  health_phone_press_sensor_instruction:
+    'Coloca suavemente cualquier dedo sobre el sensor de la parte trasera para empezar a medir.',
+  health_phone_rest_high_altitude:
+    'Descansa, evita el ejercicio intenso, evita permanecer a grandes altitudes y sigue controlándote. Si no te encuentras bien, consulta a un médico a tiempo para recibir un diagnóstico y un tratamiento profesionales.',
+  health_phone_rest_monitor:
+    'Descansa, evita el ejercicio intenso y sigue controlándote. Si no te encuentras bien, consulta a un médico a tiempo para recibir un diagnóstico y un tratamiento profesionales.',
   health_phone_show_phone_data: 'Mostrar datos del teléfono',
   health_phone_show_wearable_data: 'Mostrar datos del dispositivo ponible',
   health_phone_user: 'Personas',
@@ -310,7 +376,8 @@ export default {
   health_physiological_period_setting_data: 'Configurar datos del periodo',
   health_predicting_menstrual_periods: 'Periodo menstrual estimado',
   health_predicting_menstrual_periods_days: 'Periodo menstrual estimado: {0}',
-  health_pregnancy_high_probability: 'La probabilidad de embarazo es relativamente alta durante los periodos infértiles.',
+  health_pregnancy_high_probability:
+    'La probabilidad de embarazo es relativamente alta durante los periodos infértiles.',
   health_record_success: 'Registrado',
   health_sleep_time_none: 'h',
   health_sos_add_contact_tip: 'Solo es posible añadir {0} contacto',
@@ -326,21 +393,26 @@ export default {
   health_sos_search_no_data: 'No hay resultados de búsqueda',
   health_sos_select_contact: 'Seleccionar contacto',
   health_sos_urgent_contact: 'Contacto de emergencia',
-  health_sos_watch_steps: 'Después de añadir un contacto de emergencia, mantén pulsado el botón inferior del reloj para hacer rápidamente una llamada de emergencia.',
+  health_sos_watch_steps:
+    'Después de añadir un contacto de emergencia, mantén pulsado el botón inferior del reloj para hacer rápidamente una llamada de emergencia.',
   health_spo_newest: 'Más reciente: {0}',
   health_spo_range: 'Rango: {0}',
   health_start_menstruation: 'Inicio del periodo',
   health_start_messure: 'Medir oxígeno en sangre',
   health_start_time: 'Hora de inicio',
   health_step_daily: 'Descripción de los pasos diarios',
-  health_step_daily_content: 'Recuento de pasos: se contará el número total de pasos que das en un día (24 h). Además de caminar, incluye los pasos generados al correr, hacer marcha deportiva y otros entrenamientos.\n\nOrigen de pasos: el número de pasos diarios se obtiene mediante la fusión inteligente de los registros del teléfono y de los dispositivos ponibles.\n\nObjetivo de pasos: se recomienda de forma inteligente un objetivo de pasos adecuado en función de tu información personal y de las recomendaciones de la Organización Mundial de la Salud; para ello, introduce tu información personal, como altura, peso y edad.\n\nDistancia: se contará la distancia total recorrida en las actividades de las 24 horas de cada día, incluida la recorrida al caminar, correr, hacer marcha deportiva y otros entrenamientos.\n\nCalorías: se contarán las calorías totales consumidas en las actividades de las 24 horas de cada día, incluidas las consumidas al caminar, correr, hacer marcha deportiva y otros entrenamientos.\n\nNota: la distancia y las calorías se calculan de forma inteligente a partir del recuento de pasos.',
+  health_step_daily_content:
+    'Recuento de pasos: se contará el número total de pasos que das en un día (24 h). Además de caminar, incluye los pasos generados al correr, hacer marcha deportiva y otros entrenamientos.\n\nOrigen de pasos: el número de pasos diarios se obtiene mediante la fusión inteligente de los registros del teléfono y de los dispositivos ponibles.\n\nObjetivo de pasos: se recomienda de forma inteligente un objetivo de pasos adecuado en función de tu información personal y de las recomendaciones de la Organización Mundial de la Salud; para ello, introduce tu información personal, como altura, peso y edad.\n\nDistancia: se contará la distancia total recorrida en las actividades de las 24 horas de cada día, incluida la recorrida al caminar, correr, hacer marcha deportiva y otros entrenamientos.\n\nCalorías: se contarán las calorías totales consumidas en las actividades de las 24 horas de cada día, incluidas las consumidas al caminar, correr, hacer marcha deportiva y otros entrenamientos.\n\nNota: la distancia y las calorías se calculan de forma inteligente a partir del recuento de pasos.',
   health_step_explain: 'Contador de pasos',
   health_step_few: 'Cero o unos pocos pasos se cuentan en {0}.',
-  health_step_few_content: '1. Para llevar a cabo el recuento de pasos con normalidad, {0} debe seguir ejecutándose en segundo plano.\n\n2. Confirma si una aplicación de limpieza de escritorio, como Tidora, está instalada o no. Si lo está, añade {0} a la protección en segundo plano y luego verifica si el recuento de pasos funciona con normalidad.\n\n3. Si el número de pasos no ha aumentado en el corto plazo o el recuento de pasos es 0, sigue moviéndote durante un período (no inferior a 60 s) y observa si el número de pasos es correcto.',
+  health_step_few_content:
+    '1. Para llevar a cabo el recuento de pasos con normalidad, {0} debe seguir ejecutándose en segundo plano.\n\n2. Confirma si una aplicación de limpieza de escritorio, como Tidora, está instalada o no. Si lo está, añade {0} a la protección en segundo plano y luego verifica si el recuento de pasos funciona con normalidad.\n\n3. Si el número de pasos no ha aumentado en el corto plazo o el recuento de pasos es 0, sigue moviéndote durante un período (no inferior a 60 s) y observa si el número de pasos es correcto.',
   health_step_inconsistent: 'Los pasos de {0} y el dispositivo portátil son incoherentes.',
-  health_step_inconsistent_content: '1. Cuando el dispositivo ponible no está conectado, los pasos mostrados proceden solo de los datos recopilados por el teléfono. Con un dispositivo ponible conectado, los pasos mostrados son el resultado de un cálculo inteligente basado en datos de varias fuentes, incluidos el teléfono y el dispositivo ponible. Los pasos que se muestran en los dispositivos ponibles proceden solo de los datos recopilados por esos dispositivos. Por eso, habrá cierta diferencia entre los pasos mostrados.\n\n2. Si la diferencia entre los pasos es muy grande, puede deberse a que la conexión entre el teléfono y el dispositivo ponible no es en tiempo real y los datos no están sincronizados.',
+  health_step_inconsistent_content:
+    '1. Cuando el dispositivo ponible no está conectado, los pasos mostrados proceden solo de los datos recopilados por el teléfono. Con un dispositivo ponible conectado, los pasos mostrados son el resultado de un cálculo inteligente basado en datos de varias fuentes, incluidos el teléfono y el dispositivo ponible. Los pasos que se muestran en los dispositivos ponibles proceden solo de los datos recopilados por esos dispositivos. Por eso, habrá cierta diferencia entre los pasos mostrados.\n\n2. Si la diferencia entre los pasos es muy grande, puede deberse a que la conexión entre el teléfono y el dispositivo ponible no es en tiempo real y los datos no están sincronizados.',
   health_step_precept: 'Principio del recuento de pasos',
-  health_step_precept_content: '1. Los pasos se calculan mediante un algoritmo inteligente a partir de los cambios del sensor podómetro que controla el programa en segundo plano. La precisión de los sensores puede variar de un teléfono a otro, y el recuento de pasos también variará en consecuencia. Si el teléfono no dispone de un sensor podómetro, no habrá información sobre el recuento de pasos.\n\n2. Cuanto más largo sea el control, más preciso será el recuento de pasos. El recuento de pasos también se verá afectado por los cambios en la hora del sistema.\n\n3. Los dispositivos ponibles vinculados pueden contar los pasos.',
+  health_step_precept_content:
+    '1. Los pasos se calculan mediante un algoritmo inteligente a partir de los cambios del sensor podómetro que controla el programa en segundo plano. La precisión de los sensores puede variar de un teléfono a otro, y el recuento de pasos también variará en consecuencia. Si el teléfono no dispone de un sensor podómetro, no habrá información sobre el recuento de pasos.\n\n2. Cuanto más largo sea el control, más preciso será el recuento de pasos. El recuento de pasos también se verá afectado por los cambios en la hora del sistema.\n\n3. Los dispositivos ponibles vinculados pueden contar los pasos.',
   health_step_title: 'Pasos',
   health_steps: 'pasos',
   health_stop_messure: 'Detener medición',
@@ -351,11 +423,14 @@ export default {
   health_to_create_exercise_plan: 'Crear',
   health_today_exercise_plan_finish: 'Has alcanzado el objetivo de hoy',
   health_too_low: 'Extremadamente bajo',
-  health_use_watch_after_connecting: 'Dispositivo desconectado. Conéctate a tu dispositivo y vuelve a usar esta función.',
+  health_use_watch_after_connecting:
+    'Dispositivo desconectado. Conéctate a tu dispositivo y vuelve a usar esta función.',
   health_watch_storage_insufficient: 'El almacenamiento del dispositivo es insuficiente',
   health_week: 'Semana',
-  health_who_desc: 'Recomienda de forma inteligente un objetivo de pasos adecuado en función de tu información personal y las recomendaciones de la OMS; para ello, debes introducir tu información personal, como altura, peso y edad.\nPara los adultos, la OMS recomienda por lo menos 150\u00A0minutos de actividad física de intensidad moderada o vigorosa, 75\u00A0minutos de actividad física vigorosa o una combinación de actividad física moderada/vigorosa equivalente a la semana para mejorar la salud.\nPara alcanzar el objetivo de entrenamiento, se recomienda realizar actividad física de intensidad moderada a vigorosa 5\u00A0veces a la semana, durante 30\u00A0minutos cada vez.\nPara obtener más información, visita el sitio web oficial de la Organización Mundial de la Salud (OMS): \nhttps://www.who.int/',
-  keep_exercising_to_keep_fit: 'Alcanzar cada día los objetivos de los anillos de actividad puede ayudarte a mantener tu salud física y mental.',
+  health_who_desc:
+    'Recomienda de forma inteligente un objetivo de pasos adecuado en función de tu información personal y las recomendaciones de la OMS; para ello, debes introducir tu información personal, como altura, peso y edad.\nPara los adultos, la OMS recomienda por lo menos 150\u00A0minutos de actividad física de intensidad moderada o vigorosa, 75\u00A0minutos de actividad física vigorosa o una combinación de actividad física moderada/vigorosa equivalente a la semana para mejorar la salud.\nPara alcanzar el objetivo de entrenamiento, se recomienda realizar actividad física de intensidad moderada a vigorosa 5\u00A0veces a la semana, durante 30\u00A0minutos cada vez.\nPara obtener más información, visita el sitio web oficial de la Organización Mundial de la Salud (OMS): \nhttps://www.who.int/',
+  keep_exercising_to_keep_fit:
+    'Alcanzar cada día los objetivos de los anillos de actividad puede ayudarte a mantener tu salud física y mental.',
   mine_birthday: 'Fecha de nacimiento',
   mine_gender: 'Sexo',
   mine_height: 'Altura',
@@ -368,7 +443,8 @@ export default {
   permission_phone: 'Para usar esta función, debes activar el permiso Teléfono.',
   permission_photo: 'Para usar esta función, debes permitir que la aplicación acceda a Fotos',
   permission_sms: 'Para usar esta función, debes activar el permiso Mensajes.',
-  photo_album_permission: 'Para seguir utilizando esta función, permite que la aplicación acceda a "Fotos y vídeos".',
+  photo_album_permission:
+    'Para seguir utilizando esta función, permite que la aplicación acceda a "Fotos y vídeos".',
   plan_daily_duration: 'Duración diaria',
   plan_exercise_frequency: 'Frecuencia de entrenamiento',
   plan_gain_muscle: 'Ganar músculo',
@@ -384,7 +460,8 @@ export default {
   save_success: 'Guardado correctamente',
   select_exercise_day: 'Días de entrenamiento',
   select_exercise_day_note: 'Escoge como mínimo 3 días por semana para el entrenamiento.',
-  share_three_circle_result: 'Comparte tus logros de los anillos de actividad y tus entrenamientos con otros usuarios.',
+  share_three_circle_result:
+    'Comparte tus logros de los anillos de actividad y tus entrenamientos con otros usuarios.',
   sort_by_sport_type: 'Ordenar por tipo de entrenamiento',
   sort_by_sport_type_add: 'Añadir',
   sport_badminton: 'Bádminton',
@@ -403,7 +480,8 @@ export default {
   sport_jumprose: 'Saltar a la comba',
   sport_min: 'min',
   sport_mountain: 'Montañismo',
-  sport_no_device_tip: 'Con un dispositivo ponible inteligente puedes hacer seguimiento de los datos y del progreso de tus entrenamientos:\n1. Selecciona el modo {0} en el dispositivo cuando entrenes.\n2. Conecta el dispositivo al teléfono. En esta página puedes ver tus datos de entrenamiento, como las calorías quemadas y la duración.',
+  sport_no_device_tip:
+    'Con un dispositivo ponible inteligente puedes hacer seguimiento de los datos y del progreso de tus entrenamientos:\n1. Selecciona el modo {0} en el dispositivo cuando entrenes.\n2. Conecta el dispositivo al teléfono. En esta página puedes ver tus datos de entrenamiento, como las calorías quemadas y la duración.',
   sport_outdoor_cycling: 'Ciclismo al aire libre',
   sport_outdoor_running: 'Carrera al aire libre',
   sport_plan_cancel_tip: '¿Cancelar este plan?',
@@ -414,7 +492,8 @@ export default {
   sport_plan_overview: 'Resumen del plan',
   sport_plan_progress: 'Progreso',
   sport_plan_record_weight: 'Resumen',
-  sport_plan_start_time_tips: 'La duración del entrenamiento no puede superar el tiempo transcurrido entre la hora de inicio y la hora actual',
+  sport_plan_start_time_tips:
+    'La duración del entrenamiento no puede superar el tiempo transcurrido entre la hora de inicio y la hora actual',
   sport_plan_summary: 'Nuevo plan',
   sport_plan_today_goal_completed: 'Registrar peso',
   sport_plan_total_consumption: 'Consumo total',
@@ -423,7 +502,8 @@ export default {
   sport_strength_training: 'Entrenamiento de fuerza',
   sport_swim: 'Natación',
   sport_target_setting: 'Configuración de objetivos',
-  sport_tricycle_tip: 'Los anillos de actividad ofrecen una representación visual de tus actividades diarias. Alcanzar cada día sus objetivos puede ayudarte a mejorar tu salud física y mental.',
+  sport_tricycle_tip:
+    'Los anillos de actividad ofrecen una representación visual de tus actividades diarias. Alcanzar cada día sus objetivos puede ayudarte a mejorar tu salud física y mental.',
   sport_types: 'Entrenamientos',
   sport_walk: 'Caminar',
   sport_yoga: 'Yoga',

@@ -18,19 +18,23 @@ export default {
     chart_average_calories: 'Moyenne journalière: {0} kcal',
     chart_average_durations: 'Moyenne journalière: {0} min',
     chart_average_steps: 'Moyenne journalière: {0} pas',
-    chart_today_calories: 'Aujourd\'hui: {0} kcal',
-    chart_today_durations: 'Aujourd\'hui: {0} min',
-    chart_today_steps: 'Aujourd\'hui: {0} pas',
+    chart_today_calories: "Aujourd'hui: {0} kcal",
+    chart_today_durations: "Aujourd'hui: {0} min",
+    chart_today_steps: "Aujourd'hui: {0} pas",
     common_cancel: 'Annuler',
     common_cm: 'Cm',
     common_confirm: 'Éffectué',
-    common_save_power_tips: 'Veuillez sélectionner 「Aucune restriction」 sur la page de l\'économiseur de batterie. Cela n\'augmentera pas de manière significative la consommation d\'énergie.',
+    common_save_power_tips:
+      "Veuillez sélectionner 「Aucune restriction」 sur la page de l'économiseur de batterie. Cela n'augmentera pas de manière significative la consommation d'énergie.",
     delete: 'Supprimer',
     deleted: '"Supprimé"',
-    device_bind_prompt: '«Périphérique introuvable» s\'affiche toujours lorsque vous connectez l\'appareil?',
-    device_call_help_content_1_3: '1. Allez dans un endroit sans interférence, rallumez le Bluetooth du téléphone, placez le téléphone et la montre près l\'un de l\'autre. \n2. Activez d\'abord Appels Bluetooth sur la montre.\n3.Accédez à Bluetooth > Périphériques disponibles sur le téléphone pour rechercher d\'autres périphériques Bluetooth et sélectionnez {0}. Une fois appairés, vous pouvez passer et recevoir des appels sur la montre.',
-    device_call_help_content_4: '4. Assurez-vous qu\'il y a deux appareils avec le même nom Bluetooth dans Bluetooth > Appareils appairés sur le téléphone, indiquant que les appels Bluetooth ont été activés avec succès.',
-    device_causes_content: '1. Le Bluetooth pour appeler est accidentellement occupé par un autre téléphone.\n2.  Il y a trop de périphériques Bluetooth à proximité, ce qui interfère avec la connexion.\n3. La distance entre la montre et le téléphone est trop longue.\n4. La fonction d\'appel Bluetooth de la montre n\'est pas activée.\n\n',
+    device_bind_prompt: "«Périphérique introuvable» s'affiche toujours lorsque vous connectez l'appareil?",
+    device_call_help_content_1_3:
+      "1. Allez dans un endroit sans interférence, rallumez le Bluetooth du téléphone, placez le téléphone et la montre près l'un de l'autre. \n2. Activez d'abord Appels Bluetooth sur la montre.\n3.Accédez à Bluetooth > Périphériques disponibles sur le téléphone pour rechercher d'autres périphériques Bluetooth et sélectionnez {0}. Une fois appairés, vous pouvez passer et recevoir des appels sur la montre.",
+    device_call_help_content_4:
+      "4. Assurez-vous qu'il y a deux appareils avec le même nom Bluetooth dans Bluetooth > Appareils appairés sur le téléphone, indiquant que les appels Bluetooth ont été activés avec succès.",
+    device_causes_content:
+      "1. Le Bluetooth pour appeler est accidentellement occupé par un autre téléphone.\n2.  Il y a trop de périphériques Bluetooth à proximité, ce qui interfère avec la connexion.\n3. La distance entre la montre et le téléphone est trop longue.\n4. La fonction d'appel Bluetooth de la montre n'est pas activée.\n\n",
     device_confirm_abandonment_editing: '"Voulez-vous supprimer les modifications ?"',
     device_notes: 'Remarques:',
     device_only_select_tip: 'Seuls {0} contact(s) peuvent être sélectionné(s)',
@@ -42,40 +46,49 @@ export default {
     device_selected_contacts: '{0} sélectionné (s)',
     device_step1: 'Étape 1:',
     device_step2: 'Étape 2:',
-    device_step2_info: 'Accédez à Bluetooth > Périphériques disponibles sur le téléphone pour rechercher d\'autres périphériques Bluetooth et sélectionnez {0}. Une fois appairé, vous pouvez passer et recevoir des appels sur la montre.\n\n',
+    device_step2_info:
+      "Accédez à Bluetooth > Périphériques disponibles sur le téléphone pour rechercher d'autres périphériques Bluetooth et sélectionnez {0}. Une fois appairé, vous pouvez passer et recevoir des appels sur la montre.\n\n",
     device_step3: 'Étape 3:',
-    device_support_editing_video_duration: 'Seules les vidéos dont la durée est inférieure à {0} min peuvent être modifiées.',
-    device_sync_contact_issues: '1. Ouvrez l\'application Contacts. \n2.Sélectionnez jusqu\'à {0} contacts dans la liste.  \n3.Vérifiez les contacts sélectionnés et importez-les sur la montre.',
+    device_support_editing_video_duration:
+      'Seules les vidéos dont la durée est inférieure à {0} min peuvent être modifiées.',
+    device_sync_contact_issues:
+      "1. Ouvrez l'application Contacts. \n2.Sélectionnez jusqu'à {0} contacts dans la liste.  \n3.Vérifiez les contacts sélectionnés et importez-les sur la montre.",
     device_video_export: 'Exportation...',
-    device_viedo_select_seconds_at_most: 'Jusqu\'à {0} s peuvent être sélectionnées',
+    device_viedo_select_seconds_at_most: "Jusqu'à {0} s peuvent être sélectionnées",
     exercise_bmi: 'IMC: {0}',
-    exercise_goal: 'Objectif d\'entraînement: {0}',
+    exercise_goal: "Objectif d'entraînement: {0}",
     exercise_plan: 'Planifier de {0}',
-    exercise_plan_cycle: 'Plan d\'entraînement (semaine {0}/{1})',
-    exercise_plan_description: 'Bonjour, Je suis {0}votre assistante de santé. Remplir vos informations personnelles peut m\'aider à mieux vous recommander des plans d\'entraînement.',
-    exercise_plan_description1: 'Bonjour, je suis votre assistant médical. Veuillez remplir vos informations personnelles afin que je puisse mieux vous recommander des plans d\'entraînement.',
+    exercise_plan_cycle: "Plan d'entraînement (semaine {0}/{1})",
+    exercise_plan_description:
+      "Bonjour, Je suis {0}votre assistante de santé. Remplir vos informations personnelles peut m'aider à mieux vous recommander des plans d'entraînement.",
+    exercise_plan_description1:
+      "Bonjour, je suis votre assistant médical. Veuillez remplir vos informations personnelles afin que je puisse mieux vous recommander des plans d'entraînement.",
     exercise_planing: 'Planifier de {0} (en cours)',
     exercise_target_weight: 'Poids cible: {0} kg',
     health_Intelligent_prediction_of_period: 'Suivi des règles\nPrédiction intelligente des règles',
     health_day: 'Jour',
-    health_day_of_ovulation_days: 'Date d\'ovulation: {0}',
+    health_day_of_ovulation_days: "Date d'ovulation: {0}",
     health_days: 'Jour',
     health_easy_pregnancy_days: 'Période fertile: {0}',
     health_energy_tank: ' ≈ {0} cannette(s) de coca',
-    health_high_reminder: 'Selon les suggestions de l\'OMS, il est recommandé de faire de l\'exercice d\'intensité modérée à élevée 5 fois par semaine, 30 minutes à chaque fois. 「En savoir plus」',
+    health_high_reminder:
+      "Selon les suggestions de l'OMS, il est recommandé de faire de l'exercice d'intensité modérée à élevée 5 fois par semaine, 30 minutes à chaque fois. 「En savoir plus」",
     health_kg: 'kg',
     health_menstrual_period_days: 'Règles: {0}',
     health_month: 'Mois',
     health_music_tip: 'Remarque:',
-    health_next_menstruation_days: '{0} jour(s) restant jusqu\'aux prochaines règles',
+    health_next_menstruation_days: "{0} jour(s) restant jusqu'aux prochaines règles",
     health_phone_advice: 'Conseils:',
-    health_phone_altitude_monitor: 'Veuillez vous reposer, éviter tout exercice physique intense, éviter de séjourner en haute altitude et continuer à vous surveiller. Si vous ne vous sentez pas à l\'aise, consultez un médecin à temps pour obtenir un diagnostic et un traitement professionnels.',
+    health_phone_altitude_monitor:
+      "Veuillez vous reposer, éviter tout exercice physique intense, éviter de séjourner en haute altitude et continuer à vous surveiller. Si vous ne vous sentez pas à l'aise, consultez un médecin à temps pour obtenir un diagnostic et un traitement professionnels.",
     health_phone_delete_user_confirm: 'Supprimer « {0} »',
-    health_phone_delete_user_data_confirm: 'Supprimer les données liées à la fréquence cardiaque et à l\'oxygène du sang de « {0} »?',
+    health_phone_delete_user_data_confirm:
+      "Supprimer les données liées à la fréquence cardiaque et à l'oxygène du sang de « {0} »?",
     health_phone_heart_rate_value_personalized: 'Rythme cardiaque de {0}',
     health_phone_max_chars: 'Saisissez un maximum de {0} caractères',
-    health_phone_max_users: 'Vous pouvez ajouter jusqu\'à {0} personnes.',
-    health_phone_mid_oxygen_advice: 'Une saturation en oxygène de 90 à 95% est légèrement inférieure au niveau idéal. La saturation en oxygène idéale est considérée comme supérieure à 95%.',
+    health_phone_max_users: "Vous pouvez ajouter jusqu'à {0} personnes.",
+    health_phone_mid_oxygen_advice:
+      'Une saturation en oxygène de 90 à 95% est légèrement inférieure au niveau idéal. La saturation en oxygène idéale est considérée comme supérieure à 95%.',
     health_phone_oxygen_value_personalized: 'Oxygène sanguin de {0}',
     health_phone_phone_device: 'Téléphones:',
     health_phone_user_deleted: '« {0} » a été supprimé par le compte connecté sur un autre appareil.',
@@ -85,16 +98,19 @@ export default {
     health_spo_newest: 'Le plus récent: {0}',
     health_spo_range: 'Plage: {0}',
     health_step_few: 'Aucun pas ou quelques pas sont comptés dans {0}.',
-    health_step_few_content: '1. Afin d’effectuer le comptage des pas normalement, {0} doit continuer à fonctionner en arrière-plan. \n\n2. Veuillez confirmer si une application de femme de ménage de bureau, comme Tidora, est installée ou non. Si c’est le cas, veuillez ajouter {0} à la protection d’arrière-plan, puis vérifiez si le comptage des pas fonctionne normalement. \n\n3. Si le nombre de pas n’a pas augmenté à court terme ou si le nombre de pas est de 0, continuez à bouger pendant une période (pas moins de 60 s) et observez si le nombre de pas est exact.',
-    health_step_inconsistent: 'Les étapes de {0} et de l\'appareil portable sont incohérentes.',
+    health_step_few_content:
+      '1. Afin d’effectuer le comptage des pas normalement, {0} doit continuer à fonctionner en arrière-plan. \n\n2. Veuillez confirmer si une application de femme de ménage de bureau, comme Tidora, est installée ou non. Si c’est le cas, veuillez ajouter {0} à la protection d’arrière-plan, puis vérifiez si le comptage des pas fonctionne normalement. \n\n3. Si le nombre de pas n’a pas augmenté à court terme ou si le nombre de pas est de 0, continuez à bouger pendant une période (pas moins de 60 s) et observez si le nombre de pas est exact.',
+    health_step_inconsistent: "Les étapes de {0} et de l'appareil portable sont incohérentes.",
     health_steps: 'pas',
     health_support_devices: 'Appareils pris en charge :',
     health_week: '"Semaine"',
-    photo_album_permission: 'Pour continuer à utiliser cette fonctionnalité, veuillez autoriser l\'application à accéder à «Photos et Vidéos».',
+    photo_album_permission:
+      "Pour continuer à utiliser cette fonctionnalité, veuillez autoriser l'application à accéder à «Photos et Vidéos».",
     plan_overview: 'Aperçu du plan',
     sport_calories_unit: 'kcal',
     sport_min: 'min',
-    sport_no_device_tip: 'Avec un dispositif portable intelligent, vous pouvez suivre les données et les progrès de votre entraînement:\n1. Choisissez le mode {0} sur l\'appareil pour les séances d\'entraînement.\n2. Connectez l\'appareil à votre téléphone. Vous pouvez afficher les données de votre entraînement, telles que les calories brûlées et la durée, sur cette page.',
+    sport_no_device_tip:
+      "Avec un dispositif portable intelligent, vous pouvez suivre les données et les progrès de votre entraînement:\n1. Choisissez le mode {0} sur l'appareil pour les séances d'entraînement.\n2. Connectez l'appareil à votre téléphone. Vous pouvez afficher les données de votre entraînement, telles que les calories brûlées et la durée, sur cette page.",
     sport_plan_confirm: 'OK',
     sport_plan_kcal: '{0} kcal',
     sport_plan_kg: '{0} kg',
@@ -108,7 +124,11 @@ export default {
     health_who_desc: ['Recommande intelligemment un nombre cible de pas approprié', '(OMS): \n'],
   },
   sameText: [
-    ['health_phone_altitude_monitor', 'health_phone_monitor_high_altitude', 'health_phone_rest_high_altitude'],
+    [
+      'health_phone_altitude_monitor',
+      'health_phone_monitor_high_altitude',
+      'health_phone_rest_high_altitude',
+    ],
     ['device_scan_qrcode', 'health_sos_search'],
     ['common_cancel', 'health_phone_cancel'],
     ['delete', 'health_phone_delete'],
@@ -156,13 +176,17 @@ export default {
       check(catalog: CatalogData, english: CatalogData) {
         const lines = (catalog.health_who_desc ?? '').split('\n');
         const address = (english.health_who_desc ?? '').split('\n').at(-1);
-        return lines.length === 5 && lines[3]!.endsWith('(OMS): ') && lines[4] === address ? true : 'WHO lines differ';
+        return lines.length === 5 && lines[3]!.endsWith('(OMS): ') && lines[4] === address
+          ? true
+          : 'WHO lines differ';
       },
     },
     {
       name: 'the third step is the fourth help step without its number',
       check(catalog: CatalogData) {
-        return catalog.device_call_help_content_4 === `4. ${catalog.device_step3_info}` ? true : 'step texts differ';
+        return catalog.device_call_help_content_4 === `4. ${catalog.device_step3_info}`
+          ? true
+          : 'step texts differ';
       },
     },
     {

@@ -10,42 +10,55 @@ export default {
   chart_today_calories: 'Hoje: {0} kcal',
   chart_today_durations: 'Hoje: {0} minutos',
   chart_today_steps: 'Hoje: {0} passos',
-  common_app_unexpected_shutdown_tips: 'Para evitar que o aplicativo seja fechado acidentalmente em segundo plano, o que pode causar problemas na sincronização dos dados de treino e prejudicar recursos do dispositivo relacionados a chamadas, mensagens, notificações de aplicativos etc., siga as etapas abaixo:',
-  common_bg_process_content: 'Para garantir a exibição correta dos dados de treino e o bom funcionamento dos recursos do dispositivo vestível relacionados a mensagens, chamadas etc., permita que o aplicativo seja executado em segundo plano.',
-  common_bg_process_setting_tips: 'Para garantir a exibição correta dos dados de treino e o bom funcionamento dos recursos do dispositivo vestível relacionados a mensagens, chamadas etc., permita que o aplicativo seja executado em segundo plano. As seguintes permissões são necessárias:',
+  common_app_unexpected_shutdown_tips:
+    'Para evitar que o aplicativo seja fechado acidentalmente em segundo plano, o que pode causar problemas na sincronização dos dados de treino e prejudicar recursos do dispositivo relacionados a chamadas, mensagens, notificações de aplicativos etc., siga as etapas abaixo:',
+  common_bg_process_content:
+    'Para garantir a exibição correta dos dados de treino e o bom funcionamento dos recursos do dispositivo vestível relacionados a mensagens, chamadas etc., permita que o aplicativo seja executado em segundo plano.',
+  common_bg_process_setting_tips:
+    'Para garantir a exibição correta dos dados de treino e o bom funcionamento dos recursos do dispositivo vestível relacionados a mensagens, chamadas etc., permita que o aplicativo seja executado em segundo plano. As seguintes permissões são necessárias:',
   common_bg_process_title: 'Execução do aplicativo em segundo plano',
-  common_bg_process_top_tips: 'Para garantir a exibição correta dos dados de treino e o bom funcionamento dos recursos do dispositivo vestível relacionados a mensagens, chamadas etc., permita que o aplicativo seja executado em segundo plano. Acesse as configurações.',
+  common_bg_process_top_tips:
+    'Para garantir a exibição correta dos dados de treino e o bom funcionamento dos recursos do dispositivo vestível relacionados a mensagens, chamadas etc., permita que o aplicativo seja executado em segundo plano. Acesse as configurações.',
   common_cancel: 'Cancelar',
   common_cm: 'Cm',
   common_confirm: 'Concluído',
   common_device_low_power_hint: 'A bateria do dispositivo está fraca demais para usar este recurso',
   common_reminder: 'Lembrete',
-  common_save_power_tips: 'Selecione 「Sem restrições」na página de Economia de bateria. Isso não aumentará significativamente o consumo de energia.',
-  common_share_media_permission: 'Para usar esta função, é necessário que o aplicativo tenha a permissão 「Arquivos e mídia」.',
+  common_save_power_tips:
+    'Selecione 「Sem restrições」na página de Economia de bateria. Isso não aumentará significativamente o consumo de energia.',
+  common_share_media_permission:
+    'Para usar esta função, é necessário que o aplicativo tenha a permissão 「Arquivos e mídia」.',
   common_sync_fail: 'Falha na sincronização dos dados. Verifique a conexão de rede.',
   confirm: 'Confirmação',
   daily_duration: 'Duração diária',
-  daily_three_circle_reached_tips: 'Atingir todos os dias as metas dos anéis de atividade pode melhorar de forma eficaz sua saúde física e mental.',
+  daily_three_circle_reached_tips:
+    'Atingir todos os dias as metas dos anéis de atividade pode melhorar de forma eficaz sua saúde física e mental.',
   delete: 'Excluir',
   deleted: 'Excluído',
-  device_bind_prompt: 'A mensagem "Dispositivo não encontrado" sempre aparece quando você vincula o dispositivo?',
+  device_bind_prompt:
+    'A mensagem "Dispositivo não encontrado" sempre aparece quando você vincula o dispositivo?',
   device_bluetooth_calling: 'Chamada Bluetooth',
   device_bluetooth_calling_abnormal: 'Erro ao iniciar a chamada Bluetooth',
-  device_call_help_content_1_3: '1. Vá até um local sem interferência, ative o Bluetooth do telefone novamente e posicione o relógio e o telefone próximos um do outro.\n2. Primeiro, ative a chamada Bluetooth no relógio.\n3. Acesse Bluetooth > Dispositivos disponíveis no telefone para procurar outros dispositivos Bluetooth e selecione {0}. Após emparelhar, será possível realizar e receber chamadas no relógio.',
-  device_call_help_content_4: '4. Certifique-se de que existam dois dispositivos com o mesmo nome Bluetooth em Bluetooth > Dispositivos emparelhados no telefone, indicando que a Chamada Bluetooth foi ativada com sucesso.',
+  device_call_help_content_1_3:
+    '1. Vá até um local sem interferência, ative o Bluetooth do telefone novamente e posicione o relógio e o telefone próximos um do outro.\n2. Primeiro, ative a chamada Bluetooth no relógio.\n3. Acesse Bluetooth > Dispositivos disponíveis no telefone para procurar outros dispositivos Bluetooth e selecione {0}. Após emparelhar, será possível realizar e receber chamadas no relógio.',
+  device_call_help_content_4:
+    '4. Certifique-se de que existam dois dispositivos com o mesmo nome Bluetooth em Bluetooth > Dispositivos emparelhados no telefone, indicando que a Chamada Bluetooth foi ativada com sucesso.',
   device_call_help_title: 'Tente as seguintes soluções:',
   device_cant_find_phone: 'O que fazer se o Bluetooth do telefone não encontrar o relógio?',
-  device_causes_content: '1. O Bluetooth para chamada está acidentalmente ocupado por outro telefone.\n2. Há muitos dispositivos Bluetooth próximos, o que interfere na conexão.\n3. A distância entre o relógio e o telefone está muito grande.\n4. O recurso de chamada Bluetooth do relógio não está ativado.',
+  device_causes_content:
+    '1. O Bluetooth para chamada está acidentalmente ocupado por outro telefone.\n2. Há muitos dispositivos Bluetooth próximos, o que interfere na conexão.\n3. A distância entre o relógio e o telefone está muito grande.\n4. O recurso de chamada Bluetooth do relógio não está ativado.',
   device_causes_title: 'Possíveis causas:',
   device_collecting_data: 'Coletando dados...',
   device_column_cannot_be_empty: 'O campo não pode ficar vazio',
   device_common_issues: 'Perguntas frequentes',
   device_confirm_abandonment_editing: 'Descartar as alterações?',
-  device_conn_help_tip_content: '1. Redefina o dispositivo: desemparelhe-o do Bluetooth do telefone, acesse Configurações no relógio e selecione Restaurar configurações de fábrica.\n2. Reinicie o telefone.\n3. Desative o Bluetooth e ative-o novamente para se conectar ao dispositivo.',
+  device_conn_help_tip_content:
+    '1. Redefina o dispositivo: desemparelhe-o do Bluetooth do telefone, acesse Configurações no relógio e selecione Restaurar configurações de fábrica.\n2. Reinicie o telefone.\n3. Desative o Bluetooth e ative-o novamente para se conectar ao dispositivo.',
   device_conn_help_tip_title: 'Se os métodos acima não funcionarem, tente:',
   device_connecting_keep: 'Conectando...Mantenha o dispositivo perto do telefone',
   device_contact_sync_only_digets: 'Somente dígitos podem ser sincronizados',
-  device_data_view_analysis: 'Visualização e análise mais completas de frequência cardíaca, oxigênio no sangue, sono e outros dados',
+  device_data_view_analysis:
+    'Visualização e análise mais completas de frequência cardíaca, oxigênio no sangue, sono e outros dados',
   device_dffect_preview: '"Visualização"',
   device_dial_update_do_not_exit: 'Aplicando mostrador… Não saia',
   device_dialog_open_permission: 'Ativar',
@@ -53,15 +66,19 @@ export default {
   device_go_to_settings: 'Ir para Configurações',
   device_health_monitoring: 'Monitoramento da saúde',
   device_import_to_watch: 'Importar para o relógio',
-  device_instructions: '1. Primeiro, tente pressionar o botão do dispositivo. Se a tela ainda não acender, conecte o dispositivo a um carregador para carregá-lo e garantir que ele tenha bateria.\n2. Se o dispositivo estiver conectado a outro telefone, desative primeiro o Bluetooth desse telefone antes de usar o telefone atual para procurar e vincular o dispositivo.\n3. Se o dispositivo estiver ligado, mas ainda não for encontrado pelo telefone próximo, tente reativar o Bluetooth do telefone.\n4. Se você estiver usando um telefone Android e não conseguir encontrar o dispositivo, verifique se a Localização está ativada no telefone. Se ela estiver desativada nas configurações do sistema, ative-a antes de procurar o dispositivo novamente.\n5. Reinicie o telefone se o problema persistir após as operações acima.',
-  device_keep_foreground_runs_and_screen_bright: 'Mantenha o aplicativo em primeiro plano e a tela ligada para evitar falhas na instalação.',
+  device_instructions:
+    '1. Primeiro, tente pressionar o botão do dispositivo. Se a tela ainda não acender, conecte o dispositivo a um carregador para carregá-lo e garantir que ele tenha bateria.\n2. Se o dispositivo estiver conectado a outro telefone, desative primeiro o Bluetooth desse telefone antes de usar o telefone atual para procurar e vincular o dispositivo.\n3. Se o dispositivo estiver ligado, mas ainda não for encontrado pelo telefone próximo, tente reativar o Bluetooth do telefone.\n4. Se você estiver usando um telefone Android e não conseguir encontrar o dispositivo, verifique se a Localização está ativada no telefone. Se ela estiver desativada nas configurações do sistema, ative-a antes de procurar o dispositivo novamente.\n5. Reinicie o telefone se o problema persistir após as operações acima.',
+  device_keep_foreground_runs_and_screen_bright:
+    'Mantenha o aplicativo em primeiro plano e a tela ligada para evitar falhas na instalação.',
   device_mes_notification: 'Notificações',
   device_my_cards: 'Meus cartões',
   device_name: 'Nome',
   device_no_contacts: 'Você ainda não tem nenhum contato',
   device_notes: 'Observações:',
-  device_notes_content: '1. Ative o Bluetooth no relógio.\n2. Ative a chamada Bluetooth. O Bluetooth do relógio será desativado automaticamente se os recursos de chamada não forem usados em 10 min.\n3. Você pode desativar a chamada Bluetooth no relógio se não precisar dela.',
-  device_notes_content02: '1. Ative o Bluetooth no relógio.\n2. Você pode desativar a chamada Bluetooth no relógio se não precisar dela.',
+  device_notes_content:
+    '1. Ative o Bluetooth no relógio.\n2. Ative a chamada Bluetooth. O Bluetooth do relógio será desativado automaticamente se os recursos de chamada não forem usados em 10 min.\n3. Você pode desativar a chamada Bluetooth no relógio se não precisar dela.',
+  device_notes_content02:
+    '1. Ative o Bluetooth no relógio.\n2. Você pode desativar a chamada Bluetooth no relógio se não precisar dela.',
   device_only_allow_connecting_devices: 'Permitir somente código QR para conectar dispositivos',
   device_only_select_tip: 'Somente {0} contato(s) pode(m) ser selecionado(s)',
   device_open_contacts: 'Abrir Contatos',
@@ -70,7 +87,8 @@ export default {
   device_qr_add: 'Adicionar',
   device_qr_default_name: 'Código QR',
   device_qr_fail: 'Não consegue detectar a tela do código QR?',
-  device_qr_issues: '1. Ligue a tela, pois o código QR é exibido na interface do dispositivo.\n2. Redefina o dispositivo para as configurações padrão e o código QR será exibido novamente.',
+  device_qr_issues:
+    '1. Ligue a tela, pois o código QR é exibido na interface do dispositivo.\n2. Redefina o dispositivo para as configurações padrão e o código QR será exibido novamente.',
   device_qr_name: 'Insira o nome do código QR',
   device_qr_scan_failed_msg: 'Falha ao reconhecer o código QR. Envie a imagem novamente',
   device_qr_upload_fail: 'Não foi possível enviar o código QR',
@@ -88,22 +106,27 @@ export default {
   device_step1: 'Passo 1:',
   device_step1_info: 'Ative a chamada Bluetooth no relógio',
   device_step2: 'Passo 2:',
-  device_step2_info: 'Acesse Bluetooth > Dispositivos disponíveis no telefone para procurar outros dispositivos Bluetooth e selecione {0}. Após emparelhar, será possível realizar e receber chamadas no relógio.',
+  device_step2_info:
+    'Acesse Bluetooth > Dispositivos disponíveis no telefone para procurar outros dispositivos Bluetooth e selecione {0}. Após emparelhar, será possível realizar e receber chamadas no relógio.',
   device_step3: 'Etapa 3:',
-  device_step3_info: 'Certifique-se de que existam dois dispositivos com o mesmo nome Bluetooth em Bluetooth > Dispositivos emparelhados no telefone, indicando que a Chamada Bluetooth foi ativada com sucesso.',
+  device_step3_info:
+    'Certifique-se de que existam dois dispositivos com o mesmo nome Bluetooth em Bluetooth > Dispositivos emparelhados no telefone, indicando que a Chamada Bluetooth foi ativada com sucesso.',
   device_support_editing_video_duration: 'Somente vídeos com até {0} min podem ser editados.',
   device_support_watch_title: 'Dispositivos compatíveis',
   device_sure_delete: 'Antes de adicionar um novo dispositivo, é necessário excluir o atual.',
   device_sync_complete: 'Sincronização concluída',
-  device_sync_contact_issues: '1. Abra o aplicativo Contatos.\n2. Selecione até {0} contatos da lista.\n3. Verifique os contatos selecionados e importe-os no relógio.',
+  device_sync_contact_issues:
+    '1. Abra o aplicativo Contatos.\n2. Selecione até {0} contatos da lista.\n3. Verifique os contatos selecionados e importe-os no relógio.',
   device_sync_contacts: 'Sincronizar contatos',
-  device_sync_contacts_tip: 'Depois de sincronizar os contatos, você pode consultá-los e fazer e receber chamadas com facilidade no relógio.',
+  device_sync_contacts_tip:
+    'Depois de sincronizar os contatos, você pode consultá-los e fazer e receber chamadas com facilidade no relógio.',
   device_sync_fail: 'Falha na sincronização. Tente novamente',
   device_syncing: 'Progresso da sincronização:',
   device_syncing_contact: 'Sincronizando...',
   device_turning_bluetooth: 'Ativar chamada Bluetooth',
   device_upload: 'Enviar',
-  device_upload_qr_tip: 'Você pode exibir no dispositivo os códigos QR usados com frequência enviando-os do álbum do telefone.',
+  device_upload_qr_tip:
+    'Você pode exibir no dispositivo os códigos QR usados com frequência enviando-os do álbum do telefone.',
   device_video_export: 'Exportando...',
   device_video_in_setup: 'Aplicando',
   device_video_in_use: 'Aplicar',
@@ -115,8 +138,10 @@ export default {
   exercise_plan: 'Planejar para {0}',
   exercise_plan_cancelled: 'O plano foi cancelado',
   exercise_plan_cycle: 'Plano de exercício (semana {0}/{1})',
-  exercise_plan_description: 'Sou {0}, seu assistente de saúde. Preencha suas informações pessoais para me ajudar a lhe fornecer melhores recomendações de planos de exercício.',
-  exercise_plan_description1: 'Olá, sou seu assistente de saúde. Preencha suas informações pessoais para que eu possa recomendar planos de exercício melhores para você.',
+  exercise_plan_description:
+    'Sou {0}, seu assistente de saúde. Preencha suas informações pessoais para me ajudar a lhe fornecer melhores recomendações de planos de exercício.',
+  exercise_plan_description1:
+    'Olá, sou seu assistente de saúde. Preencha suas informações pessoais para que eu possa recomendar planos de exercício melhores para você.',
   exercise_plan_goal: 'Meta de exercício',
   exercise_plan_personal_info: 'Informações pessoais',
   exercise_plan_your_bmi: 'Seu IMC',
@@ -130,13 +155,17 @@ export default {
   generate_plan: 'Gerar plano',
   generated_plan_for_you: 'Gerado para você',
   generating_plan_for_you: 'Gerando para você...',
-  health_Intelligent_prediction_of_period: 'Acompanhamento da menstruação\nPrevisão inteligente da menstruação',
+  health_Intelligent_prediction_of_period:
+    'Acompanhamento da menstruação\nPrevisão inteligente da menstruação',
   health_about_blood_oxy: 'Sobre o oxigênio no sangue:',
-  health_about_blood_oxy_detail: 'A saturação de oxigênio (SpO2), a concentração de oxigênio no sangue, é um parâmetro fisiológico importante da circulação respiratória. De acordo com a definição médica, o ideal é que a saturação de oxigênio no sangue fique em torno de 95%-100%. Abaixo de 90%, pode-se falar em hipoxemia. No entanto, ela pode variar conforme o estado físico de cada pessoa, a altitude, o consumo de álcool, doenças etc.',
+  health_about_blood_oxy_detail:
+    'A saturação de oxigênio (SpO2), a concentração de oxigênio no sangue, é um parâmetro fisiológico importante da circulação respiratória. De acordo com a definição médica, o ideal é que a saturação de oxigênio no sangue fique em torno de 95%-100%. Abaixo de 90%, pode-se falar em hipoxemia. No entanto, ela pode variar conforme o estado físico de cada pessoa, a altitude, o consumo de álcool, doenças etc.',
   health_about_blood_oxy_detect: 'Como medir o oxigênio no sangue:',
-  health_about_blood_oxy_detect_detail: '1. Ative a medição de oxigênio no sangue no relógio ou no aplicativo.\n2. Durante a medição, use o relógio bem ajustado, com a tela voltada para cima, e fique parado.\n3. Este produto não é um dispositivo médico profissional. Os dados e resultados da medição servem apenas como referência e não são base para diagnósticos ou tratamentos clínicos.',
+  health_about_blood_oxy_detect_detail:
+    '1. Ative a medição de oxigênio no sangue no relógio ou no aplicativo.\n2. Durante a medição, use o relógio bem ajustado, com a tela voltada para cima, e fique parado.\n3. Este produto não é um dispositivo médico profissional. Os dados e resultados da medição servem apenas como referência e não são base para diagnósticos ou tratamentos clínicos.',
   health_about_rate: 'Sobre a frequência cardíaca:',
-  health_about_rate_detail: 'A frequência cardíaca é o número de batimentos do coração por minuto. É um dos principais indicadores da saúde do coração. Em adultos em repouso, a frequência cardíaca normal deve ficar entre 60-100 bpm. Bons hábitos de exercício podem ajudar a fortalecer as funções cardiopulmonares e manter a frequência cardíaca na faixa normal.',
+  health_about_rate_detail:
+    'A frequência cardíaca é o número de batimentos do coração por minuto. É um dos principais indicadores da saúde do coração. Em adultos em repouso, a frequência cardíaca normal deve ficar entre 60-100 bpm. Bons hábitos de exercício podem ajudar a fortalecer as funções cardiopulmonares e manter a frequência cardíaca na faixa normal.',
   health_about_rate_detect_tip: 'Como verificar a frequência cardíaca:',
   health_active_tricycle: 'Anéis de atividade',
   health_activity_data: 'Dados de atividade',
@@ -147,17 +176,21 @@ export default {
   health_blood_oxy_empty: 'Use um dispositivo vestível para conhecer seu nível de oxigênio no sangue.',
   health_blood_oxy_title: 'Descrição do oxigênio no sangue',
   health_bloodoxygen_trend: 'Tendência do oxigênio no sangue',
-  health_calculate_menstrual_period: 'Os períodos menstruais são previstos de forma inteligente com base no seu ciclo menstrual',
+  health_calculate_menstrual_period:
+    'Os períodos menstruais são previstos de forma inteligente com base no seu ciclo menstrual',
   health_create_exercise_plan: 'Crie seu plano.',
   health_create_first_exercise_plan: 'Crie seu primeiro plano de exercício!',
   health_cycle_days: 'Ciclo menstrual',
   health_daily_calorie: 'Calorias diárias',
-  health_daily_calorie_desc: 'Serão contabilizadas as calorias totais gastas nas atividades das 24 horas de cada dia, incluindo as gastas em caminhadas diárias, corridas, marcha atlética e outros treinos.',
+  health_daily_calorie_desc:
+    'Serão contabilizadas as calorias totais gastas nas atividades das 24 horas de cada dia, incluindo as gastas em caminhadas diárias, corridas, marcha atlética e outros treinos.',
   health_daily_data: 'Dados de atividade diária',
   health_daily_duration: 'Duração diária dos treinos',
-  health_daily_duration_desc: 'Será contabilizada a duração de caminhadas, corridas, pedaladas e outros treinos.',
+  health_daily_duration_desc:
+    'Será contabilizada a duração de caminhadas, corridas, pedaladas e outros treinos.',
   health_daily_steps: 'Passos diários',
-  health_daily_steps_desc: 'Contagem de passos: será contabilizado o número total de passos dados em um dia (24 h). Além das caminhadas diárias, inclui os passos gerados em corridas, marcha atlética e outros treinos.\nFonte de passos: o número de passos diários é obtido pela fusão inteligente dos registros do telefone e dos dispositivos vestíveis.',
+  health_daily_steps_desc:
+    'Contagem de passos: será contabilizado o número total de passos dados em um dia (24 h). Além das caminhadas diárias, inclui os passos gerados em corridas, marcha atlética e outros treinos.\nFonte de passos: o número de passos diários é obtido pela fusão inteligente dos registros do telefone e dos dispositivos vestíveis.',
   health_data_desc: 'Descrição dos dados',
   health_day: 'Dia',
   health_day_of_ovulation: 'Data da ovulação',
@@ -165,8 +198,10 @@ export default {
   health_days: 'Dia',
   health_device_dial_sending: 'Configuração...',
   health_device_edit: 'Editar',
-  health_device_keep_foreground: 'Não saia desta página antes que a atualização seja concluída. Caso contrário, o dispositivo poderá ficar inutilizável.',
-  health_device_rate_detail: 'Como seus assistentes pessoais, os dispositivos vestíveis inteligentes podem ajudar a monitorar sua frequência cardíaca e exibir dados completos (bpm máx./mín. etc.) em tempo real.',
+  health_device_keep_foreground:
+    'Não saia desta página antes que a atualização seja concluída. Caso contrário, o dispositivo poderá ficar inutilizável.',
+  health_device_rate_detail:
+    'Como seus assistentes pessoais, os dispositivos vestíveis inteligentes podem ajudar a monitorar sua frequência cardíaca e exibir dados completos (bpm máx./mín. etc.) em tempo real.',
   health_device_sure_exit_update: 'Sair agora pode deixar o dispositivo inutilizável. Sair?',
   health_device_upgrading: 'Atualizando o dispositivo',
   health_dial_details: 'Detalhes',
@@ -178,10 +213,12 @@ export default {
   health_energy_tank: ' ≈ {0} lata(s) de Coca-Cola',
   health_enter_physiological_period: 'Ver ciclo menstrual',
   health_exercise_plan_finish: 'O plano foi concluído.',
-  health_exercise_plan_for_week_finish: 'Plano de exercício: seu plano de exercício da semana foi concluído. Registre seu peso.',
+  health_exercise_plan_for_week_finish:
+    'Plano de exercício: seu plano de exercício da semana foi concluído. Registre seu peso.',
   health_exercise_plan_not_start: 'O plano ainda não começou.',
   health_exercise_plan_report_generated: 'Seu relatório exclusivo do plano foi gerado.',
-  health_exercise_plan_report_generated_go_and_see_your_result: 'Plano de exercício: o relatório do plano foi gerado. Confira seus resultados.',
+  health_exercise_plan_report_generated_go_and_see_your_result:
+    'Plano de exercício: o relatório do plano foi gerado. Confira seus resultados.',
   health_exercise_plan_unfinish: 'O plano não foi concluído.',
   health_fat: 'Obesidade',
   health_future_dates_are_not_operable: 'Datas futuras indisponíveis',
@@ -189,13 +226,16 @@ export default {
   health_heart_rate_exception: 'Frequência cardíaca anormal:',
   health_heart_rate_legend: 'Interpretação da frequência cardíaca',
   health_heavy: 'Sobrepeso',
-  health_herat_rate_normal_desc: 'Geralmente, a frequência cardíaca de um adulto é muito alta se for >100 BPM e muito baixa se for <60 BPM em estado de repouso.',
-  health_high_reminder: 'Com base nas sugestões da OMS, é recomendável fazer exercícios de intensidade moderada a alta 5 vezes por semana, 30 minutos por vez. 「Saber mais」',
+  health_herat_rate_normal_desc:
+    'Geralmente, a frequência cardíaca de um adulto é muito alta se for >100 BPM e muito baixa se for <60 BPM em estado de repouso.',
+  health_high_reminder:
+    'Com base nas sugestões da OMS, é recomendável fazer exercícios de intensidade moderada a alta 5 vezes por semana, 30 minutos por vez. 「Saber mais」',
   health_history_data: 'Histórico de dados',
   health_it_is_exercise_time: 'Plano de exercício: é hora de se mexer e cuidar da saúde.',
   health_kg: 'kg',
   health_latest_data: 'Dados mais recentes:',
-  health_lift_wrist_bright_screen_instructions: 'Quando os horários de início e término forem iguais, a opção Levantar para ativar será desativada.',
+  health_lift_wrist_bright_screen_instructions:
+    'Quando os horários de início e término forem iguais, a opção Levantar para ativar será desativada.',
   health_little_low: '"Baixa"',
   health_login_issues: 'Faça login na sua conta e tente novamente',
   health_low_battery_can_not_measure: 'Falha na medição: bateria do dispositivo fraca',
@@ -205,15 +245,19 @@ export default {
   health_menstruation_select: 'Selecionar',
   health_menstruation_start_turn_on_switch: 'Ative esta opção no dia em que sua menstruação começar.',
   health_month: 'Mês',
-  health_music_add_electricity_level_tip: 'Adicionar música consumirá mais bateria. É recomendável fazer isso quando a bateria do relógio estiver totalmente carregada.',
-  health_music_add_tip_first: '1. Adicionar música consumirá mais bateria. É recomendável fazer isso quando a bateria do relógio estiver totalmente carregada.',
-  health_music_add_tip_second: '2. Exiba somente músicas em formatos (MP3, WAV) compatíveis com o dispositivo portátil.',
+  health_music_add_electricity_level_tip:
+    'Adicionar música consumirá mais bateria. É recomendável fazer isso quando a bateria do relógio estiver totalmente carregada.',
+  health_music_add_tip_first:
+    '1. Adicionar música consumirá mais bateria. É recomendável fazer isso quando a bateria do relógio estiver totalmente carregada.',
+  health_music_add_tip_second:
+    '2. Exiba somente músicas em formatos (MP3, WAV) compatíveis com o dispositivo portátil.',
   health_music_added_music_tip: 'Música adicionada',
   health_music_authority_file_tip: 'O recurso Música precisa de acesso aos arquivos de mídia.',
   health_music_authority_music_tip: 'O recurso Música precisa de acesso a músicas e áudio.',
   health_music_delete_device_music_tip: 'Excluir as músicas que você adicionou ao dispositivo vestível?',
   health_music_not_music_tip: 'Nenhum arquivo de música',
-  health_music_storage_full_tip: 'O armazenamento do relógio está cheio e não é possível adicionar mais músicas. Exclua alguns arquivos de música e tente novamente.',
+  health_music_storage_full_tip:
+    'O armazenamento do relógio está cheio e não é possível adicionar mais músicas. Exclua alguns arquivos de música e tente novamente.',
   health_music_sync_watch: 'Sincronizar com o relógio',
   health_music_tip: 'Observação:',
   health_music_title: 'Música',
@@ -230,7 +274,8 @@ export default {
   health_period_of_physiology: 'Menstruação',
   health_phone_acknowledged: 'Entendi',
   health_phone_advice: 'Conselhos:',
-  health_phone_altitude_monitor: 'Descanse, evite exercícios intensos, evite permanecer em grandes altitudes e continue monitorando. Se não se sentir bem, consulte um médico a tempo para obter diagnóstico e tratamento profissionais.',
+  health_phone_altitude_monitor:
+    'Descanse, evite exercícios intensos, evite permanecer em grandes altitudes e continue monitorando. Se não se sentir bem, consulte um médico a tempo para obter diagnóstico e tratamento profissionais.',
   health_phone_average_heart_rate: 'Frequência cardíaca média',
   health_phone_average_oxygen_level: 'Oxigênio no sangue médio',
   health_phone_cancel: 'Cancelar',
@@ -249,35 +294,49 @@ export default {
   health_phone_delete: 'Excluir',
   health_phone_delete_user: 'Excluir pessoa',
   health_phone_delete_user_confirm: 'Excluir "{0}"',
-  health_phone_delete_user_data_confirm: 'Excluir os dados de frequência cardíaca e oxigênio no sangue de "{0}"?',
-  health_phone_diet_monitor: 'Descanse, mantenha uma dieta e um peso saudáveis e continue monitorando. Se não se sentir bem, consulte um médico a tempo para obter diagnóstico e tratamento profissionais.',
+  health_phone_delete_user_data_confirm:
+    'Excluir os dados de frequência cardíaca e oxigênio no sangue de "{0}"?',
+  health_phone_diet_monitor:
+    'Descanse, mantenha uma dieta e um peso saudáveis e continue monitorando. Se não se sentir bem, consulte um médico a tempo para obter diagnóstico e tratamento profissionais.',
   health_phone_duplicate_name: 'Essa pessoa já existe. Insira outro nome',
   health_phone_edit_user: 'Editar pessoa',
-  health_phone_exercise_ventilation: 'Pratique exercícios adequados, mantenha o ambiente ventilado, evite permanecer em grandes altitudes, evite fumar e beber e mantenha um estilo de vida saudável.',
+  health_phone_exercise_ventilation:
+    'Pratique exercícios adequados, mantenha o ambiente ventilado, evite permanecer em grandes altitudes, evite fumar e beber e mantenha um estilo de vida saudável.',
   health_phone_healthy_lifestyle: 'Continue mantendo um estilo de vida saudável.',
-  health_phone_heart_monitoring_description: 'Os sensores dos telefones e dos dispositivos vestíveis inteligentes podem monitorar seu bpm mais alto, seu bpm mais baixo e outros dados de frequência cardíaca, permitindo que você entenda bem o padrão da sua frequência cardíaca e atuando como um assistente na proteção da saúde do coração. Esse monitoramento não é feito com um dispositivo médico profissional. Os dados e resultados da medição servem apenas como referência e não são base para diagnósticos ou tratamentos clínicos.',
+  health_phone_heart_monitoring_description:
+    'Os sensores dos telefones e dos dispositivos vestíveis inteligentes podem monitorar seu bpm mais alto, seu bpm mais baixo e outros dados de frequência cardíaca, permitindo que você entenda bem o padrão da sua frequência cardíaca e atuando como um assistente na proteção da saúde do coração. Esse monitoramento não é feito com um dispositivo médico profissional. Os dados e resultados da medição servem apenas como referência e não são base para diagnósticos ou tratamentos clínicos.',
   health_phone_heart_oxygen_phone_measurement: 'Medir BPM e SpO2 com o telefone',
   health_phone_heart_rate_range_info: 'Faixa de frequência cardíaca',
   health_phone_heart_rate_value_personalized: 'Frequência Cardíaca de {0}',
   health_phone_high: 'Alta',
-  health_phone_high_heart_rate_advice: 'Uma frequência cardíaca acima de 100 bpm em repouso é chamada de taquicardia e pode ser uma resposta normal do corpo a exercícios, emoções fortes, estresse, desidratação, doenças ou outros estímulos.',
-  health_phone_high_oxygen_advice: 'Uma saturação de oxigênio de 95%–100% geralmente é considerada dentro da faixa normal. Se o seu nível de oxigênio no sangue estiver nessa faixa, isso indica que os tecidos do seu corpo estão recebendo oxigênio suficiente.',
+  health_phone_high_heart_rate_advice:
+    'Uma frequência cardíaca acima de 100 bpm em repouso é chamada de taquicardia e pode ser uma resposta normal do corpo a exercícios, emoções fortes, estresse, desidratação, doenças ou outros estímulos.',
+  health_phone_high_oxygen_advice:
+    'Uma saturação de oxigênio de 95%–100% geralmente é considerada dentro da faixa normal. Se o seu nível de oxigênio no sangue estiver nessa faixa, isso indica que os tecidos do seu corpo estão recebendo oxigênio suficiente.',
   health_phone_keep_finger_steady: 'Mantenha o dedo sobre o sensor',
   health_phone_latest: 'Mais recente:',
-  health_phone_light_effects_option: 'Você pode ativar ou desativar o efeito de luz do sensor em Configurações.',
-  health_phone_light_press_sensor_instruction: 'Mantenha o dedo sobre o sensor. Não pressione com muita força.',
+  health_phone_light_effects_option:
+    'Você pode ativar ou desativar o efeito de luz do sensor em Configurações.',
+  health_phone_light_press_sensor_instruction:
+    'Mantenha o dedo sobre o sensor. Não pressione com muita força.',
   health_phone_login_for_services: 'Faça login para usar mais serviços',
-  health_phone_low_heart_rate_advice: 'Uma frequência cardíaca abaixo de 60 bpm geralmente é considerada bradicardia e pode ser anormal para um adulto sedentário. Mas, se você for um atleta que pratica exercícios aeróbicos regularmente, isso pode ser normal.',
-  health_phone_low_oxygen_advice: 'Uma saturação de oxigênio abaixo de 90% geralmente é considerada sinal de hipoxemia. Em geral, esse índice deve ficar acima de 95%. A hipoxemia persistente pode ser sinal de uma anormalidade física que exige atenção imediata.',
+  health_phone_low_heart_rate_advice:
+    'Uma frequência cardíaca abaixo de 60 bpm geralmente é considerada bradicardia e pode ser anormal para um adulto sedentário. Mas, se você for um atleta que pratica exercícios aeróbicos regularmente, isso pode ser normal.',
+  health_phone_low_oxygen_advice:
+    'Uma saturação de oxigênio abaixo de 90% geralmente é considerada sinal de hipoxemia. Em geral, esse índice deve ficar acima de 95%. A hipoxemia persistente pode ser sinal de uma anormalidade física que exige atenção imediata.',
   health_phone_max_chars: 'Insira no máximo {0} caracteres',
   health_phone_max_users: 'Você pode adicionar até {0} pessoas',
-  health_phone_measure_advice_disclaimer: 'Os resultados da medição e os conselhos servem apenas como referência e não são base para diagnósticos ou tratamentos clínicos.',
-  health_phone_measure_after_exercise: 'Comece a medir sua frequência cardíaca e seu oxigênio no sangue após o treino.',
-  health_phone_measure_fail_content: 'Falha na medição. Durante a medição, cubra completamente e com leveza o sensor na parte de trás com o dedo e fique parado.',
+  health_phone_measure_advice_disclaimer:
+    'Os resultados da medição e os conselhos servem apenas como referência e não são base para diagnósticos ou tratamentos clínicos.',
+  health_phone_measure_after_exercise:
+    'Comece a medir sua frequência cardíaca e seu oxigênio no sangue após o treino.',
+  health_phone_measure_fail_content:
+    'Falha na medição. Durante a medição, cubra completamente e com leveza o sensor na parte de trás com o dedo e fique parado.',
   health_phone_measure_heart_phone: 'Meça com o telefone para conhecer o estado da sua frequência cardíaca.',
   health_phone_measure_oxygen_phone: 'Meça com o telefone para conhecer o estado do seu oxigênio no sangue.',
   health_phone_measure_ready_des: 'Pressione com o dedo e aguarde o início da medição.',
-  health_phone_measure_ready_title: 'Pressione totalmente o sensor na parte de trás com o dedo e mantenha-o firme, sem se mexer.',
+  health_phone_measure_ready_title:
+    'Pressione totalmente o sensor na parte de trás com o dedo e mantenha-o firme, sem se mexer.',
   health_phone_measure_with_phone: 'Medir com o telefone',
   health_phone_measure_with_wearable: 'Medir com o dispositivo vestível',
   health_phone_measurement_again: 'Medir novamente',
@@ -289,17 +348,25 @@ export default {
   health_phone_measurement_progress: 'Progresso da medição',
   health_phone_measurement_retry: 'Medir novamente',
   health_phone_measurement_stillness_reminder: 'Fique parado para evitar erros de medição',
-  health_phone_mid_oxygen_advice: 'Uma saturação de oxigênio de 90%–95% é um pouco menor que o nível ideal. A saturação de oxigênio é considerada ideal quando está acima de 95%.',
-  health_phone_monitor_high_altitude: 'Descanse, evite exercícios intensos, evite permanecer em grandes altitudes e continue monitorando. Se não se sentir bem, consulte um médico a tempo para obter diagnóstico e tratamento profissionais.',
-  health_phone_non_exercise_tachy: 'Se a sua frequência cardíaca ultrapassar constantemente 100 bpm sem exercício, evite estimulantes como café, álcool e cigarro, beba bastante água e acalme-se com exercícios de respiração. Se não se sentir bem, consulte um médico a tempo para obter diagnóstico e tratamento profissionais.',
-  health_phone_normal_heart_rate_advice: 'Uma frequência cardíaca de 60–100 bpm geralmente é considerada dentro da faixa normal de frequência cardíaca em repouso para adultos.',
-  health_phone_oxygen_monitoring_description: 'Os sensores dos telefones e dos dispositivos vestíveis inteligentes podem monitorar seus dados de oxigênio no sangue, permitindo que você conheça bem seu nível de oxigênio no sangue. Esse monitoramento não é feito com um dispositivo médico profissional. Os dados e resultados da medição servem apenas como referência e não são base para diagnósticos ou tratamentos clínicos.',
+  health_phone_mid_oxygen_advice:
+    'Uma saturação de oxigênio de 90%–95% é um pouco menor que o nível ideal. A saturação de oxigênio é considerada ideal quando está acima de 95%.',
+  health_phone_monitor_high_altitude:
+    'Descanse, evite exercícios intensos, evite permanecer em grandes altitudes e continue monitorando. Se não se sentir bem, consulte um médico a tempo para obter diagnóstico e tratamento profissionais.',
+  health_phone_non_exercise_tachy:
+    'Se a sua frequência cardíaca ultrapassar constantemente 100 bpm sem exercício, evite estimulantes como café, álcool e cigarro, beba bastante água e acalme-se com exercícios de respiração. Se não se sentir bem, consulte um médico a tempo para obter diagnóstico e tratamento profissionais.',
+  health_phone_normal_heart_rate_advice:
+    'Uma frequência cardíaca de 60–100 bpm geralmente é considerada dentro da faixa normal de frequência cardíaca em repouso para adultos.',
+  health_phone_oxygen_monitoring_description:
+    'Os sensores dos telefones e dos dispositivos vestíveis inteligentes podem monitorar seus dados de oxigênio no sangue, permitindo que você conheça bem seu nível de oxigênio no sangue. Esse monitoramento não é feito com um dispositivo médico profissional. Os dados e resultados da medição servem apenas como referência e não são base para diagnósticos ou tratamentos clínicos.',
   health_phone_oxygen_range_info: 'Faixa de oxigênio no sangue',
   health_phone_oxygen_value_personalized: 'Oxigênio no Sangue de {0}',
   health_phone_phone_device: 'Telefones:',
-  health_phone_press_sensor_instruction: 'Coloque suavemente qualquer dedo sobre o sensor na parte de trás para começar a medir.',
-  health_phone_rest_high_altitude: 'Descanse, evite exercícios intensos, evite permanecer em grandes altitudes e continue monitorando. Se não se sentir bem, consulte um médico a tempo para obter diagnóstico e tratamento profissionais.',
-  health_phone_rest_monitor: 'Descanse, evite exercícios intensos e continue monitorando. Se não se sentir bem, consulte um médico a tempo para obter diagnóstico e tratamento profissionais.',
+  health_phone_press_sensor_instruction:
+    'Coloque suavemente qualquer dedo sobre o sensor na parte de trás para começar a medir.',
+  health_phone_rest_high_altitude:
+    'Descanse, evite exercícios intensos, evite permanecer em grandes altitudes e continue monitorando. Se não se sentir bem, consulte um médico a tempo para obter diagnóstico e tratamento profissionais.',
+  health_phone_rest_monitor:
+    'Descanse, evite exercícios intensos e continue monitorando. Se não se sentir bem, consulte um médico a tempo para obter diagnóstico e tratamento profissionais.',
   health_phone_show_phone_data: 'Exibir dados do telefone',
   health_phone_show_wearable_data: 'Exibir dados do dispositivo vestível',
   health_phone_user: 'Pessoas',
@@ -310,7 +377,8 @@ export default {
   health_physiological_period_setting_data: 'Definir dados da menstruação',
   health_predicting_menstrual_periods: 'Previsão do período menstrual',
   health_predicting_menstrual_periods_days: 'Previsão do período menstrual: {0}',
-  health_pregnancy_high_probability: 'A probabilidade de gravidez é relativamente alta durante os períodos inférteis.',
+  health_pregnancy_high_probability:
+    'A probabilidade de gravidez é relativamente alta durante os períodos inférteis.',
   health_record_success: 'Registrado',
   health_sleep_time_none: 'h',
   health_sos_add_contact_tip: 'Apenas {0} contato pode ser adicionado',
@@ -326,21 +394,26 @@ export default {
   health_sos_search_no_data: 'Nenhum resultado encontrado',
   health_sos_select_contact: 'Selecionar contato',
   health_sos_urgent_contact: 'Contato de emergência',
-  health_sos_watch_steps: 'Depois de adicionar um contato de emergência, mantenha pressionado o botão inferior do relógio para fazer rapidamente uma chamada de emergência.',
+  health_sos_watch_steps:
+    'Depois de adicionar um contato de emergência, mantenha pressionado o botão inferior do relógio para fazer rapidamente uma chamada de emergência.',
   health_spo_newest: 'O mais recente: {0}',
   health_spo_range: 'Faixa: {0}',
   health_start_menstruation: 'Início da menstruação',
   health_start_messure: 'Medir oxigênio no sangue',
   health_start_time: 'Horário de início',
   health_step_daily: 'Descrição dos passos diários',
-  health_step_daily_content: 'Contagem de passos: será contabilizado o número total de passos dados em um dia (24 h). Além das caminhadas diárias, inclui os passos gerados em corridas, marcha atlética e outros treinos.\n\nFonte de passos: o número de passos diários é obtido pela fusão inteligente dos registros do telefone e dos dispositivos vestíveis.\n\nMeta de passos: uma meta de passos adequada é recomendada de forma inteligente com base nas suas informações pessoais e nas recomendações da Organização Mundial da Saúde. Por isso, preencha suas informações pessoais, como altura, peso e idade.\n\nDistância: será contabilizada a distância total percorrida nas atividades das 24 horas de cada dia, incluindo a distância percorrida em caminhadas diárias, corridas, marcha atlética e outros treinos.\n\nCalorias: serão contabilizadas as calorias totais gastas nas atividades das 24 horas de cada dia, incluindo as gastas em caminhadas diárias, corridas, marcha atlética e outros treinos.\n\nNota: a distância e as calorias são convertidas de forma inteligente com base na contagem de passos.',
+  health_step_daily_content:
+    'Contagem de passos: será contabilizado o número total de passos dados em um dia (24 h). Além das caminhadas diárias, inclui os passos gerados em corridas, marcha atlética e outros treinos.\n\nFonte de passos: o número de passos diários é obtido pela fusão inteligente dos registros do telefone e dos dispositivos vestíveis.\n\nMeta de passos: uma meta de passos adequada é recomendada de forma inteligente com base nas suas informações pessoais e nas recomendações da Organização Mundial da Saúde. Por isso, preencha suas informações pessoais, como altura, peso e idade.\n\nDistância: será contabilizada a distância total percorrida nas atividades das 24 horas de cada dia, incluindo a distância percorrida em caminhadas diárias, corridas, marcha atlética e outros treinos.\n\nCalorias: serão contabilizadas as calorias totais gastas nas atividades das 24 horas de cada dia, incluindo as gastas em caminhadas diárias, corridas, marcha atlética e outros treinos.\n\nNota: a distância e as calorias são convertidas de forma inteligente com base na contagem de passos.',
   health_step_explain: 'Contador de passos',
   health_step_few: 'Zero ou poucos passos foram contados no {0}.',
-  health_step_few_content: '1. Para poder realizar a contagem de passos normalmente, o {0} precisa continuar sendo executado em segundo plano.\n\n2. Confirme se um aplicativo de manutenção da área de trabalho, como o Tidora, está instalado. Caso esteja, adicione o {0} à proteção em segundo plano e, então, verifique se a contagem de passos funciona corretamente.\n\n3. Se o número de passos não aumentar no curto período de tempo ou se a contagem for 0, mantenha o movimento por um tempo (não menos que 60 s) e observe se o número de passos é preciso.',
+  health_step_few_content:
+    '1. Para poder realizar a contagem de passos normalmente, o {0} precisa continuar sendo executado em segundo plano.\n\n2. Confirme se um aplicativo de manutenção da área de trabalho, como o Tidora, está instalado. Caso esteja, adicione o {0} à proteção em segundo plano e, então, verifique se a contagem de passos funciona corretamente.\n\n3. Se o número de passos não aumentar no curto período de tempo ou se a contagem for 0, mantenha o movimento por um tempo (não menos que 60 s) e observe se o número de passos é preciso.',
   health_step_inconsistent: 'Os passos do {0} e do dispositivo acessório são inconsistentes.',
-  health_step_inconsistent_content: '1. Quando o dispositivo vestível não está conectado, os passos exibidos vêm apenas dos dados coletados pelo telefone. Com um dispositivo vestível conectado, os passos exibidos são o resultado de um cálculo inteligente baseado em dados de várias fontes, incluindo o telefone e o dispositivo vestível. Os passos exibidos nos dispositivos vestíveis vêm apenas dos dados coletados por esses dispositivos. Por isso, haverá certa diferença entre os passos exibidos.\n\n2. Se a diferença entre os passos for muito grande, pode ser porque a conexão entre o telefone e o dispositivo vestível não é em tempo real e os dados não estão sincronizados.',
+  health_step_inconsistent_content:
+    '1. Quando o dispositivo vestível não está conectado, os passos exibidos vêm apenas dos dados coletados pelo telefone. Com um dispositivo vestível conectado, os passos exibidos são o resultado de um cálculo inteligente baseado em dados de várias fontes, incluindo o telefone e o dispositivo vestível. Os passos exibidos nos dispositivos vestíveis vêm apenas dos dados coletados por esses dispositivos. Por isso, haverá certa diferença entre os passos exibidos.\n\n2. Se a diferença entre os passos for muito grande, pode ser porque a conexão entre o telefone e o dispositivo vestível não é em tempo real e os dados não estão sincronizados.',
   health_step_precept: 'Princípio da contagem de passos',
-  health_step_precept_content: '1. Os passos são calculados por um algoritmo inteligente de acordo com as variações do sensor de pedômetro monitoradas pelo programa em segundo plano. A precisão dos sensores pode variar entre telefones, e a contagem de passos também variará. Se o telefone não tiver um sensor de pedômetro, não haverá informações sobre a contagem de passos.\n\n2. Um monitoramento mais longo permite uma contagem de passos mais precisa. A contagem de passos também será afetada por ajustes na hora do sistema.\n\n3. Os passos podem ser contados por dispositivos vestíveis vinculados.',
+  health_step_precept_content:
+    '1. Os passos são calculados por um algoritmo inteligente de acordo com as variações do sensor de pedômetro monitoradas pelo programa em segundo plano. A precisão dos sensores pode variar entre telefones, e a contagem de passos também variará. Se o telefone não tiver um sensor de pedômetro, não haverá informações sobre a contagem de passos.\n\n2. Um monitoramento mais longo permite uma contagem de passos mais precisa. A contagem de passos também será afetada por ajustes na hora do sistema.\n\n3. Os passos podem ser contados por dispositivos vestíveis vinculados.',
   health_step_title: 'Passos',
   health_steps: 'passos',
   health_stop_messure: 'Parar medição',
@@ -351,11 +424,14 @@ export default {
   health_to_create_exercise_plan: 'Criar',
   health_today_exercise_plan_finish: 'A meta de hoje foi atingida',
   health_too_low: 'Extremamente baixo',
-  health_use_watch_after_connecting: 'Dispositivo desconectado. Conecte-se ao seu dispositivo e use este recurso novamente.',
+  health_use_watch_after_connecting:
+    'Dispositivo desconectado. Conecte-se ao seu dispositivo e use este recurso novamente.',
   health_watch_storage_insufficient: 'O armazenamento do dispositivo é insuficiente',
   health_week: 'Semana',
-  health_who_desc: 'Recomendação inteligente de uma meta de passos adequada com base nas suas informações pessoais e nas sugestões da OMS. Por isso, preencha suas informações pessoais, como altura, peso e idade.\nA OMS recomenda a adultos pelo menos 150 minutos de exercícios de intensidade moderada a alta, 75 minutos de exercícios de alta intensidade ou uma combinação equivalente de exercícios de intensidade moderada e alta por semana para melhorar a saúde.\nPara atingir a meta de treinos, é recomendável fazer exercícios de intensidade moderada a alta 5 vezes por semana, 30 minutos por vez.\nPara obter mais detalhes, acesse o site oficial da Organização Mundial da Saúde (OMS): \nhttps://www.who.int/',
-  keep_exercising_to_keep_fit: 'Atingir todos os dias as metas dos anéis de atividade ajuda a manter sua saúde física e mental.',
+  health_who_desc:
+    'Recomendação inteligente de uma meta de passos adequada com base nas suas informações pessoais e nas sugestões da OMS. Por isso, preencha suas informações pessoais, como altura, peso e idade.\nA OMS recomenda a adultos pelo menos 150 minutos de exercícios de intensidade moderada a alta, 75 minutos de exercícios de alta intensidade ou uma combinação equivalente de exercícios de intensidade moderada e alta por semana para melhorar a saúde.\nPara atingir a meta de treinos, é recomendável fazer exercícios de intensidade moderada a alta 5 vezes por semana, 30 minutos por vez.\nPara obter mais detalhes, acesse o site oficial da Organização Mundial da Saúde (OMS): \nhttps://www.who.int/',
+  keep_exercising_to_keep_fit:
+    'Atingir todos os dias as metas dos anéis de atividade ajuda a manter sua saúde física e mental.',
   mine_birthday: 'Data de nascimento',
   mine_gender: 'Gênero',
   mine_height: 'Altura',
@@ -384,7 +460,8 @@ export default {
   save_success: 'Salvo com sucesso',
   select_exercise_day: 'Dias de exercício',
   select_exercise_day_note: 'Escolha pelo menos 3 dias por semana para se exercitar.',
-  share_three_circle_result: 'Compartilhe suas conquistas nos anéis de atividade e seus exercícios com outros usuários.',
+  share_three_circle_result:
+    'Compartilhe suas conquistas nos anéis de atividade e seus exercícios com outros usuários.',
   sort_by_sport_type: 'Ordenar por tipo de exercício',
   sort_by_sport_type_add: '"Adicionar"',
   sport_badminton: 'Badminton',
@@ -403,7 +480,8 @@ export default {
   sport_jumprose: 'Pular corda',
   sport_min: 'minutos',
   sport_mountain: 'Montanhismo',
-  sport_no_device_tip: 'Com um acessório inteligente, você monitora seus dados de treino e progresso:\n1. Escolha o modo {0} no dispositivo para exercícios.\n2. Conecte o dispositivo ao telefone. É possível ver os dados de treinos, como calorias queimadas e a duração, nesta página.',
+  sport_no_device_tip:
+    'Com um acessório inteligente, você monitora seus dados de treino e progresso:\n1. Escolha o modo {0} no dispositivo para exercícios.\n2. Conecte o dispositivo ao telefone. É possível ver os dados de treinos, como calorias queimadas e a duração, nesta página.',
   sport_outdoor_cycling: 'Ciclismo ao ar livre',
   sport_outdoor_running: 'Corrida ao ar livre',
   sport_plan_cancel_tip: 'Cancelar este plano?',
@@ -414,7 +492,8 @@ export default {
   sport_plan_overview: 'Visão geral do plano',
   sport_plan_progress: 'Progresso',
   sport_plan_record_weight: 'Resumo',
-  sport_plan_start_time_tips: 'A duração do exercício não pode ser maior que o período entre o horário de início e o horário atual',
+  sport_plan_start_time_tips:
+    'A duração do exercício não pode ser maior que o período entre o horário de início e o horário atual',
   sport_plan_summary: 'Novo plano',
   sport_plan_today_goal_completed: 'Registrar peso',
   sport_plan_total_consumption: 'Consumo total',
@@ -423,7 +502,8 @@ export default {
   sport_strength_training: 'Treino de força',
   sport_swim: 'Natação',
   sport_target_setting: 'Definição de metas',
-  sport_tricycle_tip: 'Os anéis de atividade oferecem uma representação visual das suas atividades diárias. Atingir todos os dias as metas dos anéis pode ajudar a melhorar sua saúde física e mental.',
+  sport_tricycle_tip:
+    'Os anéis de atividade oferecem uma representação visual das suas atividades diárias. Atingir todos os dias as metas dos anéis pode ajudar a melhorar sua saúde física e mental.',
   sport_types: 'Exercícios',
   sport_walk: 'Caminhada',
   sport_yoga: 'Ioga',

@@ -10,11 +10,15 @@ export default {
   chart_today_calories: '今日：{0}千卡',
   chart_today_durations: '今日：{0}分钟',
   chart_today_steps: '今日：{0}步',
-  common_app_unexpected_shutdown_tips: '为防止应用在后台被意外关闭，导致运动数据同步异常，以及通话、短信、应用通知等设备功能无法正常使用，请按以下步骤进行设置：',
-  common_bg_process_content: '为确保运动数据准确显示，以及穿戴设备的短信、通话等功能正常使用，请允许应用在后台运行。',
-  common_bg_process_setting_tips: '为确保运动数据准确显示，以及穿戴设备的短信、通话等功能正常使用，请允许应用在后台运行。需要开启以下权限：',
+  common_app_unexpected_shutdown_tips:
+    '为防止应用在后台被意外关闭，导致运动数据同步异常，以及通话、短信、应用通知等设备功能无法正常使用，请按以下步骤进行设置：',
+  common_bg_process_content:
+    '为确保运动数据准确显示，以及穿戴设备的短信、通话等功能正常使用，请允许应用在后台运行。',
+  common_bg_process_setting_tips:
+    '为确保运动数据准确显示，以及穿戴设备的短信、通话等功能正常使用，请允许应用在后台运行。需要开启以下权限：',
   common_bg_process_title: '应用后台运行',
-  common_bg_process_top_tips: '为确保运动数据准确显示，以及穿戴设备的短信、通话等功能正常使用，请允许应用在后台运行。前往设置。',
+  common_bg_process_top_tips:
+    '为确保运动数据准确显示，以及穿戴设备的短信、通话等功能正常使用，请允许应用在后台运行。前往设置。',
   common_cancel: '取消',
   common_cm: '厘米',
   common_confirm: '完成',
@@ -31,17 +35,21 @@ export default {
   device_bind_prompt: '绑定设备时总是提示“未找到设备”？',
   device_bluetooth_calling: '蓝牙通话',
   device_bluetooth_calling_abnormal: '蓝牙通话启动异常',
-  device_call_help_content_1_3: '1、到无干扰的环境，重新启用手机蓝牙，并将手机和手表贴近。\n2、先前往手表打开蓝牙通话开关，确保手表持续广播。\n3、请在手机的 蓝牙>可用设备 中搜索其他可用蓝牙设备，选择需要连接的蓝牙{0}，完成配对后可以通过手表拨打和接听电话。',
-  device_call_help_content_4: '4、确定手机的 蓝牙>已配对设备 列表里有两个一样的蓝牙名称的设备，即为启用成功。',
+  device_call_help_content_1_3:
+    '1、到无干扰的环境，重新启用手机蓝牙，并将手机和手表贴近。\n2、先前往手表打开蓝牙通话开关，确保手表持续广播。\n3、请在手机的 蓝牙>可用设备 中搜索其他可用蓝牙设备，选择需要连接的蓝牙{0}，完成配对后可以通过手表拨打和接听电话。',
+  device_call_help_content_4:
+    '4、确定手机的 蓝牙>已配对设备 列表里有两个一样的蓝牙名称的设备，即为启用成功。',
   device_call_help_title: '请尝试以下解决方法：',
   device_cant_find_phone: '手机蓝牙搜索不到手表怎么办？',
-  device_causes_content: '1、通话蓝牙被其他手机误连。\n2、周围蓝牙设备太多，干扰连接。\n3、手机和手表距离太远。\n4、手表内的通话功能没有打开。',
+  device_causes_content:
+    '1、通话蓝牙被其他手机误连。\n2、周围蓝牙设备太多，干扰连接。\n3、手机和手表距离太远。\n4、手表内的通话功能没有打开。',
   device_causes_title: '可能的原因：',
   device_collecting_data: '正在采集数据...',
   device_column_cannot_be_empty: '内容不能为空',
   device_common_issues: '常见问题',
   device_confirm_abandonment_editing: '是否放弃修改？',
-  device_conn_help_tip_content: '1、将设备恢复出厂设置：先在手机蓝牙中取消配对，再在手表的设置中选择恢复出厂设置。\n2、重启手机。\n3、关闭蓝牙后重新打开，再连接设备。',
+  device_conn_help_tip_content:
+    '1、将设备恢复出厂设置：先在手机蓝牙中取消配对，再在手表的设置中选择恢复出厂设置。\n2、重启手机。\n3、关闭蓝牙后重新打开，再连接设备。',
   device_conn_help_tip_title: '如果以上方法都不能解决，请尝试：',
   device_connecting_keep: '连接中...请将设备靠近手机',
   device_contact_sync_only_digets: '仅支持同步数字',
@@ -53,7 +61,8 @@ export default {
   device_go_to_settings: '前往设置',
   device_health_monitoring: '健康监测',
   device_import_to_watch: '导入到手表',
-  device_instructions: '1、请先尝试按下设备按键，如果屏幕仍未亮起，请将设备连接充电器充电，确保设备有电。\n2、如果设备已连接其他手机，请先关闭该手机的蓝牙，再使用当前手机搜索并绑定设备。\n3、如果设备已开机，但附近的手机仍然搜索不到，可以尝试重新开启手机蓝牙。\n4、如果你使用的是Android手机且搜索不到设备，请检查手机是否已开启定位。如果系统设置中定位已关闭，请先开启定位，再重新搜索设备。\n5、如果以上操作后问题仍然存在，请重启手机。',
+  device_instructions:
+    '1、请先尝试按下设备按键，如果屏幕仍未亮起，请将设备连接充电器充电，确保设备有电。\n2、如果设备已连接其他手机，请先关闭该手机的蓝牙，再使用当前手机搜索并绑定设备。\n3、如果设备已开机，但附近的手机仍然搜索不到，可以尝试重新开启手机蓝牙。\n4、如果你使用的是Android手机且搜索不到设备，请检查手机是否已开启定位。如果系统设置中定位已关闭，请先开启定位，再重新搜索设备。\n5、如果以上操作后问题仍然存在，请重启手机。',
   device_keep_foreground_runs_and_screen_bright: '请保持应用在前台运行并保持屏幕常亮，以免安装失败。',
   device_measure_tip_busy: '设备正忙，无法测量',
   device_mes_notification: '消息通知',
@@ -61,7 +70,8 @@ export default {
   device_name: '名称',
   device_no_contacts: '你还没有任何联系人',
   device_notes: '注意事项：',
-  device_notes_content: '1、请打开手表上的蓝牙。\n2、打开蓝牙通话开关。如果10分钟内没有使用相关通话功能，手表蓝牙将自动关闭。\n3、如果不需要使用蓝牙通话，可以在手表上关闭。',
+  device_notes_content:
+    '1、请打开手表上的蓝牙。\n2、打开蓝牙通话开关。如果10分钟内没有使用相关通话功能，手表蓝牙将自动关闭。\n3、如果不需要使用蓝牙通话，可以在手表上关闭。',
   device_notes_content02: '1、请打开手表上的蓝牙。\n2、如果不需要使用蓝牙通话，可以在手表上关闭。',
   device_only_allow_connecting_devices: '仅允许使用二维码连接设备',
   device_only_select_tip: '仅能选取{0}个联系人',
@@ -89,7 +99,8 @@ export default {
   device_step1: '步骤1：',
   device_step1_info: '在手表上打开蓝牙通话',
   device_step2: '步骤2：',
-  device_step2_info: '请在手机的 蓝牙>可用设备 中搜索其他可用蓝牙设备，选择需要连接的蓝牙{0}，完成配对后可以通过手表拨打和接听电话。',
+  device_step2_info:
+    '请在手机的 蓝牙>可用设备 中搜索其他可用蓝牙设备，选择需要连接的蓝牙{0}，完成配对后可以通过手表拨打和接听电话。',
   device_step3: '步骤3：',
   device_step3_info: '确定手机的 蓝牙>已配对设备 列表里有两个一样的蓝牙名称的设备，即为启用成功。',
   device_support_editing_video_duration: '仅支持编辑{0}分钟以内的视频。',
@@ -133,11 +144,14 @@ export default {
   generating_plan_for_you: '正在为你生成…',
   health_Intelligent_prediction_of_period: '经期跟踪\n智能预测生理期',
   health_about_blood_oxy: '血氧知识：',
-  health_about_blood_oxy_detail: '血氧饱和度（SpO2）是血液中氧的浓度，是呼吸循环的重要生理参数。根据医学定义，理想情况下血氧饱和度约为95%-100%，低于90%可定义为低氧血症。但血氧会因个人身体状态、海拔、饮酒、疾病等因素而有所不同。',
+  health_about_blood_oxy_detail:
+    '血氧饱和度（SpO2）是血液中氧的浓度，是呼吸循环的重要生理参数。根据医学定义，理想情况下血氧饱和度约为95%-100%，低于90%可定义为低氧血症。但血氧会因个人身体状态、海拔、饮酒、疾病等因素而有所不同。',
   health_about_blood_oxy_detect: '如何测量血氧：',
-  health_about_blood_oxy_detect_detail: '1. 请您在手表/APP上启动血氧测量\n2. 测量时，请您偏紧佩戴手表，屏幕朝上，保持静止\n3. 本产品非专业医疗器械，测量数据和结果仅供参考，不作为临床诊断和治疗依据',
+  health_about_blood_oxy_detect_detail:
+    '1. 请您在手表/APP上启动血氧测量\n2. 测量时，请您偏紧佩戴手表，屏幕朝上，保持静止\n3. 本产品非专业医疗器械，测量数据和结果仅供参考，不作为临床诊断和治疗依据',
   health_about_rate: '关于心率：',
-  health_about_rate_detail: '心率是指每分钟心跳的次数，是心脏健康的重要指标之一。成年人在安静状态下的心率一般为60-100次/分钟。良好的运动习惯有助于增强心肺功能，使心率保持在正常范围内。',
+  health_about_rate_detail:
+    '心率是指每分钟心跳的次数，是心脏健康的重要指标之一。成年人在安静状态下的心率一般为60-100次/分钟。良好的运动习惯有助于增强心肺功能，使心率保持在正常范围内。',
   health_about_rate_detect_tip: '如何检测心率：',
   health_active_tricycle: '活动圆环',
   health_activity_data: '活动数据',
@@ -159,7 +173,8 @@ export default {
   health_daily_duration: '每日运动时长',
   health_daily_duration_desc: '统计走路、跑步、骑行等运动的时长。',
   health_daily_steps: '每日步数',
-  health_daily_steps_desc: '步数统计：步数统计一天24小时活动产生的总步数，除了日常走路还包括跑步、健走等运动产生的步数。\n步数来源：步数将智能融合手机、穿戴设备记录的当天步数。',
+  health_daily_steps_desc:
+    '步数统计：步数统计一天24小时活动产生的总步数，除了日常走路还包括跑步、健走等运动产生的步数。\n步数来源：步数将智能融合手机、穿戴设备记录的当天步数。',
   health_data_desc: '数据说明',
   health_day: '天',
   health_day_of_ovulation: '排卵日',
@@ -168,7 +183,8 @@ export default {
   health_device_dial_sending: '设置中...',
   health_device_edit: '编辑',
   health_device_keep_foreground: '升级成功完成前请勿离开此页面，否则设备可能无法使用。',
-  health_device_rate_detail: '智能穿戴设备作为你的贴心助手，可以帮助监测你的心率，并实时展示全面的数据（最高/最低心率等）。',
+  health_device_rate_detail:
+    '智能穿戴设备作为你的贴心助手，可以帮助监测你的心率，并实时展示全面的数据（最高/最低心率等）。',
   health_device_sure_exit_update: '现在离开可能导致设备无法使用，确定离开吗？',
   health_device_upgrading: '设备升级中',
   health_dial_details: '详情',
@@ -183,7 +199,8 @@ export default {
   health_exercise_plan_for_week_finish: '运动计划：你本周的运动计划已完成，记得记录一下体重哦。',
   health_exercise_plan_not_start: '计划尚未开始。',
   health_exercise_plan_report_generated: '你的专属计划报告已生成。',
-  health_exercise_plan_report_generated_go_and_see_your_result: '运动计划：计划报告已生成，快来看看你的成果吧。',
+  health_exercise_plan_report_generated_go_and_see_your_result:
+    '运动计划：计划报告已生成，快来看看你的成果吧。',
   health_exercise_plan_unfinish: '计划未完成。',
   health_fat: '肥胖',
   health_future_dates_are_not_operable: '未来日期不可操作',
@@ -191,7 +208,8 @@ export default {
   health_heart_rate_exception: '心率异常：',
   health_heart_rate_legend: '心率解读',
   health_heavy: '超重',
-  health_herat_rate_normal_desc: '一般成年人在安静状态下心率>100次/分钟属于心率过高；心率<60次/分钟属于心率过低。',
+  health_herat_rate_normal_desc:
+    '一般成年人在安静状态下心率>100次/分钟属于心率过高；心率<60次/分钟属于心率过低。',
   health_high_reminder: '根据世界卫生组织建议，建议每周进行中高强度运动5次，每次运动30分钟。「了解更多」',
   health_history_data: '历史数据',
   health_it_is_exercise_time: '运动计划：该动起来了，保持健康。',
@@ -236,7 +254,8 @@ export default {
   health_period_of_physiology: '经期',
   health_phone_acknowledged: '知道了',
   health_phone_advice: '建议：',
-  health_phone_altitude_monitor: '请注意休息、避免剧烈运动、避免高海拔区域并持续监测，如感觉不舒服及时咨询医生获得专业的诊断和治疗。',
+  health_phone_altitude_monitor:
+    '请注意休息、避免剧烈运动、避免高海拔区域并持续监测，如感觉不舒服及时咨询医生获得专业的诊断和治疗。',
   health_phone_average_heart_rate: '平均心率',
   health_phone_average_oxygen_level: '平均血氧',
   health_phone_cancel: '取消',
@@ -256,25 +275,32 @@ export default {
   health_phone_delete_user: '删除测量人',
   health_phone_delete_user_confirm: '删除“{0}”',
   health_phone_delete_user_data_confirm: '是否删除测量人“{0}”的心率和血氧数据？',
-  health_phone_diet_monitor: '请注意休息、保持健康的饮食和体重并持续监测，如感觉不舒服及时咨询医生获得专业的诊断和治疗。',
+  health_phone_diet_monitor:
+    '请注意休息、保持健康的饮食和体重并持续监测，如感觉不舒服及时咨询医生获得专业的诊断和治疗。',
   health_phone_duplicate_name: '该测量人已存在，请重新输入',
   health_phone_edit_user: '编辑测量人',
-  health_phone_exercise_ventilation: '请适当运动、保持空气流通、避免高海拔区域、避免吸烟饮酒，保持健康的生活方式。',
+  health_phone_exercise_ventilation:
+    '请适当运动、保持空气流通、避免高海拔区域、避免吸烟饮酒，保持健康的生活方式。',
   health_phone_healthy_lifestyle: '请继续保持健康的生活方式。',
-  health_phone_heart_monitoring_description: '手机和智能穿戴设备上的传感器可以监测你的最高心率、最低心率等心率数据，帮助你全面了解自己的心率规律，成为守护心脏健康的助手。此类监测并非使用专业医疗器械进行，测量数据和结果仅供参考，不作为临床诊断或治疗的依据。',
+  health_phone_heart_monitoring_description:
+    '手机和智能穿戴设备上的传感器可以监测你的最高心率、最低心率等心率数据，帮助你全面了解自己的心率规律，成为守护心脏健康的助手。此类监测并非使用专业医疗器械进行，测量数据和结果仅供参考，不作为临床诊断或治疗的依据。',
   health_phone_heart_oxygen_phone_measurement: '使用手机测量心率（BPM）和血氧（SpO2）',
   health_phone_heart_rate_range_info: '心率范围',
   health_phone_heart_rate_value_personalized: '{0}的心率',
   health_phone_high: '偏高',
-  health_phone_high_heart_rate_advice: '静息时心率超过100次/分钟称为心动过速，可能是身体对运动、情绪激动、压力、脱水、疾病或其他刺激的正常反应。',
-  health_phone_high_oxygen_advice: '血氧饱和度在95%–100%之间一般被认为处于正常范围。如果你的血氧水平在此范围内，说明你的身体组织获得了充足的氧气。',
+  health_phone_high_heart_rate_advice:
+    '静息时心率超过100次/分钟称为心动过速，可能是身体对运动、情绪激动、压力、脱水、疾病或其他刺激的正常反应。',
+  health_phone_high_oxygen_advice:
+    '血氧饱和度在95%–100%之间一般被认为处于正常范围。如果你的血氧水平在此范围内，说明你的身体组织获得了充足的氧气。',
   health_phone_keep_finger_steady: '请将手指保持在传感器上',
   health_phone_latest: '最新：',
   health_phone_light_effects_option: '你可以在设置中开启或关闭传感器的灯效。',
   health_phone_light_press_sensor_instruction: '请将手指放在传感器上，不要用力按压。',
   health_phone_login_for_services: '登录以使用更多服务',
-  health_phone_low_heart_rate_advice: '心率低于60次/分钟一般被认为是心动过缓，对于缺乏运动的成年人来说可能属于异常。但如果你是经常进行有氧运动的运动员，这可能是正常的。',
-  health_phone_low_oxygen_advice: '血氧饱和度低于90%一般被认为是低氧血症的征兆。一般来说，该指标应高于95%。持续的低氧血症可能是身体异常的信号，需要立即关注。',
+  health_phone_low_heart_rate_advice:
+    '心率低于60次/分钟一般被认为是心动过缓，对于缺乏运动的成年人来说可能属于异常。但如果你是经常进行有氧运动的运动员，这可能是正常的。',
+  health_phone_low_oxygen_advice:
+    '血氧饱和度低于90%一般被认为是低氧血症的征兆。一般来说，该指标应高于95%。持续的低氧血症可能是身体异常的信号，需要立即关注。',
   health_phone_max_chars: '最多输入 {0} 个字符',
   health_phone_max_users: '最多可添加 {0} 位测量人',
   health_phone_measure_advice_disclaimer: '测量结果和建议仅供参考，不作为临床诊断或治疗的依据。',
@@ -295,17 +321,23 @@ export default {
   health_phone_measurement_progress: '测量进度',
   health_phone_measurement_retry: '重新测量',
   health_phone_measurement_stillness_reminder: '请保持静止，避免测量误差',
-  health_phone_mid_oxygen_advice: '血氧饱和度在90%到95%之间略低于理想的水平，一般认为理想的血氧饱和度在95%以上。',
-  health_phone_monitor_high_altitude: '请注意休息、避免剧烈运动、避免高海拔区域并持续监测，如感觉不舒服及时咨询医生获得专业的诊断和治疗。',
-  health_phone_non_exercise_tachy: '如果在没有运动的情况下心率持续超过100次/分钟，请避免咖啡、酒精、香烟等刺激物，多喝水，并通过呼吸调节情绪。如感觉不舒服及时咨询医生获得专业的诊断和治疗。',
+  health_phone_mid_oxygen_advice:
+    '血氧饱和度在90%到95%之间略低于理想的水平，一般认为理想的血氧饱和度在95%以上。',
+  health_phone_monitor_high_altitude:
+    '请注意休息、避免剧烈运动、避免高海拔区域并持续监测，如感觉不舒服及时咨询医生获得专业的诊断和治疗。',
+  health_phone_non_exercise_tachy:
+    '如果在没有运动的情况下心率持续超过100次/分钟，请避免咖啡、酒精、香烟等刺激物，多喝水，并通过呼吸调节情绪。如感觉不舒服及时咨询医生获得专业的诊断和治疗。',
   health_phone_normal_heart_rate_advice: '心率在60–100次/分钟之间一般被认为处于成年人正常的静息心率范围内。',
-  health_phone_oxygen_monitoring_description: '手机和智能穿戴设备上的传感器可以监测你的血氧数据，帮助你全面了解自己的血氧状况。此类监测并非使用专业医疗器械进行，测量数据和结果仅供参考，不作为临床诊断或治疗的依据。',
+  health_phone_oxygen_monitoring_description:
+    '手机和智能穿戴设备上的传感器可以监测你的血氧数据，帮助你全面了解自己的血氧状况。此类监测并非使用专业医疗器械进行，测量数据和结果仅供参考，不作为临床诊断或治疗的依据。',
   health_phone_oxygen_range_info: '血氧范围',
   health_phone_oxygen_value_personalized: '{0}的血氧',
   health_phone_phone_device: '手机：',
   health_phone_press_sensor_instruction: '将任意手指轻放在背面的传感器上，即可开始测量。',
-  health_phone_rest_high_altitude: '请注意休息、避免剧烈运动、避免高海拔区域并持续监测，如感觉不舒服及时咨询医生获得专业的诊断和治疗。',
-  health_phone_rest_monitor: '请注意休息、避免剧烈运动并持续监测，如感觉不舒服及时咨询医生获得专业的诊断和治疗。',
+  health_phone_rest_high_altitude:
+    '请注意休息、避免剧烈运动、避免高海拔区域并持续监测，如感觉不舒服及时咨询医生获得专业的诊断和治疗。',
+  health_phone_rest_monitor:
+    '请注意休息、避免剧烈运动并持续监测，如感觉不舒服及时咨询医生获得专业的诊断和治疗。',
   health_phone_show_phone_data: '显示手机数据',
   health_phone_show_wearable_data: '显示穿戴设备数据',
   health_phone_user: '测量人',
@@ -339,20 +371,25 @@ export default {
   health_start_messure: '测量血氧',
   health_start_time: '开始时间',
   health_step_daily: '每日步数说明',
-  health_step_daily_content: '步数统计：步数统计一天24小时活动产生的总步数，除了日常走路还包括跑步、健走等运动产生的步数。\n\n步数来源：步数将智能融合手机、穿戴设备记录的当天步数。\n\n步数目标：根据个人信息以及世界卫生组织建议智能推荐合适的步数目标，所以请填写身高、体重、年龄等个人信息。\n\n距离：统计一天24小时活动产生的总距离，包括日常走路、跑步、健走等运动产生的距离。\n\n卡路里：统计一天24小时活动产生的卡路里，包括日常走路、跑步、健走等运动产生的卡路里。\n\n注：距离和卡路里基于步数智能换算而来。',
+  health_step_daily_content:
+    '步数统计：步数统计一天24小时活动产生的总步数，除了日常走路还包括跑步、健走等运动产生的步数。\n\n步数来源：步数将智能融合手机、穿戴设备记录的当天步数。\n\n步数目标：根据个人信息以及世界卫生组织建议智能推荐合适的步数目标，所以请填写身高、体重、年龄等个人信息。\n\n距离：统计一天24小时活动产生的总距离，包括日常走路、跑步、健走等运动产生的距离。\n\n卡路里：统计一天24小时活动产生的卡路里，包括日常走路、跑步、健走等运动产生的卡路里。\n\n注：距离和卡路里基于步数智能换算而来。',
   health_step_explain: '计步说明',
   health_step_few: '{0} APP计步为0或计步偏少',
-  health_step_few_content: '1、需保持{0} APP后台运行，计步工作才会正常进行。\n\n2、请确认是否安装桌面管家，如Tidora如已安装，请将{0}加入后台保护，再查看计步是否正常。\n\n3、如发现步数短期没有增加或者步数为0的情况，可持续运动一段时间（不短于60秒），再观察步数是否准确。',
+  health_step_few_content:
+    '1、需保持{0} APP后台运行，计步工作才会正常进行。\n\n2、请确认是否安装桌面管家，如Tidora如已安装，请将{0}加入后台保护，再查看计步是否正常。\n\n3、如发现步数短期没有增加或者步数为0的情况，可持续运动一段时间（不短于60秒），再观察步数是否准确。',
   health_step_inconsistent: '{0} APP和穿戴设备步数不一致',
-  health_step_inconsistent_content: '1、未连接穿戴设备时，显示的步数仅来自手机采集的数据；连接穿戴设备后，显示的步数是基于手机和穿戴设备等多个来源的数据智能计算的结果；穿戴设备上显示的步数仅来自该设备采集的数据，因此显示的步数会存在一定差异。\n\n2、如果步数差异过大，可能是因为手机与穿戴设备之间并非实时连接，数据尚未同步。',
+  health_step_inconsistent_content:
+    '1、未连接穿戴设备时，显示的步数仅来自手机采集的数据；连接穿戴设备后，显示的步数是基于手机和穿戴设备等多个来源的数据智能计算的结果；穿戴设备上显示的步数仅来自该设备采集的数据，因此显示的步数会存在一定差异。\n\n2、如果步数差异过大，可能是因为手机与穿戴设备之间并非实时连接，数据尚未同步。',
   health_step_precept: '计步原理',
-  health_step_precept_content: '1、步数由智能算法根据后台程序监测到的计步传感器变化换算得出。不同手机的传感器精度可能不同，计步结果也会随之不同。如果手机没有计步传感器，将无法获得计步信息。\n\n2、监测时间越长，计步越准确。调整系统时间也会影响计步结果。\n\n3、绑定穿戴设备后可由穿戴设备计步。',
+  health_step_precept_content:
+    '1、步数由智能算法根据后台程序监测到的计步传感器变化换算得出。不同手机的传感器精度可能不同，计步结果也会随之不同。如果手机没有计步传感器，将无法获得计步信息。\n\n2、监测时间越长，计步越准确。调整系统时间也会影响计步结果。\n\n3、绑定穿戴设备后可由穿戴设备计步。',
   health_step_title: '步数',
   health_steps: '步',
   health_stop_messure: '停止测量',
   health_suggest_you_rest_today: '今天可以休息一下。',
   health_support_devices: '支持的设备：',
-  health_support_watch_list_tips: '{0}是由Mervok公司开发的应用，仅支持{1}品牌的穿戴设备，暂不支持其他品牌的穿戴设备。',
+  health_support_watch_list_tips:
+    '{0}是由Mervok公司开发的应用，仅支持{1}品牌的穿戴设备，暂不支持其他品牌的穿戴设备。',
   health_thin: '偏瘦',
   health_time_coincide_tips: '无法重复记录同一时间段',
   health_to_create_exercise_plan: '去创建',
@@ -361,7 +398,8 @@ export default {
   health_use_watch_after_connecting: '设备已断开，请连接设备后再使用此功能。',
   health_watch_storage_insufficient: '设备存储空间不足',
   health_week: '周',
-  health_who_desc: '根据个人信息以及世界卫生组织建议智能推荐合适的步数目标，所以请填写身高、体重、年龄等个人信息。\n世界卫生组织建议成年人每周至少150分钟的中高强度活动或75分钟的高强度活动，或中、高强度两种活动量相当的组合来促进健康。\n为更好地达成运动目标，建议你每周进行5天，每天30分钟的中高强度运动，\n更多详情，请访问世界卫生组织（WHO）官网：\n\nhttps://www.who.int/',
+  health_who_desc:
+    '根据个人信息以及世界卫生组织建议智能推荐合适的步数目标，所以请填写身高、体重、年龄等个人信息。\n世界卫生组织建议成年人每周至少150分钟的中高强度活动或75分钟的高强度活动，或中、高强度两种活动量相当的组合来促进健康。\n为更好地达成运动目标，建议你每周进行5天，每天30分钟的中高强度运动，\n更多详情，请访问世界卫生组织（WHO）官网：\n\nhttps://www.who.int/',
   keep_exercising_to_keep_fit: '每天达成活动圆环目标，可以保持你的身心健康。',
   mine_birthday: '生日',
   mine_gender: '性别',
@@ -410,7 +448,8 @@ export default {
   sport_jumprose: '跳绳',
   sport_min: '分钟',
   sport_mountain: '登山',
-  sport_no_device_tip: '佩戴智能穿戴设备，可以全面了解您的运动数据，见证你每一次成长\n1.在手表上使用{0}模式进行运动；\n2.将手表连接上手机，可以在此页面查看卡路里，时长等运动结果数据。',
+  sport_no_device_tip:
+    '佩戴智能穿戴设备，可以全面了解您的运动数据，见证你每一次成长\n1.在手表上使用{0}模式进行运动；\n2.将手表连接上手机，可以在此页面查看卡路里，时长等运动结果数据。',
   sport_outdoor_cycling: '户外骑行',
   sport_outdoor_running: '户外跑步',
   sport_plan_cancel_tip: '确定取消此计划吗？',

@@ -10,11 +10,15 @@ export default {
   chart_today_calories: '今日：{0} 大卡',
   chart_today_durations: '今日：{0} 分鐘',
   chart_today_steps: '今日：{0} 步',
-  common_app_unexpected_shutdown_tips: '為避免應用程式在背景中被意外關閉，導致運動資料同步異常，並影響通話、訊息、應用程式通知等裝置功能，請依照下列步驟操作：',
-  common_bg_process_content: '為確保運動資料正確顯示，以及穿戴式裝置的訊息、通話等功能正常運作，請允許應用程式在背景中執行。',
-  common_bg_process_setting_tips: '為確保運動資料正確顯示，以及穿戴式裝置的訊息、通話等功能正常運作，請允許應用程式在背景中執行。需要開啟下列權限：',
+  common_app_unexpected_shutdown_tips:
+    '為避免應用程式在背景中被意外關閉，導致運動資料同步異常，並影響通話、訊息、應用程式通知等裝置功能，請依照下列步驟操作：',
+  common_bg_process_content:
+    '為確保運動資料正確顯示，以及穿戴式裝置的訊息、通話等功能正常運作，請允許應用程式在背景中執行。',
+  common_bg_process_setting_tips:
+    '為確保運動資料正確顯示，以及穿戴式裝置的訊息、通話等功能正常運作，請允許應用程式在背景中執行。需要開啟下列權限：',
   common_bg_process_title: '應用程式背景執行',
-  common_bg_process_top_tips: '為確保運動資料正確顯示，以及穿戴式裝置的訊息、通話等功能正常運作，請允許應用程式在背景中執行。前往設定。',
+  common_bg_process_top_tips:
+    '為確保運動資料正確顯示，以及穿戴式裝置的訊息、通話等功能正常運作，請允許應用程式在背景中執行。前往設定。',
   common_cancel: '取消',
   common_cm: 'cm',
   common_confirm: '完成',
@@ -31,17 +35,21 @@ export default {
   device_bind_prompt: '綁定裝置時總是顯示「找不到裝置」？',
   device_bluetooth_calling: '藍牙通話',
   device_bluetooth_calling_abnormal: '藍牙通話啟動異常',
-  device_call_help_content_1_3: '1. 到沒有干擾的地方，再次開啟手機的藍牙功能，並將手機和手錶放在一起。\n2. 先開啟手錶上的藍牙通話。\n3. 請在手機上進入藍牙 > 可用的裝置，搜尋其他的藍牙裝置，並且選取 {0}。完成配對後便可在手錶上撥打和接聽電話。',
-  device_call_help_content_4: '4. 請確認手機的藍牙 > 已配對的裝置中有兩個藍牙名稱相同的裝置，即表示已成功啟用藍牙通話。',
+  device_call_help_content_1_3:
+    '1. 到沒有干擾的地方，再次開啟手機的藍牙功能，並將手機和手錶放在一起。\n2. 先開啟手錶上的藍牙通話。\n3. 請在手機上進入藍牙 > 可用的裝置，搜尋其他的藍牙裝置，並且選取 {0}。完成配對後便可在手錶上撥打和接聽電話。',
+  device_call_help_content_4:
+    '4. 請確認手機的藍牙 > 已配對的裝置中有兩個藍牙名稱相同的裝置，即表示已成功啟用藍牙通話。',
   device_call_help_title: '請嘗試下列解決方法：',
   device_cant_find_phone: '手機藍牙找不到手錶時該怎麼辦？',
-  device_causes_content: '1. 其他手機意外佔用藍牙通話頻道。\n2. 附近有太多的藍牙裝置，干擾連線。\n3. 手錶和手機之間的距離太遠。\n4. 手錶的藍牙通話功能未啟動。',
+  device_causes_content:
+    '1. 其他手機意外佔用藍牙通話頻道。\n2. 附近有太多的藍牙裝置，干擾連線。\n3. 手錶和手機之間的距離太遠。\n4. 手錶的藍牙通話功能未啟動。',
   device_causes_title: '可能的原因：',
   device_collecting_data: '正在收集資料...',
   device_column_cannot_be_empty: '欄位不能空白',
   device_common_issues: 'FAQ',
   device_confirm_abandonment_editing: '要捨棄變更嗎？',
-  device_conn_help_tip_content: '1. 重設裝置：先在手機的藍牙中取消配對，再到手錶的設定中選擇恢復原廠設定。\n2. 重新啟動手機。\n3. 關閉藍牙後再重新開啟，然後連線到裝置。',
+  device_conn_help_tip_content:
+    '1. 重設裝置：先在手機的藍牙中取消配對，再到手錶的設定中選擇恢復原廠設定。\n2. 重新啟動手機。\n3. 關閉藍牙後再重新開啟，然後連線到裝置。',
   device_conn_help_tip_title: '如果上述方法都無效，請嘗試：',
   device_connecting_keep: '連線中...請讓裝置靠近手機',
   device_contact_sync_only_digets: '只能同步數字',
@@ -53,14 +61,16 @@ export default {
   device_go_to_settings: '前往設定',
   device_health_monitoring: '健康監測',
   device_import_to_watch: '匯入手錶',
-  device_instructions: '1. 請先嘗試按下裝置按鈕。如果螢幕仍未亮起，請將裝置接上充電器充電，確保裝置有電。\n2. 如果裝置已連線到其他手機，請先關閉該手機的藍牙，再使用目前的手機搜尋並綁定裝置。\n3. 如果裝置已開機，但附近的手機仍然找不到，可以嘗試重新開啟手機的藍牙。\n4. 如果您使用的是 Android 手機且找不到裝置，請檢查手機是否已開啟定位。如果系統設定中的定位已關閉，請先開啟定位，再重新搜尋裝置。\n5. 如果執行上述操作後問題仍然存在，請重新啟動手機。',
+  device_instructions:
+    '1. 請先嘗試按下裝置按鈕。如果螢幕仍未亮起，請將裝置接上充電器充電，確保裝置有電。\n2. 如果裝置已連線到其他手機，請先關閉該手機的藍牙，再使用目前的手機搜尋並綁定裝置。\n3. 如果裝置已開機，但附近的手機仍然找不到，可以嘗試重新開啟手機的藍牙。\n4. 如果您使用的是 Android 手機且找不到裝置，請檢查手機是否已開啟定位。如果系統設定中的定位已關閉，請先開啟定位，再重新搜尋裝置。\n5. 如果執行上述操作後問題仍然存在，請重新啟動手機。',
   device_keep_foreground_runs_and_screen_bright: '請讓應用程式保持在前景執行並保持螢幕開啟，以免安裝失敗。',
   device_mes_notification: '"通知"',
   device_my_cards: '我的卡片',
   device_name: '名稱',
   device_no_contacts: '您還沒有任何聯絡人',
   device_notes: '注意事項：',
-  device_notes_content: '1. 請開啟手錶上的藍牙功能。\n2. 開啟藍牙通話。如果 10 分鐘內未使用相關通話功能，手錶的藍牙將自動關閉。\n3. 如果不需要使用藍牙通話功能，可在手錶上關閉。',
+  device_notes_content:
+    '1. 請開啟手錶上的藍牙功能。\n2. 開啟藍牙通話。如果 10 分鐘內未使用相關通話功能，手錶的藍牙將自動關閉。\n3. 如果不需要使用藍牙通話功能，可在手錶上關閉。',
   device_notes_content02: '1.請開啟手錶上的藍牙功能。\n2.如果不需要使用藍牙通話功能，可在手錶上關閉。',
   device_only_allow_connecting_devices: '僅允許使用 QR 碼連線裝置',
   device_only_select_tip: '只能選取 {0} 個聯絡人',
@@ -70,7 +80,8 @@ export default {
   device_qr_add: '新增',
   device_qr_default_name: 'QR 碼',
   device_qr_fail: '偵測不到 QR 碼介面？',
-  device_qr_issues: '1. QR 碼會顯示在裝置的介面上，請先開啟螢幕。\n2. 將裝置重設為預設設定後，QR 碼會再次顯示。',
+  device_qr_issues:
+    '1. QR 碼會顯示在裝置的介面上，請先開啟螢幕。\n2. 將裝置重設為預設設定後，QR 碼會再次顯示。',
   device_qr_name: '請輸入 QR 碼的名稱',
   device_qr_scan_failed_msg: '無法辨識 QR 碼，請重新上傳圖片',
   device_qr_upload_fail: '無法上傳 QR 碼',
@@ -88,14 +99,16 @@ export default {
   device_step1: '步驟 1：',
   device_step1_info: '開啟手錶上的藍牙通話',
   device_step2: '步驟 2：',
-  device_step2_info: '請在手機上進入藍牙 > 可用的裝置，搜尋其他的藍牙裝置，並且選取 {0}。完成配對後便可在手錶上撥打和接聽電話。',
+  device_step2_info:
+    '請在手機上進入藍牙 > 可用的裝置，搜尋其他的藍牙裝置，並且選取 {0}。完成配對後便可在手錶上撥打和接聽電話。',
   device_step3: '步驟 3：',
   device_step3_info: '請確認手機的藍牙 > 已配對的裝置中有兩個藍牙名稱相同的裝置，即表示已成功啟用藍牙通話。',
   device_support_editing_video_duration: '只能編輯 {0} 分鐘以內的影片。',
   device_support_watch_title: '支援的裝置',
   device_sure_delete: '新增裝置前，需要先刪除現有的裝置。',
   device_sync_complete: '同步已完成',
-  device_sync_contact_issues: '1. 開啟聯絡人應用程式。\n2. 從清單上選取聯絡人，最多 {0} 人。\n3. 確認所選的聯絡人並匯入手錶。',
+  device_sync_contact_issues:
+    '1. 開啟聯絡人應用程式。\n2. 從清單上選取聯絡人，最多 {0} 人。\n3. 確認所選的聯絡人並匯入手錶。',
   device_sync_contacts: '同步聯絡人',
   device_sync_contacts_tip: '同步聯絡人後，即可在手錶上方便地查看聯絡人及接聽、撥打電話。',
   device_sync_fail: '同步失敗，請再試一次',
@@ -132,11 +145,14 @@ export default {
   generating_plan_for_you: '正在為您產生…',
   health_Intelligent_prediction_of_period: '經期跟蹤\n智慧預測經期',
   health_about_blood_oxy: '血氧知識：',
-  health_about_blood_oxy_detail: '血氧飽和度（SpO2）是血液中氧氣的濃度，是呼吸循環的重要生理參數。根據醫學定義，理想的血氧飽和度約為 95%-100%，低於 90% 即可定義為低血氧症。不過，血氧會因個人的身體狀態、海拔、飲酒、疾病等因素而有所不同。',
+  health_about_blood_oxy_detail:
+    '血氧飽和度（SpO2）是血液中氧氣的濃度，是呼吸循環的重要生理參數。根據醫學定義，理想的血氧飽和度約為 95%-100%，低於 90% 即可定義為低血氧症。不過，血氧會因個人的身體狀態、海拔、飲酒、疾病等因素而有所不同。',
   health_about_blood_oxy_detect: '如何測量血氧：',
-  health_about_blood_oxy_detect_detail: '1. 請在手錶/應用程式上啟動血氧測量。\n2. 測量時，請將手錶戴緊、螢幕朝上，並保持靜止。\n3. 本產品並非專業醫療器材，測量資料和結果僅供參考，不可作為臨床診斷和治療的依據。',
+  health_about_blood_oxy_detect_detail:
+    '1. 請在手錶/應用程式上啟動血氧測量。\n2. 測量時，請將手錶戴緊、螢幕朝上，並保持靜止。\n3. 本產品並非專業醫療器材，測量資料和結果僅供參考，不可作為臨床診斷和治療的依據。',
   health_about_rate: '關於心率：',
-  health_about_rate_detail: '心率是指每分鐘的心跳次數，是心臟健康的重要指標之一。成年人在休息狀態下的心率通常應為 60-100 BPM。良好的運動習慣有助於增強心肺功能，讓心率保持在正常範圍內。',
+  health_about_rate_detail:
+    '心率是指每分鐘的心跳次數，是心臟健康的重要指標之一。成年人在休息狀態下的心率通常應為 60-100 BPM。良好的運動習慣有助於增強心肺功能，讓心率保持在正常範圍內。',
   health_about_rate_detect_tip: '如何檢查心率：',
   health_active_tricycle: '活動圓環',
   health_activity_data: '活動資料',
@@ -152,12 +168,14 @@ export default {
   health_create_first_exercise_plan: '建立您的第一個鍛鍊計劃！',
   health_cycle_days: '月經週期',
   health_daily_calorie: '每日卡路里',
-  health_daily_calorie_desc: '統計每天 24 小時活動消耗的總卡路里，包括日常走路、跑步、健走等運動所消耗的卡路里。',
+  health_daily_calorie_desc:
+    '統計每天 24 小時活動消耗的總卡路里，包括日常走路、跑步、健走等運動所消耗的卡路里。',
   health_daily_data: '每日活動資料',
   health_daily_duration: '每日鍛鍊時長',
   health_daily_duration_desc: '統計走路、跑步、騎車等運動的時長。',
   health_daily_steps: '每日步數',
-  health_daily_steps_desc: '步數統計：統計一天（24 小時）內的總步數。除了日常走路外，也包括跑步、健走等運動所產生的步數。\n步數來源：每日步數由手機與穿戴式裝置的記錄智慧整合而成。',
+  health_daily_steps_desc:
+    '步數統計：統計一天（24 小時）內的總步數。除了日常走路外，也包括跑步、健走等運動所產生的步數。\n步數來源：每日步數由手機與穿戴式裝置的記錄智慧整合而成。',
   health_data_desc: '資料說明',
   health_day: '日',
   health_day_of_ovulation: '排卵日期',
@@ -166,7 +184,8 @@ export default {
   health_device_dial_sending: '設定中...',
   health_device_edit: '編輯',
   health_device_keep_foreground: '升級順利完成前請勿離開此頁面，否則裝置可能無法使用。',
-  health_device_rate_detail: '智慧穿戴式裝置就像您的貼心助理，可協助監測您的心率，並即時顯示全面的資料（最高/最低 BPM 等）。',
+  health_device_rate_detail:
+    '智慧穿戴式裝置就像您的貼心助理，可協助監測您的心率，並即時顯示全面的資料（最高/最低 BPM 等）。',
   health_device_sure_exit_update: '現在離開可能導致裝置無法使用。確定要離開嗎？',
   health_device_upgrading: '裝置升級中',
   health_dial_details: '詳細資料',
@@ -181,7 +200,8 @@ export default {
   health_exercise_plan_for_week_finish: '鍛鍊計劃：您本週的鍛鍊計劃已完成，記得記錄一下體重。',
   health_exercise_plan_not_start: '計劃尚未開始。',
   health_exercise_plan_report_generated: '您的專屬計劃報告已產生。',
-  health_exercise_plan_report_generated_go_and_see_your_result: '鍛鍊計劃：計劃報告已產生，快來看看您的成果吧。',
+  health_exercise_plan_report_generated_go_and_see_your_result:
+    '鍛鍊計劃：計劃報告已產生，快來看看您的成果吧。',
   health_exercise_plan_unfinish: '計劃未完成。',
   health_fat: '肥胖',
   health_future_dates_are_not_operable: '無法選擇未來的日期',
@@ -230,7 +250,8 @@ export default {
   health_period_of_physiology: '經期',
   health_phone_acknowledged: '我知道了',
   health_phone_advice: '建議：',
-  health_phone_altitude_monitor: '請注意休息、避免劇烈運動、避免停留在高海拔地區，並持續監測。如有不適，請及時就醫，以獲得專業的診斷和治療。',
+  health_phone_altitude_monitor:
+    '請注意休息、避免劇烈運動、避免停留在高海拔地區，並持續監測。如有不適，請及時就醫，以獲得專業的診斷和治療。',
   health_phone_average_heart_rate: '平均心率',
   health_phone_average_oxygen_level: '平均血氧',
   health_phone_cancel: '取消',
@@ -250,25 +271,32 @@ export default {
   health_phone_delete_user: '刪除測量人',
   health_phone_delete_user_confirm: '刪除「{0}」',
   health_phone_delete_user_data_confirm: '是否刪除「{0}」的心率和血氧資料？',
-  health_phone_diet_monitor: '請注意休息、保持健康的飲食和體重，並持續監測。如有不適，請及時就醫，以獲得專業的診斷和治療。',
+  health_phone_diet_monitor:
+    '請注意休息、保持健康的飲食和體重，並持續監測。如有不適，請及時就醫，以獲得專業的診斷和治療。',
   health_phone_duplicate_name: '此測量人已存在，請重新輸入',
   health_phone_edit_user: '編輯測量人',
-  health_phone_exercise_ventilation: '請適度運動、保持空氣流通、避免停留在高海拔地區、避免吸菸和飲酒，並維持健康的生活方式。',
+  health_phone_exercise_ventilation:
+    '請適度運動、保持空氣流通、避免停留在高海拔地區、避免吸菸和飲酒，並維持健康的生活方式。',
   health_phone_healthy_lifestyle: '請繼續維持健康的生活方式。',
-  health_phone_heart_monitoring_description: '手機和智慧穿戴式裝置上的感測器可以監測您的最高 BPM、最低 BPM 等心率資料，讓您全面了解自己的心率模式，成為守護心臟健康的助理。此類監測並非使用專業醫療器材進行，測量資料和結果僅供參考，不可作為臨床診斷或治療的依據。',
+  health_phone_heart_monitoring_description:
+    '手機和智慧穿戴式裝置上的感測器可以監測您的最高 BPM、最低 BPM 等心率資料，讓您全面了解自己的心率模式，成為守護心臟健康的助理。此類監測並非使用專業醫療器材進行，測量資料和結果僅供參考，不可作為臨床診斷或治療的依據。',
   health_phone_heart_oxygen_phone_measurement: '使用手機測量 BPM 和 SpO2',
   health_phone_heart_rate_range_info: '心率範圍',
   health_phone_heart_rate_value_personalized: '{0} 的心率',
   health_phone_high: '偏高',
-  health_phone_high_heart_rate_advice: '休息時心率超過 100 BPM 稱為心搏過速，可能是身體對運動、情緒激動、壓力、脫水、疾病或其他刺激的正常反應。',
-  health_phone_high_oxygen_advice: '95%~100% 的血氧飽和度通常被視為處於正常範圍。如果您的血氧值在此範圍內，表示您的身體組織獲得了足夠的氧氣。',
+  health_phone_high_heart_rate_advice:
+    '休息時心率超過 100 BPM 稱為心搏過速，可能是身體對運動、情緒激動、壓力、脫水、疾病或其他刺激的正常反應。',
+  health_phone_high_oxygen_advice:
+    '95%~100% 的血氧飽和度通常被視為處於正常範圍。如果您的血氧值在此範圍內，表示您的身體組織獲得了足夠的氧氣。',
   health_phone_keep_finger_steady: '請將手指保持在感測器上',
   health_phone_latest: '最新：',
   health_phone_light_effects_option: '您可以在設定中開啟或關閉感測器的燈光效果。',
   health_phone_light_press_sensor_instruction: '請將手指放在感測器上，不要太用力按壓。',
   health_phone_login_for_services: '登入以使用更多服務',
-  health_phone_low_heart_rate_advice: '心率低於 60 BPM 通常被視為心搏過緩，對於不常活動的成年人而言可能屬於異常。但如果您是經常進行有氧運動的運動員，這可能是正常的。',
-  health_phone_low_oxygen_advice: '低於 90% 的血氧飽和度通常被視為低血氧症的徵兆。一般而言，此指數應高於 95%。持續的低血氧症可能代表身體出現異常，需要立即關注。',
+  health_phone_low_heart_rate_advice:
+    '心率低於 60 BPM 通常被視為心搏過緩，對於不常活動的成年人而言可能屬於異常。但如果您是經常進行有氧運動的運動員，這可能是正常的。',
+  health_phone_low_oxygen_advice:
+    '低於 90% 的血氧飽和度通常被視為低血氧症的徵兆。一般而言，此指數應高於 95%。持續的低血氧症可能代表身體出現異常，需要立即關注。',
   health_phone_max_chars: '最多輸入 {0} 個字元',
   health_phone_max_users: '最多可新增 {0} 人',
   health_phone_measure_advice_disclaimer: '測量結果和建議僅供參考，不可作為臨床診斷或治療的依據。',
@@ -290,16 +318,21 @@ export default {
   health_phone_measurement_retry: '再測一次',
   health_phone_measurement_stillness_reminder: '請保持靜止，以免產生測量誤差',
   health_phone_mid_oxygen_advice: '90%~95% 的血氧飽和度略低於理想水平，普遍認為理想的血氧飽和度應高於 95%。',
-  health_phone_monitor_high_altitude: '請注意休息、避免劇烈運動、避免停留在高海拔地區，並持續監測。如有不適，請及時就醫，以獲得專業的診斷和治療。',
-  health_phone_non_exercise_tachy: '如果在沒有運動的情況下心率持續超過 100 BPM，請避免咖啡、酒精、香菸等刺激物，多喝水，並透過呼吸調節情緒。如有不適，請及時就醫，以獲得專業的診斷和治療。',
+  health_phone_monitor_high_altitude:
+    '請注意休息、避免劇烈運動、避免停留在高海拔地區，並持續監測。如有不適，請及時就醫，以獲得專業的診斷和治療。',
+  health_phone_non_exercise_tachy:
+    '如果在沒有運動的情況下心率持續超過 100 BPM，請避免咖啡、酒精、香菸等刺激物，多喝水，並透過呼吸調節情緒。如有不適，請及時就醫，以獲得專業的診斷和治療。',
   health_phone_normal_heart_rate_advice: '60~100 BPM 的心率通常被視為處於成年人的正常靜止心率範圍內。',
-  health_phone_oxygen_monitoring_description: '手機和智慧穿戴式裝置上的感測器可以監測您的血氧資料，讓您全面了解自己的血氧狀況。此類監測並非使用專業醫療器材進行，測量資料和結果僅供參考，不可作為臨床診斷或治療的依據。',
+  health_phone_oxygen_monitoring_description:
+    '手機和智慧穿戴式裝置上的感測器可以監測您的血氧資料，讓您全面了解自己的血氧狀況。此類監測並非使用專業醫療器材進行，測量資料和結果僅供參考，不可作為臨床診斷或治療的依據。',
   health_phone_oxygen_range_info: '血氧範圍',
   health_phone_oxygen_value_personalized: '{0} 的血氧',
   health_phone_phone_device: '手機：',
   health_phone_press_sensor_instruction: '將任一手指輕放在背面的感測器上，即可開始測量。',
-  health_phone_rest_high_altitude: '請注意休息、避免劇烈運動、避免停留在高海拔地區，並持續監測。如有不適，請及時就醫，以獲得專業的診斷和治療。',
-  health_phone_rest_monitor: '請注意休息、避免劇烈運動，並持續監測。如有不適，請及時就醫，以獲得專業的診斷和治療。',
+  health_phone_rest_high_altitude:
+    '請注意休息、避免劇烈運動、避免停留在高海拔地區，並持續監測。如有不適，請及時就醫，以獲得專業的診斷和治療。',
+  health_phone_rest_monitor:
+    '請注意休息、避免劇烈運動，並持續監測。如有不適，請及時就醫，以獲得專業的診斷和治療。',
   health_phone_show_phone_data: '顯示手機資料',
   health_phone_show_wearable_data: '顯示穿戴式裝置資料',
   health_phone_user: '測量人',
@@ -333,14 +366,18 @@ export default {
   health_start_messure: '測量血氧',
   health_start_time: '開始時間',
   health_step_daily: '每日步數說明',
-  health_step_daily_content: '步數統計：統計一天（24 小時）內的總步數。除了日常走路外，也包括跑步、健走等運動所產生的步數。\n\n步數來源：每日步數由手機與穿戴式裝置的記錄智慧整合而成。\n\n步數目標：根據個人資訊及世界衛生組織的建議，智慧推薦合適的步數目標，因此請填寫身高、體重、年齡等個人資訊。\n\n距離：統計每天 24 小時活動所產生的總距離，包括日常走路、跑步、健走等運動所產生的距離。\n\n卡路里：統計每天 24 小時活動所消耗的總卡路里，包括日常走路、跑步、健走等運動所消耗的卡路里。\n\n注意：距離和卡路里是根據步數智慧換算而來。',
+  health_step_daily_content:
+    '步數統計：統計一天（24 小時）內的總步數。除了日常走路外，也包括跑步、健走等運動所產生的步數。\n\n步數來源：每日步數由手機與穿戴式裝置的記錄智慧整合而成。\n\n步數目標：根據個人資訊及世界衛生組織的建議，智慧推薦合適的步數目標，因此請填寫身高、體重、年齡等個人資訊。\n\n距離：統計每天 24 小時活動所產生的總距離，包括日常走路、跑步、健走等運動所產生的距離。\n\n卡路里：統計每天 24 小時活動所消耗的總卡路里，包括日常走路、跑步、健走等運動所消耗的卡路里。\n\n注意：距離和卡路里是根據步數智慧換算而來。',
   health_step_explain: '計步說明',
   health_step_few: '{0} 所計算的步數為零，或步數太少。',
-  health_step_few_content: '1. 應持續在背景中執行 {0}，以確保步數統計功能可常運作。\n\n2. 請確認是否已安裝桌面管家應用程式，如 Tidora。 若已安裝，請將 {0} 加入背景保護程式，然後再檢查步數統計功能是否正常。\n\n3. 若短期內步數未增加或步數為 0，可持續運動一段時間（不短於 60 秒），然後再觀察步數是否準確。',
+  health_step_few_content:
+    '1. 應持續在背景中執行 {0}，以確保步數統計功能可常運作。\n\n2. 請確認是否已安裝桌面管家應用程式，如 Tidora。 若已安裝，請將 {0} 加入背景保護程式，然後再檢查步數統計功能是否正常。\n\n3. 若短期內步數未增加或步數為 0，可持續運動一段時間（不短於 60 秒），然後再觀察步數是否準確。',
   health_step_inconsistent: '{0} 與穿戴式裝置的步數不一致。',
-  health_step_inconsistent_content: '1. 未連線穿戴式裝置時，顯示的步數僅來自手機收集的資料。連線穿戴式裝置後，顯示的步數是根據手機和穿戴式裝置等多個來源的資料智慧計算的結果。穿戴式裝置上顯示的步數僅來自該裝置收集的資料，因此顯示的步數會有一定的差異。\n\n2. 如果步數的差異太大，可能是因為手機與穿戴式裝置之間並非即時連線，資料尚未同步。',
+  health_step_inconsistent_content:
+    '1. 未連線穿戴式裝置時，顯示的步數僅來自手機收集的資料。連線穿戴式裝置後，顯示的步數是根據手機和穿戴式裝置等多個來源的資料智慧計算的結果。穿戴式裝置上顯示的步數僅來自該裝置收集的資料，因此顯示的步數會有一定的差異。\n\n2. 如果步數的差異太大，可能是因為手機與穿戴式裝置之間並非即時連線，資料尚未同步。',
   health_step_precept: '計步原理',
-  health_step_precept_content: '1. 步數是由智慧演算法根據背景程式監測到的計步感測器變化換算而來。不同手機的感測器精確度可能不同，計步結果也會隨之不同。如果手機沒有配備計步感測器，將無法取得計步資訊。\n\n2. 監測時間越長，計步越準確。調整系統時間也會影響計步結果。\n\n3. 可透過已綁定的穿戴式裝置計算步數。',
+  health_step_precept_content:
+    '1. 步數是由智慧演算法根據背景程式監測到的計步感測器變化換算而來。不同手機的感測器精確度可能不同，計步結果也會隨之不同。如果手機沒有配備計步感測器，將無法取得計步資訊。\n\n2. 監測時間越長，計步越準確。調整系統時間也會影響計步結果。\n\n3. 可透過已綁定的穿戴式裝置計算步數。',
   health_step_title: '步數',
   health_steps: '步',
   health_stop_messure: '停止測量',
@@ -354,7 +391,8 @@ export default {
   health_use_watch_after_connecting: '裝置已中斷連線。請連線到您的裝置後再使用此功能。',
   health_watch_storage_insufficient: '裝置儲存空間不足',
   health_week: '週',
-  health_who_desc: '根據個人資訊及 WHO 的建議，智慧推薦合適的步數目標，因此請填寫身高、體重、年齡等個人資訊。\nWHO 建議成年人每週至少進行 150 分鐘的中高強度運動、75 分鐘的高強度運動，或相當於中高強度運動量的組合，以促進健康。\n為達成鍛鍊目標，建議每週進行 5 次中高強度的運動，每次運動 30 分鐘。\n如需瞭解更多詳情，請造訪世界衛生組織（WHO）的官方網站：\nhttps://www.who.int/',
+  health_who_desc:
+    '根據個人資訊及 WHO 的建議，智慧推薦合適的步數目標，因此請填寫身高、體重、年齡等個人資訊。\nWHO 建議成年人每週至少進行 150 分鐘的中高強度運動、75 分鐘的高強度運動，或相當於中高強度運動量的組合，以促進健康。\n為達成鍛鍊目標，建議每週進行 5 次中高強度的運動，每次運動 30 分鐘。\n如需瞭解更多詳情，請造訪世界衛生組織（WHO）的官方網站：\nhttps://www.who.int/',
   keep_exercising_to_keep_fit: '每天達成活動圓環目標，可維持您的身心健康。',
   mine_birthday: '生日',
   mine_gender: '性別',
@@ -403,7 +441,8 @@ export default {
   sport_jumprose: '跳繩',
   sport_min: '分鐘',
   sport_mountain: '登山',
-  sport_no_device_tip: '佩戴智慧穿戴裝置後，您可以全方面追蹤您的運動資料和進度：\n1.在裝置上選擇 {0} 模式進行運動。\n2.將裝置連線到您的電話，您就可以在此頁面上檢視消耗的卡路里和時長等運動資料。',
+  sport_no_device_tip:
+    '佩戴智慧穿戴裝置後，您可以全方面追蹤您的運動資料和進度：\n1.在裝置上選擇 {0} 模式進行運動。\n2.將裝置連線到您的電話，您就可以在此頁面上檢視消耗的卡路里和時長等運動資料。',
   sport_outdoor_cycling: '戶外騎車',
   sport_outdoor_running: '戶外跑步',
   sport_plan_cancel_tip: '要取消此計劃嗎？',
@@ -423,7 +462,8 @@ export default {
   sport_strength_training: '肌力訓練',
   sport_swim: '游泳',
   sport_target_setting: '目標設定',
-  sport_tricycle_tip: '活動圓環以視覺化的方式呈現您每天的活動。每天達成活動圓環目標，有助於改善您的身心健康。',
+  sport_tricycle_tip:
+    '活動圓環以視覺化的方式呈現您每天的活動。每天達成活動圓環目標，有助於改善您的身心健康。',
   sport_types: '鍛鍊',
   sport_walk: '步行',
   sport_yoga: '瑜伽',

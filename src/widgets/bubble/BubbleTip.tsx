@@ -19,7 +19,17 @@ export interface BubbleTipProps {
 }
 
 /** A speech bubble: a rounded box with a small arrow on one side, the fill showing in the arrow. */
-export function BubbleTip({ direction, color, arrowOffset, children, leftPadding = 0, rightPadding = 0, maxWidth, maxHeight, style }: BubbleTipProps) {
+export function BubbleTip({
+  direction,
+  color,
+  arrowOffset,
+  children,
+  leftPadding = 0,
+  rightPadding = 0,
+  maxWidth,
+  maxHeight,
+  style,
+}: BubbleTipProps) {
   const box = useRef<HTMLDivElement>(null);
   const [size, setSize] = useState({ width: 0, height: 0 });
   useLayoutEffect(() => {

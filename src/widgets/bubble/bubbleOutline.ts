@@ -16,17 +16,54 @@ export interface BubbleOutline {
  * The bubble's outline for a box of w × h: a rounded box and a triangle on one side whose tip lies on
  * the box edge at `arrowOffset` (from the top for side arrows, from the left otherwise).
  */
-export function bubbleOutline(width: number, height: number, direction: BubbleDirection, arrowOffset: number): BubbleOutline {
+export function bubbleOutline(
+  width: number,
+  height: number,
+  direction: BubbleDirection,
+  arrowOffset: number,
+): BubbleOutline {
   const a = arrowOffset;
   switch (direction) {
     case 'left':
-      return { arrow: [[0, a], [arrowDepth, a - arrowHalfBase], [arrowDepth, a + arrowHalfBase]], box: [arrowDepth, 0, width, height], radius: cornerRadius };
+      return {
+        arrow: [
+          [0, a],
+          [arrowDepth, a - arrowHalfBase],
+          [arrowDepth, a + arrowHalfBase],
+        ],
+        box: [arrowDepth, 0, width, height],
+        radius: cornerRadius,
+      };
     case 'right':
-      return { arrow: [[width, a], [width - arrowDepth, a - arrowHalfBase], [width - arrowDepth, a + arrowHalfBase]], box: [0, 0, width - arrowDepth, height], radius: cornerRadius };
+      return {
+        arrow: [
+          [width, a],
+          [width - arrowDepth, a - arrowHalfBase],
+          [width - arrowDepth, a + arrowHalfBase],
+        ],
+        box: [0, 0, width - arrowDepth, height],
+        radius: cornerRadius,
+      };
     case 'top':
-      return { arrow: [[a, 0], [a - arrowHalfBase, arrowDepth], [a + arrowHalfBase, arrowDepth]], box: [0, arrowDepth, width, height], radius: cornerRadius };
+      return {
+        arrow: [
+          [a, 0],
+          [a - arrowHalfBase, arrowDepth],
+          [a + arrowHalfBase, arrowDepth],
+        ],
+        box: [0, arrowDepth, width, height],
+        radius: cornerRadius,
+      };
     case 'bottom':
-      return { arrow: [[a, height], [a - arrowHalfBase, height - arrowDepth], [a + arrowHalfBase, height - arrowDepth]], box: [0, 0, width, height - arrowDepth], radius: cornerRadius };
+      return {
+        arrow: [
+          [a, height],
+          [a - arrowHalfBase, height - arrowDepth],
+          [a + arrowHalfBase, height - arrowDepth],
+        ],
+        box: [0, 0, width, height - arrowDepth],
+        radius: cornerRadius,
+      };
   }
 }
 

@@ -55,7 +55,10 @@ export interface ChartCalendarSheetProps extends ChartCalendarSheetOptions {
 }
 
 /** A page hands this to its sheet presenter; the sheet calls `close` to dismiss itself. */
-export type ChartCalendarSheetBuilder = (options: ChartCalendarSheetOptions, close: () => void) => ReactElement;
+export type ChartCalendarSheetBuilder = (
+  options: ChartCalendarSheetOptions,
+  close: () => void,
+) => ReactElement;
 
 export const buildChartCalendarSheet: ChartCalendarSheetBuilder = (options, close) => (
   <ChartCalendarSheet {...options} close={close} />
@@ -84,7 +87,12 @@ function computeLayout(props: ChartCalendarSheetProps): Layout {
   const width = props.screenWidth ?? window.innerWidth;
   const itemHeight = calendarItemHeight(width, props.calendarSheetInset ?? 0);
   const fonts = calendarFonts(props.languageCode ?? 'en', props.countryCode);
-  return { now, itemHeight, initialScrollOffset: initialScrollOffset(now, props.selectedDate, itemHeight), ...fonts };
+  return {
+    now,
+    itemHeight,
+    initialScrollOffset: initialScrollOffset(now, props.selectedDate, itemHeight),
+    ...fonts,
+  };
 }
 
 /** The "History data" sheet: months from the first date to now, newest at the bottom. */
@@ -187,11 +195,21 @@ function MonthBlock({ block, layout, colors, selectedDate, title, loadMonthFlags
       style={{ position: 'absolute', top: block.top, left: 0, right: 0, height: block.height }}
     >
       <div
-        style={{ height: 40, display: 'flex', alignItems: 'center', paddingInlineStart: 12, color: colors.mainText, fontSize: 20, fontWeight: 700 }}
+        style={{
+          height: 40,
+          display: 'flex',
+          alignItems: 'center',
+          paddingInlineStart: 12,
+          color: colors.mainText,
+          fontSize: 20,
+          fontWeight: 700,
+        }}
       >
         {title}
       </div>
-      <div style={{ display: 'grid', gridTemplateColumns: `repeat(7, ${size}px)`, gridAutoRows: `${size}px` }}>
+      <div
+        style={{ display: 'grid', gridTemplateColumns: `repeat(7, ${size}px)`, gridAutoRows: `${size}px` }}
+      >
         {monthCells(start, layout.now).map((cell, i) => {
           if (cell.kind === 'blank') return <div key={i} />;
           const label = LocaleUtil.formatNumber(cell.day);
@@ -199,7 +217,14 @@ function MonthBlock({ block, layout, colors, selectedDate, title, loadMonthFlags
             return (
               <div
                 key={i}
-                style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', paddingBottom: 6, color: colors.secondaryText, fontSize: numberSize }}
+                style={{
+                  display: 'flex',
+                  alignItems: 'center',
+                  justifyContent: 'center',
+                  paddingBottom: 6,
+                  color: colors.secondaryText,
+                  fontSize: numberSize,
+                }}
               >
                 {label}
               </div>
@@ -240,7 +265,16 @@ function MonthBlock({ block, layout, colors, selectedDate, title, loadMonthFlags
               >
                 {label}
               </span>
-              <span style={{ marginTop: 2, width: 4, height: 4, borderRadius: 2, background: ACCENT, opacity: hasData ? 1 : 0 }} />
+              <span
+                style={{
+                  marginTop: 2,
+                  width: 4,
+                  height: 4,
+                  borderRadius: 2,
+                  background: ACCENT,
+                  opacity: hasData ? 1 : 0,
+                }}
+              />
             </button>
           );
         })}

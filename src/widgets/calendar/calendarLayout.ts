@@ -10,7 +10,8 @@ export const monthStart = (year: number, month: number): Date => new Date(year, 
 /** Number of months from the month of `firstDate` to the month of `now`, both included. */
 export function monthCount(now: Date, firstDate?: Date): number {
   if (!firstDate) return DEFAULT_MONTH_COUNT;
-  const count = (now.getFullYear() - firstDate.getFullYear()) * 12 + (now.getMonth() - firstDate.getMonth()) + 1;
+  const count =
+    (now.getFullYear() - firstDate.getFullYear()) * 12 + (now.getMonth() - firstDate.getMonth()) + 1;
   return Math.max(1, count);
 }
 
@@ -19,7 +20,8 @@ export function monthAt(now: Date, index: number): Date {
   return monthStart(now.getFullYear(), now.getMonth() - index);
 }
 
-export const daysInMonth = (start: Date): number => new Date(start.getFullYear(), start.getMonth() + 1, 0).getDate();
+export const daysInMonth = (start: Date): number =>
+  new Date(start.getFullYear(), start.getMonth() + 1, 0).getDate();
 
 /** Blank cells before the 1st: its weekday counted from Sunday. */
 export const leadingBlanks = (start: Date): number => start.getDay();
@@ -53,7 +55,8 @@ export interface CalendarFonts {
 const MYANMAR_COUNTRIES = new Set(['MM', 'CN', 'ZG', 'BU']);
 
 export function calendarFonts(languageCode: string, countryCode?: string): CalendarFonts {
-  const smallDayFont = languageCode === 'my' && countryCode !== undefined && MYANMAR_COUNTRIES.has(countryCode.toUpperCase());
+  const smallDayFont =
+    languageCode === 'my' && countryCode !== undefined && MYANMAR_COUNTRIES.has(countryCode.toUpperCase());
   return { smallDayFont, weekdayFontSize: !smallDayFont && languageCode === 'ckb' ? 10 : 14 };
 }
 
@@ -89,7 +92,11 @@ export interface BlockPlacement {
   height: number;
 }
 
-export function placeBlocks(now: Date, count: number, itemHeight: number): { blocks: BlockPlacement[]; total: number } {
+export function placeBlocks(
+  now: Date,
+  count: number,
+  itemHeight: number,
+): { blocks: BlockPlacement[]; total: number } {
   const heights: number[] = [];
   let total = 0;
   for (let i = 0; i < count; i++) {
@@ -107,7 +114,12 @@ export function placeBlocks(now: Date, count: number, itemHeight: number): { blo
 }
 
 /** Blocks that intersect the viewport (scrollTop from the content's top) widened by `overscan`. */
-export function blocksInView(blocks: readonly BlockPlacement[], scrollTop: number, viewport: number, overscan: number) {
+export function blocksInView(
+  blocks: readonly BlockPlacement[],
+  scrollTop: number,
+  viewport: number,
+  overscan: number,
+) {
   const from = scrollTop - overscan;
   const to = scrollTop + viewport + overscan;
   return blocks.filter((block) => block.top + block.height > from && block.top < to);

@@ -24,7 +24,13 @@ export function paintActivityRing(
   width: number,
   height: number,
   dpr: number,
-  ring: { progress: number; progressColor: Color; backgroundColor: Color; strokeWidth: number; endGap: number },
+  ring: {
+    progress: number;
+    progressColor: Color;
+    backgroundColor: Color;
+    strokeWidth: number;
+    endGap: number;
+  },
 ): void {
   ctx.setTransform(1, 0, 0, 1, 0, 0);
   ctx.clearRect(0, 0, ctx.canvas.width, ctx.canvas.height);
@@ -47,14 +53,25 @@ export function paintActivityRing(
  * The animated value of the ring: grows from 0 to the clamped progress; a new `animationKey`
  * restarts it and the old animation is disposed.
  */
-export function useRingAnimation(progress: number, duration: number, animationKey: number, clock: FrameClock): number {
+export function useRingAnimation(
+  progress: number,
+  duration: number,
+  animationKey: number,
+  clock: FrameClock,
+): number {
   const [value, setValue] = useState(0);
   const target = useRef(progress);
   target.current = progress;
   useEffect(() => {
     const p = clampRingProgress(target.current);
     setValue(0);
-    const controller = new AnimationController(clock, duration, (t) => setValue(p * t), undefined, (t) => t).start();
+    const controller = new AnimationController(
+      clock,
+      duration,
+      (t) => setValue(p * t),
+      undefined,
+      (t) => t,
+    ).start();
     return () => controller.dispose();
   }, [animationKey, duration, clock]);
   return value;
@@ -76,7 +93,13 @@ export function ActivityRing(props: ActivityRingProps) {
     const dpr = window.devicePixelRatio || 1;
     element.width = Math.round((size + 2 * strokeWidth) * dpr);
     element.height = Math.round((size + 2 * strokeWidth) * dpr);
-    paintActivityRing(ctx, size, size, dpr, { progress: shown, progressColor, backgroundColor, strokeWidth, endGap });
+    paintActivityRing(ctx, size, size, dpr, {
+      progress: shown,
+      progressColor,
+      backgroundColor,
+      strokeWidth,
+      endGap,
+    });
   }, [shown, progressColor, backgroundColor, strokeWidth, endGap, size]);
 
   return (

@@ -32,7 +32,8 @@ const ringProps = (clock: CountingClock, change: Partial<ActivityRingProps> = {}
   ...change,
 });
 
-const shownOf = (container: HTMLElement) => Number((container.firstElementChild as HTMLElement).dataset.progress);
+const shownOf = (container: HTMLElement) =>
+  Number((container.firstElementChild as HTMLElement).dataset.progress);
 
 describe('the activity ring animation', () => {
   it('restarts from 0 on a new key and disposes the animation it replaces', () => {

@@ -1,7 +1,15 @@
 import { lineChartYRange, cssColor } from './records';
 import type { BarChartViewState } from './BarChartViewState';
 import { visibleBars } from './barGeometry';
-import { beginFrame, drawDashedLine, font, paintSelectionLine, paintSlotGrid, paintValueGrid, roundedBar } from './paintKit';
+import {
+  beginFrame,
+  drawDashedLine,
+  font,
+  paintSelectionLine,
+  paintSlotGrid,
+  paintValueGrid,
+  roundedBar,
+} from './paintKit';
 import { goalLabelNudge, valueLabelAnchor, valueY } from './slotGeometry';
 
 export interface BarStyle {
@@ -12,7 +20,12 @@ export interface BarStyle {
 }
 
 /** Draws a bar chart's current frame from its state; all positions come from the geometry functions. */
-export function paintBarChart(ctx: CanvasRenderingContext2D, state: BarChartViewState, style: BarStyle, dpr: number): void {
+export function paintBarChart(
+  ctx: CanvasRenderingContext2D,
+  state: BarChartViewState,
+  style: BarStyle,
+  dpr: number,
+): void {
   const layout = state.layout;
   if (!beginFrame(ctx, layout, dpr)) return;
   const { xAxis, yAxis, goalLine, highlight } = state.props;
@@ -26,7 +39,13 @@ export function paintBarChart(ctx: CanvasRenderingContext2D, state: BarChartView
     ctx.strokeStyle = cssColor(goalLine.color);
     drawDashedLine(ctx, layout.plotLeft, y, layout.plotRight, y);
     const [rangeTop, rangeBottom] = lineChartYRange(state.scan.maxYEnd, state.scan.minYEnd, yAxis.lineCount);
-    const nudge = goalLabelNudge(layout, w.animatedTop, w.targetTop, Math.trunc(rangeTop), Math.trunc(rangeBottom));
+    const nudge = goalLabelNudge(
+      layout,
+      w.animatedTop,
+      w.targetTop,
+      Math.trunc(rangeTop),
+      Math.trunc(rangeBottom),
+    );
     const anchor = valueLabelAnchor(layout);
     ctx.fillStyle = cssColor(goalLine.color);
     ctx.font = font(10, style.fontFamily);
@@ -43,7 +62,8 @@ export function paintBarChart(ctx: CanvasRenderingContext2D, state: BarChartView
     const bars = visibleBars(layout, w.offset, state.rects, w.animatedTop - w.animatedBottom);
     ctx.fillStyle = cssColor(style.barColor);
     ctx.beginPath();
-    for (const bar of bars) roundedBar(ctx, bar.x0, bar.y0, bar.x1, bar.y1, 2, style.bottomLeftRadius, style.bottomRightRadius);
+    for (const bar of bars)
+      roundedBar(ctx, bar.x0, bar.y0, bar.x1, bar.y1, 2, style.bottomLeftRadius, style.bottomRightRadius);
     ctx.fill();
   }
 

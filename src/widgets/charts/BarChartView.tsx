@@ -22,7 +22,11 @@ export function BarChartView(props: BarChartViewProps) {
     barWidthFactor: props.barWidthFactor,
     goalLine: props.goalLine,
   };
-  const state = useChartState(() => new BarChartViewState(stateProps, props.clock), stateProps, chartKeys(props));
+  const state = useChartState(
+    () => new BarChartViewState(stateProps, props.clock),
+    stateProps,
+    chartKeys(props),
+  );
   const style = {
     barColor: props.barColor,
     bottomLeftRadius: props.bottomLeftRadius ?? 2,

@@ -44,7 +44,12 @@ export abstract class BarSeriesState<
   protected rebuild(): void {
     const layout = this.layout;
     if (!layout) return;
-    const key = { data: this.props.data, slotWidth: layout.slotWidth, ltr: layout.ltr, factor: this.props.barWidthFactor };
+    const key = {
+      data: this.props.data,
+      slotWidth: layout.slotWidth,
+      ltr: layout.ltr,
+      factor: this.props.barWidthFactor,
+    };
     const cached = this.rectsFor;
     if (
       cached &&

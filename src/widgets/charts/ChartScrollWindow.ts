@@ -47,7 +47,8 @@ export class ChartScrollWindow extends OffsetWindow {
     this.setTargets(top, bottom);
     const fromTop = this.animatedTop;
     const fromBottom = this.animatedBottom;
-    return (c) => this.setAnimatedRange(fromTop + (top - fromTop) * c, fromBottom + (bottom - fromBottom) * c);
+    return (c) =>
+      this.setAnimatedRange(fromTop + (top - fromTop) * c, fromBottom + (bottom - fromBottom) * c);
   }
   settle(): void {
     this.setAnimatedRange(this.targetTop, this.targetBottom);

@@ -28,7 +28,14 @@ export function ChartSurface({ state, paint, rtl, scrollable, tooltip, testId, o
   const paintRef = useRef(paint);
   const onPaintRef = useRef(onPaint);
   const ltrRef = useRef(!rtl);
-  const gesture = useRef<{ id: number; left: number; downX: number; downY: number; dragging: boolean; moved: boolean } | null>(null);
+  const gesture = useRef<{
+    id: number;
+    left: number;
+    downX: number;
+    downY: number;
+    dragging: boolean;
+    moved: boolean;
+  } | null>(null);
   const tracker = useRef(new VelocityTracker());
 
   useLayoutEffect(() => {
@@ -136,7 +143,13 @@ export function ChartSurface({ state, paint, rtl, scrollable, tooltip, testId, o
     <div
       ref={box}
       data-testid={testId}
-      style={{ position: 'relative', width: '100%', height: '100%', touchAction: scrollable ? 'pan-y' : 'auto', userSelect: 'none' }}
+      style={{
+        position: 'relative',
+        width: '100%',
+        height: '100%',
+        touchAction: scrollable ? 'pan-y' : 'auto',
+        userSelect: 'none',
+      }}
       onPointerDown={onPointerDown}
       onPointerMove={onPointerMove}
       onPointerUp={(event) => finish(event, false)}
@@ -144,7 +157,14 @@ export function ChartSurface({ state, paint, rtl, scrollable, tooltip, testId, o
     >
       <canvas
         ref={canvas}
-        style={{ position: 'absolute', left: 0, top: -CANVAS_BLEED, width: '100%', height: `calc(100% + ${2 * CANVAS_BLEED}px)`, pointerEvents: 'none' }}
+        style={{
+          position: 'absolute',
+          left: 0,
+          top: -CANVAS_BLEED,
+          width: '100%',
+          height: `calc(100% + ${2 * CANVAS_BLEED}px)`,
+          pointerEvents: 'none',
+        }}
       />
       {tooltip !== undefined && (
         <div

@@ -4,7 +4,14 @@ import { BarChartView } from './BarChartView';
 import { LineChartView } from './LineChartView';
 import { HeartBloodBarChart } from './HeartBloodBarChart';
 import { ActivityRing } from './ActivityRing';
-import { BarEntity, HeartBloodBarEntity, HighLight, LineEntity, type ChartXAxisConfig, type ChartYAxisConfig } from './records';
+import {
+  BarEntity,
+  HeartBloodBarEntity,
+  HighLight,
+  LineEntity,
+  type ChartXAxisConfig,
+  type ChartYAxisConfig,
+} from './records';
 import { ChartCalendarSheet } from '../calendar/ChartCalendarSheet';
 
 export const devPageTitle = 'Charts';
@@ -36,7 +43,10 @@ const axis = (overrides: Partial<ChartXAxisConfig>): ChartXAxisConfig => ({
 export function sixYearsOfDays(): BarEntity[] {
   const random = seeded(6);
   const days = 6 * 365 + 1;
-  return Array.from({ length: days }, (_, i) => new BarEntity(i - days + 1, 0, Math.round(2000 + random() * 12000)));
+  return Array.from(
+    { length: days },
+    (_, i) => new BarEntity(i - days + 1, 0, Math.round(2000 + random() * 12000)),
+  );
 }
 
 function Section({ title, children, height = 200 }: { title: string; children: ReactNode; height?: number }) {
@@ -50,7 +60,16 @@ function Section({ title, children, height = 200 }: { title: string; children: R
 
 function Tooltip({ text }: { text: string }) {
   return (
-    <div style={{ background: '#333', color: '#fff', font: '12px sans-serif', padding: '4px 8px', borderRadius: 6, whiteSpace: 'nowrap' }}>
+    <div
+      style={{
+        background: '#333',
+        color: '#fff',
+        font: '12px sans-serif',
+        padding: '4px 8px',
+        borderRadius: 6,
+        whiteSpace: 'nowrap',
+      }}
+    >
       {text}
     </div>
   );
@@ -72,7 +91,9 @@ export default function ChartsDevPage() {
   const years = useMemo(sixYearsOfDays, []);
   const weights = useMemo(() => {
     const random = seeded(3);
-    return [Array.from({ length: 31 }, (_, i) => new LineEntity(i - 30, i % 9 === 4 ? NaN : 70 + random() * 4))];
+    return [
+      Array.from({ length: 31 }, (_, i) => new LineEntity(i - 30, i % 9 === 4 ? NaN : 70 + random() * 4)),
+    ];
   }, []);
   const oxygen = useMemo(() => {
     const random = seeded(4);
@@ -80,7 +101,8 @@ export default function ChartsDevPage() {
     for (let slot = 0; slot < 48; slot += 1 + Math.floor(random() * 3)) {
       const low = 88 + Math.floor(random() * 4);
       segments.push(new HeartBloodBarEntity(slot, low, Math.min(94, low + 3), 0xffffbd51));
-      if (random() > 0.3) segments.push(new HeartBloodBarEntity(slot, 95, 95 + Math.floor(random() * 5), 0xff4dc355));
+      if (random() > 0.3)
+        segments.push(new HeartBloodBarEntity(slot, 95, 95 + Math.floor(random() * 5), 0xff4dc355));
     }
     return segments;
   }, []);
@@ -147,7 +169,12 @@ export default function ChartsDevPage() {
           data={hours}
           slotCount={24}
           onVisibleRangeChanged={() => {}}
-          xAxis={axis({ labelInterval: 6, edgeInset: 20, gridOnSlotEdges: true, labelFormatter: (h) => `${String(h).padStart(2, '0')}:00` })}
+          xAxis={axis({
+            labelInterval: 6,
+            edgeInset: 20,
+            gridOnSlotEdges: true,
+            labelFormatter: (h) => `${String(h).padStart(2, '0')}:00`,
+          })}
           yAxis={yAxis}
           highlight={new HighLight(0xff4dc355)}
           resetKey={1}
@@ -186,8 +213,19 @@ export default function ChartsDevPage() {
           data={oxygen}
           slotCount={48}
           onVisibleRangeChanged={() => {}}
-          xAxis={axis({ labelInterval: 12, edgeInset: 20, gridOnSlotEdges: true, labelFormatter: (s) => `${s / 2}h` })}
-          yAxis={{ gridColors: [0xffe5e5e5, 0x33e5e5e5], lineCount: 5, top: 100, bottom: 80, labelFormatter: (v) => String(v + 80) }}
+          xAxis={axis({
+            labelInterval: 12,
+            edgeInset: 20,
+            gridOnSlotEdges: true,
+            labelFormatter: (s) => `${s / 2}h`,
+          })}
+          yAxis={{
+            gridColors: [0xffe5e5e5, 0x33e5e5e5],
+            lineCount: 5,
+            top: 100,
+            bottom: 80,
+            labelFormatter: (v) => String(v + 80),
+          }}
           highlight={new HighLight(0xff4dc355)}
           tooltip={<Tooltip text="SpO2" />}
           onSelect={() => {}}
@@ -205,7 +243,10 @@ export default function ChartsDevPage() {
             { size: 120, progress: 1.4, color: 0xff4dc355 },
             { size: 80, progress: 0.3, color: 0xff3d8bff },
           ].map((ring) => (
-            <div key={ring.size} style={{ position: 'absolute', left: (160 - ring.size) / 2, top: (160 - ring.size) / 2 }}>
+            <div
+              key={ring.size}
+              style={{ position: 'absolute', left: (160 - ring.size) / 2, top: (160 - ring.size) / 2 }}
+            >
               <ActivityRing
                 progress={ring.progress}
                 backgroundColor={(ring.color & 0x00ffffff) | 0x33000000}
@@ -224,7 +265,14 @@ export default function ChartsDevPage() {
 
       {calendarOpen && (
         <div
-          style={{ position: 'fixed', inset: 0, background: 'rgba(0,0,0,0.12)', display: 'flex', alignItems: 'flex-end', justifyContent: 'center' }}
+          style={{
+            position: 'fixed',
+            inset: 0,
+            background: 'rgba(0,0,0,0.12)',
+            display: 'flex',
+            alignItems: 'flex-end',
+            justifyContent: 'center',
+          }}
           onClick={() => setCalendarOpen(false)}
         >
           <div style={{ height: '56.25vh' }}>

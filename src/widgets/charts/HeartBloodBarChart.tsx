@@ -6,7 +6,10 @@ import { useChartState } from './useChartState';
 import { chartKeys, commonStateProps, surfaceProps, type ChartViewProps } from './chartViewProps';
 import type { Color, HeartBloodBarEntity, HeartBloodYAxisConfig } from './records';
 
-export interface HeartBloodBarChartProps extends ChartViewProps<readonly HeartBloodBarEntity[], HeartBloodYAxisConfig> {
+export interface HeartBloodBarChartProps extends ChartViewProps<
+  readonly HeartBloodBarEntity[],
+  HeartBloodYAxisConfig
+> {
   barColor: Color;
   barWidthFactor: number;
   tooltip: ReactNode;
@@ -17,8 +20,15 @@ export interface HeartBloodBarChartProps extends ChartViewProps<readonly HeartBl
 
 /** Bar chart of coloured value bands over a fixed range; touching bands of a slot read as one bar. */
 export function HeartBloodBarChart(props: HeartBloodBarChartProps) {
-  const stateProps: HeartBloodStateProps = { ...commonStateProps(props), barWidthFactor: props.barWidthFactor };
-  const state = useChartState(() => new HeartBloodBarChartState(stateProps, props.clock), stateProps, chartKeys(props));
+  const stateProps: HeartBloodStateProps = {
+    ...commonStateProps(props),
+    barWidthFactor: props.barWidthFactor,
+  };
+  const state = useChartState(
+    () => new HeartBloodBarChartState(stateProps, props.clock),
+    stateProps,
+    chartKeys(props),
+  );
   return (
     <ChartSurface
       {...surfaceProps(props)}

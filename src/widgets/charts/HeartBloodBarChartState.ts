@@ -13,7 +13,11 @@ export interface HeartBloodStateProps extends BarSeriesProps<HeartBloodBarEntity
   highlight: HighLight;
 }
 
-export class HeartBloodBarChartState extends BarSeriesState<HeartBloodScrollWindow, HeartBloodBarEntity, HeartBloodStateProps> {
+export class HeartBloodBarChartState extends BarSeriesState<
+  HeartBloodScrollWindow,
+  HeartBloodBarEntity,
+  HeartBloodStateProps
+> {
   /** Reads the tooltip's rendered width; set by the component. */
   measureTooltip?: () => number;
 

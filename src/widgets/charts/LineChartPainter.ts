@@ -1,7 +1,15 @@
 import { cssColor, lineChartYRange, type Color } from './records';
 import type { LineChartViewState } from './LineChartViewState';
 import { walkSeries, goalDodge, type Point } from './lineGeometry';
-import { beginFrame, drawDashedLine, fitText, font, paintSelectionLine, paintSlotGrid, paintValueGrid } from './paintKit';
+import {
+  beginFrame,
+  drawDashedLine,
+  fitText,
+  font,
+  paintSelectionLine,
+  paintSlotGrid,
+  paintValueGrid,
+} from './paintKit';
 import { goalLabelNudge, safeLabelInterval, valueY } from './slotGeometry';
 
 export interface LineStyle {
@@ -18,7 +26,12 @@ export interface LineStyle {
 
 const LABEL_HEIGHT_FACTOR = 1.2;
 
-export function paintLineChart(ctx: CanvasRenderingContext2D, state: LineChartViewState, style: LineStyle, dpr: number): void {
+export function paintLineChart(
+  ctx: CanvasRenderingContext2D,
+  state: LineChartViewState,
+  style: LineStyle,
+  dpr: number,
+): void {
   const layout = state.layout;
   if (!beginFrame(ctx, layout, dpr)) return;
   const { xAxis, yAxis, goalLine, highlight } = state.props;
@@ -32,12 +45,24 @@ export function paintLineChart(ctx: CanvasRenderingContext2D, state: LineChartVi
     const y = valueY(layout, goalLine.value, w.animatedTop, w.animatedBottom);
     ctx.font = font(size, style.fontFamily);
     const labelWidth = ctx.measureText(goalLine.label).width;
-    const endX = xAxis.scrollable ? layout.plotRight : layout.plotRight / 0.875 - labelWidth - xAxis.edgeInset / 2;
+    const endX = xAxis.scrollable
+      ? layout.plotRight
+      : layout.plotRight / 0.875 - labelWidth - xAxis.edgeInset / 2;
     ctx.strokeStyle = cssColor(goalLine.color);
     drawDashedLine(ctx, layout.plotLeft, y, endX, y);
-    const dodge = goalDodge(labels.map((label) => label.lineY), y, size * LABEL_HEIGHT_FACTOR);
+    const dodge = goalDodge(
+      labels.map((label) => label.lineY),
+      y,
+      size * LABEL_HEIGHT_FACTOR,
+    );
     const [rangeTop, rangeBottom] = lineChartYRange(state.maxY, state.minY, yAxis.lineCount);
-    const nudge = goalLabelNudge(layout, w.animatedTop, w.targetTop, Math.trunc(rangeTop), Math.trunc(rangeBottom));
+    const nudge = goalLabelNudge(
+      layout,
+      w.animatedTop,
+      w.targetTop,
+      Math.trunc(rangeTop),
+      Math.trunc(rangeBottom),
+    );
     ctx.fillStyle = cssColor(goalLine.color);
     ctx.textAlign = 'left';
     ctx.textBaseline = 'middle';
@@ -91,7 +116,9 @@ export function paintLineChart(ctx: CanvasRenderingContext2D, state: LineChartVi
       area.lineTo(shape.lastMoveX, layout.baseline);
       area.closePath();
       const gradient = ctx.createLinearGradient(0, top, 0, layout.baseline);
-      [0.5, 0.45, 0.3, 0.2, 0.1].forEach((opacity, i) => gradient.addColorStop(i / 5, cssColor(style.lineColor, opacity)));
+      [0.5, 0.45, 0.3, 0.2, 0.1].forEach((opacity, i) =>
+        gradient.addColorStop(i / 5, cssColor(style.lineColor, opacity)),
+      );
       gradient.addColorStop(1, 'rgba(255,255,255,0)');
       ctx.fillStyle = gradient;
       ctx.fill(area);

@@ -5,7 +5,10 @@ import { useChartState } from './useChartState';
 import { chartKeys, commonStateProps, surfaceProps, type ChartViewProps } from './chartViewProps';
 import type { ChartGoalLine, ChartYAxisConfig, Color, LineEntity } from './records';
 
-export interface LineChartViewProps extends ChartViewProps<readonly (readonly LineEntity[])[], ChartYAxisConfig> {
+export interface LineChartViewProps extends ChartViewProps<
+  readonly (readonly LineEntity[])[],
+  ChartYAxisConfig
+> {
   lineColor: Color;
   dotRadius?: number;
   minX?: number;
@@ -19,8 +22,16 @@ export interface LineChartViewProps extends ChartViewProps<readonly (readonly Li
 
 /** The scrollable line chart: series of points with dots, area gradient, gaps and a goal line. */
 export function LineChartView(props: LineChartViewProps) {
-  const stateProps: LineChartStateProps = { ...commonStateProps(props), minX: props.minX, goalLine: props.goalLine };
-  const state = useChartState(() => new LineChartViewState(stateProps, props.clock), stateProps, chartKeys(props));
+  const stateProps: LineChartStateProps = {
+    ...commonStateProps(props),
+    minX: props.minX,
+    goalLine: props.goalLine,
+  };
+  const state = useChartState(
+    () => new LineChartViewState(stateProps, props.clock),
+    stateProps,
+    chartKeys(props),
+  );
   const style = {
     lineColor: props.lineColor,
     dotRadius: props.dotRadius,
@@ -32,5 +43,11 @@ export function LineChartView(props: LineChartViewProps) {
     pointLabelSize: props.pointLabelStyle?.fontSize,
     fontFamily: props.fontFamily,
   };
-  return <ChartSurface {...surfaceProps(props)} state={state} paint={(ctx, dpr) => paintLineChart(ctx, state, style, dpr)} />;
+  return (
+    <ChartSurface
+      {...surfaceProps(props)}
+      state={state}
+      paint={(ctx, dpr) => paintLineChart(ctx, state, style, dpr)}
+    />
+  );
 }

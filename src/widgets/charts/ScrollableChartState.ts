@@ -16,7 +16,14 @@ import {
   visibleRangeAt,
   type ScrollBounds,
 } from './scrollPhysics';
-import { highlightXFor, hitSlotIndex, safeSlotCount, slotLayout, tooltipLeft, type SlotLayout } from './slotGeometry';
+import {
+  highlightXFor,
+  hitSlotIndex,
+  safeSlotCount,
+  slotLayout,
+  tooltipLeft,
+  type SlotLayout,
+} from './slotGeometry';
 
 export interface ScrollableChartProps {
   slotCount: number;
@@ -106,7 +113,14 @@ export abstract class ScrollableChartState<W extends ScrollWindow, P extends Scr
     const layout = this.layout;
     if (!extent || !layout) return;
     this.indexShift = indexShiftFor(extent.firstX, this.slotCount);
-    this.bounds = scrollBounds(this.ltr, extent.firstX, extent.lastX, this.slotCount, this.indexShift, layout.slotWidth);
+    this.bounds = scrollBounds(
+      this.ltr,
+      extent.firstX,
+      extent.lastX,
+      this.slotCount,
+      this.indexShift,
+      layout.slotWidth,
+    );
   }
 
   /** The layout again at the current size, for data whose slots moved. */
@@ -265,7 +279,13 @@ export abstract class ScrollableChartState<W extends ScrollWindow, P extends Scr
     const offset = this.window.offset;
     this.logSnap(snapRemainder(offset, layout.slotWidth));
     this.applyOffset(snapOffset(offset, layout.slotWidth));
-    const [first, last] = visibleRangeAt(this.ltr, this.window.offset, layout.slotWidth, this.slotCount, this.indexShift);
+    const [first, last] = visibleRangeAt(
+      this.ltr,
+      this.window.offset,
+      layout.slotWidth,
+      this.slotCount,
+      this.indexShift,
+    );
     this.firstVisible = first;
     this.lastVisible = last;
     this.updateValueRange(first, last);

@@ -21,7 +21,8 @@ export class RafFrameClock implements FrameClock {
   private scheduled = false;
 
   constructor(
-    private readonly request: (callback: FrameCallback) => unknown = (callback) => requestAnimationFrame(callback),
+    private readonly request: (callback: FrameCallback) => unknown = (callback) =>
+      requestAnimationFrame(callback),
     readonly now: () => number = () => performance.now(),
   ) {}
 

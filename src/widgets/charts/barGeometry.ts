@@ -62,7 +62,9 @@ export function barRects(
   yAxis: Pick<ChartYAxisConfig, 'fixedTop' | 'fixedBottom'>,
 ): BarRect[] {
   const base = yAxis.fixedBottom ?? 0;
-  return data.map((entity) => barRect(entity, slotWidth, ltr, barWidthFactor, base, yAxis.fixedTop, yAxis.fixedBottom));
+  return data.map((entity) =>
+    barRect(entity, slotWidth, ltr, barWidthFactor, base, yAxis.fixedTop, yAxis.fixedBottom),
+  );
 }
 
 export function heartBloodRects(
@@ -77,7 +79,11 @@ export function heartBloodRects(
 }
 
 /** Rounded corners of a heart-blood segment: square where a touching segment of its slot continues it. */
-export function segmentCorners(data: readonly HeartBloodBarEntity[], i: number, radius = 2): { upper: number; lower: number } {
+export function segmentCorners(
+  data: readonly HeartBloodBarEntity[],
+  i: number,
+  radius = 2,
+): { upper: number; lower: number } {
   const entity = data[i]!;
   const below = data[i - 1];
   const above = data[i + 1];

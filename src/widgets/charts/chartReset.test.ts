@@ -19,15 +19,27 @@ const xAxis: ChartXAxisConfig = {
   gridOnSlotEdges: false,
   scrollable: true,
 };
-const base = { slotCount: 7, scrollable: true, edgeInset: 0, lineCount: 6, rangeAnimationMs: 500, xAxis, highlight: new HighLight(0) };
+const base = {
+  slotCount: 7,
+  scrollable: true,
+  edgeInset: 0,
+  lineCount: 6,
+  rangeAnimationMs: 500,
+  xAxis,
+  highlight: new HighLight(0),
+};
 const yAxis = { axisColor: 0xff919191, gridColors: [0xffe5e5e5, 0x00e5e5e5] as const, lineCount: 6 };
 const slots = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, i) => from + i);
 
 /** Each chart kind made from slot indexes; every slot carries a value. */
 const kinds: Record<string, (xs: number[], clock: ManualClock) => AnyState> = {
   bar: (xs, clock) =>
-    new BarChartViewState({ ...base, yAxis, barWidthFactor: 0.8, data: xs.map((x) => new BarEntity(x, 0, 10 + (x & 7))) }, clock),
-  line: (xs, clock) => new LineChartViewState({ ...base, yAxis, data: [xs.map((x) => new LineEntity(x, 60 + (x & 7)))] }, clock),
+    new BarChartViewState(
+      { ...base, yAxis, barWidthFactor: 0.8, data: xs.map((x) => new BarEntity(x, 0, 10 + (x & 7))) },
+      clock,
+    ),
+  line: (xs, clock) =>
+    new LineChartViewState({ ...base, yAxis, data: [xs.map((x) => new LineEntity(x, 60 + (x & 7)))] }, clock),
   'heart-blood': (xs, clock) =>
     new HeartBloodBarChartState(
       {
@@ -86,28 +98,34 @@ describe.each(Object.keys(kinds))('%s chart: a reset places the window as a firs
     expect(placement(state)).toEqual(placement(laidOut(make(after, clock), 320, ltr)));
   });
 
-  it.each([true, false])('after a re-anchoring reset the window ends at slot 0 (left-to-right: %s)', (ltr) => {
-    const clock = new ManualClock();
-    const state = laidOut(make(slots(-40, 0), clock), 320, ltr);
-    const reports: number[][] = [];
-    state.props = { ...state.props, onVisibleRangeChanged: (first, last) => reports.push([first, last]) };
-    // A fling from the old window is still running while the new days come in one by one.
-    state.dragStart(100);
-    state.dragUpdate(ltr ? 130 : 70);
-    state.dragEnd(ltr ? 3000 : -3000);
-    for (const partial of [slots(0, 0), slots(-3, 0)]) {
-      state.props = { ...make(partial, clock).props, onVisibleRangeChanged: state.props.onVisibleRangeChanged };
-      state.relayout(320, 170 + partial.length, ltr);
-    }
-    update(state, make(slots(-20, 7), clock), 'reset', ltr);
-    clock.advance(600);
-    const layout = state.layout!;
-    const endEdge = ltr ? layout.slotRight - layout.slotWidth / 2 : layout.slotLeft + layout.slotWidth / 2;
-    expect(slotCenterX(layout, state.window.offset, 0)).toBeCloseTo(endEdge);
-    expect(reports).toEqual([]);
-    state.snap();
-    expect(reports).toEqual([[-6, 0]]);
-  });
+  it.each([true, false])(
+    'after a re-anchoring reset the window ends at slot 0 (left-to-right: %s)',
+    (ltr) => {
+      const clock = new ManualClock();
+      const state = laidOut(make(slots(-40, 0), clock), 320, ltr);
+      const reports: number[][] = [];
+      state.props = { ...state.props, onVisibleRangeChanged: (first, last) => reports.push([first, last]) };
+      // A fling from the old window is still running while the new days come in one by one.
+      state.dragStart(100);
+      state.dragUpdate(ltr ? 130 : 70);
+      state.dragEnd(ltr ? 3000 : -3000);
+      for (const partial of [slots(0, 0), slots(-3, 0)]) {
+        state.props = {
+          ...make(partial, clock).props,
+          onVisibleRangeChanged: state.props.onVisibleRangeChanged,
+        };
+        state.relayout(320, 170 + partial.length, ltr);
+      }
+      update(state, make(slots(-20, 7), clock), 'reset', ltr);
+      clock.advance(600);
+      const layout = state.layout!;
+      const endEdge = ltr ? layout.slotRight - layout.slotWidth / 2 : layout.slotLeft + layout.slotWidth / 2;
+      expect(slotCenterX(layout, state.window.offset, 0)).toBeCloseTo(endEdge);
+      expect(reports).toEqual([]);
+      state.snap();
+      expect(reports).toEqual([[-6, 0]]);
+    },
+  );
 
   it('a refresh widens the bounds to more older days and keeps the window where it is', () => {
     const clock = new ManualClock();

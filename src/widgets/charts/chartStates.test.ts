@@ -94,7 +94,8 @@ describe('bar chart scrolling', () => {
 });
 
 describe('bar chart selection', () => {
-  const slotX = (state: BarChartViewState, k: number) => state.layout!.slotLeft + (k + 0.5) * state.layout!.slotWidth;
+  const slotX = (state: BarChartViewState, k: number) =>
+    state.layout!.slotLeft + (k + 0.5) * state.layout!.slotWidth;
 
   it('a tap selects, a second tap on the same bar clears without telling the page', () => {
     const { state, props } = monthChart();
@@ -109,7 +110,9 @@ describe('bar chart selection', () => {
   });
 
   it('a slot without a value clears the selection; a slot without an entity changes nothing', () => {
-    const { state, props } = monthChart({ data: [new BarEntity(-30, 0, 5), new BarEntity(-2, 0, 5), new BarEntity(0, 0, NaN)] });
+    const { state, props } = monthChart({
+      data: [new BarEntity(-30, 0, 5), new BarEntity(-2, 0, 5), new BarEntity(0, 0, NaN)],
+    });
     state.tap(slotX(state, 28), 50);
     expect(state.selected).toBe(true);
     state.tap(slotX(state, 10), 50);

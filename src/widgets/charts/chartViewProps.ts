@@ -42,10 +42,20 @@ export function commonStateProps<D, Y extends { lineCount: number }>(props: Char
 }
 
 export function chartKeys<D, Y extends { lineCount: number }>(props: ChartViewProps<D, Y>): ChartKeys {
-  return { resetKey: props.resetKey, refreshKey: props.refreshKey, rtl: props.rtl ?? false, scrollBy: props.scrollBy };
+  return {
+    resetKey: props.resetKey,
+    refreshKey: props.refreshKey,
+    rtl: props.rtl ?? false,
+    scrollBy: props.scrollBy,
+  };
 }
 
 /** The surface props that come straight from the component's props. */
 export function surfaceProps<D, Y extends { lineCount: number }>(props: ChartViewProps<D, Y>) {
-  return { rtl: props.rtl ?? false, scrollable: props.xAxis.scrollable, tooltip: props.tooltip, testId: props.testId };
+  return {
+    rtl: props.rtl ?? false,
+    scrollable: props.xAxis.scrollable,
+    tooltip: props.tooltip,
+    testId: props.testId,
+  };
 }

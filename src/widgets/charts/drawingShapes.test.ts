@@ -30,7 +30,15 @@ describe('activity ring', () => {
 });
 
 describe('line series', () => {
-  const layout = slotLayout({ width: 320, height: 180, ltr: true, slotCount: 8, edgeInset: 0, lineCount: 6, minX: 0 });
+  const layout = slotLayout({
+    width: 320,
+    height: 180,
+    ltr: true,
+    slotCount: 8,
+    edgeInset: 0,
+    lineCount: 6,
+    minX: 0,
+  });
   const walk = (points: LineEntity[], dotRadius?: number, wide = { value: false }) =>
     walkSeries(points, { layout, offset: 0, animatedTop: 100, animatedBottom: 0, dotRadius, wide });
 
@@ -49,7 +57,15 @@ describe('line series', () => {
   });
 
   it('a point on the slot-area edge counts as inside; once a dot exists later lines are wide', () => {
-    const edge = slotLayout({ width: 320, height: 180, ltr: true, slotCount: 8, edgeInset: 0, lineCount: 6, minX: 0 });
+    const edge = slotLayout({
+      width: 320,
+      height: 180,
+      ltr: true,
+      slotCount: 8,
+      edgeInset: 0,
+      lineCount: 6,
+      minX: 0,
+    });
     const atEdge = new LineEntity(-0.5, 10);
     const shape = walkSeries([atEdge, new LineEntity(1, 20)], {
       layout: edge,

@@ -41,7 +41,8 @@ export function walkSeries(series: readonly LineEntity[], walk: SeriesWalk): Ser
   if (series.length === 0) return shape;
   const sign = layout.ltr ? 1 : -1;
   const px = (p: LineEntity) => layout.slot0X + offset + sign * p.x * layout.slotWidth;
-  const py = (v: number) => layout.baseline - ((v - animatedBottom) * layout.baseline) / (animatedTop - animatedBottom);
+  const py = (v: number) =>
+    layout.baseline - ((v - animatedBottom) * layout.baseline) / (animatedTop - animatedBottom);
   const singleWidth = walk.singlePointWidth ?? layout.slotWidth / 2;
   const r = dotRadius ?? 0;
   let previous = series[0]!;

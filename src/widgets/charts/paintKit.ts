@@ -1,6 +1,12 @@
 import { cssColor, defaultValueLabel, gridLineValues, type ChartXAxisConfig, type Color } from './records';
 import type { SlotLayout, ValueLabel, VerticalGridLine } from './slotGeometry';
-import { safeLabelInterval, slotLabelTop, valueLabelAnchor, valueLabels, verticalGridLines } from './slotGeometry';
+import {
+  safeLabelInterval,
+  slotLabelTop,
+  valueLabelAnchor,
+  valueLabels,
+  verticalGridLines,
+} from './slotGeometry';
 
 export const CHART_FONT_FAMILY = 'sans-serif';
 export const font = (size: number, family = CHART_FONT_FAMILY): string => `${size}px ${family}`;
@@ -15,7 +21,11 @@ export const CANVAS_BLEED = 8;
  * Clears the canvas and maps the chart's CSS pixels to device pixels; false (nothing done) while the
  * chart has no area to paint.
  */
-export function beginFrame(ctx: CanvasRenderingContext2D, layout: SlotLayout | null, dpr: number): layout is SlotLayout {
+export function beginFrame(
+  ctx: CanvasRenderingContext2D,
+  layout: SlotLayout | null,
+  dpr: number,
+): layout is SlotLayout {
   if (!layout || layout.width <= 0 || layout.height <= 0) return false;
   ctx.setTransform(1, 0, 0, 1, 0, 0);
   ctx.clearRect(0, 0, ctx.canvas.width, ctx.canvas.height);
@@ -25,7 +35,13 @@ export function beginFrame(ctx: CanvasRenderingContext2D, layout: SlotLayout | n
 }
 
 /** Dashes of 3 px and gaps of 3 px from the start point, the last dash cut at the end. */
-export function drawDashedLine(ctx: CanvasRenderingContext2D, x0: number, y0: number, x1: number, y1: number): void {
+export function drawDashedLine(
+  ctx: CanvasRenderingContext2D,
+  x0: number,
+  y0: number,
+  x1: number,
+  y1: number,
+): void {
   ctx.save();
   ctx.setLineDash([3, 3]);
   ctx.lineDashOffset = 0;
@@ -48,7 +64,11 @@ export function fitText(ctx: CanvasRenderingContext2D, text: string, maxWidth: n
 const gradients = new WeakMap<CanvasRenderingContext2D, { key: string; gradient: CanvasGradient }>();
 
 /** Radial gradient of the horizontal grid lines, centred on the canvas, radius twice its shortest side. */
-export function gridGradient(ctx: CanvasRenderingContext2D, layout: SlotLayout, colors: readonly [Color, Color]) {
+export function gridGradient(
+  ctx: CanvasRenderingContext2D,
+  layout: SlotLayout,
+  colors: readonly [Color, Color],
+) {
   const key = `${layout.width}x${layout.height}:${colors[0]}:${colors[1]}`;
   const cached = gradients.get(ctx);
   if (cached?.key === key) return cached.gradient;
@@ -93,12 +113,28 @@ export function paintValueGrid(
   ctx: CanvasRenderingContext2D,
   layout: SlotLayout,
   range: { bottom: number; top: number; labelScale: number },
-  yAxis: { lineCount: number; gridColors: readonly [Color, Color]; labelFormatter?: (value: number) => string },
+  yAxis: {
+    lineCount: number;
+    gridColors: readonly [Color, Color];
+    labelFormatter?: (value: number) => string;
+  },
   labelColor: Color,
   family?: string,
 ): ValueLabel[] {
-  const labels = valueLabels(layout, gridLineValues(range.bottom, range.top, yAxis.lineCount), range.labelScale);
-  paintHorizontalGrid(ctx, layout, labels, yAxis.gridColors, labelColor, yAxis.labelFormatter ?? defaultValueLabel, family);
+  const labels = valueLabels(
+    layout,
+    gridLineValues(range.bottom, range.top, yAxis.lineCount),
+    range.labelScale,
+  );
+  paintHorizontalGrid(
+    ctx,
+    layout,
+    labels,
+    yAxis.gridColors,
+    labelColor,
+    yAxis.labelFormatter ?? defaultValueLabel,
+    family,
+  );
   return labels;
 }
 
@@ -112,7 +148,12 @@ export function paintSlotGrid(
   family?: string,
   maxWidth = layout.slotWidth * safeLabelInterval(xAxis.labelInterval),
 ): void {
-  const lines = verticalGridLines(layout, offset, safeLabelInterval(xAxis.labelInterval), xAxis.gridOnSlotEdges);
+  const lines = verticalGridLines(
+    layout,
+    offset,
+    safeLabelInterval(xAxis.labelInterval),
+    xAxis.gridOnSlotEdges,
+  );
   paintVerticalGrid(
     ctx,
     layout,
@@ -147,10 +188,16 @@ export function paintVerticalGrid(
   ctx.textAlign = 'center';
   ctx.textBaseline = 'top';
   const top = slotLabelTop(layout);
-  for (const line of lines) ctx.fillText(fitText(ctx, labels.format(line.index), labels.maxWidth), line.x, top);
+  for (const line of lines)
+    ctx.fillText(fitText(ctx, labels.format(line.index), labels.maxWidth), line.x, top);
 }
 
-export function paintSelectionLine(ctx: CanvasRenderingContext2D, layout: SlotLayout, x: number, color: Color): void {
+export function paintSelectionLine(
+  ctx: CanvasRenderingContext2D,
+  layout: SlotLayout,
+  x: number,
+  color: Color,
+): void {
   if (Number.isNaN(x)) return;
   ctx.strokeStyle = cssColor(color);
   ctx.beginPath();

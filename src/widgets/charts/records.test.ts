@@ -60,10 +60,16 @@ describe('data bounds', () => {
 describe('text forms', () => {
   it.each([
     [new BarEntity(3, 0, NaN), 'BarEntity{x: 3, yStart: 0, yEnd: NaN}'],
-    [new HeartBloodBarEntity(1, 90, 94, 0xffffbd51), 'BarEntity{x: 1, yStart: 90, yEnd: 94, color:Color(0xffffbd51)}'],
+    [
+      new HeartBloodBarEntity(1, 90, 94, 0xffffbd51),
+      'BarEntity{x: 1, yStart: 90, yEnd: 94, color:Color(0xffffbd51)}',
+    ],
     [new LineEntity(2, 7.5), 'LineEntity{x: 2, y: 7.5}'],
     [new MinMaxEntity(55, 120), 'MinMaxEntity{min: 55, max: 120}'],
-    [new PointBarSection(95, Infinity, 0xff4dc355), 'PointBarSection{min: 95, max: Infinity, color:Color(0xff4dc355)}'],
+    [
+      new PointBarSection(95, Infinity, 0xff4dc355),
+      'PointBarSection{min: 95, max: Infinity, color:Color(0xff4dc355)}',
+    ],
   ])('%s', (record, text) => {
     expect(String(record)).toBe(text);
   });

@@ -148,7 +148,11 @@ export function chartMaxValue(max: number): number {
 }
 
 /** Value range of a line chart: the data fill the middle half. */
-export function lineChartYRange(maxY: number, minY: number, lineCount: number): [top: number, bottom: number] {
+export function lineChartYRange(
+  maxY: number,
+  minY: number,
+  lineCount: number,
+): [top: number, bottom: number] {
   if (maxY === -Infinity) return [(lineCount - 1) * 10, 0];
   const t = maxY === minY ? Math.ceil((maxY + 1) / 10) * 10 : Math.ceil(maxY / 10) * 10;
   const b = Math.trunc(minY / 10) * 10;

@@ -13,7 +13,12 @@ export const FLING_MS = 500;
 export const SCROLL_BY_MS = 500;
 export const RANGE_MS = 500;
 
-export const noBounds: ScrollBounds = { minOffset: 0, maxOffset: 0, minDragOffset: -OVERSCROLL, maxDragOffset: OVERSCROLL };
+export const noBounds: ScrollBounds = {
+  minOffset: 0,
+  maxOffset: 0,
+  minDragOffset: -OVERSCROLL,
+  maxDragOffset: OVERSCROLL,
+};
 
 /**
  * Offsets that keep the data in view. Left-to-right a positive offset shows earlier slots,

@@ -16,7 +16,14 @@ const dayChart = (ltr: boolean, minX = 0) =>
 describe('slot layout', () => {
   it('places a 360×180 left-to-right day chart', () => {
     const layout = dayChart(true);
-    expect(layout).toMatchObject({ plotLeft: 0, plotRight: 315, slotLeft: 20, slotRight: 295, baseline: 160, gridStep: 32 });
+    expect(layout).toMatchObject({
+      plotLeft: 0,
+      plotRight: 315,
+      slotLeft: 20,
+      slotRight: 295,
+      baseline: 160,
+      gridStep: 32,
+    });
     expect(layout.slotWidth).toBeCloseTo(11.458, 3);
     expect(layout.slot0X).toBeCloseTo(25.729, 3);
     expect(valueLabelAnchor(layout)).toEqual({ x: 325, align: 'left' });
@@ -53,9 +60,18 @@ describe('vertical grid', () => {
   });
 
   it('keeps the lines on their slots while scrolled', () => {
-    const layout = slotLayout({ width: 360, height: 180, ltr: true, slotCount: 31, edgeInset: 0, lineCount: 6, minX: -60 });
+    const layout = slotLayout({
+      width: 360,
+      height: 180,
+      ltr: true,
+      slotCount: 31,
+      edgeInset: 0,
+      lineCount: 6,
+      minX: -60,
+    });
     const lines = verticalGridLines(layout, 3 * layout.slotWidth, 5, false);
-    for (const line of lines) expect(line.x).toBeCloseTo(layout.slot0X + 3 * layout.slotWidth + line.index * layout.slotWidth, 6);
+    for (const line of lines)
+      expect(line.x).toBeCloseTo(layout.slot0X + 3 * layout.slotWidth + line.index * layout.slotWidth, 6);
     expect(lines.every((line) => line.index % 5 === 0)).toBe(true);
   });
 });

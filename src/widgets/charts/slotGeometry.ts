@@ -44,7 +44,19 @@ export function slotLayout(input: SlotLayoutInput): SlotLayout {
   else slot0X = countsUp ? slotRight + minX * slotWidth - slotWidth / 2 : slotLeft + slotWidth / 2;
   const baseline = (height * 8) / 9;
   const gridStep = baseline / (safeLineCount(input.lineCount) - 1);
-  return { width, height, ltr, plotLeft, plotRight, slotLeft, slotRight, slotWidth, slot0X, baseline, gridStep };
+  return {
+    width,
+    height,
+    ltr,
+    plotLeft,
+    plotRight,
+    slotLeft,
+    slotRight,
+    slotWidth,
+    slot0X,
+    baseline,
+    gridStep,
+  };
 }
 
 /** Centre x of slot `index` at scroll `offset`. */
@@ -80,7 +92,8 @@ export function verticalGridLines(
       last = Math.ceil(last);
       k = 0;
     }
-    for (let i = i0; i <= last; i++) if (onLine(i)) lines.push({ index: i, x: slotLeft + (i - i0) * slotWidth + k });
+    for (let i = i0; i <= last; i++)
+      if (onLine(i)) lines.push({ index: i, x: slotLeft + (i - i0) * slotWidth + k });
   } else {
     let i0 = Math.floor(Math.ceil(-g) / slotWidth) || 0;
     const last = -Math.floor(slotRight - slot0X - offset) / slotWidth;
@@ -89,7 +102,8 @@ export function verticalGridLines(
       i0 += 1;
       k = 0;
     }
-    for (let i = i0; i >= last; i--) if (onLine(i)) lines.push({ index: i, x: slotLeft - (i - i0) * slotWidth + k });
+    for (let i = i0; i >= last; i--)
+      if (onLine(i)) lines.push({ index: i, x: slotLeft - (i - i0) * slotWidth + k });
   }
   return lines;
 }
@@ -115,14 +129,21 @@ export function valueLabels(layout: SlotLayout, values: readonly number[], label
 
 /** Anchor of the value labels: left edge when left-to-right, right edge when right-to-left. */
 export function valueLabelAnchor(layout: SlotLayout): { x: number; align: 'left' | 'right' } {
-  return layout.ltr ? { x: layout.plotRight + 10, align: 'left' } : { x: layout.plotLeft - 10, align: 'right' };
+  return layout.ltr
+    ? { x: layout.plotRight + 10, align: 'left' }
+    : { x: layout.plotLeft - 10, align: 'right' };
 }
 
 /** Top of the slot labels. */
 export const slotLabelTop = (layout: SlotLayout): number => layout.baseline + 5;
 
 /** y of a value within the animated range. */
-export function valueY(layout: SlotLayout, value: number, animatedTop: number, animatedBottom: number): number {
+export function valueY(
+  layout: SlotLayout,
+  value: number,
+  animatedTop: number,
+  animatedBottom: number,
+): number {
   return layout.baseline - ((value - animatedBottom) * layout.baseline) / (animatedTop - animatedBottom);
 }
 

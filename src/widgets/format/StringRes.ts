@@ -5,7 +5,11 @@ const placeholder = /%(\d+)\$([sd])/g;
  * Looks up a host-supplied text and fills its placeholders in one pass, so an argument that itself
  * contains a placeholder is shown as it is. A missing key gives an empty text.
  */
-export function formatString(strings: Readonly<Record<string, string>> | null | undefined, key: string, args?: readonly string[]): string {
+export function formatString(
+  strings: Readonly<Record<string, string>> | null | undefined,
+  key: string,
+  args?: readonly string[],
+): string {
   const text = strings?.[key] ?? '';
   if (!args || args.length === 0) return text;
   return text.replace(placeholder, (match, position: string) => {

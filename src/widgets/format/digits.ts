@@ -2,7 +2,13 @@ import type { AppLocale } from '../../app/locale/canonical';
 import { canonicalCountry, canonicalLanguage } from '../../app/locale/canonical';
 
 /** Digit zeros of the scripts whose native digits are shown as ASCII digits. */
-const zeros = { arabic: 0x0660, myanmar: 0x1040, extendedArabic: 0x06f0, devanagari: 0x0966, bengali: 0x09e6 } as const;
+const zeros = {
+  arabic: 0x0660,
+  myanmar: 0x1040,
+  extendedArabic: 0x06f0,
+  devanagari: 0x0966,
+  bengali: 0x09e6,
+} as const;
 
 /** The native digits of a locale that are turned back into ASCII digits, tested in this order. */
 function foldedZero(language: string, country: string | undefined): number | null {
@@ -22,5 +28,7 @@ export function foldNativeDigits(text: string, locale: AppLocale): string {
   if (zero === null) return text;
   const first = String.fromCodePoint(zero);
   const last = String.fromCodePoint(zero + 9);
-  return text.replace(new RegExp(`[${first}-${last}]`, 'gu'), (digit) => String(digit.codePointAt(0)! - zero));
+  return text.replace(new RegExp(`[${first}-${last}]`, 'gu'), (digit) =>
+    String(digit.codePointAt(0)! - zero),
+  );
 }

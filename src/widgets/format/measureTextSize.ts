@@ -17,7 +17,8 @@ function measuringContext(): CanvasRenderingContext2D | null {
 export function measureTextSize(text: string, style: CSSProperties): { width: number; height: number } {
   if (text === '') return { width: 0, height: 0 };
   const fontSize = typeof style.fontSize === 'number' ? style.fontSize : 14;
-  const lineHeight = typeof style.lineHeight === 'number' ? style.lineHeight * fontSize : Math.ceil(fontSize * 1.17);
+  const lineHeight =
+    typeof style.lineHeight === 'number' ? style.lineHeight * fontSize : Math.ceil(fontSize * 1.17);
   const measure = measuringContext();
   if (!measure) return { width: text.length * fontSize * 0.55, height: lineHeight };
   measure.font = `${style.fontStyle ?? 'normal'} ${style.fontWeight ?? 400} ${fontSize}px ${style.fontFamily ?? 'sans-serif'}`;

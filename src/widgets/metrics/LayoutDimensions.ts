@@ -89,6 +89,8 @@ const column: Readonly<Record<MobileType, 0 | 1 | 2>> = {
 };
 
 export function layoutDimensionsFor(mobileType: MobileType): LayoutDimensions {
-  const values = Object.fromEntries(Object.entries(table).map(([name, row]) => [name, row[column[mobileType]]])) as unknown as Values;
+  const values = Object.fromEntries(
+    Object.entries(table).map(([name, row]) => [name, row[column[mobileType]]]),
+  ) as unknown as Values;
   return Object.freeze({ mobileType, ...values });
 }

@@ -58,7 +58,17 @@ describe('ScreenTypeMetrics.update', () => {
 });
 
 it('gives each layout set its own values', () => {
-  expect(layoutDimensionsFor(MobileType.mobileTypeNormal)).toMatchObject({ chartBarWidthFactor: 0.5, dialGridColumns: 3, ringsSheetTopGap: 147 });
-  expect(layoutDimensionsFor(MobileType.mobileTypeTabletPortrait)).toMatchObject({ describePageInset: 110, dialCentreGridColumns: 9 });
-  expect(layoutDimensionsFor(MobileType.mobileTypeTabletLandscape)).toMatchObject({ planHeaderEndInset: 195, describeBannerInset: 37 });
+  expect(layoutDimensionsFor(MobileType.mobileTypeNormal)).toMatchObject({
+    chartBarWidthFactor: 0.5,
+    dialGridColumns: 3,
+    ringsSheetTopGap: 147,
+  });
+  expect(layoutDimensionsFor(MobileType.mobileTypeTabletPortrait)).toMatchObject({
+    describePageInset: 110,
+    dialCentreGridColumns: 9,
+  });
+  expect(layoutDimensionsFor(MobileType.mobileTypeTabletLandscape)).toMatchObject({
+    planHeaderEndInset: 195,
+    describeBannerInset: 37,
+  });
 });

@@ -36,7 +36,12 @@ export class ScreenTypeMetrics {
    */
   update(size: ScreenSize): void {
     const orientation: Orientation = size.width > size.height ? 'landscape' : 'portrait';
-    if (size.width === this.size.width && size.height === this.size.height && orientation === this.orientation) return;
+    if (
+      size.width === this.size.width &&
+      size.height === this.size.height &&
+      orientation === this.orientation
+    )
+      return;
     consoleLine(`screenSize:Size(${size.width}, ${size.height})  orientation:${orientation}`);
     const shortest = Math.min(size.width, size.height);
     const screenType: ScreenType = shortest < 600 ? 'mobile' : shortest < 950 ? 'tablet' : 'desktop';
@@ -44,7 +49,9 @@ export class ScreenTypeMetrics {
     if (screenType === 'mobile') dimensions = layoutDimensionsFor(MobileType.mobileTypeNormal);
     else if (screenType === 'tablet') {
       dimensions = layoutDimensionsFor(
-        orientation === 'portrait' ? MobileType.mobileTypeTabletPortrait : MobileType.mobileTypeTabletLandscape,
+        orientation === 'portrait'
+          ? MobileType.mobileTypeTabletPortrait
+          : MobileType.mobileTypeTabletLandscape,
       );
     }
     const changed = dimensions.mobileType !== this.layoutType;

@@ -1,2 +1,8 @@
 export { MobileType, layoutDimensionsFor, mobileTypeText, type LayoutDimensions } from './LayoutDimensions';
-export { ScreenTypeMetrics, windowScreenSize, type Orientation, type ScreenSize, type ScreenType } from './ScreenTypeMetrics';
+export {
+  ScreenTypeMetrics,
+  windowScreenSize,
+  type Orientation,
+  type ScreenSize,
+  type ScreenType,
+} from './ScreenTypeMetrics';

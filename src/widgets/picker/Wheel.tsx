@@ -40,7 +40,18 @@ export interface WheelProps {
  * page and Home/End keys and the mouse wheel move it item by item.
  */
 export function Wheel(props: WheelProps) {
-  const { entries, initialIndex, onSelected, selectedIndex, renderEntry, label, autoFocus, testId = 'wheel', style, overlay } = props;
+  const {
+    entries,
+    initialIndex,
+    onSelected,
+    selectedIndex,
+    renderEntry,
+    label,
+    autoFocus,
+    testId = 'wheel',
+    style,
+    overlay,
+  } = props;
   const height = props.height ?? wheelHeight;
   const listId = useId();
   const keyTarget = useRef<number | null>(null);

@@ -2,11 +2,26 @@ import { observer } from 'mobx-react-lite';
 import { ThemeUtil, argbToCss } from './ThemeUtil';
 
 const PrimaryText = observer(function PrimaryText({ text }: { text: string }) {
-  return <p style={{ margin: 0, fontSize: 17, color: argbToCss(ThemeUtil.mainTextColor()), textAlign: 'start' }}>{text}</p>;
+  return (
+    <p style={{ margin: 0, fontSize: 17, color: argbToCss(ThemeUtil.mainTextColor()), textAlign: 'start' }}>
+      {text}
+    </p>
+  );
 });
 
 const SecondaryText = observer(function SecondaryText({ text }: { text: string }) {
-  return <p style={{ margin: 0, fontSize: 13, color: argbToCss(ThemeUtil.secondaryTextColor()), textAlign: 'start' }}>{text}</p>;
+  return (
+    <p
+      style={{
+        margin: 0,
+        fontSize: 13,
+        color: argbToCss(ThemeUtil.secondaryTextColor()),
+        textAlign: 'start',
+      }}
+    >
+      {text}
+    </p>
+  );
 });
 
 /** The texts of the data description pages. */

@@ -1,7 +1,9 @@
 import { computed, makeObservable, observable, runInAction } from 'mobx';
 
 /** The orbisense build (flavour key "KOVA") is always dark; the other follows the system. */
-export function flavourForcesDark(flavour: string = typeof __FLAVOUR__ === 'string' ? __FLAVOUR__ : 'vitaday'): boolean {
+export function flavourForcesDark(
+  flavour: string = typeof __FLAVOUR__ === 'string' ? __FLAVOUR__ : 'vitaday',
+): boolean {
   return flavour === 'orbisense';
 }
 

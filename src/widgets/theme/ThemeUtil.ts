@@ -110,7 +110,9 @@ export function buttonLabelWeight(languageCode: string = localeStore.locale.lang
 export function themeCssVariables(context: ThemeContext = themeStore): Record<string, string> {
   const variables: Record<string, string> = {};
   for (const name of Object.keys(colourRoles) as ColourRole[]) {
-    variables[`--${name.replace(/[A-Z]/g, (c) => `-${c.toLowerCase()}`)}`] = argbToCss(colourRoles[name][context.isDarkMode ? 1 : 0]);
+    variables[`--${name.replace(/[A-Z]/g, (c) => `-${c.toLowerCase()}`)}`] = argbToCss(
+      colourRoles[name][context.isDarkMode ? 1 : 0],
+    );
   }
   return variables;
 }

@@ -5,7 +5,11 @@ import type { ThemeContext } from './ThemeUtil';
 import { localeStore } from '../../app/locale/LocaleStore';
 
 /** Every image of the module's packages, by its path under assets/ ("home_chart_package/images/light/x.svg"). */
-const assetFiles = import.meta.glob<string>('/assets/**/*.{svg,png,jpg,webp}', { eager: true, query: '?url', import: 'default' });
+const assetFiles = import.meta.glob<string>('/assets/**/*.{svg,png,jpg,webp}', {
+  eager: true,
+  query: '?url',
+  import: 'default',
+});
 
 /** "images/dark/" + name when the image follows dark mode and the theme is dark; "images/light/" + name otherwise. */
 export function themedImagePath(name: string, context?: ThemeContext, followDarkMode = false): string {
@@ -25,7 +29,11 @@ export function isRtl(): boolean {
 
 /** Draws its child mirrored horizontally in a right-to-left layout. */
 export const MirrorForRtl = observer(function MirrorForRtl({ children }: { children: ReactNode }) {
-  return <span style={{ display: 'inline-flex', transform: localeStore.isRtl ? 'scaleX(-1)' : undefined }}>{children}</span>;
+  return (
+    <span style={{ display: 'inline-flex', transform: localeStore.isRtl ? 'scaleX(-1)' : undefined }}>
+      {children}
+    </span>
+  );
 });
 
 export interface AssetImageProps {

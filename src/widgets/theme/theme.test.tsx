@@ -55,7 +55,9 @@ describe('theme', () => {
     ['zh', 400],
     ['en', 500],
     ['iw', 500],
-  ])('button label weight in %s is %s', (language, weight) => expect(buttonLabelWeight(language)).toBe(weight));
+  ])('button label weight in %s is %s', (language, weight) =>
+    expect(buttonLabelWeight(language)).toBe(weight),
+  );
 });
 
 describe('title bar', () => {

@@ -58,7 +58,10 @@ describe('the data description hub', () => {
     show('/dataDescriptionPage', <DataDescriptionPage />);
     const titles = screen.getAllByTestId('description-item').map((item) => item.textContent ?? '');
     const name = AppConfig.instance.flavour.displayName;
-    expect([titles[2], titles[3]].map((title) => title?.includes(name) && !title.includes('{0}'))).toEqual([true, true]);
+    expect([titles[2], titles[3]].map((title) => title?.includes(name) && !title.includes('{0}'))).toEqual([
+      true,
+      true,
+    ]);
   });
 });
 

@@ -38,17 +38,57 @@ const open = (route: string, args?: unknown) => () => {
 
 function DescriptionFrame({ title, inset, children }: { title: string; inset: number; children: ReactNode }) {
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: argbToCss(ThemeUtil.titleBarColor()) }}>
+    <div
+      style={{
+        height: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        background: argbToCss(ThemeUtil.titleBarColor()),
+      }}
+    >
       <TitleBar title={title} />
       <div style={{ flex: 1, overflowY: 'auto', padding: `10px ${inset}px 0` }}>{children}</div>
     </div>
   );
 }
 
-export const DescriptionItem = observer(function DescriptionItem({ title, onTap }: { title: string; onTap: () => void }) {
+export const DescriptionItem = observer(function DescriptionItem({
+  title,
+  onTap,
+}: {
+  title: string;
+  onTap: () => void;
+}) {
   return (
-    <button type="button" data-testid="description-item" onClick={onTap} style={{ display: 'flex', width: '100%', alignItems: 'center', justifyContent: 'space-between', padding: '19px 16px', border: 0, background: 'transparent', cursor: 'pointer' }}>
-      <span style={{ flex: 1, fontSize: 16, textAlign: 'start', color: argbToCss(ThemeUtil.mainTextColor()), overflow: 'hidden', display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical' }}>{title}</span>
+    <button
+      type="button"
+      data-testid="description-item"
+      onClick={onTap}
+      style={{
+        display: 'flex',
+        width: '100%',
+        alignItems: 'center',
+        justifyContent: 'space-between',
+        padding: '19px 16px',
+        border: 0,
+        background: 'transparent',
+        cursor: 'pointer',
+      }}
+    >
+      <span
+        style={{
+          flex: 1,
+          fontSize: 16,
+          textAlign: 'start',
+          color: argbToCss(ThemeUtil.mainTextColor()),
+          overflow: 'hidden',
+          display: '-webkit-box',
+          WebkitLineClamp: 2,
+          WebkitBoxOrient: 'vertical',
+        }}
+      >
+        {title}
+      </span>
       <AssetImage name="cell_arrow.svg" packageName="home_chart_package" width={24} height={24} />
     </button>
   );
@@ -64,11 +104,23 @@ export const DataDescriptionPage = observer(function DataDescriptionPage() {
   const s = AppStrings.current;
   const name = AppConfig.instance.flavour.displayName;
   return (
-    <DescriptionFrame title={s.health_data_desc} inset={ScreenTypeMetrics.instance.dimensions.describePageInset - 16}>
-      <DescriptionItem title={s.health_step_precept} onTap={open('/otherDataDescriptionPage', { index: 0 })} />
+    <DescriptionFrame
+      title={s.health_data_desc}
+      inset={ScreenTypeMetrics.instance.dimensions.describePageInset - 16}
+    >
+      <DescriptionItem
+        title={s.health_step_precept}
+        onTap={open('/otherDataDescriptionPage', { index: 0 })}
+      />
       <DescriptionItem title={s.health_daily_data} onTap={open('/dailyExerciseDataDesPage')} />
-      <DescriptionItem title={s.health_step_inconsistent(name)} onTap={open('/otherDataDescriptionPage', { index: 2 })} />
-      <DescriptionItem title={s.health_step_few(name)} onTap={open('/otherDataDescriptionPage', { index: 3 })} />
+      <DescriptionItem
+        title={s.health_step_inconsistent(name)}
+        onTap={open('/otherDataDescriptionPage', { index: 2 })}
+      />
+      <DescriptionItem
+        title={s.health_step_few(name)}
+        onTap={open('/otherDataDescriptionPage', { index: 3 })}
+      />
     </DescriptionFrame>
   );
 });
@@ -85,11 +137,34 @@ export const DailyExerciseDataDesPage = observer(function DailyExerciseDataDesPa
   ];
   const main = ThemeUtil.mainTextColor();
   return (
-    <DescriptionFrame title={s.health_activity_data} inset={ScreenTypeMetrics.instance.dimensions.describePageInset}>
+    <DescriptionFrame
+      title={s.health_activity_data}
+      inset={ScreenTypeMetrics.instance.dimensions.describePageInset}
+    >
       {sections.map(([title, text], i) => (
         <section key={i}>
-          <h2 style={{ margin: `${i === 0 ? 16 : 34}px 0 10px`, fontSize: 15, fontWeight: 500, color: argbToCss(main) }}>{title}</h2>
-          <p style={{ margin: i === sections.length - 1 ? '0 0 10px' : 0, fontSize: 14, lineHeight: 1.8, whiteSpace: 'pre-line', color: argbToCss(main), opacity: 0.6 }}>{text}</p>
+          <h2
+            style={{
+              margin: `${i === 0 ? 16 : 34}px 0 10px`,
+              fontSize: 15,
+              fontWeight: 500,
+              color: argbToCss(main),
+            }}
+          >
+            {title}
+          </h2>
+          <p
+            style={{
+              margin: i === sections.length - 1 ? '0 0 10px' : 0,
+              fontSize: 14,
+              lineHeight: 1.8,
+              whiteSpace: 'pre-line',
+              color: argbToCss(main),
+              opacity: 0.6,
+            }}
+          >
+            {text}
+          </p>
         </section>
       ))}
     </DescriptionFrame>
@@ -108,7 +183,20 @@ export function linkedAddress(text: string, address: string): ReactNode[] {
     if (wordBoundary) {
       nodes.push(text.slice(last, index));
       nodes.push(
-        <a key={index} href={address} onClick={(event) => { event.preventDefault(); launchUrl(address); }} style={{ fontSize: 14, color: argbToCss(0xffff8408), textDecoration: 'underline', textDecorationColor: argbToCss(0xffff8408) }}>
+        <a
+          key={index}
+          href={address}
+          onClick={(event) => {
+            event.preventDefault();
+            launchUrl(address);
+          }}
+          style={{
+            fontSize: 14,
+            color: argbToCss(0xffff8408),
+            textDecoration: 'underline',
+            textDecorationColor: argbToCss(0xffff8408),
+          }}
+        >
           {address}
         </a>,
       );
@@ -126,9 +214,30 @@ export const SportDataDescriptionPage = observer(function SportDataDescriptionPa
   const s = AppStrings.current;
   const main = ThemeUtil.mainTextColor();
   return (
-    <DescriptionFrame title={s.health_data_desc} inset={ScreenTypeMetrics.instance.dimensions.describePageInset}>
-      <p data-testid="who-text" style={{ margin: 0, fontSize: 14, lineHeight: 1.8, whiteSpace: 'pre-line', textAlign: 'start', color: argbToCss(main) }}>
-        {linkedAddress(s.health_who_desc, WHO_ADDRESS).map((node, i) => (typeof node === 'string' ? <span key={`t${i}`} style={{ opacity: 0.6 }}>{node}</span> : node))}
+    <DescriptionFrame
+      title={s.health_data_desc}
+      inset={ScreenTypeMetrics.instance.dimensions.describePageInset}
+    >
+      <p
+        data-testid="who-text"
+        style={{
+          margin: 0,
+          fontSize: 14,
+          lineHeight: 1.8,
+          whiteSpace: 'pre-line',
+          textAlign: 'start',
+          color: argbToCss(main),
+        }}
+      >
+        {linkedAddress(s.health_who_desc, WHO_ADDRESS).map((node, i) =>
+          typeof node === 'string' ? (
+            <span key={`t${i}`} style={{ opacity: 0.6 }}>
+              {node}
+            </span>
+          ) : (
+            node
+          ),
+        )}
       </p>
     </DescriptionFrame>
   );

@@ -33,7 +33,8 @@ const progressOf = (day: string) =>
     .getAllByTestId('three-circle-rings')[0]!
     .querySelectorAll('[data-progress]');
 
-const ringsOf = (day: string) => [...progressOf(day)].map((ring) => Number(ring.getAttribute('data-progress')));
+const ringsOf = (day: string) =>
+  [...progressOf(day)].map((ring) => Number(ring.getAttribute('data-progress')));
 
 describe('rings history sheet', () => {
   it('draws each day against its own goals and the days after today as full grey rings', async () => {
@@ -44,8 +45,12 @@ describe('rings history sheet', () => {
     expect(ringsOf('history-day-2026-5-2')).toEqual([1, 0.5, Number.MIN_VALUE]);
     expect(ringsOf('history-day-2026-5-3')).toEqual([Number.MIN_VALUE, Number.MIN_VALUE, Number.MIN_VALUE]);
     expect(ringsOf('history-day-2026-5-11')).toEqual([1, 1, 1]);
-    expect(within(screen.getByTestId('history-day-2026-5-11')).getByTestId('three-circle-rings')).toHaveAttribute('data-coloured', 'false');
-    expect(within(screen.getByTestId('history-day-2026-5-10')).getByText('10')).toHaveStyle({ color: 'rgb(255, 132, 8)' });
+    expect(
+      within(screen.getByTestId('history-day-2026-5-11')).getByTestId('three-circle-rings'),
+    ).toHaveAttribute('data-coloured', 'false');
+    expect(within(screen.getByTestId('history-day-2026-5-10')).getByText('10')).toHaveStyle({
+      color: 'rgb(255, 132, 8)',
+    });
   });
 
   it('a picked day reaches the caller at local midnight and closes the sheet; a day after today does nothing', async () => {
@@ -58,7 +63,9 @@ describe('rings history sheet', () => {
   });
 
   it('a month answered with too few records shows coloured rings at zero, still tappable', async () => {
-    const { onDaySelected } = await renderSheet(async () => Array(5).fill({ steps: 9000, calories: 0, durations: 0, ...goals }));
+    const { onDaySelected } = await renderSheet(async () =>
+      Array(5).fill({ steps: 9000, calories: 0, durations: 0, ...goals }),
+    );
     expect(ringsOf('history-day-2026-5-4')).toEqual([Number.MIN_VALUE, Number.MIN_VALUE, Number.MIN_VALUE]);
     fireEvent.click(screen.getByTestId('history-day-2026-5-4'));
     expect(onDaySelected).toHaveBeenCalledTimes(1);

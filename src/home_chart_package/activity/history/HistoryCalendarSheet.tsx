@@ -4,8 +4,17 @@ import { localeStore } from '../../../app/locale/LocaleStore';
 import { DateUtil } from '../../../app/dateformat/DateUtil';
 import { PageRefreshRegistry } from '../../../app/PageRefreshRegistry';
 import { AppStrings } from '../../../l10n';
-import { isSameDay, monthCells, monthCount, type BlockPlacement } from '../../../widgets/calendar/calendarLayout';
-import { CalendarSheetHeader, useMonthAnswer, useMonthList } from '../../../widgets/calendar/CalendarSheetParts';
+import {
+  isSameDay,
+  monthCells,
+  monthCount,
+  type BlockPlacement,
+} from '../../../widgets/calendar/calendarLayout';
+import {
+  CalendarSheetHeader,
+  useMonthAnswer,
+  useMonthList,
+} from '../../../widgets/calendar/CalendarSheetParts';
 import { LocaleUtil } from '../../../widgets/format/LocaleUtil';
 import { foldNativeDigits } from '../../../widgets/format/digits';
 import { ScreenTypeMetrics } from '../../../widgets/metrics';
@@ -125,7 +134,13 @@ interface MonthBlockProps {
   onPick: (day: Date) => void;
 }
 
-const RingsMonthBlock = observer(function RingsMonthBlock({ block, layout, selectedDate, loadMonthRings, onPick }: MonthBlockProps) {
+const RingsMonthBlock = observer(function RingsMonthBlock({
+  block,
+  layout,
+  selectedDate,
+  loadMonthRings,
+  onPick,
+}: MonthBlockProps) {
   const { start } = block;
   const records = useMonthAnswer(start, loadMonthRings, usableRecords);
   const year = start.getFullYear();
@@ -139,10 +154,26 @@ const RingsMonthBlock = observer(function RingsMonthBlock({ block, layout, selec
       data-testid={`history-month-${year}-${month + 1}`}
       style={{ position: 'absolute', top: block.top, left: 0, right: 0, height: block.height }}
     >
-      <div style={{ height: 40, display: 'flex', alignItems: 'center', paddingInlineStart: 12, color: main, fontSize: 20, fontWeight: 700 }}>
+      <div
+        style={{
+          height: 40,
+          display: 'flex',
+          alignItems: 'center',
+          paddingInlineStart: 12,
+          color: main,
+          fontSize: 20,
+          fontWeight: 700,
+        }}
+      >
         {foldNativeDigits(DateUtil.monthCommaYear.format(start), localeStore.locale)}
       </div>
-      <div style={{ display: 'grid', gridTemplateColumns: `repeat(7, ${layout.itemHeight}px)`, gridAutoRows: `${layout.rowHeight}px` }}>
+      <div
+        style={{
+          display: 'grid',
+          gridTemplateColumns: `repeat(7, ${layout.itemHeight}px)`,
+          gridAutoRows: `${layout.rowHeight}px`,
+        }}
+      >
         {monthCells(start, layout.now).map((cell, i) => {
           if (cell.kind === 'blank') return <div key={i} />;
           const active = cell.kind === 'day';
@@ -186,7 +217,14 @@ const RingsMonthBlock = observer(function RingsMonthBlock({ block, layout, selec
                 {LocaleUtil.formatNumber(cell.day)}
               </span>
               <span style={{ height: 6 }} />
-              <ThreeCircleRings {...look} outerDiameter={24} strokeWidth={2} space={2} endGap={15} animate={false} />
+              <ThreeCircleRings
+                {...look}
+                outerDiameter={24}
+                strokeWidth={2}
+                space={2}
+                endGap={15}
+                animate={false}
+              />
             </button>
           );
         })}

@@ -17,11 +17,20 @@ function RingsHistoryPage() {
     <div style={{ minHeight: '100%', background: argbToCss(ThemeUtil.titleBarColor()) }}>
       <TitleBar title={devPageTitle} />
       <div style={{ padding: 16, display: 'flex', flexDirection: 'column', gap: 12, color }}>
-        <button type="button" onClick={() => showHistoryCalendarSheet(earliestChartDate(), setPicked, picked ?? new Date())}>
+        <button
+          type="button"
+          onClick={() => showHistoryCalendarSheet(earliestChartDate(), setPicked, picked ?? new Date())}
+        >
           open rings history
         </button>
         {(['/caloriesChartPage', '/exerciseDurationChartPage'] as const).map((route) => (
-          <button key={route} type="button" onClick={() => pushNamed(route).catch((error: unknown) => consoleLine(`${route}: ${describe(error)}`))}>
+          <button
+            key={route}
+            type="button"
+            onClick={() =>
+              pushNamed(route).catch((error: unknown) => consoleLine(`${route}: ${describe(error)}`))
+            }
+          >
             {route}
           </button>
         ))}

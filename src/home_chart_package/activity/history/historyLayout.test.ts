@@ -14,10 +14,22 @@ const record = (values: Partial<RingDayRecord>): RingDayRecord => ({
 
 describe('ring cell look', () => {
   it.each([
-    ['5000 of 4000 steps, 150 of 300 kcal, 0 of 30 min', record({ steps: 5000, calories: 150 }), true, [1.25, 0.5, 0], true],
+    [
+      '5000 of 4000 steps, 150 of 300 kcal, 0 of 30 min',
+      record({ steps: 5000, calories: 150 }),
+      true,
+      [1.25, 0.5, 0],
+      true,
+    ],
     ['a past day of zeros', record({}), true, [0, 0, 0], true],
     ['an active day without a record', null, true, [0, 0, 0], true],
-    ['a goal of 0 with nothing done', record({ steps: 10, calories: 0, caloriesGoal: 0 }), true, [0.0025, 0, 0], true],
+    [
+      'a goal of 0 with nothing done',
+      record({ steps: 10, calories: 0, caloriesGoal: 0 }),
+      true,
+      [0.0025, 0, 0],
+      true,
+    ],
     ['a goal of 0 with something done', record({ calories: 20, caloriesGoal: 0 }), true, [0, 1, 0], true],
     ['a day after today', record({ steps: 5000 }), false, [1, 1, 1], false],
   ])('%s', (_, day, active, progress, coloured) => {
@@ -36,14 +48,28 @@ describe('ring cell look', () => {
 
 describe('rings sheet layout', () => {
   const phone = { screenWidth: 360, calendarSheetInset: 0, ringsSheetTopGap: 147, ringsCellExtraHeight: 24 };
-  const landscape = { screenWidth: 1280, calendarSheetInset: 150, ringsSheetTopGap: 120, ringsCellExtraHeight: 10 };
+  const landscape = {
+    screenWidth: 1280,
+    calendarSheetInset: 150,
+    ringsSheetTopGap: 120,
+    ringsCellExtraHeight: 10,
+  };
 
   it.each([
     ['phone', phone, 653, 48, 72],
     ['tablet in landscape', landscape, 680, (1280 - 300 - 24) / 7, (1280 - 300 - 24) / 7 + 10],
   ])('%s, screen 800 high', (_, set, height, itemHeight, rowHeight) => {
-    const layout = computeHistoryLayout({ ...set, now: new Date(2024, 4, 20), screenHeight: 800, languageCode: 'en' });
-    expect([layout.sheetHeight, layout.itemHeight, layout.rowHeight]).toEqual([height, itemHeight, rowHeight]);
+    const layout = computeHistoryLayout({
+      ...set,
+      now: new Date(2024, 4, 20),
+      screenHeight: 800,
+      languageCode: 'en',
+    });
+    expect([layout.sheetHeight, layout.itemHeight, layout.rowHeight]).toEqual([
+      height,
+      itemHeight,
+      rowHeight,
+    ]);
   });
 
   it('opens two months back with block heights that include the taller cells', () => {

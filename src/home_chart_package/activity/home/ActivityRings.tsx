@@ -6,7 +6,11 @@ import { assetUrl } from '../../../widgets/theme/images';
 import { ThemeUtil } from '../../../widgets/theme/ThemeUtil';
 
 export const ringColors = { steps: 0xffff7108, calories: 0xffabe60b, durations: 0xff12d3ef } as const;
-export const ringIcons = { steps: 'ring_step_icon.png', calories: 'ring_calorie_icon.png', durations: 'ring_time_icon.png' } as const;
+export const ringIcons = {
+  steps: 'ring_step_icon.png',
+  calories: 'ring_calorie_icon.png',
+  durations: 'ring_time_icon.png',
+} as const;
 
 /** The ring colour with its alpha set to 80 of 255. */
 export const trackColorOf = (color: number): number => ((80 << 24) >>> 0) + (color & 0xffffff);
@@ -16,7 +20,11 @@ export function neutralRingColor(): number {
 }
 
 /** Outer, middle and inner ring diameters. */
-export function ringDiameters(diameter: number, strokeWidth: number, ringSpacing: number): [number, number, number] {
+export function ringDiameters(
+  diameter: number,
+  strokeWidth: number,
+  ringSpacing: number,
+): [number, number, number] {
   const step = ringSpacing + 2 * strokeWidth;
   return [diameter, diameter - step, diameter - 2 * step];
 }
@@ -37,7 +45,15 @@ export interface ActivityRingsProps {
 }
 
 function RingIcon({ name, width, height }: { name: string; width: number; height: number }) {
-  return <img alt="" src={assetUrl('home_chart_package', `images/light/${name}`)} width={width} height={height} style={{ objectFit: 'cover', display: 'block' }} />;
+  return (
+    <img
+      alt=""
+      src={assetUrl('home_chart_package', `images/light/${name}`)}
+      width={width}
+      height={height}
+      style={{ objectFit: 'cover', display: 'block' }}
+    />
+  );
 }
 
 /** Steps, calories and workout duration as three concentric rings with a gap at the top. */
@@ -58,11 +74,18 @@ export const ActivityRings = observer(function ActivityRings(props: ActivityRing
   const width = diameters[0] + strokeWidth;
   const height = diameters[0] + iconSize.height / 2 + strokeWidth / 2;
   return (
-    <div data-testid="activity-rings" style={{ position: 'relative', width, height, overflow: 'hidden', flex: 'none' }}>
+    <div
+      data-testid="activity-rings"
+      style={{ position: 'relative', width, height, overflow: 'hidden', flex: 'none' }}
+    >
       {rings.map(([progress, color, icon], i) => (
         <div
           key={icon}
-          style={{ position: 'absolute', left: (width - diameters[i]!) / 2, top: (diameters[0] - diameters[i]!) / 2 }}
+          style={{
+            position: 'absolute',
+            left: (width - diameters[i]!) / 2,
+            top: (diameters[0] - diameters[i]!) / 2,
+          }}
         >
           <ActivityRing
             progress={progress}
@@ -109,13 +132,27 @@ export function useGlide(target: number, durationMs: number, clock: FrameClock):
 
 const clampHome = (value: number) => (value > 1 ? 1 : value > 0 ? value : 0);
 
-function HomeRing({ radius, progress, color, clock }: { radius: number; progress: number; color: number; clock: FrameClock }) {
+function HomeRing({
+  radius,
+  progress,
+  color,
+  clock,
+}: {
+  radius: number;
+  progress: number;
+  color: number;
+  clock: FrameClock;
+}) {
   const shown = useGlide(clampHome(progress), 500, clock);
   const size = 2 * (radius - 6);
   // the gap's half-angle is asin(18 / r); the ring widget takes it as an arc length on its own circle
   const gapLength = ((Math.asin(18 / radius) * 180) / Math.PI) * ((Math.PI * 2 * size) / 180);
   return (
-    <div data-testid="home-ring" data-shown={shown} style={{ position: 'absolute', left: 69 - size / 2, top: 69 - size / 2 }}>
+    <div
+      data-testid="home-ring"
+      data-shown={shown}
+      style={{ position: 'absolute', left: 69 - size / 2, top: 69 - size / 2 }}
+    >
       <ActivityRing
         progress={shown}
         backgroundColor={trackColorOf(color)}
@@ -145,11 +182,23 @@ export const HomeActivityRings = observer(function HomeActivityRings(props: {
     [35, props.durationProgress, ringColors.durations],
   ] as const;
   return (
-    <div data-testid="home-rings" style={{ position: 'relative', width: 138, height: 138, overflow: 'hidden' }}>
+    <div
+      data-testid="home-rings"
+      style={{ position: 'relative', width: 138, height: 138, overflow: 'hidden' }}
+    >
       {rings.map(([radius, progress, color]) => (
         <HomeRing key={radius} radius={radius} progress={progress} color={color} clock={clock} />
       ))}
-      <div style={{ position: 'absolute', top: 0, left: 61, display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+      <div
+        style={{
+          position: 'absolute',
+          top: 0,
+          left: 61,
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+        }}
+      >
         <RingIcon name={ringIcons.steps} width={16} height={16} />
         <RingIcon name={ringIcons.calories} width={16} height={16} />
         <div style={{ height: 1.2 }} />

@@ -34,10 +34,21 @@ afterEach(() => {
 });
 
 const renderHome = () =>
-  render(<PageStackView direction="ltr" initialRoute={() => ({ name: '/', transition: 'none', element: <ThreeCircleHomePage showGuide={false} /> })} />);
+  render(
+    <PageStackView
+      direction="ltr"
+      initialRoute={() => ({
+        name: '/',
+        transition: 'none',
+        element: <ThreeCircleHomePage showGuide={false} />,
+      })}
+    />,
+  );
 
 const analytics = () =>
-  host.calls.filter((call) => call.method === 'sendPellorData').map((call) => call.args as { eventName: string; eventArgument: unknown });
+  host.calls
+    .filter((call) => call.method === 'sendPellorData')
+    .map((call) => call.args as { eventName: string; eventArgument: unknown });
 
 describe('the rings home before its day has loaded', () => {
   it('shows "--" for every number, distance 0 and no calorie comparison', async () => {
@@ -55,21 +66,48 @@ describe('the rings home before its day has loaded', () => {
 
 describe("the rings home's controls", () => {
   it.each([
-    ['the steps week card', () => screen.getAllByRole('button', { name: /avg|average/i })[0]!, 'health_vitality_rings_cl', { button: 'step' }, '/stepsChartPage'],
-    ['the calories week card', () => screen.getAllByRole('button', { name: /avg|average/i })[1]!, 'health_vitality_rings_cl', { button: 'calories' }, '/caloriesChartPage'],
-    ['the duration week card', () => screen.getAllByRole('button', { name: /avg|average/i })[2]!, 'health_vitality_rings_cl', { button: 'time' }, '/exerciseDurationChartPage'],
-    ['the share button', () => screen.getByTestId('home-share'), 'share_button_cl', { button: 'rings' }, '/threeCircleSharePage'],
-  ])('%s sends its event and then opens its page', async (_name, control, eventName, eventArgument, route) => {
-    renderHome();
-    await waitFor(() => expect(screen.getAllByTestId('ring-value')[1]!.textContent).not.toMatch(/^--/));
-    const generate = vi.spyOn(AppRouter, 'generate');
-    act(() => {
-      fireEvent.click(control());
-    });
-    await waitFor(() => expect(rootNavigator.entries).toHaveLength(2));
-    expect(generate.mock.calls.map(([name]) => name)).toEqual([route]);
-    expect(analytics()).toEqual([{ eventName, eventArgument }]);
-  });
+    [
+      'the steps week card',
+      () => screen.getAllByRole('button', { name: /avg|average/i })[0]!,
+      'health_vitality_rings_cl',
+      { button: 'step' },
+      '/stepsChartPage',
+    ],
+    [
+      'the calories week card',
+      () => screen.getAllByRole('button', { name: /avg|average/i })[1]!,
+      'health_vitality_rings_cl',
+      { button: 'calories' },
+      '/caloriesChartPage',
+    ],
+    [
+      'the duration week card',
+      () => screen.getAllByRole('button', { name: /avg|average/i })[2]!,
+      'health_vitality_rings_cl',
+      { button: 'time' },
+      '/exerciseDurationChartPage',
+    ],
+    [
+      'the share button',
+      () => screen.getByTestId('home-share'),
+      'share_button_cl',
+      { button: 'rings' },
+      '/threeCircleSharePage',
+    ],
+  ])(
+    '%s sends its event and then opens its page',
+    async (_name, control, eventName, eventArgument, route) => {
+      renderHome();
+      await waitFor(() => expect(screen.getAllByTestId('ring-value')[1]!.textContent).not.toMatch(/^--/));
+      const generate = vi.spyOn(AppRouter, 'generate');
+      act(() => {
+        fireEvent.click(control());
+      });
+      await waitFor(() => expect(rootNavigator.entries).toHaveLength(2));
+      expect(generate.mock.calls.map(([name]) => name)).toEqual([route]);
+      expect(analytics()).toEqual([{ eventName, eventArgument }]);
+    },
+  );
 });
 
 describe('the resume rule', () => {

@@ -18,8 +18,18 @@ describe('the rings menu box', () => {
   const screen = { width: 390, height: 800 };
   const size = { width: 168, height: 116 };
   it.each([
-    ['left to right, under the end of the anchor', { left: 340, right: 365, top: 10 }, false, { left: 187, top: 52 }],
-    ['right to left, under the start of the anchor', { left: 25, right: 50, top: 10 }, true, { left: 35, top: 52 }],
+    [
+      'left to right, under the end of the anchor',
+      { left: 340, right: 365, top: 10 },
+      false,
+      { left: 187, top: 52 },
+    ],
+    [
+      'right to left, under the start of the anchor',
+      { left: 25, right: 50, top: 10 },
+      true,
+      { left: 35, top: 52 },
+    ],
     ['kept 8 inside the screen', { left: 360, right: 385, top: 10 }, true, { left: 214, top: 52 }],
   ])('lies %s', (_case, anchor, rtl, place) => {
     expect(menuPosition(anchor, size, screen, rtl)).toEqual(place);

@@ -14,7 +14,10 @@ const screenPadding = 8;
 const verticalPadding = 8;
 
 /** A menu's width: its widest entry, rounded up to a whole step of 56 and kept between 112 and 280. */
-export function menuWidth(texts: readonly string[], measure = (text: string) => measureTextSize(text, itemTextStyle).width): number {
+export function menuWidth(
+  texts: readonly string[],
+  measure = (text: string) => measureTextSize(text, itemTextStyle).width,
+): number {
   const widest = Math.max(0, ...texts.map((text) => Math.min(120, measure(text)) + 32));
   return Math.min(5 * widthStep, Math.max(2 * widthStep, Math.ceil(widest / widthStep) * widthStep));
 }
@@ -44,7 +47,12 @@ const RingsMenuCard = observer(function RingsMenuCard(props: {
 }) {
   const width = menuWidth(props.entries.map((entry) => entry.text));
   const height = props.entries.length * 50 + 2 * verticalPadding;
-  const { left, top } = menuPosition(props.anchor, { width, height }, { width: window.innerWidth, height: window.innerHeight }, props.rtl);
+  const { left, top } = menuPosition(
+    props.anchor,
+    { width, height },
+    { width: window.innerWidth, height: window.innerHeight },
+    props.rtl,
+  );
   return (
     <div
       role="menu"
@@ -59,7 +67,8 @@ const RingsMenuCard = observer(function RingsMenuCard(props: {
         boxSizing: 'border-box',
         borderRadius: 10,
         background: argbToCss(ThemeUtil.sheetBackgroundColor()),
-        boxShadow: '0 5px 5px -3px rgba(0,0,0,0.2), 0 8px 10px 1px rgba(0,0,0,0.14), 0 3px 14px 2px rgba(0,0,0,0.12)',
+        boxShadow:
+          '0 5px 5px -3px rgba(0,0,0,0.2), 0 8px 10px 1px rgba(0,0,0,0.14), 0 3px 14px 2px rgba(0,0,0,0.12)',
       }}
     >
       {props.entries.map((entry) => (

@@ -32,7 +32,14 @@ afterEach(() => {
 const renderHome = () =>
   render(
     <StrictMode>
-      <PageStackView direction="ltr" initialRoute={() => ({ name: '/', transition: 'none', element: <ThreeCircleHomePage showGuide={false} /> })} />
+      <PageStackView
+        direction="ltr"
+        initialRoute={() => ({
+          name: '/',
+          transition: 'none',
+          element: <ThreeCircleHomePage showGuide={false} />,
+        })}
+      />
     </StrictMode>,
   );
 
@@ -40,7 +47,10 @@ const ringValues = () => screen.getAllByTestId('ring-value').map((row) => row.te
 
 describe("the rings home's selected day", () => {
   it("shows today's record with the host's texts after a remount", async () => {
-    const record = JSON.parse(activityDay(new Date(2024, 4, 15).getTime(), now.getTime())) as Record<string, number[]>;
+    const record = JSON.parse(activityDay(new Date(2024, 4, 15).getTime(), now.getTime())) as Record<
+      string,
+      number[]
+    >;
     const total = (key: string) => record[key]!.reduce((sum, value) => sum + value, 0);
     renderHome();
     await waitFor(() =>

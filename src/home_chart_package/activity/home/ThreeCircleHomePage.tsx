@@ -23,10 +23,19 @@ import { ThreeCircleHomePageState } from './ThreeCircleHomePageState';
 import { WeekStrip } from './WeekStrip';
 
 const secondary = () => argbToCss(ThemeUtil.secondaryTextColor());
-const emphasis = (): CSSProperties => ({ fontSize: 15, fontWeight: 500, color: argbToCss(ThemeUtil.mainTextColor()) });
+const emphasis = (): CSSProperties => ({
+  fontSize: 15,
+  fontWeight: 500,
+  color: argbToCss(ThemeUtil.mainTextColor()),
+});
 
 /** Draws every occurrence of `target` in `text` with its own style (only the first when `firstOnly`). */
-export function highlighted(text: string, target: string, style: CSSProperties, firstOnly = false): ReactNode[] {
+export function highlighted(
+  text: string,
+  target: string,
+  style: CSSProperties,
+  firstOnly = false,
+): ReactNode[] {
   if (target === '') return [text];
   const parts = text.split(target);
   return parts.map((part, i) => (
@@ -52,32 +61,79 @@ const RingsCard = observer(function RingsCard({ state }: { state: ThreeCircleHom
     {
       color: ringColors.steps,
       label: state.text('health_step_title'),
-      value: highlighted(state.text('health_step_num', [`${steps} / ${n(day?.targetSteps)}`]), steps, emphasis(), true),
+      value: highlighted(
+        state.text('health_step_num', [`${steps} / ${n(day?.targetSteps)}`]),
+        steps,
+        emphasis(),
+        true,
+      ),
     },
     {
       color: ringColors.calories,
       label: state.text('health_calories'),
-      value: [<span key="v" style={emphasis()}>{n(day?.realCalories)}</span>, ` / ${n(day?.targetCalories)} ${state.text('common_kcal').toLowerCase()}`],
+      value: [
+        <span key="v" style={emphasis()}>
+          {n(day?.realCalories)}
+        </span>,
+        ` / ${n(day?.targetCalories)} ${state.text('common_kcal').toLowerCase()}`,
+      ],
     },
     {
       color: ringColors.durations,
       label: AppStrings.current.sport_duration,
-      value: [<span key="v" style={emphasis()}>{n(day?.realDurations)}</span>, ` / ${n(day?.targetDurations)} ${state.text('sport_min')}`],
+      value: [
+        <span key="v" style={emphasis()}>
+          {n(day?.realDurations)}
+        </span>,
+        ` / ${n(day?.targetDurations)} ${state.text('sport_min')}`,
+      ],
     },
   ];
   return (
     <div data-testid="rings-card" style={{ display: 'flex', padding: '30px 16px 10px' }}>
       <div style={{ flex: 1, display: 'flex', justifyContent: 'center', alignItems: 'center' }}>
-        <HomeActivityRings stepsProgress={day?.stepsValue ?? 0} caloriesProgress={day?.caloriesValue ?? 0} durationProgress={day?.durationsValue ?? 0} />
+        <HomeActivityRings
+          stepsProgress={day?.stepsValue ?? 0}
+          caloriesProgress={day?.caloriesValue ?? 0}
+          durationProgress={day?.durationsValue ?? 0}
+        />
       </div>
-      <div style={{ flex: 1, display: 'flex', flexDirection: 'column', justifyContent: 'space-between', paddingInlineStart: 25, paddingBottom: 10 }}>
+      <div
+        style={{
+          flex: 1,
+          display: 'flex',
+          flexDirection: 'column',
+          justifyContent: 'space-between',
+          paddingInlineStart: 25,
+          paddingBottom: 10,
+        }}
+      >
         {rows.map((row) => (
           <div key={row.color}>
             <div style={{ display: 'flex', alignItems: 'center', gap: 4 }}>
-              <span style={{ width: 6, height: 6, borderRadius: 3, background: argbToCss(row.color), flex: 'none' }} />
+              <span
+                style={{
+                  width: 6,
+                  height: 6,
+                  borderRadius: 3,
+                  background: argbToCss(row.color),
+                  flex: 'none',
+                }}
+              />
               <span style={{ fontSize: 12, color: secondary() }}>{row.label}</span>
             </div>
-            <div data-testid="ring-value" style={{ marginTop: 4, fontSize: 10, color: secondary(), overflow: 'hidden', display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical' }}>
+            <div
+              data-testid="ring-value"
+              style={{
+                marginTop: 4,
+                fontSize: 10,
+                color: secondary(),
+                overflow: 'hidden',
+                display: '-webkit-box',
+                WebkitLineClamp: 2,
+                WebkitBoxOrient: 'vertical',
+              }}
+            >
               {row.value}
             </div>
           </div>
@@ -98,12 +154,37 @@ const WeekCard = observer(function WeekCard(props: {
 }) {
   const dark = themeStore.isDarkMode;
   const margin = ScreenTypeMetrics.instance.dimensions;
-  const cardMargin = [17, 98, 110][['mobileTypeNormal', 'mobileTypeTabletPortrait', 'mobileTypeTabletLandscape'].indexOf(margin.mobileType)] ?? 17;
+  const cardMargin =
+    [17, 98, 110][
+      ['mobileTypeNormal', 'mobileTypeTabletPortrait', 'mobileTypeTabletLandscape'].indexOf(margin.mobileType)
+    ] ?? 17;
   return (
-    <section style={{ margin: `20px ${cardMargin}px ${props.last ? 30 : 0}px`, borderRadius: 12, background: argbToCss(ThemeUtil.cardColor()) }}>
-      <div style={{ display: 'flex', justifyContent: 'space-between', gap: 10, padding: '10px 16px 15px 20px' }}>
+    <section
+      style={{
+        margin: `20px ${cardMargin}px ${props.last ? 30 : 0}px`,
+        borderRadius: 12,
+        background: argbToCss(ThemeUtil.cardColor()),
+      }}
+    >
+      <div
+        style={{ display: 'flex', justifyContent: 'space-between', gap: 10, padding: '10px 16px 15px 20px' }}
+      >
         <span style={{ fontSize: 16, color: argbToCss(ThemeUtil.mainTextColor()) }}>{props.title}</span>
-        <button type="button" onClick={props.onOpen} style={{ display: 'flex', alignItems: 'center', border: 0, background: 'transparent', padding: '10px 0', fontSize: 12, color: secondary(), textAlign: 'end', cursor: 'pointer' }}>
+        <button
+          type="button"
+          onClick={props.onOpen}
+          style={{
+            display: 'flex',
+            alignItems: 'center',
+            border: 0,
+            background: 'transparent',
+            padding: '10px 0',
+            fontSize: 12,
+            color: secondary(),
+            textAlign: 'end',
+            cursor: 'pointer',
+          }}
+        >
           {props.link}
           <AssetImage name="cell_arrow.svg" packageName="home_chart_package" width={24} height={24} />
         </button>
@@ -124,7 +205,12 @@ const WeekCard = observer(function WeekCard(props: {
             gridOnSlotEdges: false,
             scrollable: false,
           }}
-          yAxis={{ axisColor: 0xff919191, gridColors: dark ? [0xff454545, 0xff303030] : [0xffd8d8d8, 0xffffffff], lineCount: 6, labelFormatter: (v) => LocaleUtil.formatNumber(v) }}
+          yAxis={{
+            axisColor: 0xff919191,
+            gridColors: dark ? [0xff454545, 0xff303030] : [0xffd8d8d8, 0xffffffff],
+            lineCount: 6,
+            labelFormatter: (v) => LocaleUtil.formatNumber(v),
+          }}
           highlight={new HighLight(0x00000000)}
           onSelect={() => {}}
           resetKey={props.state.refreshKey}
@@ -145,7 +231,11 @@ const menuEntries = () => [
 ];
 
 /** The rings home: the week strip, the day's rings, distance and comparison, and the week cards. */
-export const ThreeCircleHomePage = observer(function ThreeCircleHomePage({ showGuide }: { showGuide: boolean }) {
+export const ThreeCircleHomePage = observer(function ThreeCircleHomePage({
+  showGuide,
+}: {
+  showGuide: boolean;
+}) {
   const [state] = useState(() => new ThreeCircleHomePageState(showGuide));
   const [menuPressed, setMenuPressed] = useState(false);
   const navigator = useNavigator();
@@ -210,19 +300,51 @@ export const ThreeCircleHomePage = observer(function ThreeCircleHomePage({ showG
   const distance = day ? distanceText(day.sportDistance) : '0';
   const inset = ScreenTypeMetrics.instance.dimensions.ringsHomeInset;
   const rtl = localeStore.isRtl;
-  const cardMargin = [17, 98, 110][['mobileTypeNormal', 'mobileTypeTabletPortrait', 'mobileTypeTabletLandscape'].indexOf(ScreenTypeMetrics.instance.layoutType)] ?? 17;
+  const cardMargin =
+    [17, 98, 110][
+      ['mobileTypeNormal', 'mobileTypeTabletPortrait', 'mobileTypeTabletLandscape'].indexOf(
+        ScreenTypeMetrics.instance.layoutType,
+      )
+    ] ?? 17;
 
   return (
-    <div data-testid="three-circle-home" style={{ position: 'relative', height: '100%', display: 'flex', flexDirection: 'column', background: argbToCss(ThemeUtil.pageBackgroundColor()) }}>
+    <div
+      data-testid="three-circle-home"
+      style={{
+        position: 'relative',
+        height: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        background: argbToCss(ThemeUtil.pageBackgroundColor()),
+      }}
+    >
       <TitleBar
         title={AppStrings.current.three_circle_activity_details}
         onBack={closeModuleView}
         actions={
           <div style={{ display: 'flex', alignItems: 'center' }}>
-            <button type="button" aria-label="share" data-testid="home-share" onClick={share} style={{ border: 0, background: 'transparent', padding: '0 16px', cursor: 'pointer' }}>
-              <AssetImage name="icon_charts_more.png" packageName="home_chart_package" followDarkMode width={25} height={25} />
+            <button
+              type="button"
+              aria-label="share"
+              data-testid="home-share"
+              onClick={share}
+              style={{ border: 0, background: 'transparent', padding: '0 16px', cursor: 'pointer' }}
+            >
+              <AssetImage
+                name="icon_charts_more.png"
+                packageName="home_chart_package"
+                followDarkMode
+                width={25}
+                height={25}
+              />
             </button>
-            <div style={{ paddingInlineStart: 10, paddingInlineEnd: 12, background: argbToCss(ThemeUtil.titleBarColor()) }}>
+            <div
+              style={{
+                paddingInlineStart: 10,
+                paddingInlineEnd: 12,
+                background: argbToCss(ThemeUtil.titleBarColor()),
+              }}
+            >
               <button
                 type="button"
                 aria-label="menu"
@@ -233,9 +355,22 @@ export const ThreeCircleHomePage = observer(function ThreeCircleHomePage({ showG
                 onPointerUp={() => setMenuPressed(false)}
                 onPointerLeave={() => setMenuPressed(false)}
                 onClick={(event) => openMenu(event.currentTarget.firstElementChild ?? event.currentTarget)}
-                style={{ display: 'block', border: 0, background: 'transparent', padding: 0, opacity: menuPressed ? 0.3 : 1, cursor: 'pointer' }}
+                style={{
+                  display: 'block',
+                  border: 0,
+                  background: 'transparent',
+                  padding: 0,
+                  opacity: menuPressed ? 0.3 : 1,
+                  cursor: 'pointer',
+                }}
               >
-                <AssetImage name="ic_menu_more.png" packageName="home_chart_package" followDarkMode width={25} height={25} />
+                <AssetImage
+                  name="ic_menu_more.png"
+                  packageName="home_chart_package"
+                  followDarkMode
+                  width={25}
+                  height={25}
+                />
               </button>
             </div>
           </div>
@@ -252,20 +387,55 @@ export const ThreeCircleHomePage = observer(function ThreeCircleHomePage({ showG
             rollFinishedDaySelected={(d) => state.selectDay(d, 'rollFinishedDaySelected')}
           />
           <RingsCard state={state} />
-          <div data-testid="distance" style={{ display: 'flex', justifyContent: 'center', alignItems: 'center', paddingBottom: 26, fontSize: 12, color: secondary() }}>
+          <div
+            data-testid="distance"
+            style={{
+              display: 'flex',
+              justifyContent: 'center',
+              alignItems: 'center',
+              paddingBottom: 26,
+              fontSize: 12,
+              color: secondary(),
+            }}
+          >
             <AssetImage name="distance_icon.svg" packageName="home_chart_package" width={16} height={16} />
             <span style={{ width: 6 }} />
-            <span>{highlighted(state.text('health_today_step_distance', [` ${distance} `]), distance, emphasis())}</span>
+            <span>
+              {highlighted(state.text('health_today_step_distance', [` ${distance} `]), distance, emphasis())}
+            </span>
           </div>
           {day && showsCalorieComparison(day.realCalories) && (
             <div data-testid="calorie-comparison">
-              <div style={{ height: 2, background: argbToCss(themeStore.isDarkMode ? 0xff303030 : 0xfff5f5f5) }} />
-              <div style={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'center', alignItems: 'center', padding: '18px 20px', fontSize: 14, color: secondary() }}>
+              <div
+                style={{ height: 2, background: argbToCss(themeStore.isDarkMode ? 0xff303030 : 0xfff5f5f5) }}
+              />
+              <div
+                style={{
+                  display: 'flex',
+                  flexWrap: 'wrap',
+                  justifyContent: 'center',
+                  alignItems: 'center',
+                  padding: '18px 20px',
+                  fontSize: 14,
+                  color: secondary(),
+                }}
+              >
                 {/* flex items drop their edge blanks; the texts carry the blanks between them */}
-                <span style={{ whiteSpace: 'pre-wrap' }}>{state.text('health_kcal', [LocaleUtil.formatNumber(day.realCalories)])}</span>
-                <span style={{ whiteSpace: 'pre-wrap' }}>{AppStrings.current.health_energy_tank(LocaleUtil.formatNumber(canCountText(day.realCalories)))}</span>
+                <span style={{ whiteSpace: 'pre-wrap' }}>
+                  {state.text('health_kcal', [LocaleUtil.formatNumber(day.realCalories)])}
+                </span>
+                <span style={{ whiteSpace: 'pre-wrap' }}>
+                  {AppStrings.current.health_energy_tank(
+                    LocaleUtil.formatNumber(canCountText(day.realCalories)),
+                  )}
+                </span>
                 <span style={{ width: 4 }} />
-                <img alt="" width={12} height={20} src={assetUrl('home_chart_package', 'images/light/calorie_visualization_icon.png')} />
+                <img
+                  alt=""
+                  width={12}
+                  height={20}
+                  src={assetUrl('home_chart_package', 'images/light/calorie_visualization_icon.png')}
+                />
               </div>
             </div>
           )}
@@ -286,24 +456,87 @@ export const ThreeCircleHomePage = observer(function ThreeCircleHomePage({ showG
               backgroundPosition: 'left bottom',
             }}
           >
-            <div style={{ padding: '20px 0 0', paddingInlineStart: 16, paddingInlineEnd: 90, position: 'relative', zIndex: 1 }}>
-              <div style={{ fontSize: 14, lineHeight: 1.4, color: secondary() }}>{AppStrings.current.sport_tricycle_tip}</div>
-              <button type="button" onClick={goToExercise} style={{ border: 0, background: 'transparent', padding: '15px 0 16px', color: argbToCss(0xffff8408), fontSize: 16, fontWeight: 600, maxWidth: 120, textAlign: 'start', cursor: 'pointer' }}>
+            <div
+              style={{
+                padding: '20px 0 0',
+                paddingInlineStart: 16,
+                paddingInlineEnd: 90,
+                position: 'relative',
+                zIndex: 1,
+              }}
+            >
+              <div style={{ fontSize: 14, lineHeight: 1.4, color: secondary() }}>
+                {AppStrings.current.sport_tricycle_tip}
+              </div>
+              <button
+                type="button"
+                onClick={goToExercise}
+                style={{
+                  border: 0,
+                  background: 'transparent',
+                  padding: '15px 0 16px',
+                  color: argbToCss(0xffff8408),
+                  fontSize: 16,
+                  fontWeight: 600,
+                  maxWidth: 120,
+                  textAlign: 'start',
+                  cursor: 'pointer',
+                }}
+              >
                 {AppStrings.current.sport_go}
               </button>
             </div>
             <div style={{ position: 'absolute', bottom: 0, [rtl ? 'left' : 'right']: 0 }}>
               <MirrorForRtl>
-                <img alt="" width={124} height={124} src={assetUrl('home_chart_package', 'images/light/three_circle_description_icon.png')} />
+                <img
+                  alt=""
+                  width={124}
+                  height={124}
+                  src={assetUrl('home_chart_package', 'images/light/three_circle_description_icon.png')}
+                />
               </MirrorForRtl>
             </div>
           </section>
         )}
-        <WeekCard state={state} title={state.text('health_step_title')} link={AppStrings.current.chart_average_steps(LocaleUtil.formatNumber(Math.round(state.stepsAverage)))} color={0xffff8408} bars={state.stepsBars} onOpen={openChart('step', '/stepsChartPage')} />
-        <WeekCard state={state} title={state.text('health_calories')} link={AppStrings.current.chart_average_calories(LocaleUtil.formatNumber(Math.round(state.caloriesAverage)))} color={0xffabe60b} bars={state.caloriesBars} onOpen={openChart('calories', '/caloriesChartPage')} />
-        <WeekCard state={state} title={AppStrings.current.sport_duration} link={AppStrings.current.chart_average_durations(LocaleUtil.formatNumber(Math.round(state.durationsAverage)))} color={0xff12d3ef} bars={state.durationsBars} onOpen={openChart('time', '/exerciseDurationChartPage')} last />
+        <WeekCard
+          state={state}
+          title={state.text('health_step_title')}
+          link={AppStrings.current.chart_average_steps(
+            LocaleUtil.formatNumber(Math.round(state.stepsAverage)),
+          )}
+          color={0xffff8408}
+          bars={state.stepsBars}
+          onOpen={openChart('step', '/stepsChartPage')}
+        />
+        <WeekCard
+          state={state}
+          title={state.text('health_calories')}
+          link={AppStrings.current.chart_average_calories(
+            LocaleUtil.formatNumber(Math.round(state.caloriesAverage)),
+          )}
+          color={0xffabe60b}
+          bars={state.caloriesBars}
+          onOpen={openChart('calories', '/caloriesChartPage')}
+        />
+        <WeekCard
+          state={state}
+          title={AppStrings.current.sport_duration}
+          link={AppStrings.current.chart_average_durations(
+            LocaleUtil.formatNumber(Math.round(state.durationsAverage)),
+          )}
+          color={0xff12d3ef}
+          bars={state.durationsBars}
+          onOpen={openChart('time', '/exerciseDurationChartPage')}
+          last
+        />
       </div>
-      {state.showGuide && <RingsGuide onClose={() => state.closeGuide()} dayEntity={state.dayEntity} refreshKey={state.refreshKey} />}
+      {state.showGuide && (
+        <RingsGuide
+          onClose={() => state.closeGuide()}
+          dayEntity={state.dayEntity}
+          refreshKey={state.refreshKey}
+        />
+      )}
     </div>
   );
 });

@@ -18,9 +18,20 @@ import {
 } from './ringsHost';
 
 export const homeStringKeys = [
-  'common_loading', 'common_sync_fail', 'health_share_step_average', 'health_step_title', 'health_calories',
-  'sport_step_unit', 'sport_calories', 'sport_min', 'common_kcal', 'common_loading', 'common_sync_fail',
-  'health_kcal', 'health_step_num', 'health_today_step_distance',
+  'common_loading',
+  'common_sync_fail',
+  'health_share_step_average',
+  'health_step_title',
+  'health_calories',
+  'sport_step_unit',
+  'sport_calories',
+  'sport_min',
+  'common_kcal',
+  'common_loading',
+  'common_sync_fail',
+  'health_kcal',
+  'health_step_num',
+  'health_today_step_distance',
 ] as const;
 
 export const earliestChartDate = (): Date => new Date(2020, 0, 1);
@@ -57,12 +68,18 @@ export class ThreeCircleHomePageState {
   private life = { alive: true };
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
 
-  constructor(showGuide: boolean, private readonly now: () => Date = () => new Date()) {
+  constructor(
+    showGuide: boolean,
+    private readonly now: () => Date = () => new Date(),
+  ) {
     this.today = now();
     this.endOfToday = endOfDay(this.today);
     this.selectedDay = this.today;
     this.showGuide = showGuide;
-    this.records = new HomeDayRecords(() => this.today, () => logEvent('health_vitality_rings_cl', { button: 'history' }));
+    this.records = new HomeDayRecords(
+      () => this.today,
+      () => logEvent('health_vitality_rings_cl', { button: 'history' }),
+    );
     makeObservable(this, {
       today: observableRef,
       endOfToday: observableRef,
@@ -94,7 +111,9 @@ export class ThreeCircleHomePageState {
       .updateExerciseCardCount()
       .then((show) => runInAction(() => (this.showExerciseCard = show)))
       .catch((error: unknown) => consoleLine(`updateExerciseCardCount ${describe(error)}`));
-    this.records.loadHistoryDateList().catch((error: unknown) => consoleLine(`loadHistoryDateList ${describe(error)}`));
+    this.records
+      .loadHistoryDateList()
+      .catch((error: unknown) => consoleLine(`loadHistoryDateList ${describe(error)}`));
     void this.loadWeekRingData(this.today);
   }
 
@@ -150,13 +169,18 @@ export class ThreeCircleHomePageState {
     }
   }
 
-  readonly selectDay = (day: Date, how: 'onTapDaySelected' | 'rollFinishedDaySelected' = 'onTapDaySelected'): void => {
+  readonly selectDay = (
+    day: Date,
+    how: 'onTapDaySelected' | 'rollFinishedDaySelected' = 'onTapDaySelected',
+  ): void => {
     runInAction(() => {
       this.selectedDay = day;
       this.dayEntity = null;
     });
     void this.loadWeekRingData(day);
-    this.records.recordHistoryDate(day).catch((error: unknown) => consoleLine(`recordHistoryDate ${describe(error)}`));
+    this.records
+      .recordHistoryDate(day)
+      .catch((error: unknown) => consoleLine(`recordHistoryDate ${describe(error)}`));
     consoleLine(`${how}: ${day.toString()}`);
   };
 
@@ -176,7 +200,8 @@ export class ThreeCircleHomePageState {
 
   /** Target setting returned: with a change and today selected, the week is read again. */
   onTargetSettingClosed(changed: unknown): void {
-    if (changed === true && isSameDay(this.selectedDay, this.now())) void this.loadWeekRingData(this.selectedDay);
+    if (changed === true && isSameDay(this.selectedDay, this.now()))
+      void this.loadWeekRingData(this.selectedDay);
   }
 
   closeGuide(): void {

@@ -50,7 +50,16 @@ describe('the week strip pager', () => {
   it('opens the rings history sheet from the range text', () => {
     resetRootNavigatorForTests();
     rootNavigator.setInitial({ name: '/', transition: 'none', element: null });
-    render(<WeekStrip firstDate={new Date(2020, 0, 1)} lastDate={new Date(2024, 4, 15, 23, 59, 59)} initialDay={today} today={today} onTapDaySelected={() => {}} rollFinishedDaySelected={() => {}} />);
+    render(
+      <WeekStrip
+        firstDate={new Date(2020, 0, 1)}
+        lastDate={new Date(2024, 4, 15, 23, 59, 59)}
+        initialDay={today}
+        today={today}
+        onTapDaySelected={() => {}}
+        rollFinishedDaySelected={() => {}}
+      />,
+    );
     fireEvent.click(screen.getByTestId('week-range'));
     expect(rootNavigator.currentRouteName).toBe(HISTORY_SHEET_ROUTE);
   });

@@ -15,7 +15,14 @@ import { ActivityRings } from './ActivityRings';
 import { goalRatio, parseDayRecord } from './ringsData';
 import { dayRecordJson, stepMonthHasData } from './ringsHost';
 import { weekdayLabels } from './ThreeCircleHomePageState';
-import { dayCellKind, daysOfPage, firstSelectableDay, pageIndexOf, pageRangeText, type DayCellKind } from './weekStripModel';
+import {
+  dayCellKind,
+  daysOfPage,
+  firstSelectableDay,
+  pageIndexOf,
+  pageRangeText,
+  type DayCellKind,
+} from './weekStripModel';
 
 export interface WeekStripProps {
   firstDate: Date;
@@ -35,7 +42,11 @@ type Ratios = { steps: number; calories: number; durations: number };
 const nothing = () => {};
 
 /** The ratios of one strip day; an empty answer (no record, a month without data, a future day) is null. */
-async function loadDayRatios(day: Date, lastDate: Date, memory: { lastMonthAsked: string }): Promise<Ratios | null> {
+async function loadDayRatios(
+  day: Date,
+  lastDate: Date,
+  memory: { lastMonthAsked: string },
+): Promise<Ratios | null> {
   let hasData = true;
   const month = monthKey(day);
   if (month !== memory.lastMonthAsked) {
@@ -52,7 +63,17 @@ async function loadDayRatios(day: Date, lastDate: Date, memory: { lastMonthAsked
   };
 }
 
-const DayRings = observer(function DayRings({ day, lastDate, memory, kind }: { day: Date; lastDate: Date; memory: { lastMonthAsked: string }; kind: DayCellKind }) {
+const DayRings = observer(function DayRings({
+  day,
+  lastDate,
+  memory,
+  kind,
+}: {
+  day: Date;
+  lastDate: Date;
+  memory: { lastMonthAsked: string };
+  kind: DayCellKind;
+}) {
   const [ratios, setRatios] = useState<Ratios | null>(null);
   useEffect(() => {
     if (kind === 'blank' || kind === 'future') return;
@@ -66,7 +87,16 @@ const DayRings = observer(function DayRings({ day, lastDate, memory, kind }: { d
     };
   }, [day, lastDate, memory, kind]);
   if (kind === 'blank') return <div style={{ height: 26 }} />;
-  if (kind === 'future') return <ActivityRings stepsProgress={1} caloriesProgress={1} durationProgress={1} animate={false} colored={false} />;
+  if (kind === 'future')
+    return (
+      <ActivityRings
+        stepsProgress={1}
+        caloriesProgress={1}
+        durationProgress={1}
+        animate={false}
+        colored={false}
+      />
+    );
   const empty = !ratios || !(ratios.steps > 0 || ratios.calories > 0 || ratios.durations > 0);
   return (
     <ActivityRings
@@ -80,13 +110,27 @@ const DayRings = observer(function DayRings({ day, lastDate, memory, kind }: { d
 });
 
 function dayNumberStyle(kind: DayCellKind, fontSize: number): React.CSSProperties {
-  const base: React.CSSProperties = { width: 24, height: 24, display: 'flex', alignItems: 'center', justifyContent: 'center', fontSize, boxSizing: 'border-box', borderRadius: 12 };
+  const base: React.CSSProperties = {
+    width: 24,
+    height: 24,
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+    fontSize,
+    boxSizing: 'border-box',
+    borderRadius: 12,
+  };
   switch (kind) {
     case 'blank':
     case 'future':
       return { ...base, color: argbToCss(ThemeUtil.secondaryTextColor()) };
     case 'selectedToday':
-      return { ...base, color: '#fff', background: argbToCss(0xffff8408), border: `2px solid ${argbToCss(0xffffb57f)}` };
+      return {
+        ...base,
+        color: '#fff',
+        background: argbToCss(0xffff8408),
+        border: `2px solid ${argbToCss(0xffffb57f)}`,
+      };
     case 'selected':
       return { ...base, color: '#fff', background: argbToCss(0xffff8408) };
     case 'today':
@@ -167,7 +211,10 @@ export const WeekStrip = observer(function WeekStrip(props: WeekStripProps) {
     setTimeout(() => {
       const { currentPage: page, position: shown, mounted } = live.current;
       const target = page + step;
-      const moving = !mounted || target < 0 || target > lastPage ? Promise.resolve() : animateTo(target, Math.round(shown));
+      const moving =
+        !mounted || target < 0 || target > lastPage
+          ? Promise.resolve()
+          : animateTo(target, Math.round(shown));
       void moving.finally(() => (busy.current = false));
     }, 200);
   };
@@ -205,16 +252,20 @@ export const WeekStrip = observer(function WeekStrip(props: WeekStripProps) {
 
   // the rings history sheet, with the host's per-day rings records of each month shown
   const openCalendar = () =>
-    showHistoryCalendarSheet(firstDate, (picked) => {
-      setSelectedDay(picked);
-      // a jump without animation; the picked day stays selected, not the week's first day
-      motion.current?.dispose();
-      motion.current = null;
-      const page = pageIndexOf(firstDate, picked);
-      setCurrentPage(page);
-      setPosition(page);
-      onTapDaySelected(picked);
-    }, selectedDay);
+    showHistoryCalendarSheet(
+      firstDate,
+      (picked) => {
+        setSelectedDay(picked);
+        // a jump without animation; the picked day stays selected, not the week's first day
+        motion.current?.dispose();
+        motion.current = null;
+        const page = pageIndexOf(firstDate, picked);
+        setCurrentPage(page);
+        setPosition(page);
+        onTapDaySelected(picked);
+      },
+      selectedDay,
+    );
 
   const weekCells = (page: number): ReactNode =>
     daysOfPage(firstDate, lastDate, page).map((day) => {
@@ -226,9 +277,18 @@ export const WeekStrip = observer(function WeekStrip(props: WeekStripProps) {
           data-testid="strip-day"
           data-kind={kind}
           onClick={() => tapDay(day, kind)}
-          style={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', background: 'transparent', cursor: 'pointer' }}
+          style={{
+            flex: 1,
+            display: 'flex',
+            flexDirection: 'column',
+            alignItems: 'center',
+            background: 'transparent',
+            cursor: 'pointer',
+          }}
         >
-          <div style={dayNumberStyle(kind, burmese ? 10 : 12)}>{kind === 'blank' ? ' ' : LocaleUtil.formatNumber(day.getDate())}</div>
+          <div style={dayNumberStyle(kind, burmese ? 10 : 12)}>
+            {kind === 'blank' ? ' ' : LocaleUtil.formatNumber(day.getDate())}
+          </div>
           <div style={{ height: 10 }} />
           <DayRings day={day} lastDate={lastDate} memory={memory} kind={kind} />
         </div>
@@ -237,21 +297,66 @@ export const WeekStrip = observer(function WeekStrip(props: WeekStripProps) {
 
   const secondary = argbToCss(0xff919191);
   return (
-    <div data-testid="week-strip" style={{ padding: '0 10px', height: burmese ? 167 : 159, boxSizing: 'border-box' }}>
-      <div style={{ height: 70, padding: '0 25px', display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
+    <div
+      data-testid="week-strip"
+      style={{ padding: '0 10px', height: burmese ? 167 : 159, boxSizing: 'border-box' }}
+    >
+      <div
+        style={{
+          height: 70,
+          padding: '0 25px',
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'space-between',
+        }}
+      >
         <button type="button" aria-label="previous week" onClick={arrow(-1)} style={iconButton}>
-          <img alt="" width={25} height={25} src={arrowImage(currentPage === 0 ? 'icon_charts_circle_arrow_left_grey.png' : 'icon_charts_circle_arrow_left.png')} />
+          <img
+            alt=""
+            width={25}
+            height={25}
+            src={arrowImage(
+              currentPage === 0
+                ? 'icon_charts_circle_arrow_left_grey.png'
+                : 'icon_charts_circle_arrow_left.png',
+            )}
+          />
         </button>
-        <button type="button" data-testid="week-range" onClick={openCalendar} style={{ ...iconButton, fontSize: 13, color: secondary }}>
+        <button
+          type="button"
+          data-testid="week-range"
+          onClick={openCalendar}
+          style={{ ...iconButton, fontSize: 13, color: secondary }}
+        >
           {foldNativeDigits(pageRangeText(days, firstDate), localeStore.locale)}
         </button>
         <button type="button" aria-label="next week" onClick={arrow(1)} style={iconButton}>
-          <img alt="" width={25} height={25} src={arrowImage(currentPage === lastPage ? 'icon_charts_circle_arrow_right_grey.png' : 'icon_charts_circle_arrow_right.png')} />
+          <img
+            alt=""
+            width={25}
+            height={25}
+            src={arrowImage(
+              currentPage === lastPage
+                ? 'icon_charts_circle_arrow_right_grey.png'
+                : 'icon_charts_circle_arrow_right.png',
+            )}
+          />
         </button>
       </div>
       <div style={{ display: 'flex' }}>
         {weekdayLabels().map((label, i) => (
-          <span key={i} style={{ flex: 1, textAlign: 'center', fontSize: 10, color: secondary, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
+          <span
+            key={i}
+            style={{
+              flex: 1,
+              textAlign: 'center',
+              fontSize: 10,
+              color: secondary,
+              overflow: 'hidden',
+              textOverflow: 'ellipsis',
+              whiteSpace: 'nowrap',
+            }}
+          >
             {label}
           </span>
         ))}
@@ -295,4 +400,9 @@ export function visiblePages(position: number, lastPage: number): number[] {
   return low === high ? [low] : [low, high];
 }
 
-const iconButton: React.CSSProperties = { border: 0, background: 'transparent', padding: 0, cursor: 'pointer' };
+const iconButton: React.CSSProperties = {
+  border: 0,
+  background: 'transparent',
+  padding: 0,
+  cursor: 'pointer',
+};

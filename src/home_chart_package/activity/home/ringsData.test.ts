@@ -39,14 +39,34 @@ describe('the calorie comparison and the distance', () => {
 
 describe('the day record', () => {
   it('sums the hourly lists, keeps the goals and reads a missing distance as 0', () => {
-    expect(parseDayRecord(JSON.stringify({ steps: [1, 2], calories: [], durations: [5], stepGoal: 8000, caloriesGoal: 250, durationsGoal: 40 }))).toEqual({
-      steps: 3, calories: 0, durations: 5, stepGoal: 8000, caloriesGoal: 250, durationsGoal: 40, sportDistance: 0,
+    expect(
+      parseDayRecord(
+        JSON.stringify({
+          steps: [1, 2],
+          calories: [],
+          durations: [5],
+          stepGoal: 8000,
+          caloriesGoal: 250,
+          durationsGoal: 40,
+        }),
+      ),
+    ).toEqual({
+      steps: 3,
+      calories: 0,
+      durations: 5,
+      stepGoal: 8000,
+      caloriesGoal: 250,
+      durationsGoal: 40,
+      sportDistance: 0,
     });
   });
 
-  it.each(['', 'not json', '[1]', '{"steps":[1,"x"]}', '{"stepGoal":"8000"}'])('%j counts as no record', (text) => {
-    expect(parseDayRecord(text)).toBeNull();
-  });
+  it.each(['', 'not json', '[1]', '{"steps":[1,"x"]}', '{"stepGoal":"8000"}'])(
+    '%j counts as no record',
+    (text) => {
+      expect(parseDayRecord(text)).toBeNull();
+    },
+  );
 
   it.each([
     [12000, 8000, 1],
@@ -59,9 +79,20 @@ describe('the day record', () => {
 });
 
 const dayJson = (steps: number, extra: Record<string, unknown> = {}) =>
-  JSON.stringify({ steps: [steps], calories: [], durations: [], stepGoal: 8000, caloriesGoal: 300, durationsGoal: 30, ...extra });
+  JSON.stringify({
+    steps: [steps],
+    calories: [],
+    durations: [],
+    stepGoal: 8000,
+    caloriesGoal: 300,
+    durationsGoal: 30,
+    ...extra,
+  });
 
-function sources(days: Record<string, string>, months: Record<string, boolean> = {}): WeekRingSources & { asked: string[] } {
+function sources(
+  days: Record<string, string>,
+  months: Record<string, boolean> = {},
+): WeekRingSources & { asked: string[] } {
   const asked: string[] = [];
   return {
     asked,
@@ -83,15 +114,35 @@ describe('the week loader', () => {
 
   it('averages each metric over the days above 0 and builds the selected day', async () => {
     const memory = { lastMonthAsked: '' };
-    const week = await readWeekRingData(selected, endOfToday, memory, sources({ '5-13': dayJson(6000), '5-14': dayJson(4000), '5-15': dayJson(12000, { sportDistance: 2.5 }) }));
+    const week = await readWeekRingData(
+      selected,
+      endOfToday,
+      memory,
+      sources({
+        '5-13': dayJson(6000),
+        '5-14': dayJson(4000),
+        '5-15': dayJson(12000, { sportDistance: 2.5 }),
+      }),
+    );
     expect(week.stepsBars.map((bar) => bar.yEnd)).toEqual([0, 6000, 4000, 12000, 0, 0, 0]);
     expect(week.stepsAverage).toBeCloseTo(22000 / 3);
     expect(week.caloriesAverage).toBe(0);
-    expect(week.dayEntity).toMatchObject({ realSteps: 12000, stepsValue: 1, targetSteps: 8000, dateStr: selected.getTime(), sportDistance: 2.5 });
+    expect(week.dayEntity).toMatchObject({
+      realSteps: 12000,
+      stepsValue: 1,
+      targetSteps: 8000,
+      dateStr: selected.getTime(),
+      sportDistance: 2.5,
+    });
   });
 
   it('averages Monday 6000 and Tuesday 4000 to 5000', async () => {
-    const week = await readWeekRingData(new Date(2024, 4, 13), new Date(2024, 4, 18, 23, 59, 59), { lastMonthAsked: '' }, sources({ '5-13': dayJson(6000), '5-14': dayJson(4000) }));
+    const week = await readWeekRingData(
+      new Date(2024, 4, 13),
+      new Date(2024, 4, 18, 23, 59, 59),
+      { lastMonthAsked: '' },
+      sources({ '5-13': dayJson(6000), '5-14': dayJson(4000) }),
+    );
     expect(week.stepsAverage).toBe(5000);
   });
 
@@ -99,7 +150,12 @@ describe('the week loader', () => {
     const memory = { lastMonthAsked: '' };
     const host = sources({}, { '2024-05': true, '2024-06': false });
     // Sunday 26 May to Saturday 1 June
-    const week = await readWeekRingData(new Date(2024, 4, 28), new Date(2024, 5, 1, 23, 59, 59), memory, host);
+    const week = await readWeekRingData(
+      new Date(2024, 4, 28),
+      new Date(2024, 5, 1, 23, 59, 59),
+      memory,
+      host,
+    );
     expect(host.asked).toEqual(['2024-05', '2024-06']);
     expect(week.hasData).toBe(false);
     await readWeekRingData(new Date(2025, 5, 4), new Date(2025, 5, 4, 23, 59, 59), memory, host);
@@ -117,6 +173,14 @@ describe('the week loader', () => {
 describe('the share map', () => {
   it('gives zeros and the default goals without a loaded day', () => {
     const day = new Date(2024, 4, 15);
-    expect(shareMapOf(null, day)).toEqual({ calories: 0, caloriesGoal: 300, duration: 0, durationGoal: 30, steps: 0, stepsGoal: 4000, dateTimeStr: day.getTime() });
+    expect(shareMapOf(null, day)).toEqual({
+      calories: 0,
+      caloriesGoal: 300,
+      duration: 0,
+      durationGoal: 30,
+      steps: 0,
+      stepsGoal: 4000,
+      dateTimeStr: day.getTime(),
+    });
   });
 });

@@ -55,7 +55,8 @@ const finiteNumber = (value: unknown): value is number => typeof value === 'numb
 
 function sumOf(value: unknown, key: string): number {
   if (value === undefined || value === null) return 0;
-  if (!Array.isArray(value) || !value.every(finiteNumber)) throw new Error(`"${key}" is not a list of numbers`);
+  if (!Array.isArray(value) || !value.every(finiteNumber))
+    throw new Error(`"${key}" is not a list of numbers`);
   return value.reduce((sum, item) => sum + item, 0);
 }
 
@@ -203,7 +204,10 @@ export async function readWeekRingData(
 }
 
 /** The map the share page is opened with; zeros and the default goals without a loaded day. */
-export function shareMapOf(dayEntity: ThreeCircleDayEntity | null, selectedDay: Date): Record<string, number> {
+export function shareMapOf(
+  dayEntity: ThreeCircleDayEntity | null,
+  selectedDay: Date,
+): Record<string, number> {
   if (!dayEntity)
     return {
       calories: 0,

@@ -22,11 +22,15 @@ export {
  */
 
 export function jumpToNativePage(jumpType: string): void {
-  invokeHost('jump_to_native_page', { jumpType }, {
-    prefix: 'jumpToNativePage ',
-    fallback: null,
-    convert: (answer) => answer,
-  }).catch((error: unknown) => consoleLine(`jumpToNativePage ${describe(error)}`));
+  invokeHost(
+    'jump_to_native_page',
+    { jumpType },
+    {
+      prefix: 'jumpToNativePage ',
+      fallback: null,
+      convert: (answer) => answer,
+    },
+  ).catch((error: unknown) => consoleLine(`jumpToNativePage ${describe(error)}`));
 }
 
 export type UserMap = Record<string, unknown>;
@@ -38,7 +42,11 @@ export type UserMap = Record<string, unknown>;
 export async function getUser(onUpdate: (user: UserMap) => void): Promise<UserMap> {
   HostChannel.instance.userUpdate = onUpdate;
   try {
-    return await invokeHost('get_user', null, { prefix: 'getUser ', fallback: {}, convert: as.map('get_user') });
+    return await invokeHost('get_user', null, {
+      prefix: 'getUser ',
+      fallback: {},
+      convert: as.map('get_user'),
+    });
   } catch (error) {
     consoleLine(`getUser:${describe(error)}`);
     return {};
@@ -48,11 +56,15 @@ export async function getUser(onUpdate: (user: UserMap) => void): Promise<UserMa
 /** Hands the PNG to the host's share sheet; false when the host refuses or cannot be reached. */
 export async function shareImageFile(imageData: Uint8Array): Promise<boolean> {
   try {
-    return await invokeHost('share_image_file', { imageData }, {
-      prefix: 'share_image_file ',
-      fallback: false,
-      convert: as.bool('share_image_file'),
-    });
+    return await invokeHost(
+      'share_image_file',
+      { imageData },
+      {
+        prefix: 'share_image_file ',
+        fallback: false,
+        convert: as.bool('share_image_file'),
+      },
+    );
   } catch (error) {
     consoleLine(`share_image_file ${describe(error)}`);
     return false;
@@ -66,10 +78,14 @@ export const defaultGoals = (): GoalMap => ({ ...defaultGoalMap });
 /** Sends the whole goal map; answers whether the host took it (an explicit false or an error is a failure). */
 export async function setThreeCircleGoal(goals: GoalMap): Promise<boolean> {
   const failed = Symbol('failed');
-  const answer = await invokeHost<unknown>('set_three_circle_goal', { ...goals }, {
-    prefix: 'set_three_circle_goal ',
-    fallback: failed,
-    convert: (value) => value,
-  });
+  const answer = await invokeHost<unknown>(
+    'set_three_circle_goal',
+    { ...goals },
+    {
+      prefix: 'set_three_circle_goal ',
+      fallback: failed,
+      convert: (value) => value,
+    },
+  );
   return answer !== failed && answer !== false;
 }

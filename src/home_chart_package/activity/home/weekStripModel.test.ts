@@ -9,7 +9,12 @@ describe('the week strip pages', () => {
   it('starts page 0 with three blank cells before 1 January 2020 and its range at that day with the year', () => {
     const days = daysOfPage(firstDate, lastDate, 0);
     expect(days[0]).toEqual(new Date(2019, 11, 29));
-    expect(days.map((day) => dayCellKind(day, today, today, firstDate, lastDate)).slice(0, 4)).toEqual(['blank', 'blank', 'blank', 'other']);
+    expect(days.map((day) => dayCellKind(day, today, today, firstDate, lastDate)).slice(0, 4)).toEqual([
+      'blank',
+      'blank',
+      'blank',
+      'other',
+    ]);
     expect(pageRangeText(days, firstDate, today)).toBe('Jan 1,2020 - Jan 4,2020');
     expect(firstSelectableDay(days, firstDate, lastDate)).toEqual(firstDate);
   });
@@ -19,7 +24,13 @@ describe('the week strip pages', () => {
     const days = daysOfPage(firstDate, lastDate, last);
     expect(days[0]).toEqual(new Date(2024, 4, 12));
     expect(days.map((day) => dayCellKind(day, today, today, firstDate, lastDate))).toEqual([
-      'other', 'other', 'other', 'selectedToday', 'future', 'future', 'future',
+      'other',
+      'other',
+      'other',
+      'selectedToday',
+      'future',
+      'future',
+      'future',
     ]);
   });
 

@@ -21,7 +21,8 @@ export function daysOfPage(firstDate: Date, lastDate: Date, page: number): Date[
   return Array.from({ length: 7 }, (_, i) => addCalendarDays(sunday, i));
 }
 
-export const isBeforeRange = (day: Date, firstDate: Date): boolean => day.getTime() < dayStartMillis(firstDate);
+export const isBeforeRange = (day: Date, firstDate: Date): boolean =>
+  day.getTime() < dayStartMillis(firstDate);
 export const isAfterRange = (day: Date, lastDate: Date): boolean => day.getTime() > lastDate.getTime();
 
 /** The first day of the page that lies inside the selectable range. */
@@ -38,7 +39,13 @@ export function pageRangeText(days: readonly Date[], firstDate: Date, now: Date 
 
 export type DayCellKind = 'blank' | 'future' | 'selectedToday' | 'selected' | 'today' | 'other';
 
-export function dayCellKind(day: Date, selected: Date, today: Date, firstDate: Date, lastDate: Date): DayCellKind {
+export function dayCellKind(
+  day: Date,
+  selected: Date,
+  today: Date,
+  firstDate: Date,
+  lastDate: Date,
+): DayCellKind {
   if (isBeforeRange(day, firstDate)) return 'blank';
   if (isAfterRange(day, lastDate)) return 'future';
   const isSelected = isSameDay(day, selected);

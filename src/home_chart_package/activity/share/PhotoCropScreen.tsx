@@ -19,7 +19,13 @@ export async function cropToJpeg(source: string, area: Area): Promise<Blob | nul
 }
 
 /** The square crop screen: no rotation, reset or ratio controls, an empty title, done and cancel. */
-export function PhotoCropScreen({ source, doneText, cancelText, onDone, onCancel }: {
+export function PhotoCropScreen({
+  source,
+  doneText,
+  cancelText,
+  onDone,
+  onCancel,
+}: {
   source: string;
   doneText: string;
   cancelText: string;
@@ -30,17 +36,47 @@ export function PhotoCropScreen({ source, doneText, cancelText, onDone, onCancel
   const [zoom, setZoom] = useState(1);
   const [area, setArea] = useState<Area | null>(null);
   return (
-    <div data-testid="photo-crop" style={{ position: 'fixed', inset: 0, background: '#000', display: 'flex', flexDirection: 'column' }}>
+    <div
+      data-testid="photo-crop"
+      style={{ position: 'fixed', inset: 0, background: '#000', display: 'flex', flexDirection: 'column' }}
+    >
       {/* a tool bar with an empty title, as the platform's crop screens have */}
-      <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', height: 56, padding: 'env(safe-area-inset-top, 0px) 8px 0' }}>
-        <button type="button" onClick={onCancel} style={cropButton}>{cancelText}</button>
-        <button type="button" disabled={!area} onClick={() => area && onDone(area)} style={cropButton}>{doneText}</button>
+      <div
+        style={{
+          display: 'flex',
+          justifyContent: 'space-between',
+          alignItems: 'center',
+          height: 56,
+          padding: 'env(safe-area-inset-top, 0px) 8px 0',
+        }}
+      >
+        <button type="button" onClick={onCancel} style={cropButton}>
+          {cancelText}
+        </button>
+        <button type="button" disabled={!area} onClick={() => area && onDone(area)} style={cropButton}>
+          {doneText}
+        </button>
       </div>
       <div style={{ position: 'relative', flex: 1 }}>
-        <Cropper image={source} crop={crop} zoom={zoom} aspect={1} onCropChange={setCrop} onZoomChange={setZoom} onCropComplete={(_, pixels) => setArea(pixels)} />
+        <Cropper
+          image={source}
+          crop={crop}
+          zoom={zoom}
+          aspect={1}
+          onCropChange={setCrop}
+          onZoomChange={setZoom}
+          onCropComplete={(_, pixels) => setArea(pixels)}
+        />
       </div>
     </div>
   );
 }
 
-const cropButton: React.CSSProperties = { border: 0, background: 'transparent', color: '#fff', fontSize: 16, padding: 8, cursor: 'pointer' };
+const cropButton: React.CSSProperties = {
+  border: 0,
+  background: 'transparent',
+  color: '#fff',
+  fontSize: 16,
+  padding: 8,
+  cursor: 'pointer',
+};

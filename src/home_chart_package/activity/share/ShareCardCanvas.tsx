@@ -6,11 +6,17 @@ import { paintShareCard, type ShareCardContent, type ShareCardImages } from './s
 
 /** An image of the package; a ".webp" or ".png" name is served by its ".svg" drawing when that is what exists. */
 export function packageImageUrl(path: string): string | undefined {
-  return assetUrl('home_chart_package', path) ?? assetUrl('home_chart_package', path.replace(/\.(webp|png)$/, '.svg'));
+  return (
+    assetUrl('home_chart_package', path) ??
+    assetUrl('home_chart_package', path.replace(/\.(webp|png)$/, '.svg'))
+  );
 }
 
 /** Loads an image for drawing; null when it cannot be loaded. */
-export function loadImage(url: string | undefined | null, crossOrigin = false): Promise<HTMLImageElement | null> {
+export function loadImage(
+  url: string | undefined | null,
+  crossOrigin = false,
+): Promise<HTMLImageElement | null> {
   if (!url) return Promise.resolve(null);
   return new Promise((resolve) => {
     const image = new Image();
@@ -38,11 +44,21 @@ export async function loadCardImages(sources: CardImageSources): Promise<ShareCa
     ...Object.values(ringIcons).map((name) => loadImage(packageImageUrl(`images/light/${name}`))),
   ]);
   const shownAvatar = avatar ?? (sources.avatarFallback ? await loadImage(sources.avatarFallback) : null);
-  return { background, mirrorBackground: sources.mirrorBackground, avatar: shownAvatar, logo, ringIcons: icons };
+  return {
+    background,
+    mirrorBackground: sources.mirrorBackground,
+    avatar: shownAvatar,
+    logo,
+    ringIcons: icons,
+  };
 }
 
 /** Renders the card at `pixelRatio` into PNG bytes. */
-export async function renderCardPng(content: ShareCardContent, sources: CardImageSources, pixelRatio: number): Promise<Uint8Array> {
+export async function renderCardPng(
+  content: ShareCardContent,
+  sources: CardImageSources,
+  pixelRatio: number,
+): Promise<Uint8Array> {
   const images = await loadCardImages(sources);
   const canvas = document.createElement('canvas');
   canvas.width = Math.round(content.width * pixelRatio);
@@ -57,7 +73,17 @@ export async function renderCardPng(content: ShareCardContent, sources: CardImag
 }
 
 /** The card on screen, drawn by the same painter as the shared picture. */
-export function ShareCardCanvas({ content, sources, radius = 21, testId }: { content: ShareCardContent; sources: CardImageSources; radius?: number; testId?: string }) {
+export function ShareCardCanvas({
+  content,
+  sources,
+  radius = 21,
+  testId,
+}: {
+  content: ShareCardContent;
+  sources: CardImageSources;
+  radius?: number;
+  testId?: string;
+}) {
   const canvas = useRef<HTMLCanvasElement>(null);
   const [images, setImages] = useState<ShareCardImages | null>(null);
   const key = JSON.stringify(sources);
@@ -91,7 +117,13 @@ export function ShareCardCanvas({ content, sources, radius = 21, testId }: { con
     <canvas
       ref={canvas}
       data-testid={testId}
-      style={{ width: content.width, height: content.height, borderRadius: radius, display: 'block', flex: 'none' }}
+      style={{
+        width: content.width,
+        height: content.height,
+        borderRadius: radius,
+        display: 'block',
+        flex: 'none',
+      }}
     />
   );
 }

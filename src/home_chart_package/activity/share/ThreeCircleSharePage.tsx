@@ -15,7 +15,13 @@ import { AssetImage, themedImagePath } from '../../../widgets/theme/images';
 import { themeStore } from '../../../widgets/theme/ThemeStore';
 import { setNavigationBar } from '../home/ringsHost';
 import { cropToJpeg, PhotoCropScreen } from './PhotoCropScreen';
-import { initialCardValues, sharePageCardValues, shareBackgrounds, shareLayoutFor, shareQrText } from './shareCardLayout';
+import {
+  initialCardValues,
+  sharePageCardValues,
+  shareBackgrounds,
+  shareLayoutFor,
+  shareQrText,
+} from './shareCardLayout';
 import { packageImageUrl, renderCardPng, ShareCardCanvas, type CardImageSources } from './ShareCardCanvas';
 import type { ShareCardContent } from './shareCardPainter';
 import { ThreeCircleSharePageState, type ShareValues } from './ThreeCircleSharePageState';
@@ -50,7 +56,13 @@ export const ThreeCircleSharePage = observer(function ThreeCircleSharePage(props
   const metrics = ScreenTypeMetrics.instance;
   const screenWidth = metrics.size.width || window.innerWidth;
   const { languageCode, countryCode = '' } = localeStore.locale;
-  valuesRef.current = sharePageCardValues(valuesRef.current, metrics.layoutType, languageCode, countryCode, screenWidth);
+  valuesRef.current = sharePageCardValues(
+    valuesRef.current,
+    metrics.layoutType,
+    languageCode,
+    countryCode,
+    screenWidth,
+  );
   const values = valuesRef.current;
   const rtl = localeStore.isRtl;
   const flavour = AppConfig.instance.flavour;
@@ -91,13 +103,24 @@ export const ThreeCircleSharePage = observer(function ThreeCircleSharePage(props
   };
   const sources: CardImageSources = useMemo(
     () => ({
-      background: state.selectedIndex === -1 ? state.photoUrl : packageImageUrl(`images/light/${state.selectedBackground}`),
+      background:
+        state.selectedIndex === -1
+          ? state.photoUrl
+          : packageImageUrl(`images/light/${state.selectedBackground}`),
       mirrorBackground: state.selectedIndex !== -1,
-      avatar: state.avatarUrl !== '' ? state.avatarUrl : packageImageUrl(themedImagePath(state.defaultAvatar)),
+      avatar:
+        state.avatarUrl !== '' ? state.avatarUrl : packageImageUrl(themedImagePath(state.defaultAvatar)),
       avatarFallback: packageImageUrl(themedImagePath('mine_icon_portrait.png')),
       logo: packageImageUrl(`images/light/${flavour.shareLogoFolder}icon_charts_logo.png`),
     }),
-    [state.selectedIndex, state.photoUrl, state.selectedBackground, state.avatarUrl, state.defaultAvatar, flavour.shareLogoFolder],
+    [
+      state.selectedIndex,
+      state.photoUrl,
+      state.selectedBackground,
+      state.avatarUrl,
+      state.defaultAvatar,
+      flavour.shareLogoFolder,
+    ],
   );
 
   const capture = () => renderCardPng(content, sources, window.devicePixelRatio || 1);
@@ -118,9 +141,37 @@ export const ThreeCircleSharePage = observer(function ThreeCircleSharePage(props
   };
 
   const tileSize = layout.tileSize;
-  const tile = (key: string, image: string | undefined, onTap: () => void, checked: boolean, label: string) => (
-    <button key={key} type="button" aria-label={label} data-testid="share-tile" aria-pressed={checked} onClick={onTap} style={{ position: 'relative', width: tileSize, height: tileSize, borderRadius: 7, overflow: 'hidden', border: 0, padding: 0, cursor: 'pointer', background: '#ccc' }}>
-      <img alt="" src={image} style={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }} />
+  const tile = (
+    key: string,
+    image: string | undefined,
+    onTap: () => void,
+    checked: boolean,
+    label: string,
+  ) => (
+    <button
+      key={key}
+      type="button"
+      aria-label={label}
+      data-testid="share-tile"
+      aria-pressed={checked}
+      onClick={onTap}
+      style={{
+        position: 'relative',
+        width: tileSize,
+        height: tileSize,
+        borderRadius: 7,
+        overflow: 'hidden',
+        border: 0,
+        padding: 0,
+        cursor: 'pointer',
+        background: '#ccc',
+      }}
+    >
+      <img
+        alt=""
+        src={image}
+        style={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }}
+      />
       {checked && (
         <span style={{ position: 'absolute', right: 5, bottom: 5 }}>
           <AssetImage name="icon_charts_select.svg" packageName="home_chart_package" width={25} height={25} />
@@ -131,8 +182,22 @@ export const ThreeCircleSharePage = observer(function ThreeCircleSharePage(props
 
   const card = <ShareCardCanvas content={content} sources={sources} testId="share-card" />;
   const tiles = [
-    tile('camera', packageImageUrl(themedImagePath('icon_charts_cam_custom.png', themeStore, true)), openPhotoSourceSheet, false, 'photo'),
-    ...shareBackgrounds.map((name, i) => tile(name, packageImageUrl(`images/light/${name}`), () => state.chooseBackground(i), state.selectedIndex === i, `background ${i + 1}`)),
+    tile(
+      'camera',
+      packageImageUrl(themedImagePath('icon_charts_cam_custom.png', themeStore, true)),
+      openPhotoSourceSheet,
+      false,
+      'photo',
+    ),
+    ...shareBackgrounds.map((name, i) =>
+      tile(
+        name,
+        packageImageUrl(`images/light/${name}`),
+        () => state.chooseBackground(i),
+        state.selectedIndex === i,
+        `background ${i + 1}`,
+      ),
+    ),
   ];
   const shareButtonStyle: CSSProperties = {
     width: layout.shareButtonWidth,
@@ -145,7 +210,14 @@ export const ThreeCircleSharePage = observer(function ThreeCircleSharePage(props
     cursor: 'pointer',
   };
   const shareButton = (
-    <div style={{ display: 'flex', justifyContent: 'center', paddingTop: 20, paddingBottom: layout.shareButtonBottom }}>
+    <div
+      style={{
+        display: 'flex',
+        justifyContent: 'center',
+        paddingTop: 20,
+        paddingBottom: layout.shareButtonBottom,
+      }}
+    >
       <button
         type="button"
         data-testid="share-button"
@@ -165,7 +237,15 @@ export const ThreeCircleSharePage = observer(function ThreeCircleSharePage(props
   );
 
   return (
-    <div data-testid="share-page" style={{ height: '100%', display: 'flex', flexDirection: 'column', background: argbToCss(ThemeUtil.titleBarColor()) }}>
+    <div
+      data-testid="share-page"
+      style={{
+        height: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        background: argbToCss(ThemeUtil.titleBarColor()),
+      }}
+    >
       <TitleBar title={state.text('sport_preview')} onBack={back} />
       {layout.kind === 'phone' ? (
         <>
@@ -200,7 +280,15 @@ export const ThreeCircleSharePage = observer(function ThreeCircleSharePage(props
             {tiles}
           </div>
           <div style={{ width: layout.stripGap, flex: 'none' }} />
-          <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', justifyContent: layout.kind === 'tabletPortrait' ? 'space-between' : 'flex-start' }}>
+          <div
+            style={{
+              flex: 1,
+              minWidth: 0,
+              display: 'flex',
+              flexDirection: 'column',
+              justifyContent: layout.kind === 'tabletPortrait' ? 'space-between' : 'flex-start',
+            }}
+          >
             <div style={{ display: 'flex', justifyContent: 'center' }}>{card}</div>
             {shareButton}
           </div>

@@ -4,7 +4,15 @@ import { closeSimulatedHost, openSimulatedHost } from '../../../../dev/testing/s
 import { ThreeCircleSharePageState } from './ThreeCircleSharePageState';
 
 let host: SimulatedHost;
-const values = { steps: 6000, calories: 200, durations: 20, stepGoal: 8000, caloriesGoal: 300, durationsGoal: 30, startDate: new Date(2024, 2, 5).getTime() };
+const values = {
+  steps: 6000,
+  calories: 200,
+  durations: 20,
+  stepGoal: 8000,
+  caloriesGoal: 300,
+  durationsGoal: 30,
+  startDate: new Date(2024, 2, 5).getTime(),
+};
 const png = () => Promise.resolve(new Uint8Array([137, 80, 78, 71]));
 const flush = async (ms = 0) => {
   await vi.advanceTimersByTimeAsync(ms);
@@ -45,8 +53,13 @@ describe('sharing the card', () => {
     await flush(1500);
     state.onShareTap(png);
     await flush(10);
-    expect(host.callsOf('share_image_file').map((call) => call.args)).toEqual([{ imageData: { $bytes: 'iVBORw==' } }, { imageData: { $bytes: 'iVBORw==' } }]);
-    const events = host.callsOf('sendPellorData').map((call) => (call.args as { eventName: string }).eventName);
+    expect(host.callsOf('share_image_file').map((call) => call.args)).toEqual([
+      { imageData: { $bytes: 'iVBORw==' } },
+      { imageData: { $bytes: 'iVBORw==' } },
+    ]);
+    const events = host
+      .callsOf('sendPellorData')
+      .map((call) => (call.args as { eventName: string }).eventName);
     expect(events.filter((name) => name === 'second_click_of_share_button')).toHaveLength(2);
   });
 
@@ -72,14 +85,19 @@ describe('sharing the card', () => {
     await flush(10);
     expect(host.callsOf('share_image_file')).toHaveLength(sent);
     expect(host.callsOf('show_toast')).toHaveLength(0);
-    if (sent === 0) expect(lines.mock.calls.some(([line]) => String(line).includes('tainted canvas'))).toBe(true);
+    if (sent === 0)
+      expect(lines.mock.calls.some(([line]) => String(line).includes('tainted canvas'))).toBe(true);
   });
 
   it('applies the user only from text fields and follows the host update', async () => {
     host.state.user = { user_name: 'Sam', avatar_url: 7, gender_code: 2 };
     const state = openPage();
     await flush(10);
-    expect([state.userName, state.avatarUrl, state.defaultAvatar]).toEqual(['Sam', '', 'default_avatar_neutral.png']);
+    expect([state.userName, state.avatarUrl, state.defaultAvatar]).toEqual([
+      'Sam',
+      '',
+      'default_avatar_neutral.png',
+    ]);
     await host.send('update_user', { gender_code: '1' });
     expect(state.defaultAvatar).toBe('default_avatar_male.png');
     expect(state.dateText).toBe('2024.03.05');

@@ -2,14 +2,37 @@ import { action, makeObservable, observable, observableRef, runInAction } from '
 import { PageRefreshRegistry } from '../../../app/PageRefreshRegistry';
 import { consoleLine, describe } from '../../../data/log/console';
 import { formatString } from '../../../widgets/format/StringRes';
-import { fetchStringMap, getUser, logEvent, setNavigationBar, shareImageFile, type UserMap } from '../home/ringsHost';
+import {
+  fetchStringMap,
+  getUser,
+  logEvent,
+  setNavigationBar,
+  shareImageFile,
+  type UserMap,
+} from '../home/ringsHost';
 import { defaultAvatarFor, formatDateYmdDots, shareBackgrounds } from './shareCardLayout';
 
 export const shareStringKeys = [
-  'sport_preview', 'health_steps', 'common_daily_av', 'sport_unit_km', 'health_distance', 'sport_calories_unit',
-  'common_cal', 'app_name', 'common_share', 'common_camera', 'common_choose_pic', 'common_loading', 'common_reminder',
-  'common_cancel', 'common_go_settings', 'permission_photo', 'common_share_media_permission',
-  'common_share_camera_permission', 'health_step_num', 'common_done',
+  'sport_preview',
+  'health_steps',
+  'common_daily_av',
+  'sport_unit_km',
+  'health_distance',
+  'sport_calories_unit',
+  'common_cal',
+  'app_name',
+  'common_share',
+  'common_camera',
+  'common_choose_pic',
+  'common_loading',
+  'common_reminder',
+  'common_cancel',
+  'common_go_settings',
+  'permission_photo',
+  'common_share_media_permission',
+  'common_share_camera_permission',
+  'health_step_num',
+  'common_done',
 ] as const;
 
 export interface ShareValues {
@@ -24,7 +47,10 @@ export interface ShareValues {
 }
 
 /** Applies a user map: each field only when it is present as text; other gender values change nothing. */
-export function userFields(user: UserMap, current: { avatarUrl: string; userName: string; defaultAvatar: string }) {
+export function userFields(
+  user: UserMap,
+  current: { avatarUrl: string; userName: string; defaultAvatar: string },
+) {
   return {
     avatarUrl: typeof user.avatar_url === 'string' ? user.avatar_url : current.avatarUrl,
     userName: typeof user.user_name === 'string' ? user.user_name : current.userName,
@@ -140,7 +166,9 @@ export class ThreeCircleSharePageState {
     this.shareCard(capture).catch((error: unknown) => consoleLine(`shareCard ${describe(error)}`));
     this.canShare = false;
     logEvent('second_click_of_share_button', { button: 'rings' });
-    logEvent('health_customize_share_page_share_button_cl', { button: this.selectedIndex === -1 ? '0' : '1' });
+    logEvent('health_customize_share_page_share_button_cl', {
+      button: this.selectedIndex === -1 ? '0' : '1',
+    });
   }
 
   /** Captures the card and hands it to the host; a failed capture is only logged, and the host's answer changes nothing. */

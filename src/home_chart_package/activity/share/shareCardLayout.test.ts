@@ -1,9 +1,21 @@
 import { describe, expect, it } from 'vitest';
 import { MobileType } from '../../../widgets/metrics/LayoutDimensions';
-import { defaultAvatarFor, formatDateYmdDots, guideCardValues, initialCardValues, shareLayoutFor, sharePageCardValues, shareQrText } from './shareCardLayout';
+import {
+  defaultAvatarFor,
+  formatDateYmdDots,
+  guideCardValues,
+  initialCardValues,
+  shareLayoutFor,
+  sharePageCardValues,
+  shareQrText,
+} from './shareCardLayout';
 import { splitRuns } from './shareCardPainter';
 
-const { mobileTypeNormal: phone, mobileTypeTabletPortrait: portrait, mobileTypeTabletLandscape: landscape } = MobileType;
+const {
+  mobileTypeNormal: phone,
+  mobileTypeTabletPortrait: portrait,
+  mobileTypeTabletLandscape: landscape,
+} = MobileType;
 
 describe('the share card values', () => {
   it.each([
@@ -14,7 +26,12 @@ describe('the share card values', () => {
     [landscape, 'my', 'MM', [22, 17, 10, 419]],
     [landscape, 'en', '', [24, 17, 10, 419]],
   ] as const)('page on %s in %s-%s', (type, language, country, [number, name, gap, height]) => {
-    expect(sharePageCardValues(initialCardValues, type, language, country, 1000)).toMatchObject({ numberFontSize: number, nameFontSize: name, metricGap: gap, cardHeight: height });
+    expect(sharePageCardValues(initialCardValues, type, language, country, 1000)).toMatchObject({
+      numberFontSize: number,
+      nameFontSize: name,
+      metricGap: gap,
+      cardHeight: height,
+    });
   });
 
   it.each([
@@ -22,17 +39,26 @@ describe('the share card values', () => {
     [landscape, 'fa', [22, 17, 360]],
     [phone, 'en', [24, 14, 337]],
   ] as const)('guide preview on %s in %s', (type, language, [number, name, height]) => {
-    expect(guideCardValues(initialCardValues, type, language, 360)).toMatchObject({ numberFontSize: number, nameFontSize: name, cardHeight: height });
+    expect(guideCardValues(initialCardValues, type, language, 360)).toMatchObject({
+      numberFontSize: number,
+      nameFontSize: name,
+      cardHeight: height,
+    });
   });
 
   it('keeps the number size of an earlier build on a tablet in landscape', () => {
-    expect(sharePageCardValues({ ...initialCardValues, numberFontSize: 16 }, landscape, 'de', '', 1200).numberFontSize).toBe(16);
+    expect(
+      sharePageCardValues({ ...initialCardValues, numberFontSize: 16 }, landscape, 'de', '', 1200)
+        .numberFontSize,
+    ).toBe(16);
   });
 });
 
 describe("the QR code's address", () => {
   it('comes from the build setting', () => {
-    expect(shareQrText()).toBe(`https://${import.meta.env.VITE_APP_DOWNLOAD_HOST}/lunvia/appdownload?app=health`);
+    expect(shareQrText()).toBe(
+      `https://${import.meta.env.VITE_APP_DOWNLOAD_HOST}/lunvia/appdownload?app=health`,
+    );
   });
 
   it.each([
@@ -57,8 +83,11 @@ describe('the share page arrangement', () => {
     const layout = shareLayoutFor(type, width);
     expect([layout.cardWidth, layout.shareButtonWidth]).toEqual([card, button]);
     // the tiles and their gaps fit the strip (or, on phones, the screen less 17 on each side)
-    const room = layout.kind === 'phone' ? width - 34 : layout.stripWidth - (layout.kind === 'tabletLandscape' ? 34 : 0);
-    expect(layout.tileColumns * layout.tileSize + (layout.tileColumns - 1) * layout.tileGap).toBeLessThanOrEqual(room + 1e-9);
+    const room =
+      layout.kind === 'phone' ? width - 34 : layout.stripWidth - (layout.kind === 'tabletLandscape' ? 34 : 0);
+    expect(
+      layout.tileColumns * layout.tileSize + (layout.tileColumns - 1) * layout.tileGap,
+    ).toBeLessThanOrEqual(room + 1e-9);
   });
 });
 
@@ -79,6 +108,9 @@ describe('the card texts', () => {
   });
 
   it('emphasises only whole-word occurrences of the steps number', () => {
-    expect(splitRuns('12 steps, 120 max', '12')).toEqual([['12', true], [' steps, 120 max', false]]);
+    expect(splitRuns('12 steps, 120 max', '12')).toEqual([
+      ['12', true],
+      [' steps, 120 max', false],
+    ]);
   });
 });

@@ -9,7 +9,13 @@ export interface CardValues {
   cardHeight: number;
 }
 
-export const initialCardValues: CardValues = { numberFontSize: 24, nameFontSize: 14, metricGap: 10, nameWidth: 0, cardHeight: 337 };
+export const initialCardValues: CardValues = {
+  numberFontSize: 24,
+  nameFontSize: 14,
+  metricGap: 10,
+  nameWidth: 0,
+  cardHeight: 337,
+};
 
 export function nameWidthFor(type: MobileType, screenWidth: number): number {
   if (type === MobileType.mobileTypeNormal) return screenWidth - 197;
@@ -17,13 +23,27 @@ export function nameWidthFor(type: MobileType, screenWidth: number): number {
 }
 
 /** The share page's card values; each build starts from the values the previous one left. */
-export function sharePageCardValues(previous: CardValues, type: MobileType, language: string, country: string, screenWidth: number): CardValues {
+export function sharePageCardValues(
+  previous: CardValues,
+  type: MobileType,
+  language: string,
+  country: string,
+  screenWidth: number,
+): CardValues {
   const nameWidth = nameWidthFor(type, screenWidth);
   if (type === MobileType.mobileTypeNormal) {
-    if (language === 'my' || language === 'ckb') return { numberFontSize: 16, nameFontSize: 12, metricGap: 0, nameWidth, cardHeight: 337 };
-    return { numberFontSize: 24, nameFontSize: 14, metricGap: language === 'fa' ? 0 : 10, nameWidth, cardHeight: 337 };
+    if (language === 'my' || language === 'ckb')
+      return { numberFontSize: 16, nameFontSize: 12, metricGap: 0, nameWidth, cardHeight: 337 };
+    return {
+      numberFontSize: 24,
+      nameFontSize: 14,
+      metricGap: language === 'fa' ? 0 : 10,
+      nameWidth,
+      cardHeight: 337,
+    };
   }
-  if (type === MobileType.mobileTypeTabletPortrait) return { numberFontSize: 24, nameFontSize: 17, metricGap: 10, nameWidth, cardHeight: 419 };
+  if (type === MobileType.mobileTypeTabletPortrait)
+    return { numberFontSize: 24, nameFontSize: 17, metricGap: 10, nameWidth, cardHeight: 419 };
   const burmeseRegion = language === 'my' && ['MM', 'CN', 'ZG'].includes(country);
   return {
     numberFontSize: language === 'ar' || burmeseRegion ? 22 : previous.numberFontSize,
@@ -36,16 +56,49 @@ export function sharePageCardValues(previous: CardValues, type: MobileType, lang
 
 type Row = readonly [number, number, number, number];
 const guideTable: Readonly<Record<MobileType, Readonly<Record<string, Row | 'unchangedDefault'>>>> = {
-  [MobileType.mobileTypeNormal]: { default: [24, 14, 337, 10], my: [16, 12, 360, 0], ckb: [16, 12, 360, 0], ar: [24, 14, 360, 10], ks: [24, 14, 360, 10], fa: [24, 14, 360, 0] },
-  [MobileType.mobileTypeTabletPortrait]: { default: [24, 17, 337, 10], my: [16, 12, 360, 0], ckb: [24, 17, 360, 10], ar: [24, 17, 360, 10], ks: [16, 12, 360, 0], fa: [24, 17, 360, 10] },
-  [MobileType.mobileTypeTabletLandscape]: { default: 'unchangedDefault', my: [16, 12, 360, 0], ckb: [22, 17, 360, 10], ar: [22, 17, 360, 10], ks: [16, 12, 360, 0], fa: [22, 17, 360, 10] },
+  [MobileType.mobileTypeNormal]: {
+    default: [24, 14, 337, 10],
+    my: [16, 12, 360, 0],
+    ckb: [16, 12, 360, 0],
+    ar: [24, 14, 360, 10],
+    ks: [24, 14, 360, 10],
+    fa: [24, 14, 360, 0],
+  },
+  [MobileType.mobileTypeTabletPortrait]: {
+    default: [24, 17, 337, 10],
+    my: [16, 12, 360, 0],
+    ckb: [24, 17, 360, 10],
+    ar: [24, 17, 360, 10],
+    ks: [16, 12, 360, 0],
+    fa: [24, 17, 360, 10],
+  },
+  [MobileType.mobileTypeTabletLandscape]: {
+    default: 'unchangedDefault',
+    my: [16, 12, 360, 0],
+    ckb: [22, 17, 360, 10],
+    ar: [22, 17, 360, 10],
+    ks: [16, 12, 360, 0],
+    fa: [22, 17, 360, 10],
+  },
 };
 
 /** The guide preview's card values by layout type and language. */
-export function guideCardValues(previous: CardValues, type: MobileType, language: string, screenWidth: number): CardValues {
+export function guideCardValues(
+  previous: CardValues,
+  type: MobileType,
+  language: string,
+  screenWidth: number,
+): CardValues {
   const row = guideTable[type][language] ?? guideTable[type].default!;
   const nameWidth = nameWidthFor(type, screenWidth);
-  if (row === 'unchangedDefault') return { numberFontSize: previous.numberFontSize, nameFontSize: 17, cardHeight: 337, metricGap: 10, nameWidth };
+  if (row === 'unchangedDefault')
+    return {
+      numberFontSize: previous.numberFontSize,
+      nameFontSize: 17,
+      cardHeight: 337,
+      metricGap: 10,
+      nameWidth,
+    };
   return { numberFontSize: row[0], nameFontSize: row[1], cardHeight: row[2], metricGap: row[3], nameWidth };
 }
 
@@ -80,7 +133,9 @@ let reportedHost: string | undefined;
  * VITE_APP_DOWNLOAD_HOST (see .env). Null, and one logged error, when the build sets no plain host
  * name, so a card never carries an address nobody chose.
  */
-export function shareQrText(configured: string | undefined = import.meta.env.VITE_APP_DOWNLOAD_HOST): string | null {
+export function shareQrText(
+  configured: string | undefined = import.meta.env.VITE_APP_DOWNLOAD_HOST,
+): string | null {
   const host = configured?.trim() ?? '';
   if (hostPattern.test(host)) return `https://${host}/lunvia/appdownload?app=health`;
   if (reportedHost !== host) {
@@ -111,13 +166,43 @@ export function shareLayoutFor(type: MobileType, screenWidth: number): ShareLayo
   const fullCard = Math.max(0, screenWidth - 30);
   if (type === MobileType.mobileTypeNormal) {
     const tileSize = (screenWidth - 34 - 9) / 4;
-    return { kind: 'phone', tileSize, tileColumns: 4, tileGap: 3, stripWidth: 0, stripGap: 0, cardWidth: fullCard, shareButtonWidth: 227, shareButtonBottom: 30 };
+    return {
+      kind: 'phone',
+      tileSize,
+      tileColumns: 4,
+      tileGap: 3,
+      stripWidth: 0,
+      stripGap: 0,
+      cardWidth: fullCard,
+      shareButtonWidth: 227,
+      shareButtonBottom: 30,
+    };
   }
   if (type === MobileType.mobileTypeTabletPortrait) {
     const column = screenWidth - 108 - 40;
-    return { kind: 'tabletPortrait', tileSize: 92, tileColumns: 1, tileGap: 12, stripWidth: 108, stripGap: 40, cardWidth: Math.max(0, Math.min(fullCard, column)), shareButtonWidth: 306, shareButtonBottom: 12 };
+    return {
+      kind: 'tabletPortrait',
+      tileSize: 92,
+      tileColumns: 1,
+      tileGap: 12,
+      stripWidth: 108,
+      stripGap: 40,
+      cardWidth: Math.max(0, Math.min(fullCard, column)),
+      shareButtonWidth: 306,
+      shareButtonBottom: 12,
+    };
   }
   const column = screenWidth - 201 - 37;
   // two square columns fill the strip between its 17-wide margins
-  return { kind: 'tabletLandscape', tileSize: (201 - 34 - 17) / 2, tileColumns: 2, tileGap: 17, stripWidth: 201, stripGap: 37, cardWidth: Math.max(0, Math.min(fullCard, column)), shareButtonWidth: 306, shareButtonBottom: 0 };
+  return {
+    kind: 'tabletLandscape',
+    tileSize: (201 - 34 - 17) / 2,
+    tileColumns: 2,
+    tileGap: 17,
+    stripWidth: 201,
+    stripGap: 37,
+    cardWidth: Math.max(0, Math.min(fullCard, column)),
+    shareButtonWidth: 306,
+    shareButtonBottom: 0,
+  };
 }

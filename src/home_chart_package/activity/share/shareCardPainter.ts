@@ -45,13 +45,27 @@ export interface ShareCardImages {
 const fontFamily = 'Roboto, "Noto Sans", system-ui, sans-serif';
 const white80 = 'rgba(255,255,255,0.8)';
 const sizeOf = (image: CanvasImageSource): { w: number; h: number } => {
-  const source = image as { naturalWidth?: number; naturalHeight?: number; width: number | { baseVal: { value: number } }; height: number | { baseVal: { value: number } } };
-  const w = source.naturalWidth ?? (typeof source.width === 'number' ? source.width : source.width.baseVal.value);
-  const h = source.naturalHeight ?? (typeof source.height === 'number' ? source.height : source.height.baseVal.value);
+  const source = image as {
+    naturalWidth?: number;
+    naturalHeight?: number;
+    width: number | { baseVal: { value: number } };
+    height: number | { baseVal: { value: number } };
+  };
+  const w =
+    source.naturalWidth ?? (typeof source.width === 'number' ? source.width : source.width.baseVal.value);
+  const h =
+    source.naturalHeight ?? (typeof source.height === 'number' ? source.height : source.height.baseVal.value);
   return { w, h };
 };
 
-function drawCover(ctx: CanvasRenderingContext2D, image: CanvasImageSource, x: number, y: number, w: number, h: number): void {
+function drawCover(
+  ctx: CanvasRenderingContext2D,
+  image: CanvasImageSource,
+  x: number,
+  y: number,
+  w: number,
+  h: number,
+): void {
   const { w: iw, h: ih } = sizeOf(image);
   if (!(iw > 0 && ih > 0)) return;
   const scale = Math.max(w / iw, h / ih);
@@ -74,7 +88,14 @@ export function qrModules(text: string): { size: number; dark(row: number, colum
   return { size: code.modules.size, dark: (row, column) => Boolean(code.modules.get(row, column)) };
 }
 
-function roundRect(ctx: CanvasRenderingContext2D, x: number, y: number, w: number, h: number, r: number): void {
+function roundRect(
+  ctx: CanvasRenderingContext2D,
+  x: number,
+  y: number,
+  w: number,
+  h: number,
+  r: number,
+): void {
   ctx.beginPath();
   ctx.roundRect(x, y, w, h, r);
 }
@@ -83,7 +104,11 @@ function roundRect(ctx: CanvasRenderingContext2D, x: number, y: number, w: numbe
  * Draws the share card in logical pixels (the caller scales the context for the device pixel
  * ratio). Start and end follow the text direction; only a built-in background is mirrored.
  */
-export function paintShareCard(ctx: CanvasRenderingContext2D, card: ShareCardContent, images: ShareCardImages): void {
+export function paintShareCard(
+  ctx: CanvasRenderingContext2D,
+  card: ShareCardContent,
+  images: ShareCardImages,
+): void {
   const { width: W, height: H, rtl } = card;
   // x of a box of width w placed `start` from the start edge
   const fromStart = (start: number, w: number) => (rtl ? W - start - w : start);
@@ -112,7 +137,11 @@ export function paintShareCard(ctx: CanvasRenderingContext2D, card: ShareCardCon
   const icon = 6.3;
   const ringsWidth = 54 + stroke;
   const ringsX = fromStart(24, ringsWidth);
-  const progress = [card.steps / card.stepsGoal, card.calories / card.caloriesGoal, card.duration / card.durationGoal];
+  const progress = [
+    card.steps / card.stepsGoal,
+    card.calories / card.caloriesGoal,
+    card.duration / card.durationGoal,
+  ];
   const colors = [ringColors.steps, ringColors.calories, ringColors.durations];
   diameters.forEach((d, i) => {
     const left = ringsX + stroke / 2 + (54 - d) / 2;
@@ -126,7 +155,13 @@ export function paintShareCard(ctx: CanvasRenderingContext2D, card: ShareCardCon
     ctx.stroke();
     ctx.strokeStyle = cssColor(colors[i]!);
     ctx.beginPath();
-    ctx.arc(left + arcs.cx, top + arcs.cy, arcs.radius, arcs.start, arcs.start + arcs.sweep * clampRingProgress(progress[i]!));
+    ctx.arc(
+      left + arcs.cx,
+      top + arcs.cy,
+      arcs.radius,
+      arcs.start,
+      arcs.start + arcs.sweep * clampRingProgress(progress[i]!),
+    );
     ctx.stroke();
     const ringIcon = images.ringIcons?.[i];
     if (ringIcon) ctx.drawImage(ringIcon, left + (d - icon) / 2, top - icon / 2 + 1, icon, icon);
@@ -168,14 +203,25 @@ export function paintShareCard(ctx: CanvasRenderingContext2D, card: ShareCardCon
     y = baseline + card.numberFontSize * 0.25;
   };
   legend(card.labels.steps, ringColors.steps);
-  if (card.variant === 'guide') line([[card.stepsText, true], [4, false], [card.labels.stepsUnit, false]]);
+  if (card.variant === 'guide')
+    line([
+      [card.stepsText, true],
+      [4, false],
+      [card.labels.stepsUnit, false],
+    ]);
   else line(splitRuns(card.stepsLine, card.stepsText));
   y += card.metricGap;
   legend(card.labels.calories, ringColors.calories);
-  line([[card.caloriesText, true], [` ${card.labels.kcal}`, false]]);
+  line([
+    [card.caloriesText, true],
+    [` ${card.labels.kcal}`, false],
+  ]);
   y += card.metricGap;
   legend(card.labels.duration, ringColors.durations);
-  line([[card.durationText, true], [` ${card.labels.min}`, false]]);
+  line([
+    [card.durationText, true],
+    [` ${card.labels.min}`, false],
+  ]);
 
   // name and date
   const nameWidth = card.variant === 'guide' && !rtl ? W - 65 - 81 : Math.max(0, card.nameWidth);
@@ -213,7 +259,8 @@ export function paintShareCard(ctx: CanvasRenderingContext2D, card: ShareCardCon
     ctx.fillStyle = '#000000';
     for (let r = 0; r < modules.size; r++)
       for (let c = 0; c < modules.size; c++)
-        if (modules.dark(r, c)) ctx.fillRect(qrX + 1 + c * cell, qrY + 1 + r * cell, cell + 0.05, cell + 0.05);
+        if (modules.dark(r, c))
+          ctx.fillRect(qrX + 1 + c * cell, qrY + 1 + r * cell, cell + 0.05, cell + 0.05);
   }
   ctx.font = `10px ${fontFamily}`;
   ctx.fillStyle = white80;

@@ -19,9 +19,12 @@ beforeEach(() => {
 afterEach(() => closeHomeStack(host));
 
 const settle = () => act(() => vi.advanceTimersByTimeAsync(600));
-const closeRequests = () => host.calls.filter((call) => call.channel === 'system' && call.method === 'closeView');
+const closeRequests = () =>
+  host.calls.filter((call) => call.channel === 'system' && call.method === 'closeView');
 const navigationStyles = () =>
-  host.callsOf('navigation_bar_color').map((call) => (call.args as { navigation_type: string }).navigation_type);
+  host
+    .callsOf('navigation_bar_color')
+    .map((call) => (call.args as { navigation_type: string }).navigation_type);
 
 async function openFromHost() {
   act(() => void handleLaunchPage('id_step_counter'));
@@ -53,7 +56,9 @@ describe('step counter pages', () => {
     ['the system back key', () => void host.callModule('system', 'back')],
   ])('opened by the host, the list leaves the module with %s and keeps its route', async (_how, leave) => {
     const page = await openFromHost();
-    expect(within(page).getByText('Steps from Vitaday and wearable device are inconsistent.')).toBeInTheDocument();
+    expect(
+      within(page).getByText('Steps from Vitaday and wearable device are inconsistent.'),
+    ).toBeInTheDocument();
     expect(navigationStyles()).toEqual(['type_normal']);
     await act(async () => {
       leave();
@@ -75,7 +80,9 @@ describe('step counter pages', () => {
     fireEvent.click(row);
     await settle();
     const detail = screen.getByTestId('other-data-description-page');
-    expect(within(detail).getByRole('heading', { level: 2 })).toHaveTextContent('Zero or a few steps are counted in Vitaday.');
+    expect(within(detail).getByRole('heading', { level: 2 })).toHaveTextContent(
+      'Zero or a few steps are counted in Vitaday.',
+    );
     expect(detail.textContent!.split('Vitaday')).toHaveLength(4);
     fireEvent.click(within(detail).getByLabelText('back'));
     await settle();

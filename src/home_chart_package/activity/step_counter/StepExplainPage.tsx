@@ -26,13 +26,28 @@ export const StepExplainPage = observer(function StepExplainPage({ hostOpened }:
   }, []);
   const padding = usePaddingOnRefresh('explanationListInset');
   return (
-    <div data-testid="step-explain-page" style={{ minHeight: '100%', display: 'flex', flexDirection: 'column', fontFamily: regularTextStyle().fontFamily, background: argbToCss(ThemeUtil.titleBarColor()) }}>
+    <div
+      data-testid="step-explain-page"
+      style={{
+        minHeight: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        fontFamily: regularTextStyle().fontFamily,
+        background: argbToCss(ThemeUtil.titleBarColor()),
+      }}
+    >
       <StepExplainContent hostOpened={hostOpened} padding={padding} />
     </div>
   );
 });
 
-const StepExplainContent = observer(function StepExplainContent({ hostOpened, padding }: { hostOpened: boolean; padding: number }) {
+const StepExplainContent = observer(function StepExplainContent({
+  hostOpened,
+  padding,
+}: {
+  hostOpened: boolean;
+  padding: number;
+}) {
   const navigator = useNavigator();
   const [press, setPress] = useState<PressState>({ pressed: false, pressedIndex: -1 });
   const leave = () => goBack(navigator, { closeModule: hostOpened });
@@ -68,10 +83,20 @@ const StepExplainContent = observer(function StepExplainContent({ hostOpened, pa
               padding: `20px ${padding}px`,
               cursor: 'pointer',
               userSelect: 'none',
-              background: press.pressed && press.pressedIndex === i ? argbToCss(ThemeUtil.pressedOverlayColor()) : undefined,
+              background:
+                press.pressed && press.pressedIndex === i
+                  ? argbToCss(ThemeUtil.pressedOverlayColor())
+                  : undefined,
             }}
           >
-            <span style={{ flex: 1, fontSize: 17, color: argbToCss(ThemeUtil.mainTextColor()), textAlign: 'start' }}>
+            <span
+              style={{
+                flex: 1,
+                fontSize: 17,
+                color: argbToCss(ThemeUtil.mainTextColor()),
+                textAlign: 'start',
+              }}
+            >
               {question.label(name)}
             </span>
             <AssetImage name="cell_arrow.svg" packageName="home_chart_package" width={25} height={25} />

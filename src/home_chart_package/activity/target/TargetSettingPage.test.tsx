@@ -26,7 +26,16 @@ describe('the goal wheels of the target setting page', () => {
     ['the nearest value to a goal off the wheel', 4600, '5000'],
   ])('open on %s and confirm the value they show', async (_case, goal, shown) => {
     host.state.threeCircleGoal = { step_goal: goal, calories_goal: 300, sport_duration_goal: 30 };
-    render(<PageStackView initialRoute={() => ({ name: '/targetSettingPage', transition: 'none', element: <TargetSettingPage /> })} direction="ltr" />);
+    render(
+      <PageStackView
+        initialRoute={() => ({
+          name: '/targetSettingPage',
+          transition: 'none',
+          element: <TargetSettingPage />,
+        })}
+        direction="ltr"
+      />,
+    );
     await waitFor(() => expect(screen.getByTestId('goal-step_goal').textContent).toContain(String(goal)));
     await tap(screen.getByTestId('goal-step_goal'));
     const selected = await screen.findByRole('option', { selected: true });

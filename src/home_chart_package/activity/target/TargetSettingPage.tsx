@@ -74,7 +74,15 @@ export const TargetSettingPage = observer(function TargetSettingPage() {
   const link = reminderLink(reminder);
   const linkStyle = { fontSize: 13, color: argbToCss(0xffff8408), cursor: 'pointer' };
   return (
-    <div data-testid="target-setting" style={{ height: '100%', display: 'flex', flexDirection: 'column', background: argbToCss(ThemeUtil.titleBarColor()) }}>
+    <div
+      data-testid="target-setting"
+      style={{
+        height: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        background: argbToCss(ThemeUtil.titleBarColor()),
+      }}
+    >
       <TitleBar title={AppStrings.current.sport_target_setting} onBack={leave} />
       <div style={{ flex: 1, overflowY: 'auto', padding: `10px ${inset}px 0` }}>
         {goalRows.map((row) => {
@@ -93,27 +101,60 @@ export const TargetSettingPage = observer(function TargetSettingPage() {
                 if (row.goalType === 1) logEvent('srp_target_setting_pop_up_show');
                 openGoalPicker(row, state, navigator);
               }}
-              style={{ display: 'flex', width: '100%', height: 60, alignItems: 'center', justifyContent: 'space-between', gap: 10, padding: '0 16px', border: 0, background: 'transparent', cursor: 'pointer' }}
+              style={{
+                display: 'flex',
+                width: '100%',
+                height: 60,
+                alignItems: 'center',
+                justifyContent: 'space-between',
+                gap: 10,
+                padding: '0 16px',
+                border: 0,
+                background: 'transparent',
+                cursor: 'pointer',
+              }}
             >
               <span style={{ flex: 2, display: 'flex', alignItems: 'center', gap: 16, minWidth: 0 }}>
                 <AssetImage name={row.icon} packageName="home_chart_package" width={28} height={28} />
-                <span style={{ fontSize: 16, color: argbToCss(ThemeUtil.mainTextColor()), textAlign: 'start' }}>{title}</span>
+                <span
+                  style={{ fontSize: 16, color: argbToCss(ThemeUtil.mainTextColor()), textAlign: 'start' }}
+                >
+                  {title}
+                </span>
               </span>
-              <span style={{ display: 'flex', alignItems: 'center', fontSize: 12, color: argbToCss(ThemeUtil.mainTextColor()), opacity: 0.4 }}>
+              <span
+                style={{
+                  display: 'flex',
+                  alignItems: 'center',
+                  fontSize: 12,
+                  color: argbToCss(ThemeUtil.mainTextColor()),
+                  opacity: 0.4,
+                }}
+              >
                 <span data-testid="goal-value">{label}</span>
                 <AssetImage name="cell_arrow.svg" packageName="home_chart_package" width={25} height={25} />
               </span>
             </button>
           );
         })}
-        <p style={{ padding: '30px 16px 0', margin: 0, fontSize: 12, color: argbToCss(0xff919191), lineHeight: 1.6 }}>
+        <p
+          style={{
+            padding: '30px 16px 0',
+            margin: 0,
+            fontSize: 12,
+            color: argbToCss(0xff919191),
+            lineHeight: 1.6,
+          }}
+        >
           {link
             ? highlighted(reminder, link, linkStyle).map((node, i) => (
                 <span
                   key={i}
                   onClick={(event) => {
                     if ((event.target as HTMLElement).textContent !== link) return;
-                    pushNamed('/sportDataDescriptionPage').catch((error: unknown) => consoleLine(`pushNamed ${describe(error)}`));
+                    pushNamed('/sportDataDescriptionPage').catch((error: unknown) =>
+                      consoleLine(`pushNamed ${describe(error)}`),
+                    );
                   }}
                 >
                   {node}

@@ -5,7 +5,11 @@ import { goalRows } from './goalRows';
 import { TargetSettingPageState } from './TargetSettingPageState';
 
 let host: SimulatedHost;
-const [steps, calories, duration] = goalRows as [typeof goalRows[0], typeof goalRows[0], typeof goalRows[0]];
+const [steps, calories, duration] = goalRows as [
+  (typeof goalRows)[0],
+  (typeof goalRows)[0],
+  (typeof goalRows)[0],
+];
 const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
 
 beforeEach(() => {
@@ -45,7 +49,10 @@ describe('the target setting page', () => {
       { step_goal: 8000, calories_goal: 300, sport_duration_goal: 30, goal_type: 1 },
     ]);
     const events = host.callsOf('sendPellorData').map((call) => call.args);
-    expect(events.at(-1)).toEqual({ eventName: 'srp_target_setting_pop_up_cl', eventArgument: { wl_button: 'save' } });
+    expect(events.at(-1)).toEqual({
+      eventName: 'srp_target_setting_pop_up_cl',
+      eventArgument: { wl_button: 'save' },
+    });
     expect(state.changed).toBe(true);
   });
 
@@ -67,13 +74,19 @@ describe('the target setting page', () => {
     await state.confirm(steps, 9000);
     await settle();
     expect(state.goals.step_goal).toBe(4000);
-    expect(host.callsOf('show_toast').map((call) => call.args)).toEqual([{ message: 'Data synchronization failed. Please check the network connection.' }]);
+    expect(host.callsOf('show_toast').map((call) => call.args)).toEqual([
+      { message: 'Data synchronization failed. Please check the network connection.' },
+    ]);
   });
 
   it('follows the goals the host pushes while it is open', async () => {
     const state = await openPage();
     for (const goal of [6000, 7000]) {
-      await host.send('update_three_circle_goal', { step_goal: goal, calories_goal: 300, sport_duration_goal: 30 });
+      await host.send('update_three_circle_goal', {
+        step_goal: goal,
+        calories_goal: 300,
+        sport_duration_goal: 30,
+      });
       await settle();
       expect(state.goals.step_goal).toBe(goal);
     }

@@ -4,7 +4,16 @@ import { PageRefreshRegistry } from '../../../app/PageRefreshRegistry';
 import { consoleLine, describe } from '../../../data/log/console';
 import { AppStrings } from '../../../l10n';
 import { formatString } from '../../../widgets/format/StringRes';
-import { defaultGoals, fetchStringMap, getThreeCircleGoal, logEvent, setNavigationBar, setThreeCircleGoal, showToast, type GoalMap } from '../home/ringsHost';
+import {
+  defaultGoals,
+  fetchStringMap,
+  getThreeCircleGoal,
+  logEvent,
+  setNavigationBar,
+  setThreeCircleGoal,
+  showToast,
+  type GoalMap,
+} from '../home/ringsHost';
 import { confirmedGoals, type GoalRow } from './goalRows';
 
 /** The three goals, sent to the host as a whole map on every confirm. */
@@ -48,7 +57,9 @@ export class TargetSettingPageState {
       // the slot runs once: park the listener again for the host's next push
       if (life.alive) HostChannel.instance.threeCircleGoal ??= listener;
     };
-    getThreeCircleGoal(listener).then(applyGoals, (error: unknown) => consoleLine(`get three circle data error:${describe(error)}`));
+    getThreeCircleGoal(listener).then(applyGoals, (error: unknown) =>
+      consoleLine(`get three circle data error:${describe(error)}`),
+    );
   }
 
   readonly loadStringMap = (): void => {

@@ -10,13 +10,25 @@ export interface GoalRow {
 export const goalRows: readonly GoalRow[] = [
   { key: 'step_goal', goalType: 1, icon: 'icon_step_target.png', start: 2000, step: 1000, count: 39 },
   { key: 'calories_goal', goalType: 2, icon: 'icon_calories_target.png', start: 50, step: 50, count: 60 },
-  { key: 'sport_duration_goal', goalType: 3, icon: 'icon_exercise_target.png', start: 10, step: 10, count: 9 },
+  {
+    key: 'sport_duration_goal',
+    goalType: 3,
+    icon: 'icon_exercise_target.png',
+    start: 10,
+    step: 10,
+    count: 9,
+  },
 ];
 
-export const pickerValues = (row: GoalRow): number[] => Array.from({ length: row.count }, (_, i) => row.start + i * row.step);
+export const pickerValues = (row: GoalRow): number[] =>
+  Array.from({ length: row.count }, (_, i) => row.start + i * row.step);
 
 /** The map sent for a confirmed goal: every key the host gave, the new goal and its "goal_type". */
-export function confirmedGoals(goals: Record<string, unknown>, row: GoalRow, value: number): Record<string, unknown> {
+export function confirmedGoals(
+  goals: Record<string, unknown>,
+  row: GoalRow,
+  value: number,
+): Record<string, unknown> {
   return { ...goals, [row.key]: value, goal_type: row.goalType };
 }
 

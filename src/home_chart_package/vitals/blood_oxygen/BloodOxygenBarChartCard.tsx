@@ -19,10 +19,16 @@ const axisWidth = 36;
 const bottomAxis = 22;
 const topRoom = 50;
 const maxBarWidth = 28;
-const tickStyle = { fontFamily: 'packages/assets_package/Roboto-Regular, Roboto, sans-serif', fontSize: 10, fill: '#919191' };
+const tickStyle = {
+  fontFamily: 'packages/assets_package/Roboto-Regular, Roboto, sans-serif',
+  fontSize: 10,
+  fill: '#919191',
+};
 
 /** The watch readings as bars on a scale from 80 % to 100 %; a tap on a bar shows its value and date. */
-export const BloodOxygenBarChartCard = observer(function BloodOxygenBarChartCard(props: BloodOxygenBarChartCardProps) {
+export const BloodOxygenBarChartCard = observer(function BloodOxygenBarChartCard(
+  props: BloodOxygenBarChartCardProps,
+) {
   const [selected, setSelected] = useState<number | null>(null);
   const [lines, setLines] = useState<TooltipLine[]>([]);
   const [width, setWidth] = useState(320);
@@ -62,15 +68,33 @@ export const BloodOxygenBarChartCard = observer(function BloodOxygenBarChartCard
               y2={yOf(tick.value)}
               stroke={props.gridColor}
             />
-            <text x={rtl ? width - 2 : 2} y={yOf(tick.value) + 3} textAnchor={rtl ? 'end' : 'start'} style={tickStyle}>
+            <text
+              x={rtl ? width - 2 : 2}
+              y={yOf(tick.value) + 3}
+              textAnchor={rtl ? 'end' : 'start'}
+              style={tickStyle}
+            >
               {tick.label}
             </text>
           </g>
         ))}
         {bars.map((bar, i) => (
-          <g key={bar.index} data-testid="blood-oxygen-bar" data-value={bar.value} onClick={() => select(i)} style={{ cursor: 'pointer' }}>
+          <g
+            key={bar.index}
+            data-testid="blood-oxygen-bar"
+            data-value={bar.value}
+            onClick={() => select(i)}
+            style={{ cursor: 'pointer' }}
+          >
             <rect x={xOf(i) - slot / 2} y={topRoom} width={slot} height={plotHeight} fill="transparent" />
-            <rect x={xOf(i) - barWidth / 2} y={yOf(bar.value)} width={barWidth} height={Math.max(0, yOf(0) - yOf(bar.value))} rx={2} fill={argbToCss(bar.color)} />
+            <rect
+              x={xOf(i) - barWidth / 2}
+              y={yOf(bar.value)}
+              width={barWidth}
+              height={Math.max(0, yOf(0) - yOf(bar.value))}
+              rx={2}
+              fill={argbToCss(bar.color)}
+            />
             {bar.index >= 0 && (
               <text x={xOf(i)} y={height - 6} textAnchor="middle" style={tickStyle}>
                 {dateTickLabel(props.readings[bar.index]!.time)}
@@ -96,9 +120,21 @@ export const BloodOxygenBarChartCard = observer(function BloodOxygenBarChartCard
         >
           {lines.map((line, i) => (
             <div key={i} style={{ marginTop: i === 0 ? 0 : 5 }}>
-              {line.text && <span style={{ fontSize: line.textSize, fontWeight: 500, color: argbToCss(line.color) }}>{line.text}</span>}
+              {line.text && (
+                <span style={{ fontSize: line.textSize, fontWeight: 500, color: argbToCss(line.color) }}>
+                  {line.text}
+                </span>
+              )}
               {line.text1 && (
-                <span style={{ fontSize: line.textSize1, color: argbToCss(line.color1), marginInlineStart: line.text ? 5 : 0 }}>{line.text1}</span>
+                <span
+                  style={{
+                    fontSize: line.textSize1,
+                    color: argbToCss(line.color1),
+                    marginInlineStart: line.text ? 5 : 0,
+                  }}
+                >
+                  {line.text1}
+                </span>
               )}
             </div>
           ))}

@@ -6,7 +6,12 @@ import { consoleLine, describe } from '../../../data/log/console';
 import { AppStrings } from '../../../l10n';
 import { LocaleUtil } from '../../../widgets/format/LocaleUtil';
 import { AssetImage } from '../../../widgets/theme/images';
-import { ThemeUtil, argbToCss, mediumTextStyle, robotoMediumTextStyle } from '../../../widgets/theme/ThemeUtil';
+import {
+  ThemeUtil,
+  argbToCss,
+  mediumTextStyle,
+  robotoMediumTextStyle,
+} from '../../../widgets/theme/ThemeUtil';
 import { BloodOxygenBarChartCard } from './BloodOxygenBarChartCard';
 import { BloodOxygenChartPageState } from './BloodOxygenChartPageState';
 import { bandColours, localizedPercentText, type BloodOxygenBand } from './bloodOxygenData';
@@ -48,13 +53,22 @@ function MeasureButton({ text, onTap, testId }: { text: string; onTap: () => voi
 const strings = () => AppStrings.current;
 
 const bands: readonly { band: BloodOxygenBand; name: () => string; range: () => string }[] = [
-  { band: 'normal', name: () => strings().health_normal, range: () => `≥ ${localizedPercentText(LocaleUtil.formatNumber(95))}` },
+  {
+    band: 'normal',
+    name: () => strings().health_normal,
+    range: () => `≥ ${localizedPercentText(LocaleUtil.formatNumber(95))}`,
+  },
   {
     band: 'low',
     name: () => strings().health_little_low,
-    range: () => `${localizedPercentText(LocaleUtil.formatNumber(90))} ~ ${localizedPercentText(LocaleUtil.formatNumber(95))}`,
+    range: () =>
+      `${localizedPercentText(LocaleUtil.formatNumber(90))} ~ ${localizedPercentText(LocaleUtil.formatNumber(95))}`,
   },
-  { band: 'extremelyLow', name: () => strings().health_too_low, range: () => `< ${localizedPercentText(LocaleUtil.formatNumber(90))}` },
+  {
+    band: 'extremelyLow',
+    name: () => strings().health_too_low,
+    range: () => `< ${localizedPercentText(LocaleUtil.formatNumber(90))}`,
+  },
 ];
 
 const Readings = observer(function Readings({ state }: { state: BloodOxygenChartPageState }) {
@@ -70,7 +84,9 @@ const Readings = observer(function Readings({ state }: { state: BloodOxygenChart
           <AssetImage name="icon_charts_blood.png" packageName="home_chart_package" width={27} height={27} />
         </span>
         <span style={{ width: 7 }} />
-        <span style={{ fontSize: 13, color: argbToCss(ThemeUtil.secondaryTextColor()), marginBottom: 6 }}>{strings().health_latest_data}</span>
+        <span style={{ fontSize: 13, color: argbToCss(ThemeUtil.secondaryTextColor()), marginBottom: 6 }}>
+          {strings().health_latest_data}
+        </span>
         <span style={valueStyle} data-testid="blood-oxygen-latest-row">
           {turkish ? percent : value}
           {turkish ? value : percent}
@@ -85,12 +101,25 @@ const Readings = observer(function Readings({ state }: { state: BloodOxygenChart
           isLight={!ThemeUtil.isDarkMode()}
         />
       </div>
-      <div style={{ height: 140, padding: '0 30px', display: 'flex', flexDirection: 'column', justifyContent: 'space-evenly' }}>
+      <div
+        style={{
+          height: 140,
+          padding: '0 30px',
+          display: 'flex',
+          flexDirection: 'column',
+          justifyContent: 'space-evenly',
+        }}
+      >
         {bands.map(({ band, name, range }) => (
           <div key={band} data-testid={`band-${band}`} style={{ display: 'flex', alignItems: 'center' }}>
-            <span style={{ width: 8, height: 8, background: argbToCss(bandColours[band]), marginInlineEnd: 8 }} />
+            <span
+              style={{ width: 8, height: 8, background: argbToCss(bandColours[band]), marginInlineEnd: 8 }}
+            />
             <span style={{ ...robotoMediumTextStyle(ThemeUtil.mainTextColor(), 16), flex: 1 }}>{name()}</span>
-            <span data-testid="band-range" style={{ fontSize: 14, color: argbToCss(ThemeUtil.secondaryTextColor()) }}>
+            <span
+              data-testid="band-range"
+              style={{ fontSize: 14, color: argbToCss(ThemeUtil.secondaryTextColor()) }}
+            >
               {range()}
             </span>
           </div>
@@ -107,7 +136,9 @@ const MeasureButtons = observer(function MeasureButtons({ state }: { state: Bloo
   const openPhoneMeasure = () => {
     // The router imports every feature's routes, this page among them: reach it when the tap comes.
     import('../../../app/routing/AppRouter')
-      .then(({ pushNamed }) => pushNamed('/health_phonechart/measure_home', { fromWay: 'SPO2' }, { preventDuplicates: true }))
+      .then(({ pushNamed }) =>
+        pushNamed('/health_phonechart/measure_home', { fromWay: 'SPO2' }, { preventDuplicates: true }),
+      )
       .catch((error: unknown) => consoleLine(`pushNamed /health_phonechart/measure_home ${describe(error)}`));
   };
   return (
@@ -116,19 +147,29 @@ const MeasureButtons = observer(function MeasureButtons({ state }: { state: Bloo
         <div style={{ marginTop: 30, marginBottom: showPhone ? 16 : 32 }}>
           <MeasureButton
             testId="measure-wearable"
-            text={state.measuring ? strings().health_stop_messure : strings().health_phone_measure_with_wearable}
+            text={
+              state.measuring ? strings().health_stop_messure : strings().health_phone_measure_with_wearable
+            }
             onTap={() => void state.toggleWearableMeasure()}
           />
         </div>
       )}
       {showPhone && (
         <div style={{ marginTop: showWearable ? 0 : 30, marginBottom: state.neverLinked ? 16 : 32 }}>
-          <MeasureButton testId="measure-phone" text={strings().health_phone_measure_with_phone} onTap={openPhoneMeasure} />
+          <MeasureButton
+            testId="measure-phone"
+            text={strings().health_phone_measure_with_phone}
+            onTap={openPhoneMeasure}
+          />
         </div>
       )}
       {showConnect && (
         <div style={{ marginBottom: 32 }}>
-          <MeasureButton testId="connect-wearable" text={strings().health_phone_connect_wearable} onTap={() => void state.addWearableDevice()} />
+          <MeasureButton
+            testId="connect-wearable"
+            text={strings().health_phone_connect_wearable}
+            onTap={() => void state.addWearableDevice()}
+          />
         </div>
       )}
     </div>
@@ -156,7 +197,12 @@ export const BloodOxygenChartPage = observer(function BloodOxygenChartPage({
   return (
     <div
       data-testid="blood-oxygen-page"
-      style={{ display: 'flex', flexDirection: 'column', height: '100%', background: argbToCss(ThemeUtil.pageBackgroundColor()) }}
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        height: '100%',
+        background: argbToCss(ThemeUtil.pageBackgroundColor()),
+      }}
     >
       <div style={{ flex: 1, overflowY: 'auto' }}>
         {!state.loaded ? (
@@ -168,10 +214,24 @@ export const BloodOxygenChartPage = observer(function BloodOxygenChartPage({
             ) : (
               <div
                 data-testid="blood-oxygen-empty"
-                style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', height: '100%', padding: '0 53px' }}
+                style={{
+                  display: 'flex',
+                  flexDirection: 'column',
+                  alignItems: 'center',
+                  justifyContent: 'center',
+                  height: '100%',
+                  padding: '0 53px',
+                }}
               >
-                <AssetImage name="icon_charts_blood_none.svg" packageName="home_chart_package" width={45} height={54} />
-                <p style={{ fontSize: 13, color: '#919191', textAlign: 'center', padding: '0 30px 19px' }}>{strings().health_blood_oxy_empty}</p>
+                <AssetImage
+                  name="icon_charts_blood_none.svg"
+                  packageName="home_chart_package"
+                  width={45}
+                  height={54}
+                />
+                <p style={{ fontSize: 13, color: '#919191', textAlign: 'center', padding: '0 30px 19px' }}>
+                  {strings().health_blood_oxy_empty}
+                </p>
               </div>
             )}
           </div>
@@ -181,4 +241,3 @@ export const BloodOxygenChartPage = observer(function BloodOxygenChartPage({
     </div>
   );
 });
-

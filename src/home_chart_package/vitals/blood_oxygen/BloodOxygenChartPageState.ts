@@ -44,8 +44,12 @@ export class BloodOxygenChartPageState {
   }
 
   start(): Promise<void> {
-    this.connectionSubscription = appEventBus.on(WatchConnectStateEvent, (event) => this.setConnected(event.connected));
-    return this.checkBloodOxygenSupport().catch((error: unknown) => xlog(`BloodOxygen check failed: ${describe(error)}`));
+    this.connectionSubscription = appEventBus.on(WatchConnectStateEvent, (event) =>
+      this.setConnected(event.connected),
+    );
+    return this.checkBloodOxygenSupport().catch((error: unknown) =>
+      xlog(`BloodOxygen check failed: ${describe(error)}`),
+    );
   }
 
   /** A disconnection also ends a measurement the page started: the watch cannot report it any more. */
@@ -120,7 +124,8 @@ export class BloodOxygenChartPageState {
     this.connectionSubscription?.();
     this.connectionSubscription = null;
     // A success reported after the page closed has nothing left to show.
-    if (this.registry.bloodOxygenMeasureSuccess === this.measureSuccess) this.registry.bloodOxygenMeasureSuccess = null;
+    if (this.registry.bloodOxygenMeasureSuccess === this.measureSuccess)
+      this.registry.bloodOxygenMeasureSuccess = null;
     const pending = stopMeasureBloodOxygen();
     consoleLine(`stopMeasureBloodOxygen result:${String(pending)}`);
   }

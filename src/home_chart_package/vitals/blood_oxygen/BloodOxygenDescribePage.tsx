@@ -29,12 +29,31 @@ export const BloodOxygenDescribePage = observer(function BloodOxygenDescribePage
   useEffect(() => logEvent('blood_knowledge_show'), [version]);
   const strings = AppStrings.current;
   const dimensions = ScreenTypeMetrics.instance.dimensions;
-  const heading = { fontSize: 16, color: argbToCss(ThemeUtil.mainTextColor()), margin: '16px 0 8px' } as const;
-  const paragraph = { fontSize: 12, color: argbToCss(ThemeUtil.secondaryTextColor()), margin: 0, lineHeight: 1.5 } as const;
+  const heading = {
+    fontSize: 16,
+    color: argbToCss(ThemeUtil.mainTextColor()),
+    margin: '16px 0 8px',
+  } as const;
+  const paragraph = {
+    fontSize: 12,
+    color: argbToCss(ThemeUtil.secondaryTextColor()),
+    margin: 0,
+    lineHeight: 1.5,
+  } as const;
   return (
-    <div data-testid="blood-oxygen-describe-page" style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+    <div
+      data-testid="blood-oxygen-describe-page"
+      style={{ display: 'flex', flexDirection: 'column', height: '100%' }}
+    >
       <TitleBar title={strings.health_blood_oxy_title} />
-      <div style={{ flex: 1, overflowY: 'auto', background: argbToCss(ThemeUtil.titleBarColor()), padding: `0 ${dimensions.describeTextInset}px` }}>
+      <div
+        style={{
+          flex: 1,
+          overflowY: 'auto',
+          background: argbToCss(ThemeUtil.titleBarColor()),
+          padding: `0 ${dimensions.describeTextInset}px`,
+        }}
+      >
         <div
           style={{
             height: dimensions.describeBannerHeight,

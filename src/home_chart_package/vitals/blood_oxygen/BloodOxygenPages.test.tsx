@@ -28,7 +28,10 @@ describe('the measure buttons', () => {
   it.each([
     [{ watchConnected: true, phoneSensor: false, watchLinkedBefore: true }, ['measure-wearable']],
     [{ watchConnected: true, phoneSensor: false, watchLinkedBefore: false }, ['measure-wearable']],
-    [{ watchConnected: false, phoneSensor: true, watchLinkedBefore: false }, ['measure-phone', 'connect-wearable']],
+    [
+      { watchConnected: false, phoneSensor: true, watchLinkedBefore: false },
+      ['measure-phone', 'connect-wearable'],
+    ],
     [{ watchConnected: false, phoneSensor: false, watchLinkedBefore: true }, []],
   ])('with %j the page shows %j', async (state, buttons) => {
     Object.assign(host.state, state);
@@ -41,7 +44,9 @@ describe('the measure buttons', () => {
   it('shows the empty state without readings of 80 and above', async () => {
     host.state.watchReadings = [{ time: Date.now() - 1000, mac: 'm', bloodOxygen: 70 }];
     render(<BloodOxygenChartPage />);
-    expect(await screen.findByTestId('blood-oxygen-empty')).toHaveTextContent('Use a wearable device to know your blood oxygen status.');
+    expect(await screen.findByTestId('blood-oxygen-empty')).toHaveTextContent(
+      'Use a wearable device to know your blood oxygen status.',
+    );
   });
 });
 

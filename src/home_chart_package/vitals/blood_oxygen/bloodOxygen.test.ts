@@ -9,12 +9,22 @@ import { ProgressCallbackRegistry } from '../../../app/ProgressCallbackRegistry'
 import { HealthDataBase, WatchBloodOxygenEntityDao } from '../../../data/db';
 import { WatchBloodOxygenEntity } from '../../../heart_blood/common/WatchBloodOxygenEntity';
 import { BloodOxygenChartPageState } from './BloodOxygenChartPageState';
-import { bandOf, barItems, localizedPercentText, measureTicks, percentText, queryLastWatchBloodOxygen, readingsFromRows, tooltipLines } from './bloodOxygenData';
+import {
+  bandOf,
+  barItems,
+  localizedPercentText,
+  measureTicks,
+  percentText,
+  queryLastWatchBloodOxygen,
+  readingsFromRows,
+  tooltipLines,
+} from './bloodOxygenData';
 
 let host: SimulatedHost;
 const settle = (ms = 0) => new Promise((resolve) => setTimeout(resolve, ms));
 const now = Date.now();
-const reading = (minutesAgo: number, value: number) => new WatchBloodOxygenEntity(now - minutesAgo * 60_000, 'AA', value);
+const reading = (minutesAgo: number, value: number) =>
+  new WatchBloodOxygenEntity(now - minutesAgo * 60_000, 'AA', value);
 
 beforeEach(async () => {
   resetHostBridgeForTests();
@@ -35,7 +45,10 @@ afterEach(() => {
 async function storeRows(values: number[]): Promise<void> {
   // newest first, one minute apart
   for (const [i, value] of values.entries())
-    await HealthDataBase.instance.insertOrReplace(WatchBloodOxygenEntityDao.instance, reading(i + 1, value).toMap());
+    await HealthDataBase.instance.insertOrReplace(
+      WatchBloodOxygenEntityDao.instance,
+      reading(i + 1, value).toMap(),
+    );
 }
 
 describe('the latest readings', () => {
@@ -47,7 +60,10 @@ describe('the latest readings', () => {
 
   it('reads only the newest seven up to now', async () => {
     await storeRows([90, 91, 92, 93, 94, 95, 96, 97, 98]);
-    await HealthDataBase.instance.insertOrReplace(WatchBloodOxygenEntityDao.instance, reading(-10, 99).toMap());
+    await HealthDataBase.instance.insertOrReplace(
+      WatchBloodOxygenEntityDao.instance,
+      reading(-10, 99).toMap(),
+    );
     const rows = await queryLastWatchBloodOxygen(now);
     expect(rows!.map((r) => r.bloodOxygen)).toEqual([90, 91, 92, 93, 94, 95, 96]);
   });
@@ -100,8 +116,14 @@ describe('the page state', () => {
   });
 
   it.each([
-    [{ watchConnected: true, phoneSensor: false, watchLinkedBefore: true }, { connected: true, phoneSupported: false, neverLinked: false }],
-    [{ watchConnected: false, phoneSensor: true, watchLinkedBefore: false }, { connected: false, phoneSupported: true, neverLinked: true }],
+    [
+      { watchConnected: true, phoneSensor: false, watchLinkedBefore: true },
+      { connected: true, phoneSupported: false, neverLinked: false },
+    ],
+    [
+      { watchConnected: false, phoneSensor: true, watchLinkedBefore: false },
+      { connected: false, phoneSupported: true, neverLinked: true },
+    ],
   ])('reads the link and sensor state %j', async (hostState, expected) => {
     Object.assign(host.state, hostState);
     const state = new BloodOxygenChartPageState();

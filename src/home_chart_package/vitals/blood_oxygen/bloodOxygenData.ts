@@ -89,7 +89,8 @@ export async function storeRecentWatchReadings(
   try {
     const list = await readings();
     if (list.length === 0) return;
-    for (const entity of list) await HealthDataBase.instance.insertOrReplace(WatchBloodOxygenEntityDao.instance, entity.toMap());
+    for (const entity of list)
+      await HealthDataBase.instance.insertOrReplace(WatchBloodOxygenEntityDao.instance, entity.toMap());
   } catch (error) {
     xlog(`BloodOxygen storing the watch readings failed: ${describe(error)}`);
   }
@@ -105,7 +106,10 @@ export interface BloodOxygenBarItem {
   time: Date;
 }
 
-export function barItems(readings: readonly WatchBloodOxygenEntity[], now: Date = new Date()): BloodOxygenBarItem[] {
+export function barItems(
+  readings: readonly WatchBloodOxygenEntity[],
+  now: Date = new Date(),
+): BloodOxygenBarItem[] {
   if (readings.length === 0) return [{ index: -1, value: 0, color: bandColours.extremelyLow, time: now }];
   return readings.map((reading, index) => ({
     index,
@@ -117,7 +121,10 @@ export function barItems(readings: readonly WatchBloodOxygenEntity[], now: Date 
 
 /** The value axis: heights 0 … 40 labelled 80 % … 100 %. */
 export function measureTicks(): { value: number; label: string }[] {
-  return [80, 85, 90, 95, 100].map((percent) => ({ value: percent - readingFloor, label: percentLabel(percent) }));
+  return [80, 85, 90, 95, 100].map((percent) => ({
+    value: percent - readingFloor,
+    label: percentLabel(percent),
+  }));
 }
 
 /** The date tick under a reading: "M/dd" (day first where the locale puts it first), ASCII digits. */
@@ -135,9 +142,20 @@ export interface TooltipLine {
 }
 
 /** The two tooltip lines of a selected bar: its percent, then its date. */
-export function tooltipLines(bar: BloodOxygenBarItem, textColor: number, secondTextColor: number): TooltipLine[] {
+export function tooltipLines(
+  bar: BloodOxygenBarItem,
+  textColor: number,
+  secondTextColor: number,
+): TooltipLine[] {
   return [
-    { text: percentLabel(bar.value + readingFloor), textSize: 15, color: textColor, color1: secondTextColor, text1: '', textSize1: 8 },
+    {
+      text: percentLabel(bar.value + readingFloor),
+      textSize: 15,
+      color: textColor,
+      color1: secondTextColor,
+      text1: '',
+      textSize1: 8,
+    },
     {
       text: '',
       textSize: 10,

@@ -39,12 +39,27 @@ export function useHostStrings(list: readonly string[]): Record<string, string> 
 
 /** The BMI bar: four equal quarters, one per band from the start edge. */
 export function BmiBar() {
-  return <div data-testid="bmi-bar" style={{ height: 6, background: `linear-gradient(to ${isRtl() ? 'left' : 'right'}, #b3fba5 25%, #1fcbf1 25% 50%, #fb4cfa 50% 75%, #ff0000 75%)` }} />;
+  return (
+    <div
+      data-testid="bmi-bar"
+      style={{
+        height: 6,
+        background: `linear-gradient(to ${isRtl() ? 'left' : 'right'}, #b3fba5 25%, #1fcbf1 25% 50%, #fb4cfa 50% 75%, #ff0000 75%)`,
+      }}
+    />
+  );
 }
 
 export function BmiLimits() {
   return (
-    <div style={{ display: 'flex', justifyContent: 'space-evenly', fontSize: 10, color: argbToCss(ThemeUtil.secondaryTextColor()) }}>
+    <div
+      style={{
+        display: 'flex',
+        justifyContent: 'space-evenly',
+        fontSize: 10,
+        color: argbToCss(ThemeUtil.secondaryTextColor()),
+      }}
+    >
       {[18.4, 24.9, 29.9].map((limit) => (
         <span key={limit}>{LocaleUtil.formatNumber(limit)}</span>
       ))}
@@ -57,10 +72,29 @@ export const BmiDescribeView = observer(function BmiDescribeView({ color }: { co
   const strings = useHostStrings(keys);
   const t = (key: string) => formatString(strings, key);
   const d = ScreenTypeMetrics.instance.dimensions;
-  const title = { fontSize: 17, color: argbToCss(ThemeUtil.mainTextColor()), margin: '16px 0 8px', textAlign: 'start' } as const;
-  const body = { fontSize: 13, color: argbToCss(ThemeUtil.secondaryTextColor()), margin: '0 0 8px', textAlign: 'start' } as const;
+  const title = {
+    fontSize: 17,
+    color: argbToCss(ThemeUtil.mainTextColor()),
+    margin: '16px 0 8px',
+    textAlign: 'start',
+  } as const;
+  const body = {
+    fontSize: 13,
+    color: argbToCss(ThemeUtil.secondaryTextColor()),
+    margin: '0 0 8px',
+    textAlign: 'start',
+  } as const;
   return (
-    <div data-testid="bmi-describe" style={{ height: '100%', overflowY: 'auto', background: argbToCss(color), padding: `0 ${d.describeTextInset}px`, boxSizing: 'border-box' }}>
+    <div
+      data-testid="bmi-describe"
+      style={{
+        height: '100%',
+        overflowY: 'auto',
+        background: argbToCss(color),
+        padding: `0 ${d.describeTextInset}px`,
+        boxSizing: 'border-box',
+      }}
+    >
       <div
         style={{
           height: d.describeBannerHeight,
@@ -72,7 +106,14 @@ export const BmiDescribeView = observer(function BmiDescribeView({ color }: { co
       <p style={title}>{t('health_about_weight')}</p>
       <p style={body}>{t('health_bmi_desc')}</p>
       <p style={body}>{t('health_bmi_suggest')}</p>
-      <div style={{ display: 'flex', justifyContent: 'space-between', fontSize: 8, color: argbToCss(ThemeUtil.secondaryTextColor()) }}>
+      <div
+        style={{
+          display: 'flex',
+          justifyContent: 'space-between',
+          fontSize: 8,
+          color: argbToCss(ThemeUtil.secondaryTextColor()),
+        }}
+      >
         {['health_thin', 'health_normal', 'health_heavy', 'health_fat'].map((key) => (
           <span key={key}>{t(key)}</span>
         ))}

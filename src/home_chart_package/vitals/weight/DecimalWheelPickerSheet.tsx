@@ -14,7 +14,10 @@ import { KitColours, ThemeUtil, argbToCss } from '../../../widgets/theme/ThemeUt
 const wheelAreaHeight = 220;
 
 /** The item a wheel starts on: the one whose text equals the value, else the first. */
-export function initialWheelSelection(items: readonly string[], value: string | undefined): { index: number; value: string } {
+export function initialWheelSelection(
+  items: readonly string[],
+  value: string | undefined,
+): { index: number; value: string } {
   const index = value === undefined ? -1 : items.indexOf(value);
   return index >= 0 ? { index, value: items[index]! } : { index: 0, value: items[0] ?? '' };
 }
@@ -36,7 +39,9 @@ export interface DecimalWheelPickerSheetProps {
 
 const WheelEntry = observer(function WheelEntry({ entry, selected }: { entry: string; selected: boolean }) {
   return (
-    <span style={{ fontSize: 23, color: argbToCss(ThemeUtil.mainTextColor()), opacity: selected ? 1 : 0.447 }}>
+    <span
+      style={{ fontSize: 23, color: argbToCss(ThemeUtil.mainTextColor()), opacity: selected ? 1 : 0.447 }}
+    >
       {LocaleUtil.formatNumber(entry)}
     </span>
   );
@@ -46,10 +51,14 @@ const WheelEntry = observer(function WheelEntry({ entry, selected }: { entry: st
  * Two wheels, whole numbers and tenths around a point, with the unit after them, on a bottom card.
  * Confirm reports the choice and closes the sheet's route; cancel and a tap beside the card close it.
  */
-export const DecimalWheelPickerSheet = observer(function DecimalWheelPickerSheet(props: DecimalWheelPickerSheetProps) {
+export const DecimalWheelPickerSheet = observer(function DecimalWheelPickerSheet(
+  props: DecimalWheelPickerSheetProps,
+) {
   const navigator = useNavigator();
   const [columns] = useState(() => props.columns.map((items) => [...items]));
-  const [initial] = useState(() => columns.map((items, i) => initialWheelSelection(items, props.initialValues[i])));
+  const [initial] = useState(() =>
+    columns.map((items, i) => initialWheelSelection(items, props.initialValues[i])),
+  );
   const [selection, setSelection] = useState(initial);
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   useEffect(() => {
@@ -59,12 +68,18 @@ export const DecimalWheelPickerSheet = observer(function DecimalWheelPickerSheet
   }, []);
   const choose = (wheel: number, index: number) =>
     setSelection((current) =>
-      current[wheel]!.index === index ? current : current.map((entry, i) => (i === wheel ? { index, value: columns[wheel]![index]! } : entry)),
+      current[wheel]!.index === index
+        ? current
+        : current.map((entry, i) => (i === wheel ? { index, value: columns[wheel]![index]! } : entry)),
     );
   const unitOffset = unitOffsetOf(selection[1]!.value);
   // The number reads left to right in every language: whole part, point, tenths.
   const rtlLanguage = LocaleUtil.isRtlLanguage(localeStore.locale.languageCode);
-  const wheel = (index: 0 | 1, label: string, padding: { paddingLeft?: number; paddingRight?: number }): ReactNode => (
+  const wheel = (
+    index: 0 | 1,
+    label: string,
+    padding: { paddingLeft?: number; paddingRight?: number },
+  ): ReactNode => (
     <Wheel
       entries={columns[index]!}
       initialIndex={initial[index]!.index}
@@ -85,13 +100,24 @@ export const DecimalWheelPickerSheet = observer(function DecimalWheelPickerSheet
   return (
     <BottomPopupCard margin={props.margin} label={props.title || undefined} testId="decimal-wheel-sheet">
       {props.title && (
-        <div style={{ fontSize: 17, color: argbToCss(ThemeUtil.mainTextColor()), textAlign: 'start', padding: '21px 17px 0' }}>{props.title}</div>
+        <div
+          style={{
+            fontSize: 17,
+            color: argbToCss(ThemeUtil.mainTextColor()),
+            textAlign: 'start',
+            padding: '21px 17px 0',
+          }}
+        >
+          {props.title}
+        </div>
       )}
       <div style={{ position: 'relative', margin: '10px 0' }}>
         <div style={{ display: 'flex', alignItems: 'center', direction: rtlLanguage ? 'ltr' : undefined }}>
           <span style={{ flex: 1 }} />
           {wheel(0, 'whole', { paddingLeft: 10 })}
-          <span style={{ fontSize: 23, fontWeight: 500, color: argbToCss(ThemeUtil.mainTextColor()) }}>.</span>
+          <span style={{ fontSize: 23, fontWeight: 500, color: argbToCss(ThemeUtil.mainTextColor()) }}>
+            .
+          </span>
           {wheel(1, 'tenths', { paddingRight: 20 })}
           <span style={{ flex: 1 }} />
         </div>
@@ -114,7 +140,11 @@ export const DecimalWheelPickerSheet = observer(function DecimalWheelPickerSheet
         </span>
       </div>
       <div style={{ display: 'flex', alignItems: 'center' }}>
-        <SheetTextButton text={props.cancelText} color={ThemeUtil.cancelTextColor()} onTap={() => navigator.pop()} />
+        <SheetTextButton
+          text={props.cancelText}
+          color={ThemeUtil.cancelTextColor()}
+          onTap={() => navigator.pop()}
+        />
         <SheetButtonDivider />
         <SheetTextButton
           text={props.confirmText}

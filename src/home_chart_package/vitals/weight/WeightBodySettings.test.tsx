@@ -48,20 +48,26 @@ describe('the height and goal of the weight day view', () => {
   it.each([
     ['height', 'height-link', 'set_height', '175'],
     ['goal', 'goal-row', 'set_weight_goal', '60'],
-  ])('a %s the host fails to store shows the toast and keeps the old value', async (_name, opener, method, old) => {
-    host.state.weightSaveFails = true;
-    await openWeightPage();
-    const shown = () => screen.getByTestId(opener === 'height-link' ? 'height-link' : 'goal-card').textContent;
-    expect(shown()).toContain(old);
-    fireEvent.click(screen.getByTestId(opener));
-    await settle();
-    fireEvent.keyDown(screen.getAllByRole('listbox')[0]!, { key: 'ArrowDown' });
-    await settle();
-    tap(screen.getByText('Done'));
-    await settle();
-    expect(host.callsOf(method).map((call) => Object.values(call.args as object))).toEqual([[Number(old) + 1]]);
-    expect(toasts()).toEqual([AppStrings.current.save_fail]);
-    expect(shown()).toContain(old);
-    expect(shown()).not.toContain(String(Number(old) + 1));
-  });
+  ])(
+    'a %s the host fails to store shows the toast and keeps the old value',
+    async (_name, opener, method, old) => {
+      host.state.weightSaveFails = true;
+      await openWeightPage();
+      const shown = () =>
+        screen.getByTestId(opener === 'height-link' ? 'height-link' : 'goal-card').textContent;
+      expect(shown()).toContain(old);
+      fireEvent.click(screen.getByTestId(opener));
+      await settle();
+      fireEvent.keyDown(screen.getAllByRole('listbox')[0]!, { key: 'ArrowDown' });
+      await settle();
+      tap(screen.getByText('Done'));
+      await settle();
+      expect(host.callsOf(method).map((call) => Object.values(call.args as object))).toEqual([
+        [Number(old) + 1],
+      ]);
+      expect(toasts()).toEqual([AppStrings.current.save_fail]);
+      expect(shown()).toContain(old);
+      expect(shown()).not.toContain(String(Number(old) + 1));
+    },
+  );
 });

@@ -30,7 +30,13 @@ const resultBarrier = 'rgba(0, 0, 0, 0.078)';
  * it; a second after it shows it closes itself, and only itself: when another route has come above
  * it meanwhile, it waits until that one is gone instead of popping it.
  */
-const ResultDialog = observer(function ResultDialog({ state, result }: { state: WeightChartPageState; result: WeightResult }) {
+const ResultDialog = observer(function ResultDialog({
+  state,
+  result,
+}: {
+  state: WeightChartPageState;
+  result: WeightResult;
+}) {
   const navigator = useNavigator();
   const entry = useRouteEntry();
   useWillPop(() => false);
@@ -52,7 +58,13 @@ const ResultDialog = observer(function ResultDialog({ state, result }: { state: 
   const sizes = resultFontSizes();
   const width = ScreenTypeMetrics.instance.size.width || window.innerWidth;
   return (
-    <div role="dialog" data-testid="weight-result" data-kind={result.kind} data-image={result.image} style={{ position: 'relative', width, boxSizing: 'border-box', padding: '30px 50px 0' }}>
+    <div
+      role="dialog"
+      data-testid="weight-result"
+      data-kind={result.kind}
+      data-image={result.image}
+      style={{ position: 'relative', width, boxSizing: 'border-box', padding: '30px 50px 0' }}
+    >
       <img
         alt=""
         src={assetUrl('home_chart_package', themedImagePath(result.image, themeStore, true))}
@@ -61,14 +73,29 @@ const ResultDialog = observer(function ResultDialog({ state, result }: { state: 
         style={{ position: 'absolute', top: 0, left: 50 + Math.max(0, width / 2 - 35.5 - 50) }}
       />
       {/* The card's top sits 30 below the image's top; padding, not margin, so it cannot collapse away. */}
-      <div style={{ borderRadius: 27, background: argbToCss(ThemeUtil.sheetBackgroundColor()), textAlign: 'center' }}>
+      <div
+        style={{
+          borderRadius: 27,
+          background: argbToCss(ThemeUtil.sheetBackgroundColor()),
+          textAlign: 'center',
+        }}
+      >
         {result.kind === 'goal' ? (
-          <div style={{ padding: '70px 30px 60px', fontSize: 19, lineHeight: 1.4, color: argbToCss(ThemeUtil.mainTextColor()) }}>
+          <div
+            style={{
+              padding: '70px 30px 60px',
+              fontSize: 19,
+              lineHeight: 1.4,
+              color: argbToCss(ThemeUtil.mainTextColor()),
+            }}
+          >
             {state.text('health_weight_achieved_goal')}
           </div>
         ) : (
           <div style={{ paddingTop: 59, paddingBottom: 24 }}>
-            <div style={{ fontSize: sizes.caption, color: argbToCss(ThemeUtil.secondaryTextColor()) }}>{state.text('health_weight_than_last')}</div>
+            <div style={{ fontSize: sizes.caption, color: argbToCss(ThemeUtil.secondaryTextColor()) }}>
+              {state.text('health_weight_than_last')}
+            </div>
             <div style={{ marginTop: 10, color: argbToCss(ThemeUtil.mainTextColor()) }}>
               <span data-testid="weight-result-value" style={{ fontSize: sizes.value }}>
                 {result.valueText}
@@ -83,7 +110,13 @@ const ResultDialog = observer(function ResultDialog({ state, result }: { state: 
 });
 
 /** The record sheet; its texts follow the page's table while it is open. */
-const RecordSheet = observer(function RecordSheet({ state, initialValues }: { state: WeightChartPageState; initialValues: readonly string[] }) {
+const RecordSheet = observer(function RecordSheet({
+  state,
+  initialValues,
+}: {
+  state: WeightChartPageState;
+  initialValues: readonly string[];
+}) {
   return (
     <DecimalWheelPickerSheet
       columns={[numberItems(20, 300), numberItems(0, 9)]}
@@ -106,7 +139,9 @@ function useWeightRoutes(state: WeightChartPageState): void {
       () => state.recordSheetOpen,
       (open) => {
         if (!open) return;
-        showBottomSheet(<RecordSheet state={state} initialValues={decimalWheelStart(state.model.lastWeight)} />)
+        showBottomSheet(
+          <RecordSheet state={state} initialValues={decimalWheelStart(state.model.lastWeight)} />,
+        )
           .then(() => state.closeRecordSheet())
           .catch(logFailure('record sheet'));
       },
@@ -140,7 +175,14 @@ const TabBar = observer(function TabBar({ state }: { state: WeightChartPageState
   const dark = ThemeUtil.isDarkMode();
   const track = dark ? '#303030' : '#f3f3f3';
   return (
-    <div role="tablist" style={{ display: 'flex', padding: `10px ${ScreenTypeMetrics.instance.dimensions.chartHeaderInset}px 0`, borderRadius: 5 }}>
+    <div
+      role="tablist"
+      style={{
+        display: 'flex',
+        padding: `10px ${ScreenTypeMetrics.instance.dimensions.chartHeaderInset}px 0`,
+        borderRadius: 5,
+      }}
+    >
       {state.tabTitles.map((title, index) => (
         <button
           key={index}
@@ -209,7 +251,11 @@ const WeightTabPager = observer(function WeightTabPager({ state }: { state: Weig
 });
 
 /** The weight page: day, week and month tabs once a weight is known, the BMI knowledge before, and the record button. */
-export const WeightChartPage = observer(function WeightChartPage({ isShowRecordDialog }: { isShowRecordDialog: boolean }) {
+export const WeightChartPage = observer(function WeightChartPage({
+  isShowRecordDialog,
+}: {
+  isShowRecordDialog: boolean;
+}) {
   const [state] = useState(() => new WeightChartPageState(isShowRecordDialog));
   const navigator = useNavigator();
   const [pressed, setPressed] = useState(false);
@@ -229,19 +275,40 @@ export const WeightChartPage = observer(function WeightChartPage({ isShowRecordD
   const hasWeight = state.model.lastWeight > 0;
   const d = ScreenTypeMetrics.instance.dimensions;
   const openDescription = () => {
-    navigator.push(buildSlidePageRoute(<WeightDescribePage />)).catch((error: unknown) => consoleLine(`WeightDescribePage ${describe(error)}`));
+    navigator
+      .push(buildSlidePageRoute(<WeightDescribePage />))
+      .catch((error: unknown) => consoleLine(`WeightDescribePage ${describe(error)}`));
     logEvent('wrp_weight_knowledge_show');
   };
   return (
-    <div data-testid="weight-page" style={{ display: 'flex', flexDirection: 'column', height: '100%', background: argbToCss(ThemeUtil.titleBarColor()) }}>
+    <div
+      data-testid="weight-page"
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        height: '100%',
+        background: argbToCss(ThemeUtil.titleBarColor()),
+      }}
+    >
       <TitleBar
         title={state.text('health_weight')}
         backgroundColor={hasWeight ? ThemeUtil.titleBarColor() : ThemeUtil.pageBackgroundColor()}
         onBack={leave}
         actions={
           hasWeight ? (
-            <button type="button" aria-label="about weight" onClick={() => setTimeout(openDescription, 50)} style={{ border: 0, background: 'none', padding: '0 16px' }}>
-              <AssetImage name="icon_charts_hint.png" packageName="home_chart_package" followDarkMode width={25} height={25} />
+            <button
+              type="button"
+              aria-label="about weight"
+              onClick={() => setTimeout(openDescription, 50)}
+              style={{ border: 0, background: 'none', padding: '0 16px' }}
+            >
+              <AssetImage
+                name="icon_charts_hint.png"
+                packageName="home_chart_package"
+                followDarkMode
+                width={25}
+                height={25}
+              />
             </button>
           ) : undefined
         }
@@ -258,7 +325,14 @@ export const WeightChartPage = observer(function WeightChartPage({ isShowRecordD
           </div>
         )}
       </div>
-      <div style={{ display: 'flex', justifyContent: 'center', background: argbToCss(ThemeUtil.pageBackgroundColor()), padding: '20px 0 34px' }}>
+      <div
+        style={{
+          display: 'flex',
+          justifyContent: 'center',
+          background: argbToCss(ThemeUtil.pageBackgroundColor()),
+          padding: '20px 0 34px',
+        }}
+      >
         <button
           type="button"
           data-testid="record-weight"

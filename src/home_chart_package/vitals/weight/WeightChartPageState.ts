@@ -5,7 +5,15 @@ import { consoleLine } from '../../../data/log/console';
 import { AppStrings } from '../../../l10n';
 import { formatString } from '../../../widgets/format/StringRes';
 import { WeightInfoModel } from './WeightInfoModel';
-import { fetchStringMap, getHeight, getLastWeight, getWeightGoal, logEvent, setWeight, toast } from './weightHost';
+import {
+  fetchStringMap,
+  getHeight,
+  getLastWeight,
+  getWeightGoal,
+  logEvent,
+  setWeight,
+  toast,
+} from './weightHost';
 import { pickedDecimal, showsResult, weightResult, type WeightResult } from './weightMath';
 
 export const weightPageKeys = [
@@ -23,7 +31,11 @@ export const weightPageKeys = [
   'common_loading',
 ] as const;
 
-const tabEvents = ['wrp_switch_to_weight_daily', 'wrp_switch_to_weight_weekly', 'wrp_switch_to_weight_report'] as const;
+const tabEvents = [
+  'wrp_switch_to_weight_daily',
+  'wrp_switch_to_weight_weekly',
+  'wrp_switch_to_weight_report',
+] as const;
 const resultDelayMs = 200;
 
 /** The weight page: the shared body model, the tabs, the record sheet and the result after a record. */

@@ -42,7 +42,13 @@ export function sheetMargin(): CardMargins {
 }
 
 /** The height sheet; its texts follow the view's table while it is open. */
-const HeightSheet = observer(function HeightSheet({ state, initialValue }: { state: WeightDayChartState; initialValue: string }) {
+const HeightSheet = observer(function HeightSheet({
+  state,
+  initialValue,
+}: {
+  state: WeightDayChartState;
+  initialValue: string;
+}) {
   return (
     <WheelPickerSheet
       items={numberItems(60, 260)}
@@ -59,7 +65,13 @@ const HeightSheet = observer(function HeightSheet({ state, initialValue }: { sta
 });
 
 /** The goal sheet; its texts follow the view's table while it is open. */
-const GoalSheet = observer(function GoalSheet({ state, initialValues }: { state: WeightDayChartState; initialValues: readonly string[] }) {
+const GoalSheet = observer(function GoalSheet({
+  state,
+  initialValues,
+}: {
+  state: WeightDayChartState;
+  initialValues: readonly string[];
+}) {
   return (
     <DecimalWheelPickerSheet
       columns={[numberItems(20, 300), numberItems(0, 9)]}
@@ -76,7 +88,13 @@ const GoalSheet = observer(function GoalSheet({ state, initialValues }: { state:
 
 const logSheetFailure = (error: unknown) => consoleLine(`weight sheet ${describe(error)}`);
 
-const WeightPanel = observer(function WeightPanel({ state, weight }: { state: WeightDayChartState; weight: number }) {
+const WeightPanel = observer(function WeightPanel({
+  state,
+  weight,
+}: {
+  state: WeightDayChartState;
+  weight: number;
+}) {
   const box = useRef<HTMLDivElement>(null);
   const [width, setWidth] = useState(0);
   useEffect(() => setWidth(box.current?.clientWidth ?? 0), []);
@@ -90,8 +108,20 @@ const WeightPanel = observer(function WeightPanel({ state, weight }: { state: We
   return (
     <div style={{ padding: `0 ${inset}px`, display: 'flex', flexDirection: 'column', height: '100%' }}>
       {/* The digits take what is left of the pager's height, so the bar and its thresholds below stay in view. */}
-      <div style={{ flex: 1, minHeight: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', lineHeight: 1 }}>
-        <span data-testid="day-weight" style={{ ...robotoMediumTextStyle(ThemeUtil.mainTextColor(), sizes.digitSize), lineHeight: 1 }}>
+      <div
+        style={{
+          flex: 1,
+          minHeight: 0,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          lineHeight: 1,
+        }}
+      >
+        <span
+          data-testid="day-weight"
+          style={{ ...robotoMediumTextStyle(ThemeUtil.mainTextColor(), sizes.digitSize), lineHeight: 1 }}
+        >
           {LocaleUtil.formatNumber(oneDecimal(weight))}
         </span>
         <span style={{ fontSize: 19, color: secondary }}>{state.text('health_kg')}</span>
@@ -106,7 +136,11 @@ const WeightPanel = observer(function WeightPanel({ state, weight }: { state: We
         </span>
       </div>
       <div ref={box} style={{ position: 'relative', margin: '6px 0', paddingTop: 21 }}>
-        <div data-testid="bmi-cursor" data-offset={offset.toFixed(1)} style={{ position: 'absolute', top: 0, insetInlineStart: offset, width: 21, height: 21 }}>
+        <div
+          data-testid="bmi-cursor"
+          data-offset={offset.toFixed(1)}
+          style={{ position: 'absolute', top: 0, insetInlineStart: offset, width: 21, height: 21 }}
+        >
           <AssetImage name="weight_cursor.svg" packageName="home_chart_package" width={21} height={21} />
         </div>
         <BmiBar />
@@ -118,24 +152,55 @@ const WeightPanel = observer(function WeightPanel({ state, weight }: { state: We
 
 const EmptyDay = observer(function EmptyDay({ state }: { state: WeightDayChartState }) {
   return (
-    <div data-testid="day-empty" style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', height: '100%' }}>
-      <AssetImage name="weight_no_data.svg" packageName="home_chart_package" followDarkMode width={45} height={54} />
+    <div
+      data-testid="day-empty"
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+        height: '100%',
+      }}
+    >
+      <AssetImage
+        name="weight_no_data.svg"
+        packageName="home_chart_package"
+        followDarkMode
+        width={45}
+        height={54}
+      />
       <span style={{ fontSize: 13, color: '#919191' }}>{state.text('health_no_data')}</span>
     </div>
   );
 });
 
 /** One day page: asks for its day each time it is built anew and shows the last answer. */
-const WeightDayPage = observer(function WeightDayPage({ state, index }: { state: WeightDayChartState; index: number }) {
+const WeightDayPage = observer(function WeightDayPage({
+  state,
+  index,
+}: {
+  state: WeightDayChartState;
+  index: number;
+}) {
   const today = state.today;
   useEffect(() => {
     void state.loadPage(index);
   }, [state, index, today]);
   const record = state.recordOf(index);
-  return record && record.time !== 0 && record.weight !== 0 ? <WeightPanel state={state} weight={record.weight} /> : <EmptyDay state={state} />;
+  return record && record.time !== 0 && record.weight !== 0 ? (
+    <WeightPanel state={state} weight={record.weight} />
+  ) : (
+    <EmptyDay state={state} />
+  );
 });
 
-const GoalCard = observer(function GoalCard({ state, onOpen }: { state: WeightDayChartState; onOpen: () => void }) {
+const GoalCard = observer(function GoalCard({
+  state,
+  onOpen,
+}: {
+  state: WeightDayChartState;
+  onOpen: () => void;
+}) {
   const { weightGoal, lastWeight } = state.model;
   const signed = signedGoalDifference(weightGoal, lastWeight);
   consoleLine(`bottomView  value:${signed}`);
@@ -143,9 +208,26 @@ const GoalCard = observer(function GoalCard({ state, onOpen }: { state: WeightDa
   const secondary = argbToCss(ThemeUtil.secondaryTextColor());
   const [before, middle, after] = splitAround(state.text('health_weight_touch', [signed]), signed);
   return (
-    <div data-testid="goal-card" style={{ margin: 17, borderRadius: 13, background: argbToCss(ThemeUtil.cardColor()) }}>
-      <div role="button" data-testid="goal-row" onClick={onOpen} style={{ height: 50, display: 'flex', alignItems: 'center', padding: '0 16px', cursor: 'pointer' }}>
-        <span style={{ flex: 1, fontSize: 16, color: argbToCss(ThemeUtil.mainTextColor()), overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
+    <div
+      data-testid="goal-card"
+      style={{ margin: 17, borderRadius: 13, background: argbToCss(ThemeUtil.cardColor()) }}
+    >
+      <div
+        role="button"
+        data-testid="goal-row"
+        onClick={onOpen}
+        style={{ height: 50, display: 'flex', alignItems: 'center', padding: '0 16px', cursor: 'pointer' }}
+      >
+        <span
+          style={{
+            flex: 1,
+            fontSize: 16,
+            color: argbToCss(ThemeUtil.mainTextColor()),
+            overflow: 'hidden',
+            textOverflow: 'ellipsis',
+            whiteSpace: 'nowrap',
+          }}
+        >
           {state.text('health_weight_goal')}
         </span>
         {weightGoal > 0 && (
@@ -156,13 +238,20 @@ const GoalCard = observer(function GoalCard({ state, onOpen }: { state: WeightDa
         <AssetImage name="cell_arrow.svg" packageName="home_chart_package" width={15} height={15} />
       </div>
       <div style={{ height: 1, background: argbToCss(ThemeUtil.dividerColor()) }} />
-      <div data-testid="goal-content" data-content={content} style={{ textAlign: 'center', padding: 16, fontSize: 14, color: secondary, lineHeight: 1.5 }}>
+      <div
+        data-testid="goal-content"
+        data-content={content}
+        style={{ textAlign: 'center', padding: 16, fontSize: 14, color: secondary, lineHeight: 1.5 }}
+      >
         {content === 'tip' && state.text('health_goal_manager_tip')}
         {content === 'achieved' && state.text('health_weight_achieved_goal')}
         {content === 'distance' && (
           <>
             <span>{before}</span>
-            <span data-testid="goal-difference" style={{ ...robotoMediumTextStyle(ThemeUtil.mainTextColor(), 24) }}>
+            <span
+              data-testid="goal-difference"
+              style={{ ...robotoMediumTextStyle(ThemeUtil.mainTextColor(), 24) }}
+            >
               {middle}
             </span>
             <span style={{ fontSize: 10 }}>{after}</span>
@@ -187,11 +276,28 @@ export const WeightDayChart = observer(function WeightDayChart({ model }: { mode
     <AssetImage name={name} packageName="home_chart_package" followDarkMode width={25} height={25} />
   );
   return (
-    <div data-testid="weight-day" style={{ height: '100%', overflowY: 'auto', background: argbToCss(ThemeUtil.pageBackgroundColor()) }}>
+    <div
+      data-testid="weight-day"
+      style={{ height: '100%', overflowY: 'auto', background: argbToCss(ThemeUtil.pageBackgroundColor()) }}
+    >
       <div style={{ background: argbToCss(ThemeUtil.titleBarColor()), paddingBottom: 10 }}>
-        <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', padding: '15px 41px 0' }}>
-          <button type="button" aria-label="previous day" onClick={() => void state.showOlderWeightDay()} style={{ border: 0, background: 'none' }}>
-            {arrow(state.isOldest ? 'icon_charts_circle_arrow_left_grey.png' : 'icon_charts_circle_arrow_left.png')}
+        <div
+          style={{
+            display: 'flex',
+            justifyContent: 'space-between',
+            alignItems: 'center',
+            padding: '15px 41px 0',
+          }}
+        >
+          <button
+            type="button"
+            aria-label="previous day"
+            onClick={() => void state.showOlderWeightDay()}
+            style={{ border: 0, background: 'none' }}
+          >
+            {arrow(
+              state.isOldest ? 'icon_charts_circle_arrow_left_grey.png' : 'icon_charts_circle_arrow_left.png',
+            )}
           </button>
           <span
             data-testid="day-label"
@@ -201,20 +307,44 @@ export const WeightDayChart = observer(function WeightDayChart({ model }: { mode
           >
             {fold(state.dateLabel)}
           </span>
-          <button type="button" aria-label="next day" onClick={() => void state.showNewerWeightDay()} style={{ border: 0, background: 'none' }}>
-            {arrow(state.isToday ? 'icon_charts_circle_arrow_right_grey.png' : 'icon_charts_circle_arrow_right.png')}
+          <button
+            type="button"
+            aria-label="next day"
+            onClick={() => void state.showNewerWeightDay()}
+            style={{ border: 0, background: 'none' }}
+          >
+            {arrow(
+              state.isToday
+                ? 'icon_charts_circle_arrow_right_grey.png'
+                : 'icon_charts_circle_arrow_right.png',
+            )}
           </button>
         </div>
         <div style={{ display: 'flex', alignItems: 'center', height: 65, padding: '0 32px' }}>
           <span data-testid="record-time" style={{ flex: 1, fontSize: 13, color: secondary }}>
-            {state.recordTime > 0 ? fold(DateUtil.numericDateTime.format(new Date(state.recordTime)).replace(/-/g, '/')) : ''}
+            {state.recordTime > 0
+              ? fold(DateUtil.numericDateTime.format(new Date(state.recordTime)).replace(/-/g, '/'))
+              : ''}
           </span>
           <span
             role="button"
             data-testid="height-link"
             // The wheel opens on the height the view shows (170 for a stored 0), so Done without a turn keeps it.
-            onClick={() => showBottomSheet(<HeightSheet state={state} initialValue={LocaleUtil.formatNumber(shownHeight)} />).catch(logSheetFailure)}
-            style={{ flex: 1, textAlign: 'end', fontSize: 13, color: secondary, cursor: 'pointer', whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}
+            onClick={() =>
+              showBottomSheet(
+                <HeightSheet state={state} initialValue={LocaleUtil.formatNumber(shownHeight)} />,
+              ).catch(logSheetFailure)
+            }
+            style={{
+              flex: 1,
+              textAlign: 'end',
+              fontSize: 13,
+              color: secondary,
+              cursor: 'pointer',
+              whiteSpace: 'nowrap',
+              overflow: 'hidden',
+              textOverflow: 'ellipsis',
+            }}
           >
             {state.text('health_height_value', [LocaleUtil.formatNumber(shownHeight)])}
           </span>
@@ -227,7 +357,11 @@ export const WeightDayChart = observer(function WeightDayChart({ model }: { mode
       </div>
       <GoalCard
         state={state}
-        onOpen={() => showBottomSheet(<GoalSheet state={state} initialValues={decimalWheelStart(model.weightGoal)} />).catch(logSheetFailure)}
+        onOpen={() =>
+          showBottomSheet(
+            <GoalSheet state={state} initialValues={decimalWheelStart(model.weightGoal)} />,
+          ).catch(logSheetFailure)
+        }
       />
     </div>
   );

@@ -38,7 +38,11 @@ const first = () => new Date(2020, 0, 1);
 
 /** Calendar days from a's date to b's date. */
 export function wholeDaysBetween(a: Date, b: Date): number {
-  return Math.round((Date.UTC(b.getFullYear(), b.getMonth(), b.getDate()) - Date.UTC(a.getFullYear(), a.getMonth(), a.getDate())) / 86_400_000);
+  return Math.round(
+    (Date.UTC(b.getFullYear(), b.getMonth(), b.getDate()) -
+      Date.UTC(a.getFullYear(), a.getMonth(), a.getDate())) /
+      86_400_000,
+  );
 }
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
@@ -63,7 +67,10 @@ export class WeightDayChartState implements DayPagerModel {
   private readonly busy = { older: false, newer: false };
   private readonly loading = new Map<number, Promise<void>>();
 
-  constructor(readonly model: WeightInfoModel, now: Date = new Date()) {
+  constructor(
+    readonly model: WeightInfoModel,
+    now: Date = new Date(),
+  ) {
     this.today = now;
     this.selectedDate = now;
     makeObservable<WeightDayChartState, 'applyStrings'>(this, {
@@ -140,7 +147,9 @@ export class WeightDayChartState implements DayPagerModel {
     const running = this.loading.get(index);
     if (running) return running;
     const today = this.today;
-    const load = loadDayWeightRecord(this.dateOfPage(index), this.monthAsked, () => this.text('common_sync_fail')).then((record) => {
+    const load = loadDayWeightRecord(this.dateOfPage(index), this.monthAsked, () =>
+      this.text('common_sync_fail'),
+    ).then((record) => {
       if (!this.mounted || today !== this.today) return;
       runInAction(() => {
         this.records = new Map(this.records).set(index, record);
@@ -189,7 +198,8 @@ export class WeightDayChartState implements DayPagerModel {
     this.busy[which] = true;
     try {
       await wait(200);
-      if (this.mounted && allowed()) runInAction(() => (this.pageRequest = { index: this.currentPage + step, durationMs: 200 }));
+      if (this.mounted && allowed())
+        runInAction(() => (this.pageRequest = { index: this.currentPage + step, durationMs: 200 }));
     } finally {
       this.busy[which] = false;
     }

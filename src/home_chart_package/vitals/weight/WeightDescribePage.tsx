@@ -16,7 +16,10 @@ export const WeightDescribePage = observer(function WeightDescribePage() {
     return () => setNavigationBar('type_chart');
   }, []);
   return (
-    <div data-testid="weight-describe-page" style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+    <div
+      data-testid="weight-describe-page"
+      style={{ display: 'flex', flexDirection: 'column', height: '100%' }}
+    >
       <TitleBar title={formatString(strings, 'health_weight')} />
       <div style={{ flex: 1, minHeight: 0 }}>
         <BmiDescribeView color={ThemeUtil.titleBarColor()} />

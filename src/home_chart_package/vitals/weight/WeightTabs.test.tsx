@@ -15,7 +15,10 @@ afterEach(() => closeHomeStack(host));
 
 const settle = (ms = 400) => act(() => vi.advanceTimersByTimeAsync(ms));
 const loads = () =>
-  ['day_weight', 'day_last_weight', 'month_has_data', 'get_string_map'].reduce((sum, method) => sum + host.callsOf(method).length, 0);
+  ['day_weight', 'day_last_weight', 'month_has_data', 'get_string_map'].reduce(
+    (sum, method) => sum + host.callsOf(method).length,
+    0,
+  );
 const selectTab = async (index: number) => {
   fireEvent.click(screen.getAllByRole('tab')[index]!);
   await settle();

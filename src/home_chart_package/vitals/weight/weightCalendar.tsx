@@ -12,7 +12,12 @@ export function openWeightCalendar(selectedDate: Date, onDaySelected: (day: Date
       scrollControlled: true,
       barrierColor: 'rgba(0, 0, 0, 0.118)',
       element: buildChartCalendarSheet(
-        { selectedDate, firstDate: new Date(2020, 0, 1), onDaySelected, loadMonthFlags: loadWeightMonthFlags },
+        {
+          selectedDate,
+          firstDate: new Date(2020, 0, 1),
+          onDaySelected,
+          loadMonthFlags: loadWeightMonthFlags,
+        },
         () => rootNavigator.pop(),
       ),
     })

@@ -30,7 +30,11 @@ export function dismissLoading(): void {
   LoadingUtil.dismiss().catch((error: unknown) => consoleLine(`dismiss_os_loading ${describe(error)}`));
 }
 
-export async function askMonthHasData(date: Date, onShow: () => void, onDismiss: () => void): Promise<boolean> {
+export async function askMonthHasData(
+  date: Date,
+  onShow: () => void,
+  onDismiss: () => void,
+): Promise<boolean> {
   try {
     return await HostChannel.instance.monthHasData('data_weight', monthKey(date), onShow, onDismiss);
   } catch (error) {
@@ -42,7 +46,12 @@ export async function askMonthHasData(date: Date, onShow: () => void, onDismiss:
 /** Reads the host's day record; a record whose fields are not numbers is no record. */
 export function recordFromAnswer(answer: Record<string, unknown>): DayWeightRecord {
   const { time, weight } = answer;
-  if (typeof time !== 'number' || !Number.isInteger(time) || typeof weight !== 'number' || !Number.isFinite(weight)) {
+  if (
+    typeof time !== 'number' ||
+    !Number.isInteger(time) ||
+    typeof weight !== 'number' ||
+    !Number.isFinite(weight)
+  ) {
     consoleLine(`day_last_weight unreadable ${describe(answer)}`);
     return zeroRecord;
   }
@@ -53,7 +62,11 @@ export function recordFromAnswer(answer: Record<string, unknown>): DayWeightReco
  * The record shown for the day of `moment` (the clock time is kept). The month is asked once per
  * change of month; a month the host has not synced gives no record and the sync-failure toast.
  */
-export async function loadDayWeightRecord(moment: Date, asked: LastMonthAsked, syncFailText: () => string): Promise<DayWeightRecord> {
+export async function loadDayWeightRecord(
+  moment: Date,
+  asked: LastMonthAsked,
+  syncFailText: () => string,
+): Promise<DayWeightRecord> {
   try {
     if (asked.changesTo(moment) && !(await askMonthHasData(moment, isShowLoading, dismissLoading))) {
       toast(syncFailText());
@@ -69,12 +82,17 @@ export async function loadDayWeightRecord(moment: Date, asked: LastMonthAsked, s
 /** One flag per day of the month: the day holds a weight. */
 export async function loadWeightMonthFlags(monthStart: Date): Promise<boolean[]> {
   try {
-    await askMonthHasData(monthStart, () => {}, () => {});
+    await askMonthHasData(
+      monthStart,
+      () => {},
+      () => {},
+    );
     const year = monthStart.getFullYear();
     const month = monthStart.getMonth();
     const days = new Date(year, month + 1, 0).getDate();
     const flags: boolean[] = [];
-    for (let day = 1; day <= days; day++) flags.push((await getDayWeight(dayStartMillis(new Date(year, month, day)))) > 0);
+    for (let day = 1; day <= days; day++)
+      flags.push((await getDayWeight(dayStartMillis(new Date(year, month, day)))) > 0);
     return flags;
   } finally {
     isShowLoading();

@@ -13,12 +13,19 @@ import { consoleLine, describe } from '../../../data/log/console';
 
 function finiteNumber(method: string) {
   return (answer: unknown): number => {
-    if (typeof answer !== 'number' || !Number.isFinite(answer)) throw new HostAnswerTypeError(method, 'a number', answer);
+    if (typeof answer !== 'number' || !Number.isFinite(answer))
+      throw new HostAnswerTypeError(method, 'a number', answer);
     return answer;
   };
 }
 
-async function read<T>(method: string, args: unknown, prefix: string, fallback: T, convert: (answer: unknown) => T): Promise<T> {
+async function read<T>(
+  method: string,
+  args: unknown,
+  prefix: string,
+  fallback: T,
+  convert: (answer: unknown) => T,
+): Promise<T> {
   try {
     return await invokeHost(method, args, { prefix, fallback, convert });
   } catch (error) {
@@ -29,12 +36,19 @@ async function read<T>(method: string, args: unknown, prefix: string, fallback: 
 
 /** The latest weight up to `dayTime` (a moment, not a midnight); 0 when none. */
 export function getLastWeight(dayTime: number): Promise<number> {
-  return read('time_last_weight', { day_time: dayTime }, 'getLastWeight ', 0, finiteNumber('time_last_weight'));
+  return read(
+    'time_last_weight',
+    { day_time: dayTime },
+    'getLastWeight ',
+    0,
+    finiteNumber('time_last_weight'),
+  );
 }
 
 export function getHeight(): Promise<number> {
   return read('get_height', null, 'getHeight ', 170, (answer) => {
-    if (typeof answer !== 'number' || !Number.isInteger(answer)) throw new HostAnswerTypeError('get_height', 'an int', answer);
+    if (typeof answer !== 'number' || !Number.isInteger(answer))
+      throw new HostAnswerTypeError('get_height', 'an int', answer);
     return answer;
   });
 }
@@ -52,11 +66,15 @@ export function getDayWeight(dayTime: number): Promise<number> {
 export async function getDayLastWeight(dayTime: number): Promise<Record<string, unknown>> {
   const copy: Record<string, unknown> = {};
   try {
-    const answer = await invokeHost('day_last_weight', { day_time: dayTime }, {
-      prefix: 'getDayLastWeight ',
-      fallback: {},
-      convert: as.map('day_last_weight'),
-    });
+    const answer = await invokeHost(
+      'day_last_weight',
+      { day_time: dayTime },
+      {
+        prefix: 'getDayLastWeight ',
+        fallback: {},
+        convert: as.map('day_last_weight'),
+      },
+    );
     for (const [key, value] of Object.entries(answer)) copy[key] = value;
     consoleLine(`getDayLastWeight ${describe(copy)}`);
   } catch (error) {

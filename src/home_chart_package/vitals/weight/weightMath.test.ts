@@ -124,7 +124,11 @@ describe('record result', () => {
 describe('week and month summary', () => {
   it('leaves the days without a weight out', () => {
     const ys = [60.0, NaN, 61.5, NaN, 59.2, NaN, NaN];
-    const summary = weightWindowSummary(ys.map((y) => ({ y })), 0, 7);
+    const summary = weightWindowSummary(
+      ys.map((y) => ({ y })),
+      0,
+      7,
+    );
     expect(summary.average.toFixed(1)).toBe('60.2');
     expect(summary).toMatchObject({ highest: 61.5, lowest: 59.2 });
   });

@@ -31,7 +31,8 @@ export interface BmiBand {
 
 export function bmiBand(bmi: number): BmiBand {
   if (bmi < 18.5) return { index: 0, nameKey: 'health_thin', color: 0xffb3fba5, fraction: bmi / 18.5 };
-  if (bmi <= 25) return { index: 1, nameKey: 'health_normal', color: 0xff1fcbf1, fraction: (bmi - 18.5) / 6.5 };
+  if (bmi <= 25)
+    return { index: 1, nameKey: 'health_normal', color: 0xff1fcbf1, fraction: (bmi - 18.5) / 6.5 };
   if (bmi < 30) return { index: 2, nameKey: 'health_heavy', color: 0xfffb4cfa, fraction: (bmi - 25) / 5 };
   return { index: 3, nameKey: 'health_fat', color: 0xffff0000, fraction: bmi >= 40 ? 1 : (bmi - 30) / 10 };
 }
@@ -49,7 +50,9 @@ export function bmiCursorOffset(bmi: number, barWidth: number): number {
 /** "+4.7" for a goal above the latest weight, "-5.3" otherwise ("5.0" shows as "5"). */
 export function signedGoalDifference(weightGoal: number, lastWeight: number): string {
   const diff = roundOne(weightGoal - lastWeight);
-  return diff > 0 ? `+${LocaleUtil.formatNumber(oneDecimal(diff))}` : `-${LocaleUtil.formatNumber(oneDecimal(Math.abs(diff)))}`;
+  return diff > 0
+    ? `+${LocaleUtil.formatNumber(oneDecimal(diff))}`
+    : `-${LocaleUtil.formatNumber(oneDecimal(Math.abs(diff)))}`;
 }
 
 export type GoalCardContent = 'tip' | 'achieved' | 'distance' | 'none';
@@ -61,19 +64,34 @@ export function goalCardContent(weightGoal: number, lastWeight: number): GoalCar
 }
 
 /** The sentence cut around its first occurrence of the signed text (from position 0 when it is absent). */
-export function splitAround(sentence: string, target: string): [before: string, middle: string, after: string] {
+export function splitAround(
+  sentence: string,
+  target: string,
+): [before: string, middle: string, after: string] {
   const at = Math.max(0, sentence.indexOf(target));
   return [sentence.slice(0, at), sentence.slice(at, at + target.length), sentence.slice(at + target.length)];
 }
 
-const digitZeros = { arabic: 0x0660, myanmar: 0x1040, extendedArabic: 0x06f0, devanagari: 0x0966, bengali: 0x09e6 } as const;
+const digitZeros = {
+  arabic: 0x0660,
+  myanmar: 0x1040,
+  extendedArabic: 0x06f0,
+  devanagari: 0x0966,
+  bengali: 0x09e6,
+} as const;
 
 function nativeZero(language: string, country: string | undefined): number | null {
   if (language === 'ar') return digitZeros.arabic;
-  if (language === 'my' && (country === 'MM' || country === 'CN' || country === 'ZG')) return digitZeros.myanmar;
-  if ((language === 'ks' && country === 'IN') || language === 'fa' || (language === 'ckb' && country === 'IQ'))
+  if (language === 'my' && (country === 'MM' || country === 'CN' || country === 'ZG'))
+    return digitZeros.myanmar;
+  if (
+    (language === 'ks' && country === 'IN') ||
+    language === 'fa' ||
+    (language === 'ckb' && country === 'IQ')
+  )
     return digitZeros.extendedArabic;
-  if ((language === 'mr' && (country === 'CN' || country === 'IN')) || language === 'ne') return digitZeros.devanagari;
+  if ((language === 'mr' && (country === 'CN' || country === 'IN')) || language === 'ne')
+    return digitZeros.devanagari;
   if ((language === 'as' && country === 'IN') || language === 'bn') return digitZeros.bengali;
   return null;
 }
@@ -83,8 +101,9 @@ export function normalizeDigits(value: unknown, locale: AppLocale = localeStore.
   const text = String(value);
   const zero = nativeZero(canonicalLanguage(locale.languageCode), canonicalCountry(locale.countryCode));
   if (zero === null) return text;
-  return text.replace(new RegExp(`[${String.fromCodePoint(zero)}-${String.fromCodePoint(zero + 9)}]`, 'gu'), (digit) =>
-    String(digit.codePointAt(0)! - zero),
+  return text.replace(
+    new RegExp(`[${String.fromCodePoint(zero)}-${String.fromCodePoint(zero + 9)}]`, 'gu'),
+    (digit) => String(digit.codePointAt(0)! - zero),
   );
 }
 
@@ -135,16 +154,24 @@ export function showsResult(newWeight: number, lastWeight: number): boolean {
   return lastWeight > 0 && oneDecimal(newWeight) !== oneDecimal(lastWeight);
 }
 
-export function resultFontSizes(locale: AppLocale = localeStore.locale): { caption: number; value: number; unit: number } {
+export function resultFontSizes(locale: AppLocale = localeStore.locale): {
+  caption: number;
+  value: number;
+  unit: number;
+} {
   const language = canonicalLanguage(locale.languageCode);
   const country = canonicalCountry(locale.countryCode);
-  if (language === 'my' && (country === 'MM' || country === 'CN' || country === 'ZG')) return { caption: 15, value: 30, unit: 18 };
+  if (language === 'my' && (country === 'MM' || country === 'CN' || country === 'ZG'))
+    return { caption: 15, value: 30, unit: 18 };
   if (language === 'ar') return { caption: 15, value: 32, unit: 18 };
   return { caption: 17, value: 60, unit: 32 };
 }
 
 /** Height of the day pager and size of the weight digits by language. */
-export function dayWeightSizes(locale: AppLocale = localeStore.locale): { pagerHeight: number; digitSize: number } {
+export function dayWeightSizes(locale: AppLocale = localeStore.locale): {
+  pagerHeight: number;
+  digitSize: number;
+} {
   const language = canonicalLanguage(locale.languageCode);
   if (language === 'my') return { pagerHeight: 210, digitSize: 50 };
   if (['ar', 'bn', 'ne'].includes(language)) return { pagerHeight: 145, digitSize: 52 };
@@ -159,7 +186,11 @@ export interface WeightSummary {
 }
 
 /** Average, highest and lowest of the weights among `count` points from `start`; 0 each when none. */
-export function weightWindowSummary(points: readonly { y: number }[], start: number, count: number): WeightSummary {
+export function weightWindowSummary(
+  points: readonly { y: number }[],
+  start: number,
+  count: number,
+): WeightSummary {
   let sum = 0;
   let kept = 0;
   let highest = 0;

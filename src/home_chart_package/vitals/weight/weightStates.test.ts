@@ -29,7 +29,10 @@ afterEach(() => {
 
 describe('body reads', () => {
   it('a whole number from the host is a weight, a height must be whole', async () => {
-    host.on('time_last_weight', () => 70).on('get_height', () => 171.5).on('get_weight_goal', () => 'x');
+    host
+      .on('time_last_weight', () => 70)
+      .on('get_height', () => 171.5)
+      .on('get_weight_goal', () => 'x');
     await expect(getLastWeight(1)).resolves.toBe(70);
     await expect(getHeight()).resolves.toBe(170);
     await expect(getWeightGoal()).resolves.toBe(60);
@@ -96,7 +99,9 @@ describe('recording a weight', () => {
     await page.onRecordConfirmed(['70', '0']);
     await settle();
     expect(analytics()).toEqual(['wrp_record_show', 'wrp_record_ok']);
-    expect(host.callsOf('sendPellorData').map((c) => (c.args as { eventArgument: unknown }).eventArgument)).toEqual([{ source: '1' }, { source: '1' }]);
+    expect(
+      host.callsOf('sendPellorData').map((c) => (c.args as { eventArgument: unknown }).eventArgument),
+    ).toEqual([{ source: '1' }, { source: '1' }]);
     page.dispose();
   });
 });
@@ -147,7 +152,10 @@ describe('week window', () => {
     const week = new WeightWindowChartState(new WeightInfoModel(), 7, new Date(2020, 1, 20, 9, 0));
     await Promise.all([month.start(), week.start()]);
     const toJan10 = -41;
-    await Promise.all([month.onVisibleRangeChanged(toJan10 - 30, toJan10), week.onVisibleRangeChanged(toJan10 - 6, toJan10)]);
+    await Promise.all([
+      month.onVisibleRangeChanged(toJan10 - 30, toJan10),
+      week.onVisibleRangeChanged(toJan10 - 6, toJan10),
+    ]);
     expect(month.endDate.getDate()).toBe(31);
     expect(week.endDate.getDate()).toBe(10);
     month.dispose();

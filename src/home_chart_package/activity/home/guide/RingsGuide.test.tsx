@@ -60,13 +60,17 @@ describe('the rings guide', () => {
   it.each([
     ['ltr', false],
     ['rtl', true],
-  ] as const)('in %s the bubble is mirrored exactly when right-to-left, its text mirrored back', (direction, mirrored) => {
-    localeStore.setTextDirection(direction);
-    renderGuide();
-    const text = screen.getByText(AppStrings.current.keep_exercising_to_keep_fit);
-    const flips = [];
-    for (let node: HTMLElement | null = text; node; node = node.parentElement) if (node.style.transform === 'scaleX(-1)') flips.push(node);
-    // the bubble and its content: an even count leaves the text readable
-    expect(flips).toHaveLength(mirrored ? 2 : 0);
-  });
+  ] as const)(
+    'in %s the bubble is mirrored exactly when right-to-left, its text mirrored back',
+    (direction, mirrored) => {
+      localeStore.setTextDirection(direction);
+      renderGuide();
+      const text = screen.getByText(AppStrings.current.keep_exercising_to_keep_fit);
+      const flips = [];
+      for (let node: HTMLElement | null = text; node; node = node.parentElement)
+        if (node.style.transform === 'scaleX(-1)') flips.push(node);
+      // the bubble and its content: an even count leaves the text readable
+      expect(flips).toHaveLength(mirrored ? 2 : 0);
+    },
+  );
 });
