@@ -7,10 +7,9 @@ import { AssetImage } from '../../widgets/theme/images';
 import { ThemeUtil } from '../../widgets/theme/ThemeUtil';
 import { css, dimensions, packageName, plainButton } from './VitalsUi';
 import type { VitalChartPageState } from './VitalChartPageState';
+import { pushNamed } from '../../app/routing/AppRouter';
 
-// The router's tables include this feature's routes, so it is reached at tap time, not at import.
-const pushDescribeRoute = (route: string) =>
-  import('../../app/routing/AppRouter').then(({ pushNamed }) => pushNamed(route));
+const pushDescribeRoute = (route: string) => pushNamed(route);
 
 /** Something the page owns for its whole life and closes once. */
 export interface Startable {

@@ -17,6 +17,7 @@ import { BloodOxygenChartPageState } from './BloodOxygenChartPageState';
 import { bandColours, localizedPercentText, type BloodOxygenBand } from './bloodOxygenData';
 import { localeStore } from '../../../app/locale/LocaleStore';
 import { canonicalLanguage } from '../../../app/locale/canonical';
+import { pushNamed } from '../../../app/routing/AppRouter';
 
 const buttonColour = 0xffff8402;
 
@@ -134,12 +135,9 @@ const MeasureButtons = observer(function MeasureButtons({ state }: { state: Bloo
   const showPhone = state.phoneSupported;
   const showConnect = state.neverLinked && !state.connected;
   const openPhoneMeasure = () => {
-    // The router imports every feature's routes, this page among them: reach it when the tap comes.
-    import('../../../app/routing/AppRouter')
-      .then(({ pushNamed }) =>
-        pushNamed('/health_phonechart/measure_home', { fromWay: 'SPO2' }, { preventDuplicates: true }),
-      )
-      .catch((error: unknown) => consoleLine(`pushNamed /health_phonechart/measure_home ${describe(error)}`));
+    pushNamed('/health_phonechart/measure_home', { fromWay: 'SPO2' }, { preventDuplicates: true }).catch(
+      (error: unknown) => consoleLine(`pushNamed /health_phonechart/measure_home ${describe(error)}`),
+    );
   };
   return (
     <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', paddingTop: 30 }}>
