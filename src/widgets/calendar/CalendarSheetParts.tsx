@@ -5,6 +5,7 @@ import {
   useRef,
   useState,
   type CSSProperties,
+  type ReactNode,
   type UIEvent,
 } from 'react';
 import { blocksInView, daysInMonth, placeBlocks } from './calendarLayout';
@@ -140,5 +141,46 @@ export function CalendarSheetHeader(props: CalendarSheetHeaderProps) {
       </div>
       <div style={{ height: 1, margin: '0 24px', background: props.dividerColor }} />
     </>
+  );
+}
+
+/** One placed month of a calendar sheet: its title row over a seven-column grid of day cells. */
+export function CalendarMonthFrame(props: {
+  testId: string;
+  block: { top: number; height: number };
+  title: ReactNode;
+  titleColor: string;
+  cellWidth: number;
+  rowHeight: number;
+  children: ReactNode;
+}) {
+  return (
+    <div
+      data-testid={props.testId}
+      style={{ position: 'absolute', top: props.block.top, left: 0, right: 0, height: props.block.height }}
+    >
+      <div
+        style={{
+          height: 40,
+          display: 'flex',
+          alignItems: 'center',
+          paddingInlineStart: 12,
+          color: props.titleColor,
+          fontSize: 20,
+          fontWeight: 700,
+        }}
+      >
+        {props.title}
+      </div>
+      <div
+        style={{
+          display: 'grid',
+          gridTemplateColumns: `repeat(7, ${props.cellWidth}px)`,
+          gridAutoRows: `${props.rowHeight}px`,
+        }}
+      >
+        {props.children}
+      </div>
+    </div>
   );
 }

@@ -10,7 +10,7 @@ import {
   usableFlags,
   type BlockPlacement,
 } from './calendarLayout';
-import { CalendarSheetHeader, useMonthAnswer, useMonthList } from './CalendarSheetParts';
+import { CalendarMonthFrame, CalendarSheetHeader, useMonthAnswer, useMonthList } from './CalendarSheetParts';
 
 export const ACCENT = '#FF8408';
 
@@ -190,95 +190,82 @@ function MonthBlock({ block, layout, colors, selectedDate, title, loadMonthFlags
   const year = start.getFullYear();
   const month = start.getMonth();
   return (
-    <div
-      data-testid={`calendar-month-${year}-${month + 1}`}
-      style={{ position: 'absolute', top: block.top, left: 0, right: 0, height: block.height }}
+    <CalendarMonthFrame
+      testId={`calendar-month-${year}-${month + 1}`}
+      block={block}
+      title={title}
+      titleColor={colors.mainText}
+      cellWidth={size}
+      rowHeight={size}
     >
-      <div
-        style={{
-          height: 40,
-          display: 'flex',
-          alignItems: 'center',
-          paddingInlineStart: 12,
-          color: colors.mainText,
-          fontSize: 20,
-          fontWeight: 700,
-        }}
-      >
-        {title}
-      </div>
-      <div
-        style={{ display: 'grid', gridTemplateColumns: `repeat(7, ${size}px)`, gridAutoRows: `${size}px` }}
-      >
-        {monthCells(start, layout.now).map((cell, i) => {
-          if (cell.kind === 'blank') return <div key={i} />;
-          const label = LocaleUtil.formatNumber(cell.day);
-          if (cell.kind === 'future') {
-            return (
-              <div
-                key={i}
-                style={{
-                  display: 'flex',
-                  alignItems: 'center',
-                  justifyContent: 'center',
-                  paddingBottom: 6,
-                  color: colors.secondaryText,
-                  fontSize: numberSize,
-                }}
-              >
-                {label}
-              </div>
-            );
-          }
-          const selected = isSameDay(selectedDate, year, month, cell.day);
-          const hasData = flags?.[cell.day - 1] === true;
+      {monthCells(start, layout.now).map((cell, i) => {
+        if (cell.kind === 'blank') return <div key={i} />;
+        const label = LocaleUtil.formatNumber(cell.day);
+        if (cell.kind === 'future') {
           return (
-            <button
+            <div
               key={i}
-              type="button"
-              data-testid={`calendar-day-${year}-${month + 1}-${cell.day}`}
-              data-has-data={hasData}
-              onClick={() => onPick(new Date(year, month, cell.day))}
               style={{
                 display: 'flex',
-                flexDirection: 'column',
                 alignItems: 'center',
                 justifyContent: 'center',
-                border: 0,
-                padding: 0,
-                background: 'transparent',
-                cursor: 'pointer',
+                paddingBottom: 6,
+                color: colors.secondaryText,
+                fontSize: numberSize,
               }}
             >
-              <span
-                style={{
-                  width: 28,
-                  height: 28,
-                  display: 'flex',
-                  alignItems: 'center',
-                  justifyContent: 'center',
-                  borderRadius: 14,
-                  background: selected ? ACCENT : 'transparent',
-                  color: selected ? '#FFFFFF' : colors.mainText,
-                  fontSize: numberSize,
-                }}
-              >
-                {label}
-              </span>
-              <span
-                style={{
-                  marginTop: 2,
-                  width: 4,
-                  height: 4,
-                  borderRadius: 2,
-                  background: ACCENT,
-                  opacity: hasData ? 1 : 0,
-                }}
-              />
-            </button>
+              {label}
+            </div>
           );
-        })}
-      </div>
-    </div>
+        }
+        const selected = isSameDay(selectedDate, year, month, cell.day);
+        const hasData = flags?.[cell.day - 1] === true;
+        return (
+          <button
+            key={i}
+            type="button"
+            data-testid={`calendar-day-${year}-${month + 1}-${cell.day}`}
+            data-has-data={hasData}
+            onClick={() => onPick(new Date(year, month, cell.day))}
+            style={{
+              display: 'flex',
+              flexDirection: 'column',
+              alignItems: 'center',
+              justifyContent: 'center',
+              border: 0,
+              padding: 0,
+              background: 'transparent',
+              cursor: 'pointer',
+            }}
+          >
+            <span
+              style={{
+                width: 28,
+                height: 28,
+                display: 'flex',
+                alignItems: 'center',
+                justifyContent: 'center',
+                borderRadius: 14,
+                background: selected ? ACCENT : 'transparent',
+                color: selected ? '#FFFFFF' : colors.mainText,
+                fontSize: numberSize,
+              }}
+            >
+              {label}
+            </span>
+            <span
+              style={{
+                marginTop: 2,
+                width: 4,
+                height: 4,
+                borderRadius: 2,
+                background: ACCENT,
+                opacity: hasData ? 1 : 0,
+              }}
+            />
+          </button>
+        );
+      })}
+    </CalendarMonthFrame>
   );
 }

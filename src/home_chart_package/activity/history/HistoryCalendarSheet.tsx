@@ -11,6 +11,7 @@ import {
   type BlockPlacement,
 } from '../../../widgets/calendar/calendarLayout';
 import {
+  CalendarMonthFrame,
   CalendarSheetHeader,
   useMonthAnswer,
   useMonthList,
@@ -150,85 +151,68 @@ const RingsMonthBlock = observer(function RingsMonthBlock({
   const numberSize = layout.smallDayFont ? 14 : 18;
   const drawnAt = new Date();
   return (
-    <div
-      data-testid={`history-month-${year}-${month + 1}`}
-      style={{ position: 'absolute', top: block.top, left: 0, right: 0, height: block.height }}
+    <CalendarMonthFrame
+      testId={`history-month-${year}-${month + 1}`}
+      block={block}
+      title={foldNativeDigits(DateUtil.monthCommaYear.format(start), localeStore.locale)}
+      titleColor={main}
+      cellWidth={layout.itemHeight}
+      rowHeight={layout.rowHeight}
     >
-      <div
-        style={{
-          height: 40,
-          display: 'flex',
-          alignItems: 'center',
-          paddingInlineStart: 12,
-          color: main,
-          fontSize: 20,
-          fontWeight: 700,
-        }}
-      >
-        {foldNativeDigits(DateUtil.monthCommaYear.format(start), localeStore.locale)}
-      </div>
-      <div
-        style={{
-          display: 'grid',
-          gridTemplateColumns: `repeat(7, ${layout.itemHeight}px)`,
-          gridAutoRows: `${layout.rowHeight}px`,
-        }}
-      >
-        {monthCells(start, layout.now).map((cell, i) => {
-          if (cell.kind === 'blank') return <div key={i} />;
-          const active = cell.kind === 'day';
-          const selected = isSameDay(selectedDate, year, month, cell.day);
-          const today = active && isSameDay(drawnAt, year, month, cell.day);
-          const look = ringCellLook(records?.[cell.day - 1], active);
-          const color = !active ? secondary : selected ? '#FFFFFF' : today ? ACCENT : main;
-          return (
-            <button
-              key={i}
-              type="button"
-              data-testid={`history-day-${year}-${month + 1}-${cell.day}`}
-              data-active={active}
-              disabled={!active}
-              onClick={active ? () => onPick(new Date(year, month, cell.day)) : undefined}
+      {monthCells(start, layout.now).map((cell, i) => {
+        if (cell.kind === 'blank') return <div key={i} />;
+        const active = cell.kind === 'day';
+        const selected = isSameDay(selectedDate, year, month, cell.day);
+        const today = active && isSameDay(drawnAt, year, month, cell.day);
+        const look = ringCellLook(records?.[cell.day - 1], active);
+        const color = !active ? secondary : selected ? '#FFFFFF' : today ? ACCENT : main;
+        return (
+          <button
+            key={i}
+            type="button"
+            data-testid={`history-day-${year}-${month + 1}-${cell.day}`}
+            data-active={active}
+            disabled={!active}
+            onClick={active ? () => onPick(new Date(year, month, cell.day)) : undefined}
+            style={{
+              display: 'flex',
+              flexDirection: 'column',
+              alignItems: 'center',
+              justifyContent: 'center',
+              border: 0,
+              padding: 0,
+              font: 'inherit',
+              background: 'transparent',
+              cursor: active ? 'pointer' : 'default',
+            }}
+          >
+            <span
               style={{
+                width: 30,
+                height: 30,
                 display: 'flex',
-                flexDirection: 'column',
                 alignItems: 'center',
                 justifyContent: 'center',
-                border: 0,
-                padding: 0,
-                font: 'inherit',
-                background: 'transparent',
-                cursor: active ? 'pointer' : 'default',
+                borderRadius: 15,
+                background: selected ? ACCENT : 'transparent',
+                color,
+                fontSize: numberSize,
               }}
             >
-              <span
-                style={{
-                  width: 30,
-                  height: 30,
-                  display: 'flex',
-                  alignItems: 'center',
-                  justifyContent: 'center',
-                  borderRadius: 15,
-                  background: selected ? ACCENT : 'transparent',
-                  color,
-                  fontSize: numberSize,
-                }}
-              >
-                {LocaleUtil.formatNumber(cell.day)}
-              </span>
-              <span style={{ height: 6 }} />
-              <ThreeCircleRings
-                {...look}
-                outerDiameter={24}
-                strokeWidth={2}
-                space={2}
-                endGap={15}
-                animate={false}
-              />
-            </button>
-          );
-        })}
-      </div>
-    </div>
+              {LocaleUtil.formatNumber(cell.day)}
+            </span>
+            <span style={{ height: 6 }} />
+            <ThreeCircleRings
+              {...look}
+              outerDiameter={24}
+              strokeWidth={2}
+              space={2}
+              endGap={15}
+              animate={false}
+            />
+          </button>
+        );
+      })}
+    </CalendarMonthFrame>
   );
 });
