@@ -1,0 +1,161 @@
+import { placeholdersOf } from '../MessageCatalog';
+import type { CatalogData, CatalogFacts } from './CatalogFacts';
+
+export type Check = NonNullable<CatalogFacts['checks']>[number];
+
+/** What a text must satisfy: true, or a text that says what is wrong. */
+export type TextRule = (
+  text: string,
+  context: { key: string; catalog: CatalogData; english: CatalogData },
+) => boolean | string;
+
+const isTemplate = (text: string) => placeholdersOf(text).length > 0;
+
+/** The keys whose texts are templates. */
+export const templateKeysOf = (catalog: CatalogData): string[] =>
+  Object.keys(catalog).filter((key) => isTemplate(catalog[key]!));
+
+/** The keys whose texts satisfy a test, sorted. */
+export const keysWhere = (catalog: CatalogData, holds: (text: string, key: string) => boolean): string[] =>
+  Object.keys(catalog)
+    .filter((key) => holds(catalog[key]!, key))
+    .sort();
+
+/** True when the found keys are exactly the expected ones, otherwise a text naming both. */
+export function sameKeys(found: readonly string[], expected: readonly string[]): true | string {
+  const sorted = [...expected].sort();
+  return found.join() === sorted.join() || `found in [${found.join(', ')}], stated [${sorted.join(', ')}]`;
+}
+
+/** A stated rule for one key's text. */
+export function textCheck(name: string, key: string, rule: TextRule): Check {
+  return {
+    name,
+    check(catalog, english) {
+      const text = catalog[key];
+      if (text === undefined) return `${key} is missing`;
+      const result = rule(text, { key, catalog, english });
+      return result === true || `${key}: ${result === false ? JSON.stringify(text) : result}`;
+    },
+  };
+}
+
+/** A stated rule for several keys' texts. */
+export function textsCheck(name: string, keys: readonly string[], rule: TextRule): Check {
+  return {
+    name,
+    check(catalog, english) {
+      const wrong = keys.filter(
+        (key) => catalog[key] === undefined || rule(catalog[key], { key, catalog, english }) !== true,
+      );
+      return wrong.length === 0 || `does not hold for ${wrong.join(', ')}`;
+    },
+  };
+}
+
+/**
+ * Every template uses each of its arguments once, the first before the second; the named keys show their
+ * one argument twice.
+ */
+export function argumentUseCheck(twice: readonly string[]): Check {
+  return {
+    name: `every template uses each argument once, {0} before {1}${twice.length ? `, and ${twice.join(', ')} shows {0} twice` : ''}`,
+    check(catalog) {
+      const wrong = templateKeysOf(catalog).filter((key) => {
+        const used = placeholdersOf(catalog[key]!).join();
+        return twice.includes(key) ? used !== '0,0' : used !== '0' && used !== '0,1';
+      });
+      return wrong.length === 0 || `argument use differs in ${wrong.join(', ')}`;
+    },
+  };
+}
+
+/** A template opens (or closes) with an argument exactly where its English default does. */
+export function argumentEndsCheck(except: readonly string[] = []): Check {
+  return {
+    name: `templates begin and end with an argument where the English defaults do${except.length ? ` (except ${except.join(', ')})` : ''}`,
+    check(catalog, english) {
+      const ends = (text: string) => [/^\{[01]\}/.test(text), /\{[01]\}$/.test(text)].join();
+      const wrong = templateKeysOf(catalog).filter(
+        (key) => !except.includes(key) && ends(catalog[key]!) !== ends(english[key] ?? ''),
+      );
+      return wrong.length === 0 || `argument at another end in ${wrong.join(', ')}`;
+    },
+  };
+}
+
+/** The parts of a text split at a separator, each opening with its number ("1. ", "2. ", …). */
+export function numberedParts(text: string, separator: string, count: number): string[] | string {
+  const parts = text.split(separator);
+  if (parts.length !== count) return `${parts.length} parts, stated ${count}`;
+  const unnumbered = parts.findIndex((part, i) => !part.startsWith(`${i + 1}. `));
+  return unnumbered < 0 ? parts : `part ${unnumbered + 1} does not open with "${unnumbered + 1}. "`;
+}
+
+/** Step 3 of the help list, after its number, is the whole set-up step text. */
+export function stepThreeCheck(
+  helpKey = 'device_call_help_content_1_3',
+  stepKey = 'device_step2_info',
+  adjust: (step: string) => string = (step) => step,
+): Check {
+  return textCheck(`step 3 of ${helpKey} reads as ${stepKey}`, helpKey, (text, { catalog }) => {
+    const lines = text.split('\n');
+    return lines.length === 3 && lines[2] === `3. ${adjust(catalog[stepKey] ?? '')}`;
+  });
+}
+
+/**
+ * No space after a line break, none before one (except after the stated line numbers), no two spaces in a
+ * row, and a full stop at the end.
+ */
+export function tidyLinesCheck(
+  keys: readonly string[],
+  spaceBeforeBreak: Record<string, number[]> = {},
+): Check {
+  return textsCheck(
+    'no space beside a line break but where stated, no two spaces in a row, a full stop at the end',
+    keys,
+    (text, { key }) => {
+      const lines = text.split('\n');
+      const spaced = spaceBeforeBreak[key] ?? [];
+      return (
+        !text.includes('  ') &&
+        text.endsWith('.') &&
+        lines.every(
+          (line, i) =>
+            !(i > 0 && line.startsWith(' ')) &&
+            (i === lines.length - 1 || line.endsWith(' ') === spaced.includes(i + 1)),
+        )
+      );
+    },
+  );
+}
+
+/** Every character of the named texts matches the allowed class. */
+export function charactersCheck(
+  name: string,
+  keysOf: (catalog: CatalogData) => string[],
+  allowed: RegExp,
+): Check {
+  return {
+    name,
+    check(catalog) {
+      const wrong = keysOf(catalog).flatMap((key) =>
+        [...catalog[key]!].filter((character) => !allowed.test(character)).map((c) => `${key}: ${c}`),
+      );
+      return wrong.length === 0 || `other characters: ${[...new Set(wrong)].join(', ')}`;
+    },
+  };
+}
+
+/** The keys whose texts hold a piece are exactly the stated ones. */
+export function piecePlacesCheck(name: string, piece: string | RegExp, expected: readonly string[]): Check {
+  return {
+    name,
+    check: (catalog) =>
+      sameKeys(
+        keysWhere(catalog, (text) => (typeof piece === 'string' ? text.includes(piece) : piece.test(text))),
+        expected,
+      ),
+  };
+}
