@@ -124,7 +124,8 @@ export default {
   checks: [
     textKindsCheck(390, 44, 2),
     argumentUseCheck(['health_step_few_content']),
-    argumentEndsCheck(),
+    // The Serbian word order puts the app's name after the opening word, where the English default ends with it.
+    argumentEndsCheck(['health_step_few']),
     piecePlacesCheck('no text uses Cyrillic', /[\u0400-\u04ff]/, []),
     {
       name: 'ć stands decomposed in the three named templates and in 36 simple texts, precomposed elsewhere',

@@ -70,12 +70,18 @@ export function argumentUseCheck(twice: readonly string[]): Check {
   };
 }
 
-/** A template opens (or closes) with an argument exactly where its English default does. */
+/**
+ * A template opens (or closes) with an argument exactly where its English default does; a closing full
+ * stop or question mark does not count, as some scripts end their sentences without one.
+ */
 export function argumentEndsCheck(except: readonly string[] = []): Check {
   return {
     name: `templates begin and end with an argument where the English defaults do${except.length ? ` (except ${except.join(', ')})` : ''}`,
     check(catalog, english) {
-      const ends = (text: string) => [/^\{[01]\}/.test(text), /\{[01]\}$/.test(text)].join();
+      const ends = (text: string) => {
+        const body = text.replace(/[.?!]$/, '');
+        return [/^\{[01]\}/.test(body), /\{[01]\}$/.test(body)].join();
+      };
       const wrong = templateKeysOf(catalog).filter(
         (key) => !except.includes(key) && ends(catalog[key]!) !== ends(english[key] ?? ''),
       );
@@ -106,21 +112,22 @@ export function stepThreeCheck(
 
 /**
  * No space after a line break, none before one (except after the stated line numbers), no two spaces in a
- * row, and a full stop at the end.
+ * row, and (unless the script ends its sentences without one) a full stop at the end.
  */
 export function tidyLinesCheck(
   keys: readonly string[],
   spaceBeforeBreak: Record<string, number[]> = {},
+  endsWithFullStop = true,
 ): Check {
   return textsCheck(
-    'no space beside a line break but where stated, no two spaces in a row, a full stop at the end',
+    `no space beside a line break but where stated, no two spaces in a row${endsWithFullStop ? ', a full stop at the end' : ''}`,
     keys,
     (text, { key }) => {
       const lines = text.split('\n');
       const spaced = spaceBeforeBreak[key] ?? [];
       return (
         !text.includes('  ') &&
-        text.endsWith('.') &&
+        (!endsWithFullStop || text.endsWith('.')) &&
         lines.every(
           (line, i) =>
             !(i > 0 && line.startsWith(' ')) &&
