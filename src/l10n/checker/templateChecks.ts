@@ -155,14 +155,25 @@ export function charactersCheck(
   };
 }
 
-/** The keys whose texts hold a piece are exactly the stated ones. */
-export function piecePlacesCheck(name: string, piece: string | RegExp, expected: readonly string[]): Check {
+/** The keys whose texts hold a piece are exactly the stated ones (among all keys, or among those given). */
+export function piecePlacesCheck(
+  name: string,
+  piece: string | RegExp,
+  expected: readonly string[],
+  among: (catalog: CatalogData) => string[] = Object.keys,
+): Check {
   return {
     name,
-    check: (catalog) =>
-      sameKeys(
-        keysWhere(catalog, (text) => (typeof piece === 'string' ? text.includes(piece) : piece.test(text))),
+    check(catalog) {
+      const keys = among(catalog);
+      return sameKeys(
+        keysWhere(
+          catalog,
+          (text, key) =>
+            keys.includes(key) && (typeof piece === 'string' ? text.includes(piece) : piece.test(text)),
+        ),
         expected,
-      ),
+      );
+    },
   };
 }
