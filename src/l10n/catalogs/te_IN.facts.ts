@@ -112,7 +112,7 @@ export default {
     charactersCheck(
       'templates hold ASCII, Telugu letters and signs, ≈ and the zero-width non-joiner only',
       templateKeysOf,
-      /[\x20-\x7e\n\u0c00-\u0c7f≈\u200c]/,
+      /[\x20-\x7e\n≈\p{Script=Telugu}]|\u200c/u,
     ),
     piecePlacesCheck('≈ stands in one template', '≈', ['health_energy_tank'], templateKeysOf),
     {
