@@ -9,6 +9,12 @@ for (const { locale, headline, dir } of [
     headline: 'المتوسط اليومي:',
     dir: 'rtl',
   },
+  { locale: { languageCode: 'th', script: null, countryCode: 'TH' }, headline: 'เฉลี่ยรายวัน: ', dir: 'ltr' },
+  {
+    locale: { languageCode: 'tg', script: null, countryCode: null },
+    headline: 'Миёнаи ҳаррӯза: ',
+    dir: 'ltr',
+  },
 ]) {
   test(`the steps week view speaks ${locale.languageCode}${locale.countryCode ? `_${locale.countryCode}` : ''}`, async ({
     page,
