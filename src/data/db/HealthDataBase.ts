@@ -78,6 +78,18 @@ export class HealthDataBase {
     return (await this.ready).insertOrReplace(tableSchema(handle.tableName), row);
   }
 
+  /** Writes all rows in one transaction: every row is stored, or none. */
+  async insertOrReplaceAll<N extends TableName>(
+    handle: TableHandle<N>,
+    rows: ReadonlyArray<TableRow<N>>,
+  ): Promise<void> {
+    if (rows.length === 0) return;
+    const schema = tableSchema(handle.tableName);
+    await this.transaction(async (tx) => {
+      for (const row of rows) await tx.insertOrReplace(schema, row);
+    });
+  }
+
   async query(sql: string, args?: readonly SqlArg[]): Promise<Row[]> {
     return (await this.ready).query(sql, args);
   }

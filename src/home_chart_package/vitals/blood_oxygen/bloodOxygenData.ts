@@ -87,10 +87,12 @@ export async function storeRecentWatchReadings(
   readings: () => Promise<WatchBloodOxygenEntity[]> = queryWatchRecentBloodOxygenList,
 ): Promise<void> {
   try {
-    const list = await readings();
-    if (list.length === 0) return;
-    for (const entity of list)
-      await HealthDataBase.instance.insertOrReplace(WatchBloodOxygenEntityDao.instance, entity.toMap());
+    // the host is asked for the newest few; a longer answer stores only those, in one transaction
+    const newest = [...(await readings())].sort((a, b) => b.time - a.time).slice(0, latestReadingCount);
+    await HealthDataBase.instance.insertOrReplaceAll(
+      WatchBloodOxygenEntityDao.instance,
+      newest.map((entity) => entity.toMap()),
+    );
   } catch (error) {
     xlog(`BloodOxygen storing the watch readings failed: ${describe(error)}`);
   }
