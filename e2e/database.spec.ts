@@ -23,3 +23,29 @@ test('rows written to the local database survive a reload', async ({ page }) => 
   console.log(`database open: first ${firstOpen.toFixed(0)} ms, after reload ${secondOpen.toFixed(0)} ms`);
   expect(errors).toEqual([]);
 });
+
+test('a second view waits for the database file, shows the host readings meanwhile, and opens it once the first view closes', async ({
+  context,
+  page,
+}) => {
+  const first = page;
+  const firstErrors = await openPage(first, '/index.html?initialRoute=id_main');
+  await first.waitForFunction(() => window.healthDatabaseProbe !== undefined);
+  await first.evaluate(() => window.healthDatabaseProbe!.open());
+
+  const second = await context.newPage();
+  const secondErrors = await openPage(second, '/index.html?initialRoute=id_main');
+  await expect(second.getByTestId('home-page')).toBeAttached();
+  await second.evaluate(() => window.simulatedHost!.send('launch_page', 'id_blood_oxygen'));
+  await expect(second.getByTestId('blood-oxygen-card')).toBeVisible();
+  await expect(second.getByTestId('blood-oxygen-bar').first()).toBeVisible();
+
+  const opened = second.evaluate(() => window.healthDatabaseProbe!.write(5, 'second view'));
+  await first.close();
+  await opened;
+  expect(await second.evaluate(() => window.healthDatabaseProbe!.readTags())).toContainEqual({
+    tagType: 5,
+    tagName: 'second view',
+  });
+  expect([...firstErrors, ...secondErrors]).toEqual([]);
+});
