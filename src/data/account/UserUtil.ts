@@ -72,7 +72,7 @@ export class UserUtil {
     info.nick = (await preferences.getString('nick')) ?? '';
     info.headurl = (await preferences.getString('headurl')) ?? '';
     info.country = (await preferences.getString('country')) ?? '';
-    info.mobile = (await preferences.getString('mobile')) ?? '';
+    info.mobile = (await readSecret('mobile')) ?? '';
     return info;
   }
 
