@@ -49,3 +49,33 @@ test('a second view waits for the database file, shows the host readings meanwhi
   });
   expect([...firstErrors, ...secondErrors]).toEqual([]);
 });
+
+test('a reload in the middle of batch writes loses no acknowledged row and leaves a sound file', async ({
+  page,
+}) => {
+  const errors = await openPage(page, '/index.html?initialRoute=id_main');
+  await page.waitForFunction(() => window.healthDatabaseProbe !== undefined);
+  await page.evaluate(() => window.healthDatabaseProbe!.open());
+  await page.evaluate(() => {
+    const state = window as unknown as { acknowledged: number };
+    state.acknowledged = 0;
+    void (async () => {
+      for (let batch = 0; batch < 400; batch++) {
+        await window.healthDatabaseProbe!.writeTagBatch(1000 + batch * 50, 50);
+        state.acknowledged = (batch + 1) * 50;
+      }
+    })();
+  });
+  await page.waitForFunction(() => (window as unknown as { acknowledged: number }).acknowledged >= 500);
+  const acknowledged = await page.evaluate(
+    () => (window as unknown as { acknowledged: number }).acknowledged,
+  );
+  await page.reload();
+  await page.waitForFunction(() => window.healthDatabaseProbe !== undefined);
+  const stored = await page.evaluate(() => window.healthDatabaseProbe!.countTags());
+  expect(stored).toBeGreaterThanOrEqual(acknowledged);
+  // each batch is one transaction: a batch cut by the reload is stored whole or not at all
+  expect(stored % 50).toBe(0);
+  expect(await page.evaluate(() => window.healthDatabaseProbe!.integrityCheck())).toBe('ok');
+  expect(errors).toEqual([]);
+});
