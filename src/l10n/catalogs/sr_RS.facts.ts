@@ -4,10 +4,15 @@ import {
   argumentEndsCheck,
   argumentUseCheck,
   keysWhere,
-  numberedParts,
+  leadAndStepsCheck,
+  longTemplateKeys,
+  numberedPartsCheck,
   piecePlacesCheck,
   sameKeys,
+  setupStepCheck,
+  stepHelpCheck,
   stepThreeCheck,
+  syncStepsCheck,
   templateKeysOf,
   textCheck,
   tidyLinesCheck,
@@ -15,14 +20,6 @@ import {
 import { textKindsCheck } from '../checker/textKinds';
 
 const ACUTE = '\u0301';
-const longTemplates = [
-  'device_call_help_content_1_3',
-  'device_step2_info',
-  'device_sync_contact_issues',
-  'exercise_plan_description',
-  'health_step_few_content',
-  'sport_no_device_tip',
-];
 const decomposedTemplates = [
   'device_call_help_content_1_3',
   'device_step2_info',
@@ -141,56 +138,27 @@ export default {
       },
     },
     stepThreeCheck(),
-    textCheck(
+    numberedPartsCheck(
       'device_call_help_content_1_3: three numbered lines, the second without a full stop',
       'device_call_help_content_1_3',
-      (text) => {
-        const lines = numberedParts(text, '\n', 3);
-        return Array.isArray(lines) && !lines[1]!.endsWith('.') && lines[0]!.endsWith('.');
-      },
+      '\n',
+      3,
+      ([first = '', second = '']) => first.endsWith('.') && !second.endsWith('.'),
     ),
-    textCheck(
-      'device_step2_info: one line of two sentences, the first ending " {0}."',
-      'device_step2_info',
-      (text) => /^[^\n{]+ \{0\}\. [^\n{]+\.$/.test(text),
-    ),
-    textCheck(
-      'device_sync_contact_issues: three numbered lines, {0} between blanks in the second',
-      'device_sync_contact_issues',
-      (text) => {
-        const lines = numberedParts(text, '\n', 3);
-        return Array.isArray(lines) && lines[1]!.includes(' {0} ') && lines[0]!.includes('Kontakti');
-      },
-    ),
+    setupStepCheck(),
+    syncStepsCheck(' {0} ', '\n', (first) => first.includes('Kontakti')),
     textCheck(
       'exercise_plan_description: "Ja sam {0}, " and the apposition, then one more sentence',
       'exercise_plan_description',
       (text) => /^Ja sam \{0\}, [^.{\n]+\. [^{\n]+\.$/.test(text),
     ),
-    textCheck(
-      'health_step_few_content: three paragraphs, {0} between blanks in the first two, Tidora in the second',
-      'health_step_few_content',
-      (text) => {
-        const parts = numberedParts(text, '\n\n', 3);
-        return (
-          Array.isArray(parts) &&
-          parts[0]!.includes(' {0} ') &&
-          parts[1]!.includes(' {0} ') &&
-          parts[1]!.includes('Tidora') &&
-          !parts[2]!.includes('{0}') &&
-          parts[2]!.includes('60')
-        );
-      },
-    ),
-    textCheck(
-      'sport_no_device_tip: a lead line ending in a colon, then two steps, the mode name before the word for mode',
+    stepHelpCheck(' {0} ', ' {0} '),
+    leadAndStepsCheck(
+      'sport_no_device_tip: step 1 names the mode before the word for mode',
       'sport_no_device_tip',
-      (text) => {
-        const [lead = '', ...steps] = text.split('\n');
-        const numbered = numberedParts(steps.join('\n'), '\n', 2);
-        return lead.endsWith(':') && Array.isArray(numbered) && numbered[0]!.includes(' {0} režim');
-      },
+      ':',
+      ([first = '']) => first.includes(' {0} režim'),
     ),
-    tidyLinesCheck(longTemplates),
+    tidyLinesCheck(longTemplateKeys),
   ],
 } satisfies CatalogFacts;

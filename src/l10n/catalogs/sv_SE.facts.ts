@@ -4,28 +4,20 @@ import {
   argumentEndsCheck,
   argumentUseCheck,
   charactersCheck,
-  numberedParts,
+  leadAndStepsCheck,
+  longTemplateKeys,
+  numberedPartsCheck,
+  personNameKeys,
   piecePlacesCheck,
+  setupStepCheck,
+  stepHelpCheck,
   stepThreeCheck,
+  syncStepsCheck,
   templateKeysOf,
   textCheck,
   tidyLinesCheck,
 } from '../checker/templateChecks';
 import { textKindsCheck } from '../checker/textKinds';
-
-const longTemplates = [
-  'device_call_help_content_1_3',
-  'device_step2_info',
-  'device_sync_contact_issues',
-  'exercise_plan_description',
-  'health_step_few_content',
-  'sport_no_device_tip',
-];
-const quotedNames = [
-  'health_phone_delete_user_confirm',
-  'health_phone_delete_user_data_confirm',
-  'health_phone_user_deleted',
-];
 
 export default {
   locale: 'sv_SE',
@@ -83,63 +75,29 @@ export default {
     piecePlacesCheck(
       'the curly quotation marks stand around a name in three templates',
       /[“”]\{0\}[“”]/,
-      quotedNames,
+      personNameKeys,
     ),
     stepThreeCheck(),
-    textCheck(
+    numberedPartsCheck(
       'device_call_help_content_1_3 has three numbered steps',
       'device_call_help_content_1_3',
-      (text) => Array.isArray(numberedParts(text, '\n', 3)),
+      '\n',
+      3,
     ),
-    textCheck(
-      'device_step2_info: one line of two sentences, " {0}." closing the first',
-      'device_step2_info',
-      (text) => /^[^\n{]+ \{0\}\. [^\n{]+\.$/.test(text),
-    ),
-    textCheck(
-      'device_sync_contact_issues: three steps, {0} in step 2 before the word for contacts',
-      'device_sync_contact_issues',
-      (text) => {
-        const steps = numberedParts(text, '\n', 3);
-        return (
-          Array.isArray(steps) && steps[1]!.includes(' {0} kontakter') && !/\{0\}/.test(steps[0]! + steps[2]!)
-        );
-      },
-    ),
+    setupStepCheck(),
+    syncStepsCheck(' {0} kontakter'),
     textCheck(
       'exercise_plan_description: two words, {0}, a comma, the word for assistant, then one more sentence',
       'exercise_plan_description',
       (text) => /^\S+ \S+ \{0\}, \S+\. [^\n{]+\.$/.test(text),
     ),
-    textCheck(
-      'health_step_few_content: three paragraphs, {0} between spaces in the first two, Tidora in the second',
-      'health_step_few_content',
-      (text) => {
-        const parts = numberedParts(text, '\n\n', 3);
-        return (
-          Array.isArray(parts) &&
-          parts[0]!.includes(' {0} ') &&
-          parts[1]!.includes(' {0} ') &&
-          parts[1]!.includes('Tidora') &&
-          !parts[2]!.includes('{0}') &&
-          parts[2]!.includes('60 s')
-        );
-      },
-    ),
-    textCheck(
-      'sport_no_device_tip: a lead line ending in a colon, then two steps, {0} after the word for mode',
+    stepHelpCheck(' {0} ', ' {0} '),
+    leadAndStepsCheck(
+      'sport_no_device_tip: step 1 names the mode after the word for mode and ends in a space',
       'sport_no_device_tip',
-      (text) => {
-        const [lead = '', ...steps] = text.split('\n');
-        const numbered = numberedParts(steps.join('\n'), '\n', 2);
-        return (
-          lead.endsWith(':') &&
-          Array.isArray(numbered) &&
-          /läget \{0\} /.test(numbered[0]!) &&
-          numbered[0]!.endsWith(' ')
-        );
-      },
+      ':',
+      ([first = '']) => first.includes('läget {0} ') && first.endsWith(' '),
     ),
-    tidyLinesCheck(longTemplates, { sport_no_device_tip: [2] }),
+    tidyLinesCheck(longTemplateKeys, { sport_no_device_tip: [2] }),
   ],
 } satisfies CatalogFacts;

@@ -4,23 +4,21 @@ import {
   argumentEndsCheck,
   argumentUseCheck,
   charactersCheck,
-  numberedParts,
+  leadAndStepsCheck,
+  longTemplateKeys,
+  numberedPartsCheck,
+  personNameKeys,
   piecePlacesCheck,
+  setupStepCheck,
+  stepHelpCheck,
   stepThreeCheck,
+  syncStepsCheck,
   templateKeysOf,
   textCheck,
   tidyLinesCheck,
 } from '../checker/templateChecks';
 import { textKindsCheck } from '../checker/textKinds';
 
-const longTemplates = [
-  'device_call_help_content_1_3',
-  'device_step2_info',
-  'device_sync_contact_issues',
-  'exercise_plan_description',
-  'health_step_few_content',
-  'sport_no_device_tip',
-];
 // The unit or the counted noun stands before the argument, where the English default puts it after.
 const unitFirst = [
   'chart_average_durations',
@@ -95,62 +93,32 @@ export default {
       /[\x20-\x7e\n“”≈]/,
     ),
     piecePlacesCheck('≈ stands in one template', '≈', ['health_energy_tank']),
-    piecePlacesCheck('curly quotation marks stand around a name in three templates', /“\{0\}”/, [
-      'health_phone_delete_user_confirm',
-      'health_phone_delete_user_data_confirm',
-      'health_phone_user_deleted',
-    ]),
+    piecePlacesCheck(
+      'curly quotation marks stand around a name in three templates',
+      /“\{0\}”/,
+      personNameKeys,
+    ),
     stepThreeCheck(),
-    textCheck(
+    numberedPartsCheck(
       'device_call_help_content_1_3 has three numbered steps',
       'device_call_help_content_1_3',
-      (text) => Array.isArray(numberedParts(text, '\n', 3)),
+      '\n',
+      3,
     ),
-    textCheck(
-      'device_step2_info: one line of two sentences, " {0}." closing the first',
-      'device_step2_info',
-      (text) => /^[^\n{]+ \{0\}\. [^\n{]+\.$/.test(text),
-    ),
-    textCheck(
-      'device_sync_contact_issues: three steps, {0} in step 2 after the word for contacts',
-      'device_sync_contact_issues',
-      (text) => {
-        const steps = numberedParts(text, '\n', 3);
-        return (
-          Array.isArray(steps) &&
-          steps[1]!.includes('waasiliani {0}') &&
-          !(steps[0]! + steps[2]!).includes('{0}')
-        );
-      },
-    ),
+    setupStepCheck(),
+    syncStepsCheck('waasiliani {0}'),
     textCheck(
       'exercise_plan_description: opening words, {0}, a comma and a space, then one more sentence',
       'exercise_plan_description',
       (text) => /^[^\n{.]+ \{0\}, [^\n{.]+\. [^\n{]+\.$/.test(text),
     ),
-    textCheck(
-      'health_step_few_content: three paragraphs, {0} right after a comma in the first, between spaces in the second',
-      'health_step_few_content',
-      (text) => {
-        const parts = numberedParts(text, '\n\n', 3);
-        return (
-          Array.isArray(parts) &&
-          parts[0]!.includes(',{0} ') &&
-          parts[1]!.includes(' {0} ') &&
-          parts[1]!.includes('Tidora') &&
-          !parts[2]!.includes('{0}')
-        );
-      },
-    ),
-    textCheck(
-      'sport_no_device_tip: a lead line ending in a colon, then two steps, the words for mode before {0}',
+    stepHelpCheck(',{0} ', ' {0} '),
+    leadAndStepsCheck(
+      'sport_no_device_tip: step 1 calls the argument a mode before naming it',
       'sport_no_device_tip',
-      (text) => {
-        const [lead = '', ...steps] = text.split('\n');
-        const numbered = numberedParts(steps.join('\n'), '\n', 2);
-        return lead.endsWith(':') && Array.isArray(numbered) && numbered[0]!.includes('hali ya {0}');
-      },
+      ':',
+      ([first = '']) => first.includes('hali ya {0}'),
     ),
-    tidyLinesCheck(longTemplates),
+    tidyLinesCheck(longTemplateKeys),
   ],
 } satisfies CatalogFacts;

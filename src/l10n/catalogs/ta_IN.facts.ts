@@ -4,23 +4,21 @@ import {
   argumentEndsCheck,
   argumentUseCheck,
   charactersCheck,
-  numberedParts,
+  latinTermsCheck,
+  leadAndStepsCheck,
+  longTemplateKeys,
+  numberedPartsCheck,
   piecePlacesCheck,
+  setupStepCheck,
+  stepHelpCheck,
   stepThreeCheck,
+  syncStepsCheck,
   templateKeysOf,
   textCheck,
   tidyLinesCheck,
 } from '../checker/templateChecks';
 import { textKindsCheck } from '../checker/textKinds';
 
-const longTemplates = [
-  'device_call_help_content_1_3',
-  'device_step2_info',
-  'device_sync_contact_issues',
-  'exercise_plan_description',
-  'health_step_few_content',
-  'sport_no_device_tip',
-];
 // The argument stands elsewhere than in the English default: at the start (after the opening quotation
 // mark where a name is quoted), or inside where the English default opens with it.
 const movedArgument = [
@@ -39,7 +37,6 @@ const movedArgument = [
   'health_next_menstruation_days',
   'health_phone_user_deleted',
 ];
-const latinTerms = ['BMI', 'SpO2', 'QR', 'SOS', 'SMS', 'WHO', 'MP3', 'WAV', 'Android'];
 const selectVerb = (step: string) => step.replace('{0}-ஐத் தேர்ந்தெடுக்கவும்.', '{0}-ஐத் தேர்ந்தெடுங்கள்.');
 
 export default {
@@ -101,17 +98,7 @@ export default {
       /[\x20-\x7e\n\u0b80-\u0bff≈]/,
     ),
     piecePlacesCheck('≈ stands in one template', '≈', ['health_energy_tank'], templateKeysOf),
-    {
-      name: 'BMI, SpO2, QR, SOS, SMS, WHO, MP3, WAV and Android stay in Latin letters wherever the English texts use them',
-      check(catalog, english) {
-        const lost = Object.keys(catalog).flatMap((key) =>
-          latinTerms
-            .filter((term) => english[key]?.includes(term) && !catalog[key]!.includes(term))
-            .map((term) => `${key}: ${term}`),
-        );
-        return lost.length === 0 || lost.join(', ');
-      },
-    },
+    latinTermsCheck(['BMI', 'SpO2', 'QR', 'SOS', 'SMS', 'WHO', 'MP3', 'WAV', 'Android']),
     piecePlacesCheck('Bluetooth, phone and watch are written in Tamil script', /bluetooth|phone|watch/i, []),
     piecePlacesCheck(
       'a case ending joins an argument without a space in exercise_plan and exercise_planing only',
@@ -125,55 +112,31 @@ export default {
       'health_step_few_content',
     ]),
     stepThreeCheck(undefined, undefined, selectVerb),
-    textCheck(
+    numberedPartsCheck(
       'device_call_help_content_1_3 has three numbered steps',
       'device_call_help_content_1_3',
-      (text) => Array.isArray(numberedParts(text, '\n', 3)),
+      '\n',
+      3,
     ),
-    textCheck('device_step2_info: one line of two sentences', 'device_step2_info', (text) =>
-      /^[^\n{]+, \{0\}-ஐத் [^\n{]+\. [^\n{]+\.$/.test(text),
-    ),
-    textCheck(
-      'device_sync_contact_issues: three steps, {0} between spaces after the word for "at most"',
-      'device_sync_contact_issues',
-      (text) => {
-        const steps = numberedParts(text, '\n', 3);
-        return (
-          Array.isArray(steps) &&
-          steps[1]!.includes('அதிகபட்சம் {0} ') &&
-          !(steps[0]! + steps[2]!).includes('{0}')
-        );
-      },
-    ),
+    setupStepCheck(/^[^\n{]+, \{0\}-ஐத் [^\n{]+\. [^\n{]+\.$/, '", {0}-ஐத் " in the first'),
+    syncStepsCheck('அதிகபட்சம் {0} '),
     textCheck(
       'exercise_plan_description: "எனது பெயர் {0}, " opening one line of two sentences',
       'exercise_plan_description',
       (text) => /^எனது பெயர் \{0\}, [^\n{.]+\. [^\n{]+\.$/.test(text),
     ),
+    stepHelpCheck(', {0} ', ' {0}-ஐச் '),
     textCheck(
-      'health_step_few_content: three paragraphs, ", {0} " in the first, Tidora opening the second, " {0}-ஐச் " in it',
+      'health_step_few_content: the second paragraph opens with Tidora',
       'health_step_few_content',
-      (text) => {
-        const parts = numberedParts(text, '\n\n', 3);
-        return (
-          Array.isArray(parts) &&
-          parts[0]!.includes(', {0} ') &&
-          parts[1]!.startsWith('2. Tidora') &&
-          parts[1]!.includes(' {0}-ஐச் ') &&
-          !parts[2]!.includes('{0}') &&
-          parts[2]!.includes('60')
-        );
-      },
+      (text) => text.includes('\n\n2. Tidora'),
     ),
-    textCheck(
-      'sport_no_device_tip: a lead line ending in a colon, two steps, {0} between spaces before the word for mode',
+    leadAndStepsCheck(
+      'sport_no_device_tip: {0} between spaces before the word for mode in step 1',
       'sport_no_device_tip',
-      (text) => {
-        const [lead = '', ...steps] = text.split('\n');
-        const numbered = numberedParts(steps.join('\n'), '\n', 2);
-        return lead.endsWith(':') && Array.isArray(numbered) && numbered[0]!.includes(' {0} பயன்முறை');
-      },
+      ':',
+      ([first = '']) => first.includes(' {0} பயன்முறை'),
     ),
-    tidyLinesCheck(longTemplates),
+    tidyLinesCheck(longTemplateKeys),
   ],
 } satisfies CatalogFacts;

@@ -5,24 +5,21 @@ import {
   argumentUseCheck,
   charactersCheck,
   keysWhere,
-  numberedParts,
+  latinTermsCheck,
+  leadAndStepsCheck,
+  longTemplateKeys,
+  numberedPartsCheck,
   piecePlacesCheck,
   sameKeys,
+  stepHelpCheck,
   stepThreeCheck,
+  syncStepsCheck,
   templateKeysOf,
   textCheck,
 } from '../checker/templateChecks';
 import { textKindsCheck } from '../checker/textKinds';
 
 const ZWNJ = '\u200c';
-const longTemplates = [
-  'device_call_help_content_1_3',
-  'device_step2_info',
-  'device_sync_contact_issues',
-  'exercise_plan_description',
-  'health_step_few_content',
-  'sport_no_device_tip',
-];
 // The argument opens the text (or follows only its opening quotation mark) where the English default has
 // words before it, and health_next_menstruation_days has words before it where the English default opens.
 const movedArgument = [
@@ -38,8 +35,6 @@ const movedArgument = [
   'health_step_inconsistent',
   'health_next_menstruation_days',
 ];
-const latinTerms = ['BMI', 'QR', 'SpO2', 'bpm'];
-const noSpaceBeforeBreak = (text: string) => !/ \n/.test(text);
 
 export default {
   locale: 'te_IN',
@@ -125,7 +120,7 @@ export default {
         return sameKeys(
           keysWhere(catalog, (text) => text.includes(ZWNJ)),
           [
-            ...longTemplates,
+            ...longTemplateKeys,
             'exercise_goal',
             'exercise_plan_cycle',
             'health_phone_delete_user_data_confirm',
@@ -134,30 +129,19 @@ export default {
         );
       },
     },
-    {
-      name: 'BMI, QR, SpO2 and bpm stay in Latin letters wherever the English texts use them',
-      check(catalog, english) {
-        const lost = Object.keys(catalog).flatMap((key) =>
-          latinTerms
-            .filter((term) => english[key]?.includes(term) && !catalog[key]!.includes(term))
-            .map((term) => `${key}: ${term}`),
-        );
-        return lost.length === 0 || lost.join(', ');
-      },
-    },
+    latinTermsCheck(['BMI', 'QR', 'SpO2', 'bpm']),
     piecePlacesCheck(
       'a case ending follows an argument at once in health_step_few and three long templates',
       /\{0\}[\u0c00-\u0c7f\u200c]/,
       ['device_call_help_content_1_3', 'device_step2_info', 'health_step_few', 'health_step_few_content'],
     ),
     stepThreeCheck(),
-    textCheck(
-      'device_call_help_content_1_3: three numbered steps, the second without a full stop, no space before a break',
+    numberedPartsCheck(
+      'device_call_help_content_1_3: three numbered steps, the second without a full stop',
       'device_call_help_content_1_3',
-      (text) => {
-        const steps = numberedParts(text, '\n', 3);
-        return Array.isArray(steps) && !steps[1]!.endsWith('.') && noSpaceBeforeBreak(text);
-      },
+      '\n',
+      3,
+      ([, second = '']) => !second.endsWith('.'),
     ),
     textCheck(
       'device_step2_info: one line of two sentences, Bluetooth once in Latin letters before " >" and once in Telugu',
@@ -168,51 +152,30 @@ export default {
         text.includes('Bluetooth > ') &&
         text.split('బ్లూటూత్').length === 2,
     ),
-    textCheck(
-      'device_sync_contact_issues: three numbered steps, {0} between spaces in the second',
-      'device_sync_contact_issues',
-      (text) => {
-        const steps = numberedParts(text, '\n', 3);
-        return (
-          Array.isArray(steps) && steps[1]!.includes(' {0} ') && !(steps[0]! + steps[2]!).includes('{0}')
-        );
-      },
-    ),
+    syncStepsCheck(' {0} '),
     textCheck(
       'exercise_plan_description: the word for I, {0}, a comma and a space, then one more sentence',
       'exercise_plan_description',
       (text) => /^నేను \{0\}, [^\n{.]+\. [^\n{]+\.$/.test(text),
     ),
-    textCheck(
-      'health_step_few_content: three paragraphs, {0} between spaces in the first, no space before a break',
-      'health_step_few_content',
-      (text) => {
-        const parts = numberedParts(text, '\n\n', 3);
-        return (
-          Array.isArray(parts) &&
-          parts[0]!.includes(' {0} ') &&
-          parts[1]!.includes(` {0}${ZWNJ}`) &&
-          parts[1]!.includes('Tidora') &&
-          !parts[2]!.includes('{0}') &&
-          parts[2]!.includes('60') &&
-          noSpaceBeforeBreak(text)
-        );
-      },
-    ),
-    textCheck(
-      'sport_no_device_tip: a lead line ending in ": ", step 1 with {0} before the word for mode ending in ". ", then step 2',
+    stepHelpCheck(' {0} ', ` {0}${ZWNJ}`),
+    {
+      name: 'no space before a line break in device_call_help_content_1_3 and health_step_few_content',
+      check: (catalog) =>
+        sameKeys(
+          keysWhere(
+            catalog,
+            (text, key) =>
+              / \n/.test(text) && ['device_call_help_content_1_3', 'health_step_few_content'].includes(key),
+          ),
+          [],
+        ),
+    },
+    leadAndStepsCheck(
+      'sport_no_device_tip: the lead ends in ": ", step 1 names the mode before the word for mode and ends in ". "',
       'sport_no_device_tip',
-      (text) => {
-        const [lead = '', first = '', second = '', ...rest] = text.split('\n');
-        return (
-          rest.length === 0 &&
-          lead.endsWith(': ') &&
-          first.startsWith('1. ') &&
-          first.endsWith('. ') &&
-          first.includes(' {0} మోడ్') &&
-          second.startsWith('2. ')
-        );
-      },
+      ': ',
+      ([first = '']) => first.includes(' {0} మోడ్') && first.endsWith('. '),
     ),
   ],
 } satisfies CatalogFacts;

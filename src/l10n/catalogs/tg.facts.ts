@@ -5,31 +5,27 @@ import {
   argumentUseCheck,
   charactersCheck,
   keysWhere,
-  numberedParts,
+  latinTermsCheck,
+  leadAndStepsCheck,
+  longTemplateKeys,
+  numberedPartsCheck,
   piecePlacesCheck,
   sameKeys,
+  setupStepCheck,
+  stepHelpCheck,
   stepThreeCheck,
+  syncStepsCheck,
   templateKeysOf,
   textCheck,
   tidyLinesCheck,
 } from '../checker/templateChecks';
 import { textKindsCheck } from '../checker/textKinds';
 
-const longTemplates = [
-  'device_call_help_content_1_3',
-  'device_step2_info',
-  'device_sync_contact_issues',
-  'exercise_plan_description',
-  'health_step_few_content',
-  'health_support_watch_list_tips',
-  'sport_no_device_tip',
-];
 const englishWording = [
   'health_sleep_time_none',
   'health_watch_storage_insufficient',
   'three_circle_guide_know',
 ];
-const latinTerms = ['Bluetooth', 'QR', 'SOS', 'SpO2'];
 
 export default {
   locale: 'tg',
@@ -90,17 +86,7 @@ export default {
           englishWording,
         ),
     },
-    {
-      name: 'Bluetooth, QR, SOS and SpO2 stay in Latin letters wherever the English texts name them',
-      check(catalog, english) {
-        const lost = Object.keys(catalog).flatMap((key) =>
-          latinTerms
-            .filter((term) => english[key]?.includes(term) && !catalog[key]!.includes(term))
-            .map((term) => `${key}: ${term}`),
-        );
-        return lost.length === 0 || lost.join(', ');
-      },
-    },
+    latinTermsCheck(['Bluetooth', 'QR', 'SOS', 'SpO2']),
     argumentUseCheck(['health_step_few_content']),
     // health_step_few names the app right after its first word, where the English default ends with it.
     argumentEndsCheck(['health_step_few']),
@@ -129,48 +115,21 @@ export default {
       'sport_no_device_tip',
     ]),
     stepThreeCheck(),
-    textCheck(
+    numberedPartsCheck(
       'device_call_help_content_1_3 has three numbered steps',
       'device_call_help_content_1_3',
-      (text) => Array.isArray(numberedParts(text, '\n', 3)),
+      '\n',
+      3,
     ),
-    textCheck(
-      'device_step2_info: one line of two sentences, " {0}-ро" in the first',
-      'device_step2_info',
-      (text) => /^[^\n{]+ \{0\}-ро [^\n{]+\. [^\n{]+\.$/.test(text),
-    ),
-    textCheck(
-      'device_sync_contact_issues: the contacts app in quotation marks with "-ро", {0} before the word for contacts',
-      'device_sync_contact_issues',
-      (text) => {
-        const steps = numberedParts(text, '\n', 3);
-        return (
-          Array.isArray(steps) &&
-          /"[^"]+"-ро/.test(steps[0]!) &&
-          steps[1]!.includes(' {0} тамос') &&
-          !steps[2]!.includes('{0}')
-        );
-      },
-    ),
+    setupStepCheck(/^[^\n{]+ \{0\}-ро [^\n{]+\. [^\n{]+\.$/, '" {0}-ро" in the first'),
+    // Step 1 names the contacts app in quotation marks, with "-ро" after them.
+    syncStepsCheck(' {0} тамос', '\n', (first) => /"[^"]+"-ро/.test(first)),
     textCheck(
       'exercise_plan_description: a greeting, the name sentence with " {0}, ", then one more sentence',
       'exercise_plan_description',
       (text) => /^[^{.!?\n]+[.!?] [^{\n]* \{0\}, [^{\n]+[.!?] [^{\n]+\.$/.test(text),
     ),
-    textCheck(
-      'health_step_few_content: three paragraphs, ", {0} " in the first and " {0}-ро" in the second',
-      'health_step_few_content',
-      (text) => {
-        const parts = numberedParts(text, '\n\n', 3);
-        return (
-          Array.isArray(parts) &&
-          parts[0]!.includes(', {0} ') &&
-          parts[1]!.includes(' {0}-ро') &&
-          !parts[2]!.includes('{0}') &&
-          parts[2]!.includes('60')
-        );
-      },
-    ),
+    stepHelpCheck(', {0} ', ' {0}-ро'),
     textCheck(
       'health_support_watch_list_tips: one line of two sentences, opening with "{0} ", " {1}-ро" in the second',
       'health_support_watch_list_tips',
@@ -184,20 +143,12 @@ export default {
         );
       },
     ),
-    textCheck(
-      'sport_no_device_tip: a lead line ending in a colon, two steps, the word for mode before "{0}-ро"',
+    leadAndStepsCheck(
+      'sport_no_device_tip: the word for mode before "{0}-ро" in step 1, no argument in step 2',
       'sport_no_device_tip',
-      (text) => {
-        const [lead = '', ...steps] = text.split('\n');
-        const numbered = numberedParts(steps.join('\n'), '\n', 2);
-        return (
-          lead.endsWith(':') &&
-          Array.isArray(numbered) &&
-          numbered[0]!.includes('режими {0}-ро') &&
-          !numbered[1]!.includes('{0}')
-        );
-      },
+      ':',
+      ([first = '', second = '']) => first.includes('режими {0}-ро') && !second.includes('{0}'),
     ),
-    tidyLinesCheck(longTemplates),
+    tidyLinesCheck([...longTemplateKeys, 'health_support_watch_list_tips']),
   ],
 } satisfies CatalogFacts;

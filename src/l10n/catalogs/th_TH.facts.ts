@@ -3,22 +3,17 @@ import { absentExtraKeysOf } from '../checker/keySets';
 import {
   argumentEndsCheck,
   argumentUseCheck,
-  numberedParts,
+  leadAndStepsCheck,
+  longTemplateKeys,
+  numberedPartsCheck,
   piecePlacesCheck,
+  stepHelpCheck,
   stepThreeCheck,
+  syncStepsCheck,
   textCheck,
   tidyLinesCheck,
 } from '../checker/templateChecks';
 import { textKindsCheck } from '../checker/textKinds';
-
-const longTemplates = [
-  'device_call_help_content_1_3',
-  'device_step2_info',
-  'device_sync_contact_issues',
-  'exercise_plan_description',
-  'health_step_few_content',
-  'sport_no_device_tip',
-];
 
 export default {
   locale: 'th_TH',
@@ -70,55 +65,29 @@ export default {
     argumentEndsCheck(['health_next_menstruation_days']),
     piecePlacesCheck('no text writes a Thai digit', /[\u0e50-\u0e59]/, []),
     stepThreeCheck(),
-    textCheck(
+    numberedPartsCheck(
       'device_call_help_content_1_3: three numbered steps, the first two ending in a space',
       'device_call_help_content_1_3',
-      (text) => Array.isArray(numberedParts(text, ' \n', 3)),
+      ' \n',
+      3,
     ),
     textCheck('device_step2_info: one line holding {0}', 'device_step2_info', (text) =>
       /^[^\n]+ \{0\} [^\n]+$/.test(text),
     ),
-    textCheck(
-      'device_sync_contact_issues: three numbered steps, the first two ending in a space, {0} in the second',
-      'device_sync_contact_issues',
-      (text) => {
-        const steps = numberedParts(text, ' \n', 3);
-        return (
-          Array.isArray(steps) && steps[1]!.includes(' {0} ') && !(steps[0]! + steps[2]!).includes('{0}')
-        );
-      },
-    ),
+    // The first two steps end in a space, so the steps are split at a space and a line break.
+    syncStepsCheck(' {0} ', ' \n'),
     textCheck(
       'exercise_plan_description: one line, {0} near the start with a space on each side',
       'exercise_plan_description',
       (text) => !text.includes('\n') && text.indexOf(' {0} ') >= 0 && text.indexOf(' {0} ') < 12,
     ),
-    textCheck(
-      'health_step_few_content: three paragraphs, the first two ending in a space, {0} in each of them',
-      'health_step_few_content',
-      (text) => {
-        const parts = numberedParts(text, ' \n\n', 3);
-        return (
-          Array.isArray(parts) &&
-          parts[0]!.includes('{0}') &&
-          parts[1]!.includes('{0}') &&
-          parts[1]!.includes('Tidora') &&
-          !parts[2]!.includes('{0}') &&
-          parts[2]!.includes('60')
-        );
-      },
-    ),
-    textCheck(
-      'sport_no_device_tip: a lead line ending in a colon, then two steps, {0} in the first',
-      'sport_no_device_tip',
-      (text) => {
-        const [lead = '', ...steps] = text.split('\n');
-        const numbered = numberedParts(steps.join('\n'), '\n', 2);
-        return lead.endsWith(':') && Array.isArray(numbered) && numbered[0]!.includes(' {0} ');
-      },
+    // The first two paragraphs end in a space before the empty line.
+    stepHelpCheck(' {0} ', ' {0} ', ' \n\n'),
+    leadAndStepsCheck('sport_no_device_tip: step 1 holds {0}', 'sport_no_device_tip', ':', ([first = '']) =>
+      first.includes(' {0} '),
     ),
     tidyLinesCheck(
-      longTemplates,
+      longTemplateKeys,
       {
         device_call_help_content_1_3: [1, 2],
         device_sync_contact_issues: [1, 2],

@@ -1,6 +1,14 @@
 import type { CatalogFacts } from '../checker/CatalogFacts';
 import { absentExtraKeysOf } from '../checker/keySets';
-import { argumentUseCheck, keysWhere, numberedParts, sameKeys, textCheck } from '../checker/templateChecks';
+import {
+  argumentUseCheck,
+  keysWhere,
+  leadAndStepsCheck,
+  numberedPartsCheck,
+  sameKeys,
+  setupStepCheck,
+  stepHelpCheck,
+} from '../checker/templateChecks';
 import { textKindsCheck } from '../checker/textKinds';
 
 export default {
@@ -66,45 +74,21 @@ export default {
           [],
         ),
     },
-    textCheck(
+    numberedPartsCheck(
       'device_call_help_content_1_3: three numbered lines, the first two ending in a space, "ን {0}ን" in the third',
       'device_call_help_content_1_3',
-      (text) => {
-        const lines = numberedParts(text, ' \n', 3);
-        return Array.isArray(lines) && lines[2]!.includes('ን {0}ን') && !/\{0\}/.test(lines[0]! + lines[1]!);
-      },
+      ' \n',
+      3,
+      ([first = '', second = '', third = '']) =>
+        third.includes('ን {0}ን') && !(first + second).includes('{0}'),
     ),
-    textCheck('device_step2_info: one line of two sentences', 'device_step2_info', (text) =>
-      /^[^\n{]+፣ \{0\} ድማ ምረፅ፡፡ [^\n{]+።$/.test(text),
-    ),
-    textCheck(
-      'health_step_few_content: three paragraphs, {0} in the first two, Tidora in the second, 60 in the third',
-      'health_step_few_content',
-      (text) => {
-        const parts = numberedParts(text, '\n\n', 3);
-        return (
-          Array.isArray(parts) &&
-          parts[0]!.includes('{0}') &&
-          parts[1]!.includes('{0}') &&
-          parts[1]!.includes('Tidora') &&
-          !parts[2]!.includes('{0}') &&
-          parts[2]!.includes('60')
-        );
-      },
-    ),
-    textCheck(
-      'sport_no_device_tip: a lead line ending in "፡", then steps "1. " with {0} and "2. "',
+    setupStepCheck(/^[^\n{]+፣ \{0\} ድማ ምረፅ፡፡ [^\n{]+።$/, '"፣ {0} ድማ ምረፅ፡፡" closing the first'),
+    stepHelpCheck('{0}', '{0}'),
+    leadAndStepsCheck(
+      'sport_no_device_tip: the lead ends in "፡", step 1 holds {0}',
       'sport_no_device_tip',
-      (text) => {
-        const [lead = '', ...steps] = text.split('\n');
-        const numbered = numberedParts(steps.join('\n'), '\n', 2);
-        return (
-          lead.endsWith('፡') &&
-          Array.isArray(numbered) &&
-          numbered[0]!.includes('{0}') &&
-          !numbered[1]!.includes('{0}')
-        );
-      },
+      '፡',
+      ([first = '', second = '']) => first.includes('{0}') && !second.includes('{0}'),
     ),
   ],
 } satisfies CatalogFacts;

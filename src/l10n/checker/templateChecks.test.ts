@@ -4,9 +4,13 @@ import {
   argumentEndsCheck,
   argumentUseCheck,
   charactersCheck,
+  latinTermsCheck,
+  leadAndStepsCheck,
   numberedParts,
   piecePlacesCheck,
+  stepHelpCheck,
   stepThreeCheck,
+  syncStepsCheck,
   templateKeysOf,
   tidyLinesCheck,
 } from './templateChecks';
@@ -77,5 +81,45 @@ describe('the template checks', () => {
     expect(run(charactersCheck('ascii', templateKeysOf, /[ -~]/), { a: 'é {0}' })).toBe(false);
     expect(run(piecePlacesCheck('x', '≈', ['a']), { a: '≈', b: 'b' })).toBe(true);
     expect(run(piecePlacesCheck('x', '≈', ['a']), { a: '≈', b: '≈' })).toBe(false);
+  });
+
+  it.each<[string, string, boolean]>([
+    ['the stated shape', 'Lead:\n1. Pick {0} mode.\n2. Connect.', true],
+    ['another lead mark', 'Lead.\n1. Pick {0} mode.\n2. Connect.', false],
+    ['a third step', 'Lead:\n1. Pick {0} mode.\n2. Connect.\n3. More.', false],
+    ['the argument in step 2', 'Lead:\n1. Pick a mode.\n2. Connect {0}.', false],
+  ])('a lead line and two steps: %s', (_, text, passes) => {
+    const check = leadAndStepsCheck('x', 'a', ':', ([first = '']) => first.includes(' {0} '));
+    expect(run(check, { a: text })).toBe(passes);
+  });
+
+  it.each<[string, string, boolean]>([
+    ['the stated shape', '1. Keep {0} on.\n\n2. Add {0}-x to Tidora.\n\n3. Walk 60 s.', true],
+    ['Tidora missing', '1. Keep {0} on.\n\n2. Add {0}-x to it.\n\n3. Walk 60 s.', false],
+    [
+      'the argument in the third',
+      '1. Keep {0} on.\n\n2. Add {0}-x to Tidora.\n\n3. Walk 60 s with {0}.',
+      false,
+    ],
+    ['single line breaks', '1. Keep {0} on.\n2. Add {0}-x to Tidora.\n3. Walk 60 s.', false],
+  ])('the step-counter help: %s', (_, text, passes) => {
+    expect(run(stepHelpCheck(' {0} ', ' {0}-x'), { health_step_few_content: text })).toBe(passes);
+  });
+
+  it('finds the contacts-sync argument only in the second step', () => {
+    const check = syncStepsCheck(' {0} contacts');
+    expect(run(check, { device_sync_contact_issues: '1. Open.\n2. Pick {0} contacts.\n3. Import.' })).toBe(
+      true,
+    );
+    expect(
+      run(check, { device_sync_contact_issues: '1. Open {0}.\n2. Pick {0} contacts.\n3. Import.' }),
+    ).toBe(false);
+  });
+
+  it('reports a Latin term the English text uses and the catalog lost', () => {
+    const english = { a: 'Scan the QR code', b: 'No term' };
+    const check = latinTermsCheck(['QR']);
+    expect(check.check({ a: 'Kodu QR tara', b: 'x' }, english)).toBe(true);
+    expect(check.check({ a: 'Kodu tara', b: 'x' }, english)).toBe('a: QR');
   });
 });

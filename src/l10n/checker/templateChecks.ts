@@ -98,6 +98,114 @@ export function numberedParts(text: string, separator: string, count: number): s
   return unnumbered < 0 ? parts : `part ${unnumbered + 1} does not open with "${unnumbered + 1}. "`;
 }
 
+/** The six templates whose wording most catalogs tell in words rather than quote. */
+export const longTemplateKeys = [
+  'device_call_help_content_1_3',
+  'device_step2_info',
+  'device_sync_contact_issues',
+  'exercise_plan_description',
+  'health_step_few_content',
+  'sport_no_device_tip',
+];
+
+/** The templates about a person, whose name some catalogs set between quotation marks. */
+export const personNameKeys = [
+  'health_phone_delete_user_confirm',
+  'health_phone_delete_user_data_confirm',
+  'health_phone_user_deleted',
+];
+
+/** The set-up step: one line of two sentences, matching the stated shape (by default " {0}." closing the first). */
+export function setupStepCheck(
+  shape = /^[^\n{]+ \{0\}\. [^\n{]+\.$/,
+  description = '" {0}." closing the first',
+): Check {
+  return textCheck(
+    `device_step2_info: one line of two sentences, ${description}`,
+    'device_step2_info',
+    (text) => shape.test(text),
+  );
+}
+
+/** A key's text splits into the stated number of numbered parts, which satisfy a rule. */
+export function numberedPartsCheck(
+  name: string,
+  key: string,
+  separator: string,
+  count: number,
+  rule: (parts: string[]) => boolean = () => true,
+): Check {
+  return textCheck(name, key, (text) => {
+    const parts = numberedParts(text, separator, count);
+    return typeof parts === 'string' ? parts : rule(parts);
+  });
+}
+
+/** A lead line ending in the stated mark, then numbered steps one per line, which satisfy a rule. */
+export function leadAndStepsCheck(
+  name: string,
+  key: string,
+  leadEnd: string,
+  rule: (steps: string[]) => boolean,
+): Check {
+  return textCheck(name, key, (text) => {
+    const [lead = '', ...rest] = text.split('\n');
+    const steps = numberedParts(rest.join('\n'), '\n', 2);
+    if (!lead.endsWith(leadEnd)) return `the lead line does not end with "${leadEnd}"`;
+    return typeof steps === 'string' ? steps : rule(steps);
+  });
+}
+
+/**
+ * The step-counter help: three numbered paragraphs; the app's name stands in the first two as the stated
+ * pieces show it, Tidora in the second, and the third holds no argument but the figure 60.
+ */
+export function stepHelpCheck(first: string, second: string, separator = '\n\n'): Check {
+  return numberedPartsCheck(
+    `health_step_few_content: three paragraphs, "${first}" in the first, "${second}" and Tidora in the second`,
+    'health_step_few_content',
+    separator,
+    3,
+    ([one = '', two = '', three = '']) =>
+      one.includes(first) &&
+      two.includes(second) &&
+      two.includes('Tidora') &&
+      !three.includes('{0}') &&
+      three.includes('60'),
+  );
+}
+
+/** The contacts-sync guide: three numbered steps, the argument only in the second, as the stated piece shows it. */
+export function syncStepsCheck(
+  piece: string,
+  separator = '\n',
+  firstStep: (step: string) => boolean = () => true,
+): Check {
+  return numberedPartsCheck(
+    `device_sync_contact_issues: three numbered steps, "${piece}" in the second`,
+    'device_sync_contact_issues',
+    separator,
+    3,
+    ([one = '', two = '', three = '']) =>
+      firstStep(one) && two.includes(piece) && !(one + three).includes('{0}'),
+  );
+}
+
+/** Terms that stay in Latin letters wherever the English texts use them. */
+export function latinTermsCheck(terms: readonly string[]): Check {
+  return {
+    name: `${terms.join(', ')} stay in Latin letters wherever the English texts use them`,
+    check(catalog, english) {
+      const lost = Object.keys(catalog).flatMap((key) =>
+        terms
+          .filter((term) => english[key]?.includes(term) && !catalog[key]!.includes(term))
+          .map((term) => `${key}: ${term}`),
+      );
+      return lost.length === 0 || lost.join(', ');
+    },
+  };
+}
+
 /** Step 3 of the help list, after its number, is the whole set-up step text. */
 export function stepThreeCheck(
   helpKey = 'device_call_help_content_1_3',
