@@ -198,7 +198,7 @@ export default {
   health_device_keep_foreground:
     'Lämna inte den här sidan innan uppgraderingen har slutförts. Annars kan enheten bli oanvändbar.',
   health_device_rate_detail:
-    'Som din personliga assistent kan smarta bärbara enheter hjälpa till att övervaka pulsen och visa omfattande data (max/min slag/min m.m.) i realtid.',
+    'Som dina personliga assistenter kan smarta bärbara enheter hjälpa till att övervaka pulsen och visa omfattande data (max/min slag/min m.m.) i realtid.',
   health_device_sure_exit_update: 'Om du lämnar nu kan enheten bli oanvändbar. Vill du lämna?',
   health_device_upgrading: 'Enheten uppgraderas',
   health_dial_details: 'Detaljer',
