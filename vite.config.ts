@@ -1,5 +1,6 @@
 import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
+import { bundleFiles } from './dev/build/bundleFiles.ts';
 
 /**
  * `npm start` (serve) and the end-to-end build (mode "e2e") boot through the simulated host in dev/;
@@ -18,7 +19,7 @@ function hostEntry(withSimulatedHost: boolean): Plugin {
 export default defineConfig(({ command, mode }) => {
   const devTools = command === 'serve' || mode === 'e2e';
   return {
-    plugins: [react(), hostEntry(devTools)],
+    plugins: [react(), hostEntry(devTools), bundleFiles(devTools)],
     define: {
       __DEV_TOOLS__: JSON.stringify(devTools),
       __FLAVOUR__: JSON.stringify(process.env.HEALTH_FLAVOUR ?? 'vitaday'),
