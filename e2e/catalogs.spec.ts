@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test';
 import { openPage } from './openPage';
 
-// The week view's headline is a catalog template; the host's own texts stay as the host gives them.
+// The week view's headline is a catalog template.
 for (const { locale, headline, dir } of [
   { locale: { languageCode: 'zh', script: 'Hant', countryCode: 'TW' }, headline: '每日平均：', dir: 'ltr' },
   {
