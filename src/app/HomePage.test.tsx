@@ -75,7 +75,7 @@ describe('the home page', () => {
   );
 
   it('shows on screen why a launch failed', async () => {
-    vi.spyOn(AppRouter, 'generate').mockReturnValue(undefined);
+    vi.spyOn(AppRouter, 'generate').mockReturnValue(null);
     start('/');
     await act(async () => {
       fireEvent.click(await screen.findByText('/homeChartPage'));
