@@ -33,7 +33,8 @@ async function waitForFreePool() {
       }
       return;
     } catch (error) {
-      if (attempt >= 6) throw new Error(`the database files are held by another page: ${String(error)}`);
+      if (attempt >= 6)
+        throw new Error(`the database files are held by another page: ${String(error)}`, { cause: error });
       await new Promise((resolve) => setTimeout(resolve, 150 * attempt));
     }
   }
