@@ -1,5 +1,6 @@
 import english from '../../src/l10n/catalogs/en';
 import type { CatalogData, CatalogFacts } from '../../src/l10n/checker/CatalogFacts';
+import { catalogModules } from '../../src/l10n/checker/catalogModules';
 import { catalogProblems, type CatalogInput } from '../../src/l10n/checker/checkCatalog';
 
 /**
@@ -90,28 +91,9 @@ export function mutationReport(input: CatalogInput & { facts: CatalogFacts }): C
   };
 }
 
-const nameOf = (path: string) => path.replace(/^.*\//, '').replace(/(\.facts)?\.ts(\?raw)?$/, '');
-const byName = <T>(modules: Record<string, T>) =>
-  new Map(Object.entries(modules).map(([path, value]) => [nameOf(path), value]));
-
 /** The report of every catalog that has a facts file. */
 export function catalogMutationReports(): CatalogReport[] {
-  const catalogs = byName(
-    import.meta.glob<CatalogData>(['../../src/l10n/catalogs/*.ts', '!../../src/l10n/catalogs/*.facts.ts'], {
-      import: 'default',
-      eager: true,
-    }),
-  );
-  const sources = byName(
-    import.meta.glob<string>(['../../src/l10n/catalogs/*.ts', '!../../src/l10n/catalogs/*.facts.ts'], {
-      query: '?raw',
-      import: 'default',
-      eager: true,
-    }),
-  );
-  const facts = byName(
-    import.meta.glob<CatalogFacts>('../../src/l10n/catalogs/*.facts.ts', { import: 'default', eager: true }),
-  );
+  const { catalogs, sources, facts } = catalogModules;
   return [...facts.keys()].sort().flatMap((locale) => {
     const catalog = catalogs.get(locale);
     if (!catalog) return [];

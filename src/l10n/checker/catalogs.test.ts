@@ -2,30 +2,12 @@ import { describe, expect, it } from 'vitest';
 import english from '../catalogs/en';
 import { catalogNames } from '../catalogNames';
 import type { CatalogData, CatalogFacts } from './CatalogFacts';
+import { catalogModules } from './catalogModules';
 import { catalogChecks } from './checkCatalog';
 import { argumentCountOf, genericChecks, invisibleCharacter } from './genericChecks';
 import { expectedKeysOf, expectedKindCountsOf } from './keySets';
 
-const nameOf = (path: string) => path.replace(/^.*\//, '').replace(/(\.facts)?\.ts$/, '');
-const byName = <T>(modules: Record<string, T>) =>
-  new Map(Object.entries(modules).map(([path, value]) => [nameOf(path), value]));
-
-const catalogs = byName(
-  import.meta.glob<CatalogData>(['../catalogs/*.ts', '!../catalogs/*.facts.ts'], {
-    import: 'default',
-    eager: true,
-  }),
-);
-const sources = byName(
-  import.meta.glob<string>(['../catalogs/*.ts', '!../catalogs/*.facts.ts'], {
-    query: '?raw',
-    import: 'default',
-    eager: true,
-  }),
-);
-const factsFiles = byName(
-  import.meta.glob<CatalogFacts>('../catalogs/*.facts.ts', { import: 'default', eager: true }),
-);
+const { catalogs, sources, facts: factsFiles } = catalogModules;
 
 describe('the key-set tables', () => {
   it.each(catalogNames)('agree with the stated counts for %s', (locale) => {
