@@ -1,6 +1,7 @@
 import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { bundleFiles } from './dev/build/bundleFiles.ts';
+import { contentSecurityPolicyPlugin, sourceMapsOutsidePlugin } from './scripts/buildPolicy.ts';
 
 /**
  * `npm start` (serve) and the end-to-end build (mode "e2e") boot through the simulated host in dev/;
@@ -19,7 +20,13 @@ function hostEntry(withSimulatedHost: boolean): Plugin {
 export default defineConfig(({ command, mode }) => {
   const devTools = command === 'serve' || mode === 'e2e';
   return {
-    plugins: [react(), hostEntry(devTools), bundleFiles(devTools)],
+    plugins: [
+      react(),
+      hostEntry(devTools),
+      contentSecurityPolicyPlugin(),
+      sourceMapsOutsidePlugin(),
+      bundleFiles(devTools),
+    ],
     define: {
       __DEV_TOOLS__: JSON.stringify(devTools),
       __FLAVOUR__: JSON.stringify(process.env.HEALTH_FLAVOUR ?? 'vitaday'),
@@ -28,6 +35,6 @@ export default defineConfig(({ command, mode }) => {
     preview: { port: 4173, host: '127.0.0.1' },
     worker: { format: 'es' },
     optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
-    build: { target: 'es2022', sourcemap: true },
+    build: { target: 'es2022', sourcemap: 'hidden' },
   };
 });

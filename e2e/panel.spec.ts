@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { launchSamples } from '../dev/host/handlers/launch';
 import { openPage } from './openPage';
 
