@@ -1,0 +1,174 @@
+import type { CatalogData, CatalogFacts } from './CatalogFacts';
+
+/** One entry of a facts file's `checks`. */
+export type Check = NonNullable<CatalogFacts['checks']>[number];
+
+const isTemplate = (text: string) => /\{[01]\}/.test(text);
+
+/** The keys whose text satisfies `holds`, in code-unit order. */
+export const keysWhere = (catalog: CatalogData, holds: (text: string, key: string) => boolean): string[] =>
+  Object.keys(catalog)
+    .filter((key) => holds(catalog[key]!, key))
+    .sort();
+
+const sameKeys = (found: string[], expected: readonly string[]): true | string => {
+  const wanted = [...expected].sort();
+  if (found.join() === wanted.join()) return true;
+  const extra = found.filter((key) => !wanted.includes(key));
+  const missing = wanted.filter((key) => !found.includes(key));
+  return `also in [${extra.join(', ')}], missing from [${missing.join(', ')}]`;
+};
+
+/** Exactly the given rows satisfy `holds`. */
+export function rowsWhere(
+  name: string,
+  holds: (text: string, key: string) => boolean,
+  keys: readonly string[],
+): Check {
+  return { name, check: (catalog) => sameKeys(keysWhere(catalog, holds), keys) };
+}
+
+/** Exactly the rows that hold `piece` in their English text hold `piece` here (`except` aside). */
+export function keptWhereEnglishHas(piece: string, except: readonly string[] = []): Check {
+  return {
+    name: `"${piece}" stands where the English text has it`,
+    check: (catalog, english) =>
+      sameKeys(
+        keysWhere(catalog, (text, key) => text.includes(piece) && !except.includes(key)),
+        keysWhere(catalog, (_, key) => english[key]!.includes(piece) && !except.includes(key)),
+      ),
+  };
+}
+
+/** The rows that equal their English text are exactly the given ones. */
+export function onlyTheseEqualEnglish(keys: readonly string[]): Check {
+  return {
+    name: 'no other row equals its English text',
+    check: (catalog, english) =>
+      sameKeys(
+        keysWhere(catalog, (text, key) => text === english[key]),
+        keys,
+      ),
+  };
+}
+
+/** Every row holds the digit groups of its English text in the same order (`except` aside). */
+export function digitsInEnglishOrder(except: readonly string[] = []): Check {
+  const digits = (text: string) => (text.match(/[0-9]+/g) ?? []).join();
+  return {
+    name: 'the digit groups stand in the order of the English text',
+    check: (catalog, english) =>
+      sameKeys(
+        keysWhere(catalog, (text, key) => !except.includes(key) && digits(text) !== digits(english[key]!)),
+        [],
+      ),
+  };
+}
+
+const makerWords = /Tidora|Mervok|MERVOK|Orbisense|Vitaday/;
+
+/** The maker's and its products' names stand in the given rows only. */
+export function makerWordsOnlyIn(keys: readonly string[]): Check {
+  return rowsWhere(
+    'maker and product names stand in the stated rows only',
+    (text) => makerWords.test(text),
+    keys,
+  );
+}
+
+/** The single-character ellipsis and three full stops stand in exactly the given rows. */
+export function ellipses(single: readonly string[], threeStops: readonly string[]): Check {
+  return {
+    name: 'the ellipses are written as stated',
+    check: (catalog) => {
+      const one = sameKeys(
+        keysWhere(catalog, (text) => text.includes('…')),
+        single,
+      );
+      if (one !== true) return `"…" ${one}`;
+      const three = sameKeys(
+        keysWhere(catalog, (text) => text.includes('...')),
+        threeStops,
+      );
+      return three === true || `"..." ${three}`;
+    },
+  };
+}
+
+/**
+ * Exactly the given rows hold the marks `open` and `close`, paired in turn (open first); with `onePair`
+ * each row holds one pair; `blankBefore` lists the rows whose opening mark follows a blank.
+ */
+export function pairedMarks(
+  [open, close]: readonly [string, string],
+  keys: readonly string[],
+  { onePair = false, blankBefore }: { onePair?: boolean; blankBefore?: readonly string[] } = {},
+): Check {
+  return {
+    name: `${open} and ${close} stand in the stated rows, paired`,
+    check: (catalog) => {
+      const rows = sameKeys(
+        keysWhere(catalog, (text) => text.includes(open) || text.includes(close)),
+        keys,
+      );
+      if (rows !== true) return rows;
+      const wrong = keys.filter((key) => {
+        const text = catalog[key]!;
+        const marks = [...text].filter((character) => character === open || character === close);
+        const paired =
+          marks.length % 2 === 0 && marks.every((mark, i) => mark === (i % 2 === 0 ? open : close));
+        const blank = text[text.indexOf(open) - 1] === ' ';
+        return (
+          !paired ||
+          (onePair && marks.length !== 2) ||
+          (blankBefore !== undefined && blank !== blankBefore.includes(key))
+        );
+      });
+      return wrong.length === 0 || `marks or the blank before them wrong in ${wrong.join(', ')}`;
+    },
+  };
+}
+
+/** The link and label brackets: one pair in each given row, nowhere else. */
+export const cornerBrackets = (keys: readonly string[], blankBefore?: readonly string[]): Check =>
+  pairedMarks(['「', '」'], keys, { onePair: true, blankBefore });
+
+/** No row is empty, and no simple row begins or ends with a blank or a line break. */
+export const simpleRowsTrimmed: Check = {
+  name: 'no simple row begins or ends with a blank or a line break',
+  check: (catalog) =>
+    sameKeys(
+      keysWhere(catalog, (text) => text === '' || (!isTemplate(text) && /^\s|\s$/.test(text))),
+      [],
+    ),
+};
+
+/** Every letter of every row belongs to `letters`. */
+export function lettersFrom(description: string, letters: RegExp): Check {
+  return {
+    name: `every letter is ${description}`,
+    check: (catalog) => {
+      const strays = new Set<string>();
+      for (const text of Object.values(catalog))
+        for (const letter of text.match(/\p{L}/gu) ?? []) if (!letters.test(letter)) strays.add(letter);
+      return strays.size === 0 || `other letters: ${[...strays].join(' ')}`;
+    },
+  };
+}
+
+/** Some row holds each of the pieces (for pieces the description quotes without naming their row). */
+export function somewhere(pieces: readonly string[]): Check {
+  return {
+    name: `some row holds ${pieces.map((piece) => `"${piece}"`).join(', ')}`,
+    check: (catalog) => {
+      const texts = Object.values(catalog);
+      const missing = pieces.filter((piece) => !texts.some((text) => text.includes(piece)));
+      return missing.length === 0 || `missing: ${missing.join(', ')}`;
+    },
+  };
+}
+
+/** No row matches `pattern` (a typographic rule stated for the whole catalog). */
+export function nowhere(name: string, pattern: RegExp): Check {
+  return rowsWhere(name, (text) => pattern.test(text), []);
+}
