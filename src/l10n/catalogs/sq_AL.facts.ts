@@ -7,6 +7,7 @@ import {
   keptWhereEnglishHas,
   lettersFrom,
   makerWordsOnlyIn,
+  nameWhereEnglishNames,
   nowhere,
   onlyTheseEqualEnglish,
   rowsWhere,
@@ -169,22 +170,8 @@ export default {
         'health_device_dial_sending',
       ],
     ),
-    {
-      name: 'Bluetooth calling is "Telefonatë me Bluetooth" wherever the English text names it',
-      check: (catalog, english) => {
-        const named = Object.keys(catalog).filter((key) => /Bluetooth calling/i.test(english[key]!));
-        const wrong = named.filter((key) => !catalog[key]!.includes('Telefonatë me Bluetooth'));
-        return (named.length === 11 && wrong.length === 0) || `not in ${wrong.join(', ')}`;
-      },
-    },
-    {
-      name: 'the activity rings are "Rrathët e vitalitetit" wherever the English text names them',
-      check: (catalog, english) => {
-        const named = Object.keys(catalog).filter((key) => english[key]!.includes('Zadiduve Zoruz'));
-        const wrong = named.filter((key) => !catalog[key]!.includes('Rrathët e vitalitetit'));
-        return (named.length === 6 && wrong.length === 0) || `not in ${wrong.join(', ')}`;
-      },
-    },
+    nameWhereEnglishNames('Telefonatë me Bluetooth', /Bluetooth calling/i, 11),
+    nameWhereEnglishNames('Rrathët e vitalitetit', /Zadiduve Zoruz/, 6),
     makerWordsOnlyIn(['health_step_few_content']),
     ...['Bluetooth', 'Android', 'QR', 'SMS', 'MP3', 'WAV', 'SpO2', 'BMI'].map((term) =>
       keptWhereEnglishHas(term),

@@ -40,6 +40,20 @@ export function keptWhereEnglishHas(piece: string, except: readonly string[] = [
   };
 }
 
+/** `name` stands in each of the `rows` rows whose English text matches `englishName` (a fixed feature name). */
+export function nameWhereEnglishNames(name: string, englishName: RegExp, rows: number): Check {
+  return {
+    name: `"${name}" stands in the ${rows} rows that name the feature`,
+    check: (catalog, english) => {
+      const named = keysWhere(catalog, (_, key) => englishName.test(english[key]!));
+      const wrong = named.filter((key) => !catalog[key]!.includes(name));
+      return (
+        (named.length === rows && wrong.length === 0) || `${named.length} rows, not in ${wrong.join(', ')}`
+      );
+    },
+  };
+}
+
 /** The rows that equal their English text are exactly the given ones. */
 export function onlyTheseEqualEnglish(keys: readonly string[]): Check {
   return {
