@@ -170,6 +170,22 @@ export function lettersFrom(description: string, letters: RegExp): Check {
   };
 }
 
+/** Every word in Latin letters (the address line of `health_who_desc` aside) is one of `words`. */
+export function latinWordsFrom(words: readonly string[]): Check {
+  return {
+    name: `the only words in Latin letters are ${words.join(', ')}`,
+    check: (catalog) => {
+      const strays = new Set<string>();
+      for (const [key, text] of Object.entries(catalog)) {
+        const body = key === 'health_who_desc' ? text.replace(/\n[^\n]*$/, '') : text;
+        for (const word of body.match(/[A-Za-z][A-Za-z0-9]*/g) ?? [])
+          if (!words.includes(word)) strays.add(word);
+      }
+      return strays.size === 0 || `other Latin words: ${[...strays].join(' ')}`;
+    },
+  };
+}
+
 /** Some row holds each of the pieces (for pieces the description quotes without naming their row). */
 export function somewhere(pieces: readonly string[]): Check {
   return {
