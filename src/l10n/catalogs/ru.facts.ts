@@ -15,7 +15,6 @@ import {
   somewhere,
 } from '../checker/statedChecks';
 import { textKindsCheck } from '../checker/textKinds';
-import { WHO_ADDRESS } from '../links';
 
 const linkRows = ['common_save_power_tips', 'common_share_media_permission', 'health_high_reminder'];
 // These rows address the user with a capital letter inside the sentence.
