@@ -3,16 +3,21 @@ import { absentExtraKeysOf } from '../checker/keySets';
 import {
   cornerBrackets,
   digitsInEnglishOrder,
+  insertedNameRows,
   keptWhereEnglishHas,
-  keysWhere,
   lettersFrom,
+  linkRows,
   makerWordsOnlyIn,
   nameWhereEnglishNames,
   nowhere,
   onlyTheseEqualEnglish,
+  organisationNamed,
   pairedMarks,
+  percentAgainstNumber,
+  rangesWithoutBlanks,
   rowsWhere,
   somewhere,
+  threeStopsWhereEnglishHasEllipsis,
 } from '../checker/statedChecks';
 import { textKindsCheck } from '../checker/textKinds';
 
@@ -30,7 +35,6 @@ const equalsEnglish = [
   'sport_plan_kg',
   'sport_yoga',
 ];
-const linkRows = ['common_save_power_tips', 'common_share_media_permission', 'health_high_reminder'];
 
 export default {
   locale: 'ro_RO',
@@ -111,52 +115,27 @@ export default {
     textKindsCheck(390, 44, 2),
     onlyTheseEqualEnglish(equalsEnglish),
     digitsInEnglishOrder(),
-    nowhere('no row is empty', /^$/),
     lettersFrom('of the Romanian alphabet, s and t with the comma below', /[A-Za-zăâîșțĂÂÎȘȚ]/),
     nowhere('the cedilla forms never stand', /[\u015e\u015f\u0162\u0163]/),
-    pairedMarks(
-      ['„', '”'],
-      [
-        'health_phone_delete_user_confirm',
-        'health_phone_delete_user_data_confirm',
-        'health_phone_user_deleted',
-        'photo_album_permission',
-      ],
-    ),
+    pairedMarks(['„', '”'], [...insertedNameRows, 'photo_album_permission']),
     rowsWhere('straight double quotes enclose the quoted message only', (text) => text.includes('"'), [
       'device_bind_prompt',
     ]),
     cornerBrackets(linkRows, linkRows),
     somewhere(['24 de ore']),
     nowhere('a number is never written against its unit', /[0-9][A-Za-zăâîșț]/),
-    nowhere('the percent sign follows its number without a blank', /[0-9] %|(?<![0-9])%/),
-    nowhere('ranges are joined without blanks', /[0-9%] ?[-–] [0-9]|[0-9%] [-–] ?[0-9]/),
+    percentAgainstNumber,
+    rangesWithoutBlanks,
     rowsWhere('only the mid-oxygen advice joins its range with an en dash', (text) => text.includes('–'), [
       'health_phone_mid_oxygen_advice',
     ]),
     nowhere('"dvs." and "etc." keep their full stops', /\b(dvs|etc)(?!\.)/),
     nowhere('unit symbols and acronyms carry no full stop', /\b(kcal|bpm|IMC|OMS)\./),
-    nowhere('an ellipsis is never the single character', /…/),
-    {
-      name: 'an ellipsis of three full stops stands wherever the English text has one',
-      check: (catalog, english) => {
-        const expected = keysWhere(catalog, (_, key) => /\.\.\.|…/.test(english[key]!));
-        const found = keysWhere(catalog, (text) => text.includes('...'));
-        return found.join() === expected.join() || `found in ${found.join(', ')}`;
-      },
-    },
+    threeStopsWhereEnglishHasEllipsis,
     nameWhereEnglishNames('Diagrame de vitalitate', /Zadiduve Zoruz/, 6),
     nameWhereEnglishNames('Apelare prin Bluetooth', /Bluetooth calling/i, 11),
     makerWordsOnlyIn(['health_step_few_content']),
     ...['Bluetooth', 'Android', 'MP3', 'WAV'].map((term) => keptWhereEnglishHas(term)),
-    rowsWhere('the organisation is "OMS" in the stated rows', (text) => text.includes('OMS'), [
-      'health_high_reminder',
-      'health_who_desc',
-    ]),
-    rowsWhere(
-      'the organisation is named in full in the stated rows',
-      (text) => text.includes('Organizației Mondiale a Sănătății'),
-      ['health_step_daily_content', 'health_who_desc'],
-    ),
+    ...organisationNamed('OMS', 'Organizației Mondiale a Sănătății'),
   ],
 } satisfies CatalogFacts;

@@ -5,18 +5,22 @@ import {
   digitsInEnglishOrder,
   keysWhere,
   latinWordsFrom,
+  linkRows,
   makerWordsOnlyIn,
   nameWhereEnglishNames,
   nowhere,
   onlyTheseEqualEnglish,
+  organisationNamed,
   pairedMarks,
+  percentAgainstNumber,
+  rangesWithoutBlanks,
   rowsWhere,
   simpleRowsTrimmed,
   somewhere,
+  threeStopsWhereEnglishHasEllipsis,
 } from '../checker/statedChecks';
 import { textKindsCheck } from '../checker/textKinds';
 
-const linkRows = ['common_save_power_tips', 'common_share_media_permission', 'health_high_reminder'];
 // These rows address the user with a capital letter inside the sentence.
 const politeRows = [
   'health_phone_altitude_monitor',
@@ -188,8 +192,8 @@ export default {
     nowhere('a straight double quote never stands alone', /^[^"]*"[^"]*$/),
     cornerBrackets(linkRows, linkRows),
     somewhere(['24 часа', '60 секунд']),
-    nowhere('the percent sign follows its number without a blank', /[0-9] %|(?<![0-9])%/),
-    nowhere('ranges are joined without blanks', /[0-9%] ?[-–] [0-9]|[0-9%] [-–] ?[0-9]/),
+    percentAgainstNumber,
+    rangesWithoutBlanks,
     nowhere('comparison signs stand right before their number', /[<>]\s+[0-9]/),
     rowsWhere('the one en dash stands between subject and predicate', (text) => text.includes('–'), [
       'health_about_rate_detail',
@@ -215,15 +219,7 @@ export default {
     rowsWhere('"т. д." stands in the blood-oxygen text only', (text) => text.includes('т. д.'), [
       'health_about_blood_oxy_detail',
     ]),
-    nowhere('an ellipsis is never the single character', /…/),
-    {
-      name: 'an ellipsis of three full stops stands wherever the English text has one',
-      check: (catalog, english) => {
-        const expected = keysWhere(catalog, (_, key) => /\.\.\.|…/.test(english[key]!));
-        const found = keysWhere(catalog, (text) => text.includes('...'));
-        return found.join() === expected.join() || `found in ${found.join(', ')}`;
-      },
-    },
+    threeStopsWhereEnglishHasEllipsis,
     rowsWhere(
       'the user is addressed with a capital letter inside the sentence in the stated rows only',
       (text) => capitalPronounInside.test(text),
@@ -243,14 +239,6 @@ export default {
     ),
     nameWhereEnglishNames('ызовы по Bluetooth', /Bluetooth calling/i, 11),
     makerWordsOnlyIn(['health_step_few_content', 'health_support_watch_list_tips']),
-    rowsWhere('the organisation is "ВОЗ" in the stated rows', (text) => text.includes('ВОЗ'), [
-      'health_high_reminder',
-      'health_who_desc',
-    ]),
-    rowsWhere(
-      'the organisation is named in full in the stated rows',
-      (text) => text.includes('Всемирной организации здравоохранения'),
-      ['health_step_daily_content', 'health_who_desc'],
-    ),
+    ...organisationNamed('ВОЗ', 'Всемирной организации здравоохранения'),
   ],
 } satisfies CatalogFacts;

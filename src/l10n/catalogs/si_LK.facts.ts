@@ -2,8 +2,10 @@ import type { CatalogFacts } from '../checker/CatalogFacts';
 import { absentExtraKeysOf } from '../checker/keySets';
 import {
   cornerBrackets,
+  insertedNameRows,
   keysWhere,
   latinWordsFrom,
+  linkRows,
   makerWordsOnlyIn,
   nameWhereEnglishNames,
   nowhere,
@@ -19,7 +21,6 @@ const NBSP = '\u00a0';
 const VIRAMA = '\u0dca';
 const sinhala = /[\u0d80-\u0dff]/;
 const isTemplate = (text: string) => /\{[01]\}/.test(text);
-const linkRows = ['common_save_power_tips', 'common_share_media_permission', 'health_high_reminder'];
 
 export default {
   locale: 'si_LK',
@@ -308,9 +309,7 @@ export default {
         'device_bind_prompt',
         'device_confirm_abandonment_editing',
         'device_dffect_preview',
-        'health_phone_delete_user_confirm',
-        'health_phone_delete_user_data_confirm',
-        'health_phone_user_deleted',
+        ...insertedNameRows,
         'mine_title',
         'photo_album_permission',
         'three_circle_guide_skip',

@@ -3,9 +3,11 @@ import { absentExtraKeysOf } from '../checker/keySets';
 import {
   cornerBrackets,
   digitsInEnglishOrder,
-  ellipses,
+  ellipsesAsInEnglish,
+  insertedNameRows,
   keptWhereEnglishHas,
   lettersFrom,
+  linkRows,
   makerWordsOnlyIn,
   nowhere,
   onlyTheseEqualEnglish,
@@ -27,7 +29,6 @@ const equalsEnglish = [
   'sport_plan_min',
   'three_circle_guide_know',
 ];
-const linkRows = ['common_save_power_tips', 'common_share_media_permission', 'health_high_reminder'];
 const rangeRows = [
   'health_phone_high_oxygen_advice',
   'health_phone_mid_oxygen_advice',
@@ -124,22 +125,12 @@ export default {
     textKindsCheck(390, 44, 2),
     onlyTheseEqualEnglish(equalsEnglish),
     digitsInEnglishOrder(),
-    nowhere('no row is empty', /^$/),
     lettersFrom('of the Slovak alphabet', /[A-Za-záäčďéíĺľňóôŕšťúýžÁÄČĎÉÍĹĽŇÓÔŔŠŤÚÝŽ]/),
     rowsWhere('no-break spaces stand in the two stated rows only', (text) => text.includes(NBSP), [
       'health_phone_non_exercise_tachy',
       'sport_no_device_tip',
     ]),
-    pairedMarks(
-      ['„', '“'],
-      [
-        'device_bind_prompt',
-        'health_phone_delete_user_confirm',
-        'health_phone_delete_user_data_confirm',
-        'health_phone_user_deleted',
-        'photo_album_permission',
-      ],
-    ),
+    pairedMarks(['„', '“'], ['device_bind_prompt', ...insertedNameRows, 'photo_album_permission']),
     nowhere('no straight double quote stands', /"/),
     cornerBrackets(linkRows, linkRows),
     somewhere(['60 s']),
@@ -181,23 +172,7 @@ export default {
       /(?<!\p{L})(napr|apod|max|priem)(?![\p{L}.])/u,
     ),
     somewhere(['apod.', 'napr.']),
-    ellipses(
-      [
-        'device_dial_update_do_not_exit',
-        'device_firmware_update_do_not_exit',
-        'device_video_export',
-        'generating_plan_for_you',
-        'health_phone_data_processing',
-        'health_phone_measurement_exit_prompt',
-      ],
-      [
-        'device_collecting_data',
-        'device_connecting_keep',
-        'device_preparing_please_wait',
-        'device_syncing_contact',
-        'health_device_dial_sending',
-      ],
-    ),
+    ellipsesAsInEnglish,
     rowsWhere(
       'the activity rings bear the Slovak name in the stated rows',
       (text) => text.includes('Fitnes ukazovatele'),

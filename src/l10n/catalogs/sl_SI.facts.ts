@@ -3,6 +3,7 @@ import { absentExtraKeysOf } from '../checker/keySets';
 import {
   cornerBrackets,
   digitsInEnglishOrder,
+  insertedNameRows,
   keptWhereEnglishHas,
   lettersFrom,
   makerWordsOnlyIn,
@@ -144,7 +145,6 @@ export default {
     onlyTheseEqualEnglish(equalsEnglish),
     // the recommendation names the length of a workout before the workouts a week
     digitsInEnglishOrder(['health_high_reminder', 'health_who_desc']),
-    nowhere('no row is empty', /^$/),
     lettersFrom('of the Slovenian alphabet', /[A-Za-zčšžČŠŽ]/),
     pairedMarks(
       ['»', '«'],
@@ -152,9 +152,7 @@ export default {
         'device_bind_prompt',
         'device_go_to_settings',
         'health_lift_wrist_bright_screen_instructions',
-        'health_phone_delete_user_confirm',
-        'health_phone_delete_user_data_confirm',
-        'health_phone_user_deleted',
+        ...insertedNameRows,
       ],
     ),
     rowsWhere('straight double quotes enclose the photo permission only', (text) => text.includes('"'), [

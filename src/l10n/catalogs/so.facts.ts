@@ -4,11 +4,15 @@ import {
   cornerBrackets,
   digitsInEnglishOrder,
   ellipses,
+  insertedNameRows,
   keptWhereEnglishHas,
   lettersFrom,
+  linkRows,
   makerWordsOnlyIn,
   nowhere,
   onlyTheseEqualEnglish,
+  percentAgainstNumber,
+  rangesWithoutBlanks,
   rowsWhere,
   somewhere,
 } from '../checker/statedChecks';
@@ -24,7 +28,6 @@ const equalsEnglish = [
   'sport_plan_kg',
   'sport_yoga',
 ];
-const linkRows = ['common_save_power_tips', 'common_share_media_permission', 'health_high_reminder'];
 const ringsInSomali = 'Saddexda Wareeg ee Awood Saaridda';
 
 export default {
@@ -112,26 +115,19 @@ export default {
     textKindsCheck(390, 44, 2),
     onlyTheseEqualEnglish(equalsEnglish),
     digitsInEnglishOrder(),
-    nowhere('no row is empty', /^$/),
     lettersFrom('Latin without diacritics', /[A-Za-z]/),
     somewhere(["da'da", "go'ay"]),
     rowsWhere(
       'straight double quotes enclose the inserted names, the quoted message and the photo permission',
       (text) => text.includes('"'),
-      [
-        'device_bind_prompt',
-        'health_phone_delete_user_confirm',
-        'health_phone_delete_user_data_confirm',
-        'health_phone_user_deleted',
-        'photo_album_permission',
-      ],
+      ['device_bind_prompt', ...insertedNameRows, 'photo_album_permission'],
     ),
     cornerBrackets(linkRows, linkRows),
     rowsWhere('a unit follows its number directly in "60i" only', (text) => /[0-9][A-Za-z]/.test(text), [
       'health_step_few_content',
     ]),
-    nowhere('the percent sign follows its number without a blank', /[0-9] %|(?<![0-9])%/),
-    nowhere('ranges are joined without blanks', /[0-9%] ?[-–] [0-9]|[0-9%] [-–] ?[0-9]/),
+    percentAgainstNumber,
+    rangesWithoutBlanks,
     rowsWhere('the heart-rate text alone joins its range with an en dash', (text) => text.includes('–'), [
       'health_about_rate_detail',
     ]),

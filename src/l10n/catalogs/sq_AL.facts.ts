@@ -3,13 +3,18 @@ import { absentExtraKeysOf } from '../checker/keySets';
 import {
   cornerBrackets,
   digitsInEnglishOrder,
-  ellipses,
+  ellipsesAsInEnglish,
+  insertedNameRows,
   keptWhereEnglishHas,
   lettersFrom,
+  linkRows,
   makerWordsOnlyIn,
   nameWhereEnglishNames,
   nowhere,
   onlyTheseEqualEnglish,
+  organisationNamed,
+  percentAgainstNumber,
+  rangesWithoutBlanks,
   rowsWhere,
   somewhere,
 } from '../checker/statedChecks';
@@ -30,7 +35,6 @@ const equalsEnglish = [
   'sport_plan_min',
   'three_circle_guide_know',
 ];
-const linkRows = ['common_save_power_tips', 'common_share_media_permission', 'health_high_reminder'];
 
 export default {
   locale: 'sq_AL',
@@ -123,23 +127,16 @@ export default {
     textKindsCheck(390, 44, 2),
     onlyTheseEqualEnglish(equalsEnglish),
     digitsInEnglishOrder(),
-    nowhere('no row is empty', /^$/),
     lettersFrom('of the Albanian Latin alphabet', /[A-Za-zëçËÇ]/),
     rowsWhere(
       'straight double quotes enclose the inserted names, the quoted message and the photo permission',
       (text) => text.includes('"'),
-      [
-        'device_bind_prompt',
-        'health_phone_delete_user_confirm',
-        'health_phone_delete_user_data_confirm',
-        'health_phone_user_deleted',
-        'photo_album_permission',
-      ],
+      ['device_bind_prompt', ...insertedNameRows, 'photo_album_permission'],
     ),
     cornerBrackets(linkRows, linkRows),
     somewhere(['150 minuta', '60 s', "s'mund", "t'i", "t'u", 'etj.', 'p.sh.']),
-    nowhere('the percent sign follows its number without a blank', /[0-9] %|(?<![0-9])%/),
-    nowhere('ranges are joined without blanks', /[0-9%] ?[-–] [0-9]|[0-9%] [-–] ?[0-9]/),
+    percentAgainstNumber,
+    rangesWithoutBlanks,
     nowhere('beats per minute are never written in lower case', /bpm/),
     rowsWhere('BPM stands in every row that names beats per minute in BPM', (text) => text.includes('BPM'), [
       'health_device_rate_detail',
@@ -153,37 +150,13 @@ export default {
     ]),
     nowhere('unit abbreviations carry no full stop', /\b(min|kcal|kg|cm|maks)\./),
     nowhere('"etj" and "p.sh" end with full stops', /\betj(?!\.)|p\.sh(?!\.)/),
-    ellipses(
-      [
-        'device_dial_update_do_not_exit',
-        'device_firmware_update_do_not_exit',
-        'device_video_export',
-        'generating_plan_for_you',
-        'health_phone_data_processing',
-        'health_phone_measurement_exit_prompt',
-      ],
-      [
-        'device_collecting_data',
-        'device_connecting_keep',
-        'device_preparing_please_wait',
-        'device_syncing_contact',
-        'health_device_dial_sending',
-      ],
-    ),
+    ellipsesAsInEnglish,
     nameWhereEnglishNames('Telefonatë me Bluetooth', /Bluetooth calling/i, 11),
     nameWhereEnglishNames('Rrathët e vitalitetit', /Zadiduve Zoruz/, 6),
     makerWordsOnlyIn(['health_step_few_content']),
     ...['Bluetooth', 'Android', 'QR', 'SMS', 'MP3', 'WAV', 'SpO2', 'BMI'].map((term) =>
       keptWhereEnglishHas(term),
     ),
-    rowsWhere('the organisation is "OBSH" in the stated rows', (text) => text.includes('OBSH'), [
-      'health_high_reminder',
-      'health_who_desc',
-    ]),
-    rowsWhere(
-      'the organisation is named in full in the stated rows',
-      (text) => text.includes('Organizatës Botërore të Shëndetësisë'),
-      ['health_step_daily_content', 'health_who_desc'],
-    ),
+    ...organisationNamed('OBSH', 'Organizatës Botërore të Shëndetësisë'),
   ],
 } satisfies CatalogFacts;

@@ -3,13 +3,16 @@ import { absentExtraKeysOf } from '../checker/keySets';
 import {
   cornerBrackets,
   digitsInEnglishOrder,
-  ellipses,
+  ellipsesAsInEnglish,
+  insertedNameRows,
   keptWhereEnglishHas,
   lettersFrom,
   makerWordsOnlyIn,
   nowhere,
   onlyTheseEqualEnglish,
+  organisationNamed,
   pairedMarks,
+  percentAgainstNumber,
   rowsWhere,
   simpleRowsTrimmed,
   somewhere,
@@ -28,11 +31,6 @@ const equalsEnglish = [
   'sport_plan_kcal',
   'sport_plan_kg',
   'three_circle_guide_know',
-];
-const nameRows = [
-  'health_phone_delete_user_confirm',
-  'health_phone_delete_user_data_confirm',
-  'health_phone_user_deleted',
 ];
 
 export default {
@@ -139,7 +137,7 @@ export default {
     rowsWhere(
       'straight double quotes enclose the inserted names and the photo permission',
       (text) => text.includes('"'),
-      [...nameRows, 'photo_album_permission'],
+      [...insertedNameRows, 'photo_album_permission'],
     ),
     pairedMarks(['„', '“'], ['device_bind_prompt', 'device_go_to_settings'], { onePair: true }),
     cornerBrackets(
@@ -147,7 +145,7 @@ export default {
       ['common_save_power_tips', 'common_share_media_permission', 'health_high_reminder'],
     ),
     nowhere('a number is never written against its unit', /[0-9][A-Za-zčćšžđ]/),
-    nowhere('the percent sign follows its number without a blank', /[0-9] %|(?<![0-9])%/),
+    percentAgainstNumber,
     rowsWhere('BPM is written in capitals where the English text has it', (text) => /BPM|bpm/.test(text), [
       'health_herat_rate_normal_desc',
     ]),
@@ -161,23 +159,7 @@ export default {
     ]),
     nowhere('"itd" never lacks its full stop', /\bitd(?!\.)/),
     nowhere('unit symbols and acronyms carry no full stop', /\b(kcal|kg|cm|BMI|SpO2|SZO|SMS|SOS)\./),
-    ellipses(
-      [
-        'device_dial_update_do_not_exit',
-        'device_firmware_update_do_not_exit',
-        'device_video_export',
-        'generating_plan_for_you',
-        'health_phone_data_processing',
-        'health_phone_measurement_exit_prompt',
-      ],
-      [
-        'device_collecting_data',
-        'device_connecting_keep',
-        'device_preparing_please_wait',
-        'device_syncing_contact',
-        'health_device_dial_sending',
-      ],
-    ),
+    ellipsesAsInEnglish,
     makerWordsOnlyIn(['health_step_few_content']),
     keptWhereEnglishHas('Bluetooth'),
     rowsWhere(
@@ -200,15 +182,7 @@ export default {
       ],
     ),
     ...['Android', 'QR', 'SMS', 'MP3', 'WAV', 'SpO2', 'BMI'].map((term) => keptWhereEnglishHas(term)),
-    rowsWhere('the organisation is "SZO" in the stated rows', (text) => text.includes('SZO'), [
-      'health_high_reminder',
-      'health_who_desc',
-    ]),
-    rowsWhere(
-      'the organisation is named in full in the stated rows',
-      (text) => text.includes('Svjetske zdravstvene organizacije'),
-      ['health_step_daily_content', 'health_who_desc'],
-    ),
+    ...organisationNamed('SZO', 'Svjetske zdravstvene organizacije'),
     {
       name: 'health_who_desc ends with a line break and the address of the English text',
       check: ({ health_who_desc: text = '' }) =>

@@ -202,3 +202,61 @@ export function somewhere(pieces: readonly string[]): Check {
 export function nowhere(name: string, pattern: RegExp): Check {
   return rowsWhere(name, (text) => pattern.test(text), []);
 }
+
+/** The single-character ellipsis and three full stops stand in the rows whose English text has each. */
+export const ellipsesAsInEnglish: Check = {
+  name: 'the ellipses are written as in the English text',
+  check: (catalog, english) =>
+    ellipses(
+      keysWhere(catalog, (_, key) => english[key]!.includes('…')),
+      keysWhere(catalog, (_, key) => english[key]!.includes('...')),
+    ).check(catalog, english),
+};
+
+/** Every ellipsis is three full stops, standing wherever the English text has an ellipsis of either form. */
+export const threeStopsWhereEnglishHasEllipsis: Check = {
+  name: 'an ellipsis is three full stops, wherever the English text has one',
+  check: (catalog, english) =>
+    ellipses(
+      [],
+      keysWhere(catalog, (_, key) => /\.\.\.|…/.test(english[key]!)),
+    ).check(catalog, english),
+};
+
+/** The rows that insert a person's name. */
+export const insertedNameRows = [
+  'health_phone_delete_user_confirm',
+  'health_phone_delete_user_data_confirm',
+  'health_phone_user_deleted',
+];
+
+/** The rows whose English text sets a setting, a permission or the link in corner brackets. */
+export const linkRows = ['common_save_power_tips', 'common_share_media_permission', 'health_high_reminder'];
+
+export const percentAgainstNumber = nowhere(
+  'the percent sign follows its number without a blank',
+  /[0-9] %|(?<![0-9])%/,
+);
+
+export const rangesWithoutBlanks = nowhere(
+  'ranges are joined without blanks',
+  /[0-9%] ?[-–] [0-9]|[0-9%] [-–] ?[0-9]/,
+);
+
+/**
+ * The World Health Organization: abbreviated in the reminder and the WHO text, named in full in the
+ * step description and the WHO text.
+ */
+export function organisationNamed(abbreviation: string, fullName: string): Check[] {
+  return [
+    rowsWhere(
+      `the organisation is "${abbreviation}" in the stated rows`,
+      (text) => text.includes(abbreviation),
+      ['health_high_reminder', 'health_who_desc'],
+    ),
+    rowsWhere('the organisation is named in full in the stated rows', (text) => text.includes(fullName), [
+      'health_step_daily_content',
+      'health_who_desc',
+    ]),
+  ];
+}
