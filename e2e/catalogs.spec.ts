@@ -9,6 +9,12 @@ for (const { locale, headline, dir } of [
     headline: 'المتوسط اليومي:',
     dir: 'rtl',
   },
+  // Russian has no regional catalog: every Russian locale reaches the language's own.
+  {
+    locale: { languageCode: 'ru', script: null, countryCode: 'RU' },
+    headline: 'Среднее в день:',
+    dir: 'ltr',
+  },
 ]) {
   test(`the steps week view speaks ${locale.languageCode}${locale.countryCode ? `_${locale.countryCode}` : ''}`, async ({
     page,
