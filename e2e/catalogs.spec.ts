@@ -1,7 +1,7 @@
 import { expect, test } from './fixtures';
 import { openPage } from './openPage';
 
-// The week view's headline is a catalog template; the host's own texts stay as the host gives them.
+// The week view's headline is a catalog template.
 for (const { locale, headline, dir } of [
   { locale: { languageCode: 'zh', script: 'Hant', countryCode: 'TW' }, headline: '每日平均：', dir: 'ltr' },
   {
@@ -13,6 +13,12 @@ for (const { locale, headline, dir } of [
   {
     locale: { languageCode: 'tg', script: null, countryCode: null },
     headline: 'Миёнаи ҳаррӯза: ',
+    dir: 'ltr',
+  },
+  // Russian has no regional catalog: every Russian locale reaches the language's own.
+  {
+    locale: { languageCode: 'ru', script: null, countryCode: 'RU' },
+    headline: 'Среднее в день:',
     dir: 'ltr',
   },
 ]) {
