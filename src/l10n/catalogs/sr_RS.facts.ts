@@ -1,19 +1,16 @@
 import type { CatalogFacts } from '../checker/CatalogFacts';
 import { absentExtraKeysOf } from '../checker/keySets';
+import { nowhere, rowsWhere } from '../checker/statedChecks';
 import {
   argumentEndsCheck,
   argumentUseCheck,
-  keysWhere,
   leadAndStepsCheck,
   longTemplateKeys,
   numberedPartsCheck,
-  piecePlacesCheck,
-  sameKeys,
   setupStepCheck,
   stepHelpCheck,
   stepThreeCheck,
   syncStepsCheck,
-  templateKeysOf,
   textCheck,
   tidyLinesCheck,
 } from '../checker/templateChecks';
@@ -123,18 +120,22 @@ export default {
     argumentUseCheck(['health_step_few_content']),
     // The Serbian word order puts the app's name after the opening word, where the English default ends with it.
     argumentEndsCheck(['health_step_few']),
-    piecePlacesCheck('no text uses Cyrillic', /[\u0400-\u04ff]/, []),
+    nowhere('no text uses Cyrillic', /[\u0400-\u04ff]/),
+    nowhere('the combining acute accent follows a c only', new RegExp(`(^|[^c])${ACUTE}`)),
+    rowsWhere(
+      'ć stands decomposed in three templates',
+      (text) => /\{[01]\}/.test(text) && text.includes(ACUTE),
+      decomposedTemplates,
+    ),
     {
-      name: 'ć stands decomposed in the three named templates and in 36 simple texts, precomposed elsewhere',
+      name: 'ć stands decomposed in 36 simple texts, and precomposed in other texts',
       check(catalog) {
-        const decomposed = keysWhere(catalog, (text) => text.includes(ACUTE));
-        const templates = decomposed.filter((key) => templateKeysOf(catalog).includes(key));
-        const stray = keysWhere(catalog, (text) => text.replaceAll(`c${ACUTE}`, '').includes(ACUTE));
-        const precomposed = keysWhere(catalog, (text) => text.includes('ć'));
-        if (stray.length) return `the accent follows another letter in ${stray.join(', ')}`;
-        if (decomposed.length - templates.length !== 36)
-          return `${decomposed.length - templates.length} simple texts`;
-        return precomposed.length > 0 ? sameKeys(templates, decomposedTemplates) : 'no precomposed ć left';
+        const texts = Object.values(catalog);
+        const simple = texts.filter((text) => !/\{[01]\}/.test(text) && text.includes(ACUTE)).length;
+        const precomposed = texts.some((text) => text.includes('ć'));
+        return (
+          (simple === 36 && precomposed) || `${simple} simple texts decomposed, precomposed ć ${precomposed}`
+        );
       },
     },
     stepThreeCheck(),

@@ -1,5 +1,6 @@
 import type { CatalogFacts } from '../checker/CatalogFacts';
 import { absentExtraKeysOf } from '../checker/keySets';
+import { insertedNameRows } from '../checker/statedChecks';
 import {
   argumentEndsCheck,
   argumentUseCheck,
@@ -7,7 +8,6 @@ import {
   leadAndStepsCheck,
   longTemplateKeys,
   numberedPartsCheck,
-  personNameKeys,
   piecePlacesCheck,
   setupStepCheck,
   stepHelpCheck,
@@ -96,7 +96,7 @@ export default {
     piecePlacesCheck(
       'curly quotation marks stand around a name in three templates',
       /“\{0\}”/,
-      personNameKeys,
+      insertedNameRows,
     ),
     stepThreeCheck(),
     numberedPartsCheck(

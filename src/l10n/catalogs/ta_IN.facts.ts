@@ -1,10 +1,10 @@
 import type { CatalogFacts } from '../checker/CatalogFacts';
 import { absentExtraKeysOf } from '../checker/keySets';
+import { keptWhereEnglishHas, nowhere } from '../checker/statedChecks';
 import {
   argumentEndsCheck,
   argumentUseCheck,
   charactersCheck,
-  latinTermsCheck,
   leadAndStepsCheck,
   longTemplateKeys,
   numberedPartsCheck,
@@ -91,15 +91,17 @@ export default {
     textKindsCheck(390, 44, 2),
     argumentUseCheck(['health_step_few_content']),
     argumentEndsCheck(movedArgument),
-    piecePlacesCheck('no text writes a Tamil digit', /[\u0be6-\u0bef]/, []),
+    nowhere('no text writes a Tamil digit', /[\u0be6-\u0bef]/),
     charactersCheck(
       'templates hold Tamil script, ASCII and ≈ only',
       templateKeysOf,
       /[\x20-\x7e\n\u0b80-\u0bff≈]/,
     ),
-    piecePlacesCheck('≈ stands in one template', '≈', ['health_energy_tank'], templateKeysOf),
-    latinTermsCheck(['BMI', 'SpO2', 'QR', 'SOS', 'SMS', 'WHO', 'MP3', 'WAV', 'Android']),
-    piecePlacesCheck('Bluetooth, phone and watch are written in Tamil script', /bluetooth|phone|watch/i, []),
+    piecePlacesCheck('≈ stands in one template', '≈', ['health_energy_tank'], { templatesOnly: true }),
+    ...['BMI', 'SpO2', 'QR', 'SOS', 'SMS', 'WHO', 'MP3', 'WAV', 'Android'].map((term) =>
+      keptWhereEnglishHas(term),
+    ),
+    nowhere('Bluetooth, phone and watch are written in Tamil script', /bluetooth|phone|watch/i),
     piecePlacesCheck(
       'a case ending joins an argument without a space in exercise_plan and exercise_planing only',
       /[\u0b80-\u0bff]\{[01]\}|\{[01]\}[\u0b80-\u0bff]/,

@@ -1,16 +1,14 @@
 import type { CatalogFacts } from '../checker/CatalogFacts';
 import { absentExtraKeysOf } from '../checker/keySets';
+import { keptWhereEnglishHas, nowhere, rowsWhere } from '../checker/statedChecks';
 import {
   argumentEndsCheck,
   argumentUseCheck,
   charactersCheck,
-  keysWhere,
-  latinTermsCheck,
   leadAndStepsCheck,
   longTemplateKeys,
   numberedPartsCheck,
   piecePlacesCheck,
-  sameKeys,
   stepHelpCheck,
   stepThreeCheck,
   syncStepsCheck,
@@ -103,33 +101,29 @@ export default {
     textKindsCheck(390, 44, 2),
     argumentUseCheck(['health_step_few_content']),
     argumentEndsCheck(movedArgument),
-    piecePlacesCheck('no text writes a Telugu digit', /[\u0c66-\u0c6f]/, []),
+    nowhere('no text writes a Telugu digit', /[\u0c66-\u0c6f]/),
     charactersCheck(
       'templates hold ASCII, Telugu letters and signs, ≈ and the zero-width non-joiner only',
       templateKeysOf,
       /[\x20-\x7e\n≈\p{Script=Telugu}]|\u200c/u,
     ),
-    piecePlacesCheck('≈ stands in one template', '≈', ['health_energy_tank'], templateKeysOf),
-    {
-      name: 'the zero-width non-joiner stands inside words, in the four named quoted templates and the six long ones',
-      check(catalog) {
-        const outside = keysWhere(catalog, (text) =>
-          /(^|[^\u0c00-\u0c7f}])\u200c|\u200c($|[^\u0c00-\u0c7f])/.test(text),
-        );
-        if (outside.length) return `outside a word in ${outside.join(', ')}`;
-        return sameKeys(
-          keysWhere(catalog, (text) => text.includes(ZWNJ)),
-          [
-            ...longTemplateKeys,
-            'exercise_goal',
-            'exercise_plan_cycle',
-            'health_phone_delete_user_data_confirm',
-            'health_phone_max_chars',
-          ],
-        );
-      },
-    },
-    latinTermsCheck(['BMI', 'QR', 'SpO2', 'bpm']),
+    piecePlacesCheck('≈ stands in one template', '≈', ['health_energy_tank'], { templatesOnly: true }),
+    nowhere(
+      'the zero-width non-joiner stands inside words only',
+      /(^|[^\u0c00-\u0c7f}])\u200c|\u200c($|[^\u0c00-\u0c7f])/,
+    ),
+    rowsWhere(
+      'the zero-width non-joiner stands in the four named quoted templates and the six long ones',
+      (text) => text.includes(ZWNJ),
+      [
+        ...longTemplateKeys,
+        'exercise_goal',
+        'exercise_plan_cycle',
+        'health_phone_delete_user_data_confirm',
+        'health_phone_max_chars',
+      ],
+    ),
+    ...['BMI', 'QR', 'SpO2', 'bpm'].map((term) => keptWhereEnglishHas(term)),
     piecePlacesCheck(
       'a case ending follows an argument at once in health_step_few and three long templates',
       /\{0\}[\u0c00-\u0c7f\u200c]/,
@@ -159,18 +153,12 @@ export default {
       (text) => /^నేను \{0\}, [^\n{.]+\. [^\n{]+\.$/.test(text),
     ),
     stepHelpCheck(' {0} ', ` {0}${ZWNJ}`),
-    {
-      name: 'no space before a line break in device_call_help_content_1_3 and health_step_few_content',
-      check: (catalog) =>
-        sameKeys(
-          keysWhere(
-            catalog,
-            (text, key) =>
-              / \n/.test(text) && ['device_call_help_content_1_3', 'health_step_few_content'].includes(key),
-          ),
-          [],
-        ),
-    },
+    rowsWhere(
+      'no space before a line break in device_call_help_content_1_3 and health_step_few_content',
+      (text, key) =>
+        / \n/.test(text) && ['device_call_help_content_1_3', 'health_step_few_content'].includes(key),
+      [],
+    ),
     leadAndStepsCheck(
       'sport_no_device_tip: the lead ends in ": ", step 1 names the mode before the word for mode and ends in ". "',
       'sport_no_device_tip',

@@ -1,16 +1,14 @@
 import type { CatalogFacts } from '../checker/CatalogFacts';
 import { absentExtraKeysOf } from '../checker/keySets';
+import { keptWhereEnglishHas, onlyTheseEqualEnglish } from '../checker/statedChecks';
 import {
   argumentEndsCheck,
   argumentUseCheck,
   charactersCheck,
-  keysWhere,
-  latinTermsCheck,
   leadAndStepsCheck,
   longTemplateKeys,
   numberedPartsCheck,
   piecePlacesCheck,
-  sameKeys,
   setupStepCheck,
   stepHelpCheck,
   stepThreeCheck,
@@ -78,15 +76,8 @@ export default {
   equalsEnglish: englishWording,
   checks: [
     textKindsCheck(397, 45, 3),
-    {
-      name: 'only the three stated texts keep the English wording',
-      check: (catalog, english) =>
-        sameKeys(
-          keysWhere(catalog, (text, key) => text === english[key]),
-          englishWording,
-        ),
-    },
-    latinTermsCheck(['Bluetooth', 'QR', 'SOS', 'SpO2']),
+    onlyTheseEqualEnglish(englishWording),
+    ...['Bluetooth', 'QR', 'SOS', 'SpO2'].map((term) => keptWhereEnglishHas(term)),
     argumentUseCheck(['health_step_few_content']),
     // health_step_few names the app right after its first word, where the English default ends with it.
     argumentEndsCheck(['health_step_few']),
@@ -95,7 +86,7 @@ export default {
       templateKeysOf,
       /[\x20-\x7e\n\u0400-\u04ff≈]/,
     ),
-    piecePlacesCheck('≈ stands in one template', '≈', ['health_energy_tank'], templateKeysOf),
+    piecePlacesCheck('≈ stands in one template', '≈', ['health_energy_tank'], { templatesOnly: true }),
     piecePlacesCheck(
       'straight quotation marks stand in four templates',
       '"',
@@ -105,7 +96,7 @@ export default {
         'health_phone_delete_user_data_confirm',
         'health_phone_user_deleted',
       ],
-      templateKeysOf,
+      { templatesOnly: true },
     ),
     piecePlacesCheck('"-ро" follows an argument at once in five long templates', /\{[01]\}-ро/, [
       'device_call_help_content_1_3',

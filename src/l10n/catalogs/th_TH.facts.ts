@@ -1,12 +1,12 @@
 import type { CatalogFacts } from '../checker/CatalogFacts';
 import { absentExtraKeysOf } from '../checker/keySets';
+import { nowhere } from '../checker/statedChecks';
 import {
   argumentEndsCheck,
   argumentUseCheck,
   leadAndStepsCheck,
   longTemplateKeys,
   numberedPartsCheck,
-  piecePlacesCheck,
   stepHelpCheck,
   stepThreeCheck,
   syncStepsCheck,
@@ -63,7 +63,7 @@ export default {
     argumentUseCheck(['health_step_few_content']),
     // Only this template moves its argument away from an end; the week word after {1} stays inside the brackets.
     argumentEndsCheck(['health_next_menstruation_days']),
-    piecePlacesCheck('no text writes a Thai digit', /[\u0e50-\u0e59]/, []),
+    nowhere('no text writes a Thai digit', /[\u0e50-\u0e59]/),
     stepThreeCheck(),
     numberedPartsCheck(
       'device_call_help_content_1_3: three numbered steps, the first two ending in a space',

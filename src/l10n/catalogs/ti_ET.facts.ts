@@ -1,11 +1,10 @@
 import type { CatalogFacts } from '../checker/CatalogFacts';
 import { absentExtraKeysOf } from '../checker/keySets';
+import { nowhere } from '../checker/statedChecks';
 import {
   argumentUseCheck,
-  keysWhere,
   leadAndStepsCheck,
   numberedPartsCheck,
-  sameKeys,
   setupStepCheck,
   stepHelpCheck,
 } from '../checker/templateChecks';
@@ -66,14 +65,7 @@ export default {
   checks: [
     textKindsCheck(390, 44, 2),
     argumentUseCheck(['health_step_few_content']),
-    {
-      name: 'sentences end with the Ethiopic full stop, never with a Latin one',
-      check: (catalog) =>
-        sameKeys(
-          keysWhere(catalog, (text) => /(^|[^.])\.$/.test(text)),
-          [],
-        ),
-    },
+    nowhere('sentences end with the Ethiopic full stop, never with a Latin one', /(^|[^.])\.$/),
     numberedPartsCheck(
       'device_call_help_content_1_3: three numbered lines, the first two ending in a space, "ን {0}ን" in the third',
       'device_call_help_content_1_3',

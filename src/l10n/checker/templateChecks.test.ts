@@ -4,7 +4,6 @@ import {
   argumentEndsCheck,
   argumentUseCheck,
   charactersCheck,
-  latinTermsCheck,
   leadAndStepsCheck,
   numberedParts,
   piecePlacesCheck,
@@ -114,12 +113,5 @@ describe('the template checks', () => {
     expect(
       run(check, { device_sync_contact_issues: '1. Open {0}.\n2. Pick {0} contacts.\n3. Import.' }),
     ).toBe(false);
-  });
-
-  it('reports a Latin term the English text uses and the catalog lost', () => {
-    const english = { a: 'Scan the QR code', b: 'No term' };
-    const check = latinTermsCheck(['QR']);
-    expect(check.check({ a: 'Kodu QR tara', b: 'x' }, english)).toBe(true);
-    expect(check.check({ a: 'Kodu tara', b: 'x' }, english)).toBe('a: QR');
   });
 });

@@ -1,7 +1,6 @@
 import { placeholdersOf } from '../MessageCatalog';
-import type { CatalogData, CatalogFacts } from './CatalogFacts';
-
-export type Check = NonNullable<CatalogFacts['checks']>[number];
+import type { CatalogData } from './CatalogFacts';
+import { rowsWhere, type Check } from './statedChecks';
 
 /** What a text must satisfy: true, or a text that says what is wrong. */
 export type TextRule = (
@@ -14,18 +13,6 @@ const isTemplate = (text: string) => placeholdersOf(text).length > 0;
 /** The keys whose texts are templates. */
 export const templateKeysOf = (catalog: CatalogData): string[] =>
   Object.keys(catalog).filter((key) => isTemplate(catalog[key]!));
-
-/** The keys whose texts satisfy a test, sorted. */
-export const keysWhere = (catalog: CatalogData, holds: (text: string, key: string) => boolean): string[] =>
-  Object.keys(catalog)
-    .filter((key) => holds(catalog[key]!, key))
-    .sort();
-
-/** True when the found keys are exactly the expected ones, otherwise a text naming both. */
-export function sameKeys(found: readonly string[], expected: readonly string[]): true | string {
-  const sorted = [...expected].sort();
-  return found.join() === sorted.join() || `found in [${found.join(', ')}], stated [${sorted.join(', ')}]`;
-}
 
 /** A stated rule for one key's text. */
 export function textCheck(name: string, key: string, rule: TextRule): Check {
@@ -108,13 +95,6 @@ export const longTemplateKeys = [
   'sport_no_device_tip',
 ];
 
-/** The templates about a person, whose name some catalogs set between quotation marks. */
-export const personNameKeys = [
-  'health_phone_delete_user_confirm',
-  'health_phone_delete_user_data_confirm',
-  'health_phone_user_deleted',
-];
-
 /** The set-up step: one line of two sentences, matching the stated shape (by default " {0}." closing the first). */
 export function setupStepCheck(
   shape = /^[^\n{]+ \{0\}\. [^\n{]+\.$/,
@@ -191,21 +171,6 @@ export function syncStepsCheck(
   );
 }
 
-/** Terms that stay in Latin letters wherever the English texts use them. */
-export function latinTermsCheck(terms: readonly string[]): Check {
-  return {
-    name: `${terms.join(', ')} stay in Latin letters wherever the English texts use them`,
-    check(catalog, english) {
-      const lost = Object.keys(catalog).flatMap((key) =>
-        terms
-          .filter((term) => english[key]?.includes(term) && !catalog[key]!.includes(term))
-          .map((term) => `${key}: ${term}`),
-      );
-      return lost.length === 0 || lost.join(', ');
-    },
-  };
-}
-
 /** Step 3 of the help list, after its number, is the whole set-up step text. */
 export function stepThreeCheck(
   helpKey = 'device_call_help_content_1_3',
@@ -263,25 +228,13 @@ export function charactersCheck(
   };
 }
 
-/** The keys whose texts hold a piece are exactly the stated ones (among all keys, or among those given). */
+/** The keys whose texts hold a piece are exactly the stated ones (among all texts, or among the templates). */
 export function piecePlacesCheck(
   name: string,
   piece: string | RegExp,
   expected: readonly string[],
-  among: (catalog: CatalogData) => string[] = Object.keys,
+  { templatesOnly = false } = {},
 ): Check {
-  return {
-    name,
-    check(catalog) {
-      const keys = among(catalog);
-      return sameKeys(
-        keysWhere(
-          catalog,
-          (text, key) =>
-            keys.includes(key) && (typeof piece === 'string' ? text.includes(piece) : piece.test(text)),
-        ),
-        expected,
-      );
-    },
-  };
+  const holds = (text: string) => (typeof piece === 'string' ? text.includes(piece) : piece.test(text));
+  return rowsWhere(name, (text) => (!templatesOnly || isTemplate(text)) && holds(text), expected);
 }
