@@ -32,6 +32,18 @@ function readJson(file) {
 
 if (!run('lint', 'npx', ['eslint', '.', '--max-warnings=0'])) broken = true;
 if (!run('type check', 'npx', ['tsc', '-p', 'tsconfig.json', '--noEmit'])) broken = true;
+// import cycles in src/ and imports across the layers and between features
+if (
+  !run('import boundaries', 'npx', [
+    'depcruise',
+    'src',
+    '--config',
+    '.dependency-cruiser.cjs',
+    '--output-type',
+    'err',
+  ])
+)
+  broken = true;
 
 const vitestJson = '.vitest-results.json';
 rmSync(vitestJson, { force: true });

@@ -5,7 +5,7 @@ import { HostChannel, LoadingUtil } from '../../src/app/HostChannel';
 import { UserUtil } from '../../src/data/account/UserUtil';
 import { userStoreWritesDone } from '../../src/data/account/UserInfo';
 import { HttpManager } from '../../src/data/http/HttpManager';
-import { resetCloudEnvironment } from '../../src/data/http/CloudEnvironment';
+import { configureCloud, resetCloudEnvironment } from '../../src/data/http/CloudEnvironment';
 import { SecretStore, secretStore, setSecretStoreForTests } from '../../src/data/secure/SecretStore';
 import { createSimulatedHost, type SimulatedHost } from '../host';
 import { createStandInServer } from './node';
@@ -27,6 +27,7 @@ export function useCloudTestBed(): CloudTestBed {
   beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
   afterAll(() => server.close());
   beforeEach(() => {
+    configureCloud({ session: () => UserUtil.instance() });
     localStorage.clear();
     standInCloud.reset();
     setSecretStoreForTests(new SecretStore(new IDBFactory()));

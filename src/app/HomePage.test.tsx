@@ -33,18 +33,20 @@ describe('the home page', () => {
   it('shows the developer launcher for any other initial route, whose targets open their pages', async () => {
     start('/');
     fireEvent.click(await screen.findByText('weight page'));
-    expect(screen.getByTestId('weight-page')).toBeInTheDocument();
+    expect(await screen.findByTestId('weight-page')).toBeInTheDocument();
     expect(rootNavigator.top?.spec.transition).toBe('standard');
     await act(async () => {
       rootNavigator.pop();
       await new Promise((resolve) => setTimeout(resolve, 350));
     });
     fireEvent.click(screen.getByText('删除测量人弹窗'));
-    expect(rootNavigator.top?.spec).toMatchObject({
-      transition: 'dialog',
-      barrierDismissible: false,
-      durationMs: 300,
-    });
+    await vi.waitFor(() =>
+      expect(rootNavigator.top?.spec).toMatchObject({
+        transition: 'dialog',
+        barrierDismissible: false,
+        durationMs: 300,
+      }),
+    );
     expect(screen.getAllByText('血氧图表')).toHaveLength(2);
   });
 

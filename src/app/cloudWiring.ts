@@ -6,7 +6,7 @@ import { pushNamed } from './routing/AppRouter';
 
 /**
  * Hands the cloud client what it takes from the rest of the module: the build's configuration, the
- * current locale, the login route, the base channel and the event bus.
+ * current locale, the login route, the base channel, the event bus and the account session.
  */
 export function wireCloudEnvironment(): void {
   const config = AppConfig.instance;
@@ -22,5 +22,7 @@ export function wireCloudEnvironment(): void {
       return requestPopToRoot();
     },
     fireLoginInvalid: () => appEventBus.fire(new LoginInvalidEvent()),
+    // the account session and the cloud client load with the first page that asks the cloud
+    session: () => import('../data/account/UserUtil').then(({ UserUtil }) => UserUtil.instance()),
   });
 }

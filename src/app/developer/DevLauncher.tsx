@@ -1,10 +1,10 @@
-import { createElement, useEffect, useState, type CSSProperties } from 'react';
+import { createElement, useEffect, useMemo, useState, type CSSProperties } from 'react';
 import { consoleLine, describe } from '../../data/log/console';
 import { useNavigator } from '../navigation/RouteScope';
 import { pushNamed } from '../routing/AppRouter';
 import { standardRoute } from '../routing/routes';
-import { devPageFallbackTitle, devPages } from './devPages';
-import { launcherTargets } from './launcherTargets';
+import { installedFeatures } from '../features/FeatureSet';
+import { devPageFallbackTitle, devPages as listDevPages, type DevPageEntry } from './devPages';
 
 const target: CSSProperties = {
   padding: 20,
@@ -18,6 +18,8 @@ const target: CSSProperties = {
 /** The developer launcher: one tap target per feature page, then the developer pages. */
 export default function DevLauncher() {
   const navigator = useNavigator();
+  const devPages = useMemo(listDevPages, []);
+  const launcherTargets = useMemo(() => installedFeatures().launcherEntries, []);
   const [titles, setTitles] = useState<Record<string, string>>({});
   useEffect(() => {
     let live = true;
@@ -34,8 +36,8 @@ export default function DevLauncher() {
     return () => {
       live = false;
     };
-  }, []);
-  const openDevPage = (path: string, load: (typeof devPages)[number]['load']) => {
+  }, [devPages]);
+  const openDevPage = (path: string, load: DevPageEntry['load']) => {
     load()
       .then((module) => navigator.push(standardRoute('', createElement(module.default))))
       .catch((error: unknown) => consoleLine(`DevLauncher could not open ${path}: ${describe(error)}`));

@@ -1,9 +1,8 @@
 import { as, invokeHost } from '../hostCall';
 import { platformChannel } from '../bridge';
 import { HostChannel } from '../HostChannel';
-import { registry } from '../ServiceRegistry';
+import { createToken, registry } from '../ServiceRegistry';
 import { consoleLine, describe } from '../../data/log/console';
-import { appBridgeServiceToken } from './tokens';
 
 /** The shell's host calls used by every feature. */
 export class AppBridgeService {
@@ -36,6 +35,8 @@ export class AppBridgeService {
     return platformChannel().invokeMethod('jump_to_native_page', { ...extra, jumpType });
   }
 }
+
+export const appBridgeServiceToken = createToken<AppBridgeService>('AppBridgeService');
 
 function bridgeService(): AppBridgeService {
   return registry.tryFind(appBridgeServiceToken) ?? new AppBridgeService();

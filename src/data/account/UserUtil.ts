@@ -22,7 +22,9 @@ export function waitForLoginOrOpen(user: UserUtil, waitForLogin: boolean | undef
 }
 
 export function installUserUtilChannelHandler(): void {
-  methodChannel(ChannelNames.userUtil).setMethodCallHandler(handleUserUtilCall);
+  methodChannel(ChannelNames.userUtil).setMethodCallHandler((call) =>
+    handleUserUtilCall(call, () => UserUtil.instance()),
+  );
 }
 
 async function readSecret(key: string): Promise<string | null> {
