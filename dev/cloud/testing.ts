@@ -1,10 +1,8 @@
 import { IDBFactory } from 'fake-indexeddb';
 import { afterAll, afterEach, beforeAll, beforeEach, vi } from 'vitest';
 import { hostBridge, resetHostBridgeForTests } from '../../src/app/bridge';
-import { HostChannel, LoadingUtil } from '../../src/app/HostChannel';
 import { UserUtil } from '../../src/data/account/UserUtil';
 import { userStoreWritesDone } from '../../src/data/account/UserInfo';
-import { HttpManager } from '../../src/data/http/HttpManager';
 import { configureCloud, resetCloudEnvironment } from '../../src/data/http/CloudEnvironment';
 import { SecretStore, secretStore, setSecretStoreForTests } from '../../src/data/secure/SecretStore';
 import { createSimulatedHost, type SimulatedHost } from '../host';
@@ -42,10 +40,6 @@ export function useCloudTestBed(): CloudTestBed {
     vi.restoreAllMocks();
     server.resetHandlers();
     resetHostBridgeForTests();
-    HostChannel.resetForTests();
-    LoadingUtil.resetForTests();
-    UserUtil.resetForTests();
-    HttpManager.resetForTests();
     resetCloudEnvironment();
     bed.host.uninstall();
   });

@@ -3,12 +3,10 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { HomePage } from './HomePage';
 import { HostChannel } from './HostChannel';
 import { PageStackView } from './navigation/Navigator';
-import { resetRootNavigatorForTests, rootNavigator } from './navigation/rootNavigator';
+import { rootNavigator } from './navigation/rootNavigator';
 
 beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => {});
-  HostChannel.resetForTests();
-  resetRootNavigatorForTests();
 });
 
 const start = (initialRoute: string) =>

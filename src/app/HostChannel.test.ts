@@ -14,7 +14,6 @@ const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 beforeEach(() => {
   resetHostBridgeForTests();
-  HostChannel.resetForTests();
   host = createSimulatedHost(window).install();
   platformChannel().setMethodCallHandler(createHostEventDispatcher());
   hostBridge().open();
@@ -25,7 +24,6 @@ beforeEach(() => {
 afterEach(() => {
   stopLog();
   vi.useRealTimers();
-  LoadingUtil.resetForTests();
   resetHostBridgeForTests();
 });
 

@@ -5,7 +5,7 @@ import { registry } from './ServiceRegistry';
 import { appEventBus, WatchConnectStateEvent } from './events/AppEventBus';
 import { handleLaunchPage } from './routing/launch';
 import { onLanguageChange } from './locale';
-import { AppBridgeService, appBridgeServiceToken, progressCallbackRegistryToken } from './services';
+import { appBridgeServiceToken, progressCallbackRegistryToken } from './services';
 import { consoleLine } from '../data/log/console';
 
 type Arguments = Record<string, unknown>;
@@ -54,7 +54,7 @@ async function featureAnswer(method: string, args: unknown): Promise<unknown> {
  */
 export function createHostEventDispatcher(channel: HostChannel = HostChannel.instance) {
   return async function hostEventDispatcher({ method, args }: MethodCall): Promise<unknown> {
-    registry.tryFind(progressCallbackRegistryToken)?.dispatchProgressCallbacks(method, args);
+    registry.find(progressCallbackRegistryToken).dispatchProgressCallbacks(method, args);
 
     switch (method) {
       case 'language_change':
@@ -103,7 +103,7 @@ export function createHostEventDispatcher(channel: HostChannel = HostChannel.ins
         appEventBus.fire(new WatchConnectStateEvent(true));
         return featureAnswer(method, args);
       case 'get_top_route':
-        return (registry.tryFind(appBridgeServiceToken) ?? new AppBridgeService()).getTopRoute();
+        return registry.find(appBridgeServiceToken).getTopRoute();
       default:
         return featureAnswer(method, args);
     }

@@ -1,4 +1,5 @@
 import { badArgument } from './bridge';
+import { createToken } from './ServiceRegistry';
 import type { ProgressChannel } from './features/FeatureDescription';
 
 function checked(channel: ProgressChannel, args: unknown): unknown {
@@ -58,3 +59,6 @@ export class ProgressCallbackRegistry {
     }
   }
 }
+
+export const progressCallbackRegistryToken =
+  createToken<ProgressCallbackRegistry>('ProgressCallbackRegistry');

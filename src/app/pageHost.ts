@@ -1,10 +1,7 @@
 import { consoleLine, describe } from '../data/log/console';
 import { HostChannel, LoadingUtil } from './HostChannel';
-import { HealthHostApi } from './services/HealthHostApi';
 import { registry } from './ServiceRegistry';
-import { AnalyticsService } from './services/AnalyticsService';
-import { appBridgeServiceToken, AppBridgeService } from './services/AppBridgeService';
-import { analyticsServiceToken } from './services/tokens';
+import { analyticsServiceToken, appBridgeServiceToken, healthHostApiToken } from './services/tokens';
 
 /**
  * The host calls every page uses, once: each settles without rejecting, so a page calls it and goes
@@ -23,7 +20,8 @@ export async function fetchStringMap(keys: readonly string[]): Promise<Record<st
 
 /** Sends an analytics event without waiting. */
 export function logEvent(eventName: string, argument: Record<string, unknown> = {}): void {
-  (registry.tryFind(analyticsServiceToken) ?? new AnalyticsService())
+  registry
+    .find(analyticsServiceToken)
     .logEvent(eventName, argument)
     .catch((error: unknown) => consoleLine(`logEvent ${describe(error)}`));
 }
@@ -45,12 +43,13 @@ export function closeLoading(): void {
 
 /** Sets the host's navigation-bar style ("type_chart", "type_normal", …) without waiting. */
 export function setNavigationBarStyle(type: string): void {
-  new HealthHostApi().setNavigationBarStyle(type);
+  registry.find(healthHostApiToken).setNavigationBarStyle(type);
 }
 
 /** Opens a page of the host app without waiting for its answer. */
 export function jumpToNativePage(jumpType: string, extra: Record<string, unknown> = {}): void {
-  (registry.tryFind(appBridgeServiceToken) ?? new AppBridgeService())
+  registry
+    .find(appBridgeServiceToken)
     .jumpToNativePage(jumpType, extra)
     .catch((error: unknown) => consoleLine(`jumpToNativePage ${describe(error)}`));
 }

@@ -6,7 +6,6 @@ import { registry } from './ServiceRegistry';
 import { createToken } from './ServiceRegistry';
 import { installedFeatures, type FeatureDescription } from './features';
 import { startModule } from './startup';
-import { hostApi } from './hostApis';
 import {
   analyticsServiceToken,
   appBridgeServiceToken,
@@ -37,10 +36,12 @@ describe('start-up', () => {
   it('registers the shell, then the features, runs the app, clears the status bar, and delivers early host calls', async () => {
     const host = createSimulatedHost(window).install();
     hostBridge();
-    HostChannel.instance.launchId = 'id_sleep';
     const early = host.send('get_top_route');
     const steps: string[] = [];
-    startModule([fakeFeature], () => steps.push(`app after ${registry.registrationOrder().join(',')}`));
+    startModule([fakeFeature], () => {
+      steps.push(`app after ${registry.registrationOrder().join(',')}`);
+      HostChannel.instance.launchId = 'id_sleep';
+    });
     expect(steps).toEqual([
       `app after FeatureSet,${shellServices.map((row) => row.name).join(',')},SportPlanApi`,
     ]);
@@ -56,7 +57,6 @@ describe('start-up', () => {
     });
     expect(registry.find(appBridgeServiceToken)).toBeInstanceOf(AppBridgeService);
     expect(registry.find(analyticsServiceToken)).toBeInstanceOf(AnalyticsService);
-    expect(hostApi()).toBe(HostChannel.instance);
   });
 });
 

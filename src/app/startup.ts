@@ -3,7 +3,6 @@ import type { FeatureDescription } from './features';
 import { registerServices } from './services/registration';
 import { createHostEventDispatcher } from './HostEventDispatcher';
 import { NetworkStatus } from './NetworkStatus';
-import { storeHostApis } from './hostApis';
 import { wireCloudEnvironment } from './cloudWiring';
 import { installGoToSettingsDialog } from '../widgets/dialogs';
 import { consoleLine, describe } from '../data/log/console';
@@ -30,7 +29,6 @@ export function installHostEventHandler(): void {
 export function startModule(features: readonly FeatureDescription[], runApp: () => void = () => {}): void {
   // the host may call in from here on; its calls are held until the handler is installed
   hostBridge();
-  storeHostApis();
   wireCloudEnvironment();
   installGoToSettingsDialog();
   registerServices(features);

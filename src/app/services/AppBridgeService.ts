@@ -38,9 +38,7 @@ export class AppBridgeService {
 
 export const appBridgeServiceToken = createToken<AppBridgeService>('AppBridgeService');
 
-function bridgeService(): AppBridgeService {
-  return registry.tryFind(appBridgeServiceToken) ?? new AppBridgeService();
-}
+const bridgeService = (): AppBridgeService => registry.find(appBridgeServiceToken);
 
 /** Shows a host toast without waiting; settles once the current step of the event loop is done. */
 export function showToast(message: string): Promise<void> {

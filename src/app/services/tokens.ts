@@ -1,8 +1,8 @@
-import { createToken } from '../ServiceRegistry';
-import type { ProgressCallbackRegistry } from '../ProgressCallbackRegistry';
-import type { AnalyticsService } from './AnalyticsService';
-
-export const progressCallbackRegistryToken =
-  createToken<ProgressCallbackRegistry>('ProgressCallbackRegistry');
+// The shell's services, each registered once at start-up and found by its token.
+export { hostChannelToken } from '../HostChannel';
+export { networkStatusToken } from '../NetworkStatus';
+export { pageRefreshRegistryToken } from '../PageRefreshRegistry';
+export { progressCallbackRegistryToken } from '../ProgressCallbackRegistry';
+export { analyticsServiceToken } from './AnalyticsService';
 export { appBridgeServiceToken } from './AppBridgeService';
-export const analyticsServiceToken = createToken<AnalyticsService>('AnalyticsService');
+export { healthHostApiToken } from './HealthHostApi';
