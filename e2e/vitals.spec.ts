@@ -45,7 +45,8 @@ test('heart rate: day, week and month show the ranges of the watch data, also a 
   await expect(page.getByTestId('day-pager')).toHaveAttribute('data-page', '1');
   const yesterday = heartRange([1]);
   if (yesterday) await expect(rangeValue(page)).toHaveText(yesterday);
-  else await expect(page.getByTestId('chart-empty')).toBeVisible();
+  // the pager keeps its neighbour pages mounted: the day before may be empty too
+  else await expect(page.getByTestId('chart-empty').filter({ visible: true }).first()).toBeVisible();
 
   await page.getByRole('tab', { name: 'Week' }).click();
   await expect(rangeValue(page)).toHaveText(heartRange(range(0, 7)));
