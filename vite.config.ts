@@ -1,5 +1,6 @@
 import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
+import { contentSecurityPolicyPlugin, sourceMapsOutsidePlugin } from './scripts/buildPolicy.ts';
 
 /**
  * `npm start` (serve) and the end-to-end build (mode "e2e") boot through the simulated host in dev/;
@@ -26,7 +27,7 @@ function featureChunkName(chunk: { facadeModuleId?: string | null }): string {
 export default defineConfig(({ command, mode }) => {
   const devTools = command === 'serve' || mode === 'e2e';
   return {
-    plugins: [react(), hostEntry(devTools)],
+    plugins: [react(), hostEntry(devTools), contentSecurityPolicyPlugin(), sourceMapsOutsidePlugin()],
     define: {
       __DEV_TOOLS__: JSON.stringify(devTools),
       __FLAVOUR__: JSON.stringify(process.env.HEALTH_FLAVOUR ?? 'vitaday'),
@@ -37,7 +38,7 @@ export default defineConfig(({ command, mode }) => {
     optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
     build: {
       target: 'es2022',
-      sourcemap: true,
+      sourcemap: 'hidden',
       // images stay files: inlined, every drawing of every feature would sit in the start-up chunk
       assetsInlineLimit: 0,
       rolldownOptions: { output: { chunkFileNames: featureChunkName } },

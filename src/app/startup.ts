@@ -3,7 +3,7 @@ import type { FeatureDescription } from './features';
 import { registerServices } from './services/registration';
 import { createHostEventDispatcher } from './HostEventDispatcher';
 import { NetworkStatus } from './NetworkStatus';
-import { wireCloudEnvironment } from './cloudWiring';
+import { startAccountSession, wireCloudEnvironment } from './cloudWiring';
 import { installGoToSettingsDialog } from '../widgets/dialogs';
 import { consoleLine, describe } from '../data/log/console';
 import { DateUtil } from './dateformat/DateUtil';
@@ -30,6 +30,7 @@ export function startModule(features: readonly FeatureDescription[], runApp: () 
   // the host may call in from here on; its calls are held until the handler is installed
   hostBridge();
   wireCloudEnvironment();
+  startAccountSession();
   installGoToSettingsDialog();
   registerServices(features);
   runApp();

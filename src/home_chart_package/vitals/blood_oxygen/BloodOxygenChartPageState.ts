@@ -15,7 +15,7 @@ import {
   stopMeasureBloodOxygen,
 } from '../../../app/watch/watchHostCalls';
 import { xlog } from '../../../app/services';
-import { queryLastWatchBloodOxygen, readingsFromRows, storeRecentWatchReadings } from './bloodOxygenData';
+import { loadLatestWatchReadings, readingsFromRows } from './bloodOxygenData';
 
 /** The watch blood-oxygen page: the latest readings, the watch's link state and the measure buttons. */
 export class BloodOxygenChartPageState {
@@ -83,8 +83,7 @@ export class BloodOxygenChartPageState {
   async loadLastBloodOxygen(): Promise<void> {
     let rows: WatchBloodOxygenEntity[] | null = null;
     try {
-      await storeRecentWatchReadings();
-      rows = await queryLastWatchBloodOxygen(Date.now());
+      rows = await loadLatestWatchReadings(Date.now());
     } catch (error) {
       xlog(`BloodOxygen reading the table failed: ${describe(error)}`);
     }
