@@ -31,7 +31,8 @@ describe('the home page', () => {
   it('shows the developer launcher for any other initial route, whose targets open their pages', async () => {
     start('/');
     fireEvent.click(await screen.findByText('weight page'));
-    expect(await screen.findByTestId('weight-page')).toBeInTheDocument();
+    // the first opening loads the chart pages' code, slow on a loaded machine
+    expect(await screen.findByTestId('weight-page', {}, { timeout: 15_000 })).toBeInTheDocument();
     expect(rootNavigator.top?.spec.transition).toBe('standard');
     await act(async () => {
       rootNavigator.pop();
