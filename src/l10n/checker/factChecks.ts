@@ -71,24 +71,29 @@ export const sharedKeys = (catalog: CatalogData, other: CatalogData): string[] =
   keysWhere(catalog, (text, key) => other[key] === text);
 
 /**
- * How many texts each other catalog shares with this one key by key: the stated counts for the
- * named catalogs, at most `othersAtMost` for the rest.
+ * How many texts each other catalog of this build shares with this one key by key: exactly the stated
+ * number for the named catalogs, at most `atMost` for the others (but the exempt ones), and only under
+ * `keys` where those are given.
  */
 export const sharedTextCounts = (
   locale: string,
-  stated: Record<string, number>,
-  othersAtMost: number,
-  allowedKeys?: readonly string[],
+  {
+    exactly = {},
+    atMost = Infinity,
+    exempt = [],
+    keys,
+  }: { exactly?: Record<string, number>; atMost?: number; exempt?: string[]; keys?: readonly string[] },
 ): Check => ({
-  name: `other catalogs share the stated number of texts (${JSON.stringify(stated)}, others at most ${othersAtMost})`,
+  name: `other catalogs share the stated number of texts (${JSON.stringify(exactly)}, others at most ${atMost})`,
   check: (catalog) => {
     const wrong: string[] = [];
     for (const [name, other] of otherCatalogs(locale)) {
+      if (exempt.includes(name)) continue;
       const shared = sharedKeys(catalog, other);
-      const expected = stated[name];
-      if (expected === undefined ? shared.length > othersAtMost : shared.length !== expected)
-        wrong.push(`${name} ${shared.length}`);
-      const outside = allowedKeys ? shared.filter((key) => !allowedKeys.includes(key)) : [];
+      const expected = exactly[name];
+      if (expected === undefined ? shared.length > atMost : shared.length !== expected)
+        wrong.push(`${name} ${shared.length}: ${shared.join(', ')}`);
+      const outside = keys ? shared.filter((key) => !keys.includes(key)) : [];
       if (outside.length) wrong.push(`${name} shares ${outside.join(', ')}`);
     }
     return wrong.length === 0 || wrong.join('; ');
