@@ -9,6 +9,29 @@ for (const { locale, headline, dir } of [
     headline: 'المتوسط اليومي:',
     dir: 'rtl',
   },
+  {
+    locale: { languageCode: 'vi', script: null, countryCode: 'VN' },
+    headline: 'Trung bình hàng ngày:',
+    dir: 'ltr',
+  },
+  // A country without a catalog of its own falls back to the language's catalog.
+  { locale: { languageCode: 'uz', script: null, countryCode: 'UZ' }, headline: 'Kunlik oʻrt.:', dir: 'ltr' },
+  {
+    locale: { languageCode: 'ur', script: null, countryCode: 'PK' },
+    headline: 'روزانہ کا اوسط:',
+    dir: 'rtl',
+  },
+  {
+    locale: { languageCode: 'uk', script: null, countryCode: 'UA' },
+    headline: 'Кроків у сер. за день:',
+    dir: 'ltr',
+  },
+  { locale: { languageCode: 'tr', script: null, countryCode: 'TR' }, headline: 'Günlük Ort.:', dir: 'ltr' },
+  {
+    locale: { languageCode: 'tk', script: null, countryCode: 'TM' },
+    headline: 'Gündelik ortaça:',
+    dir: 'ltr',
+  },
 ]) {
   test(`the steps week view speaks ${locale.languageCode}${locale.countryCode ? `_${locale.countryCode}` : ''}`, async ({
     page,
