@@ -2,6 +2,7 @@ import type { CatalogFacts } from '../checker/CatalogFacts';
 import {
   characterSet,
   englishKeptOnlyIn,
+  firstAndLastKeys,
   keysWhere,
   numberingFollowsEnglish,
   onlyIn,
@@ -183,16 +184,7 @@ export default {
   checks: [
     textKindsCheck(397, 45, 3),
     englishKeptOnlyIn(englishTexts),
-    {
-      name: 'the first key is add_sports_mode and the last xn_birthday_error',
-      check: (catalog) => {
-        const keys = Object.keys(catalog);
-        return (
-          (keys[0] === 'add_sports_mode' && keys.at(-1) === 'xn_birthday_error') ||
-          `${keys[0]} … ${keys.at(-1)}`
-        );
-      },
-    },
+    firstAndLastKeys('add_sports_mode', 'xn_birthday_error'),
     characterSet(
       'besides ASCII only precomposed Turkmen letters, the ellipsis character and ≈',
       (character) => turkmenLetters.includes(character) || character === '…',

@@ -2,6 +2,7 @@ import type { CatalogFacts } from '../checker/CatalogFacts';
 import {
   characterSet,
   englishKeptOnlyIn,
+  firstAndLastKeys,
   keysWhere,
   nonAsciiCharacters,
   numberingFollowsEnglish,
@@ -163,13 +164,7 @@ export default {
   checks: [
     textKindsCheck(390, 44, 2),
     englishKeptOnlyIn(englishTexts),
-    {
-      name: 'the first key is added and the last xn_birthday_error',
-      check: (catalog) => {
-        const keys = Object.keys(catalog);
-        return (keys[0] === 'added' && keys.at(-1) === 'xn_birthday_error') || `${keys[0]} … ${keys.at(-1)}`;
-      },
-    },
+    firstAndLastKeys('added', 'xn_birthday_error'),
     characterSet(
       'besides ASCII only the Turkish letters, 「 」 in three texts, … in three and ≈ in one',
       (character) => turkishLetters.includes(character),

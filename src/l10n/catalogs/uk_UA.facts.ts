@@ -1,6 +1,7 @@
 import type { CatalogFacts } from '../checker/CatalogFacts';
 import {
   characterSet,
+  englishKeysWith,
   keysWhere,
   numberingFollowsEnglish,
   occurrences,
@@ -15,16 +16,15 @@ import { WHO_ADDRESS } from '../links';
 
 const ukrainianLetter = /^[А-ЩЬЮЯҐЄІЇа-щьюяґєії]$/;
 const latinWords = ['Android', 'Bluetooth', 'MP3', 'OK', 'QR', 'SMS', 'SOS', 'SpO2', 'Tidora', 'WAV'];
-const threeFullStops = [
-  'device_collecting_data',
-  'device_connecting_keep',
-  'device_dial_update_do_not_exit',
-  'device_firmware_update_do_not_exit',
-  'device_preparing_please_wait',
-  'device_syncing_contact',
-  'generating_plan_for_you',
-  'health_device_dial_sending',
+const ellipsisCharacter = [
+  'device_video_export',
+  'health_phone_data_processing',
+  'health_phone_measurement_exit_prompt',
 ];
+// The other ellipses of the English texts are three full stops.
+const threeFullStops = [...englishKeysWith('...'), ...englishKeysWith('…')].filter(
+  (key) => !ellipsisCharacter.includes(key),
+);
 const cornerMarked = ['common_save_power_tips', 'common_share_media_permission', 'health_high_reminder'];
 // The catalogs that hold the same text under the same key, besides the many that share "OK".
 const sharedTexts: Record<string, string[]> = {
@@ -171,7 +171,7 @@ export default {
         '»': ['daily_three_circle_reached_tips'],
         '「': cornerMarked,
         '」': cornerMarked,
-        '…': ['device_video_export', 'health_phone_data_processing', 'health_phone_measurement_exit_prompt'],
+        '…': ellipsisCharacter,
         '–': ['exercise_plan_description', 'health_about_rate_detail'],
         '≈': ['health_energy_tank'],
         ғ: ['health_phone_high'],

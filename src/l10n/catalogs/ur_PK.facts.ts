@@ -2,6 +2,7 @@ import type { CatalogFacts } from '../checker/CatalogFacts';
 import {
   argumentsInEnglishOrder,
   keysWhere,
+  latinWordsIn,
   numberingFollowsEnglish,
   occurrences,
   onlyIn,
@@ -238,19 +239,7 @@ export default {
         return wrong.length === 0 || wrong.join(', ');
       },
     },
-    {
-      name: 'Latin words are the stated pieces, in the stated texts only',
-      check: (catalog) => {
-        const found: Record<string, Set<string>> = {};
-        for (const [key, text] of Object.entries(catalog))
-          for (const word of text.replace(WHO_ADDRESS, '').match(/[A-Za-z][A-Za-z0-9]*/g) ?? [])
-            (found[word] ??= new Set()).add(key);
-        const wrong = Object.keys({ ...found, ...latinPieces }).filter(
-          (word) => [...(found[word] ?? [])].sort().join() !== [...(latinPieces[word] ?? [])].sort().join(),
-        );
-        return wrong.length === 0 || `Latin pieces differ: ${wrong.join(', ')}`;
-      },
-    },
+    latinWordsIn(latinPieces),
     {
       name: 'QR follows the word for code, but in device_qr_upload_fail, where it precedes it',
       check: (catalog) =>

@@ -4,6 +4,7 @@ import {
   argumentsInEnglishOrder,
   characterSet,
   englishKeptOnlyIn,
+  englishKeysWith,
   keysWhere,
   numberingFollowsEnglish,
   numbersInEnglishOrder,
@@ -60,18 +61,10 @@ const paragraphKeys = [
   'health_step_inconsistent_content',
   'health_step_precept_content',
 ];
-const threeFullStops = [
-  'device_collecting_data',
-  'device_connecting_keep',
-  'device_dial_update_do_not_exit',
-  'device_firmware_update_do_not_exit',
-  'device_preparing_please_wait',
-  'device_syncing_contact',
-  'generating_plan_for_you',
-  'health_device_dial_sending',
-  'health_phone_data_processing',
-  'health_phone_measurement_exit_prompt',
-];
+// Every ellipsis is three full stops, but in device_video_export, as in English.
+const threeFullStops = [...englishKeysWith('...'), ...englishKeysWith('…')].filter(
+  (key) => key !== 'device_video_export',
+);
 const sharedGroups = [
   ['common_cancel', 'health_phone_cancel'],
   ['confirm', 'health_phone_confirm'],

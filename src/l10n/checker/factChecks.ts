@@ -1,3 +1,5 @@
+import english from '../catalogs/en';
+import { WHO_ADDRESS } from '../links';
 import type { CatalogData, CatalogFacts } from './CatalogFacts';
 
 export type Check = NonNullable<CatalogFacts['checks']>[number];
@@ -139,29 +141,59 @@ export const characterSet = (
   },
 });
 
+/** Each text agrees with the English text of the same key in what `project` takes from both. */
+const agreesWithEnglish =
+  (name: string, project: (text: string) => string) =>
+  (except: readonly string[] = []): Check => ({
+    name,
+    check: (catalog, english) => {
+      const wrong = keysWhere(
+        catalog,
+        (text, key) => !except.includes(key) && project(text) !== project(english[key] ?? ''),
+      );
+      return wrong.length === 0 || `differs in ${wrong.join(', ')}`;
+    },
+  });
+
 /** The line-begin item numbers of each text follow the English text of the same key. */
-export const numberingFollowsEnglish = (except: readonly string[] = []): Check => ({
-  name: 'numbered lists keep the English item numbers',
-  check: (catalog, english) => {
-    const wrong = keysWhere(
-      catalog,
-      (text, key) => !except.includes(key) && numbering(text) !== numbering(english[key] ?? ''),
-    );
-    return wrong.length === 0 || `numbering differs in ${wrong.join(', ')}`;
+export const numberingFollowsEnglish = agreesWithEnglish(
+  'numbered lists keep the English item numbers',
+  numbering,
+);
+
+/** The numbers of each text stand in the English order. */
+export const numbersInEnglishOrder = agreesWithEnglish(
+  'every text carries the numbers of its English text in the same order',
+  digitSequence,
+);
+
+/** The first and the last key of the catalog. */
+export const firstAndLastKeys = (first: string, last: string): Check => ({
+  name: `the first key is ${first} and the last ${last}`,
+  check: (catalog) => {
+    const keys = Object.keys(catalog);
+    return (keys[0] === first && keys.at(-1) === last) || `${keys[0]} … ${keys.at(-1)}`;
   },
 });
 
-/** The numbers of each text stand in the English order. */
-export const numbersInEnglishOrder = (except: readonly string[] = []): Check => ({
-  name: 'every text carries the numbers of its English text in the same order',
-  check: (catalog, english) => {
-    const wrong = keysWhere(
-      catalog,
-      (text, key) => !except.includes(key) && digitSequence(text) !== digitSequence(english[key] ?? ''),
+/** Each Latin word (outside the web address) stands in exactly the keys stated for it. */
+export const latinWordsIn = (pieces: Record<string, readonly string[]>): Check => ({
+  name: 'Latin words are the stated pieces, in the stated texts only',
+  check: (catalog) => {
+    const found: Record<string, Set<string>> = {};
+    for (const [key, text] of Object.entries(catalog))
+      for (const word of text.replace(WHO_ADDRESS, '').match(/[A-Za-z][A-Za-z0-9]*/g) ?? [])
+        (found[word] ??= new Set()).add(key);
+    const wrong = Object.keys({ ...found, ...pieces }).filter(
+      (word) => [...(found[word] ?? [])].sort().join() !== [...(pieces[word] ?? [])].sort().join(),
     );
-    return wrong.length === 0 || `numbers differ in ${wrong.join(', ')}`;
+    return wrong.length === 0 || `Latin pieces differ: ${wrong.join(', ')}`;
   },
 });
+
+/** The English keys whose text holds `piece`. */
+export const englishKeysWith = (piece: string): string[] =>
+  keysWhere(english, (text) => text.includes(piece));
 
 /** No template puts its second argument before its first. */
 export const argumentsInEnglishOrder: Check = {
