@@ -1,6 +1,7 @@
 import type { CatalogFacts } from '../checker/CatalogFacts';
 import {
   argumentsInEnglishOrder,
+  characterSet,
   keysWhere,
   latinWordsIn,
   numberingFollowsEnglish,
@@ -211,6 +212,16 @@ export default {
           ? true
           : 'marks outside the stated places',
     },
+    characterSet(
+      'besides ASCII only Arabic-script letters, marks and punctuation, the ellipsis, ≈, 「 」 and U+200F',
+      (character) => /^[\u0600-\u06ff]$/.test(character) || character === '…',
+      {
+        [RLM]: markedAtBothEnds,
+        '≈': ['health_energy_tank'],
+        '「': ['common_save_power_tips', 'common_share_media_permission', 'health_high_reminder'],
+        '」': ['common_save_power_tips', 'common_share_media_permission', 'health_high_reminder'],
+      },
+    ),
     onlyIn(/[\u200e\u061c\u200c]/, []),
     onlyIn(/(?![0-9])\p{Nd}/u, []),
     onlyIn('؛', ['device_select_state']),
