@@ -1,7 +1,7 @@
 import { expect, test } from './fixtures';
 import { openPage } from './openPage';
 
-// The week view's headline is a catalog template; the host's own texts stay as the host gives them.
+// The week view's headline is a catalog template.
 // [language, script, country, the week view's headline, text direction]
 const locales: Array<[string, string | null, string, string, 'ltr' | 'rtl']> = [
   ['zh', 'Hant', 'TW', '每日平均：', 'ltr'],
@@ -9,6 +9,7 @@ const locales: Array<[string, string | null, string, string, 'ltr' | 'rtl']> = [
   ['vi', null, 'VN', 'Trung bình hàng ngày:', 'ltr'],
   // A country without a catalog of its own falls back to the language's catalog.
   ['uz', null, 'UZ', 'Kunlik oʻrt.:', 'ltr'],
+  ['ru', null, 'RU', 'Среднее в день:', 'ltr'],
   ['ur', null, 'PK', 'روزانہ کا اوسط:', 'rtl'],
   ['uk', null, 'UA', 'Кроків у сер. за день:', 'ltr'],
   ['tr', null, 'TR', 'Günlük Ort.:', 'ltr'],

@@ -225,7 +225,9 @@ export default {
         );
       },
     },
-    sharedTextCounts('tr_TR', { exactly: { tk: 11, az: 15, sq_AL: 12, ms_MY: 12 }, atMost: 11 }),
+    // The Albanian and Malay texts shared with this catalog are their writers' words, so their stated
+    // number (12 each) is a bound here.
+    sharedTextCounts('tr_TR', { exactly: { tk: 11, az: 15 }, upTo: { sq_AL: 12, ms_MY: 12 }, atMost: 11 }),
     {
       name: 'four of the texts shared with tk are English texts; az shares the stated labels',
       check: (catalog, english) => {

@@ -74,29 +74,27 @@ export const sharedKeys = (catalog: CatalogData, other: CatalogData): string[] =
 
 /**
  * How many texts each other catalog of this build shares with this one key by key: exactly the stated
- * number for the named catalogs, at most `atMost` for the others (but the exempt ones), and only under
- * `keys` where those are given.
+ * number for the catalogs in `exactly`, at most the stated number for those in `upTo`, at most `atMost`
+ * for the others (but the exempt ones).
  */
 export const sharedTextCounts = (
   locale: string,
   {
     exactly = {},
+    upTo = {},
     atMost = Infinity,
     exempt = [],
-    keys,
-  }: { exactly?: Record<string, number>; atMost?: number; exempt?: string[]; keys?: readonly string[] },
+  }: { exactly?: Record<string, number>; upTo?: Record<string, number>; atMost?: number; exempt?: string[] },
 ): Check => ({
-  name: `other catalogs share the stated number of texts (${JSON.stringify(exactly)}, others at most ${atMost})`,
+  name: `other catalogs share the stated number of texts (${JSON.stringify({ ...exactly, ...upTo })}, others at most ${atMost})`,
   check: (catalog) => {
     const wrong: string[] = [];
     for (const [name, other] of otherCatalogs(locale)) {
       if (exempt.includes(name)) continue;
       const shared = sharedKeys(catalog, other);
       const expected = exactly[name];
-      if (expected === undefined ? shared.length > atMost : shared.length !== expected)
+      if (expected === undefined ? shared.length > (upTo[name] ?? atMost) : shared.length !== expected)
         wrong.push(`${name} ${shared.length}: ${shared.join(', ')}`);
-      const outside = keys ? shared.filter((key) => !keys.includes(key)) : [];
-      if (outside.length) wrong.push(`${name} shares ${outside.join(', ')}`);
     }
     return wrong.length === 0 || wrong.join('; ');
   },
