@@ -1,15 +1,14 @@
 import type { CatalogFacts } from '../checker/CatalogFacts';
 import {
   characterSet,
-  englishKeptOnlyIn,
   firstAndLastKeys,
-  keysWhere,
   numberingFollowsEnglish,
   onlyIn,
   otherCatalogs,
   sameKeys,
   sharedTextCounts,
 } from '../checker/factChecks';
+import { keysWhere, onlyTheseEqualEnglish } from '../checker/statedChecks';
 import { textKindsCheck } from '../checker/textKinds';
 import { WHO_ADDRESS } from '../links';
 
@@ -183,7 +182,7 @@ export default {
   equalsEnglish: englishTexts,
   checks: [
     textKindsCheck(397, 45, 3),
-    englishKeptOnlyIn(englishTexts),
+    onlyTheseEqualEnglish(englishTexts),
     firstAndLastKeys('add_sports_mode', 'xn_birthday_error'),
     characterSet(
       'besides ASCII only precomposed Turkmen letters, the ellipsis character and ≈',

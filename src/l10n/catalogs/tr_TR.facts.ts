@@ -1,9 +1,7 @@
 import type { CatalogFacts } from '../checker/CatalogFacts';
 import {
   characterSet,
-  englishKeptOnlyIn,
   firstAndLastKeys,
-  keysWhere,
   nonAsciiCharacters,
   numberingFollowsEnglish,
   occurrences,
@@ -13,6 +11,7 @@ import {
   sharedKeys,
   sharedTextCounts,
 } from '../checker/factChecks';
+import { keysWhere, onlyTheseEqualEnglish } from '../checker/statedChecks';
 import { absentExtraKeysOf } from '../checker/keySets';
 import { textKindsCheck } from '../checker/textKinds';
 import { WHO_ADDRESS } from '../links';
@@ -163,7 +162,7 @@ export default {
   equalsEnglish: englishTexts,
   checks: [
     textKindsCheck(390, 44, 2),
-    englishKeptOnlyIn(englishTexts),
+    onlyTheseEqualEnglish(englishTexts),
     firstAndLastKeys('added', 'xn_birthday_error'),
     characterSet(
       'besides ASCII only the Turkish letters, 「 」 in three texts, … in three and ≈ in one',

@@ -2,7 +2,6 @@ import type { CatalogFacts } from '../checker/CatalogFacts';
 import {
   characterSet,
   englishKeysWith,
-  keysWhere,
   numberingFollowsEnglish,
   occurrences,
   onlyIn,
@@ -10,6 +9,7 @@ import {
   sameKeys,
   sharedKeys,
 } from '../checker/factChecks';
+import { keysWhere } from '../checker/statedChecks';
 import { absentExtraKeysOf } from '../checker/keySets';
 import { textKindsCheck } from '../checker/textKinds';
 import { WHO_ADDRESS } from '../links';

@@ -2,16 +2,14 @@ import type { CatalogFacts } from '../checker/CatalogFacts';
 import {
   argumentsInEnglishOrder,
   characterSet,
-  englishKeptOnlyIn,
-  keysWhere,
   numberingFollowsEnglish,
-  numbersInEnglishOrder,
   occurrences,
   otherCatalogs,
   onlyIn,
   sameKeys,
   sharedTextCounts,
 } from '../checker/factChecks';
+import { digitsInEnglishOrder, keysWhere, onlyTheseEqualEnglish } from '../checker/statedChecks';
 import { textKindsCheck } from '../checker/textKinds';
 import { WHO_ADDRESS } from '../links';
 
@@ -235,7 +233,7 @@ export default {
   },
   checks: [
     textKindsCheck(377, 45, 3),
-    englishKeptOnlyIn(englishTexts),
+    onlyTheseEqualEnglish(englishTexts),
     characterSet('besides ASCII only the stated characters, in the stated texts', () => false, {
       [TURNED_COMMA]: 114,
       [APOSTROPHE_SIGN]: 36,
@@ -281,7 +279,7 @@ export default {
       check: (catalog) =>
         curlyQuoted.find((key) => catalog[key]!.includes('"') || !/“[^”]+”/.test(catalog[key]!)) ?? true,
     },
-    numbersInEnglishOrder(['health_phone_heart_oxygen_phone_measurement']),
+    digitsInEnglishOrder(['health_phone_heart_oxygen_phone_measurement']),
     numberingFollowsEnglish(),
     argumentsInEnglishOrder,
     {

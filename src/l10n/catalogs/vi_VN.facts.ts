@@ -3,15 +3,13 @@ import {
   allOf,
   argumentsInEnglishOrder,
   characterSet,
-  englishKeptOnlyIn,
   englishKeysWith,
-  keysWhere,
   numberingFollowsEnglish,
-  numbersInEnglishOrder,
   onlyIn,
   sameKeys,
   textsFoundElsewhere,
 } from '../checker/factChecks';
+import { digitsInEnglishOrder, keysWhere, onlyTheseEqualEnglish } from '../checker/statedChecks';
 import { absentExtraKeysOf } from '../checker/keySets';
 import { textKindsCheck } from '../checker/textKinds';
 
@@ -178,7 +176,7 @@ export default {
   },
   checks: [
     textKindsCheck(390, 44, 2),
-    englishKeptOnlyIn(englishTexts),
+    onlyTheseEqualEnglish(englishTexts),
     {
       name: 'only the texts equal to English occur in other catalogs',
       check: (catalog) =>
@@ -236,7 +234,7 @@ export default {
     onlyIn('\n', multiLineKeys),
     onlyIn('\n\n', paragraphKeys),
     numberingFollowsEnglish(),
-    numbersInEnglishOrder(['health_phone_heart_oxygen_phone_measurement']),
+    digitsInEnglishOrder(['health_phone_heart_oxygen_phone_measurement']),
     argumentsInEnglishOrder,
     {
       name: 'the six doctor texts end with the shared sentence',

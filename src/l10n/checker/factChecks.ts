@@ -1,8 +1,8 @@
 import english from '../catalogs/en';
 import { WHO_ADDRESS } from '../links';
-import type { CatalogData, CatalogFacts } from './CatalogFacts';
+import type { CatalogData } from './CatalogFacts';
+import { keysWhere, rowsWhere, type Check } from './statedChecks';
 
-export type Check = NonNullable<CatalogFacts['checks']>[number];
 type Verdict = true | string;
 
 const allCatalogs = Object.entries(
@@ -16,37 +16,26 @@ const allCatalogs = Object.entries(
 export const otherCatalogs = (locale: string): Map<string, CatalogData> =>
   new Map(allCatalogs.filter(([name]) => name !== locale));
 
-export const keysWhere = (catalog: CatalogData, holds: (text: string, key: string) => boolean): string[] =>
-  Object.entries(catalog)
-    .filter(([key, text]) => holds(text, key))
-    .map(([key]) => key)
-    .sort();
-
 export const sameKeys = (found: string[], expected: readonly string[]): Verdict =>
   found.join() === [...expected].sort().join() || `found in ${found.join(', ') || 'no text'}`;
 
 /** The keys whose text holds `piece` are exactly `expected`. */
-export const onlyIn = (piece: string | RegExp, expected: readonly string[]): Check => ({
-  name: `${typeof piece === 'string' ? JSON.stringify(piece) : String(piece)} stands ${
-    expected.length === 0
-      ? 'in no text'
-      : `only in ${expected.length === 1 ? expected[0] : `the ${expected.length} stated texts`}`
-  }`,
-  check: (catalog) =>
-    sameKeys(
-      keysWhere(catalog, (text) => (typeof piece === 'string' ? text.includes(piece) : piece.test(text))),
-      expected,
-    ),
-});
+export const onlyIn = (piece: string | RegExp, expected: readonly string[]): Check =>
+  rowsWhere(
+    `${typeof piece === 'string' ? JSON.stringify(piece) : String(piece)} stands ${
+      expected.length === 0
+        ? 'in no text'
+        : `only in ${expected.length === 1 ? expected[0] : `the ${expected.length} stated texts`}`
+    }`,
+    (text) => (typeof piece === 'string' ? text.includes(piece) : piece.test(text)),
+    expected,
+  );
 
 export const occurrences = (text: string, piece: string): number => text.split(piece).length - 1;
 
 /** The item numbers that begin lines ("1.", "2." …), in order. */
 export const numbering = (text: string): string =>
   (text.match(/(?:^|\n) ?\d+\./g) ?? []).map((item) => item.trim()).join();
-
-/** Every digit run in order of appearance (the generic check compares them sorted). */
-export const digitSequence = (text: string): string => (text.match(/[0-9]+/g) ?? []).join();
 
 export const allOf =
   (...verdicts: Array<() => Verdict>) =>
@@ -57,16 +46,6 @@ export const allOf =
     }
     return true;
   };
-
-/** Keys whose text equals English; used to state that exactly the listed ones do. */
-export const englishKeptOnlyIn = (expected: readonly string[]): Check => ({
-  name: `only the ${expected.length} stated texts equal the English texts`,
-  check: (catalog, english) =>
-    sameKeys(
-      keysWhere(catalog, (text, key) => text === english[key]),
-      expected,
-    ),
-});
 
 /** Keys of `catalog` whose text the other catalog holds under the same key. */
 export const sharedKeys = (catalog: CatalogData, other: CatalogData): string[] =>
@@ -139,31 +118,17 @@ export const characterSet = (
   },
 });
 
-/** Each text agrees with the English text of the same key in what `project` takes from both. */
-const agreesWithEnglish =
-  (name: string, project: (text: string) => string) =>
-  (except: readonly string[] = []): Check => ({
-    name,
-    check: (catalog, english) => {
-      const wrong = keysWhere(
-        catalog,
-        (text, key) => !except.includes(key) && project(text) !== project(english[key] ?? ''),
-      );
-      return wrong.length === 0 || `differs in ${wrong.join(', ')}`;
-    },
-  });
-
 /** The line-begin item numbers of each text follow the English text of the same key. */
-export const numberingFollowsEnglish = agreesWithEnglish(
-  'numbered lists keep the English item numbers',
-  numbering,
-);
-
-/** The numbers of each text stand in the English order. */
-export const numbersInEnglishOrder = agreesWithEnglish(
-  'every text carries the numbers of its English text in the same order',
-  digitSequence,
-);
+export const numberingFollowsEnglish = (except: readonly string[] = []): Check => ({
+  name: 'numbered lists keep the English item numbers',
+  check: (catalog, english) => {
+    const wrong = keysWhere(
+      catalog,
+      (text, key) => !except.includes(key) && numbering(text) !== numbering(english[key] ?? ''),
+    );
+    return wrong.length === 0 || `numbering differs in ${wrong.join(', ')}`;
+  },
+});
 
 /** The first and the last key of the catalog. */
 export const firstAndLastKeys = (first: string, last: string): Check => ({
