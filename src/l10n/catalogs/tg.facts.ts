@@ -1,6 +1,12 @@
 import type { CatalogFacts } from '../checker/CatalogFacts';
 import { absentExtraKeysOf } from '../checker/keySets';
-import { keptWhereEnglishHas, onlyTheseEqualEnglish } from '../checker/statedChecks';
+import {
+  cornerBrackets,
+  keptWhereEnglishHas,
+  linkRows,
+  onlyTheseEqualEnglish,
+  rowsWhere,
+} from '../checker/statedChecks';
 import {
   argumentEndsCheck,
   argumentUseCheck,
@@ -19,6 +25,22 @@ import {
 } from '../checker/templateChecks';
 import { textKindsCheck } from '../checker/textKinds';
 
+// The Turkmen catalog's description states that tg sets these labels between ASCII double quotes, as tk
+// and mn do (and health_days besides), while it keeps the corner brackets of the English link words.
+const quotedLabels = [
+  'common_cancel',
+  'common_reminder',
+  'confirm',
+  'delete',
+  'device_go_to_settings',
+  'device_qr_add',
+  'exercise_total',
+  'health_days',
+  'health_device_edit',
+  'health_dial_details',
+  'sort_by_sport_type_add',
+  'three_circle_guide_skip',
+];
 const englishWording = [
   'health_sleep_time_none',
   'health_watch_storage_insufficient',
@@ -77,6 +99,12 @@ export default {
   checks: [
     textKindsCheck(397, 45, 3),
     onlyTheseEqualEnglish(englishWording),
+    rowsWhere(
+      'the twelve labels stand between ASCII double quotes',
+      (text) => /^"[^"]+"$/.test(text),
+      quotedLabels,
+    ),
+    cornerBrackets([...linkRows, 'photo_album_permission']),
     ...['Bluetooth', 'QR', 'SOS', 'SpO2'].map((term) => keptWhereEnglishHas(term)),
     argumentUseCheck(['health_step_few_content']),
     // health_step_few names the app right after its first word, where the English default ends with it.
