@@ -1,5 +1,6 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { appEventBus, WatchConnectStateEvent } from '../../../app/events/AppEventBus';
+import { PageState } from '../../../app/lifecycle';
 import { ProgressCallbackRegistry } from '../../../app/ProgressCallbackRegistry';
 import { consoleLine, describe } from '../../../data/log/console';
 import type { WatchBloodOxygenEntity } from '../../../heart_blood/common/WatchBloodOxygenEntity';
@@ -15,7 +16,7 @@ import { xlog } from '../../../heart_blood/common/xlog';
 import { queryLastWatchBloodOxygen, readingsFromRows, storeRecentWatchReadings } from './bloodOxygenData';
 
 /** The watch blood-oxygen page: the latest readings, the watch's link state and the measure buttons. */
-export class BloodOxygenChartPageState {
+export class BloodOxygenChartPageState extends PageState {
   readings: WatchBloodOxygenEntity[] = [];
   connected = false;
   phoneSupported = false;
@@ -23,11 +24,10 @@ export class BloodOxygenChartPageState {
   measuring = false;
   neverLinked = false;
 
-  private connectionSubscription: (() => void) | null = null;
-  private disposed = false;
   private readonly measureSuccess = () => void this.onWearableMeasureSuccess();
 
   constructor(private readonly registry: ProgressCallbackRegistry = ProgressCallbackRegistry.instance) {
+    super();
     makeObservable<BloodOxygenChartPageState, 'setConnected'>(this, {
       readings: observableRef,
       connected: observable,
@@ -39,14 +39,15 @@ export class BloodOxygenChartPageState {
     });
   }
 
-  get mounted(): boolean {
-    return !this.disposed;
-  }
-
-  start(): Promise<void> {
-    this.connectionSubscription = appEventBus.on(WatchConnectStateEvent, (event) =>
-      this.setConnected(event.connected),
-    );
+  protected override onStart(): Promise<void> {
+    this.own(appEventBus.on(WatchConnectStateEvent, (event) => this.setConnected(event.connected)));
+    this.own(() => {
+      // A success reported after the page closed has nothing left to show.
+      if (this.registry.bloodOxygenMeasureSuccess === this.measureSuccess)
+        this.registry.bloodOxygenMeasureSuccess = null;
+      const pending = stopMeasureBloodOxygen();
+      consoleLine(`stopMeasureBloodOxygen result:${String(pending)}`);
+    });
     return this.checkBloodOxygenSupport().catch((error: unknown) =>
       xlog(`BloodOxygen check failed: ${describe(error)}`),
     );
@@ -59,16 +60,17 @@ export class BloodOxygenChartPageState {
   }
 
   async checkBloodOxygenSupport(): Promise<void> {
+    const run = this.run;
     const connected = await isConnected();
     const neverLinked = !(await isHistoryConnected());
-    if (this.disposed) return;
+    if (!run.current) return;
     runInAction(() => {
       this.connected = connected;
       this.neverLinked = neverLinked;
     });
     xlog(`BloodOxygen isLink:${connected}`);
     const phoneSupported = await isSupportHeartRateBloodOxygenSensor();
-    if (this.disposed) return;
+    if (!run.current) return;
     runInAction(() => (this.phoneSupported = phoneSupported));
     xlog(`BloodOxygen isSupportPhoneMeasure:${phoneSupported}`);
     await this.loadLastBloodOxygen();
@@ -76,6 +78,7 @@ export class BloodOxygenChartPageState {
 
   /** Takes in what the watch measured, then reads the newest readings of the table. */
   async loadLastBloodOxygen(): Promise<void> {
+    const run = this.run;
     let rows: WatchBloodOxygenEntity[] | null = null;
     try {
       await storeRecentWatchReadings();
@@ -85,7 +88,7 @@ export class BloodOxygenChartPageState {
     }
     xlog(`BloodOxygen getLastCountBloodOxygen:${rows === null ? 'null' : `[${rows.join(', ')}]`}`);
     const readings = readingsFromRows(rows);
-    if (this.disposed) return;
+    if (!run.current) return;
     runInAction(() => {
       this.readings = readings;
       this.loaded = true;
@@ -99,9 +102,10 @@ export class BloodOxygenChartPageState {
       runInAction(() => (this.measuring = false));
       return;
     }
+    const run = this.run;
     const answer = await startMeasureBloodOxygen(this.measureSuccess, this.registry);
     xlog(`startMeasureBloodOxygen result:${answer}`);
-    if (this.disposed) return;
+    if (!run.current) return;
     runInAction(() => (this.measuring = answer));
   }
 
@@ -117,16 +121,5 @@ export class BloodOxygenChartPageState {
       runInAction(() => (this.neverLinked = false));
       xlog('add device success');
     }
-  }
-
-  dispose(): void {
-    this.disposed = true;
-    this.connectionSubscription?.();
-    this.connectionSubscription = null;
-    // A success reported after the page closed has nothing left to show.
-    if (this.registry.bloodOxygenMeasureSuccess === this.measureSuccess)
-      this.registry.bloodOxygenMeasureSuccess = null;
-    const pending = stopMeasureBloodOxygen();
-    consoleLine(`stopMeasureBloodOxygen result:${String(pending)}`);
   }
 }
