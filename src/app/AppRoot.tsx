@@ -1,4 +1,4 @@
-import { Suspense, lazy, useEffect, type CSSProperties, type ComponentType } from 'react';
+import { Suspense, lazy, type CSSProperties, type ComponentType } from 'react';
 import { observer } from 'mobx-react-lite';
 import { PageStackView } from './navigation/Navigator';
 import { localeStore } from './locale/LocaleStore';
@@ -8,6 +8,7 @@ import { consoleLine } from '../data/log/console';
 import { themeStore } from '../widgets/theme/ThemeStore';
 import { ThemeUtil, argbToCss, regularTextStyle, themeCssVariables } from '../widgets/theme/ThemeUtil';
 import { ScreenTypeMetrics, windowScreenSize } from '../widgets/metrics/ScreenTypeMetrics';
+import { useStartEffect } from './lifecycle';
 
 /**
  * In development builds "?devPage=Name" shows the developer page file Name.devpage.tsx in place of the page stack, so a
@@ -29,7 +30,7 @@ const DevPage = directDevPage();
  * fixed at 1.0 (sizes in px, never scaled by the system font size) and the page stack.
  */
 export const AppRoot = observer(function AppRoot() {
-  useEffect(() => {
+  useStartEffect(() => {
     consoleLine('_MyApp initState');
     registerCustomDateLocales();
     const stopLocale = startSystemLocale();
