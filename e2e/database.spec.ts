@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { openPage } from './openPage';
 
 test('rows written to the local database survive a reload', async ({ page }) => {
@@ -16,12 +16,10 @@ test('rows written to the local database survive a reload', async ({ page }) => 
   expect(await page.evaluate(() => window.healthDatabaseProbe!.readTags())).toEqual([
     { tagType: 3, tagName },
   ]);
-  test
-    .info()
-    .annotations.push({
-      type: 'open time',
-      description: `first ${firstOpen.toFixed(0)} ms, after reload ${secondOpen.toFixed(0)} ms`,
-    });
+  test.info().annotations.push({
+    type: 'open time',
+    description: `first ${firstOpen.toFixed(0)} ms, after reload ${secondOpen.toFixed(0)} ms`,
+  });
   console.log(`database open: first ${firstOpen.toFixed(0)} ms, after reload ${secondOpen.toFixed(0)} ms`);
   expect(errors).toEqual([]);
 });
