@@ -1,8 +1,7 @@
-import { expect, test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
+import { dayStart, expect, test } from './fixtures';
 
-// Day keys are computed here in the browser's zone.
-process.env.TZ = 'UTC';
-test.use({ timezoneId: 'UTC', locale: 'en-US' });
+test.use({ locale: 'en-US' });
 
 /** The module started and its start-up language refresh done; the host's record is emptied after it. */
 async function openModule(page: Page): Promise<string[]> {
@@ -45,13 +44,10 @@ async function sentCounts(page: Page, method: string, key: (args: never) => stri
 
 const keyList = (args: { string_id_list: string[] }) => args.string_id_list.join(',');
 const dayTime = (args: { day_time: number }) => String(args.day_time);
-const dayStart = (now: number, daysBack: number) => {
-  const day = new Date(now);
-  return new Date(day.getFullYear(), day.getMonth(), day.getDate() - daysBack).getTime();
-};
 
 test('under StrictMode the rings home asks for its texts once and for each day once per reader', async ({
   page,
+  now,
 }) => {
   const errors = await openModule(page);
   await page.evaluate(() => window.simulatedHost!.send('launch_page', 'id_step'));
@@ -59,7 +55,6 @@ test('under StrictMode the rings home asks for its texts once and for each day o
   await expect(page.getByTestId('ring-value').first()).toHaveText(/^\d+ \/ \d+ steps$/);
   expect(await rendersUnderStrictMode(page, 'three-circle-home')).toBe(true);
 
-  const now = await page.evaluate(() => Date.now());
   // Sunday of this week up to today: the week's bars read each day, and so does the day's ring in the strip
   const weekday = new Date(now).getDay();
   const days = Object.fromEntries(
@@ -76,6 +71,7 @@ test('under StrictMode the rings home asks for its texts once and for each day o
 
 test('under StrictMode the heart-rate page asks each view’s texts and days once, and leaves nothing behind', async ({
   page,
+  now,
 }) => {
   const errors = await openModule(page);
   await page.evaluate(() => window.simulatedHost!.send('launch_page', 'id_heart_rate'));
@@ -83,7 +79,6 @@ test('under StrictMode the heart-rate page asks each view’s texts and days onc
   await expect(page.getByTestId('heart-day-chart')).toBeVisible();
   expect(await rendersUnderStrictMode(page, 'heart-rate-chart-page')).toBe(true);
 
-  const now = await page.evaluate(() => Date.now());
   // the day view reads today, the week view three weeks back, the month view three months back
   const days: Record<string, number> = {};
   for (let back = 0; back < 93; back++)
