@@ -1,11 +1,11 @@
-import { action, makeObservable, observable, observableRef, runInAction, type IObservableValue } from 'mobx';
+import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { DateUtil } from '../../app/dateformat/DateUtil';
-import { PageState } from '../../app/lifecycle';
 import { consoleLine, describe } from '../../data/log/console';
-import { WindowLoader, baseWindowPosition, type WindowPass } from '../../widgets/charts/WindowLoader';
+import { baseWindowPosition, type WindowDirection, type WindowPass } from '../../widgets/charts/WindowLoader';
 import { dayStartMillis, monthKey } from '../../widgets/format/dayKeys';
 import { monthRangeText, weekRangeText } from '../../widgets/format/rangeText';
 import { formatString } from '../../widgets/format/StringRes';
+import { WindowChartState } from '../WindowChartState';
 import {
   askMonthHasData,
   dismissLoading,
@@ -16,15 +16,7 @@ import {
   showToast,
 } from './activityHost';
 import { averageOverNonZero } from './chartFrame';
-import {
-  clampPickedWindowEnd,
-  daysAfter,
-  earliestChartDate,
-  isoWeekday,
-  wholeDaysBetween,
-  yearMonthOf,
-  weekdayLabelIndex,
-} from './chartDates';
+import { daysAfter, isoWeekday, yearMonthOf, weekdayLabelIndex } from './chartDates';
 import { chartBar, dayValueFrom, type ChartBar } from './dayChartData';
 import type { ActivityMetric } from './metrics';
 import type { StepsPageModel } from './StepsPageModel';
@@ -47,32 +39,19 @@ export interface WindowChartOptions {
  * window loader one window at a time towards the past and towards today. Passes of one direction run
  * one at a time, and a pass that a calendar pick made stale stops without touching the new data.
  */
-export class ActivityWindowChartState extends PageState {
-  readonly pageDays: number;
-  readonly preloadDays: number;
-  readonly today: Date;
-  baseDate: Date;
-  endDate: Date;
-  dateRangeText = '';
-  chartData: ChartBar[] = [];
+export class ActivityWindowChartState extends WindowChartState<ChartBar, PassOptions> {
   /** "y-MM" of the last month asked; "" before the first question. */
   lastMonthAsked = '';
-  firstLoad = true;
   ownGoal: number;
   averageCount = 0;
   averageSum = 0;
   average = 0;
   selectedValue = 0;
   selectedDateText = '';
-  readonly chartCommand: IObservableValue<number> = observable.box(0);
-  resetCount = 0;
-  loadCount = 0;
-  isRtl = false;
   weekdayLabels: string[] = [];
   weekdayOffset = 1;
   strings: Record<string, string> = {};
 
-  private readonly loader: WindowLoader<ChartBar, PassOptions>;
   private lastVisible: { first: number; last: number } | null = null;
   private readonly refresh = () => this.onRefresh();
 
@@ -81,69 +60,26 @@ export class ActivityWindowChartState extends PageState {
     readonly kind: WindowKind,
     private readonly options: WindowChartOptions = {},
   ) {
-    super();
-    this.pageDays = kind === 'week' ? 7 : 31;
-    this.today = options.now ?? new Date();
-    this.baseDate = this.today;
-    this.endDate = this.today;
+    super(kind === 'week' ? 7 : 31, options.now ?? new Date());
     this.ownGoal = metric.defaultGoal;
-    this.loader = new WindowLoader<ChartBar, PassOptions>({
-      pageDays: this.pageDays,
-      earliest: earliestChartDate(),
-      today: this.today,
-      beginPass: (_direction, pass) => this.beginPass(pass),
-      onChange: (bars) => runInAction(() => (this.chartData = [...bars])),
-    });
-    this.preloadDays = this.loader.margin;
     makeObservable<this, 'applyVisibleRange'>(this, {
-      baseDate: observableRef,
-      endDate: observableRef,
-      dateRangeText: observable,
-      chartData: observableRef,
-      firstLoad: observable,
       ownGoal: observable,
       average: observable,
       selectedValue: observable,
       selectedDateText: observable,
-      resetCount: observable,
-      loadCount: observable,
-      isRtl: observable,
       weekdayLabels: observableRef,
       strings: observableRef,
       onBarSelected: action,
       onCalendarDayPicked: action,
       applyVisibleRange: action,
-      setRtl: action,
     });
-  }
-
-  get isMonth(): boolean {
-    return this.kind === 'month';
   }
 
   get goal(): number {
     return this.options.stepsModel?.stepGoal ?? this.ownGoal;
   }
 
-  /** The next day index towards the past. */
-  get leftIndex(): number {
-    return this.loader.olderCursor;
-  }
-
-  /** The next day index towards today. */
-  get rightIndex(): number {
-    return this.loader.newerCursor;
-  }
-
-  get minIndex(): number {
-    return this.loader.bounds.minIndex;
-  }
-
-  get maxIndex(): number {
-    return this.loader.bounds.maxIndex;
-  }
-
-  private rangeTextOf(end: Date): string {
+  rangeTextOf(end: Date): string {
     return this.isMonth ? monthRangeText(end, this.today) : weekRangeText(end, this.today);
   }
 
@@ -156,13 +92,10 @@ export class ActivityWindowChartState extends PageState {
       this.selectedDateText = DateUtil.formatDateWithYear(this.baseDate);
     });
     this.loadStringMap();
-    this.loader.anchor(this.baseDate);
+    this.anchorRun(this.baseDate);
     this.initPages().catch((error: unknown) => consoleLine(`loadWindowViewData ${describe(error)}`));
     this.addPageRefresh(this.refresh);
-    this.own(() => {
-      this.loader.stop();
-      dismissLoading();
-    });
+    this.own(dismissLoading);
   }
 
   private onRefresh(): void {
@@ -261,7 +194,7 @@ export class ActivityWindowChartState extends PageState {
    * its answer holds for the pass's next days (a pass that starts in the month last asked counts it as
    * having data). The days of a month without data are 0.
    */
-  private beginPass({ showSyncFail }: PassOptions): WindowPass<ChartBar> {
+  protected beginPass(_direction: WindowDirection, { showSyncFail }: PassOptions): WindowPass<ChartBar> {
     let monthHasData = true;
     return {
       day: async (date, index, stale) => {
@@ -327,22 +260,9 @@ export class ActivityWindowChartState extends PageState {
 
   /** The calendar's day-picked action: re-anchors the view on the day and loads again. */
   onCalendarDayPicked(day: Date): Promise<void> {
-    const end = clampPickedWindowEnd(day, this.pageDays);
-    this.endDate = end;
-    this.baseDate = end;
-    this.dateRangeText = this.rangeTextOf(end);
     this.lastVisible = null;
-    if (!this.mounted) return Promise.resolve();
-    this.loader.anchor(end);
+    if (!this.reanchor(day)) return Promise.resolve();
     return this.initPages().catch((error: unknown) => consoleLine(`loadWindowViewData ${describe(error)}`));
-  }
-
-  get canShowOlder(): boolean {
-    return wholeDaysBetween(earliestChartDate(), this.endDate) > this.pageDays - 1;
-  }
-
-  get canShowNewer(): boolean {
-    return wholeDaysBetween(this.endDate, this.today) >= 1;
   }
 
   async showOlderPage(): Promise<void> {
@@ -353,9 +273,5 @@ export class ActivityWindowChartState extends PageState {
   async showNewerPage(): Promise<void> {
     if (!(await this.wait(200)) || !this.canShowNewer) return;
     this.chartCommand.set(this.isRtl ? this.pageDays : -this.pageDays);
-  }
-
-  setRtl(isRtl: boolean): void {
-    this.isRtl = isRtl;
   }
 }

@@ -1,15 +1,9 @@
-import { action, makeObservable, observable, observableRef, runInAction, type IObservableValue } from 'mobx';
-import { PageState } from '../../app/lifecycle';
+import { action, makeObservable, observableRef, runInAction } from 'mobx';
 import { consoleLine, describe } from '../../data/log/console';
-import {
-  WindowLoader,
-  baseWindowPosition,
-  type WindowDirection,
-  type WindowPass,
-} from '../../widgets/charts/WindowLoader';
+import { baseWindowPosition, type WindowDirection, type WindowPass } from '../../widgets/charts/WindowLoader';
 import { monthKey } from '../../widgets/format/dayKeys';
 import { monthRangeText, weekRangeText } from '../../widgets/format/rangeText';
-import { clampPickedWindowEnd, earliestChartDate, wholeDaysBetween } from './chartDates';
+import { WindowChartState } from '../WindowChartState';
 import { MonthAnswers } from './monthAsk';
 import { hostText } from './texts';
 import {
@@ -54,24 +48,11 @@ const defaultArrowDelayMs = 200;
  * window loader: one pass per direction at a time, and a calendar pick or disposal drops whatever an
  * earlier load still brings.
  */
-export abstract class VitalWindowChartState<B extends WindowDay> extends PageState {
-  readonly today: Date;
-  baseDate: Date;
-  endDate: Date;
-  dateRangeText = '';
-  isRtl = false;
-  chartData: B[] = [];
-  readonly pageDays: number;
-  readonly preloadDays: number;
-  readonly chartCommand: IObservableValue<number> = observable.box(0);
-  firstLoad = true;
+export abstract class VitalWindowChartState<B extends WindowDay> extends WindowChartState<B> {
   failureShown = false;
-  resetCount = 0;
-  loadCount = 0;
   strings: Record<string, string> = {};
   readonly monthAnswers = new MonthAnswers();
 
-  private readonly loader: WindowLoader<B>;
   private readonly arrowBusy = { older: false, newer: false };
   private readonly refresh = () => this.onRefresh();
 
@@ -79,55 +60,12 @@ export abstract class VitalWindowChartState<B extends WindowDay> extends PageSta
     protected readonly config: WindowChartConfig<B>,
     now: Date = new Date(),
   ) {
-    super();
-    this.today = now;
-    this.baseDate = now;
-    this.endDate = now;
-    this.pageDays = config.pageDays;
-    this.loader = new WindowLoader<B>({
-      pageDays: config.pageDays,
-      earliest: earliestChartDate(),
-      today: now,
-      beginPass: (direction) => this.beginPass(direction),
-      onChange: (bars) => runInAction(() => (this.chartData = [...bars])),
-    });
-    this.preloadDays = this.loader.margin;
+    super(config.pageDays, now);
     makeObservable<VitalWindowChartState<B>, 'applyStrings'>(this, {
-      baseDate: observableRef,
-      endDate: observableRef,
-      dateRangeText: observable,
-      isRtl: observable,
-      chartData: observableRef,
-      firstLoad: observable,
-      resetCount: observable,
-      loadCount: observable,
       strings: observableRef,
       applyStrings: action,
       onCalendarDayPicked: action,
-      setRtl: action,
     });
-  }
-
-  get isMonth(): boolean {
-    return this.pageDays === 31;
-  }
-
-  /** The next day index towards the past. */
-  get leftIndex(): number {
-    return this.loader.olderCursor;
-  }
-
-  /** The next day index towards today. */
-  get rightIndex(): number {
-    return this.loader.newerCursor;
-  }
-
-  get minIndex(): number {
-    return this.loader.bounds.minIndex;
-  }
-
-  get maxIndex(): number {
-    return this.loader.bounds.maxIndex;
   }
 
   /** Range text, host texts, the refresh callback and the first load around `baseDate`. */
@@ -136,24 +74,17 @@ export abstract class VitalWindowChartState<B extends WindowDay> extends PageSta
       this.dateRangeText = this.rangeTextOf(this.endDate);
     });
     this.loadStrings();
-    this.loader.anchor(this.baseDate);
+    this.anchorRun(this.baseDate);
     const first = this.initPages();
     // The week lets the host's hide requests through from the start; the month holds them during its first load.
     if (!this.isMonth) runInAction(() => (this.firstLoad = false));
     this.addPageRefresh(this.refresh);
-    this.own(() => {
-      this.loader.stop();
-      dismissLoading();
-    });
+    this.own(dismissLoading);
     return first;
   }
 
   text(key: string, args?: readonly string[]): string {
     return hostText(this.strings, key, args);
-  }
-
-  setRtl(isRtl: boolean): void {
-    this.isRtl = isRtl;
   }
 
   rangeTextOf(end: Date): string {
@@ -217,7 +148,7 @@ export abstract class VitalWindowChartState<B extends WindowDay> extends PageSta
   }
 
   /** A pass: each day's month is asked once per year and month; the last month without data ends it with the toast. */
-  private beginPass(direction: WindowDirection): WindowPass<B> {
+  protected beginPass(direction: WindowDirection): WindowPass<B> {
     let available = true;
     return {
       day: async (date, index) => {
@@ -275,14 +206,6 @@ export abstract class VitalWindowChartState<B extends WindowDay> extends PageSta
     return end;
   }
 
-  get canShowOlder(): boolean {
-    return wholeDaysBetween(earliestChartDate(), this.endDate) > this.pageDays - 1;
-  }
-
-  get canShowNewer(): boolean {
-    return wholeDaysBetween(this.endDate, this.today) > 0;
-  }
-
   showOlderPage(): Promise<void> {
     return this.arrow('older', () => this.canShowOlder, this.isRtl ? -this.pageDays : this.pageDays);
   }
@@ -305,12 +228,6 @@ export abstract class VitalWindowChartState<B extends WindowDay> extends PageSta
 
   /** Re-anchors the window on a picked day and loads it from scratch. */
   onCalendarDayPicked(picked: Date): Promise<void> {
-    const day = clampPickedWindowEnd(picked, this.pageDays);
-    this.endDate = day;
-    this.baseDate = day;
-    this.dateRangeText = this.rangeTextOf(day);
-    if (!this.mounted) return Promise.resolve();
-    this.loader.anchor(day);
-    return this.initPages();
+    return this.reanchor(picked) ? this.initPages() : Promise.resolve();
   }
 }

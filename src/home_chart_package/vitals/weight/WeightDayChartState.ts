@@ -3,6 +3,7 @@ import { DateUtil } from '../../../app/dateformat/DateUtil';
 import { PageState } from '../../../app/lifecycle';
 import { AppStrings } from '../../../l10n';
 import { addCalendarDays } from '../../../widgets/format/dayKeys';
+import { earliestChartDate, wholeDaysBetween } from '../chartDates';
 import { formatString } from '../../../widgets/format/StringRes';
 import type { WeightInfoModel } from './WeightInfoModel';
 import { dismissLoading, LastMonthAsked, loadDayWeightRecord, type DayWeightRecord } from './weightData';
@@ -33,17 +34,6 @@ export const weightDayKeys = [
   'health_heavy',
   'health_fat',
 ] as const;
-
-const first = () => new Date(2020, 0, 1);
-
-/** Calendar days from a's date to b's date. */
-export function wholeDaysBetween(a: Date, b: Date): number {
-  return Math.round(
-    (Date.UTC(b.getFullYear(), b.getMonth(), b.getDate()) -
-      Date.UTC(a.getFullYear(), a.getMonth(), a.getDate())) /
-      86_400_000,
-  );
-}
 
 /** The weight day view: one day per page from today back to 1 January 2020, the height and the goal. */
 export class WeightDayChartState extends PageState implements DayPagerModel {
@@ -93,7 +83,7 @@ export class WeightDayChartState extends PageState implements DayPagerModel {
     runInAction(() => {
       this.selectedDate = this.today;
       this.dateLabel = DateUtil.dayLabel(this.today);
-      this.pageCount = wholeDaysBetween(first(), this.today) + 1;
+      this.pageCount = wholeDaysBetween(earliestChartDate(), this.today) + 1;
     });
     void this.loadStringMap();
     this.addPageRefresh(this.refresh);
