@@ -12,8 +12,14 @@ if (Number.isNaN(pinnedNow)) throw new Error(`E2E_NOW is not a date: ${process.e
 export const test = base.extend<{ now: number }>({
   now: [pinnedNow, { option: true }],
   page: async ({ page, now }, provide) => {
+    // the built module carries its Content-Security-Policy: nothing a journey does may break it
+    const violations: string[] = [];
+    page.on('console', (message) => {
+      if (/Content Security Policy/i.test(message.text())) violations.push(message.text());
+    });
     await page.clock.install({ time: now });
     await provide(page);
+    expect(violations, 'Content-Security-Policy violations').toEqual([]);
   },
 });
 
