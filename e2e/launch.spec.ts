@@ -66,7 +66,8 @@ for (const dir of ['ltr', 'rtl'] as const) {
     }
     await page.evaluate(() => window.simulatedHost!.send('launch_page', 'id_heart_rate'));
     await expect(page.locator('[data-page="HeartRateChartPage"]')).toBeVisible();
-    // the page clock stands still and moves in frames of 16 ms, so a busy machine drops no frame of the slide
+    // the page's code loads first, then the slide runs: the page clock stands still and moves in frames of
+    // 16 ms, so a busy machine drops no frame of it
     await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
     const layerLeft = (name: string) =>
       page.evaluate((pageName) => {

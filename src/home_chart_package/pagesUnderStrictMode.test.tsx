@@ -6,7 +6,9 @@ import { closeSimulatedHost, openSimulatedHost } from '../../dev/testing/simulat
 import { HostChannel } from '../app/HostChannel';
 import { PageStackView } from '../app/navigation/Navigator';
 import { PageRefreshRegistry } from '../app/PageRefreshRegistry';
-import { ProgressCallbackRegistry } from '../app/ProgressCallbackRegistry';
+import { registry } from '../app/ServiceRegistry';
+import { progressCallbackRegistryToken } from '../app/services';
+import { measureBloodOxygenSuccess } from '../app/watch/watchHostCalls';
 import { CaloriesChartPage, ExerciseDurationChartPage, StepsChartPage } from './activity';
 import { DataDescriptionPage, SportDataDescriptionPage } from './activity/describe/DescriptionPages';
 import { ThreeCircleHomePage } from './activity/home/ThreeCircleHomePage';
@@ -90,6 +92,6 @@ describe('every page under StrictMode', () => {
     expect(navigationStyles().filter((style) => style === 'type_chart').length).toBeLessThanOrEqual(1);
     expect(HostChannel.instance.threeCircleGoal).toBeNull();
     expect(HostChannel.instance.userUpdate).toBeNull();
-    expect(ProgressCallbackRegistry.instance.bloodOxygenMeasureSuccess).toBeNull();
+    expect(registry.find(progressCallbackRegistryToken).parked(measureBloodOxygenSuccess)).toBeNull();
   });
 });

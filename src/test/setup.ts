@@ -1,7 +1,8 @@
 import '@testing-library/jest-dom/vitest';
 import 'vitest-canvas-mock';
-import { afterEach } from 'vitest';
+import { afterEach, beforeEach } from 'vitest';
 import { cleanup, configure } from '@testing-library/react';
+import { resetModuleForTests } from './resetModule';
 
 // lazy pages load slowly while the whole suite shares the machine; every render runs under StrictMode,
 // as the development build does, so a page that sends a host call twice or leaves a callback behind fails
@@ -15,6 +16,10 @@ if (typeof globalThis.ResizeObserver === 'undefined') {
     disconnect(): void {}
   } as unknown as typeof ResizeObserver;
 }
+
+beforeEach(() => {
+  resetModuleForTests();
+});
 
 afterEach(() => {
   cleanup();

@@ -1,18 +1,21 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { appEventBus, WatchConnectStateEvent } from '../../../app/events/AppEventBus';
 import { PageState } from '../../../app/lifecycle';
-import { ProgressCallbackRegistry } from '../../../app/ProgressCallbackRegistry';
+import type { ProgressCallbackRegistry } from '../../../app/ProgressCallbackRegistry';
+import { registry } from '../../../app/ServiceRegistry';
+import { progressCallbackRegistryToken } from '../../../app/services';
 import { consoleLine, describe } from '../../../data/log/console';
-import type { WatchBloodOxygenEntity } from '../../../heart_blood/common/WatchBloodOxygenEntity';
+import type { WatchBloodOxygenEntity } from '../../../data/db/WatchBloodOxygenEntity';
 import {
   addDevice,
   isConnected,
   isHistoryConnected,
   isSupportHeartRateBloodOxygenSensor,
+  measureBloodOxygenSuccess,
   startMeasureBloodOxygen,
   stopMeasureBloodOxygen,
-} from '../../../heart_blood/common/watchHostCalls';
-import { xlog } from '../../../heart_blood/common/xlog';
+} from '../../../app/watch/watchHostCalls';
+import { xlog } from '../../../app/services';
 import { loadLatestWatchReadings, readingsFromRows } from './bloodOxygenData';
 
 /** The watch blood-oxygen page: the latest readings, the watch's link state and the measure buttons. */
@@ -26,7 +29,9 @@ export class BloodOxygenChartPageState extends PageState {
 
   private readonly measureSuccess = () => void this.onWearableMeasureSuccess();
 
-  constructor(private readonly registry: ProgressCallbackRegistry = ProgressCallbackRegistry.instance) {
+  constructor(
+    private readonly progress: ProgressCallbackRegistry = registry.find(progressCallbackRegistryToken),
+  ) {
     super();
     makeObservable<BloodOxygenChartPageState, 'setConnected'>(this, {
       readings: observableRef,
@@ -43,8 +48,7 @@ export class BloodOxygenChartPageState extends PageState {
     this.own(appEventBus.on(WatchConnectStateEvent, (event) => this.setConnected(event.connected)));
     this.own(() => {
       // A success reported after the page closed has nothing left to show.
-      if (this.registry.bloodOxygenMeasureSuccess === this.measureSuccess)
-        this.registry.bloodOxygenMeasureSuccess = null;
+      this.progress.release(measureBloodOxygenSuccess, this.measureSuccess);
       const pending = stopMeasureBloodOxygen();
       consoleLine(`stopMeasureBloodOxygen result:${String(pending)}`);
     });
@@ -102,7 +106,7 @@ export class BloodOxygenChartPageState extends PageState {
       return;
     }
     const run = this.run;
-    const answer = await startMeasureBloodOxygen(this.measureSuccess, this.registry);
+    const answer = await startMeasureBloodOxygen(this.measureSuccess, this.progress);
     xlog(`startMeasureBloodOxygen result:${answer}`);
     if (!run.current) return;
     runInAction(() => (this.measuring = answer));
