@@ -1,0 +1,133 @@
+import type { CatalogData, CatalogFacts } from './CatalogFacts';
+
+export type Check = NonNullable<CatalogFacts['checks']>[number];
+
+const keysWhere = (catalog: CatalogData, holds: (text: string) => boolean) =>
+  Object.keys(catalog)
+    .filter((key) => holds(catalog[key]!))
+    .sort();
+
+const holder = (piece: string | RegExp) => (text: string) =>
+  typeof piece === 'string' ? text.includes(piece) : piece.test(text);
+
+const describe = (piece: string | RegExp) => (typeof piece === 'string' ? JSON.stringify(piece) : String(piece));
+
+/** The piece stands in exactly the given keys' texts, and in no other. */
+export function onlyIn(piece: string | RegExp, keys: string[]): Check {
+  const expected = [...keys].sort().join();
+  return {
+    name: `${describe(piece)} stands in ${keys.length} texts: ${keys.join(', ')}`,
+    check(catalog) {
+      const found = keysWhere(catalog, holder(piece));
+      return found.join() === expected || `found in ${found.join(', ')}`;
+    },
+  };
+}
+
+/** The piece stands in exactly `count` texts. */
+export function textCount(piece: string | RegExp, count: number): Check {
+  return {
+    name: `${describe(piece)} stands in ${count} texts`,
+    check(catalog) {
+      const found = keysWhere(catalog, holder(piece));
+      return found.length === count || `found in ${found.length}: ${found.join(', ')}`;
+    },
+  };
+}
+
+/** The given keys, and no others, hold the English text of their key. */
+export function onlyTheseEqualEnglish(keys: string[]): Check {
+  const expected = [...keys].sort().join();
+  return {
+    name: `only ${keys.length} texts equal the English ones`,
+    check(catalog, english) {
+      const found = Object.keys(catalog)
+        .filter((key) => catalog[key] === english[key])
+        .sort();
+      return found.join() === expected || `equal to English: ${found.join(', ')}`;
+    },
+  };
+}
+
+export type NumberedList = {
+  key: string;
+  count: number;
+  /** What stands between two items: one line break (the default) or an empty line. */
+  separator?: '\n' | '\n\n';
+  /** Numbers of the items whose text follows the full stop with no space. */
+  tight?: number[];
+  /** The number of the first item (1 unless the list continues another one). */
+  from?: number;
+};
+
+/** Each listed text is its items, numbered "1. ", "2. " … in order, one per line or paragraph. */
+export function numberedLists(lists: NumberedList[]): Check {
+  return {
+    name: `numbered items in ${lists.map(({ key }) => key).join(', ')}`,
+    check(catalog) {
+      const wrong = lists.filter(({ key, count, separator = '\n', tight = [], from = 1 }) => {
+        const items = (catalog[key] ?? '').split(separator);
+        return (
+          items.length !== count ||
+          items.some((item, i) => {
+            const number = from + i;
+            const opener = tight.includes(number) ? new RegExp(`^${number}\\.\\S`) : `${number}. `;
+            return typeof opener === 'string' ? !item.startsWith(opener) : !opener.test(item);
+          }) ||
+          (separator === '\n\n' && items.some((item) => item.startsWith('\n') || item.endsWith('\n')))
+        );
+      });
+      return wrong.length === 0 || `differ: ${wrong.map(({ key }) => key).join(', ')}`;
+    },
+  };
+}
+
+/** The text is paragraphs split by `separator`, each opening with the given label in order. */
+export function paragraphOpeners(key: string, openers: string[], separator: '\n' | '\n\n'): Check {
+  return {
+    name: `${key} has ${openers.length} paragraphs opening with ${openers.join(' ')}`,
+    check(catalog) {
+      const paragraphs = (catalog[key] ?? '').split(separator);
+      return (
+        (paragraphs.length === openers.length &&
+          openers.every((opener, i) => paragraphs[i]!.startsWith(opener)) &&
+          paragraphs.every((paragraph) => !paragraph.startsWith('\n') && !paragraph.endsWith('\n'))) ||
+        JSON.stringify(paragraphs.map((paragraph) => paragraph.slice(0, 30)))
+      );
+    },
+  };
+}
+
+/** The text's lines, split at single line breaks, in the stated number and each as `lineHolds` wants. */
+export function lineShape(key: string, count: number, lineHolds: (lines: string[]) => boolean, what: string): Check {
+  return {
+    name: `${key} has ${count} lines: ${what}`,
+    check(catalog) {
+      const lines = (catalog[key] ?? '').split('\n');
+      return (lines.length === count && lineHolds(lines)) || JSON.stringify(lines);
+    },
+  };
+}
+
+/** No text holds the pattern. */
+export function nowhere(pattern: RegExp, what: string): Check {
+  return {
+    name: `no text holds ${what}`,
+    check(catalog) {
+      const found = keysWhere(catalog, (text) => pattern.test(text));
+      return found.length === 0 || `found in ${found.join(', ')}`;
+    },
+  };
+}
+
+/** Every piece stands somewhere in the catalog. */
+export function somewhere(pieces: string[]): Check {
+  return {
+    name: `the catalog holds ${pieces.join(', ')}`,
+    check(catalog) {
+      const texts = Object.values(catalog);
+      const missing = pieces.filter((piece) => !texts.some((text) => text.includes(piece)));
+      return missing.length === 0 || `missing ${missing.join(', ')}`;
+    },
+  };
+}
