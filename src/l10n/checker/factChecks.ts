@@ -131,3 +131,15 @@ export function somewhere(pieces: string[]): Check {
     },
   };
 }
+
+/** The catalog's name for a thing stands in exactly the texts whose English text names it. */
+export function namedAs(englishName: string | RegExp, localName: string | RegExp): Check {
+  return {
+    name: `${describe(localName)} stands where the English texts hold ${describe(englishName)}`,
+    check(catalog, english) {
+      const expected = keysWhere(catalog, () => true).filter((key) => holder(englishName)(english[key] ?? ''));
+      const found = keysWhere(catalog, holder(localName));
+      return found.join() === expected.join() || `found in ${found.join(', ')}; expected ${expected.join(', ')}`;
+    },
+  };
+}
