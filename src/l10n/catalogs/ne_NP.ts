@@ -460,7 +460,7 @@ export default {
   sport_go: 'कसरतमा जानुहोस्',
   sport_indoor_cycling: 'स्पिनिङ',
   sport_indoor_running: 'घरभित्र दौड',
-  sport_jumprose: 'डोरी नाच',
+  sport_jumprose: 'डोरी उफ्रने',
   sport_min: 'न्युन',
   sport_mountain: 'पर्वतारोहण',
   sport_no_device_tip:

@@ -461,7 +461,7 @@ export default {
   sort_by_sport_type: 'Gosa Sochii Qaamaatiin Tarreessi',
   sort_by_sport_type_add: 'Dabali',
   sport_badminton: 'Baadmintanii',
-  sport_baskedball: 'Kubbaa Harkaa',
+  sport_baskedball: 'Kubbaa Saaphanaa',
   sport_calories: 'Kaalorii',
   sport_calories_unit: 'kcal',
   sport_cricket: 'Kirikeetii',

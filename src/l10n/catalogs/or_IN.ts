@@ -168,7 +168,7 @@ export default {
   health_active_tricycle: 'ଭାଇଟାଲିଟି ରିଙ୍ଗ୍\u200c',
   health_activity_data: 'କାର୍ଯ୍ୟକଳାପ ଡାଟା',
   health_add_device: 'ଡିଭାଇସ୍\u200c ଯୋଡ଼ନ୍ତୁ',
-  health_avg_nap: 'ହାରାହାରି ଝୁଲା ନିଦର ଅବଧି',
+  health_avg_nap: 'ହାରାହାରି ଦିବାନିଦ୍ରା ଅବଧି',
   health_before_menstruation_time: 'ଶେଷ ପିରିୟଡର ପ୍ରଥମ ଦିନ',
   health_blood_oxy: 'ରକ୍ତରେ ଅମ୍ଳଜାନ',
   health_blood_oxy_empty: 'ଆପଣଙ୍କ ରକ୍ତରେ ଅମ୍ଳଜାନର ସ୍ଥିତି ଜାଣିବା ପାଇଁ ଏକ ପିନ୍ଧିବାଯୋଗ୍ୟ ଡିଭାଇସ୍\u200c ବ୍ୟବହାର କରନ୍ତୁ।',
