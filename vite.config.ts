@@ -1,5 +1,6 @@
 import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
+import { contentSecurityPolicyPlugin, sourceMapsOutsidePlugin } from './scripts/buildPolicy.ts';
 
 /**
  * `npm start` (serve) and the end-to-end build (mode "e2e") boot through the simulated host in dev/;
@@ -18,7 +19,7 @@ function hostEntry(withSimulatedHost: boolean): Plugin {
 export default defineConfig(({ command, mode }) => {
   const devTools = command === 'serve' || mode === 'e2e';
   return {
-    plugins: [react(), hostEntry(devTools)],
+    plugins: [react(), hostEntry(devTools), contentSecurityPolicyPlugin(), sourceMapsOutsidePlugin()],
     define: {
       __DEV_TOOLS__: JSON.stringify(devTools),
       __FLAVOUR__: JSON.stringify(process.env.HEALTH_FLAVOUR ?? 'vitaday'),
@@ -27,6 +28,6 @@ export default defineConfig(({ command, mode }) => {
     preview: { port: 4173, host: '127.0.0.1' },
     worker: { format: 'es' },
     optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
-    build: { target: 'es2022', sourcemap: true },
+    build: { target: 'es2022', sourcemap: 'hidden' },
   };
 });

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { openPage } from './openPage';
 
 // The week view's headline is a catalog template; the host's own texts stay as the host gives them.
@@ -15,6 +15,12 @@ for (const { locale, headline, dir } of [
   }, testInfo) => {
     const errors = await openPage(page, '/index.html');
     await expect(page.getByTestId('dev-launcher')).toBeVisible();
+    await page.evaluate(() => {
+      // every day has steps, so the week view shows its daily average whatever day the clock is on
+      const host = window.simulatedHost!;
+      host.on('month_has_data', () => true);
+      host.on('three_circle_list', () => JSON.stringify({ steps: [1200], calories: [50], durations: [20] }));
+    });
     await page.evaluate((args) => window.simulatedHost!.send('language_change', args), locale);
     await expect(page.getByTestId('app-root')).toHaveAttribute('dir', dir);
     await page.getByRole('button', { name: 'step page' }).click();

@@ -1,4 +1,5 @@
 import { AppName, ChannelName, ENV, ENV_Domain, type AppNameValue, type EnvDomainValue } from './enums';
+import { buildServerEnvironmentName } from './serverEnvironment';
 
 export type ThemeMode = 'dark' | 'system';
 
@@ -68,7 +69,8 @@ export class AppConfig {
   }
 
   readonly env = ENV.release;
-  readonly domain: EnvDomainValue = ENV_Domain.test;
+  readonly domain: EnvDomainValue =
+    ENV_Domain.values.find((value) => value.name === buildServerEnvironmentName) ?? ENV_Domain.test;
   readonly version = '1.9.0';
   readonly logEnabled = true;
   readonly channelName = ChannelName.channelNameFull;

@@ -1,4 +1,6 @@
 import { configureCloud } from '../data/http/CloudEnvironment';
+import { consoleLine, describe } from '../data/log/console';
+import { ChannelNames, methodChannel } from './bridge';
 import { AppConfig } from './AppConfig';
 import { appEventBus, LoginInvalidEvent, installBaseChannelHandler, requestPopToRoot } from './events';
 import { localeStore } from './locale/LocaleStore';
@@ -23,4 +25,18 @@ export function wireCloudEnvironment(): void {
     },
     fireLoginInvalid: () => appEventBus.fire(new LoginInvalidEvent()),
   });
+}
+
+/**
+ * The account channel answers from start-up on, and the session is loaded now: tokens and personal
+ * fields that an older build left in plain preferences move into the protected store before any page
+ * runs. The account code loads with its first use.
+ */
+export function startAccountSession(): void {
+  methodChannel(ChannelNames.userUtil).setMethodCallHandler(async (call) =>
+    (await import('../data/account/userUtilChannel')).handleUserUtilCall(call),
+  );
+  import('../data/account/UserUtil')
+    .then(({ UserUtil }) => UserUtil.instance())
+    .catch((error: unknown) => consoleLine(`loading the account session failed: ${describe(error)}`));
 }

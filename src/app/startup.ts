@@ -4,7 +4,7 @@ import { createHostEventDispatcher } from './HostEventDispatcher';
 import { ProgressCallbackRegistry } from './ProgressCallbackRegistry';
 import { NetworkStatus } from './NetworkStatus';
 import { storeHostApis } from './hostApis';
-import { wireCloudEnvironment } from './cloudWiring';
+import { startAccountSession, wireCloudEnvironment } from './cloudWiring';
 import { installGoToSettingsDialog } from '../widgets/dialogs';
 import {
   AnalyticsService,
@@ -60,6 +60,7 @@ export function startModule(runApp: () => void = () => {}): void {
   hostBridge();
   storeHostApis();
   wireCloudEnvironment();
+  startAccountSession();
   installGoToSettingsDialog();
   for (const row of serviceTable) row.register(registry);
   runApp();

@@ -3,7 +3,7 @@ import { preferences } from '../prefs/Preferences';
 import { secretStore } from '../secure/SecretStore';
 import { consoleLine, describe } from '../log/console';
 import { cloudEnvironment } from '../http/CloudEnvironment';
-import { HttpManager } from '../http/HttpManager';
+import { HttpManager, isTemporaryFailure } from '../http/HttpManager';
 import { HttpMethod } from '../http/HttpClient';
 import { isMap } from '../http/HttpResult';
 import { developerLog } from '../http/logOutputs';
@@ -72,7 +72,7 @@ export class UserUtil {
     info.nick = (await preferences.getString('nick')) ?? '';
     info.headurl = (await preferences.getString('headurl')) ?? '';
     info.country = (await preferences.getString('country')) ?? '';
-    info.mobile = (await preferences.getString('mobile')) ?? '';
+    info.mobile = (await readSecret('mobile')) ?? '';
     return info;
   }
 
@@ -105,10 +105,17 @@ export class UserUtil {
   async refreshToken(shouldDoLogin?: boolean, waitForLogin?: boolean): Promise<boolean> {
     const baseUrl = await getAccountBaseUrl();
     try {
-      const result = await HttpManager.instance.request(`${baseUrl}${REFRESH_TOKEN_PATH}`, HttpMethod.post, {
-        data: { refreshToken: this.userInfo.refreshToken },
-        sessionRetry: false,
-      });
+      const { result, failure } = await HttpManager.instance.requestOutcome(
+        `${baseUrl}${REFRESH_TOKEN_PATH}`,
+        HttpMethod.post,
+        { data: { refreshToken: this.userInfo.refreshToken }, sessionRetry: false },
+      );
+      if (!result && isTemporaryFailure(failure)) {
+        // only the account service's refusal ends the session; a fault that may pass fails this
+        // request alone and the next one tries the refresh again
+        consoleLine(`refreshToken failed for now (${failure?.kind}); the session is kept`);
+        return false;
+      }
       const body = result?.data;
       if (
         result &&

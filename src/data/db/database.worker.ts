@@ -33,10 +33,41 @@ async function installPool(engine: Sqlite3Static) {
   }
 }
 
+/** Ends the hold on the file lock; set while this worker holds it. */
+let releaseFile: (() => void) | null = null;
+
+/**
+ * One view of the module at a time owns the database file: the pool's access handles cannot be
+ * shared. A second view waits for the lock (the browser frees it when the first view's worker ends)
+ * and says so at once, so its pages can go on with what the host sends.
+ */
+function holdFileLock(name: string, onWaiting: () => void): Promise<void> {
+  const locks = (scope.navigator as Navigator & { locks?: LockManager }).locks;
+  if (!locks) return Promise.resolve();
+  return new Promise((acquired, failed) => {
+    const hold = () =>
+      new Promise<void>((release) => {
+        releaseFile = release;
+        acquired();
+      });
+    locks
+      .request(name, { ifAvailable: true }, (lock) => {
+        if (lock) return hold();
+        onWaiting();
+        locks.request(name, hold).catch(failed);
+        return undefined;
+      })
+      .catch(failed);
+  });
+}
+
 async function handle(request: WorkerRequest): Promise<WorkerReply> {
   switch (request.op) {
     case 'open': {
       sqlite3 ??= await sqlite3InitModule();
+      await holdFileLock(`health-module-db/${request.filename}`, () =>
+        scope.postMessage({ id: request.id, waiting: true } satisfies WorkerReply),
+      );
       const pool = await installPool(sqlite3);
       connection = new pool.OpfsSAHPoolDb(`/${request.filename}`);
       return { id: request.id, ok: true, result: null };
@@ -52,6 +83,8 @@ async function handle(request: WorkerRequest): Promise<WorkerReply> {
     case 'close': {
       connection?.close();
       connection = null;
+      releaseFile?.();
+      releaseFile = null;
       return { id: request.id, ok: true, result: null };
     }
   }

@@ -12,7 +12,7 @@ import {
   stopMeasureBloodOxygen,
 } from '../../../heart_blood/common/watchHostCalls';
 import { xlog } from '../../../heart_blood/common/xlog';
-import { queryLastWatchBloodOxygen, readingsFromRows, storeRecentWatchReadings } from './bloodOxygenData';
+import { loadLatestWatchReadings, readingsFromRows } from './bloodOxygenData';
 
 /** The watch blood-oxygen page: the latest readings, the watch's link state and the measure buttons. */
 export class BloodOxygenChartPageState {
@@ -78,8 +78,7 @@ export class BloodOxygenChartPageState {
   async loadLastBloodOxygen(): Promise<void> {
     let rows: WatchBloodOxygenEntity[] | null = null;
     try {
-      await storeRecentWatchReadings();
-      rows = await queryLastWatchBloodOxygen(Date.now());
+      rows = await loadLatestWatchReadings(Date.now());
     } catch (error) {
       xlog(`BloodOxygen reading the table failed: ${describe(error)}`);
     }

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createSimulatedHost, type SimulatedHost } from '../../../../dev/host';
 import { hostBridge, platformChannel, resetHostBridgeForTests } from '../../../app/bridge';
 import { appEventBus, WatchConnectStateEvent } from '../../../app/events/AppEventBus';
@@ -17,6 +17,7 @@ import {
   percentText,
   queryLastWatchBloodOxygen,
   readingsFromRows,
+  storeRecentWatchReadings,
   tooltipLines,
 } from './bloodOxygenData';
 
@@ -66,6 +67,15 @@ describe('the latest readings', () => {
     );
     const rows = await queryLastWatchBloodOxygen(now);
     expect(rows!.map((r) => r.bloodOxygen)).toEqual([90, 91, 92, 93, 94, 95, 96]);
+  });
+
+  it('stores only the newest seven of a long host answer, in one transaction', async () => {
+    const answer = Array.from({ length: 3000 }, (_, i) => reading(3000 - i, 80 + (i % 20)));
+    const transaction = vi.spyOn(HealthDataBase.instance, 'transaction');
+    await storeRecentWatchReadings(() => Promise.resolve(answer));
+    expect(transaction).toHaveBeenCalledTimes(1);
+    const rows = await HealthDataBase.instance.query('select time from WatchBloodOxygenEntity order by time');
+    expect(rows.map((row) => row.time)).toEqual(answer.slice(-7).map((entity) => entity.time));
   });
 
   it('answers nothing for an empty table', async () => {

@@ -82,18 +82,40 @@ export async function queryLastWatchBloodOxygen(newest: number): Promise<WatchBl
   return entities;
 }
 
-/** Copies the host's recent watch readings into the table, so the page reads what the watch measured. */
+/**
+ * Reads the host's recent watch readings and copies the newest few into the table, so the page reads
+ * what the watch measured. Answers those readings, newest first, whether or not they could be stored.
+ */
 export async function storeRecentWatchReadings(
   readings: () => Promise<WatchBloodOxygenEntity[]> = queryWatchRecentBloodOxygenList,
-): Promise<void> {
+  store = true,
+): Promise<WatchBloodOxygenEntity[]> {
+  let newest: WatchBloodOxygenEntity[] = [];
   try {
-    const list = await readings();
-    if (list.length === 0) return;
-    for (const entity of list)
-      await HealthDataBase.instance.insertOrReplace(WatchBloodOxygenEntityDao.instance, entity.toMap());
+    // the host is asked for the newest few; a longer answer stores only those, in one transaction
+    newest = [...(await readings())].sort((a, b) => b.time - a.time).slice(0, latestReadingCount);
+    if (store)
+      await HealthDataBase.instance.insertOrReplaceAll(
+        WatchBloodOxygenEntityDao.instance,
+        newest.map((entity) => entity.toMap()),
+      );
   } catch (error) {
     xlog(`BloodOxygen storing the watch readings failed: ${describe(error)}`);
   }
+  return newest;
+}
+
+/**
+ * The latest readings up to `newest`: from the table, or straight from the host's answer while
+ * another view of the module holds the database file.
+ */
+export async function loadLatestWatchReadings(newest: number): Promise<WatchBloodOxygenEntity[] | null> {
+  const busy = (await HealthDataBase.instance.availability()) === 'busy';
+  const fromHost = await storeRecentWatchReadings(undefined, !busy);
+  if (!busy) return queryLastWatchBloodOxygen(newest);
+  xlog('BloodOxygen the database is held by another view: showing the host readings');
+  const shown = fromHost.filter((entity) => entity.time <= newest);
+  return shown.length > 0 ? shown : null;
 }
 
 /** One bar of the history card. */
