@@ -1,9 +1,12 @@
 import type { CatalogFacts } from '../checker/CatalogFacts';
 import {
+  cornerBracketLabels,
+  lineHolds,
   lineShape,
   namedAs,
+  noDeviceTipLines,
   nowhere,
-  numberedLists,
+  numberedListsAsEnglish,
   onlyIn,
   onlyTheseEqualEnglish,
   paragraphOpeners,
@@ -188,7 +191,7 @@ export default {
     onlyIn('आपत्\u200cकालीन', emergencyKeys),
     nowhere(/आपत्कालीन/, 'the word for emergency without its non-joiner'),
     onlyIn('\u200d', ['common_app_unexpected_shutdown_tips']),
-    onlyIn(/「[^」]+」/, ['common_save_power_tips', 'common_share_media_permission', 'health_high_reminder']),
+    cornerBracketLabels,
     {
       name: 'the link words of health_high_reminder are "थप जान्नुहोस्"',
       check: ({ health_high_reminder: text = '' }) => /「थप जान्नुहोस्」$/.test(text) || 'other link words',
@@ -200,17 +203,7 @@ export default {
     onlyIn('मिनट', ['sport_plan_min']),
     onlyIn('kg', ['exercise_target_weight']),
     onlyIn('केजी', ['health_kg', 'sport_plan_kg']),
-    onlyIn('QR', [
-      'device_only_allow_connecting_devices',
-      'device_qr_default_name',
-      'device_qr_fail',
-      'device_qr_issues',
-      'device_qr_name',
-      'device_qr_scan_failed_msg',
-      'device_qr_upload_fail',
-      'device_select_qr_pic_tip',
-      'device_upload_qr_tip',
-    ]),
+    namedAs(/QR/, 'QR'),
     onlyIn('SMS', ['device_short_message_quick_reply']),
     onlyIn('SOS', ['health_sos_authority_address_book_tip']),
     onlyIn('SpO2', ['health_about_blood_oxy_detail', 'health_phone_heart_oxygen_phone_measurement']),
@@ -232,23 +225,7 @@ export default {
       'health_phone_normal_heart_rate_advice',
     ]),
     nowhere(/\d%? -|- \d/, 'a range with spaces around its hyphen'),
-    numberedLists([
-      { key: 'device_call_help_content_1_3', count: 3 },
-      { key: 'device_causes_content', count: 4 },
-      { key: 'device_conn_help_tip_content', count: 3 },
-      { key: 'device_instructions', count: 5 },
-      { key: 'device_notes_content', count: 3 },
-      { key: 'device_notes_content02', count: 2 },
-      { key: 'device_qr_issues', count: 2 },
-      { key: 'device_sync_contact_issues', count: 3 },
-      { key: 'health_about_blood_oxy_detect_detail', count: 3 },
-      { key: 'health_step_few_content', count: 3, separator: '\n\n' },
-      { key: 'health_step_inconsistent_content', count: 2, separator: '\n\n' },
-      { key: 'health_step_precept_content', count: 3, separator: '\n\n' },
-      { key: 'device_call_help_content_4', count: 1, from: 4 },
-      { key: 'health_music_add_tip_first', count: 1 },
-      { key: 'health_music_add_tip_second', count: 1, from: 2 },
-    ]),
+    numberedListsAsEnglish(),
     lineShape('health_Intelligent_prediction_of_period', 2, () => true, 'a title and a subtitle'),
     paragraphOpeners('health_daily_steps_desc', ['पाइलाको सङ्ख्या:', 'पाइलाको स्रोत:'], '\n'),
     {
@@ -280,20 +257,11 @@ export default {
         lines[4] === WHO_ADDRESS,
       'the organisation named on the lines around the advice, the fourth ending in ": "',
     ),
-    lineShape(
-      'sport_no_device_tip',
-      3,
-      (lines) => lines[0]!.endsWith(':'),
-      'an opening line ending in a colon',
+    noDeviceTipLines,
+    lineHolds(
+      'device_instructions',
+      4,
+      '4. तपाईं Android फोन प्रयोग गर्दै हुनुहुन्छ र तपाईं यो यन्त्र फेला पार्न सकिरहनुभएको छैन भने कृपया उक्त फोनमा स्थानसम्बन्धी सेवा सक्रिय गरिएको छ कि छैन भन्ने कुरा जाँच्नुहोस्।',
     ),
-    {
-      name: 'the fourth step of device_instructions opens with the stated sentence',
-      check: ({ device_instructions: text = '' }) =>
-        text
-          .split('\n')[3]!
-          .startsWith(
-            '4. तपाईं Android फोन प्रयोग गर्दै हुनुहुन्छ र तपाईं यो यन्त्र फेला पार्न सकिरहनुभएको छैन भने कृपया उक्त फोनमा स्थानसम्बन्धी सेवा सक्रिय गरिएको छ कि छैन भन्ने कुरा जाँच्नुहोस्।',
-          ) || 'not in step 4',
-    },
   ],
 } satisfies CatalogFacts;

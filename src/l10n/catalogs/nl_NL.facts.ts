@@ -1,16 +1,18 @@
 import type { CatalogData, CatalogFacts } from '../checker/CatalogFacts';
 import {
-  lineShape,
+  cornerBracketLabels,
+  lineHolds,
   namedAs,
+  noDeviceTipLines,
   nowhere,
-  numberedLists,
+  numberedListsAsEnglish,
   onlyIn,
   onlyTheseEqualEnglish,
   paragraphOpeners,
+  whoDescriptionLines,
 } from '../checker/factChecks';
 import { absentExtraKeysOf } from '../checker/keySets';
 import { textKindsCheck } from '../checker/textKinds';
-import { WHO_ADDRESS } from '../links';
 
 const equalToEnglish = [
   'common_cm',
@@ -200,7 +202,7 @@ export default {
       },
     },
     onlyIn('…', ['health_phone_data_processing', 'health_phone_measurement_exit_prompt']),
-    onlyIn(/「[^」]+」/, ['common_save_power_tips', 'common_share_media_permission', 'health_high_reminder']),
+    cornerBracketLabels,
     onlyIn('"', [
       'device_bind_prompt',
       'photo_album_permission',
@@ -219,23 +221,7 @@ export default {
     namedAs('Zadiduve Zoruz', 'Vitaliteitsringen'),
     onlyIn('SOS-functie', ['health_sos_authority_address_book_tip']),
     onlyIn('MP3, WAV', ['health_music_add_tip_second']),
-    numberedLists([
-      { key: 'device_call_help_content_1_3', count: 3 },
-      { key: 'device_causes_content', count: 4 },
-      { key: 'device_conn_help_tip_content', count: 3 },
-      { key: 'device_instructions', count: 5 },
-      { key: 'device_notes_content', count: 3 },
-      { key: 'device_notes_content02', count: 2 },
-      { key: 'device_qr_issues', count: 2 },
-      { key: 'device_sync_contact_issues', count: 3 },
-      { key: 'health_about_blood_oxy_detect_detail', count: 3 },
-      { key: 'health_step_few_content', count: 3, separator: '\n\n' },
-      { key: 'health_step_inconsistent_content', count: 2, separator: '\n\n' },
-      { key: 'health_step_precept_content', count: 3, separator: '\n\n' },
-      { key: 'device_call_help_content_4', count: 1, from: 4 },
-      { key: 'health_music_add_tip_first', count: 1 },
-      { key: 'health_music_add_tip_second', count: 1, from: 2 },
-    ]),
+    numberedListsAsEnglish(),
     paragraphOpeners('health_daily_steps_desc', ['Stappentelling:', 'Stappenbron:'], '\n'),
     paragraphOpeners(
       'health_step_daily_content',
@@ -254,22 +240,12 @@ export default {
         );
       },
     },
-    lineShape(
-      'health_who_desc',
-      5,
-      (lines) =>
-        lines[1]!.startsWith('De WGO beveelt aan') &&
-        lines[2]!.startsWith('Om het trainingsdoel te bereiken') &&
-        lines[3] ===
-          'Ga voor meer informatie naar de officiële website van de Wereldgezondheidsorganisatie (WGO): ' &&
-        lines[4] === WHO_ADDRESS,
-      'the WHO advice on lines 2 and 3, the address alone on the fifth',
+    whoDescriptionLines(
+      'Ga voor meer informatie naar de officiële website van de Wereldgezondheidsorganisatie (WGO): ',
     ),
-    lineShape('sport_no_device_tip', 3, (lines) => lines[0]!.endsWith(':'), 'a first line ending in a colon'),
-    {
-      name: 'the fourth step of device_instructions names Android and Locatie',
-      check: ({ device_instructions: text = '' }) =>
-        text.split('\n')[3]!.startsWith('4. Als je een Android-telefoon gebruikt') || 'not in step 4',
-    },
+    lineHolds('health_who_desc', 2, 'De WGO beveelt aan'),
+    lineHolds('health_who_desc', 3, 'Om het trainingsdoel te bereiken'),
+    noDeviceTipLines,
+    lineHolds('device_instructions', 4, '4. Als je een Android-telefoon gebruikt'),
   ],
 } satisfies CatalogFacts;

@@ -1,9 +1,11 @@
 import type { CatalogFacts } from '../checker/CatalogFacts';
 import {
+  cornerBracketLabels,
   lineShape,
   namedAs,
+  noDeviceTipLines,
   nowhere,
-  numberedLists,
+  numberedListsAsEnglish,
   onlyIn,
   onlyTheseEqualEnglish,
   textCount,
@@ -214,7 +216,7 @@ export default {
     },
     textCount('…', 11),
     nowhere(/\.\.\./, 'three full stops for an ellipsis'),
-    onlyIn(/「[^」]+」/, ['common_save_power_tips', 'common_share_media_permission', 'health_high_reminder']),
+    cornerBracketLabels,
     onlyIn('"', [
       'device_bind_prompt',
       'photo_album_permission',
@@ -267,23 +269,13 @@ export default {
       'device_keep_foreground_runs_and_screen_bright',
       'health_sos_placeholder_option_name',
     ]),
-    numberedLists([
-      { key: 'device_call_help_content_1_3', count: 3 },
-      { key: 'device_causes_content', count: 4, tight: [2] },
-      { key: 'device_conn_help_tip_content', count: 3, tight: [3] },
-      { key: 'device_instructions', count: 5, tight: [5] },
-      { key: 'device_notes_content', count: 3 },
-      { key: 'device_notes_content02', count: 2, tight: [2] },
-      { key: 'device_qr_issues', count: 2 },
-      { key: 'device_sync_contact_issues', count: 3 },
-      { key: 'health_about_blood_oxy_detect_detail', count: 3 },
-      { key: 'health_step_few_content', count: 3, separator: '\n\n', tight: [2, 3] },
-      { key: 'health_step_inconsistent_content', count: 2, separator: '\n\n' },
-      { key: 'health_step_precept_content', count: 3, separator: '\n\n' },
-      { key: 'device_call_help_content_4', count: 1, from: 4 },
-      { key: 'health_music_add_tip_first', count: 1 },
-      { key: 'health_music_add_tip_second', count: 1, from: 2 },
-    ]),
+    numberedListsAsEnglish({
+      device_causes_content: [2],
+      device_conn_help_tip_content: [3],
+      device_instructions: [5],
+      device_notes_content02: [2],
+      health_step_few_content: [2, 3],
+    }),
     nowhere(/(^|\n)\d\. {2}/, 'two spaces after a step number'),
     {
       name: 'the first paragraph of health_step_few_content ends with one space',
@@ -306,12 +298,7 @@ export default {
         lines[4] === `${WHO_ADDRESS} daawwadhu`,
       'the second ends with a space, the fourth with "(WHO):" and two spaces, the fifth is the address and "daawwadhu"',
     ),
-    lineShape(
-      'sport_no_device_tip',
-      3,
-      (lines) => lines[0]!.endsWith(':'),
-      'an introductory line and two steps',
-    ),
+    noDeviceTipLines,
     {
       name: 'exercise_plan_description1 opens with the English greeting',
       check: ({ exercise_plan_description1: text = '' }) =>

@@ -1,13 +1,17 @@
 import type { CatalogData, CatalogFacts } from '../checker/CatalogFacts';
 import {
+  cornerBracketLabels,
+  lineHolds,
   lineShape,
   namedAs,
+  noDeviceTipLines,
   nowhere,
-  numberedLists,
+  numberedListsAsEnglish,
   onlyIn,
   onlyTheseEqualEnglish,
   paragraphOpeners,
   textCount,
+  whoDescriptionLines,
 } from '../checker/factChecks';
 import { absentExtraKeysOf } from '../checker/keySets';
 import { textKindsCheck } from '../checker/textKinds';
@@ -339,7 +343,7 @@ export default {
     textCount('...', 6),
     textCount('…', 5),
     onlyIn(/\S \.\.\. \S/, ['device_connecting_keep']),
-    onlyIn(/「[^」]+」/, ['common_save_power_tips', 'common_share_media_permission', 'health_high_reminder']),
+    cornerBracketLabels,
     onlyIn('"', [
       'device_bind_prompt',
       'photo_album_permission',
@@ -355,17 +359,7 @@ export default {
     ]),
     nowhere(/Bluetooth/i, 'Bluetooth in Latin letters'),
     namedAs('Bluetooth', 'ବ୍ଲୁଟୁଥ୍'),
-    onlyIn('QR', [
-      'device_only_allow_connecting_devices',
-      'device_qr_default_name',
-      'device_qr_fail',
-      'device_qr_issues',
-      'device_qr_name',
-      'device_qr_scan_failed_msg',
-      'device_qr_upload_fail',
-      'device_select_qr_pic_tip',
-      'device_upload_qr_tip',
-    ]),
+    namedAs(/QR/, 'QR'),
     onlyIn('SpO2', ['health_about_blood_oxy_detail', 'health_phone_heart_oxygen_phone_measurement']),
     onlyIn('bpm', [
       'health_about_rate_detail',
@@ -399,25 +393,12 @@ export default {
       name: 'health_phone_high opens with the Bengali letter U',
       check: ({ health_phone_high: text = '' }) => text.codePointAt(0) === 0x0989 || 'other first letter',
     },
-    numberedLists([
-      { key: 'device_call_help_content_1_3', count: 3 },
-      { key: 'device_causes_content', count: 4 },
-      { key: 'device_conn_help_tip_content', count: 3, tight: [2] },
-      { key: 'device_instructions', count: 5 },
-      { key: 'device_notes_content', count: 3 },
-      { key: 'device_notes_content02', count: 2 },
-      { key: 'device_qr_issues', count: 2 },
-      { key: 'device_sync_contact_issues', count: 3 },
-      { key: 'health_about_blood_oxy_detect_detail', count: 3, tight: [1] },
-      { key: 'health_step_few_content', count: 3, separator: '\n\n' },
-      { key: 'health_step_inconsistent_content', count: 2, separator: '\n\n' },
-      { key: 'health_step_precept_content', count: 3, separator: '\n\n', tight: [3] },
-    ]),
-    {
-      name: 'the number of calling minutes stands in item 2 of device_notes_content',
-      check: ({ device_notes_content: text = '' }) =>
-        text.split('\n')[1]!.includes(' 10 ମିନିଟ୍ ') || 'not in item 2',
-    },
+    numberedListsAsEnglish({
+      device_conn_help_tip_content: [2],
+      health_about_blood_oxy_detect_detail: [1],
+      health_step_precept_content: [3],
+    }),
+    lineHolds('device_notes_content', 2, ' 10 ମିନିଟ୍ '),
     lineShape('health_Intelligent_prediction_of_period', 2, () => true, 'a title line and a subtitle line'),
     paragraphOpeners('health_daily_steps_desc', ['ଷ୍ଟେପ୍ ଗଣନା:', 'ଷ୍ଟେପ୍ ଉତ୍ସ:'], '\n'),
     {
@@ -432,17 +413,8 @@ export default {
         );
       },
     },
-    lineShape(
-      'health_who_desc',
-      5,
-      (lines) => lines[3]!.endsWith(': ') && lines[4] === WHO_ADDRESS,
-      'the fourth ends with a colon and a space, the fifth is the address',
-    ),
-    lineShape('sport_no_device_tip', 3, (lines) => lines[0]!.endsWith(':'), 'a heading line and two items'),
-    {
-      name: 'the fourth item of device_instructions names Android',
-      check: ({ device_instructions: text = '' }) =>
-        text.split('\n')[3]!.includes('ଯଦି ଆପଣ ଏକ Android ଫୋନ୍ ବ୍ୟବହାର କରୁଛନ୍ତି') || 'not in item 4',
-    },
+    whoDescriptionLines(': '),
+    noDeviceTipLines,
+    lineHolds('device_instructions', 4, 'ଯଦି ଆପଣ ଏକ Android ଫୋନ୍ ବ୍ୟବହାର କରୁଛନ୍ତି'),
   ],
 } satisfies CatalogFacts;

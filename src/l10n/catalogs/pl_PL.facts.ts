@@ -1,16 +1,19 @@
 import type { CatalogFacts } from '../checker/CatalogFacts';
 import {
+  cornerBracketLabels,
+  lineHolds,
   lineShape,
+  noDeviceTipLines,
   nowhere,
-  numberedLists,
+  numberedListsAsEnglish,
   onlyIn,
   onlyTheseEqualEnglish,
   paragraphOpeners,
   textCount,
+  whoDescriptionLines,
 } from '../checker/factChecks';
 import { absentExtraKeysOf } from '../checker/keySets';
 import { textKindsCheck } from '../checker/textKinds';
-import { WHO_ADDRESS } from '../links';
 
 const equalToEnglish = [
   'sport_badminton',
@@ -185,7 +188,7 @@ export default {
       'health_phone_delete_user_data_confirm',
       'health_phone_user_deleted',
     ]),
-    onlyIn(/「[^」]+」/, ['common_save_power_tips', 'common_share_media_permission', 'health_high_reminder']),
+    cornerBracketLabels,
     onlyIn(/\d%?–\d/, ['health_about_blood_oxy_detail', 'health_about_rate_detail']),
     textCount('…', 6),
     textCount('...', 5),
@@ -202,23 +205,7 @@ export default {
     onlyIn('Coca-Coli', ['health_energy_tank']),
     onlyIn('MP3, WAV', ['health_music_add_tip_second']),
     onlyIn('Bluetooth > Dostępne urządzenia', ['device_call_help_content_1_3', 'device_step2_info']),
-    numberedLists([
-      { key: 'device_call_help_content_1_3', count: 3 },
-      { key: 'device_causes_content', count: 4 },
-      { key: 'device_conn_help_tip_content', count: 3 },
-      { key: 'device_instructions', count: 5 },
-      { key: 'device_notes_content', count: 3 },
-      { key: 'device_notes_content02', count: 2 },
-      { key: 'device_qr_issues', count: 2 },
-      { key: 'device_sync_contact_issues', count: 3 },
-      { key: 'health_about_blood_oxy_detect_detail', count: 3 },
-      { key: 'health_step_few_content', count: 3, separator: '\n\n' },
-      { key: 'health_step_inconsistent_content', count: 2, separator: '\n\n' },
-      { key: 'health_step_precept_content', count: 3, separator: '\n\n' },
-      { key: 'device_call_help_content_4', count: 1, from: 4 },
-      { key: 'health_music_add_tip_first', count: 1 },
-      { key: 'health_music_add_tip_second', count: 1, from: 2 },
-    ]),
+    numberedListsAsEnglish(),
     lineShape(
       'device_call_help_content_1_3',
       3,
@@ -231,12 +218,8 @@ export default {
       (lines) => lines[1]!.includes('{0}'),
       'the argument in step 2',
     ),
-    lineShape(
-      'sport_no_device_tip',
-      3,
-      (lines) => lines[0]!.endsWith(':') && lines[1]!.includes('{0}'),
-      'an introduction ending in a colon, the argument in step 1',
-    ),
+    noDeviceTipLines,
+    lineHolds('sport_no_device_tip', 2, '{0}'),
     lineShape('health_Intelligent_prediction_of_period', 2, () => true, 'two short lines'),
     paragraphOpeners('health_daily_steps_desc', ['Liczba kroków:', 'Źródło kroków:'], '\n'),
     paragraphOpeners(
@@ -253,16 +236,7 @@ export default {
         );
       },
     },
-    lineShape(
-      'health_who_desc',
-      5,
-      (lines) => lines[3]!.endsWith(': ') && lines[4] === WHO_ADDRESS,
-      'the fourth ends in a colon and a space, the fifth is the address',
-    ),
-    {
-      name: 'the fourth step of device_instructions names Android',
-      check: ({ device_instructions: text = '' }) =>
-        text.split('\n')[3]!.includes('z Androidem') || 'not in step 4',
-    },
+    whoDescriptionLines(': '),
+    lineHolds('device_instructions', 4, 'z Androidem'),
   ],
 } satisfies CatalogFacts;

@@ -1,17 +1,20 @@
 import type { CatalogFacts } from '../checker/CatalogFacts';
 import {
+  cornerBracketLabels,
+  lineHolds,
   lineShape,
+  noDeviceTipLines,
   nowhere,
-  numberedLists,
+  numberedListsAsEnglish,
   onlyIn,
   onlyTheseEqualEnglish,
   paragraphOpeners,
   somewhere,
   textCount,
+  whoDescriptionLines,
 } from '../checker/factChecks';
 import { absentExtraKeysOf } from '../checker/keySets';
 import { textKindsCheck } from '../checker/textKinds';
-import { WHO_ADDRESS } from '../links';
 
 const equalToEnglish = [
   'exercise_total',
@@ -202,7 +205,7 @@ export default {
       'Selecione',
       'A sincronizar...',
     ]),
-    onlyIn(/「[^」]+」/, ['common_save_power_tips', 'common_share_media_permission', 'health_high_reminder']),
+    cornerBracketLabels,
     onlyIn('"', [
       'device_bind_prompt',
       'photo_album_permission',
@@ -223,23 +226,7 @@ export default {
     onlyIn(/\bOMS\b/, ['health_high_reminder', 'health_who_desc']),
     onlyIn('Organização Mundial de Saúde', ['health_step_daily_content']),
     onlyIn('Tidora', ['health_step_few_content']),
-    numberedLists([
-      { key: 'device_causes_content', count: 4 },
-      { key: 'device_conn_help_tip_content', count: 3 },
-      { key: 'device_instructions', count: 5 },
-      { key: 'device_notes_content', count: 3 },
-      { key: 'device_notes_content02', count: 2 },
-      { key: 'device_qr_issues', count: 2 },
-      { key: 'health_about_blood_oxy_detect_detail', count: 3 },
-      { key: 'device_call_help_content_1_3', count: 3 },
-      { key: 'device_sync_contact_issues', count: 3 },
-      { key: 'health_step_inconsistent_content', count: 2, separator: '\n\n' },
-      { key: 'health_step_precept_content', count: 3, separator: '\n\n' },
-      { key: 'health_step_few_content', count: 3, separator: '\n\n' },
-      { key: 'device_call_help_content_4', count: 1, from: 4 },
-      { key: 'health_music_add_tip_first', count: 1 },
-      { key: 'health_music_add_tip_second', count: 1, from: 2 },
-    ]),
+    numberedListsAsEnglish(),
     paragraphOpeners('health_daily_steps_desc', ['Contagem de passos:', 'Fonte de passo:'], '\n'),
     paragraphOpeners(
       'health_step_daily_content',
@@ -253,23 +240,14 @@ export default {
         return [3, 4].every((i) => paragraphs[i]?.includes('em 24 horas')) || 'not in both paragraphs';
       },
     },
-    lineShape(
-      'health_who_desc',
-      5,
-      (lines) => lines[3]!.endsWith('(OMS): ') && lines[4] === WHO_ADDRESS,
-      'the fourth ends in "(OMS): ", the fifth is the address',
-    ),
+    whoDescriptionLines('(OMS): '),
     lineShape(
       'device_sync_contact_issues',
       3,
       (lines) => lines[1]!.includes('{0}'),
       'the argument stands in the second line',
     ),
-    lineShape('sport_no_device_tip', 3, (lines) => lines[0]!.endsWith(':'), 'a first line ending in a colon'),
-    {
-      name: 'the fourth line of device_instructions names Android',
-      check: ({ device_instructions: text = '' }) =>
-        text.split('\n')[3]!.includes('Se você estiver a usar um telemóvel Android') || 'not in line 4',
-    },
+    noDeviceTipLines,
+    lineHolds('device_instructions', 4, 'Se você estiver a usar um telemóvel Android'),
   ],
 } satisfies CatalogFacts;

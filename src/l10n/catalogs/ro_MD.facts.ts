@@ -1,16 +1,18 @@
 import type { CatalogFacts } from '../checker/CatalogFacts';
 import {
-  lineShape,
+  cornerBracketLabels,
+  lineHolds,
   namedAs,
+  noDeviceTipLines,
   nowhere,
-  numberedLists,
+  numberedListsAsEnglish,
   onlyIn,
   onlyTheseEqualEnglish,
   paragraphOpeners,
+  whoDescriptionLines,
 } from '../checker/factChecks';
 import { absentExtraKeysOf } from '../checker/keySets';
 import { textKindsCheck } from '../checker/textKinds';
-import { WHO_ADDRESS } from '../links';
 
 const equalToEnglish = [
   'common_cm',
@@ -209,7 +211,7 @@ export default {
       'health_phone_user_deleted',
       'photo_album_permission',
     ]),
-    onlyIn(/「[^」]+」/, ['common_save_power_tips', 'common_share_media_permission', 'health_high_reminder']),
+    cornerBracketLabels,
     onlyIn('"', ['device_bind_prompt']),
     namedAs('Zadiduve Zoruz', 'Diagrame de vitalitate'),
     namedAs(/Bluetooth [Cc]alling/, 'Apelare prin Bluetooth'),
@@ -219,21 +221,7 @@ export default {
     onlyIn('Tidora', ['health_step_few_content']),
     onlyIn('SpO2', ['health_about_blood_oxy_detail', 'health_phone_heart_oxygen_phone_measurement']),
     onlyIn('BPM', ['health_herat_rate_normal_desc', 'health_phone_heart_oxygen_phone_measurement']),
-    numberedLists([
-      { key: 'device_call_help_content_1_3', count: 3 },
-      { key: 'device_causes_content', count: 4 },
-      { key: 'device_conn_help_tip_content', count: 3 },
-      { key: 'device_instructions', count: 5 },
-      { key: 'device_notes_content', count: 3 },
-      { key: 'device_notes_content02', count: 2 },
-      { key: 'device_qr_issues', count: 2 },
-      { key: 'device_sync_contact_issues', count: 3 },
-      { key: 'health_about_blood_oxy_detect_detail', count: 3 },
-      { key: 'health_step_few_content', count: 3, separator: '\n\n' },
-      { key: 'health_step_inconsistent_content', count: 2, separator: '\n\n' },
-      { key: 'health_step_precept_content', count: 3, separator: '\n\n' },
-      { key: 'device_call_help_content_4', count: 1, from: 4 },
-    ]),
+    numberedListsAsEnglish(),
     paragraphOpeners('health_daily_steps_desc', ['Contor pași:', 'Sursă pas:'], '\n'),
     paragraphOpeners(
       'health_step_daily_content',
@@ -250,25 +238,10 @@ export default {
         );
       },
     },
-    lineShape(
-      'health_who_desc',
-      5,
-      (lines) =>
-        lines[3] ===
-          'Pentru mai multe detalii, vizitați site-ul oficial al Organizației Mondiale a Sănătății (OMS): ' &&
-        lines[4] === WHO_ADDRESS,
-      'the fourth names the OMS site, the fifth is the address',
+    whoDescriptionLines(
+      'Pentru mai multe detalii, vizitați site-ul oficial al Organizației Mondiale a Sănătății (OMS): ',
     ),
-    lineShape(
-      'sport_no_device_tip',
-      3,
-      (lines) => lines[0]!.endsWith(':'),
-      'an opening line ending in a colon',
-    ),
-    {
-      name: 'the fourth step of device_instructions names Android',
-      check: ({ device_instructions: text = '' }) =>
-        text.split('\n')[3]!.startsWith('4. Dacă utilizați un telefon Android') || 'not in step 4',
-    },
+    noDeviceTipLines,
+    lineHolds('device_instructions', 4, '4. Dacă utilizați un telefon Android'),
   ],
 } satisfies CatalogFacts;

@@ -1,4 +1,5 @@
 import type { CatalogData, CatalogFacts } from './CatalogFacts';
+import { WHO_ADDRESS } from '../links';
 
 export type Check = NonNullable<CatalogFacts['checks']>[number];
 
@@ -10,7 +11,8 @@ const keysWhere = (catalog: CatalogData, holds: (text: string) => boolean) =>
 const holder = (piece: string | RegExp) => (text: string) =>
   typeof piece === 'string' ? text.includes(piece) : piece.test(text);
 
-const describe = (piece: string | RegExp) => (typeof piece === 'string' ? JSON.stringify(piece) : String(piece));
+const describe = (piece: string | RegExp) =>
+  typeof piece === 'string' ? JSON.stringify(piece) : String(piece);
 
 /** The piece stands in exactly the given keys' texts, and in no other. */
 export function onlyIn(piece: string | RegExp, keys: string[]): Check {
@@ -99,7 +101,12 @@ export function paragraphOpeners(key: string, openers: string[], separator: '\n'
 }
 
 /** The text's lines, split at single line breaks, in the stated number and each as `lineHolds` wants. */
-export function lineShape(key: string, count: number, lineHolds: (lines: string[]) => boolean, what: string): Check {
+export function lineShape(
+  key: string,
+  count: number,
+  lineHolds: (lines: string[]) => boolean,
+  what: string,
+): Check {
   return {
     name: `${key} has ${count} lines: ${what}`,
     check(catalog) {
@@ -137,9 +144,70 @@ export function namedAs(englishName: string | RegExp, localName: string | RegExp
   return {
     name: `${describe(localName)} stands where the English texts hold ${describe(englishName)}`,
     check(catalog, english) {
-      const expected = keysWhere(catalog, () => true).filter((key) => holder(englishName)(english[key] ?? ''));
+      const expected = keysWhere(catalog, () => true).filter((key) =>
+        holder(englishName)(english[key] ?? ''),
+      );
       const found = keysWhere(catalog, holder(localName));
-      return found.join() === expected.join() || `found in ${found.join(', ')}; expected ${expected.join(', ')}`;
+      return (
+        found.join() === expected.join() || `found in ${found.join(', ')}; expected ${expected.join(', ')}`
+      );
     },
   };
 }
+
+/** The numbered lists of the English texts: every catalog keeps their items and separators. */
+const englishNumberedLists: NumberedList[] = [
+  { key: 'device_call_help_content_1_3', count: 3 },
+  { key: 'device_causes_content', count: 4 },
+  { key: 'device_conn_help_tip_content', count: 3 },
+  { key: 'device_instructions', count: 5 },
+  { key: 'device_notes_content', count: 3 },
+  { key: 'device_notes_content02', count: 2 },
+  { key: 'device_qr_issues', count: 2 },
+  { key: 'device_sync_contact_issues', count: 3 },
+  { key: 'health_about_blood_oxy_detect_detail', count: 3 },
+  { key: 'health_step_few_content', count: 3, separator: '\n\n' },
+  { key: 'health_step_inconsistent_content', count: 2, separator: '\n\n' },
+  { key: 'health_step_precept_content', count: 3, separator: '\n\n' },
+  { key: 'device_call_help_content_4', count: 1, from: 4 },
+  { key: 'health_music_add_tip_first', count: 1 },
+  { key: 'health_music_add_tip_second', count: 1, from: 2 },
+];
+
+/** The English numbered lists; `tight` names, per key, the items whose text follows the full stop directly. */
+export function numberedListsAsEnglish(tight: Record<string, number[]> = {}): Check {
+  return numberedLists(englishNumberedLists.map((list) => ({ ...list, tight: tight[list.key] ?? [] })));
+}
+
+/** The given line (counted from 1) of a text holds the piece. */
+export function lineHolds(key: string, line: number, piece: string): Check {
+  return {
+    name: `line ${line} of ${key} holds ${JSON.stringify(piece)}`,
+    check: (catalog) => (catalog[key] ?? '').split('\n')[line - 1]?.includes(piece) || `not in line ${line}`,
+  };
+}
+
+/** The WHO text: five lines, the fourth ending as stated, the fifth the address (and what follows it). */
+export function whoDescriptionLines(fourthLineEnd: string, fifthLine: string = WHO_ADDRESS): Check {
+  return lineShape(
+    'health_who_desc',
+    5,
+    (lines) => lines[3]!.endsWith(fourthLineEnd) && lines[4] === fifthLine,
+    `the fourth ends with ${JSON.stringify(fourthLineEnd)}, the fifth is ${JSON.stringify(fifthLine)}`,
+  );
+}
+
+/** The no-device tip: an opening line ending in a colon, then its two numbered steps. */
+export const noDeviceTipLines: Check = lineShape(
+  'sport_no_device_tip',
+  3,
+  (lines) => lines[0]!.endsWith(':'),
+  'an opening line ending in a colon and two steps',
+);
+
+/** The three texts that set a label between corner brackets, as the English ones do (one pair each). */
+export const cornerBracketLabels: Check = onlyIn(/「[^」]+」/, [
+  'common_save_power_tips',
+  'common_share_media_permission',
+  'health_high_reminder',
+]);
