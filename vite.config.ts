@@ -1,5 +1,6 @@
 import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
+import { bundleFiles } from './dev/build/bundleFiles.ts';
 import { contentSecurityPolicyPlugin, sourceMapsOutsidePlugin } from './scripts/buildPolicy.ts';
 
 /**
@@ -19,7 +20,13 @@ function hostEntry(withSimulatedHost: boolean): Plugin {
 export default defineConfig(({ command, mode }) => {
   const devTools = command === 'serve' || mode === 'e2e';
   return {
-    plugins: [react(), hostEntry(devTools), contentSecurityPolicyPlugin(), sourceMapsOutsidePlugin()],
+    plugins: [
+      react(),
+      hostEntry(devTools),
+      contentSecurityPolicyPlugin(),
+      sourceMapsOutsidePlugin(),
+      bundleFiles(devTools),
+    ],
     define: {
       __DEV_TOOLS__: JSON.stringify(devTools),
       __FLAVOUR__: JSON.stringify(process.env.HEALTH_FLAVOUR ?? 'vitaday'),

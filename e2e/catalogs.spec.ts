@@ -1,13 +1,19 @@
 import { expect, test } from './fixtures';
 import { openPage } from './openPage';
 
-// The week view's headline is a catalog template; the host's own texts stay as the host gives them.
+// The week view's headline is a catalog template.
 for (const { locale, headline, dir } of [
   { locale: { languageCode: 'zh', script: 'Hant', countryCode: 'TW' }, headline: '每日平均：', dir: 'ltr' },
   {
     locale: { languageCode: 'ar', script: null, countryCode: 'EG' },
     headline: 'المتوسط اليومي:',
     dir: 'rtl',
+  },
+  // Russian has no regional catalog: every Russian locale reaches the language's own.
+  {
+    locale: { languageCode: 'ru', script: null, countryCode: 'RU' },
+    headline: 'Среднее в день:',
+    dir: 'ltr',
   },
 ]) {
   test(`the steps week view speaks ${locale.languageCode}${locale.countryCode ? `_${locale.countryCode}` : ''}`, async ({

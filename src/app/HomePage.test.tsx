@@ -1,9 +1,11 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { HomePage } from './HomePage';
 import { HostChannel } from './HostChannel';
 import { PageStackView } from './navigation/Navigator';
 import { resetRootNavigatorForTests, rootNavigator } from './navigation/rootNavigator';
+import { launcherTargets } from './developer/launcherTargets';
+import { AppRouter } from './routing/AppRouter';
 
 beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => {});
@@ -53,5 +55,34 @@ describe('the home page', () => {
     fireEvent.click(await screen.findByText('/homeChartPage'));
     fireEvent.click(await screen.findByText('睡眠'));
     expect(await screen.findByTestId('sleep-chart-page')).toHaveAttribute('data-page', 'SleepChartPage');
+  });
+
+  it.each(launcherTargets.map((entry, index) => [index + 1, entry.label, index] as const))(
+    'opens launcher target %i (%s) with the arguments its page needs',
+    async (_, label, index) => {
+      start('/');
+      const button = (await screen.findAllByRole('button', { name: label }))[
+        launcherTargets.slice(0, index).filter((entry) => entry.label === label).length
+      ]!;
+      await act(async () => {
+        fireEvent.click(button);
+        await Promise.resolve();
+      });
+      expect(screen.queryByTestId('launch-error')).toBeNull();
+      expect(rootNavigator.entries.length).toBe(2);
+      cleanup();
+    },
+  );
+
+  it('shows on screen why a launch failed', async () => {
+    vi.spyOn(AppRouter, 'generate').mockReturnValue(null);
+    start('/');
+    await act(async () => {
+      fireEvent.click(await screen.findByText('/homeChartPage'));
+    });
+    expect(await screen.findByTestId('launch-error')).toHaveTextContent(
+      /Could not open \/homeChartPage: .*homeChartPage/,
+    );
+    expect(rootNavigator.entries).toHaveLength(1);
   });
 });

@@ -1,7 +1,6 @@
 import { heartBloodPages } from '../../heart_blood';
 import { homeChartPages } from '../../home_chart_package';
 import { sportPlanPages } from '../../sport_plan_a_i';
-import { consoleLine, describe } from '../../data/log/console';
 import type { PageStack } from '../navigation/PageStack';
 import { AppRouter, pushNamed } from '../routing/AppRouter';
 import { instantRoute, standardRoute } from '../routing/routes';
@@ -9,7 +8,8 @@ import type { RouteSpec } from '../navigation/types';
 
 export interface LauncherTarget {
   label: string;
-  open(navigator: PageStack): void;
+  /** Throws or rejects when the page cannot be opened; the launcher shows why. */
+  open(navigator: PageStack): void | Promise<unknown>;
 }
 
 /** The page a route name builds, for opening it with another route kind. */
@@ -31,11 +31,8 @@ const instant = (label: string, page: () => RouteSpec['element']): LauncherTarge
 
 const named = (label: string, name: string, args?: unknown): LauncherTarget => ({
   label,
-  open: () => {
-    pushNamed(name, args, { preventDuplicates: true }).catch((error: unknown) =>
-      consoleLine(`launcher ${name} failed: ${describe(error)}`),
-    );
-  },
+  // the pushed page's result is of no interest; only a failed push is
+  open: () => pushNamed(name, args, { preventDuplicates: true }).then(() => undefined),
 });
 
 /** The launcher's targets, in order. Two carry the same label and open different pages. */
@@ -64,7 +61,7 @@ export const launcherTargets: readonly LauncherTarget[] = [
     routePage('/health_phonechart/blood_oxygen_home', { source: 2, isFromNative: false }),
   ),
   named('心率介绍页', '/health_phonechart/measure_guide', { type: '1' }),
-  named('手机测量心率界面', '/health_phonechart/measure_home'),
+  named('手机测量心率界面', '/health_phonechart/measure_home', { fromWay: 'HR' }),
   platform('血氧说明', () => routePage('/bloodOxygenDescribePage')),
   platform('心率说明', () => routePage('/heartRateDescribePage')),
   platform('血氧图表', () => heartBloodPages.bloodOxygenDayView()),
