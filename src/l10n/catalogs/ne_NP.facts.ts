@@ -1,16 +1,14 @@
 import type { CatalogFacts } from '../checker/CatalogFacts';
 import {
-  cornerBracketLabels,
   lineHolds,
   lineShape,
   namedAs,
   noDeviceTipLines,
-  nowhere,
   numberedListsAsEnglish,
   onlyIn,
-  onlyTheseEqualEnglish,
-  paragraphOpeners,
 } from '../checker/factChecks';
+import { paragraphsOpenWith } from '../checker/shapeChecks';
+import { cornerBrackets, linkRows, nowhere, onlyTheseEqualEnglish } from '../checker/statedChecks';
 import { absentExtraKeysOf } from '../checker/keySets';
 import { textKindsCheck } from '../checker/textKinds';
 import { WHO_ADDRESS } from '../links';
@@ -171,8 +169,8 @@ export default {
   checks: [
     textKindsCheck(390, 44, 2),
     onlyTheseEqualEnglish(['exercise_bmi']),
-    nowhere(/[०-९]/, 'a Devanagari digit'),
-    nowhere(/\d[.,]\d/, 'a decimal number'),
+    nowhere('no text holds a Devanagari digit', /[०-९]/),
+    nowhere('no text holds a decimal number', /\d[.,]\d/),
     {
       name: 'an ASCII full stop only after a step number, in "..." and in the web address',
       check(catalog) {
@@ -189,15 +187,15 @@ export default {
     onlyIn('स्वतः', ['device_notes_content']),
     onlyIn('\u200c', emergencyKeys),
     onlyIn('आपत्\u200cकालीन', emergencyKeys),
-    nowhere(/आपत्कालीन/, 'the word for emergency without its non-joiner'),
+    nowhere('no text holds the word for emergency without its non-joiner', /आपत्कालीन/),
     onlyIn('\u200d', ['common_app_unexpected_shutdown_tips']),
-    cornerBracketLabels,
+    cornerBrackets(linkRows),
     {
       name: 'the link words of health_high_reminder are "थप जान्नुहोस्"',
       check: ({ health_high_reminder: text = '' }) => /「थप जान्नुहोस्」$/.test(text) || 'other link words',
     },
     namedAs('Bluetooth', 'ब्लुटुथ'),
-    nowhere(/Bluetooth/i, 'Bluetooth in Latin letters'),
+    nowhere('no text holds Bluetooth in Latin letters', /Bluetooth/i),
     namedAs('Zadiduve Zoruz', 'भाइटालिटी रिङ्गहरू'),
     onlyIn('न्युन', ['sport_min', 'chart_today_durations', 'chart_average_durations']),
     onlyIn('मिनट', ['sport_plan_min']),
@@ -224,10 +222,10 @@ export default {
       'health_phone_mid_oxygen_advice',
       'health_phone_normal_heart_rate_advice',
     ]),
-    nowhere(/\d%? -|- \d/, 'a range with spaces around its hyphen'),
+    nowhere('no text holds a range with spaces around its hyphen', /\d%? -|- \d/),
     numberedListsAsEnglish(),
     lineShape('health_Intelligent_prediction_of_period', 2, () => true, 'a title and a subtitle'),
-    paragraphOpeners('health_daily_steps_desc', ['पाइलाको सङ्ख्या:', 'पाइलाको स्रोत:'], '\n'),
+    paragraphsOpenWith('health_daily_steps_desc', ['पाइलाको सङ्ख्या:', 'पाइलाको स्रोत:'], '\n'),
     {
       name: 'health_step_daily_content has six paragraphs, each a label and a colon',
       check: ({ health_step_daily_content: text = '' }) => {

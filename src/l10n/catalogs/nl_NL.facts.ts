@@ -1,16 +1,20 @@
 import type { CatalogData, CatalogFacts } from '../checker/CatalogFacts';
 import {
-  cornerBracketLabels,
   lineHolds,
   namedAs,
   noDeviceTipLines,
-  nowhere,
   numberedListsAsEnglish,
   onlyIn,
-  onlyTheseEqualEnglish,
-  paragraphOpeners,
   whoDescriptionLines,
 } from '../checker/factChecks';
+import { paragraphsOpenWith } from '../checker/shapeChecks';
+import {
+  cornerBrackets,
+  insertedNameRows,
+  linkRows,
+  nowhere,
+  onlyTheseEqualEnglish,
+} from '../checker/statedChecks';
 import { absentExtraKeysOf } from '../checker/keySets';
 import { textKindsCheck } from '../checker/textKinds';
 
@@ -185,7 +189,7 @@ export default {
   checks: [
     textKindsCheck(390, 44, 2),
     onlyTheseEqualEnglish(equalToEnglish),
-    nowhere(/\d[.,]\d/, 'a decimal number'),
+    nowhere('no text holds a decimal number', /\d[.,]\d/),
     {
       name: 'formal "u" and "uw" in 18 texts of the phone measurement, "je" and "jouw" everywhere else',
       check(catalog) {
@@ -202,17 +206,11 @@ export default {
       },
     },
     onlyIn('…', ['health_phone_data_processing', 'health_phone_measurement_exit_prompt']),
-    cornerBracketLabels,
-    onlyIn('"', [
-      'device_bind_prompt',
-      'photo_album_permission',
-      'health_phone_delete_user_confirm',
-      'health_phone_delete_user_data_confirm',
-      'health_phone_user_deleted',
-    ]),
+    cornerBrackets(linkRows),
+    onlyIn('"', ['device_bind_prompt', 'photo_album_permission', ...insertedNameRows]),
     onlyIn('HPM', ['health_herat_rate_normal_desc']),
     onlyIn('SPM', ['health_phone_heart_oxygen_phone_measurement']),
-    nowhere(/\bbpm\b/i, 'the English "bpm"'),
+    nowhere('no text holds the English "bpm"', /\bbpm\b/i),
     onlyIn(/\bWHO\b/, ['health_high_reminder']),
     onlyIn('WGO', ['health_who_desc']),
     onlyIn('Wereldgezondheidsorganisatie', ['health_step_daily_content', 'health_who_desc']),
@@ -222,12 +220,15 @@ export default {
     onlyIn('SOS-functie', ['health_sos_authority_address_book_tip']),
     onlyIn('MP3, WAV', ['health_music_add_tip_second']),
     numberedListsAsEnglish(),
-    paragraphOpeners('health_daily_steps_desc', ['Stappentelling:', 'Stappenbron:'], '\n'),
-    paragraphOpeners(
-      'health_step_daily_content',
-      ['Stappentelling:', 'Stappenbron:', 'Stappendoel:', 'Afstand:', 'Calorieën:', 'Opmerking:'],
-      '\n\n',
-    ),
+    paragraphsOpenWith('health_daily_steps_desc', ['Stappentelling:', 'Stappenbron:'], '\n'),
+    paragraphsOpenWith('health_step_daily_content', [
+      'Stappentelling:',
+      'Stappenbron:',
+      'Stappendoel:',
+      'Afstand:',
+      'Calorieën:',
+      'Opmerking:',
+    ]),
     {
       name: 'the distance and calorie paragraphs count 24 hours, the first opens with the daily-steps sentence',
       check: ({ health_step_daily_content: text = '', health_daily_steps_desc: steps = '' }) => {

@@ -1,15 +1,19 @@
 import type { CatalogFacts } from '../checker/CatalogFacts';
 import {
-  cornerBracketLabels,
   lineShape,
   namedAs,
   noDeviceTipLines,
-  nowhere,
   numberedListsAsEnglish,
   onlyIn,
-  onlyTheseEqualEnglish,
   textCount,
 } from '../checker/factChecks';
+import {
+  cornerBrackets,
+  insertedNameRows,
+  linkRows,
+  nowhere,
+  onlyTheseEqualEnglish,
+} from '../checker/statedChecks';
 import { absentExtraKeysOf } from '../checker/keySets';
 import { textKindsCheck } from '../checker/textKinds';
 import { WHO_ADDRESS } from '../links';
@@ -202,7 +206,7 @@ export default {
           .filter((key) => catalog[key] === key)
           .join() || true,
     },
-    nowhere(/\d[.,]\d/, 'a decimal number'),
+    nowhere('no text holds a decimal number', /\d[.,]\d/),
     textCount("'", 95),
     textCount('’', 30),
     {
@@ -215,22 +219,16 @@ export default {
       },
     },
     textCount('…', 11),
-    nowhere(/\.\.\./, 'three full stops for an ellipsis'),
-    cornerBracketLabels,
-    onlyIn('"', [
-      'device_bind_prompt',
-      'photo_album_permission',
-      'health_phone_delete_user_confirm',
-      'health_phone_delete_user_data_confirm',
-      'health_phone_user_deleted',
-    ]),
+    nowhere('no text holds three full stops for an ellipsis', /\.\.\./),
+    cornerBrackets(linkRows),
+    onlyIn('"', ['device_bind_prompt', 'photo_album_permission', ...insertedNameRows]),
     namedAs('Bluetooth', 'Biluutuuzii'),
     textCount('Biluutuuzii', 15),
     onlyIn('biluutuuzii', ['device_causes_content', 'device_notes_content02']),
-    nowhere(/Bluetooth|Android/, 'the English names Bluetooth and Android'),
+    nowhere('no text holds the English names Bluetooth and Android', /Bluetooth|Android/),
     onlyIn('Andirooyiidii', ['device_instructions']),
     textCount('QR', 9),
-    nowhere(/(?<![Kk]oodii |[Kk]oodiin )QR/, 'QR anywhere but after the word for code'),
+    nowhere('no text holds QR anywhere but after the word for code', /(?<![Kk]oodii |[Kk]oodiin )QR/),
     namedAs(/\bapps?\b/i, /\b[Aa]pp/),
     textCount(/\b[Aa]pp/, 12),
     onlyIn('SpO2', ['health_about_blood_oxy_detail', 'health_phone_heart_oxygen_phone_measurement']),
@@ -276,7 +274,7 @@ export default {
       device_notes_content02: [2],
       health_step_few_content: [2, 3],
     }),
-    nowhere(/(^|\n)\d\. {2}/, 'two spaces after a step number'),
+    nowhere('no text holds two spaces after a step number', /(^|\n)\d\. {2}/),
     {
       name: 'the first paragraph of health_step_few_content ends with one space',
       check: ({ health_step_few_content: text = '' }) => /[^ ] $/.test(text.split('\n\n')[0]!) || 'no space',

@@ -1,18 +1,22 @@
 import type { CatalogData, CatalogFacts } from '../checker/CatalogFacts';
 import {
-  cornerBracketLabels,
   lineHolds,
   lineShape,
   namedAs,
   noDeviceTipLines,
-  nowhere,
   numberedListsAsEnglish,
   onlyIn,
-  onlyTheseEqualEnglish,
-  paragraphOpeners,
   textCount,
   whoDescriptionLines,
 } from '../checker/factChecks';
+import { paragraphsOpenWith } from '../checker/shapeChecks';
+import {
+  cornerBrackets,
+  insertedNameRows,
+  linkRows,
+  nowhere,
+  onlyTheseEqualEnglish,
+} from '../checker/statedChecks';
 import { absentExtraKeysOf } from '../checker/keySets';
 import { textKindsCheck } from '../checker/textKinds';
 import { WHO_ADDRESS } from '../links';
@@ -329,8 +333,8 @@ export default {
           catalog.sport_min === 'ମିନିଟ୍') ||
         'differs',
     },
-    nowhere(/[୦-୯]/, 'an Odia digit'),
-    nowhere(/\d[.,]\d/, 'a decimal number'),
+    nowhere('no text holds an Odia digit', /[୦-୯]/),
+    nowhere('no text holds a decimal number', /\d[.,]\d/),
     onlyIn('|', barKeys),
     onlyIn(/ \|$/, [
       'common_cancel',
@@ -343,21 +347,15 @@ export default {
     textCount('...', 6),
     textCount('…', 5),
     onlyIn(/\S \.\.\. \S/, ['device_connecting_keep']),
-    cornerBracketLabels,
-    onlyIn('"', [
-      'device_bind_prompt',
-      'photo_album_permission',
-      'health_phone_delete_user_confirm',
-      'health_phone_delete_user_data_confirm',
-      'health_phone_user_deleted',
-    ]),
+    cornerBrackets(linkRows),
+    onlyIn('"', ['device_bind_prompt', 'photo_album_permission', ...insertedNameRows]),
     onlyIn(' > ', [
       'device_call_help_content_1_3',
       'device_step2_info',
       'device_call_help_content_4',
       'device_step3_info',
     ]),
-    nowhere(/Bluetooth/i, 'Bluetooth in Latin letters'),
+    nowhere('no text holds Bluetooth in Latin letters', /Bluetooth/i),
     namedAs('Bluetooth', 'ବ୍ଲୁଟୁଥ୍'),
     namedAs(/QR/, 'QR'),
     onlyIn('SpO2', ['health_about_blood_oxy_detail', 'health_phone_heart_oxygen_phone_measurement']),
@@ -400,7 +398,7 @@ export default {
     }),
     lineHolds('device_notes_content', 2, ' 10 ମିନିଟ୍ '),
     lineShape('health_Intelligent_prediction_of_period', 2, () => true, 'a title line and a subtitle line'),
-    paragraphOpeners('health_daily_steps_desc', ['ଷ୍ଟେପ୍ ଗଣନା:', 'ଷ୍ଟେପ୍ ଉତ୍ସ:'], '\n'),
+    paragraphsOpenWith('health_daily_steps_desc', ['ଷ୍ଟେପ୍ ଗଣନା:', 'ଷ୍ଟେପ୍ ଉତ୍ସ:'], '\n'),
     {
       name: 'six labelled paragraphs, the distance and calorie ones counting 24-hour activity',
       check: ({ health_step_daily_content: text = '' }) => {

@@ -1,18 +1,22 @@
 import type { CatalogFacts } from '../checker/CatalogFacts';
 import {
-  cornerBracketLabels,
   lineShape,
   namedAs,
   noDeviceTipLines,
-  nowhere,
   numberedListsAsEnglish,
   onlyIn,
-  onlyTheseEqualEnglish,
-  paragraphOpeners,
-  somewhere,
   textCount,
   whoDescriptionLines,
 } from '../checker/factChecks';
+import { paragraphsOpenWith } from '../checker/shapeChecks';
+import {
+  cornerBrackets,
+  linkRows,
+  nowhere,
+  onlyTheseEqualEnglish,
+  percentAgainstNumber,
+  somewhere,
+} from '../checker/statedChecks';
 import { absentExtraKeysOf } from '../checker/keySets';
 import { textKindsCheck } from '../checker/textKinds';
 import { WHO_ADDRESS } from '../links';
@@ -163,9 +167,9 @@ export default {
   checks: [
     textKindsCheck(390, 44, 2),
     onlyTheseEqualEnglish(['exercise_bmi']),
-    nowhere(/[੦-੯]/, 'a Gurmukhi digit'),
-    nowhere(/\d[.,]\d/, 'a decimal number'),
-    nowhere(/\d %/, 'a space between a number and its percent sign'),
+    nowhere('no text holds a Gurmukhi digit', /[੦-੯]/),
+    nowhere('no text holds a decimal number', /\d[.,]\d/),
+    percentAgainstNumber,
     {
       name: 'a sentence ends with the danda: full stops only in "...", step numbers, abbreviations and the address',
       check(catalog) {
@@ -182,7 +186,7 @@ export default {
       },
     },
     textCount("'ਤੇ", 40),
-    nowhere(/'(?!ਤੇ)/, 'a straight apostrophe other than before ਤੇ'),
+    nowhere('no text holds a straight apostrophe other than before ਤੇ', /'(?!ਤੇ)/),
     onlyIn('’', ['sport_no_device_tip']),
     {
       name: 'the typographic apostrophe stands in the first step of sport_no_device_tip',
@@ -190,12 +194,12 @@ export default {
     },
     textCount('…', 2),
     onlyIn('…', ['device_video_export', 'health_phone_data_processing']),
-    cornerBracketLabels,
+    cornerBrackets(linkRows),
     onlyIn(/[^ ]「ਫ਼ਾਈਲਾਂ ਤੇ ਮੀਡੀਆ」[^ ]/, ['common_share_media_permission']),
     somewhere(['ਦਾ(ਦੇ)', 'ਹੈ(ਹਨ)', 'ਤੁਹਾਡਾ/ਤੁਹਾਡੀ']),
     namedAs('Bluetooth', 'ਬਲੂ-ਟੁੱਥ'),
     onlyIn('ਬਲੂਟੁੱਥ', ['device_notes_content']),
-    nowhere(/Bluetooth/i, 'Bluetooth in Latin letters'),
+    nowhere('no text holds Bluetooth in Latin letters', /Bluetooth/i),
     namedAs(/QR/, 'QR ਕੋਡ'),
     onlyIn(/QR(?! ਕੋਡ)/, []),
     onlyIn('BMI', ['exercise_bmi', 'exercise_plan_your_bmi']),
@@ -204,7 +208,7 @@ export default {
     onlyIn('bpm', heartRateKeys),
     onlyIn('ਬੀਪੀਐਮ', ['health_about_rate_detail', 'health_device_rate_detail']),
     onlyIn('SOS', ['health_sos_authority_address_book_tip']),
-    nowhere(/SMS/, 'SMS in Latin letters'),
+    nowhere('no text holds SMS in Latin letters', /SMS/),
     onlyIn('WHO', ['health_high_reminder', 'health_who_desc']),
     onlyIn('ਵਿਸ਼ਵ ਸਿਹਤ ਸੰਗਠਨ', ['health_step_daily_content', 'health_who_desc']),
     onlyIn('Tidora', ['health_step_few_content']),
@@ -215,15 +219,18 @@ export default {
         'differs',
     },
     onlyIn(/^WHO /, ['health_high_reminder']),
-    nowhere(/^\n|\n$/, 'a line break at the start or the end'),
+    nowhere('no text holds a line break at the start or the end', /^\n|\n$/),
     numberedListsAsEnglish(),
     lineShape('health_Intelligent_prediction_of_period', 2, () => true, 'a title and a subtitle'),
-    paragraphOpeners('health_daily_steps_desc', ['ਕਦਮ ਗਿਣਤੀ:', 'ਕਦਮਾਂ ਦਾ ਸਰੋਤ:'], '\n'),
-    paragraphOpeners(
-      'health_step_daily_content',
-      ['ਕਦਮ ਗਿਣਤੀ:', 'ਕਦਮਾਂ ਦਾ ਸਰੋਤ:', 'ਕਦਮਾਂ ਦਾ ਟੀਚਾ:', 'ਦੂਰੀ:', 'ਕੈਲੋਰੀਆਂ:', 'ਨੋਟ:'],
-      '\n\n',
-    ),
+    paragraphsOpenWith('health_daily_steps_desc', ['ਕਦਮ ਗਿਣਤੀ:', 'ਕਦਮਾਂ ਦਾ ਸਰੋਤ:'], '\n'),
+    paragraphsOpenWith('health_step_daily_content', [
+      'ਕਦਮ ਗਿਣਤੀ:',
+      'ਕਦਮਾਂ ਦਾ ਸਰੋਤ:',
+      'ਕਦਮਾਂ ਦਾ ਟੀਚਾ:',
+      'ਦੂਰੀ:',
+      'ਕੈਲੋਰੀਆਂ:',
+      'ਨੋਟ:',
+    ]),
     whoDescriptionLines(': '),
     noDeviceTipLines,
     onlyIn(' > ', [

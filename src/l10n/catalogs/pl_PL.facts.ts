@@ -1,17 +1,23 @@
 import type { CatalogFacts } from '../checker/CatalogFacts';
 import {
-  cornerBracketLabels,
   lineHolds,
   lineShape,
   noDeviceTipLines,
-  nowhere,
   numberedListsAsEnglish,
   onlyIn,
-  onlyTheseEqualEnglish,
-  paragraphOpeners,
   textCount,
   whoDescriptionLines,
 } from '../checker/factChecks';
+import { paragraphsOpenWith } from '../checker/shapeChecks';
+import {
+  cornerBrackets,
+  insertedNameRows,
+  linkRows,
+  nowhere,
+  onlyTheseEqualEnglish,
+  organisationNamed,
+  percentAgainstNumber,
+} from '../checker/statedChecks';
 import { absentExtraKeysOf } from '../checker/keySets';
 import { textKindsCheck } from '../checker/textKinds';
 
@@ -172,33 +178,20 @@ export default {
   checks: [
     textKindsCheck(390, 44, 2),
     onlyTheseEqualEnglish(equalToEnglish),
-    nowhere(/\d[.,]\d/, 'a decimal number'),
-    nowhere(/\d %/, 'a space between a number and its percent sign'),
-    onlyIn(/„[^”]+”/, [
-      'device_bind_prompt',
-      'photo_album_permission',
-      'health_phone_delete_user_confirm',
-      'health_phone_delete_user_data_confirm',
-      'health_phone_user_deleted',
-    ]),
-    onlyIn(/[„”]/, [
-      'device_bind_prompt',
-      'photo_album_permission',
-      'health_phone_delete_user_confirm',
-      'health_phone_delete_user_data_confirm',
-      'health_phone_user_deleted',
-    ]),
-    cornerBracketLabels,
+    nowhere('no text holds a decimal number', /\d[.,]\d/),
+    percentAgainstNumber,
+    onlyIn(/„[^”]+”/, ['device_bind_prompt', 'photo_album_permission', ...insertedNameRows]),
+    onlyIn(/[„”]/, ['device_bind_prompt', 'photo_album_permission', ...insertedNameRows]),
+    cornerBrackets(linkRows),
     onlyIn(/\d%?–\d/, ['health_about_blood_oxy_detail', 'health_about_rate_detail']),
     textCount('…', 6),
     textCount('...', 5),
     onlyIn(' dn. ', ['health_next_menstruation_days']),
     nowhere(
+      'no text holds a unit symbol with a full stop inside a sentence',
       /\b(min|kcal|kg|cm)\.(?=\S|\s[a-ząćęłńóśźż])/,
-      'a unit symbol with a full stop inside a sentence',
     ),
-    onlyIn(/\bWHO\b/, ['health_high_reminder', 'health_who_desc']),
-    onlyIn('Światowej Organizacji Zdrowia', ['health_step_daily_content', 'health_who_desc']),
+    ...organisationNamed('WHO', 'Światowej Organizacji Zdrowia'),
     onlyIn('SpO2', ['health_about_blood_oxy_detail', 'health_phone_heart_oxygen_phone_measurement']),
     onlyIn('BMI', ['exercise_bmi', 'exercise_plan_your_bmi']),
     onlyIn('Tidora', ['health_step_few_content']),
@@ -221,12 +214,15 @@ export default {
     noDeviceTipLines,
     lineHolds('sport_no_device_tip', 2, '{0}'),
     lineShape('health_Intelligent_prediction_of_period', 2, () => true, 'two short lines'),
-    paragraphOpeners('health_daily_steps_desc', ['Liczba kroków:', 'Źródło kroków:'], '\n'),
-    paragraphOpeners(
-      'health_step_daily_content',
-      ['Liczba kroków:', 'Źródło kroków:', 'Cel kroków:', 'Dystans:', 'Kalorie:', 'Uwaga:'],
-      '\n\n',
-    ),
+    paragraphsOpenWith('health_daily_steps_desc', ['Liczba kroków:', 'Źródło kroków:'], '\n'),
+    paragraphsOpenWith('health_step_daily_content', [
+      'Liczba kroków:',
+      'Źródło kroków:',
+      'Cel kroków:',
+      'Dystans:',
+      'Kalorie:',
+      'Uwaga:',
+    ]),
     {
       name: 'the distance and calorie paragraphs speak of the 24-hour period of activity',
       check: ({ health_step_daily_content: text = '' }) => {

@@ -1,18 +1,23 @@
 import type { CatalogFacts } from '../checker/CatalogFacts';
 import {
-  cornerBracketLabels,
   lineHolds,
   lineShape,
   noDeviceTipLines,
-  nowhere,
   numberedListsAsEnglish,
   onlyIn,
-  onlyTheseEqualEnglish,
-  paragraphOpeners,
-  somewhere,
   textCount,
   whoDescriptionLines,
 } from '../checker/factChecks';
+import { paragraphsOpenWith } from '../checker/shapeChecks';
+import {
+  cornerBrackets,
+  insertedNameRows,
+  linkRows,
+  nowhere,
+  onlyTheseEqualEnglish,
+  percentAgainstNumber,
+  somewhere,
+} from '../checker/statedChecks';
 import { absentExtraKeysOf } from '../checker/keySets';
 import { textKindsCheck } from '../checker/textKinds';
 
@@ -192,8 +197,8 @@ export default {
   checks: [
     textKindsCheck(390, 44, 2),
     onlyTheseEqualEnglish(equalToEnglish),
-    nowhere(/\d[.,]\d/, 'a decimal number'),
-    nowhere(/\d %/, 'a space between a number and its percent sign'),
+    nowhere('no text holds a decimal number', /\d[.,]\d/),
+    percentAgainstNumber,
     somewhere([
       'oxigénio',
       'oxigênio',
@@ -205,13 +210,11 @@ export default {
       'Selecione',
       'A sincronizar...',
     ]),
-    cornerBracketLabels,
+    cornerBrackets(linkRows),
     onlyIn('"', [
       'device_bind_prompt',
       'photo_album_permission',
-      'health_phone_delete_user_confirm',
-      'health_phone_delete_user_data_confirm',
-      'health_phone_user_deleted',
+      ...insertedNameRows,
       'device_confirm_abandonment_editing',
       'health_to_create_exercise_plan',
       'health_week',
@@ -227,12 +230,15 @@ export default {
     onlyIn('Organização Mundial de Saúde', ['health_step_daily_content']),
     onlyIn('Tidora', ['health_step_few_content']),
     numberedListsAsEnglish(),
-    paragraphOpeners('health_daily_steps_desc', ['Contagem de passos:', 'Fonte de passo:'], '\n'),
-    paragraphOpeners(
-      'health_step_daily_content',
-      ['Contagem de passos:', 'Fonte de passos:', 'Objectivo de passos:', 'Distância:', 'Calorias:', 'Nota:'],
-      '\n\n',
-    ),
+    paragraphsOpenWith('health_daily_steps_desc', ['Contagem de passos:', 'Fonte de passo:'], '\n'),
+    paragraphsOpenWith('health_step_daily_content', [
+      'Contagem de passos:',
+      'Fonte de passos:',
+      'Objectivo de passos:',
+      'Distância:',
+      'Calorias:',
+      'Nota:',
+    ]),
     {
       name: 'the distance and calorie paragraphs count over 24 hours',
       check: ({ health_step_daily_content: text = '' }) => {

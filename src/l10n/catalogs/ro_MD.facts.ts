@@ -1,16 +1,21 @@
 import type { CatalogFacts } from '../checker/CatalogFacts';
 import {
-  cornerBracketLabels,
   lineHolds,
   namedAs,
   noDeviceTipLines,
-  nowhere,
   numberedListsAsEnglish,
   onlyIn,
-  onlyTheseEqualEnglish,
-  paragraphOpeners,
   whoDescriptionLines,
 } from '../checker/factChecks';
+import { paragraphsOpenWith } from '../checker/shapeChecks';
+import {
+  cornerBrackets,
+  insertedNameRows,
+  linkRows,
+  nowhere,
+  onlyTheseEqualEnglish,
+  percentAgainstNumber,
+} from '../checker/statedChecks';
 import { absentExtraKeysOf } from '../checker/keySets';
 import { textKindsCheck } from '../checker/textKinds';
 
@@ -200,18 +205,13 @@ export default {
   checks: [
     textKindsCheck(388, 44, 2),
     onlyTheseEqualEnglish(equalToEnglish),
-    nowhere(/[şţŞŢ]/, 'a letter with the cedilla'),
-    nowhere(/\d[.,]\d/, 'a decimal number'),
-    nowhere(/\d %/, 'a space between a number and its percent sign'),
+    nowhere('no text holds a letter with the cedilla', /[şţŞŢ]/),
+    nowhere('no text holds a decimal number', /\d[.,]\d/),
+    percentAgainstNumber,
     onlyIn(/\d%?–\d/, ['health_phone_mid_oxygen_advice']),
-    nowhere(/…/, 'the ellipsis character'),
-    onlyIn(/„[^”]+”/, [
-      'health_phone_delete_user_confirm',
-      'health_phone_delete_user_data_confirm',
-      'health_phone_user_deleted',
-      'photo_album_permission',
-    ]),
-    cornerBracketLabels,
+    nowhere('no text holds the ellipsis character', /…/),
+    onlyIn(/„[^”]+”/, [...insertedNameRows, 'photo_album_permission']),
+    cornerBrackets(linkRows),
     onlyIn('"', ['device_bind_prompt']),
     namedAs('Zadiduve Zoruz', 'Diagrame de vitalitate'),
     namedAs(/Bluetooth [Cc]alling/, 'Apelare prin Bluetooth'),
@@ -222,12 +222,15 @@ export default {
     onlyIn('SpO2', ['health_about_blood_oxy_detail', 'health_phone_heart_oxygen_phone_measurement']),
     onlyIn('BPM', ['health_herat_rate_normal_desc', 'health_phone_heart_oxygen_phone_measurement']),
     numberedListsAsEnglish(),
-    paragraphOpeners('health_daily_steps_desc', ['Contor pași:', 'Sursă pas:'], '\n'),
-    paragraphOpeners(
-      'health_step_daily_content',
-      ['Contor pași:', 'Sursă pas:', 'Obiectiv pas:', 'Distanță:', 'Calorii:', 'Notă:'],
-      '\n\n',
-    ),
+    paragraphsOpenWith('health_daily_steps_desc', ['Contor pași:', 'Sursă pas:'], '\n'),
+    paragraphsOpenWith('health_step_daily_content', [
+      'Contor pași:',
+      'Sursă pas:',
+      'Obiectiv pas:',
+      'Distanță:',
+      'Calorii:',
+      'Notă:',
+    ]),
     {
       name: 'the distance and calorie paragraphs count "în 24 de ore pe zi", the latter as the calorie text',
       check: ({ health_step_daily_content: text = '', health_daily_calorie_desc: calories = '' }) => {

@@ -1,14 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import type { CatalogData } from './CatalogFacts';
-import {
-  namedAs,
-  numberedLists,
-  onlyIn,
-  onlyTheseEqualEnglish,
-  whoDescriptionLines,
-  type Check,
-} from './factChecks';
 import { WHO_ADDRESS } from '../links';
+import { namedAs, numberedLists, onlyIn, whoDescriptionLines } from './factChecks';
+import { onlyTheseEqualEnglish, type Check } from './statedChecks';
 
 const english: CatalogData = { a: 'Bluetooth on', b: 'Off', c: 'Bluetooth off' };
 const holds = (check: Check, catalog: CatalogData) => check.check(catalog, english) === true;

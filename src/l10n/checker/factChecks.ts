@@ -1,12 +1,5 @@
-import type { CatalogData, CatalogFacts } from './CatalogFacts';
 import { WHO_ADDRESS } from '../links';
-
-export type Check = NonNullable<CatalogFacts['checks']>[number];
-
-const keysWhere = (catalog: CatalogData, holds: (text: string) => boolean) =>
-  Object.keys(catalog)
-    .filter((key) => holds(catalog[key]!))
-    .sort();
+import { keysWhere, rowsWhere, type Check } from './statedChecks';
 
 const holder = (piece: string | RegExp) => (text: string) =>
   typeof piece === 'string' ? text.includes(piece) : piece.test(text);
@@ -15,16 +8,8 @@ const describe = (piece: string | RegExp) =>
   typeof piece === 'string' ? JSON.stringify(piece) : String(piece);
 
 /** The piece stands in exactly the given keys' texts, and in no other. */
-export function onlyIn(piece: string | RegExp, keys: string[]): Check {
-  const expected = [...keys].sort().join();
-  return {
-    name: `${describe(piece)} stands in ${keys.length} texts: ${keys.join(', ')}`,
-    check(catalog) {
-      const found = keysWhere(catalog, holder(piece));
-      return found.join() === expected || `found in ${found.join(', ')}`;
-    },
-  };
-}
+export const onlyIn = (piece: string | RegExp, keys: readonly string[]): Check =>
+  rowsWhere(`${describe(piece)} stands in ${keys.join(', ') || 'no text'}`, holder(piece), keys);
 
 /** The piece stands in exactly `count` texts. */
 export function textCount(piece: string | RegExp, count: number): Check {
@@ -37,16 +22,16 @@ export function textCount(piece: string | RegExp, count: number): Check {
   };
 }
 
-/** The given keys, and no others, hold the English text of their key. */
-export function onlyTheseEqualEnglish(keys: string[]): Check {
-  const expected = [...keys].sort().join();
+/** The catalog's name for a thing stands in exactly the texts whose English text names it. */
+export function namedAs(englishName: string | RegExp, localName: string | RegExp): Check {
   return {
-    name: `only ${keys.length} texts equal the English ones`,
+    name: `${describe(localName)} stands where the English texts hold ${describe(englishName)}`,
     check(catalog, english) {
-      const found = Object.keys(catalog)
-        .filter((key) => catalog[key] === english[key])
-        .sort();
-      return found.join() === expected || `equal to English: ${found.join(', ')}`;
+      const expected = keysWhere(catalog, (_, key) => holder(englishName)(english[key] ?? ''));
+      const found = keysWhere(catalog, holder(localName));
+      return (
+        found.join() === expected.join() || `found in ${found.join(', ')}; expected ${expected.join(', ')}`
+      );
     },
   };
 }
@@ -62,6 +47,9 @@ export type NumberedList = {
   from?: number;
 };
 
+const opensItem = (item: string, number: number, tight: boolean) =>
+  tight ? new RegExp(`^${number}\\.\\S`).test(item) : item.startsWith(`${number}. `);
+
 /** Each listed text is its items, numbered "1. ", "2. " … in order, one per line or paragraph. */
 export function numberedLists(lists: NumberedList[]): Check {
   return {
@@ -71,86 +59,11 @@ export function numberedLists(lists: NumberedList[]): Check {
         const items = (catalog[key] ?? '').split(separator);
         return (
           items.length !== count ||
-          items.some((item, i) => {
-            const number = from + i;
-            const opener = tight.includes(number) ? new RegExp(`^${number}\\.\\S`) : `${number}. `;
-            return typeof opener === 'string' ? !item.startsWith(opener) : !opener.test(item);
-          }) ||
-          (separator === '\n\n' && items.some((item) => item.startsWith('\n') || item.endsWith('\n')))
+          items.some((item, i) => !opensItem(item, from + i, tight.includes(from + i))) ||
+          items.some((item) => item.startsWith('\n') || item.endsWith('\n'))
         );
       });
       return wrong.length === 0 || `differ: ${wrong.map(({ key }) => key).join(', ')}`;
-    },
-  };
-}
-
-/** The text is paragraphs split by `separator`, each opening with the given label in order. */
-export function paragraphOpeners(key: string, openers: string[], separator: '\n' | '\n\n'): Check {
-  return {
-    name: `${key} has ${openers.length} paragraphs opening with ${openers.join(' ')}`,
-    check(catalog) {
-      const paragraphs = (catalog[key] ?? '').split(separator);
-      return (
-        (paragraphs.length === openers.length &&
-          openers.every((opener, i) => paragraphs[i]!.startsWith(opener)) &&
-          paragraphs.every((paragraph) => !paragraph.startsWith('\n') && !paragraph.endsWith('\n'))) ||
-        JSON.stringify(paragraphs.map((paragraph) => paragraph.slice(0, 30)))
-      );
-    },
-  };
-}
-
-/** The text's lines, split at single line breaks, in the stated number and each as `lineHolds` wants. */
-export function lineShape(
-  key: string,
-  count: number,
-  lineHolds: (lines: string[]) => boolean,
-  what: string,
-): Check {
-  return {
-    name: `${key} has ${count} lines: ${what}`,
-    check(catalog) {
-      const lines = (catalog[key] ?? '').split('\n');
-      return (lines.length === count && lineHolds(lines)) || JSON.stringify(lines);
-    },
-  };
-}
-
-/** No text holds the pattern. */
-export function nowhere(pattern: RegExp, what: string): Check {
-  return {
-    name: `no text holds ${what}`,
-    check(catalog) {
-      const found = keysWhere(catalog, (text) => pattern.test(text));
-      return found.length === 0 || `found in ${found.join(', ')}`;
-    },
-  };
-}
-
-/** Every piece stands somewhere in the catalog. */
-export function somewhere(pieces: string[]): Check {
-  return {
-    name: `the catalog holds ${pieces.join(', ')}`,
-    check(catalog) {
-      const texts = Object.values(catalog);
-      const missing = pieces.filter((piece) => !texts.some((text) => text.includes(piece)));
-      return missing.length === 0 || `missing ${missing.join(', ')}`;
-    },
-  };
-}
-
-/** The catalog's name for a thing stands in exactly the texts whose English text names it. */
-export function namedAs(englishName: string | RegExp, localName: string | RegExp): Check {
-  return {
-    name: `${describe(localName)} stands where the English texts hold ${describe(englishName)}`,
-    check(catalog, english) {
-      const expected = keysWhere(catalog, () => true).filter((key) =>
-        holder(englishName)(english[key] ?? ''),
-      );
-      const found = keysWhere(catalog, holder(localName));
-      return (
-        found.join() === expected.join() || `found in ${found.join(', ')}; expected ${expected.join(', ')}`
-      );
     },
   };
 }
@@ -179,6 +92,22 @@ export function numberedListsAsEnglish(tight: Record<string, number[]> = {}): Ch
   return numberedLists(englishNumberedLists.map((list) => ({ ...list, tight: tight[list.key] ?? [] })));
 }
 
+/** The text's lines, split at single line breaks, in the stated number and each as `lineHolds` wants. */
+export function lineShape(
+  key: string,
+  count: number,
+  linesHold: (lines: string[]) => boolean,
+  what: string,
+): Check {
+  return {
+    name: `${key} has ${count} lines: ${what}`,
+    check(catalog) {
+      const lines = (catalog[key] ?? '').split('\n');
+      return (lines.length === count && linesHold(lines)) || JSON.stringify(lines);
+    },
+  };
+}
+
 /** The given line (counted from 1) of a text holds the piece. */
 export function lineHolds(key: string, line: number, piece: string): Check {
   return {
@@ -204,10 +133,3 @@ export const noDeviceTipLines: Check = lineShape(
   (lines) => lines[0]!.endsWith(':'),
   'an opening line ending in a colon and two steps',
 );
-
-/** The three texts that set a label between corner brackets, as the English ones do (one pair each). */
-export const cornerBracketLabels: Check = onlyIn(/「[^」]+」/, [
-  'common_save_power_tips',
-  'common_share_media_permission',
-  'health_high_reminder',
-]);
