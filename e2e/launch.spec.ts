@@ -72,16 +72,21 @@ for (const dir of ['ltr', 'rtl'] as const) {
         document.querySelector(`[data-page="${name}"]`)?.closest('[data-route]');
       const under = layer('HeartRateChartPage')!;
       void window.simulatedHost!.send('launch_page', 'id_flutter_push_support_watch_list');
-      const started = performance.now();
+      // the page's code loads first; the slide is timed from the moment the page is there
+      let started: number | null = null;
+      const sent = performance.now();
       await new Promise<void>((resolve) => {
         const sample = () => {
           const over = layer('SupportWatchListPage');
-          if (over)
+          if (over) {
+            started ??= performance.now();
             positions.push({
               over: over.getBoundingClientRect().left,
               under: under.getBoundingClientRect().left,
             });
-          if (performance.now() - started > 700) resolve();
+          }
+          const now = performance.now();
+          if ((started !== null && now - started > 700) || now - sent > 5000) resolve();
           else requestAnimationFrame(sample);
         };
         requestAnimationFrame(sample);

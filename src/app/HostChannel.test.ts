@@ -14,7 +14,6 @@ const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 beforeEach(() => {
   resetHostBridgeForTests();
-  HostChannel.resetForTests();
   host = createSimulatedHost(window).install();
   platformChannel().setMethodCallHandler(createHostEventDispatcher());
   hostBridge().open();
@@ -25,7 +24,6 @@ beforeEach(() => {
 afterEach(() => {
   stopLog();
   vi.useRealTimers();
-  LoadingUtil.resetForTests();
   resetHostBridgeForTests();
 });
 
@@ -69,9 +67,20 @@ describe('a host that cannot answer', () => {
     expect(lines).toContain('getHost E42 no account {"retry":false}');
   });
 
-  it('an answer of the wrong type reaches the caller as an error', async () => {
+  it('an answer of the wrong type is logged with the prefix and reads as the default', async () => {
     host.on('get_host', () => null);
-    await expect(HostChannel.instance.getHost()).rejects.toThrow(TypeError);
+    await expect(HostChannel.instance.getHost()).resolves.toBe('');
+    host.on('month_has_data', () => 'yes');
+    await expect(
+      HostChannel.instance.monthHasData(
+        'data_step',
+        '2024-05',
+        () => {},
+        () => {},
+      ),
+    ).resolves.toBe(false);
+    expect(lines).toContain('getHost TypeError: get_host: expected a string, got null');
+    expect(lines).toContain('monthHasData TypeError: month_has_data: expected a bool, got string');
   });
 });
 

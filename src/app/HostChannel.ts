@@ -1,5 +1,6 @@
 import { as, invokeHost } from './hostCall';
 import { platformChannel } from './bridge';
+import { createToken, registry } from './ServiceRegistry';
 import { consoleLine, registerSecret } from '../data/log/console';
 
 /** What the launch router keeps of the last launched page (its route id and element). */
@@ -15,16 +16,9 @@ export interface RootNavigation {
  * the one-shot callback slots that host events fill. Feature wrappers live beside their features.
  */
 export class HostChannel {
-  private static singleton: HostChannel | null = null;
-
+  /** The channel registered at start-up: shorthand for `registry.find(hostChannelToken)`. */
   static get instance(): HostChannel {
-    HostChannel.singleton ??= new HostChannel();
-    return HostChannel.singleton;
-  }
-
-  /** Tests: start from a fresh channel. */
-  static resetForTests(): void {
-    HostChannel.singleton = null;
+    return registry.find(hostChannelToken);
   }
 
   context: RootNavigation | null = null;
@@ -126,6 +120,8 @@ export class HostChannel {
     return answer;
   }
 }
+
+export const hostChannelToken = createToken<HostChannel>('HostChannel');
 
 /** The host's loading overlay. */
 export class LoadingUtil {

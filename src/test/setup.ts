@@ -1,7 +1,8 @@
 import '@testing-library/jest-dom/vitest';
 import 'vitest-canvas-mock';
-import { afterEach } from 'vitest';
+import { afterEach, beforeEach } from 'vitest';
 import { cleanup, configure } from '@testing-library/react';
+import { resetModuleForTests } from './resetModule';
 
 // lazy pages load slowly while the whole suite shares the machine
 configure({ asyncUtilTimeout: 5000 });
@@ -14,6 +15,10 @@ if (typeof globalThis.ResizeObserver === 'undefined') {
     disconnect(): void {}
   } as unknown as typeof ResizeObserver;
 }
+
+beforeEach(() => {
+  resetModuleForTests();
+});
 
 afterEach(() => {
   cleanup();

@@ -1,7 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createSimulatedHost, type SimulatedHost } from '../../../dev/host';
 import { hostBridge, resetHostBridgeForTests } from '../../app/bridge';
-import { HostChannel } from '../../app/HostChannel';
 import { installHostEventHandler } from '../../app/startup';
 import { HeartRateDayChartState } from './HeartRateDayChartState';
 import { HeartRateMonthChartState, HeartRateWeekChartState } from './HeartRateWindowChartState';
@@ -12,7 +11,6 @@ let host: SimulatedHost;
 
 beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => {});
-  HostChannel.resetForTests();
   host = createSimulatedHost(window).install();
   host.state.monthSyncMs = 0;
   installHostEventHandler();

@@ -1,17 +1,20 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { appEventBus, WatchConnectStateEvent } from '../../../app/events/AppEventBus';
-import { ProgressCallbackRegistry } from '../../../app/ProgressCallbackRegistry';
+import type { ProgressCallbackRegistry } from '../../../app/ProgressCallbackRegistry';
+import { registry } from '../../../app/ServiceRegistry';
+import { progressCallbackRegistryToken } from '../../../app/services';
 import { consoleLine, describe } from '../../../data/log/console';
-import type { WatchBloodOxygenEntity } from '../../../heart_blood/common/WatchBloodOxygenEntity';
+import type { WatchBloodOxygenEntity } from '../../../data/db/WatchBloodOxygenEntity';
 import {
   addDevice,
   isConnected,
   isHistoryConnected,
   isSupportHeartRateBloodOxygenSensor,
+  measureBloodOxygenSuccess,
   startMeasureBloodOxygen,
   stopMeasureBloodOxygen,
-} from '../../../heart_blood/common/watchHostCalls';
-import { xlog } from '../../../heart_blood/common/xlog';
+} from '../../../app/watch/watchHostCalls';
+import { xlog } from '../../../app/services';
 import { loadLatestWatchReadings, readingsFromRows } from './bloodOxygenData';
 
 /** The watch blood-oxygen page: the latest readings, the watch's link state and the measure buttons. */
@@ -27,7 +30,9 @@ export class BloodOxygenChartPageState {
   private disposed = false;
   private readonly measureSuccess = () => void this.onWearableMeasureSuccess();
 
-  constructor(private readonly registry: ProgressCallbackRegistry = ProgressCallbackRegistry.instance) {
+  constructor(
+    private readonly progress: ProgressCallbackRegistry = registry.find(progressCallbackRegistryToken),
+  ) {
     makeObservable<BloodOxygenChartPageState, 'setConnected'>(this, {
       readings: observableRef,
       connected: observable,
@@ -98,7 +103,7 @@ export class BloodOxygenChartPageState {
       runInAction(() => (this.measuring = false));
       return;
     }
-    const answer = await startMeasureBloodOxygen(this.measureSuccess, this.registry);
+    const answer = await startMeasureBloodOxygen(this.measureSuccess, this.progress);
     xlog(`startMeasureBloodOxygen result:${answer}`);
     if (this.disposed) return;
     runInAction(() => (this.measuring = answer));
@@ -123,8 +128,7 @@ export class BloodOxygenChartPageState {
     this.connectionSubscription?.();
     this.connectionSubscription = null;
     // A success reported after the page closed has nothing left to show.
-    if (this.registry.bloodOxygenMeasureSuccess === this.measureSuccess)
-      this.registry.bloodOxygenMeasureSuccess = null;
+    this.progress.release(measureBloodOxygenSuccess, this.measureSuccess);
     const pending = stopMeasureBloodOxygen();
     consoleLine(`stopMeasureBloodOxygen result:${String(pending)}`);
   }

@@ -21,7 +21,7 @@ import { packageImageUrl, ShareCardCanvas } from '../../share/ShareCardCanvas';
 import { userFields } from '../../share/ThreeCircleSharePageState';
 import type { ThreeCircleDayEntity } from '../ringsData';
 import { fetchStringMap, getUser, type UserMap } from '../ringsHost';
-import { MirroredBubble, Pointer, TipRow } from './RingsGuide';
+import { MirroredBubble, Pointer, TipRow } from './guideTips';
 
 /** The guide's share step: the framed share button, its tip and a preview of the card. */
 export const ThreeCircleShareCard = observer(function ThreeCircleShareCard({
