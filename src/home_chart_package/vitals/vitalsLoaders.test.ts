@@ -103,6 +103,17 @@ describe('window loads', () => {
     expect(state.chartData).toEqual([]);
   });
 
+  it('started again after a dispose, loads its windows from scratch and drops what the first run brings', async () => {
+    const state = new HeartRateMonthChartState(new Date(2021, 1, 15));
+    const first = state.start();
+    state.dispose();
+    await state.start();
+    await first;
+    expect(xs(state.chartData)).toEqual(Array.from({ length: 93 }, (_, i) => i - 92));
+    expect(state.resetCount).toBe(1);
+    state.dispose();
+  });
+
   it('turns an unreadable day into an empty bar and keeps loading', async () => {
     host.on('day_sleep_list', (args) =>
       (args as { day_time: number }).day_time === new Date(2021, 1, 10).getTime()
