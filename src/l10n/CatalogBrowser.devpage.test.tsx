@@ -18,6 +18,13 @@ it.each([
   ['uk_UA', 'health_phone_high', 'Жоғары'],
   ['tr_TR', 'health_spo_range', 'Aralık:  Vitaday'],
   ['tk', 'three_circle_guide_skip', '"Geç"'],
+  ['cs_CZ', 'device_select_state', 'Celkem kontaktů: Vitaday; lze vybrat: Kesta'],
+  ['da_DK', 'health_phone_delete_user_confirm', 'Slet "Vitaday"'],
+  ['de_DE', 'device_support_watch_title', 'Unterstütze Geräte'],
+  ['el_GR', 'sport_plan_cancel_tip', 'Ακύρωση αυτού του προγράμματος;'],
+  ['es_US', 'health_day', '"Día"'],
+  ['et_EE', 'health_step_few', 'Vitadayis on loendatud null või paar sammu.'],
+  ['fa_IR', 'health_latest_data', 'جدیدترین داده\u200c\u200cها:'],
 ])('shows a key of %s in its own text', async (locale, key, text) => {
   render(<CatalogBrowser />);
   const name = screen.getByLabelText('Locale name');

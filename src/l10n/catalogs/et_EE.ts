@@ -152,8 +152,8 @@ export default {
   fill_exercise_frequency: 'Sisestage oma treeningute sagedus.',
   fill_exercise_goal: 'Sisestage oma treeningueesmärk.',
   generate_plan: 'Loo plaan',
-  generated_plan_for_you: 'Teile loodud',
-  generating_plan_for_you: 'Teile loomine...',
+  generated_plan_for_you: 'Teie jaoks loodud',
+  generating_plan_for_you: 'Teie jaoks luuakse...',
   health_Intelligent_prediction_of_period: 'Perioodi jälgimine\nPerioodide arukas ennustamine',
   health_about_blood_oxy: 'Teave vere hapnikusisalduse kohta:',
   health_about_blood_oxy_detail:
