@@ -4,10 +4,10 @@ import { PageStackView } from './navigation/Navigator';
 import { localeStore } from './locale/LocaleStore';
 import { startSystemLocale } from './locale/systemLocale';
 import { registerCustomDateLocales } from './dateformat/dateLocaleRegistry';
-import { consoleLine } from '../data/log/console';
 import { themeStore } from '../widgets/theme/ThemeStore';
 import { ThemeUtil, argbToCss, regularTextStyle, themeCssVariables } from '../widgets/theme/ThemeUtil';
 import { ScreenTypeMetrics, windowScreenSize } from '../widgets/metrics/ScreenTypeMetrics';
+import { log } from '../data/log';
 
 /**
  * In development builds "?devPage=Name" shows the developer page file Name.devpage.tsx in place of the page stack, so a
@@ -30,7 +30,7 @@ const DevPage = directDevPage();
  */
 export const AppRoot = observer(function AppRoot() {
   useEffect(() => {
-    consoleLine('_MyApp initState');
+    log.print('_MyApp initState');
     registerCustomDateLocales();
     const stopLocale = startSystemLocale();
     const stopTheme = themeStore.followSystem();

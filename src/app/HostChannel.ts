@@ -1,6 +1,6 @@
 import { as, invokeHost } from './hostCall';
 import { platformChannel } from './bridge';
-import { consoleLine, registerSecret } from '../data/log/console';
+import { log, registerSecret } from '../data/log';
 
 /** What the launch router keeps of the last launched page (its route id and element). */
 export type LaunchedPage = unknown;
@@ -122,7 +122,7 @@ export class HostChannel {
       },
     );
     if (answer === null) return '';
-    consoleLine(`dayThreeCircleListJson=====  ${answer}`);
+    log.print(`dayThreeCircleListJson=====  ${answer}`);
     return answer;
   }
 }
@@ -137,7 +137,7 @@ export class LoadingUtil {
       LoadingUtil.pendingTimer = setTimeout(() => {
         platformChannel()
           .invokeMethod('dismiss_os_loading')
-          .catch((error: unknown) => consoleLine(`LoadingUtil auto-dismiss failed: ${String(error)}`));
+          .catch((error: unknown) => log.print(`LoadingUtil auto-dismiss failed: ${String(error)}`));
       }, autoDismissAfterMs);
     }
     return platformChannel().invokeMethod('show_os_loading');

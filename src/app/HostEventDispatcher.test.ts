@@ -19,9 +19,9 @@ import {
   menstrualApiToken,
   type MenstrualHostEvents,
 } from './services';
-import { onConsoleLine } from '../data/log/console';
 import { handleLaunchPage } from './routing/launch';
 import { onLanguageChange } from './locale';
+import { onConsoleLine } from '../data/log';
 
 vi.mock('./routing/launch', () => ({ handleLaunchPage: vi.fn() }));
 vi.mock('./locale', () => ({ onLanguageChange: vi.fn() }));

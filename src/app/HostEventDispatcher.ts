@@ -14,7 +14,7 @@ import {
   measureHomeControllerToken,
   menstrualApiToken,
 } from './services';
-import { consoleLine, describe } from '../data/log/console';
+import { log, describe } from '../data/log';
 
 type Arguments = Record<string, unknown>;
 
@@ -52,7 +52,7 @@ function dispatchSensorStage(method: string, args: unknown): void {
   try {
     sensorBridge.dispatchSensorSample(method, args);
   } catch (error) {
-    consoleLine(`HostEventDispatcher sensor stage failed on ${method}: ${describe(error)}`);
+    log.print(`HostEventDispatcher sensor stage failed on ${method}: ${describe(error)}`);
   }
 }
 
@@ -100,7 +100,7 @@ export function createHostEventDispatcher(channel: HostChannel = HostChannel.ins
       case 'launch_page': {
         const launchString = required.string(method, args);
         if (!channel.context) {
-          consoleLine('context is null');
+          log.print('context is null');
           return null;
         }
         await handleLaunchPage(launchString);
@@ -124,7 +124,7 @@ export function createHostEventDispatcher(channel: HostChannel = HostChannel.ins
         registry
           .tryFind(menstrualApiToken)
           ?.uploadMenstrualData()
-          .catch((error: unknown) => consoleLine(`uploadMenstrualData failed: ${describe(error)}`));
+          .catch((error: unknown) => log.print(`uploadMenstrualData failed: ${describe(error)}`));
         return null;
       case 'get_menstrual_card_status':
         return (await registry.tryFind(menstrualApiToken)?.getMenstrualCardStatus()) ?? null;
@@ -145,7 +145,7 @@ export function createHostEventDispatcher(channel: HostChannel = HostChannel.ins
         if (!repository) return null;
         const stored = await repository.getHeartBloodDataSource();
         const index = heartBloodDataSourceNames[stored] === undefined ? 0 : stored;
-        consoleLine(
+        log.print(
           `get_phone_heart_blood_date_source: EHeartBloodDataSource.${heartBloodDataSourceNames[index]}`,
         );
         return index;

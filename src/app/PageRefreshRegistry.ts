@@ -1,4 +1,4 @@
-import { consoleLine, describe } from '../data/log/console';
+import { log, describe } from '../data/log';
 
 export type PageRefreshCallback = () => void;
 
@@ -32,7 +32,7 @@ export class PageRefreshRegistry {
       try {
         callback();
       } catch (error) {
-        consoleLine(`PageRefreshRegistry callback failed: ${describe(error)}`);
+        log.print(`PageRefreshRegistry callback failed: ${describe(error)}`);
       }
     }
   }

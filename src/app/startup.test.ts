@@ -14,7 +14,7 @@ import {
   progressCallbackRegistryToken,
 } from './services';
 import { FakeConnectivity, NetworkStatus } from './NetworkStatus';
-import { onConsoleLine } from '../data/log/console';
+import { onConsoleLine } from '../data/log';
 
 beforeEach(() => {
   resetHostBridgeForTests();

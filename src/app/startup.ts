@@ -10,13 +10,14 @@ import {
   AnalyticsService,
   AppBridgeService,
   analyticsServiceToken,
+  installHostLog,
   appBridgeServiceToken,
   progressCallbackRegistryToken,
 } from './services';
-import { consoleLine, describe } from '../data/log/console';
 import { DateUtil } from './dateformat/DateUtil';
 import { enUS } from './locale/canonical';
 import { HealthDataBase } from '../data/db';
+import { log, describe } from '../data/log';
 
 /** One row per long-lived service, registered in this order at start-up. Features add their rows. */
 export interface ServiceRow {
@@ -43,7 +44,7 @@ export const serviceTable: ServiceRow[] = [
 function setStatusBarTransparent(): void {
   methodChannel(ChannelNames.system)
     .invokeMethod('setStatusBarStyle', { transparent: true })
-    .catch((error: unknown) => consoleLine(`setStatusBarStyle ${describe(error)}`));
+    .catch((error: unknown) => log.print(`setStatusBarStyle ${describe(error)}`));
 }
 
 /** Host calls on the platform channel go to the dispatcher. */
@@ -56,6 +57,7 @@ export function installHostEventHandler(): void {
  * then are the host calls that arrived early delivered.
  */
 export function startModule(runApp: () => void = () => {}): void {
+  installHostLog();
   // the host may call in from here on; its calls are held until the handler is installed
   hostBridge();
   storeHostApis();
@@ -76,7 +78,7 @@ export function homePageInit(): void {
   if (homePageStarted) return;
   homePageStarted = true;
   DateUtil.initForLocale(enUS).catch((error: unknown) =>
-    consoleLine(`DateUtil.initForLocale ${describe(error)}`),
+    log.print(`DateUtil.initForLocale ${describe(error)}`),
   );
   NetworkStatus.instance.start();
   // not awaited: a failing open is logged by the database and never stops the home page

@@ -1,4 +1,3 @@
-import { consoleLine } from '../data/log/console';
 import {
   argumentMap,
   decimalInt,
@@ -10,13 +9,14 @@ import {
 import { buildSlidePageRoute } from '../app/routing/routes';
 import type { RouteMap } from '../app/routing/types';
 import { heartBloodPages as pages, type HeartBloodHomeProps } from './pages';
+import { log } from '../data/log';
 
 function homeProps(where: string, args: unknown): HeartBloodHomeProps {
   const map = argumentMap(where, args);
   const isShowAddDevice = optionalBool(where, map, 'isShowAddDevice');
   const { isFromNative, source } = map;
   if (typeof isFromNative !== 'boolean' || !isInt(source)) {
-    consoleLine('isFromNative is null');
+    log.print('isFromNative is null');
     return { isShowAddDevice, isFromNative: false, source: 1 };
   }
   return { isShowAddDevice, isFromNative, source };
@@ -35,7 +35,7 @@ export function heartBloodRoutes(): RouteMap {
       const type = decimalInt(where, 'type', requiredString(where, map, 'type'));
       let isExplain = true;
       if (typeof map.isExplain === 'boolean') isExplain = map.isExplain;
-      else consoleLine('isExplain is null');
+      else log.print('isExplain is null');
       return buildSlidePageRoute(
         pages.measureGuide({ type, isExplain, supportDevices: '', fromHost: false }),
       );
@@ -44,7 +44,7 @@ export function heartBloodRoutes(): RouteMap {
       const map = argumentMap('/health_phonechart/measure_home', args);
       const fromWay = requiredString('/health_phonechart/measure_home', map, 'fromWay');
       // Goes to the host log once the measurement feature brings its logger.
-      consoleLine(`MeasureHomePage fromPathType ${fromWay}`);
+      log.print(`MeasureHomePage fromPathType ${fromWay}`);
       return buildSlidePageRoute(pages.measureHome({ fromWay, fromHost: false }));
     },
     '/health_phonechart/measure_result': (args) => {
@@ -53,7 +53,7 @@ export function heartBloodRoutes(): RouteMap {
       const heart = requiredInt(where, map, 'heart');
       const blood = requiredInt(where, map, 'blood');
       const fromPathType = requiredString(where, map, 'fromPathType');
-      consoleLine(`MEASURERESULT fromPathType ${fromPathType}`);
+      log.print(`MEASURERESULT fromPathType ${fromPathType}`);
       return buildSlidePageRoute(pages.measureResult({ heart, blood, fromPathType }));
     },
     '/health_phonechart/measure_error': () => buildSlidePageRoute(pages.measureError()),

@@ -2,6 +2,10 @@ import '@testing-library/jest-dom/vitest';
 import 'vitest-canvas-mock';
 import { afterEach } from 'vitest';
 import { cleanup, configure } from '@testing-library/react';
+import { installHostLog } from '../app/services/AppBridgeService';
+
+// host-log lines reach the simulated host, as they do in the running module
+installHostLog();
 
 // lazy pages load slowly while the whole suite shares the machine
 configure({ asyncUtilTimeout: 5000 });

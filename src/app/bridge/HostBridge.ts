@@ -1,6 +1,6 @@
-import { consoleLine, describe } from '../../data/log/console';
 import { decodeValue, encodeValue } from './codec';
 import { MissingHandlerError, PlatformError } from './errors';
+import { log, describe } from '../../data/log';
 
 /** What the host injects before the module's scripts run. */
 export interface HostBridgePort {
@@ -100,11 +100,11 @@ export class HostBridge {
     try {
       message = JSON.parse(text);
     } catch {
-      consoleLine(`${LOG} dropped a message that is not JSON: ${text.slice(0, 200)}`);
+      log.print(`${LOG} dropped a message that is not JSON: ${text.slice(0, 200)}`);
       return;
     }
     if (message === null || typeof message !== 'object' || Array.isArray(message)) {
-      consoleLine(`${LOG} dropped a message that is not an object: ${describe(message).slice(0, 200)}`);
+      log.print(`${LOG} dropped a message that is not an object: ${describe(message).slice(0, 200)}`);
       return;
     }
     const record = message as Incoming;
@@ -116,14 +116,14 @@ export class HostBridge {
     ) {
       if (this.held) this.held.push(record);
       else this.handleCall(record);
-    } else consoleLine(`${LOG} dropped a message without id, channel or method: ${text.slice(0, 200)}`);
+    } else log.print(`${LOG} dropped a message without id, channel or method: ${text.slice(0, 200)}`);
   }
 
   private handleReply(record: Incoming): void {
     const id = record.replyTo;
     const call = typeof id === 'number' ? this.pending.get(id) : undefined;
     if (!call) {
-      consoleLine(`${LOG} dropped a reply to an unknown call: ${describe(id)}`);
+      log.print(`${LOG} dropped a reply to an unknown call: ${describe(id)}`);
       return;
     }
     this.pending.delete(id as number);
@@ -164,7 +164,7 @@ export class HostBridge {
     outcome.then(
       (result) => this.reply({ replyTo: id, result: encodeValue(result ?? null) }),
       (error: unknown) => {
-        consoleLine(`${LOG} ${channel}#${method} failed: ${describe(error)}`);
+        log.print(`${LOG} ${channel}#${method} failed: ${describe(error)}`);
         this.reply({ replyTo: id, error: toErrorReply(error) });
       },
     );
@@ -176,7 +176,7 @@ export class HostBridge {
     try {
       port.postMessage(JSON.stringify(message));
     } catch (error) {
-      consoleLine(`${LOG} could not send a reply: ${describe(error)}`);
+      log.print(`${LOG} could not send a reply: ${describe(error)}`);
     }
   }
 }

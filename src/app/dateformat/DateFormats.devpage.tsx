@@ -8,11 +8,11 @@ import { localeStore } from '../locale/LocaleStore';
 import { applyProposedLocale } from '../locale/localeResolution';
 import { markExplicitLocale } from '../locale/systemLocale';
 import { supportedLocaleNames } from '../locale/supportedLocales';
-import { consoleLine } from '../../data/log/console';
 import { LocaleUtil } from '../../widgets/format/LocaleUtil';
 import { monthRangeText, weekRangeText } from '../../widgets/format/rangeText';
 import { TitleBar } from '../../widgets/TitleBar';
 import { ThemeUtil, argbToCss } from '../../widgets/theme/ThemeUtil';
+import { log } from '../../data/log';
 
 export const devPageTitle = 'Date and number formats';
 
@@ -52,7 +52,7 @@ function DateFormatsPage() {
     setBusy(true);
     markExplicitLocale();
     applyProposedLocale(parseLocaleTag(name))
-      .catch((error: unknown) => consoleLine(`DateFormatsPage switch failed: ${String(error)}`))
+      .catch((error: unknown) => log.print(`DateFormatsPage switch failed: ${String(error)}`))
       .finally(() => setBusy(false));
   };
 

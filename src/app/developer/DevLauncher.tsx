@@ -1,10 +1,10 @@
 import { createElement, useEffect, useState, type CSSProperties } from 'react';
-import { consoleLine, describe } from '../../data/log/console';
 import { useNavigator } from '../navigation/RouteScope';
 import { pushNamed } from '../routing/AppRouter';
 import { standardRoute } from '../routing/routes';
 import { devPageFallbackTitle, devPages } from './devPages';
 import { launcherTargets } from './launcherTargets';
+import { log, describe } from '../../data/log';
 
 const target: CSSProperties = {
   padding: 20,
@@ -29,7 +29,7 @@ export default function DevLauncher() {
         setTitles(next);
       })
       .catch((error: unknown) =>
-        consoleLine(`DevLauncher could not load the developer pages: ${describe(error)}`),
+        log.print(`DevLauncher could not load the developer pages: ${describe(error)}`),
       );
     return () => {
       live = false;
@@ -38,7 +38,7 @@ export default function DevLauncher() {
   const openDevPage = (path: string, load: (typeof devPages)[number]['load']) => {
     load()
       .then((module) => navigator.push(standardRoute('', createElement(module.default))))
-      .catch((error: unknown) => consoleLine(`DevLauncher could not open ${path}: ${describe(error)}`));
+      .catch((error: unknown) => log.print(`DevLauncher could not open ${path}: ${describe(error)}`));
   };
   return (
     <div
@@ -64,7 +64,7 @@ export default function DevLauncher() {
           style={target}
           onClick={() =>
             pushNamed('/homeChartPage').catch((error: unknown) =>
-              consoleLine(`DevLauncher: ${describe(error)}`),
+              log.print(`DevLauncher: ${describe(error)}`),
             )
           }
         >

@@ -1,11 +1,11 @@
 import { heartBloodPages } from '../../heart_blood';
 import { homeChartPages } from '../../home_chart_package';
 import { sportPlanPages } from '../../sport_plan_a_i';
-import { consoleLine, describe } from '../../data/log/console';
 import type { PageStack } from '../navigation/PageStack';
 import { AppRouter, pushNamed } from '../routing/AppRouter';
 import { instantRoute, standardRoute } from '../routing/routes';
 import type { RouteSpec } from '../navigation/types';
+import { log, describe } from '../../data/log';
 
 export interface LauncherTarget {
   label: string;
@@ -33,7 +33,7 @@ const named = (label: string, name: string, args?: unknown): LauncherTarget => (
   label,
   open: () => {
     pushNamed(name, args, { preventDuplicates: true }).catch((error: unknown) =>
-      consoleLine(`launcher ${name} failed: ${describe(error)}`),
+      log.print(`launcher ${name} failed: ${describe(error)}`),
     );
   },
 });

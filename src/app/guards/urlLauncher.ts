@@ -1,4 +1,4 @@
-import { consoleLine } from '../../data/log/console';
+import { log } from '../../data/log';
 
 /** Absolute http(s) URLs only; anything else never leaves the module. */
 export function isOpenableUrl(link: string): boolean {
@@ -16,7 +16,7 @@ export function isOpenableUrl(link: string): boolean {
  */
 export function launchUrl(link: string): boolean {
   if (!isOpenableUrl(link)) {
-    consoleLine(`launchUrl refused a link that is not an absolute http(s) URL: ${link.slice(0, 200)}`);
+    log.print(`launchUrl refused a link that is not an absolute http(s) URL: ${link.slice(0, 200)}`);
     return false;
   }
   window.open(link, '_blank', 'noopener,noreferrer');
@@ -26,7 +26,7 @@ export function launchUrl(link: string): boolean {
 /** The tap of a supported-watch entry: opens its link, or logs when there is none. */
 export function openWatchLink(link: string | null | undefined): void {
   if (!link) {
-    consoleLine('Invalid link');
+    log.print('Invalid link');
     return;
   }
   launchUrl(link);

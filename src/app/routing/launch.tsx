@@ -4,7 +4,6 @@ import { heartBloodPages } from '../../heart_blood';
 import { homeChartPages } from '../../home_chart_package';
 import { menstrualPages } from '../../menstruation_i_a_package';
 import { sportPlanPages } from '../../sport_plan_a_i';
-import { consoleLine } from '../../data/log/console';
 import { PlatformError, badArgument } from '../bridge';
 import { HostChannel } from '../HostChannel';
 import { PageStack } from '../navigation/PageStack';
@@ -20,6 +19,7 @@ import {
 } from './args';
 import { EmptyPage } from './PlaceholderPage';
 import { buildSlidePageRoute } from './routes';
+import { log } from '../../data/log';
 
 const separator = '####';
 /** The one launch id that goes on top of the current page with the normal slide. */
@@ -29,10 +29,10 @@ type LaunchRow = readonly [id: string, build: (map: ArgumentMap) => ReactNode];
 
 function heartBloodHomeSource(map: ArgumentMap): number {
   if (isInt(map.source)) {
-    consoleLine(`heart charts# source : ${map.source}`);
+    log.print(`heart charts# source : ${map.source}`);
     return map.source;
   }
-  consoleLine(`heart charts# source# source error : ${argumentProblem(map, 'source', 'an int')}`);
+  log.print(`heart charts# source# source error : ${argumentProblem(map, 'source', 'an int')}`);
   return 1;
 }
 
@@ -103,8 +103,8 @@ const launchTable: readonly LaunchRow[] = [
       const typeText = requiredString('id_heart_blood_des', map, 'type');
       const supportDevices = requiredString('id_heart_blood_des', map, 'supportDevices');
       const type = decimalInt('id_heart_blood_des', 'type', typeText);
-      consoleLine(`type: ${typeText}`);
-      consoleLine(`supportDevices: ${supportDevices}`);
+      log.print(`type: ${typeText}`);
+      log.print(`supportDevices: ${supportDevices}`);
       return heartBloodPages.measureGuide({ type, supportDevices, isExplain: true, fromHost: true });
     },
   ],
@@ -114,9 +114,9 @@ const launchTable: readonly LaunchRow[] = [
       let fromWay = 'other';
       if (typeof map.fromWay === 'string') {
         fromWay = map.fromWay;
-        consoleLine(`HeartRateBloodOxygen# fromWay : ${fromWay}`);
+        log.print(`HeartRateBloodOxygen# fromWay : ${fromWay}`);
       } else
-        consoleLine(`HeartRateBloodOxygen# fromWay error : ${argumentProblem(map, 'fromWay', 'a string')}`);
+        log.print(`HeartRateBloodOxygen# fromWay error : ${argumentProblem(map, 'fromWay', 'a string')}`);
       return heartBloodPages.measureHome({ fromWay, fromHost: true });
     },
   ],
@@ -162,7 +162,7 @@ export function parseLaunchString(launchString: string): { id: string; args: Arg
 
 /** Turns a launch string into its page; stores the id in `channel.launchId` first. Throws on bad arguments. */
 export function buildLaunchPage(channel: HostChannel, launchString: string): ReactNode {
-  consoleLine(`flutter main router: ${launchString}`);
+  log.print(`flutter main router: ${launchString}`);
   const pieces = launchString.split(separator);
   channel.launchId = pieces[0] ?? '';
   const { id, args } = parseLaunchString(launchString);
@@ -179,7 +179,7 @@ export function handleLaunchPage(launchString: unknown): null {
   const channel = HostChannel.instance;
   const navigator = channel.context;
   if (navigator === null) {
-    consoleLine('context is null');
+    log.print('context is null');
     return null;
   }
   if (!(navigator instanceof PageStack))

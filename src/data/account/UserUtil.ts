@@ -1,15 +1,14 @@
 import { methodChannel, ChannelNames } from '../../app/bridge';
 import { preferences } from '../prefs/Preferences';
 import { secretStore } from '../secure/SecretStore';
-import { consoleLine, describe } from '../log/console';
 import { cloudEnvironment } from '../http/CloudEnvironment';
 import { HttpManager } from '../http/HttpManager';
 import { HttpMethod } from '../http/HttpClient';
 import { isMap } from '../http/HttpResult';
-import { developerLog } from '../http/logOutputs';
 import { getAccountBaseUrl } from './region';
 import { UserInfo } from './UserInfo';
 import { handleUserUtilCall } from './userUtilChannel';
+import { log, describe } from '../log';
 
 export const REFRESH_TOKEN_PATH = '/sdk/login/refresh-token';
 export const LOGIN_ROUTE = '/tolvinPage';
@@ -17,7 +16,7 @@ export const LOGIN_ROUTE = '/tolvinPage';
 /** Answers true when the caller waits for the login; otherwise opens the page and answers false. */
 export function waitForLoginOrOpen(user: UserUtil, waitForLogin: boolean | undefined): boolean {
   if (waitForLogin === undefined || waitForLogin) return true;
-  user.login().catch((error: unknown) => developerLog(describe(error)));
+  user.login().catch((error: unknown) => log.developer(describe(error)));
   return false;
 }
 
@@ -123,14 +122,14 @@ export class UserUtil {
         return true;
       }
     } catch (error) {
-      developerLog(describe(error));
+      log.developer(describe(error));
     }
     this.clearUser();
     const env = cloudEnvironment();
     try {
       await env.requestPopToRoot();
     } catch (error) {
-      consoleLine(`popToRootController failed: ${describe(error)}`);
+      log.print(`popToRootController failed: ${describe(error)}`);
     }
     env.fireLoginInvalid();
     if ((shouldDoLogin === undefined || shouldDoLogin) && waitForLoginOrOpen(this, waitForLogin))
@@ -153,7 +152,7 @@ export class UserUtil {
       .pushNamed(LOGIN_ROUTE, { path: '/auth/client', domain })
       .then(readResult)
       .catch((error: unknown) => {
-        developerLog(describe(error));
+        log.developer(describe(error));
         return false;
       });
     return { outcome };

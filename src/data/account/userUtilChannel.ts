@@ -1,9 +1,8 @@
 import { badArgument, type MethodCall } from '../../app/bridge';
-import { consoleLine } from '../log/console';
 import { valueText, isMap } from '../http/HttpResult';
-import { developerLog } from '../http/logOutputs';
 import { withoutSecrets } from '../http/redact';
 import { UserUtil } from './UserUtil';
+import { log } from '../log';
 
 const TEXT_FIELDS = ['openid', 'nick', 'headurl', 'country', 'mobile', 'birthDate'] as const;
 const INTEGER_FIELDS = ['gender', 'height'] as const;
@@ -17,15 +16,15 @@ function syncUserData(user: UserUtil, userData: Record<string, unknown>): void {
   for (const field of TEXT_FIELDS) {
     const value = userData[field];
     if (typeof value === 'string') info[field] = value;
-    else if (value !== undefined) consoleLine(`syncUserData: ${field} is not a text`);
+    else if (value !== undefined) log.print(`syncUserData: ${field} is not a text`);
   }
   for (const field of INTEGER_FIELDS) {
     const value = userData[field];
     if (typeof value === 'number' && Number.isInteger(value)) info[field] = value;
-    else if (value !== undefined) consoleLine(`syncUserData: ${field} is not an integer`);
+    else if (value !== undefined) log.print(`syncUserData: ${field} is not an integer`);
   }
   if (typeof userData.weight === 'number' && Number.isFinite(userData.weight)) info.weight = userData.weight;
-  else if (userData.weight !== undefined) consoleLine('syncUserData: weight is not a number');
+  else if (userData.weight !== undefined) log.print('syncUserData: weight is not a number');
   const { accessToken, refreshToken } = userData;
   if (typeof accessToken === 'string' && typeof refreshToken === 'string')
     user.saveTokens(accessToken, refreshToken);
@@ -33,7 +32,7 @@ function syncUserData(user: UserUtil, userData: Record<string, unknown>): void {
 
 /** Calls of the host on "kUserUtilMethodChannel". */
 export async function handleUserUtilCall({ method, args }: MethodCall): Promise<unknown> {
-  developerLog(`收到原生调用flutter：${method}参数：${valueText(withoutSecrets(args ?? null))}`);
+  log.developer(`收到原生调用flutter：${method}参数：${valueText(withoutSecrets(args ?? null))}`);
   const user = await UserUtil.instance();
   switch (method) {
     case 'isLogin': {

@@ -1,9 +1,8 @@
-import { consoleLine } from '../log/console';
-import { logError } from '../log/LogUtil';
 import { SerialDatabase, type Database, type SqlExecutor, type WriteResult } from './Database';
 import { createTableSql, healthTables, tableSchema, type TableName, type TableRow } from './schema';
 import type { Row, SqlArg, SqlRunner } from './sql';
 import type { TableHandle } from './tables';
+import { log } from '../log';
 
 /** Opens the connection to the database file of a name. */
 export type ConnectionOpener = (fileName: string) => Promise<SqlRunner>;
@@ -65,13 +64,13 @@ export class HealthDataBase {
   }
 
   async onCreate(db: SqlExecutor, version: number): Promise<void> {
-    consoleLine('HealthDataBase onCreate');
+    log.print('HealthDataBase onCreate');
     void version;
     for (const schema of healthTables) await db.execute(createTableSql(schema));
   }
 
   async onUpgrade(_db: SqlExecutor, oldVersion: number, newVersion: number): Promise<void> {
-    consoleLine(`HealthDataBase upgrade: oldVersion=${oldVersion} -- newVersion=${newVersion}`);
+    log.print(`HealthDataBase upgrade: oldVersion=${oldVersion} -- newVersion=${newVersion}`);
   }
 
   async insertOrReplace<N extends TableName>(handle: TableHandle<N>, row: TableRow<N>): Promise<number> {
@@ -102,7 +101,7 @@ export class HealthDataBase {
       if (version < HealthDataBase.version)
         await database.execute(`PRAGMA user_version = ${HealthDataBase.version}`);
     } catch (error) {
-      logError(`HealthDataBase open failed: ${error instanceof Error ? error.message : String(error)}`);
+      log.error(`HealthDataBase open failed: ${error instanceof Error ? error.message : String(error)}`);
       this.settleReady.reject(error);
       await database.close().catch(() => undefined);
       throw error;

@@ -1,4 +1,3 @@
-import { consoleLine, describe, registerSecret } from '../log/console';
 import { UserUtil } from '../account/UserUtil';
 import { getApiBaseUrl } from '../account/region';
 import { cloudEnvironment } from './CloudEnvironment';
@@ -14,9 +13,9 @@ import {
 import { HttpLogInterceptor } from './HttpLogInterceptor';
 import { HttpResult } from './HttpResult';
 import { AuthInterceptor, HeaderInterceptor, passThrough, type SessionHandler } from './interceptors';
-import { developerLog } from './logOutputs';
 import { withoutSecrets } from './redact';
 import { valueText } from './HttpResult';
+import { log, describe, registerSecret } from '../log';
 
 export interface RequestArgs {
   cancelToken?: CancelToken;
@@ -93,7 +92,7 @@ export class HttpManager implements SessionHandler {
   /** Completes with the answer, or null when offline, cancelled, refused or failed. */
   async request(url: string, method: HttpMethod, args: RequestArgs = {}): Promise<HttpResult | null> {
     if (!(await cloudEnvironment().isNetworkAvailable())) {
-      consoleLine('request net error');
+      log.print('request net error');
       return null;
     }
     const options = {
@@ -105,7 +104,7 @@ export class HttpManager implements SessionHandler {
     try {
       prepared = await this.createClient();
     } catch (error) {
-      consoleLine(`request ${url}: ${describe(error)}`);
+      log.print(`request ${url}: ${describe(error)}`);
       return null;
     }
     const context: RequestContext = {
@@ -124,8 +123,8 @@ export class HttpManager implements SessionHandler {
       receiveTimeoutMs: this.receiveTimeoutMs,
       baseUrl: prepared.baseUrl,
     };
-    developerLog(`data:::${valueText(withoutSecrets(args.data ?? null))}`);
-    developerLog(`params:::${valueText(withoutSecrets(args.params ?? null))}`);
+    log.developer(`data:::${valueText(withoutSecrets(args.data ?? null))}`);
+    log.developer(`params:::${valueText(withoutSecrets(args.params ?? null))}`);
     this.inFlight.add(context);
     try {
       const response = await prepared.client.send(context);
@@ -173,7 +172,7 @@ export class HttpManager implements SessionHandler {
       }
       return false;
     } catch (error) {
-      consoleLine(`refresh token failed: ${describe(error)}`);
+      log.print(`refresh token failed: ${describe(error)}`);
       return false;
     } finally {
       this.refreshing = null;

@@ -4,11 +4,10 @@ import { hostBridge, platformChannel, resetHostBridgeForTests } from '../../app/
 import { createHostEventDispatcher } from '../../app/HostEventDispatcher';
 import { FakeConnectivity, type ConnectivityResult } from '../../app/NetworkStatus';
 import { ProgressCallbackRegistry } from '../../app/ProgressCallbackRegistry';
-import { onConsoleLine } from '../../data/log/console';
 import { HeartBloodBaseController } from './HeartBloodBaseController';
 import { isNetworkConnected } from './network';
 import * as calls from './watchHostCalls';
-import { xlog } from './xlog';
+import { log, onConsoleLine } from '../../data/log';
 
 let host: SimulatedHost;
 let lines: string[];
@@ -135,20 +134,22 @@ describe('watch and sensor host calls', () => {
 });
 
 describe('log, controller and network', () => {
-  it('xlog sends the text form of any value and still logs without a host', async () => {
+  it('the host log sends the text form of any value and still logs without a host', async () => {
     start(createSimulatedHost(window));
-    xlog(true);
-    xlog({ a: 1 });
+    log.host(true);
+    log.host({ a: 1 });
     await settle();
     expect(host.state.hostLog).toEqual(['true', '{"a":1}']);
     resetHostBridgeForTests();
-    xlog('alone');
+    log.host('alone');
     await settle();
-    expect(lines).toContain('alone');
+    expect(lines).toContain('D/ alone');
   });
 
   it('the base controller logs its start and close', () => {
-    class MeasureController extends HeartBloodBaseController {}
+    class MeasureController extends HeartBloodBaseController {
+      protected readonly controllerName = 'MeasureController';
+    }
     const controller = new MeasureController();
     controller.onInit();
     controller.onClose();
@@ -162,7 +163,7 @@ describe('log, controller and network', () => {
     ['none', false],
   ] as [ConnectivityResult, boolean][])('a %s link counts as connected: %s', async (result, connected) => {
     await expect(isNetworkConnected(() => new FakeConnectivity(result))).resolves.toBe(connected);
-    expect(lines).toContain(`network connect state = ${result}`);
+    expect(lines).toContain(`D/ network connect state = ${result}`);
   });
 
   it('a failing check counts as no network', async () => {

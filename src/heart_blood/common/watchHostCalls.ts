@@ -1,7 +1,7 @@
 import { invokeHost } from '../../app/hostCall';
 import { ProgressCallbackRegistry } from '../../app/ProgressCallbackRegistry';
-import { consoleLine, describe } from '../../data/log/console';
 import { WatchBloodOxygenEntity } from './WatchBloodOxygenEntity';
+import { log, describe } from '../../data/log';
 
 /**
  * The watch and sensor host calls of the measurement module. Every boolean call answers false when
@@ -15,12 +15,12 @@ async function boolCall(method: string, name: string, args?: Record<string, unkn
       fallback: false,
       convert: (answer) => {
         if (typeof answer === 'boolean') return answer;
-        consoleLine(`${name} answer is not a bool: ${describe(answer)}`);
+        log.print(`${name} answer is not a bool: ${describe(answer)}`);
         return false;
       },
     });
   } catch (error) {
-    consoleLine(`${name} ${describe(error)}`);
+    log.print(`${name} ${describe(error)}`);
     return false;
   }
 }
@@ -82,9 +82,7 @@ export function unRegisterHeartRateBloodOxygenSensorListener(
     prefix: 'unRegisterHeartRateBloodOxygenSensorListener ',
     fallback: undefined,
     convert: () => undefined,
-  }).catch((error: unknown) =>
-    consoleLine(`unRegisterHeartRateBloodOxygenSensorListener ${describe(error)}`),
-  );
+  }).catch((error: unknown) => log.print(`unRegisterHeartRateBloodOxygenSensorListener ${describe(error)}`));
   slot.onDataChanged = null;
 }
 
@@ -94,7 +92,7 @@ export function unRegisterHeartRateBloodOxygenSensorListener(
  */
 export async function queryWatchRecentBloodOxygenList(): Promise<WatchBloodOxygenEntity[]> {
   const args = { limit: 7 };
-  consoleLine(`watchRecentBloodOxygenList arguments: ${describe(args)}`);
+  log.print(`watchRecentBloodOxygenList arguments: ${describe(args)}`);
   const readings: WatchBloodOxygenEntity[] = [];
   try {
     const answer = await invokeHost('wear_recent_blood_oxygen_list', args, {
@@ -102,7 +100,7 @@ export async function queryWatchRecentBloodOxygenList(): Promise<WatchBloodOxyge
       fallback: '[]',
       convert: (value) => value,
     });
-    consoleLine(`HeartRateBloodOxygen#watchRecentBloodOxygenList result: ${describe(answer)}`);
+    log.print(`HeartRateBloodOxygen#watchRecentBloodOxygenList result: ${describe(answer)}`);
     if (typeof answer !== 'string') throw new TypeError(`expected a JSON text, got ${typeof answer}`);
     const decoded: unknown = JSON.parse(answer);
     if (!Array.isArray(decoded)) throw new TypeError('expected a JSON list');
@@ -112,7 +110,7 @@ export async function queryWatchRecentBloodOxygenList(): Promise<WatchBloodOxyge
       readings.push(WatchBloodOxygenEntity.fromMap(element as Record<string, unknown>));
     }
   } catch (error) {
-    consoleLine(`HeartRateBloodOxygen#queryWatchRecentBloodOxygenList error: ${describe(error)}`);
+    log.print(`HeartRateBloodOxygen#queryWatchRecentBloodOxygenList error: ${describe(error)}`);
   }
   return readings;
 }

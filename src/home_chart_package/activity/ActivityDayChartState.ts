@@ -1,7 +1,6 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { DateUtil } from '../../app/dateformat/DateUtil';
 import { pageRefreshRegistry } from '../../app/PageRefreshRegistry';
-import { consoleLine, describe } from '../../data/log/console';
 import { padTwoDigits, rangeTextInReadingOrder } from '../../widgets/format/rangeText';
 import { dismissLoading, fetchStringMap, getThreeCircleGoal, goalFrom } from './activityHost';
 import { delay } from './chartFrame';
@@ -9,6 +8,7 @@ import { dayPageCount, daysAfter, wholeDaysBetween } from './chartDates';
 import { loadDayChartData, type DayChartData, type DayLoaderView } from './dayChartData';
 import type { ActivityMetric, MetricKey } from './metrics';
 import type { StepsPageModel } from './StepsPageModel';
+import { log, describe } from '../../data/log';
 
 export interface DayChartOptions {
   /** The steps day view loads the step goal into the page model. */
@@ -72,11 +72,11 @@ export class ActivityDayChartState implements DayLoaderView {
     this.mounted = true;
     this.selectedDate = this.today;
     this.dateLabel = DateUtil.dayLabel(this.selectedDate, this.today);
-    this.loadStringMap().catch((error: unknown) => consoleLine(`loadStringMap ${describe(error)}`));
+    this.loadStringMap().catch((error: unknown) => log.print(`loadStringMap ${describe(error)}`));
     this.pageCount = dayPageCount(this.today);
     pageRefreshRegistry.add(this.refresh);
     if (this.options.stepsModel)
-      this.loadStepGoal().catch((error: unknown) => consoleLine(`loadStepGoal ${describe(error)}`));
+      this.loadStepGoal().catch((error: unknown) => log.print(`loadStepGoal ${describe(error)}`));
   }
 
   dispose(): void {
@@ -87,7 +87,7 @@ export class ActivityDayChartState implements DayLoaderView {
 
   private onPageRefresh(): void {
     runInAction(() => (this.dateLabel = DateUtil.dayLabel(this.selectedDate, this.today)));
-    this.loadStringMap().catch((error: unknown) => consoleLine(`loadStringMap ${describe(error)}`));
+    this.loadStringMap().catch((error: unknown) => log.print(`loadStringMap ${describe(error)}`));
   }
 
   async loadStringMap(): Promise<void> {
@@ -100,13 +100,13 @@ export class ActivityDayChartState implements DayLoaderView {
     if (!model) return;
     const apply = (map: Record<string, unknown>) => {
       const goal = goalFrom(map, 'step_goal');
-      if (goal === null) consoleLine('get three circle data error: no integer "step_goal"');
+      if (goal === null) log.print('get three circle data error: no integer "step_goal"');
       else runInAction(() => (model.stepGoal = goal));
     };
     try {
       apply(await getThreeCircleGoal(apply));
     } catch (error) {
-      consoleLine(`get three circle data error:${describe(error)}`);
+      log.print(`get three circle data error:${describe(error)}`);
     }
   }
 

@@ -1,7 +1,6 @@
 import { action, makeObservable, observable, observableRef, runInAction, type IObservableValue } from 'mobx';
 import { DateUtil } from '../../app/dateformat/DateUtil';
 import { pageRefreshRegistry } from '../../app/PageRefreshRegistry';
-import { consoleLine, describe } from '../../data/log/console';
 import { dayStartMillis, monthKey } from '../../widgets/format/dayKeys';
 import { monthRangeText, weekRangeText } from '../../widgets/format/rangeText';
 import { formatString } from '../../widgets/format/StringRes';
@@ -27,6 +26,7 @@ import {
 import { chartBar, dayValueFrom, type ChartBar } from './dayChartData';
 import type { ActivityMetric } from './metrics';
 import type { StepsPageModel } from './StepsPageModel';
+import { log, describe } from '../../data/log';
 
 export type WindowKind = 'week' | 'month';
 type Direction = 'older' | 'newer';
@@ -130,8 +130,8 @@ export class ActivityWindowChartState {
     this.origin = this.now;
     this.rangeText = this.makeRangeText(this.now);
     this.selectedDateText = DateUtil.formatDateWithYear(this.origin);
-    this.loadStringMap().catch((error: unknown) => consoleLine(`loadStringMap ${describe(error)}`));
-    this.loadWindowViewData().catch((error: unknown) => consoleLine(`loadWindowViewData ${describe(error)}`));
+    this.loadStringMap().catch((error: unknown) => log.print(`loadStringMap ${describe(error)}`));
+    this.loadWindowViewData().catch((error: unknown) => log.print(`loadWindowViewData ${describe(error)}`));
     pageRefreshRegistry.add(this.refresh);
   }
 
@@ -146,7 +146,7 @@ export class ActivityWindowChartState {
       this.rangeText = this.makeRangeText(this.windowEnd);
       if (this.kind === 'week') this.initWeekdayLabels();
     });
-    this.loadStringMap().catch((error: unknown) => consoleLine(`loadStringMap ${describe(error)}`));
+    this.loadStringMap().catch((error: unknown) => log.print(`loadStringMap ${describe(error)}`));
   }
 
   async loadStringMap(): Promise<void> {
@@ -175,13 +175,13 @@ export class ActivityWindowChartState {
     if (this.options.stepsModel) return;
     const apply = (map: Record<string, unknown>) => {
       const goal = goalFrom(map, this.metric.goalKey);
-      if (goal === null) consoleLine(`get three circle data error: no integer "${this.metric.goalKey}"`);
+      if (goal === null) log.print(`get three circle data error: no integer "${this.metric.goalKey}"`);
       else runInAction(() => (this.ownGoal = goal));
     };
     try {
       apply(await getThreeCircleGoal(apply));
     } catch (error) {
-      consoleLine(`get three circle data error:${describe(error)}`);
+      log.print(`get three circle data error:${describe(error)}`);
     }
   }
 
@@ -216,7 +216,7 @@ export class ActivityWindowChartState {
     if (generation !== this.generation) return;
     const first = this.data[0]?.x ?? 0;
     this.applyStatistics(first <= 1 - this.window ? 1 - this.window - first : 0);
-    if (this.kind === 'month') consoleLine(`data length:${this.data.length}`);
+    if (this.kind === 'month') log.print(`data length:${this.data.length}`);
     if (this.mounted) runInAction(() => (this.resetKey += 1));
   }
 
@@ -246,7 +246,7 @@ export class ActivityWindowChartState {
         this.pending[direction] -= 1;
       });
     this.queues[direction] = run.catch((error: unknown) =>
-      consoleLine(`load ${direction} days ${describe(error)}`),
+      log.print(`load ${direction} days ${describe(error)}`),
     );
     return run;
   }
@@ -342,7 +342,7 @@ export class ActivityWindowChartState {
     this.rangeText = this.makeRangeText(end);
     this.data = [];
     this.lastVisible = null;
-    this.loadWindowViewData().catch((error: unknown) => consoleLine(`loadWindowViewData ${describe(error)}`));
+    this.loadWindowViewData().catch((error: unknown) => log.print(`loadWindowViewData ${describe(error)}`));
   }
 
   get canGoEarlier(): boolean {

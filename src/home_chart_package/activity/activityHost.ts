@@ -7,7 +7,7 @@ import {
   analyticsServiceToken,
   showToast as shellToast,
 } from '../../app/services';
-import { consoleLine, describe } from '../../data/log/console';
+import { log, describe } from '../../data/log';
 
 /**
  * The host calls of the activity charts. Every call here settles: a failure or an answer of the
@@ -23,7 +23,7 @@ export async function stepMonthHasData(
   try {
     return await HostChannel.instance.monthHasData('data_step', monthKey, onShow, onDismiss);
   } catch (error) {
-    consoleLine(`monthHasData ${describe(error)}`);
+    log.print(`monthHasData ${describe(error)}`);
     return false;
   }
 }
@@ -37,7 +37,7 @@ export async function fetchDayRecord(dayKey: number): Promise<string> {
   try {
     return await HostChannel.instance.dayThreeCircleListJson(dayKey);
   } catch (error) {
-    consoleLine(`dayThreeCircleListJson ${describe(error)}`);
+    log.print(`dayThreeCircleListJson ${describe(error)}`);
     return '';
   }
 }
@@ -46,7 +46,7 @@ export async function fetchStringMap(keys: readonly string[]): Promise<Record<st
   try {
     return await HostChannel.instance.getStringMap(keys);
   } catch (error) {
-    consoleLine(`getStringMap ${describe(error)}`);
+    log.print(`getStringMap ${describe(error)}`);
     return {};
   }
 }
@@ -79,7 +79,7 @@ export function isShowLoading(): void {
 }
 
 export function dismissLoading(): void {
-  LoadingUtil.dismiss().catch((error: unknown) => consoleLine(`dismiss_os_loading ${describe(error)}`));
+  LoadingUtil.dismiss().catch((error: unknown) => log.print(`dismiss_os_loading ${describe(error)}`));
 }
 
 export function showToast(message: string): void {
@@ -92,7 +92,5 @@ export function setNavigationBarStyle(type: string): void {
 
 export function logEvent(eventName: string, argument: Record<string, unknown> = {}): void {
   const analytics = registry.tryFind(analyticsServiceToken) ?? new AnalyticsService();
-  analytics
-    .logEvent(eventName, argument)
-    .catch((error: unknown) => consoleLine(`logEvent ${describe(error)}`));
+  analytics.logEvent(eventName, argument).catch((error: unknown) => log.print(`logEvent ${describe(error)}`));
 }

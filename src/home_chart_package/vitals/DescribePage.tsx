@@ -2,7 +2,6 @@ import { useEffect, useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import { makeObservable, observableRef, runInAction } from 'mobx';
 import { pageRefreshRegistry } from '../../app/PageRefreshRegistry';
-import { consoleLine, describe } from '../../data/log/console';
 import { TitleBar } from '../../widgets/TitleBar';
 import { assetUrl, themedImagePath } from '../../widgets/theme/images';
 import { themeStore } from '../../widgets/theme/ThemeStore';
@@ -10,6 +9,7 @@ import { ThemeUtil } from '../../widgets/theme/ThemeUtil';
 import { hostText } from './texts';
 import { fetchStringMap, setNavigationBar } from './vitalsHost';
 import { css, dimensions, packageName } from './VitalsUi';
+import { log, describe } from '../../data/log';
 
 /** A description page's state: its host table, asked again on every page refresh. */
 export class DescribePageState {
@@ -42,7 +42,7 @@ export class DescribePageState {
       .then((strings) => {
         if (!this.disposed) runInAction(() => (this.strings = strings));
       })
-      .catch((error: unknown) => consoleLine(`getStringMap ${describe(error)}`));
+      .catch((error: unknown) => log.print(`getStringMap ${describe(error)}`));
   }
 }
 

@@ -1,9 +1,9 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { pageRefreshRegistry } from '../../app/PageRefreshRegistry';
 import { HostChannel } from '../../app/HostChannel';
-import { consoleLine, describe } from '../../data/log/console';
 import { hostText } from './texts';
 import { fetchStringMap, logEvent, setNavigationBar } from './vitalsHost';
+import { log, describe } from '../../data/log';
 
 /** What one vital sign's page gives the shared frame. */
 export interface VitalChartPageConfig {
@@ -68,7 +68,7 @@ export class VitalChartPageState {
       .then((strings) => {
         if (!this.disposed) this.applyStrings(strings);
       })
-      .catch((error: unknown) => consoleLine(`getStringMap ${describe(error)}`));
+      .catch((error: unknown) => log.print(`getStringMap ${describe(error)}`));
   }
 
   private applyStrings(strings: Record<string, string>): void {
@@ -80,7 +80,7 @@ export class VitalChartPageState {
   selectTab(index: number): void {
     this.remembered.value = index;
     this.currentTab = index;
-    if (this.config.tabLogPrefix) consoleLine(`${this.config.tabLogPrefix}${index}`);
+    if (this.config.tabLogPrefix) log.print(`${this.config.tabLogPrefix}${index}`);
     const event = this.config.tabEvents[index];
     if (event) logEvent(event);
   }
@@ -90,7 +90,7 @@ export class VitalChartPageState {
     try {
       const pushed = push(this.config.describeRoute);
       if (pushed instanceof Promise)
-        pushed.catch((error: unknown) => consoleLine(`pushNamed ${describe(error)}`));
+        pushed.catch((error: unknown) => log.print(`pushNamed ${describe(error)}`));
     } finally {
       logEvent(this.config.describeEvent);
     }

@@ -1,7 +1,6 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { DateUtil } from '../../app/dateformat/DateUtil';
 import { pageRefreshRegistry } from '../../app/PageRefreshRegistry';
-import { consoleLine, describe } from '../../data/log/console';
 import { monthKey } from '../../widgets/format/dayKeys';
 import { dayPageCount, daysAfter, wholeDaysBetween } from './chartDates';
 import type { DayPagerModel, PageRequest } from './dayPagerModel';
@@ -16,6 +15,7 @@ import {
   showToast,
   type VitalDataType,
 } from './vitalsHost';
+import { log, describe } from '../../data/log';
 
 const arrowDelayMs = 200;
 const pickMoveDelayMs = 100;
@@ -102,7 +102,7 @@ export abstract class VitalDayChartState<T> implements DayPagerModel {
       .then((strings) => {
         if (this.mounted) this.applyStrings(strings);
       })
-      .catch((error: unknown) => consoleLine(`getStringMap ${describe(error)}`));
+      .catch((error: unknown) => log.print(`getStringMap ${describe(error)}`));
   }
 
   private applyStrings(strings: Record<string, string>): void {
@@ -129,7 +129,7 @@ export abstract class VitalDayChartState<T> implements DayPagerModel {
       }
       return await this.readDay(date);
     } catch (error) {
-      consoleLine(`${this.constructor.name} loadDay ${describe(error)}`);
+      log.print(`VitalDayChartState ${this.dataType} loadDay ${describe(error)}`);
       return empty;
     } finally {
       closeLoading();

@@ -1,6 +1,5 @@
 import { action, makeObservable, observable, observableRef, runInAction, type IObservableValue } from 'mobx';
 import { pageRefreshRegistry } from '../../app/PageRefreshRegistry';
-import { consoleLine, describe } from '../../data/log/console';
 import { monthKey } from '../../widgets/format/dayKeys';
 import { monthRangeText, weekRangeText } from '../../widgets/format/rangeText';
 import { clampPickedWindowEnd, daysAfter, earliestChartDate, wholeDaysBetween } from './chartDates';
@@ -14,6 +13,7 @@ import {
   showToast,
   type VitalDataType,
 } from './vitalsHost';
+import { log, describe } from '../../data/log';
 
 /** One loaded day of a window: its day index and what the chart draws for it. */
 export interface WindowDay {
@@ -155,7 +155,7 @@ export abstract class VitalWindowChartState<B extends WindowDay> {
       .then((strings) => {
         if (this.mounted) this.applyStrings(strings);
       })
-      .catch((error: unknown) => consoleLine(`getStringMap ${describe(error)}`));
+      .catch((error: unknown) => log.print(`getStringMap ${describe(error)}`));
   }
 
   private applyStrings(strings: Record<string, string>): void {
@@ -242,7 +242,9 @@ export abstract class VitalWindowChartState<B extends WindowDay> {
         try {
           bar = await this.config.loadDayBar(date, b);
         } catch (error) {
-          consoleLine(`${this.constructor.name} day ${monthKey(date)} unreadable: ${describe(error)}`);
+          log.print(
+            `VitalWindowChartState ${this.config.dataType} day ${monthKey(date)} unreadable: ${describe(error)}`,
+          );
         }
       }
       if (generation !== this.generation) return;

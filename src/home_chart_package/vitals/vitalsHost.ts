@@ -7,7 +7,7 @@ import {
   analyticsServiceToken,
   showToast as appShowToast,
 } from '../../app/services';
-import { consoleLine, describe } from '../../data/log/console';
+import { log, describe } from '../../data/log';
 
 /**
  * The host calls of the vital-sign charts. Each one settles: a platform failure, a missing handler
@@ -27,7 +27,7 @@ export async function askMonthHasData(
   try {
     return await HostChannel.instance.monthHasData(type, monthKey, onShow, onDismiss);
   } catch (error) {
-    consoleLine(`monthHasData ${describe(error)}`);
+    log.print(`monthHasData ${describe(error)}`);
     return false;
   }
 }
@@ -45,18 +45,18 @@ export function readHeartRateAnswer(answer: unknown): number[] {
 /** The day's slot values; an empty list after a failure or an unreadable answer (logged). */
 export async function getDayHeartRateList(dayTime: number): Promise<number[]> {
   const args = { day_time: dayTime };
-  consoleLine(`day_heart_rate_list arguments: ${describe(args)}`);
+  log.print(`day_heart_rate_list arguments: ${describe(args)}`);
   try {
     return await invokeHost('day_heart_rate_list', args, {
       prefix: 'getDayHeartRateList ',
       fallback: [] as number[],
       convert: (answer) => {
-        consoleLine(`day_heart_rate_list result: ${describe(answer)}`);
+        log.print(`day_heart_rate_list result: ${describe(answer)}`);
         return readHeartRateAnswer(answer);
       },
     });
   } catch (error) {
-    consoleLine(`getDayHeartRateList ${describe(error)}`);
+    log.print(`getDayHeartRateList ${describe(error)}`);
     return [];
   }
 }
@@ -76,18 +76,18 @@ export function readSleepAnswer(answer: unknown): Record<string, unknown>[] {
 /** The night's segment maps; an empty list after a failure or an unreadable answer (logged). */
 export async function getDaySleepList(dayTime: number): Promise<Record<string, unknown>[]> {
   const args = { day_time: dayTime };
-  consoleLine(`day_sleep_list arguments: ${describe(args)}`);
+  log.print(`day_sleep_list arguments: ${describe(args)}`);
   try {
     return await invokeHost('day_sleep_list', args, {
       prefix: 'getDaySleepList ',
       fallback: [] as Record<string, unknown>[],
       convert: (answer) => {
-        consoleLine(`day_sleep_list result: ${describe(answer)}`);
+        log.print(`day_sleep_list result: ${describe(answer)}`);
         return readSleepAnswer(answer);
       },
     });
   } catch (error) {
-    consoleLine(`getDaySleepList ${describe(error)}`);
+    log.print(`getDaySleepList ${describe(error)}`);
     return [];
   }
 }
@@ -96,7 +96,7 @@ export async function fetchStringMap(keys: readonly string[]): Promise<Record<st
   try {
     return await HostChannel.instance.getStringMap(keys);
   } catch (error) {
-    consoleLine(`getStringMap ${describe(error)}`);
+    log.print(`getStringMap ${describe(error)}`);
     return {};
   }
 }
@@ -106,7 +106,7 @@ export function isShowLoading(): void {
 }
 
 export function dismissLoading(): void {
-  LoadingUtil.dismiss().catch((error: unknown) => consoleLine(`dismiss_os_loading ${describe(error)}`));
+  LoadingUtil.dismiss().catch((error: unknown) => log.print(`dismiss_os_loading ${describe(error)}`));
 }
 
 /** The loader's closing pair: ask whether the overlay shows, then dismiss it. */
@@ -126,5 +126,5 @@ export function setNavigationBar(type: 'type_normal' | 'type_chart'): void {
 export function logEvent(eventName: string): void {
   (registry.tryFind(analyticsServiceToken) ?? new AnalyticsService())
     .logEvent(eventName)
-    .catch((error: unknown) => consoleLine(`logEvent ${describe(error)}`));
+    .catch((error: unknown) => log.print(`logEvent ${describe(error)}`));
 }

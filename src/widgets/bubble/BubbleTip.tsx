@@ -1,7 +1,7 @@
 import { useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
-import { consoleLine } from '../../data/log/console';
 import { argbToCss, type Argb } from '../theme/ThemeUtil';
 import { bubbleOutline, bubblePathData, type BubbleDirection } from './bubbleOutline';
+import { log } from '../../data/log';
 
 export type { BubbleDirection } from './bubbleOutline';
 
@@ -44,7 +44,7 @@ export function BubbleTip({
   }, []);
   const outline = bubbleOutline(size.width, size.height, direction, arrowOffset);
   useLayoutEffect(() => {
-    consoleLine(`BubbleTipClipper arrowOffset: ${arrowOffset}`);
+    log.print(`BubbleTipClipper arrowOffset: ${arrowOffset}`);
   }, [arrowOffset, size.width, size.height]);
   return (
     <div

@@ -1,11 +1,11 @@
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { HostChannel } from '../../app/HostChannel';
 import { pageRefreshRegistry } from '../../app/PageRefreshRegistry';
-import { consoleLine, describe } from '../../data/log/console';
 import { isAndroid13OrLater, deviceServices } from '../../data/device/DeviceInfo';
 import { PermissionUtil } from '../../data/permissions';
 import { AppStrings } from '../../l10n';
 import { formatString } from '../format';
+import { log, describe } from '../../data/log';
 
 /** The texts the custom-dial pages ask the host for, in the host's order. */
 export const customDialStringKeys = [
@@ -49,7 +49,7 @@ export class PhotoSourceSheetState {
     pageRefreshRegistry.add(this.refresh);
     isAndroid13OrLater(deviceServices.info)
       .then((later) => runInAction(() => (this.photoPermissionText = later)))
-      .catch((error: unknown) => consoleLine(`PhotoSourceSheetState sdk level: ${describe(error)}`));
+      .catch((error: unknown) => log.print(`PhotoSourceSheetState sdk level: ${describe(error)}`));
   }
 
   dispose(): void {
@@ -67,7 +67,7 @@ export class PhotoSourceSheetState {
       .then((strings) => {
         if (!this.disposed) runInAction(() => (this.strings = strings));
       })
-      .catch((error: unknown) => consoleLine(`PhotoSourceSheetState loadStrings: ${describe(error)}`));
+      .catch((error: unknown) => log.print(`PhotoSourceSheetState loadStrings: ${describe(error)}`));
   }
 
   /** Runs after the sheet has been closed: asks for the permission, then reports the choice. */
@@ -89,7 +89,7 @@ export class PhotoSourceSheetState {
       );
       if (granted) this.onChoice(source);
     } catch (error) {
-      consoleLine(`PhotoSourceSheetState permission ${source}: ${describe(error)}`);
+      log.print(`PhotoSourceSheetState permission ${source}: ${describe(error)}`);
     }
   }
 }

@@ -4,13 +4,13 @@ import { AppConfig } from '../../../app/AppConfig';
 import { PageRefreshRegistry } from '../../../app/PageRefreshRegistry';
 import { launchUrl } from '../../../app/guards/urlLauncher';
 import { pushNamed } from '../../../app/routing/AppRouter';
-import { consoleLine, describe } from '../../../data/log/console';
 import { AppStrings, WHO_ADDRESS } from '../../../l10n';
 import { ScreenTypeMetrics } from '../../../widgets/metrics/ScreenTypeMetrics';
 import { TitleBar } from '../../../widgets/TitleBar';
 import { ThemeUtil, argbToCss } from '../../../widgets/theme/ThemeUtil';
 import { AssetImage } from '../../../widgets/theme/images';
 import { setNavigationBar } from '../home/ringsHost';
+import { log, describe } from '../../../data/log';
 
 /** The page-refresh callback of the description pages: a rebuild 50 ms after a language change. */
 function useRefreshRebuild(): void {
@@ -33,7 +33,7 @@ function useRefreshRebuild(): void {
 }
 
 const open = (route: string, args?: unknown) => () => {
-  pushNamed(route, args).catch((error: unknown) => consoleLine(`pushNamed ${route} ${describe(error)}`));
+  pushNamed(route, args).catch((error: unknown) => log.print(`pushNamed ${route} ${describe(error)}`));
 };
 
 function DescriptionFrame({ title, inset, children }: { title: string; inset: number; children: ReactNode }) {

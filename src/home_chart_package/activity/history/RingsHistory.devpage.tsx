@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import { pushNamed } from '../../../app/routing/AppRouter';
-import { consoleLine, describe } from '../../../data/log/console';
 import { TitleBar } from '../../../widgets/TitleBar';
 import { ThemeUtil, argbToCss } from '../../../widgets/theme/ThemeUtil';
 import { earliestChartDate } from '../chartDates';
 import { showHistoryCalendarSheet } from './showHistoryCalendarSheet';
+import { log, describe } from '../../../data/log';
 
 export const devPageTitle = 'Rings history sheet';
 
@@ -28,7 +28,7 @@ function RingsHistoryPage() {
             key={route}
             type="button"
             onClick={() =>
-              pushNamed(route).catch((error: unknown) => consoleLine(`${route}: ${describe(error)}`))
+              pushNamed(route).catch((error: unknown) => log.print(`${route}: ${describe(error)}`))
             }
           >
             {route}

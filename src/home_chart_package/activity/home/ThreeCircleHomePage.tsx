@@ -4,7 +4,6 @@ import { closeModuleView } from '../../../app/guards/goBack';
 import { useNavigator, useWillPop } from '../../../app/navigation';
 import { pushNamed } from '../../../app/routing/AppRouter';
 import { localeStore } from '../../../app/locale/LocaleStore';
-import { consoleLine, describe } from '../../../data/log/console';
 import { AppStrings } from '../../../l10n';
 import { BarChartView } from '../../../widgets/charts/BarChartView';
 import { HighLight } from '../../../widgets/charts/records';
@@ -21,6 +20,7 @@ import { canCountText, distanceText, shareMapOf, showsCalorieComparison } from '
 import { jumpToNativePage, logEvent } from './ringsHost';
 import { ThreeCircleHomePageState } from './ThreeCircleHomePageState';
 import { WeekStrip } from './WeekStrip';
+import { log, describe } from '../../../data/log';
 
 const secondary = () => argbToCss(ThemeUtil.secondaryTextColor());
 const emphasis = (): CSSProperties => ({
@@ -48,7 +48,7 @@ export function highlighted(
 
 function pushRoute(name: string, args?: unknown): Promise<unknown> {
   return pushNamed(name, args).catch((error: unknown) => {
-    consoleLine(`pushNamed ${name} ${describe(error)}`);
+    log.print(`pushNamed ${name} ${describe(error)}`);
     return undefined;
   });
 }
@@ -260,11 +260,11 @@ export const ThreeCircleHomePage = observer(function ThreeCircleHomePage({
   const choose = (value: string) => {
     if (value === '0') {
       logEvent('health_vitality_rings_cl', { button: 'target' });
-      consoleLine('Target setting');
+      log.print('Target setting');
       void pushRoute('/targetSettingPage').then((changed) => state.onTargetSettingClosed(changed));
     } else if (value === '1') {
       logEvent('health_vitality_rings_cl', { button: 'description' });
-      consoleLine('Data description');
+      log.print('Data description');
       void pushRoute('/dataDescriptionPage');
     }
   };
@@ -281,7 +281,7 @@ export const ThreeCircleHomePage = observer(function ThreeCircleHomePage({
   const share = () => {
     logEvent('share_button_cl', { button: 'rings' });
     const map = shareMapOf(state.dayEntity, state.selectedDay);
-    consoleLine(`share_map: ${JSON.stringify(map)}`);
+    log.print(`share_map: ${JSON.stringify(map)}`);
     void pushRoute('/threeCircleSharePage', map);
   };
 

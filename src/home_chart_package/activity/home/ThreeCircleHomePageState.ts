@@ -1,7 +1,6 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { PageRefreshRegistry } from '../../../app/PageRefreshRegistry';
 import { DateUtil } from '../../../app/dateformat/DateUtil';
-import { consoleLine, describe } from '../../../data/log/console';
 import type { BarEntity } from '../../../widgets/charts/records';
 import { formatString } from '../../../widgets/format/StringRes';
 import { isSameDay } from '../../../widgets/format/dayKeys';
@@ -16,6 +15,7 @@ import {
   showToast,
   stepMonthHasData,
 } from './ringsHost';
+import { log, describe } from '../../../data/log';
 
 export const homeStringKeys = [
   'common_loading',
@@ -110,10 +110,10 @@ export class ThreeCircleHomePageState {
     this.records
       .updateExerciseCardCount()
       .then((show) => runInAction(() => (this.showExerciseCard = show)))
-      .catch((error: unknown) => consoleLine(`updateExerciseCardCount ${describe(error)}`));
+      .catch((error: unknown) => log.print(`updateExerciseCardCount ${describe(error)}`));
     this.records
       .loadHistoryDateList()
-      .catch((error: unknown) => consoleLine(`loadHistoryDateList ${describe(error)}`));
+      .catch((error: unknown) => log.print(`loadHistoryDateList ${describe(error)}`));
     void this.loadWeekRingData(this.today);
   }
 
@@ -139,7 +139,7 @@ export class ThreeCircleHomePageState {
         if (this.menuOpen) this.closeMenu?.();
         this.setMenuOpen(false);
       },
-      (error: unknown) => consoleLine(`loadStringMap ${describe(error)}`),
+      (error: unknown) => log.print(`loadStringMap ${describe(error)}`),
     );
   };
 
@@ -165,7 +165,7 @@ export class ThreeCircleHomePageState {
       this.later(100, () => runInAction(() => (this.refreshKey += 1)));
       if (!week.hasData) showToast(this.text('common_sync_fail'));
     } catch (error) {
-      consoleLine(`loadWeekRingData ${describe(error)}`);
+      log.print(`loadWeekRingData ${describe(error)}`);
     }
   }
 
@@ -180,8 +180,8 @@ export class ThreeCircleHomePageState {
     void this.loadWeekRingData(day);
     this.records
       .recordHistoryDate(day)
-      .catch((error: unknown) => consoleLine(`recordHistoryDate ${describe(error)}`));
-    consoleLine(`${how}: ${day.toString()}`);
+      .catch((error: unknown) => log.print(`recordHistoryDate ${describe(error)}`));
+    log.print(`${how}: ${day.toString()}`);
   };
 
   /** The app came back: a new calendar day moves today on; a clock set back reselects today. */

@@ -4,7 +4,6 @@ import { Curves } from '../../../app/navigation/curves';
 import { AnimationController, frameClock, type FrameClock } from '../../../widgets/charts/animation';
 import { LoadingUtil } from '../../../app/HostChannel';
 import { localeStore } from '../../../app/locale/LocaleStore';
-import { consoleLine, describe } from '../../../data/log/console';
 import { foldNativeDigits } from '../../../widgets/format/digits';
 import { LocaleUtil } from '../../../widgets/format/LocaleUtil';
 import { dayStartMillis, isSameDay, monthKey } from '../../../widgets/format/dayKeys';
@@ -23,6 +22,7 @@ import {
   pageRangeText,
   type DayCellKind,
 } from './weekStripModel';
+import { log, describe } from '../../../data/log';
 
 export interface WeekStripProps {
   firstDate: Date;
@@ -80,7 +80,7 @@ const DayRings = observer(function DayRings({
     let live = true;
     loadDayRatios(day, lastDate, memory).then(
       (loaded) => live && setRatios(loaded),
-      (error: unknown) => consoleLine(`week strip day ${describe(error)}`),
+      (error: unknown) => log.print(`week strip day ${describe(error)}`),
     );
     return () => {
       live = false;

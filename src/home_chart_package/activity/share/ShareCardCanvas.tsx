@@ -1,8 +1,8 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { consoleLine } from '../../../data/log/console';
 import { assetUrl } from '../../../widgets/theme/images';
 import { ringIcons } from '../home/ActivityRings';
 import { paintShareCard, type ShareCardContent, type ShareCardImages } from './shareCardPainter';
+import { log } from '../../../data/log';
 
 /** An image of the package; a ".webp" or ".png" name is served by its ".svg" drawing when that is what exists. */
 export function packageImageUrl(path: string): string | undefined {
@@ -91,7 +91,7 @@ export function ShareCardCanvas({
     let live = true;
     loadCardImages(sources).then(
       (loaded) => live && setImages(loaded),
-      (error: unknown) => consoleLine(`share card images ${String(error)}`),
+      (error: unknown) => log.print(`share card images ${String(error)}`),
     );
     return () => {
       live = false;
@@ -110,7 +110,7 @@ export function ShareCardCanvas({
     try {
       paintShareCard(ctx, content, images ?? { mirrorBackground: false });
     } catch (error) {
-      consoleLine(`share card paint ${String(error)}`);
+      log.print(`share card paint ${String(error)}`);
     }
   }, [content, images]);
   return (

@@ -4,7 +4,6 @@ import { AppConfig } from '../../../app/AppConfig';
 import { closeModuleView } from '../../../app/guards/goBack';
 import { useNavigator, useWillPop } from '../../../app/navigation';
 import { localeStore } from '../../../app/locale/LocaleStore';
-import { consoleLine, describe } from '../../../data/log/console';
 import { AppStrings } from '../../../l10n';
 import { LocaleUtil } from '../../../widgets/format/LocaleUtil';
 import { showPhotoSourceSheet, type PhotoSource } from '../../../widgets/dialogs';
@@ -25,6 +24,7 @@ import {
 import { packageImageUrl, renderCardPng, ShareCardCanvas, type CardImageSources } from './ShareCardCanvas';
 import type { ShareCardContent } from './shareCardPainter';
 import { ThreeCircleSharePageState, type ShareValues } from './ThreeCircleSharePageState';
+import { log, describe } from '../../../data/log';
 
 /** The tablets' tile strip keeps its scroll thumb in view. */
 const stripThumbCss = `
@@ -136,7 +136,7 @@ export const ThreeCircleSharePage = observer(function ThreeCircleSharePage(props
   const openPhotoSourceSheet = () => {
     setNavigationBar('type_dialog');
     showPhotoSourceSheet(navigator, pickPhotoBackground)
-      .catch((error: unknown) => consoleLine(`photo source sheet ${describe(error)}`))
+      .catch((error: unknown) => log.print(`photo source sheet ${describe(error)}`))
       .finally(() => setNavigationBar('type_normal'));
   };
 
@@ -320,7 +320,7 @@ export const ThreeCircleSharePage = observer(function ThreeCircleSharePage(props
               setCropping(null);
               cropToJpeg(source, area)
                 .then((blob) => blob && state.choosePhoto(URL.createObjectURL(blob)))
-                .catch((error: unknown) => consoleLine(`crop ${describe(error)}`))
+                .catch((error: unknown) => log.print(`crop ${describe(error)}`))
                 .finally(() => URL.revokeObjectURL(source));
             }}
           />

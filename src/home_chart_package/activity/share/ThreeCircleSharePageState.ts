@@ -1,6 +1,5 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { PageRefreshRegistry } from '../../../app/PageRefreshRegistry';
-import { consoleLine, describe } from '../../../data/log/console';
 import { formatString } from '../../../widgets/format/StringRes';
 import {
   fetchStringMap,
@@ -11,6 +10,7 @@ import {
   type UserMap,
 } from '../home/ringsHost';
 import { defaultAvatarFor, formatDateYmdDots, shareBackgrounds } from './shareCardLayout';
+import { log, describe } from '../../../data/log';
 
 export const shareStringKeys = [
   'sport_preview',
@@ -81,7 +81,7 @@ export class ThreeCircleSharePageState {
   private guardTimer: ReturnType<typeof setTimeout> | null = null;
 
   constructor(values: ShareValues) {
-    consoleLine('----------');
+    log.print('----------');
     this.steps = values.steps;
     this.calories = values.calories;
     this.duration = values.durations;
@@ -114,9 +114,9 @@ export class ThreeCircleSharePageState {
       (user) => {
         if (!life.alive) return;
         this.applyUserInfo(user);
-        consoleLine(`user:${JSON.stringify(user)}`);
+        log.print(`user:${JSON.stringify(user)}`);
       },
-      (error: unknown) => consoleLine(`getUser:${describe(error)}`),
+      (error: unknown) => log.print(`getUser:${describe(error)}`),
     );
   }
 
@@ -136,7 +136,7 @@ export class ThreeCircleSharePageState {
     const life = this.life;
     fetchStringMap(shareStringKeys).then(
       (strings) => life.alive && runInAction(() => (this.strings = strings)),
-      (error: unknown) => consoleLine(`loadStringMap ${describe(error)}`),
+      (error: unknown) => log.print(`loadStringMap ${describe(error)}`),
     );
   };
 
@@ -163,7 +163,7 @@ export class ThreeCircleSharePageState {
       this.canShare = true;
       this.guardTimer = null;
     }, 2000);
-    this.shareCard(capture).catch((error: unknown) => consoleLine(`shareCard ${describe(error)}`));
+    this.shareCard(capture).catch((error: unknown) => log.print(`shareCard ${describe(error)}`));
     this.canShare = false;
     logEvent('second_click_of_share_button', { button: 'rings' });
     logEvent('health_customize_share_page_share_button_cl', {
@@ -177,7 +177,7 @@ export class ThreeCircleSharePageState {
     try {
       bytes = await capture();
     } catch (error) {
-      consoleLine(`captureShareCard ${describe(error)}`);
+      log.print(`captureShareCard ${describe(error)}`);
     }
     if (!bytes || !this.life.alive) return;
     await shareImageFile(bytes);

@@ -4,7 +4,6 @@ import type { PageStack } from '../../../app/navigation';
 import { useNavigator, useWillPop } from '../../../app/navigation';
 import { pushNamed } from '../../../app/routing/AppRouter';
 import { localeStore } from '../../../app/locale/LocaleStore';
-import { consoleLine, describe } from '../../../data/log/console';
 import { AppStrings } from '../../../l10n';
 import { LocaleUtil } from '../../../widgets/format/LocaleUtil';
 import { MobileType } from '../../../widgets/metrics/LayoutDimensions';
@@ -17,6 +16,7 @@ import { highlighted } from '../home/ThreeCircleHomePage';
 import { logEvent } from '../home/ringsHost';
 import { goalRows, pickerValues, reminderLink, type GoalRow } from './goalRows';
 import { TargetSettingPageState } from './TargetSettingPageState';
+import { log, describe } from '../../../data/log';
 
 const rowTexts = (row: GoalRow) => {
   const s = AppStrings.current;
@@ -52,7 +52,7 @@ function openGoalPicker(row: GoalRow, state: TargetSettingPageState, navigator: 
       },
     },
     navigator,
-  ).catch((error: unknown) => consoleLine(`goal picker ${describe(error)}`));
+  ).catch((error: unknown) => log.print(`goal picker ${describe(error)}`));
 }
 
 /** The three daily goals, each chosen on a wheel and sent to the host at once. */
@@ -153,7 +153,7 @@ export const TargetSettingPage = observer(function TargetSettingPage() {
                   onClick={(event) => {
                     if ((event.target as HTMLElement).textContent !== link) return;
                     pushNamed('/sportDataDescriptionPage').catch((error: unknown) =>
-                      consoleLine(`pushNamed ${describe(error)}`),
+                      log.print(`pushNamed ${describe(error)}`),
                     );
                   }}
                 >

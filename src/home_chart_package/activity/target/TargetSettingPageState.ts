@@ -1,7 +1,6 @@
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { HostChannel } from '../../../app/HostChannel';
 import { PageRefreshRegistry } from '../../../app/PageRefreshRegistry';
-import { consoleLine, describe } from '../../../data/log/console';
 import { AppStrings } from '../../../l10n';
 import { formatString } from '../../../widgets/format/StringRes';
 import {
@@ -15,6 +14,7 @@ import {
   type GoalMap,
 } from '../home/ringsHost';
 import { confirmedGoals, type GoalRow } from './goalRows';
+import { log, describe } from '../../../data/log';
 
 /** The three goals, sent to the host as a whole map on every confirm. */
 export class TargetSettingPageState {
@@ -58,7 +58,7 @@ export class TargetSettingPageState {
       if (life.alive) HostChannel.instance.threeCircleGoal ??= listener;
     };
     getThreeCircleGoal(listener).then(applyGoals, (error: unknown) =>
-      consoleLine(`get three circle data error:${describe(error)}`),
+      log.print(`get three circle data error:${describe(error)}`),
     );
   }
 
@@ -66,7 +66,7 @@ export class TargetSettingPageState {
     const life = this.life;
     fetchStringMap(['health_step_num']).then(
       (strings) => life.alive && runInAction(() => (this.strings = strings)),
-      (error: unknown) => consoleLine(`loadStringMap ${describe(error)}`),
+      (error: unknown) => log.print(`loadStringMap ${describe(error)}`),
     );
   };
 
@@ -90,7 +90,7 @@ export class TargetSettingPageState {
       }
       if (row.goalType === 1) logEvent('srp_target_setting_pop_up_cl', { wl_button: 'save' });
     });
-    this.saving = save.catch((error: unknown) => consoleLine(`set_three_circle_goal ${describe(error)}`));
+    this.saving = save.catch((error: unknown) => log.print(`set_three_circle_goal ${describe(error)}`));
     return this.saving as Promise<void>;
   }
 }

@@ -2,7 +2,6 @@ import { useEffect, useRef, useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import { goBack } from '../../../app/guards/goBack';
 import { useNavigator, useWillPop } from '../../../app/navigation/RouteScope';
-import { consoleLine, describe } from '../../../data/log/console';
 import { AppStrings } from '../../../l10n';
 import { LocaleUtil } from '../../../widgets/format/LocaleUtil';
 import { AssetImage } from '../../../widgets/theme/images';
@@ -18,6 +17,7 @@ import { bandColours, localizedPercentText, type BloodOxygenBand } from './blood
 import { localeStore } from '../../../app/locale/LocaleStore';
 import { canonicalLanguage } from '../../../app/locale/canonical';
 import { pushNamed } from '../../../app/routing/AppRouter';
+import { log, describe } from '../../../data/log';
 
 const buttonColour = 0xffff8402;
 
@@ -136,7 +136,7 @@ const MeasureButtons = observer(function MeasureButtons({ state }: { state: Bloo
   const showConnect = state.neverLinked && !state.connected;
   const openPhoneMeasure = () => {
     pushNamed('/health_phonechart/measure_home', { fromWay: 'SPO2' }, { preventDuplicates: true }).catch(
-      (error: unknown) => consoleLine(`pushNamed /health_phonechart/measure_home ${describe(error)}`),
+      (error: unknown) => log.print(`pushNamed /health_phonechart/measure_home ${describe(error)}`),
     );
   };
   return (

@@ -1,7 +1,6 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { appEventBus, WatchConnectStateEvent } from '../../../app/events/AppEventBus';
 import { ProgressCallbackRegistry } from '../../../app/ProgressCallbackRegistry';
-import { consoleLine, describe } from '../../../data/log/console';
 import type { WatchBloodOxygenEntity } from '../../../heart_blood/common/WatchBloodOxygenEntity';
 import {
   addDevice,
@@ -11,8 +10,8 @@ import {
   startMeasureBloodOxygen,
   stopMeasureBloodOxygen,
 } from '../../../heart_blood/common/watchHostCalls';
-import { xlog } from '../../../heart_blood/common/xlog';
 import { queryLastWatchBloodOxygen, readingsFromRows, storeRecentWatchReadings } from './bloodOxygenData';
+import { log, describe } from '../../../data/log';
 
 /** The watch blood-oxygen page: the latest readings, the watch's link state and the measure buttons. */
 export class BloodOxygenChartPageState {
@@ -48,7 +47,7 @@ export class BloodOxygenChartPageState {
       this.setConnected(event.connected),
     );
     return this.checkBloodOxygenSupport().catch((error: unknown) =>
-      xlog(`BloodOxygen check failed: ${describe(error)}`),
+      log.host(`BloodOxygen check failed: ${describe(error)}`),
     );
   }
 
@@ -66,11 +65,11 @@ export class BloodOxygenChartPageState {
       this.connected = connected;
       this.neverLinked = neverLinked;
     });
-    xlog(`BloodOxygen isLink:${connected}`);
+    log.host(`BloodOxygen isLink:${connected}`);
     const phoneSupported = await isSupportHeartRateBloodOxygenSensor();
     if (this.disposed) return;
     runInAction(() => (this.phoneSupported = phoneSupported));
-    xlog(`BloodOxygen isSupportPhoneMeasure:${phoneSupported}`);
+    log.host(`BloodOxygen isSupportPhoneMeasure:${phoneSupported}`);
     await this.loadLastBloodOxygen();
   }
 
@@ -81,9 +80,9 @@ export class BloodOxygenChartPageState {
       await storeRecentWatchReadings();
       rows = await queryLastWatchBloodOxygen(Date.now());
     } catch (error) {
-      xlog(`BloodOxygen reading the table failed: ${describe(error)}`);
+      log.host(`BloodOxygen reading the table failed: ${describe(error)}`);
     }
-    xlog(`BloodOxygen getLastCountBloodOxygen:${rows === null ? 'null' : `[${rows.join(', ')}]`}`);
+    log.host(`BloodOxygen getLastCountBloodOxygen:${rows === null ? 'null' : `[${rows.join(', ')}]`}`);
     const readings = readingsFromRows(rows);
     if (this.disposed) return;
     runInAction(() => {
@@ -95,27 +94,27 @@ export class BloodOxygenChartPageState {
   async toggleWearableMeasure(): Promise<void> {
     if (this.measuring) {
       const pending = stopMeasureBloodOxygen();
-      consoleLine(`stopMeasureBloodOxygen result:${String(pending)}`);
+      log.print(`stopMeasureBloodOxygen result:${String(pending)}`);
       runInAction(() => (this.measuring = false));
       return;
     }
     const answer = await startMeasureBloodOxygen(this.measureSuccess, this.registry);
-    xlog(`startMeasureBloodOxygen result:${answer}`);
+    log.host(`startMeasureBloodOxygen result:${answer}`);
     if (this.disposed) return;
     runInAction(() => (this.measuring = answer));
   }
 
   async onWearableMeasureSuccess(): Promise<void> {
-    xlog('startMeasureBloodOxygen success');
+    log.host('startMeasureBloodOxygen success');
     runInAction(() => (this.measuring = false));
     await this.loadLastBloodOxygen();
   }
 
   async addWearableDevice(): Promise<void> {
-    xlog('add device');
+    log.host('add device');
     if (await addDevice()) {
       runInAction(() => (this.neverLinked = false));
-      xlog('add device success');
+      log.host('add device success');
     }
   }
 
@@ -127,6 +126,6 @@ export class BloodOxygenChartPageState {
     if (this.registry.bloodOxygenMeasureSuccess === this.measureSuccess)
       this.registry.bloodOxygenMeasureSuccess = null;
     const pending = stopMeasureBloodOxygen();
-    consoleLine(`stopMeasureBloodOxygen result:${String(pending)}`);
+    log.print(`stopMeasureBloodOxygen result:${String(pending)}`);
   }
 }

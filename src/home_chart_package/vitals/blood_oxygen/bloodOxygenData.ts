@@ -2,12 +2,11 @@ import { DateUtil } from '../../../app/dateformat/DateUtil';
 import { canonicalLanguage } from '../../../app/locale/canonical';
 import { localeStore } from '../../../app/locale/LocaleStore';
 import { HealthDataBase, WatchBloodOxygenEntityDao } from '../../../data/db';
-import { consoleLine, describe } from '../../../data/log/console';
 import { foldNativeDigits } from '../../../widgets/format/digits';
 import { LocaleUtil } from '../../../widgets/format/LocaleUtil';
 import { WatchBloodOxygenEntity } from '../../../heart_blood/common/WatchBloodOxygenEntity';
 import { queryWatchRecentBloodOxygenList } from '../../../heart_blood/common/watchHostCalls';
-import { xlog } from '../../../heart_blood/common/xlog';
+import { log, describe } from '../../../data/log';
 
 /** How many of the newest readings the page reads. */
 export const latestReadingCount = 7;
@@ -76,7 +75,7 @@ export async function queryLastWatchBloodOxygen(newest: number): Promise<WatchBl
     try {
       entities.push(WatchBloodOxygenEntity.fromMap(row as Record<string, unknown>));
     } catch (error) {
-      consoleLine(`BloodOxygen unreadable row ${describe(row)}: ${describe(error)}`);
+      log.print(`BloodOxygen unreadable row ${describe(row)}: ${describe(error)}`);
     }
   }
   return entities;
@@ -92,7 +91,7 @@ export async function storeRecentWatchReadings(
     for (const entity of list)
       await HealthDataBase.instance.insertOrReplace(WatchBloodOxygenEntityDao.instance, entity.toMap());
   } catch (error) {
-    xlog(`BloodOxygen storing the watch readings failed: ${describe(error)}`);
+    log.host(`BloodOxygen storing the watch readings failed: ${describe(error)}`);
   }
 }
 

@@ -6,7 +6,6 @@ import { rootNavigator } from '../../../app/navigation';
 import { useNavigator, useRouteEntry, useWillPop } from '../../../app/navigation/RouteScope';
 import { buildSlidePageRoute } from '../../../app/routing/routes';
 import { localeStore } from '../../../app/locale/LocaleStore';
-import { consoleLine, describe } from '../../../data/log/console';
 import { ScreenTypeMetrics } from '../../../widgets/metrics';
 import { TitleBar } from '../../../widgets/TitleBar';
 import { AssetImage, assetUrl, themedImagePath } from '../../../widgets/theme/images';
@@ -21,6 +20,7 @@ import { WeightDescribePage } from './WeightDescribePage';
 import { WeightWindowChart } from './WeightWindowChart';
 import { logEvent } from './weightHost';
 import { decimalWheelStart, numberItems, resultFontSizes } from './weightMath';
+import { log, describe } from '../../../data/log';
 
 const resultCloseMs = 1000;
 const resultBarrier = 'rgba(0, 0, 0, 0.078)';
@@ -134,7 +134,7 @@ const RecordSheet = observer(function RecordSheet({
 /** Shows the record sheet and the result dialog as routes of the root navigator while the state asks for them. */
 function useWeightRoutes(state: WeightChartPageState): void {
   useEffect(() => {
-    const logFailure = (what: string) => (error: unknown) => consoleLine(`${what} ${describe(error)}`);
+    const logFailure = (what: string) => (error: unknown) => log.print(`${what} ${describe(error)}`);
     const stopSheet = reaction(
       () => state.recordSheetOpen,
       (open) => {
@@ -277,7 +277,7 @@ export const WeightChartPage = observer(function WeightChartPage({
   const openDescription = () => {
     navigator
       .push(buildSlidePageRoute(<WeightDescribePage />))
-      .catch((error: unknown) => consoleLine(`WeightDescribePage ${describe(error)}`));
+      .catch((error: unknown) => log.print(`WeightDescribePage ${describe(error)}`));
     logEvent('wrp_weight_knowledge_show');
   };
   return (

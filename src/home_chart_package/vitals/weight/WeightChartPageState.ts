@@ -1,7 +1,6 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { HostChannel } from '../../../app/HostChannel';
 import { PageRefreshRegistry } from '../../../app/PageRefreshRegistry';
-import { consoleLine } from '../../../data/log/console';
 import { AppStrings } from '../../../l10n';
 import { formatString } from '../../../widgets/format/StringRes';
 import { WeightInfoModel } from './WeightInfoModel';
@@ -15,6 +14,7 @@ import {
   toast,
 } from './weightHost';
 import { pickedDecimal, showsResult, weightResult, type WeightResult } from './weightMath';
+import { log } from '../../../data/log';
 
 export const weightPageKeys = [
   'health_day',
@@ -122,7 +122,7 @@ export class WeightChartPageState {
 
   selectWeightTab(index: number): void {
     this.selectedTab = index;
-    consoleLine(`weight page change:${index}`);
+    log.print(`weight page change:${index}`);
     const event = tabEvents[index];
     if (event) logEvent(event);
   }

@@ -28,7 +28,7 @@ import {
   signedGoalDifference,
   splitAround,
 } from './weightMath';
-import { consoleLine, describe } from '../../../data/log/console';
+import { log, describe } from '../../../data/log';
 
 const fold = (text: string) => foldNativeDigits(text, localeStore.locale);
 
@@ -86,7 +86,7 @@ const GoalSheet = observer(function GoalSheet({
   );
 });
 
-const logSheetFailure = (error: unknown) => consoleLine(`weight sheet ${describe(error)}`);
+const logSheetFailure = (error: unknown) => log.print(`weight sheet ${describe(error)}`);
 
 const WeightPanel = observer(function WeightPanel({
   state,
@@ -203,7 +203,7 @@ const GoalCard = observer(function GoalCard({
 }) {
   const { weightGoal, lastWeight } = state.model;
   const signed = signedGoalDifference(weightGoal, lastWeight);
-  consoleLine(`bottomView  value:${signed}`);
+  log.print(`bottomView  value:${signed}`);
   const content = goalCardContent(weightGoal, lastWeight);
   const secondary = argbToCss(ThemeUtil.secondaryTextColor());
   const [before, middle, after] = splitAround(state.text('health_weight_touch', [signed]), signed);

@@ -1,7 +1,7 @@
 import { rootNavigator } from '../../../app/navigation';
-import { consoleLine, describe } from '../../../data/log/console';
 import { buildChartCalendarSheet } from '../../../widgets/calendar';
 import { loadWeightMonthFlags } from './weightData';
+import { log, describe } from '../../../data/log';
 
 /** The history calendar of the weight views, from 1 January 2020, with the days that hold a weight. */
 export function openWeightCalendar(selectedDate: Date, onDaySelected: (day: Date) => void): void {
@@ -21,5 +21,5 @@ export function openWeightCalendar(selectedDate: Date, onDaySelected: (day: Date
         () => rootNavigator.pop(),
       ),
     })
-    .catch((error: unknown) => consoleLine(`weight calendar ${describe(error)}`));
+    .catch((error: unknown) => log.print(`weight calendar ${describe(error)}`));
 }

@@ -3,7 +3,7 @@ import { HostAnswerTypeError, as, invokeHost } from '../../../app/hostCall';
 import { healthHostApi } from '../../../app/hostApis';
 import { registry } from '../../../app/ServiceRegistry';
 import { AnalyticsService, analyticsServiceToken, showToast } from '../../../app/services';
-import { consoleLine, describe } from '../../../data/log/console';
+import { log, describe } from '../../../data/log';
 
 /**
  * The weight, height and goal host calls. JSON cannot tell 70 from 70.0, so any finite number is a
@@ -29,7 +29,7 @@ async function read<T>(
   try {
     return await invokeHost(method, args, { prefix, fallback, convert });
   } catch (error) {
-    consoleLine(`${prefix}${describe(error)}`);
+    log.print(`${prefix}${describe(error)}`);
     return fallback;
   }
 }
@@ -76,9 +76,9 @@ export async function getDayLastWeight(dayTime: number): Promise<Record<string, 
       },
     );
     for (const [key, value] of Object.entries(answer)) copy[key] = value;
-    consoleLine(`getDayLastWeight ${describe(copy)}`);
+    log.print(`getDayLastWeight ${describe(copy)}`);
   } catch (error) {
-    consoleLine(`getDayLastWeight ${describe(error)}`);
+    log.print(`getDayLastWeight ${describe(error)}`);
   }
   return copy;
 }
@@ -88,7 +88,7 @@ async function write(method: string, args: Record<string, number>, prefix: strin
   try {
     return await invokeHost(method, args, { prefix, fallback: false, convert: () => true });
   } catch (error) {
-    consoleLine(`${prefix}${describe(error)}`);
+    log.print(`${prefix}${describe(error)}`);
     return false;
   }
 }
@@ -110,7 +110,7 @@ export async function fetchStringMap(keys: readonly string[]): Promise<Record<st
   try {
     return await HostChannel.instance.getStringMap([...keys]);
   } catch (error) {
-    consoleLine(`getStringMap ${describe(error)}`);
+    log.print(`getStringMap ${describe(error)}`);
     return {};
   }
 }
@@ -118,7 +118,7 @@ export async function fetchStringMap(keys: readonly string[]): Promise<Record<st
 export function logEvent(eventName: string, argument: Record<string, unknown> = {}): void {
   (registry.tryFind(analyticsServiceToken) ?? new AnalyticsService())
     .logEvent(eventName, argument)
-    .catch((error: unknown) => consoleLine(`logEvent ${describe(error)}`));
+    .catch((error: unknown) => log.print(`logEvent ${describe(error)}`));
 }
 
 export function setNavigationBar(type: 'type_normal' | 'type_chart'): void {

@@ -3,7 +3,6 @@ import { useEffect, useRef, useState } from 'react';
 import { AppConfig } from '../../../../app/AppConfig';
 import { PageRefreshRegistry } from '../../../../app/PageRefreshRegistry';
 import { localeStore } from '../../../../app/locale/LocaleStore';
-import { consoleLine, describe } from '../../../../data/log/console';
 import { AppStrings } from '../../../../l10n';
 import { LocaleUtil } from '../../../../widgets/format/LocaleUtil';
 import { formatString } from '../../../../widgets/format/StringRes';
@@ -22,6 +21,7 @@ import { userFields } from '../../share/ThreeCircleSharePageState';
 import type { ThreeCircleDayEntity } from '../ringsData';
 import { fetchStringMap, getUser, type UserMap } from '../ringsHost';
 import { MirroredBubble, Pointer, TipRow } from './RingsGuide';
+import { log, describe } from '../../../../data/log';
 
 /** The guide's share step: the framed share button, its tip and a preview of the card. */
 export const ThreeCircleShareCard = observer(function ThreeCircleShareCard({
@@ -65,14 +65,14 @@ export const ThreeCircleShareCard = observer(function ThreeCircleShareCard({
     const apply = (map: UserMap) => live && setUser((current) => userFields(map, current));
     fetchStringMap(['app_name']).then(
       (map) => live && setStrings(map),
-      (error: unknown) => consoleLine(`getStringMap ${describe(error)}`),
+      (error: unknown) => log.print(`getStringMap ${describe(error)}`),
     );
     getUser(apply).then(
       (map) => {
         apply(map);
-        consoleLine(`user:${JSON.stringify(map)}`);
+        log.print(`user:${JSON.stringify(map)}`);
       },
-      (error: unknown) => consoleLine(`getUser:${describe(error)}`),
+      (error: unknown) => log.print(`getUser:${describe(error)}`),
     );
     const refresh = () => live && setTick((n) => n + 1);
     PageRefreshRegistry.instance.add(refresh);
