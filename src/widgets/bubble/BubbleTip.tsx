@@ -2,6 +2,7 @@ import { useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode }
 import { argbToCss, type Argb } from '../theme/ThemeUtil';
 import { bubbleOutline, bubblePathData, type BubbleDirection } from './bubbleOutline';
 import { log } from '../../data/log';
+import styles from './BubbleTip.module.css';
 
 export type { BubbleDirection } from './bubbleOutline';
 
@@ -51,27 +52,13 @@ export function BubbleTip({
       ref={box}
       data-testid="bubble-tip"
       data-direction={direction}
-      style={{
-        position: 'relative',
-        boxSizing: 'border-box',
-        minWidth: 50,
-        minHeight: 32,
-        maxWidth,
-        maxHeight,
-        paddingLeft: leftPadding,
-        paddingRight: rightPadding,
-        ...style,
-      }}
+      className={styles.bubble}
+      style={{ maxWidth, maxHeight, paddingLeft: leftPadding, paddingRight: rightPadding, ...style }}
     >
-      <svg
-        aria-hidden
-        width={size.width}
-        height={size.height}
-        style={{ position: 'absolute', inset: 0, overflow: 'hidden', pointerEvents: 'none' }}
-      >
+      <svg aria-hidden width={size.width} height={size.height} className={styles.outline}>
         <path d={bubblePathData(outline)} fill={argbToCss(color)} shapeRendering="geometricPrecision" />
       </svg>
-      <div style={{ position: 'relative' }}>{children}</div>
+      <div className={styles.content}>{children}</div>
     </div>
   );
 }

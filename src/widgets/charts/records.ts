@@ -1,13 +1,10 @@
 import { LocaleUtil } from '../format/LocaleUtil';
+import type { Argb } from '../theme/colour';
+
+export { cssColor } from '../theme/colour';
 
 /** A colour as 0xAARRGGBB. */
-export type Color = number;
-
-/** CSS form of an 0xAARRGGBB colour. */
-export function cssColor(color: Color, opacity = 1): string {
-  const a = ((color >>> 24) & 0xff) / 255;
-  return `rgba(${(color >>> 16) & 0xff},${(color >>> 8) & 0xff},${color & 0xff},${a * opacity})`;
-}
+export type Color = Argb;
 
 /** The toolkit's text form of a colour, e.g. "Color(0xff4dc355)". */
 export function colorText(color: Color): string {

@@ -1,11 +1,11 @@
 import { rootNavigator, PageStack } from '../../app/navigation';
 import { PermissionUtil, type GoToSettingsTexts } from '../../data/permissions';
-import { argbToCss, KitColours } from '../theme';
+import { argbToCss, Palette } from '../theme';
 import { refreshScreenMetrics } from './cardGeometry';
 import { CommonDialog, type CommonDialogOptions, type CommonDialogResult } from './CommonDialog';
 import { log, describe } from '../../data/log';
 
-export const barrierColor = argbToCss(KitColours.dialogBarrier);
+export const barrierColor = argbToCss(Palette.dialogBarrier);
 
 /** The navigator a caller named, or the root one. */
 const navigatorOf = (context: unknown): PageStack => (context instanceof PageStack ? context : rootNavigator);

@@ -12,6 +12,7 @@ import {
 import { ScrollPosition } from './ScrollPosition';
 import { useScrollDrag } from './useScrollDrag';
 import { indexAtOffset, itemExtent, wheelHeight, wheelItemPoses, wheelPerspectivePx } from './wheelSelection';
+import styles from './picker.module.css';
 
 export const wheelSnapMs = 200;
 
@@ -130,16 +131,8 @@ export function Wheel(props: WheelProps) {
       onKeyDown={onKeyDown}
       onWheel={onWheel}
       {...drag}
-      style={{
-        position: 'relative',
-        height,
-        overflow: 'hidden',
-        perspective: `${wheelPerspectivePx}px`,
-        touchAction: 'none',
-        userSelect: 'none',
-        outlineOffset: -2,
-        ...style,
-      }}
+      className={styles.wheel}
+      style={{ height, perspective: `${wheelPerspectivePx}px`, ...style }}
     >
       {wheelItemPoses(entries.length, pixels, height).map(({ index, top, angle, depth }) => (
         <div
@@ -148,18 +141,8 @@ export function Wheel(props: WheelProps) {
           role="option"
           aria-selected={index === selectedIndex}
           data-value={entries[index]}
-          style={{
-            position: 'absolute',
-            left: 0,
-            right: 0,
-            top,
-            height: itemExtent,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            transform: `translateZ(${-depth}px) rotateX(${-angle}rad)`,
-            backfaceVisibility: 'hidden',
-          }}
+          className={styles.option}
+          style={{ top, height: itemExtent, transform: `translateZ(${-depth}px) rotateX(${-angle}rad)` }}
         >
           {renderEntry(entries[index]!, index === selectedIndex)}
         </div>

@@ -11,7 +11,7 @@ import { SheetButtonDivider, SheetTextButton } from '../buttons/SheetTextButton'
 import { cardMargins, installGoToSettingsDialog, showCommonDialog, showPhotoSourceSheet } from '../dialogs';
 import { RulerPickerValue } from '../ruler/RulerPickerValue';
 import { CustomSwitch } from '../switch/CustomSwitch';
-import { KitColours, MirrorForRtl, ThemeUtil, argbToCss, themeStore } from '../theme';
+import { Palette, MirrorForRtl, ThemeUtil, argbToCss, themeStore } from '../theme';
 import { showWheelPickerSheet } from './WheelPickerSheet';
 
 export const devPageTitle = 'Widget kit';
@@ -200,7 +200,7 @@ const Kit = observer(function Kit() {
             onTap={say('sheet button: cancel')}
           />
           <SheetButtonDivider />
-          <SheetTextButton text="Confirm" color={KitColours.accent} onTap={say('sheet button: confirm')} />
+          <SheetTextButton text="Confirm" color={Palette.accent} onTap={say('sheet button: confirm')} />
         </div>
         <div style={{ ...margin, marginTop: 8 }}>
           <RoundTextButton text="Enabled" enabled onTap={say('round: enabled')} />
@@ -209,7 +209,7 @@ const Kit = observer(function Kit() {
             text="Outlined with a label long enough to be cut off at the end"
             enabled
             backgroundColor={ThemeUtil.pageBackgroundColor()}
-            textColor={KitColours.accent}
+            textColor={Palette.accent}
             pressedColor={0x28000000}
             onTap={say('round: outlined')}
           />

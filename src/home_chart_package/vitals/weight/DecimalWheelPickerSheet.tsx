@@ -9,7 +9,8 @@ import type { CardMargins } from '../../../widgets/dialogs/cardGeometry';
 import { barrierColor } from '../../../widgets/dialogs/showDialogs';
 import { LocaleUtil } from '../../../widgets/format/LocaleUtil';
 import { Wheel } from '../../../widgets/picker/Wheel';
-import { KitColours, ThemeUtil, argbToCss } from '../../../widgets/theme/ThemeUtil';
+import { ThemeUtil, argbToCss } from '../../../widgets/theme/ThemeUtil';
+import { Palette } from '../../../widgets/theme/palette';
 
 const wheelAreaHeight = 220;
 
@@ -148,7 +149,7 @@ export const DecimalWheelPickerSheet = observer(function DecimalWheelPickerSheet
         <SheetButtonDivider />
         <SheetTextButton
           text={props.confirmText}
-          color={KitColours.accent}
+          color={Palette.accent}
           onTap={() => {
             props.onConfirm(
               selection.map((entry) => entry.value),
