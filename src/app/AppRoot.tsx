@@ -5,8 +5,9 @@ import { localeStore } from './locale/LocaleStore';
 import { startSystemLocale } from './locale/systemLocale';
 import { registerCustomDateLocales } from './dateformat/dateLocaleRegistry';
 import { themeStore } from '../widgets/theme/ThemeStore';
-import { ThemeUtil, argbToCss, regularTextStyle, themeCssVariables } from '../widgets/theme/ThemeUtil';
+import { themeCssVariables } from '../widgets/theme/ThemeUtil';
 import { ScreenTypeMetrics, windowScreenSize } from '../widgets/metrics/ScreenTypeMetrics';
+import styles from './AppRoot.module.css';
 import { log } from '../data/log';
 
 /**
@@ -45,23 +46,12 @@ export const AppRoot = observer(function AppRoot() {
   }, []);
 
   const dark = themeStore.isDarkMode;
-  const style = {
-    ...themeCssVariables(themeStore),
-    colorScheme: dark ? 'dark' : 'light',
-    minHeight: '100vh',
-    // every page inherits the module's regular face unless it sets its own
-    fontFamily: regularTextStyle().fontFamily,
-    fontSize: '16px',
-    textSizeAdjust: '100%',
-    WebkitTextSizeAdjust: '100%',
-    WebkitTapHighlightColor: 'rgba(0, 0, 0, 0)',
-    background: argbToCss(ThemeUtil.pageBackgroundColor()),
-    color: argbToCss(ThemeUtil.mainTextColor()),
-  } as CSSProperties;
+  // the theme's roles for the current brightness, read by every module's CSS
+  const style = { ...themeCssVariables(themeStore), colorScheme: dark ? 'dark' : 'light' } as CSSProperties;
 
   return (
     <div
-      className="app-root"
+      className={`app-root ${styles.root}`}
       data-testid="app-root"
       dir={localeStore.textDirection}
       lang={localeStore.locale.languageCode}

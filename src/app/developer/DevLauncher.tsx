@@ -1,19 +1,11 @@
-import { createElement, useEffect, useState, type CSSProperties } from 'react';
+import { createElement, useEffect, useState } from 'react';
 import { useNavigator } from '../navigation/RouteScope';
 import { pushNamed } from '../routing/AppRouter';
 import { standardRoute } from '../routing/routes';
 import { devPageFallbackTitle, devPages } from './devPages';
 import { launcherTargets } from './launcherTargets';
 import { log, describe } from '../../data/log';
-
-const target: CSSProperties = {
-  padding: 20,
-  background: 'none',
-  border: 'none',
-  font: '16px system-ui, sans-serif',
-  color: 'inherit',
-  cursor: 'pointer',
-};
+import styles from './developer.module.css';
 
 /** The developer launcher: one tap target per feature page, then the developer pages. */
 export default function DevLauncher() {
@@ -41,27 +33,16 @@ export default function DevLauncher() {
       .catch((error: unknown) => log.print(`DevLauncher could not open ${path}: ${describe(error)}`));
   };
   return (
-    <div
-      data-testid="dev-launcher"
-      style={{ height: '100%', overflowY: 'auto', padding: '20px 0', boxSizing: 'border-box' }}
-    >
-      <div
-        style={{
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-          justifyContent: 'center',
-          minHeight: '100%',
-        }}
-      >
+    <div data-testid="dev-launcher" className={styles.launcher}>
+      <div className={styles.targets}>
         {launcherTargets.map((entry, index) => (
-          <button key={index} type="button" style={target} onClick={() => entry.open(navigator)}>
+          <button key={index} type="button" className={styles.target} onClick={() => entry.open(navigator)}>
             {entry.label}
           </button>
         ))}
         <button
           type="button"
-          style={target}
+          className={styles.target}
           onClick={() =>
             pushNamed('/homeChartPage').catch((error: unknown) =>
               log.print(`DevLauncher: ${describe(error)}`),
@@ -74,7 +55,7 @@ export default function DevLauncher() {
           <button
             key={path}
             type="button"
-            style={target}
+            className={styles.target}
             data-devpage={path}
             onClick={() => openDevPage(path, load)}
           >

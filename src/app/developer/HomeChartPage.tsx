@@ -1,6 +1,8 @@
 import { homeChartPages } from '../../home_chart_package';
+import { PageScaffold } from '../../widgets/PageScaffold';
 import { useNavigator } from '../navigation/RouteScope';
 import { standardRoute } from '../routing/routes';
+import styles from './developer.module.css';
 
 const links = [
   ['步数', () => homeChartPages.stepsChart()],
@@ -14,29 +16,17 @@ const links = [
 export default function HomeChartPage() {
   const navigator = useNavigator();
   return (
-    <div style={{ font: '16px system-ui, sans-serif' }}>
-      <header style={{ padding: '14px 16px', fontSize: 18, fontWeight: 600, borderBottom: '1px solid #eee' }}>
-        图表
-      </header>
-      <div style={{ paddingLeft: 30, display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
-        {links.map(([label, page]) => (
-          <button
-            key={label}
-            type="button"
-            onClick={() => navigator.push(standardRoute('', page()))}
-            style={{
-              marginTop: 20,
-              background: 'none',
-              border: 'none',
-              font: 'inherit',
-              padding: 0,
-              cursor: 'pointer',
-            }}
-          >
-            {label}
-          </button>
-        ))}
-      </div>
-    </div>
+    <PageScaffold title="图表" bodyClassName={styles.chartLinks}>
+      {links.map(([label, page]) => (
+        <button
+          key={label}
+          type="button"
+          className={styles.chartLink}
+          onClick={() => navigator.push(standardRoute('', page()))}
+        >
+          {label}
+        </button>
+      ))}
+    </PageScaffold>
   );
 }

@@ -17,6 +17,8 @@ export const colourRoles = {
   pressedOverlayColor: [0x0a000000, 0x0adedede],
   titleBarColor: [0xfffbfbfb, 0xff1a1a1a],
   pageBackgroundColor: [0xfff5f5f5, 0xff121212],
+  /** Behind every route, under the page's own background. */
+  routeBackgroundColor: [0xffffffff, 0xff121212],
   cardColor: [0xffffffff, 0xff303030],
   dividerColor: [0xffe5e5e5, 0xff505050],
   defaultButtonTextColor: [0xffffffff, 0xff606060],

@@ -37,7 +37,8 @@ export const Palette = {
   shareCardBackground: 0xff2b2b2b,
   shareCardShade: 0x4d000000,
   shareCardLabel: 0xccffffff,
-  developerDivider: 0xffeeeeee,
+  /** Frames on the developer pages. */
+  developerBorder: 0xffcccccc,
 
   stepsRing: 0xffff7108,
   caloriesRing: 0xffabe60b,
