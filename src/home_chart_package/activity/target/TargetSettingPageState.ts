@@ -1,6 +1,7 @@
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { HostChannel } from '../../../app/HostChannel';
 import { PageRefreshRegistry } from '../../../app/PageRefreshRegistry';
+import { pushNamed } from '../../../app/routing/AppRouter';
 import { AppStrings } from '../../../l10n';
 import { formatString } from '../../../widgets/format/StringRes';
 import {
@@ -92,5 +93,17 @@ export class TargetSettingPageState {
     });
     this.saving = save.catch((error: unknown) => log.print(`set_three_circle_goal ${describe(error)}`));
     return this.saving as Promise<void>;
+  }
+
+  /** A row was tapped: the step goal's wheel is counted before it opens. */
+  goalTapped(row: GoalRow): void {
+    if (row.goalType === 1) logEvent('srp_target_setting_pop_up_show');
+  }
+
+  /** The reminder's link: the page that explains the workout data. */
+  openSportDataDescription(): void {
+    pushNamed('/sportDataDescriptionPage').catch((error: unknown) =>
+      log.print(`pushNamed ${describe(error)}`),
+    );
   }
 }
