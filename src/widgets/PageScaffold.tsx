@@ -12,6 +12,8 @@ export interface PageScaffoldProps extends TitleBarProps {
   background?: 'titleBar' | 'page';
   /** The page grows with its content and scrolls in its route instead of in its body. */
   grow?: boolean;
+  /** False when the body's parts scroll on their own and the body itself must not. */
+  bodyScrolls?: boolean;
   bodyClassName?: string;
   /** Values computed at run time (insets that follow the screen type). */
   bodyStyle?: CSSProperties;
@@ -29,6 +31,7 @@ export function PageScaffold({
   pageName,
   background = 'titleBar',
   grow = false,
+  bodyScrolls = true,
   bodyClassName,
   bodyStyle,
   bodyRole,
@@ -48,7 +51,7 @@ export function PageScaffold({
       <TitleBar {...titleBar} />
       <div
         role={bodyRole}
-        className={clsx(styles.body, bodyClassName)}
+        className={clsx(styles.body, !bodyScrolls && styles.fixedBody, bodyClassName)}
         style={bodyStyle}
       >
         {children}

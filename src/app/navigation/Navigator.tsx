@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import clsx from 'clsx';
-import { Palette, argbToCss } from '../../widgets/theme';
+import { Palette, argbToCss, cssColor } from '../../widgets/theme';
 import { homeRoute } from '../HomePage';
 import type { PageStack, RouteEntry } from './PageStack';
 import { rootNavigator } from './rootNavigator';
@@ -193,7 +193,7 @@ function OverlayLayer({
     : clsx(styles.fill, styles.dialogBody, spec.dialogAlign === 'bottom' && styles.atBottom);
   const barrierColor =
     spec.barrierColor ??
-    argbToCss(spec.transition === 'dialog' ? Palette.modalBarrier : Palette.dialogBarrier);
+    (spec.transition === 'dialog' ? cssColor(Palette.black, 0.54) : argbToCss(Palette.dialogBarrier));
   return (
     <div className={clsx('route-overlay', styles.fill, hidden ? styles.hidden : styles.visible)} {...rest}>
       <div

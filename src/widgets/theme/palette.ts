@@ -22,8 +22,6 @@ export const Palette = {
   scrollbarThumb: 0xcca1a1a1,
   /** Behind bottom sheets and popups. */
   dialogBarrier: 0x1e000000,
-  /** Behind centred dialogs. */
-  modalBarrier: 0x8a000000,
   /** Behind the weight result bubble. */
   lightBarrier: 0x14000000,
   /** Behind the rings guide. */
@@ -35,8 +33,6 @@ export const Palette = {
   tilePlaceholder: 0xffcccccc,
   /** The share card drawn without a background picture. */
   shareCardBackground: 0xff2b2b2b,
-  shareCardShade: 0x4d000000,
-  shareCardLabel: 0xccffffff,
   /** Frames on the developer pages. */
   developerBorder: 0xffcccccc,
 

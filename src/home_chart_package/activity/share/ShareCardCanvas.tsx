@@ -3,6 +3,7 @@ import { assetUrl } from '../../../widgets/theme/images';
 import { ringIcons } from '../home/ActivityRings';
 import { paintShareCard, type ShareCardContent, type ShareCardImages } from './shareCardPainter';
 import { log } from '../../../data/log';
+import styles from './share.module.css';
 
 /** An image of the package; a ".webp" or ".png" name is served by its ".svg" drawing when that is what exists. */
 export function packageImageUrl(path: string): string | undefined {
@@ -117,13 +118,8 @@ export function ShareCardCanvas({
     <canvas
       ref={canvas}
       data-testid={testId}
-      style={{
-        width: content.width,
-        height: content.height,
-        borderRadius: radius,
-        display: 'block',
-        flex: 'none',
-      }}
+      className={styles.card}
+      style={{ width: content.width, height: content.height, borderRadius: radius }}
     />
   );
 }

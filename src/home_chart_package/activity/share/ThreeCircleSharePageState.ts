@@ -11,6 +11,9 @@ import {
 } from '../home/ringsHost';
 import { defaultAvatarFor, formatDateYmdDots, shareBackgrounds } from './shareCardLayout';
 import { log, describe } from '../../../data/log';
+import { closeModuleView } from '../../../app/guards/goBack';
+import type { PageStack } from '../../../app/navigation';
+import { showPhotoSourceSheet, type PhotoSource } from '../../../widgets/dialogs';
 
 export const shareStringKeys = [
   'sport_preview',
@@ -181,5 +184,19 @@ export class ThreeCircleSharePageState {
     }
     if (!bytes || !this.life.alive) return;
     await shareImageFile(bytes);
+  }
+
+  /** Back: the module view closes when the host opened the page, otherwise the page is popped. */
+  leave(navigator: PageStack): void {
+    if (this.fromHost) closeModuleView();
+    else if (navigator.canPop) navigator.pop();
+  }
+
+  /** The photo tile: the sheet that asks for the camera or the album, over the dialog's navigation bar. */
+  openPhotoSourceSheet(navigator: PageStack, onChoice: (source: PhotoSource) => void): void {
+    setNavigationBar('type_dialog');
+    showPhotoSourceSheet(navigator, onChoice)
+      .catch((error: unknown) => log.print(`photo source sheet ${describe(error)}`))
+      .finally(() => setNavigationBar('type_normal'));
   }
 }
