@@ -3,7 +3,9 @@ import clsx from 'clsx';
 import { TitleBar, type TitleBarProps } from './TitleBar';
 import styles from './PageScaffold.module.css';
 
-export interface PageScaffoldProps extends TitleBarProps {
+export interface PageScaffoldProps extends Omit<TitleBarProps, 'title'> {
+  /** The title bar's title; a page without one has no title bar (the host frames it). */
+  title?: string;
   /** The page's test id, on its outermost element. */
   testId?: string;
   /** The page's name as the route tables know it ("data-page"). */
@@ -38,6 +40,7 @@ export function PageScaffold({
   footer,
   overlay,
   children,
+  title,
   ...titleBar
 }: PageScaffoldProps) {
   const pageClass = clsx(
@@ -48,7 +51,7 @@ export function PageScaffold({
   );
   return (
     <div data-testid={testId} data-page={pageName} className={pageClass}>
-      <TitleBar {...titleBar} />
+      {title !== undefined && <TitleBar title={title} {...titleBar} />}
       <div
         role={bodyRole}
         className={clsx(styles.body, !bodyScrolls && styles.fixedBody, bodyClassName)}

@@ -2,13 +2,13 @@ import { useEffect, useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import { makeObservable, observableRef, runInAction } from 'mobx';
 import { pageRefreshRegistry } from '../../app/PageRefreshRegistry';
-import { TitleBar } from '../../widgets/TitleBar';
+import { PageScaffold } from '../../widgets/PageScaffold';
 import { assetUrl, themedImagePath } from '../../widgets/theme/images';
 import { themeStore } from '../../widgets/theme/ThemeStore';
-import { ThemeUtil } from '../../widgets/theme/ThemeUtil';
 import { hostText } from './texts';
 import { fetchStringMap, setNavigationBar } from './vitalsHost';
-import { css, dimensions, packageName } from './VitalsUi';
+import { dimensions, packageName } from './VitalsUi';
+import styles from './vitals.module.css';
 import { log, describe } from '../../data/log';
 
 /** A description page's state: its host table, asked again on every page refresh. */
@@ -69,49 +69,24 @@ export const DescribePage = observer(function DescribePage({
   }, [state]);
   const size = dimensions();
   return (
-    <div
-      data-testid={testId}
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        height: '100%',
-        background: css(ThemeUtil.titleBarColor()),
-      }}
+    <PageScaffold
+      testId={testId}
+      title={state.text(titleKey)}
+      bodyStyle={{ padding: `0 ${size.describePageInset}px 24px` }}
     >
-      <TitleBar title={state.text(titleKey)} />
-      <div style={{ flex: 1, overflowY: 'auto', padding: `0 ${size.describePageInset}px 24px` }}>
-        <img
-          alt=""
-          src={assetUrl(packageName, themedImagePath(picture, themeStore, true))}
-          style={{
-            width: '100%',
-            height: size.describeBannerHeight,
-            objectFit: 'cover',
-            borderRadius: 12,
-            display: 'block',
-          }}
-        />
-        {paragraphs.map(([heading, body]) => (
-          <section key={heading} style={{ textAlign: 'start' }}>
-            <h2
-              style={{
-                fontSize: 17,
-                fontWeight: 500,
-                color: css(ThemeUtil.mainTextColor()),
-                margin: '20px 0 8px',
-              }}
-            >
-              {state.text(heading)}
-            </h2>
-            <p
-              style={{ fontSize: 13, color: css(ThemeUtil.secondaryTextColor()), margin: 0, lineHeight: 1.6 }}
-            >
-              {state.text(body)}
-            </p>
-          </section>
-        ))}
-      </div>
-    </div>
+      <img
+        alt=""
+        src={assetUrl(packageName, themedImagePath(picture, themeStore, true))}
+        className={styles.banner}
+        style={{ height: size.describeBannerHeight }}
+      />
+      {paragraphs.map(([heading, body]) => (
+        <section key={heading} className={styles.section}>
+          <h2 className={styles.describeHeading}>{state.text(heading)}</h2>
+          <p className={styles.describeText}>{state.text(body)}</p>
+        </section>
+      ))}
+    </PageScaffold>
   );
 });
 

@@ -1,6 +1,9 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { pageRefreshRegistry } from '../../app/PageRefreshRegistry';
 import { HostChannel } from '../../app/HostChannel';
+import { goBack } from '../../app/guards/goBack';
+import type { PageStack } from '../../app/navigation/PageStack';
+import { pushNamed } from '../../app/routing/AppRouter';
 import { hostText } from './texts';
 import { fetchStringMap, logEvent, setNavigationBar } from './vitalsHost';
 import { log, describe } from '../../data/log';
@@ -86,7 +89,7 @@ export class VitalChartPageState {
   }
 
   /** The title-bar hint: the describe page, then its event. */
-  openDescription(push: (route: string) => unknown): void {
+  openDescription(push: (route: string) => unknown = pushNamed): void {
     try {
       const pushed = push(this.config.describeRoute);
       if (pushed instanceof Promise)
@@ -100,6 +103,12 @@ export class VitalChartPageState {
   leave(): void {
     this.remembered.value = 0;
     runInAction(() => (this.currentTab = 0));
+  }
+
+  /** Leaves the page: the tab starts over and the module view closes. */
+  back(navigator: PageStack): void {
+    this.leave();
+    goBack(navigator);
   }
 }
 

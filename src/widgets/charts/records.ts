@@ -6,7 +6,7 @@ export { cssColor } from '../theme/colour';
 /** A colour as 0xAARRGGBB. */
 export type Color = Argb;
 
-/** The toolkit's text form of a colour, e.g. "Color(0xff4dc355)". */
+/** The toolkit's text form of a colour: "Color(0x", its eight hex digits, ")". */
 export function colorText(color: Color): string {
   return `Color(0x${(color >>> 0).toString(16).padStart(8, '0')})`;
 }

@@ -14,12 +14,7 @@ export interface BottomPopupCardProps {
  * A rounded card resting at the bottom of a bottom popup route, as tall as its content. A tap beside
  * the card, in its margins, closes the route like a tap on the barrier.
  */
-export function BottomPopupCard({
-  margin,
-  children,
-  label,
-  testId,
-}: BottomPopupCardProps) {
+export function BottomPopupCard({ margin, children, label, testId }: BottomPopupCardProps) {
   const navigator = useNavigator();
   const card = useRef<HTMLDivElement>(null);
   // Keyboard users land in the card; a control inside that took the focus itself keeps it.

@@ -12,6 +12,7 @@ import {
 import { ScrollPosition } from './ScrollPosition';
 import { useScrollDrag } from './useScrollDrag';
 import { indexAtOffset, itemExtent, wheelHeight, wheelItemPoses, wheelPerspectivePx } from './wheelSelection';
+import clsx from 'clsx';
 import styles from './picker.module.css';
 
 export const wheelSnapMs = 200;
@@ -31,6 +32,7 @@ export interface WheelProps {
   /** Focus the wheel when it opens, so the arrow keys move it at once. */
   autoFocus?: boolean;
   testId?: string;
+  className?: string;
   style?: CSSProperties;
   /** Drawn over the drum (a unit label, for instance); it does not take pointer events. */
   overlay?: ReactNode;
@@ -50,6 +52,7 @@ export function Wheel(props: WheelProps) {
     label,
     autoFocus,
     testId = 'wheel',
+    className,
     style,
     overlay,
   } = props;
@@ -131,7 +134,7 @@ export function Wheel(props: WheelProps) {
       onKeyDown={onKeyDown}
       onWheel={onWheel}
       {...drag}
-      className={styles.wheel}
+      className={clsx(styles.wheel, className)}
       style={{ height, perspective: `${wheelPerspectivePx}px`, ...style }}
     >
       {wheelItemPoses(entries.length, pixels, height).map(({ index, top, angle, depth }) => (

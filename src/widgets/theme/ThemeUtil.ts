@@ -38,6 +38,8 @@ export const colourRoles = {
   /** The fade behind the rings guide's texts, from opaque to nearly clear. */
   guideFadeStartColor: [0xffffffff, 0xff303030],
   guideFadeEndColor: [0x20ffffff, 0x20303030],
+  /** A switch that is off. */
+  switchInactiveColor: [0xffc6c6c6, 0xff4e4e4e],
 } as const satisfies Record<string, readonly [Argb, Argb]>;
 
 export type ColourRole = keyof typeof colourRoles;
@@ -80,6 +82,7 @@ export const ThemeUtil = {
   segmentSelectedColor: role('segmentSelectedColor'),
   ringTrackColor: role('ringTrackColor'),
   shareCardTextColor: role('shareCardTextColor'),
+  switchInactiveColor: role('switchInactiveColor'),
   chartAreaGradient(context: ThemeContext = themeStore): readonly [Argb, Argb] {
     return context.isDarkMode ? [0xff454545, 0xff1a1a1a] : [0xffd8d8d8, 0xffffffff];
   },

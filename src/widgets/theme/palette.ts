@@ -33,8 +33,13 @@ export const Palette = {
   tilePlaceholder: 0xffcccccc,
   /** The share card drawn without a background picture. */
   shareCardBackground: 0xff2b2b2b,
-  /** Frames on the developer pages. */
+  /** The developer pages' frames, sample series and tooltips. */
   developerBorder: 0xffcccccc,
+  developerSeries: 0xff3d8bff,
+  developerGrid: 0xffe5e5e5,
+  developerGridLine: 0xffdddddd,
+  developerTooltip: 0xff333333,
+  developerPressed: 0x28000000,
 
   stepsRing: 0xffff7108,
   caloriesRing: 0xffabe60b,

@@ -1,6 +1,7 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { appEventBus, WatchConnectStateEvent } from '../../../app/events/AppEventBus';
 import { ProgressCallbackRegistry } from '../../../app/ProgressCallbackRegistry';
+import { pushNamed } from '../../../app/routing/AppRouter';
 import type { WatchBloodOxygenEntity } from '../../../heart_blood/common/WatchBloodOxygenEntity';
 import {
   addDevice,
@@ -127,5 +128,12 @@ export class BloodOxygenChartPageState {
       this.registry.bloodOxygenMeasureSuccess = null;
     const pending = stopMeasureBloodOxygen();
     log.print(`stopMeasureBloodOxygen result:${String(pending)}`);
+  }
+
+  /** Measuring with the phone's camera: the measurement page, opened once. */
+  openPhoneMeasure(): void {
+    pushNamed('/health_phonechart/measure_home', { fromWay: 'SPO2' }, { preventDuplicates: true }).catch(
+      (error: unknown) => log.print(`pushNamed /health_phonechart/measure_home ${describe(error)}`),
+    );
   }
 }

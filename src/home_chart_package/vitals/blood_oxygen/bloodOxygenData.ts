@@ -7,6 +7,7 @@ import { LocaleUtil } from '../../../widgets/format/LocaleUtil';
 import { WatchBloodOxygenEntity } from '../../../heart_blood/common/WatchBloodOxygenEntity';
 import { queryWatchRecentBloodOxygenList } from '../../../heart_blood/common/watchHostCalls';
 import { log, describe } from '../../../data/log';
+import { Palette } from '../../../widgets/theme/palette';
 
 /** How many of the newest readings the page reads. */
 export const latestReadingCount = 7;
@@ -16,9 +17,9 @@ export const readingFloor = 80;
 export type BloodOxygenBand = 'normal' | 'low' | 'extremelyLow';
 
 export const bandColours: Readonly<Record<BloodOxygenBand, number>> = {
-  normal: 0xff4dc355,
-  low: 0xffffbd51,
-  extremelyLow: 0xffff5151,
+  normal: Palette.oxygenNormal,
+  low: Palette.oxygenLow,
+  extremelyLow: Palette.oxygenExtremelyLow,
 };
 
 export function bandOf(bloodOxygen: number): BloodOxygenBand {

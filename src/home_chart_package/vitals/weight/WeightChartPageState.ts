@@ -1,5 +1,7 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { HostChannel } from '../../../app/HostChannel';
+import { goBack } from '../../../app/guards/goBack';
+import type { PageStack } from '../../../app/navigation/PageStack';
 import { PageRefreshRegistry } from '../../../app/PageRefreshRegistry';
 import { AppStrings } from '../../../l10n';
 import { formatString } from '../../../widgets/format/StringRes';
@@ -14,7 +16,7 @@ import {
   toast,
 } from './weightHost';
 import { pickedDecimal, showsResult, weightResult, type WeightResult } from './weightMath';
-import { log } from '../../../data/log';
+import { log, describe } from '../../../data/log';
 
 export const weightPageKeys = [
   'health_day',
@@ -178,5 +180,17 @@ export class WeightChartPageState {
   /** Back: the day tab next time. */
   leave(): void {
     runInAction(() => (this.selectedTab = 0));
+  }
+
+  /** Leaves the page: the day tab next time, and the module view closes. */
+  back(navigator: PageStack): void {
+    this.leave();
+    goBack(navigator);
+  }
+
+  /** The title bar's hint: the BMI knowledge page, then its event. */
+  openDescription(push: () => Promise<unknown>): void {
+    push().catch((error: unknown) => log.print(`WeightDescribePage ${describe(error)}`));
+    logEvent('wrp_weight_knowledge_show');
   }
 }

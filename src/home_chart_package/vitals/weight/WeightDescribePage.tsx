@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { observer } from 'mobx-react-lite';
 import { formatString } from '../../../widgets/format/StringRes';
-import { TitleBar } from '../../../widgets/TitleBar';
+import { PageScaffold } from '../../../widgets/PageScaffold';
 import { ThemeUtil } from '../../../widgets/theme/ThemeUtil';
 import { BmiDescribeView, useHostStrings } from './BmiDescribeView';
 import { setNavigationBar } from './weightHost';
@@ -16,14 +16,12 @@ export const WeightDescribePage = observer(function WeightDescribePage() {
     return () => setNavigationBar('type_chart');
   }, []);
   return (
-    <div
-      data-testid="weight-describe-page"
-      style={{ display: 'flex', flexDirection: 'column', height: '100%' }}
+    <PageScaffold
+      testId="weight-describe-page"
+      title={formatString(strings, 'health_weight')}
+      bodyScrolls={false}
     >
-      <TitleBar title={formatString(strings, 'health_weight')} />
-      <div style={{ flex: 1, minHeight: 0 }}>
-        <BmiDescribeView color={ThemeUtil.titleBarColor()} />
-      </div>
-    </div>
+      <BmiDescribeView color={ThemeUtil.titleBarColor()} />
+    </PageScaffold>
   );
 });

@@ -2,6 +2,7 @@ import { rootNavigator } from '../../../app/navigation';
 import { buildChartCalendarSheet } from '../../../widgets/calendar';
 import { loadWeightMonthFlags } from './weightData';
 import { log, describe } from '../../../data/log';
+import { Palette, argbToCss } from '../../../widgets/theme';
 
 /** The history calendar of the weight views, from 1 January 2020, with the days that hold a weight. */
 export function openWeightCalendar(selectedDate: Date, onDaySelected: (day: Date) => void): void {
@@ -10,7 +11,7 @@ export function openWeightCalendar(selectedDate: Date, onDaySelected: (day: Date
       name: '',
       transition: 'modalSheet',
       scrollControlled: true,
-      barrierColor: 'rgba(0, 0, 0, 0.118)',
+      barrierColor: argbToCss(Palette.dialogBarrier),
       element: buildChartCalendarSheet(
         {
           selectedDate,
