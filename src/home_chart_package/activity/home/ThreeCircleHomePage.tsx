@@ -32,7 +32,6 @@ const menuEntries = () => [
 
 /** The share and menu buttons of the title bar; the menu drops down from its icon. */
 const TitleActions = observer(function TitleActions({ state }: { state: ThreeCircleHomePageState }) {
-  const [menuPressed, setMenuPressed] = useState(false);
   const navigator = useNavigator();
   const openMenu = (anchor: Element) => {
     const menu = showRingsMenu(anchor, menuEntries(), localeStore.isRtl, navigator);
@@ -66,10 +65,6 @@ const TitleActions = observer(function TitleActions({ state }: { state: ThreeCir
           aria-haspopup="menu"
           aria-expanded={state.menuOpen}
           data-testid="home-menu"
-          data-pressed={menuPressed}
-          onPointerDown={() => setMenuPressed(true)}
-          onPointerUp={() => setMenuPressed(false)}
-          onPointerLeave={() => setMenuPressed(false)}
           onClick={(event) => openMenu(event.currentTarget.firstElementChild ?? event.currentTarget)}
           className={styles.menuButton}
         >

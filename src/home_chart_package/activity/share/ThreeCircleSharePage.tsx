@@ -23,7 +23,6 @@ import styles from './share.module.css';
 export const ThreeCircleSharePage = observer(function ThreeCircleSharePage(props: ShareValues) {
   const [state] = useState(() => new ThreeCircleSharePageState(props));
   const navigator = useNavigator();
-  const [pressed, setPressed] = useState(false);
   const [cropping, setCropping] = useState<string | null>(null);
   const fileInput = useRef<HTMLInputElement>(null);
   const valuesRef = useRef(initialCardValues);
@@ -129,15 +128,7 @@ export const ThreeCircleSharePage = observer(function ThreeCircleSharePage(props
       <button
         type="button"
         data-testid="share-button"
-        data-pressed={pressed}
-        onPointerDown={() => setPressed(true)}
-        onPointerUp={() => setPressed(false)}
-        onPointerCancel={() => setPressed(false)}
-        onPointerLeave={() => setPressed(false)}
-        onClick={() => {
-          setPressed(false);
-          state.onShareTap(capture);
-        }}
+        onClick={() => state.onShareTap(capture)}
         className={styles.shareButton}
         style={{ width: layout.shareButtonWidth }}
       >

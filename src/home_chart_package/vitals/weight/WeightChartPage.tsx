@@ -21,7 +21,6 @@ export const WeightChartPage = observer(function WeightChartPage({
 }) {
   const [state] = useState(() => new WeightChartPageState(isShowRecordDialog));
   const navigator = useNavigator();
-  const [pressed, setPressed] = useState(false);
   useWeightRoutes(state);
   useEffect(() => {
     state.start();
@@ -66,14 +65,7 @@ export const WeightChartPage = observer(function WeightChartPage({
           <button
             type="button"
             data-testid="record-weight"
-            data-pressed={pressed}
-            onPointerDown={() => setPressed(true)}
-            onPointerLeave={() => setPressed(false)}
-            onPointerCancel={() => setPressed(false)}
-            onClick={() => {
-              setPressed(false);
-              state.onRecordTapped();
-            }}
+            onClick={() => state.onRecordTapped()}
             className={styles.recordButton}
             style={{ width: ScreenTypeMetrics.instance.dimensions.dialButtonWidth }}
           >

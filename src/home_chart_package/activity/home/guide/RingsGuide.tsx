@@ -5,7 +5,7 @@ import { AppStrings } from '../../../../l10n';
 import type { ThreeCircleDayEntity } from '../ringsData';
 import { GuideMenuStep } from './GuideMenuStep';
 import { GuideRingsStep } from './GuideRingsStep';
-import { PressButton, byLayout } from './guideParts';
+import { byLayout } from './guideParts';
 import { ThreeCircleShareCard } from './ThreeCircleShareCard';
 import styles from './guide.module.css';
 
@@ -37,17 +37,18 @@ export const RingsGuide = observer(function RingsGuide({
         {step === 1 && <GuideMenuStep />}
         {step === 2 && <ThreeCircleShareCard dayEntity={dayEntity} />}
       </div>
-      <PressButton
-        testId="guide-next"
-        onTap={next}
+      <button
+        type="button"
+        data-testid="guide-next"
+        onClick={next}
         className={styles.next}
         style={{ width: byLayout([227, 306, 352]) }}
       >
         {step === 2 ? s.three_circle_guide_know : s.three_circle_guide_next_step}
-      </PressButton>
-      <PressButton testId="guide-skip" onTap={skip} className={styles.skip}>
+      </button>
+      <button type="button" data-testid="guide-skip" onClick={skip} className={styles.skip}>
         {step === 2 ? '' : s.three_circle_guide_skip}
-      </PressButton>
+      </button>
       <div className={styles.dots} style={{ paddingBottom: byLayout([62, 62, 16]) }}>
         {[0, 1, 2].map((i) => (
           <span key={i} data-testid="guide-dot" data-current={i === step} className={styles.dot} />

@@ -1,5 +1,4 @@
-import type { CSSProperties, ReactNode } from 'react';
-import { useState } from 'react';
+import type { CSSProperties } from 'react';
 import clsx from 'clsx';
 import { localeStore } from '../../../../app/locale/LocaleStore';
 import { BubbleTip } from '../../../../widgets/bubble/BubbleTip';
@@ -71,40 +70,5 @@ export function FramedIcon({ name, className }: { name: string; className?: stri
     <div className={clsx(styles.framed, styles.iconFrame, className)}>
       <AssetImage name={name} packageName="home_chart_package" followDarkMode width={25} height={25} />
     </div>
-  );
-}
-
-/** A button that shows its pressed look from press-down until the tap or until the press is lost. */
-export function PressButton({
-  children,
-  onTap,
-  className,
-  style,
-  testId,
-}: {
-  children: ReactNode;
-  onTap: () => void;
-  className: string | undefined;
-  style?: CSSProperties;
-  testId: string;
-}) {
-  const [pressed, setPressed] = useState(false);
-  return (
-    <button
-      type="button"
-      data-testid={testId}
-      data-pressed={pressed}
-      onPointerDown={() => setPressed(true)}
-      onPointerCancel={() => setPressed(false)}
-      onPointerLeave={() => setPressed(false)}
-      onClick={() => {
-        setPressed(false);
-        onTap();
-      }}
-      className={className}
-      style={style}
-    >
-      {children}
-    </button>
   );
 }
