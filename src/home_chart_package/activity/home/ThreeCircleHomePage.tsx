@@ -1,6 +1,5 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { closeModuleView } from '../../../app/guards/goBack';
 import { useNavigator, useWillPop } from '../../../app/navigation';
 import { localeStore } from '../../../app/locale/LocaleStore';
 import { AppStrings } from '../../../l10n';
@@ -102,7 +101,7 @@ export const ThreeCircleHomePage = observer(function ThreeCircleHomePage({
   }, [state]);
 
   useWillPop(() => {
-    closeModuleView();
+    state.leave();
     return false;
   });
 
@@ -115,7 +114,7 @@ export const ThreeCircleHomePage = observer(function ThreeCircleHomePage({
       testId="three-circle-home"
       background="page"
       title={AppStrings.current.three_circle_activity_details}
-      onBack={closeModuleView}
+      onBack={() => state.leave()}
       actions={<TitleActions state={state} />}
       overlay={
         state.showGuide && (

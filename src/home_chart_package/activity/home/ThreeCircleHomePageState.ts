@@ -252,6 +252,11 @@ export class ThreeCircleHomePageState {
     void pushRoute(weekCardRoutes[button]);
   }
 
+  /** Back (arrow or system key): the rings home is the module's first page, so the module view closes. */
+  leave(): void {
+    closeModuleView();
+  }
+
   /** Leaves the module for the host's workout tab. */
   goToExercise(): void {
     logEvent('health_vitality_rings_cl', { button: 'go' });

@@ -1,13 +1,12 @@
 import { useEffect, useState } from 'react';
 import { observer } from 'mobx-react-lite';
-import { PageRefreshRegistry } from '../../../app/PageRefreshRegistry';
 import { LocaleUtil } from '../../../widgets/format/LocaleUtil';
 import { formatString } from '../../../widgets/format/StringRes';
 import { ScreenTypeMetrics } from '../../../widgets/metrics';
 import { assetUrl, isRtl, themedImagePath } from '../../../widgets/theme/images';
 import { argbToCss, type Argb } from '../../../widgets/theme/ThemeUtil';
 import clsx from 'clsx';
-import { fetchStringMap } from './weightHost';
+import { HostTextsState } from './HostTextsState';
 import { Palette } from '../../../widgets/theme/palette';
 import styles from './weight.module.css';
 
@@ -23,22 +22,6 @@ const keys = [
   'health_heavy',
   'health_fat',
 ] as const;
-
-/** A host text table that follows language and screen changes while the view is up. */
-export function useHostStrings(list: readonly string[]): Record<string, string> {
-  const [strings, setStrings] = useState<Record<string, string>>({});
-  useEffect(() => {
-    let live = true;
-    const load = () => void fetchStringMap(list).then((map) => live && setStrings(map));
-    load();
-    PageRefreshRegistry.instance.add(load);
-    return () => {
-      live = false;
-      PageRefreshRegistry.instance.remove(load);
-    };
-  }, [list]);
-  return strings;
-}
 
 const bands = [Palette.bmiThin, Palette.bmiNormal, Palette.bmiHeavy, Palette.bmiFat].map(argbToCss);
 
@@ -67,8 +50,12 @@ export function BmiLimits() {
 
 /** What weight and BMI are: shown in place of the tabs while no weight is known, and as its own page. */
 export const BmiDescribeView = observer(function BmiDescribeView({ color }: { color: Argb }) {
-  const strings = useHostStrings(keys);
-  const t = (key: string) => formatString(strings, key);
+  const [texts] = useState(() => new HostTextsState(keys));
+  useEffect(() => {
+    texts.start();
+    return () => texts.dispose();
+  }, [texts]);
+  const t = (key: string) => formatString(texts.strings, key);
   const d = ScreenTypeMetrics.instance.dimensions;
   return (
     <div
