@@ -45,7 +45,8 @@ test('heart rate: day, week and month show the ranges of the watch data, also a 
   await expect(page.getByTestId('day-pager')).toHaveAttribute('data-page', '1');
   const yesterday = heartRange([1]);
   if (yesterday) await expect(rangeValue(page)).toHaveText(yesterday);
-  else await expect(page.getByTestId('chart-empty')).toBeVisible();
+  // while the pager slides, the page it leaves is still there beside yesterday's
+  else await expect(page.locator('[data-day-page="1"]').getByTestId('chart-empty')).toBeVisible();
 
   await page.getByRole('tab', { name: 'Week' }).click();
   await expect(rangeValue(page)).toHaveText(heartRange(range(0, 7)));
