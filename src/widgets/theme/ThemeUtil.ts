@@ -95,22 +95,9 @@ export const ThemeUtil = {
 export const regularFontFamily = `"${regularFamily}", ${fallbackFamilies}`;
 export const mediumFontFamily = `"${mediumFamily}", ${fallbackFamilies}`;
 
+/** The regular face as inline style, for measuring a text before it is drawn. */
 export function regularTextStyle(size = 15, colour: Argb = Palette.black): CSSProperties {
   return { fontFamily: regularFontFamily, fontSize: size, color: argbToCss(colour) };
-}
-
-export function mediumTextStyle(size: number, colour: Argb, italic = false): CSSProperties {
-  return {
-    fontFamily: mediumFontFamily,
-    fontSize: size,
-    color: argbToCss(colour),
-    fontWeight: 500,
-    fontStyle: italic ? 'italic' : 'normal',
-  };
-}
-
-export function robotoMediumTextStyle(colour: Argb, size: number): CSSProperties {
-  return { fontFamily: mediumFontFamily, fontSize: size, color: argbToCss(colour) };
 }
 
 /** Weight of dialog and sheet button labels: 400 in Chinese, 500 otherwise. */
