@@ -3,6 +3,9 @@ import { findChromium } from './scripts/chromium.mjs';
 
 const port = Number(process.env.E2E_PORT ?? 4317);
 
+// The journeys compute what the simulated watch answers in the same zone as the browser.
+process.env.TZ = 'UTC';
+
 export default defineConfig({
   testDir: 'e2e',
   timeout: 60_000,
@@ -17,6 +20,7 @@ export default defineConfig({
     baseURL: `http://127.0.0.1:${port}`,
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 2,
+    timezoneId: 'UTC',
     launchOptions: {
       executablePath: findChromium() ?? undefined,
       args: [

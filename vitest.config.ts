@@ -18,6 +18,8 @@ export default defineConfig({
     css: true,
     // generous: the whole suite shares the machine with the end-to-end build in CI
     testTimeout: 20_000,
+    // fake timers start on a pinned day, so tests that read "today" see the same calendar every run
+    fakeTimers: { now: Date.parse('2026-12-15T10:00:00Z') },
     projects: [
       {
         extends: true,

@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { openPage } from './openPage';
 
 const pad = (n: number) => String(n).padStart(2, '0');
@@ -42,9 +43,10 @@ const calls = (page: Page, method: string) =>
 
 test('steps by day, week and month: scroll back a window, pick a day in the calendar', async ({
   page,
+  now,
 }, testInfo) => {
   const errors = await openStepsPage(page);
-  const today = new Date();
+  const today = new Date(now);
   const day = page.getByTestId('day-view');
   await expect(day.getByTestId('chart-summary')).toHaveText(`${dayTotal(today)} steps`);
   const monthsAsked = (await calls(page, 'month_has_data')) as Array<{ month_str: string }>;
@@ -101,7 +103,10 @@ test('steps by day, week and month: scroll back a window, pick a day in the cale
   expect(errors).toEqual([]);
 });
 
-test('the steps page in Arabic keeps ASCII digits and moves right to left', async ({ page }, testInfo) => {
+test('the steps page in Arabic keeps ASCII digits and moves right to left', async ({
+  page,
+  now,
+}, testInfo) => {
   const errors = await openStepsPage(page);
   await page.evaluate(() =>
     window.simulatedHost!.send('language_change', { languageCode: 'ar', countryCode: 'SA', script: null }),
@@ -113,7 +118,7 @@ test('the steps page in Arabic keeps ASCII digits and moves right to left', asyn
   await page.screenshot({ path: testInfo.outputPath('steps-week-ar.png') });
   await page.getByRole('tab').nth(0).click();
   await expect(page.getByTestId('day-view').getByTestId('chart-summary')).toContainText(
-    String(dayTotal(new Date())),
+    String(dayTotal(new Date(now))),
   );
   await page.waitForTimeout(300);
   await page.screenshot({ path: testInfo.outputPath('steps-day-ar.png') });

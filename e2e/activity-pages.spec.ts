@@ -1,8 +1,9 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { openPage } from './openPage';
 
 test('the rings history sheet draws the host’s days and hands the picked day back', async ({
   page,
+  now,
 }, testInfo) => {
   const errors = await openPage(page, '/index.html');
   await expect(page.getByTestId('dev-launcher')).toBeVisible();
@@ -27,7 +28,7 @@ test('the rings history sheet draws the host’s days and hands the picked day b
   await page.getByRole('button', { name: 'open rings history' }).click();
   const sheet = page.getByTestId('history-calendar-sheet');
   await expect(sheet).toBeVisible();
-  const today = new Date();
+  const today = new Date(now);
   const monthStart = new Date(today.getFullYear(), today.getMonth(), 1).getTime();
   await expect
     .poll(() =>

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { openPage } from './openPage';
 // @ts-expect-error plain ES module without types
 import { serveBench } from '../bench/serve.mjs';

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { openPage } from './openPage';
 
 const formatsPage = '/index.html?initialRoute=id_dev&devPage=DateFormats';

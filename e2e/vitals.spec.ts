@@ -1,17 +1,13 @@
-import { expect, test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
+import { dayStart, expect, test } from './fixtures';
 import { simulatedHeartRateDay, simulatedSleepNight } from '../dev/host/vitalsData';
 
 // The expected values come from the simulated watch, computed here in the same zone as the browser.
 process.env.TZ = 'UTC';
 test.use({ timezoneId: 'UTC', locale: 'en-US' });
 
-const dayStart = (daysBack: number) => {
-  const now = new Date();
-  return new Date(now.getFullYear(), now.getMonth(), now.getDate() - daysBack).getTime();
-};
-
-function heartRange(days: number[]): string {
-  const values = days.flatMap((back) => simulatedHeartRateDay(dayStart(back))).filter((v) => v > 0);
+function heartRange(now: number, days: number[]): string {
+  const values = days.flatMap((back) => simulatedHeartRateDay(dayStart(now, back), now)).filter((v) => v > 0);
   return values.length === 0 ? '' : `${Math.min(...values)}-${Math.max(...values)}`;
 }
 
@@ -27,15 +23,35 @@ async function launch(page: Page, id: string): Promise<string[]> {
 }
 
 const rangeValue = (page: Page) => page.getByTestId('range-value');
+/** One page of the day pager: the pager keeps its neighbours mounted beside the shown day. */
+const dayPage = (page: Page, index: number) =>
+  page.getByTestId('day-pager').locator(`[data-day-page="${index}"]`);
 
-test('heart rate: day, week and month show the ranges of the watch data, also a month back', async ({
-  page,
-}) => {
+// one pinned day whose yesterday the watch recorded, and one whose yesterday it was not worn
+const heartRateDays = [
+  { label: 'yesterday recorded', now: Date.parse('2026-12-15T10:00:00Z'), yesterdayEmpty: false },
+  { label: 'yesterday not worn', now: Date.parse('2026-12-22T00:30:00Z'), yesterdayEmpty: true },
+];
+
+for (const day of heartRateDays)
+  test.describe(`on a day with ${day.label}`, () => {
+    test.use({ now: day.now });
+
+    test('heart rate: day, week and month show the ranges of the watch data, also a month back', async ({
+      page,
+      now,
+    }) => {
+      expect(heartRange(now, [1]) === '').toBe(day.yesterdayEmpty);
+      await heartRateJourney(page, now);
+    });
+  });
+
+async function heartRateJourney(page: Page, now: number): Promise<void> {
   const errors = await launch(page, 'id_heart_rate');
   await expect(page.getByTestId('heart-rate-chart-page')).toBeVisible();
   await expect(page.getByRole('tab')).toHaveText(['Day', 'Week', 'Month']);
 
-  await expect(rangeValue(page)).toHaveText(heartRange([0]));
+  await expect(rangeValue(page)).toHaveText(heartRange(now, [0]));
   // the label is the module's own text, not the host's "health_heart_rate_range"
   await expect(page.getByTestId('range-header')).toContainText('Range:');
   await expect(page.getByTestId('heart-day-chart')).toBeVisible();
@@ -43,23 +59,22 @@ test('heart rate: day, week and month show the ranges of the watch data, also a 
 
   await page.getByTestId('heart-day-header').getByLabel('previous').click();
   await expect(page.getByTestId('day-pager')).toHaveAttribute('data-page', '1');
-  const yesterday = heartRange([1]);
+  const yesterday = heartRange(now, [1]);
   if (yesterday) await expect(rangeValue(page)).toHaveText(yesterday);
-  // while the pager slides, the page it leaves is still there beside yesterday's
-  else await expect(page.locator('[data-day-page="1"]').getByTestId('chart-empty')).toBeVisible();
+  else await expect(dayPage(page, 1).getByTestId('chart-empty')).toBeVisible();
 
   await page.getByRole('tab', { name: 'Week' }).click();
-  await expect(rangeValue(page)).toHaveText(heartRange(range(0, 7)));
+  await expect(rangeValue(page)).toHaveText(heartRange(now, range(0, 7)));
   await page.waitForTimeout(600); // the value range settles
   await page.screenshot({ path: 'test-results/vitals-heart-week.png' });
 
   await page.getByRole('tab', { name: 'Month' }).click();
-  await expect(rangeValue(page)).toHaveText(heartRange(range(0, 31)));
+  await expect(rangeValue(page)).toHaveText(heartRange(now, range(0, 31)));
   await page.getByTestId('heart-month-header').getByLabel('previous').click();
-  await expect(rangeValue(page)).toHaveText(heartRange(range(31, 31)));
+  await expect(rangeValue(page)).toHaveText(heartRange(now, range(31, 31)));
   await page.screenshot({ path: 'test-results/vitals-heart-month.png' });
   await page.getByTestId('heart-month-header').getByLabel('next').click();
-  await expect(rangeValue(page)).toHaveText(heartRange(range(0, 31)));
+  await expect(rangeValue(page)).toHaveText(heartRange(now, range(0, 31)));
 
   // a relaunch while the page is open keeps the tab; leaving by back starts over on the day tab
   await page.evaluate(() => window.simulatedHost!.send('launch_page', 'id_heart_rate'));
@@ -79,21 +94,21 @@ test('heart rate: day, week and month show the ranges of the watch data, also a 
   );
   expect(new Set(months)).toEqual(new Set(['data_heart_rate']));
   expect(errors).toEqual([]);
-});
+}
 
-test('sleep: the night of each day and the averages of the week and month', async ({ page }) => {
+test('sleep: the night of each day and the averages of the week and month', async ({ page, now }) => {
   const errors = await launch(page, 'id_sleep');
   await expect(page.getByTestId('sleep-chart-page')).toBeVisible();
 
   // the latest night the watch recorded, walking back from today
   let back = 0;
-  while (simulatedSleepNight(dayStart(back)).length === 0) {
-    await expect(page.getByTestId('chart-empty')).toBeVisible();
+  while (simulatedSleepNight(dayStart(now, back), now).length === 0) {
+    await expect(dayPage(page, back).getByTestId('chart-empty')).toBeVisible();
     await page.getByTestId('sleep-day-header').getByLabel('previous').click();
     back += 1;
     await expect(page.getByTestId('day-pager')).toHaveAttribute('data-page', String(back));
   }
-  const night = simulatedSleepNight(dayStart(back));
+  const night = simulatedSleepNight(dayStart(now, back), now);
   const clock = (m: number) =>
     `${String(Math.trunc(m / 60)).padStart(2, '0')}:${String(m % 60).padStart(2, '0')}`;
   await expect(page.getByTestId('sleep-start')).toHaveText(clock(night[0]!.startTime));
@@ -105,7 +120,7 @@ test('sleep: the night of each day and the averages of the week and month', asyn
 
   await page.getByRole('tab', { name: 'Week' }).click();
   const nights = range(0, 7)
-    .map((b) => simulatedSleepNight(dayStart(b)))
+    .map((b) => simulatedSleepNight(dayStart(now, b), now))
     .filter((n) => n.length > 0);
   if (nights.length > 0) {
     const total = Math.trunc(
@@ -152,14 +167,15 @@ async function swipe(page: Page, dx: number): Promise<void> {
 
 test('heart rate in Hebrew: the range reads from the highest, and a swipe to the left brings yesterday in', async ({
   page,
+  now,
 }) => {
   const errors = await launch(page, 'id_heart_rate');
-  await expect(rangeValue(page)).toHaveText(heartRange([0]));
+  await expect(rangeValue(page)).toHaveText(heartRange(now, [0]));
   await page.evaluate(() =>
     window.simulatedHost!.send('language_change', { languageCode: 'iw', countryCode: 'IL', script: null }),
   );
   await expect(page.getByTestId('app-root')).toHaveAttribute('dir', 'rtl');
-  const [low, high] = heartRange([0]).split('-');
+  const [low, high] = heartRange(now, [0]).split('-');
   await expect(rangeValue(page)).toHaveText(`${high}-${low}`);
   await swipe(page, -160);
   await expect(page.getByTestId('day-pager')).toHaveAttribute('data-page', '1');
@@ -169,7 +185,7 @@ test('heart rate in Hebrew: the range reads from the highest, and a swipe to the
   expect(errors).toEqual([]);
 });
 
-test('day, week and month views in Arabic and in dark mode', async ({ page }) => {
+test('day, week and month views in Arabic and in dark mode', async ({ page, now }) => {
   await page.emulateMedia({ colorScheme: 'dark' });
   const errors = await launch(page, 'id_heart_rate');
   await expect(page.getByTestId('app-root')).toHaveAttribute('data-theme', 'dark');
@@ -177,15 +193,15 @@ test('day, week and month views in Arabic and in dark mode', async ({ page }) =>
     window.simulatedHost!.send('language_change', { languageCode: 'ar', countryCode: 'SA', script: null }),
   );
   await expect(page.getByTestId('app-root')).toHaveAttribute('dir', 'rtl');
-  await expect(rangeValue(page)).toHaveText(heartRange([0]));
+  await expect(rangeValue(page)).toHaveText(heartRange(now, [0]));
   await page.screenshot({ path: 'test-results/vitals-heart-day-ar-dark.png' });
   const tabs = page.getByRole('tab');
   await tabs.nth(1).click();
-  await expect(rangeValue(page)).toHaveText(heartRange(range(0, 7)));
+  await expect(rangeValue(page)).toHaveText(heartRange(now, range(0, 7)));
   await page.waitForTimeout(600);
   await page.screenshot({ path: 'test-results/vitals-heart-week-ar-dark.png' });
   await tabs.nth(2).click();
-  await expect(rangeValue(page)).toHaveText(heartRange(range(0, 31)));
+  await expect(rangeValue(page)).toHaveText(heartRange(now, range(0, 31)));
   await page.waitForTimeout(600);
   await page.screenshot({ path: 'test-results/vitals-heart-month-ar-dark.png' });
 

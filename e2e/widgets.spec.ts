@@ -1,4 +1,5 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { type Locator, type Page } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { openPage } from './openPage';
 
 const kitPage = '/index.html?initialRoute=id_dev&devPage=WidgetKit';

@@ -1,5 +1,6 @@
 import { AppName, ChannelName, ENV, ENV_Domain, type AppNameValue, type EnvDomainValue } from './enums';
 import { log } from '../data/log';
+import { buildServerEnvironmentName } from './serverEnvironment';
 
 export type ThemeMode = 'dark' | 'system';
 
@@ -64,7 +65,8 @@ export class AppConfig {
   }
 
   readonly env = ENV.release;
-  readonly domain: EnvDomainValue = ENV_Domain.test;
+  readonly domain: EnvDomainValue =
+    ENV_Domain.values.find((value) => value.name === buildServerEnvironmentName) ?? ENV_Domain.test;
   readonly version = '1.9.0';
   readonly logEnabled = true;
   readonly channelName = ChannelName.channelNameFull;

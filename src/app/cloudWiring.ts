@@ -1,12 +1,14 @@
 import { configureCloud } from '../data/http/CloudEnvironment';
+import { ChannelNames, methodChannel } from './bridge';
 import { AppConfig } from './AppConfig';
 import { appEventBus, LoginInvalidEvent, installBaseChannelHandler, requestPopToRoot } from './events';
 import { localeStore } from './locale/LocaleStore';
 import { pushNamed } from './routing/AppRouter';
+import { log, describe } from '../data/log';
 
 /**
  * Hands the cloud client what it takes from the rest of the module: the build's configuration, the
- * current locale, the login route, the base channel and the event bus.
+ * current locale, the login route, the base channel, the event bus and the account session.
  */
 export function wireCloudEnvironment(): void {
   const config = AppConfig.instance;
@@ -22,5 +24,25 @@ export function wireCloudEnvironment(): void {
       return requestPopToRoot();
     },
     fireLoginInvalid: () => appEventBus.fire(new LoginInvalidEvent()),
+    // the account session and the cloud client load with the first page that asks the cloud
+    session: () => import('../data/account/UserUtil').then(({ UserUtil }) => UserUtil.instance()),
   });
+}
+
+/**
+ * The account channel answers from start-up on, and the session is loaded now: tokens and personal
+ * fields that an older build left in plain preferences move into the protected store before any page
+ * runs. The account code loads with its first use.
+ */
+export function startAccountSession(): void {
+  methodChannel(ChannelNames.userUtil).setMethodCallHandler(async (call) => {
+    const [{ handleUserUtilCall }, { UserUtil }] = await Promise.all([
+      import('../data/account/userUtilChannel'),
+      import('../data/account/UserUtil'),
+    ]);
+    return handleUserUtilCall(call, () => UserUtil.instance());
+  });
+  import('../data/account/UserUtil')
+    .then(({ UserUtil }) => UserUtil.instance())
+    .catch((error: unknown) => log.print(`loading the account session failed: ${describe(error)}`));
 }

@@ -62,7 +62,7 @@ export default function CatalogBrowser() {
         Served by: <b>{preview?.servedBy ?? 'no catalog'}</b>
         {preview?.fromEnglishDefault ? ' — English default' : ''}
       </div>
-      <div data-testid="catalog-text" className={styles.text}>
+      <div data-testid="catalog-text" dir="auto" className={styles.text}>
         {preview?.text}
       </div>
       {invisible.length > 0 && <div>Invisible characters: {invisible.join(' ')}</div>}

@@ -7,6 +7,11 @@ export interface HealthDatabaseProbe {
   write(tagType: number, tagName: string): Promise<void>;
   readTags(): Promise<Row[]>;
   tables(): Promise<string[]>;
+  /** Writes tags `from` … `from + count - 1` in one transaction. */
+  writeTagBatch(from: number, count: number): Promise<void>;
+  countTags(): Promise<number>;
+  /** SQLite's own check of the file: "ok" when it is sound. */
+  integrityCheck(): Promise<string>;
 }
 
 declare global {
@@ -29,6 +34,19 @@ const database: HostFeature = () => {
       await db().insertOrReplace(HeartBloodTagEntityDao.instance, { tagType, tagName });
     },
     readTags: () => db().query('SELECT tagType, tagName FROM HeartBloodTagEntity ORDER BY tagType'),
+    writeTagBatch: (from, count) =>
+      db().insertOrReplaceAll(
+        HeartBloodTagEntityDao.instance,
+        Array.from({ length: count }, (_, i) => ({ tagType: from + i, tagName: `batch ${from + i}` })),
+      ),
+    async countTags() {
+      const [row] = await db().query('SELECT count(*) AS n FROM HeartBloodTagEntity');
+      return Number(row?.n ?? 0);
+    },
+    async integrityCheck() {
+      const rows = await db().query('PRAGMA integrity_check');
+      return rows.map((row) => String(Object.values(row)[0])).join(', ');
+    },
     async tables() {
       const rows = await db().query(
         "SELECT name FROM sqlite_master WHERE type = 'table' AND name NOT LIKE 'sqlite_%' ORDER BY rowid",

@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { HostBridge } from './HostBridge';
 import { MissingHandlerError, PlatformError } from './errors';
 import { SimulatedHost, HostError } from '../../../dev/host/SimulatedHost';
+import { seededRandom } from '../../../dev/host/random';
 
 function setUp() {
   const host = new SimulatedHost(window).install();
@@ -85,5 +86,119 @@ describe('host → module calls', () => {
     host.install();
     bridge.setHandler('c', () => 'still here');
     await expect(host.callModule('c', 'ping')).resolves.toBe('still here');
+  });
+});
+
+describe('hostile input', () => {
+  const deep = (depth: number) => '['.repeat(depth) + ']'.repeat(depth);
+
+  function withPort() {
+    const posted: string[] = [];
+    window.HealthHostBridge = { postMessage: (text) => posted.push(text) };
+    const bridge = new HostBridge(window);
+    bridge.open();
+    return { bridge, posted };
+  }
+
+  it('settles a call whose reply is nested 100,000 deep', async () => {
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    const { bridge, posted } = withPort();
+    const pending = bridge.invoke('c', 'm');
+    const { id } = JSON.parse(posted[0]!) as { id: number };
+    bridge.receive(`{"replyTo": ${id}, "result": ${deep(100_000)}}`);
+    const result = await pending;
+    let depth = 0;
+    for (let value = result; Array.isArray(value) && value.length > 0; value = value[0] as unknown) depth++;
+    expect(depth).toBe(99_999);
+  });
+
+  it('keeps a "__proto__" key as a plain own key and never as the prototype', async () => {
+    const { bridge } = withPort();
+    let seen: unknown;
+    bridge.setHandler('c', ({ args }) => (seen = args));
+    bridge.receive(
+      '{"id": 1, "channel": "c", "method": "language_change", "args": {"__proto__": {"languageCode": "ar"}}}',
+    );
+    await Promise.resolve();
+    const args = seen as Record<string, unknown>;
+    expect(Object.getPrototypeOf(args)).toBe(Object.prototype);
+    expect((args as { languageCode?: unknown }).languageCode).toBeUndefined();
+    expect(Object.keys(args)).toEqual(['__proto__']);
+  });
+
+  it('keeps the order of keys and list items', async () => {
+    const { bridge } = withPort();
+    let seen: unknown;
+    bridge.setHandler('c', ({ args }) => (seen = args));
+    bridge.receive(
+      '{"id": 2, "channel": "c", "method": "m", "args": {"b": 1, "a": [3, 1, 2], "c": {"z": 0, "y": 1}}}',
+    );
+    await Promise.resolve();
+    expect(JSON.stringify(seen)).toBe('{"b":1,"a":[3,1,2],"c":{"z":0,"y":1}}');
+  });
+
+  it.each([undefined, {}, 42, null])('drops %j handed over instead of text', (input) => {
+    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
+    const { bridge } = withPort();
+    expect(() => bridge.receive(input)).not.toThrow();
+    expect(log).toHaveBeenCalled();
+  });
+
+  it('answers a host call whose answer cannot be written as JSON with an error', async () => {
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    const { bridge, posted } = withPort();
+    const cyclic: Record<string, unknown> = {};
+    cyclic.self = cyclic;
+    bridge.setHandler('c', () => ({ toJSON: () => cyclic }));
+    bridge.receive('{"id": 7, "channel": "c", "method": "m", "args": null}');
+    await vi.waitFor(() => expect(posted).toHaveLength(1));
+    expect(JSON.parse(posted[0]!)).toMatchObject({ replyTo: 7, error: { code: 'error' } });
+  });
+
+  it('survives a seeded storm of malformed and hostile messages and still answers', async () => {
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    const { bridge, posted } = withPort();
+    bridge.setHandler('c', ({ args }) => args);
+    const random = seededRandom(20261222);
+    const pick = <T>(items: T[]) => items[Math.floor(random() * items.length)]!;
+    const values = [
+      'null',
+      '1.5',
+      '"x"',
+      '{"$bytes": "!!"}',
+      '{"$bytes": "AA=="}',
+      '{"__proto__": {"a": 1}}',
+      deep(2000),
+      '[{"constructor": 1}]',
+    ];
+    const pendings = Array.from({ length: 50 }, () =>
+      bridge.invoke('c', 'm').catch((error: unknown) => error),
+    );
+    const ids = posted.map((text) => (JSON.parse(text) as { id: number }).id);
+    const messages = Array.from({ length: 5000 }, (_, i) => {
+      const value = pick(values);
+      return pick<() => unknown>([
+        () => `{"id": ${i + 100}, "channel": "c", "method": "m", "args": ${value}}`,
+        () => `{"id": ${i + 100}, "channel": ${value}, "method": "m"}`,
+        () => `{"replyTo": ${pick(ids)}, "result": ${value}}`,
+        () => `{"replyTo": ${pick(ids)}, "error": ${value}}`,
+        () => `{"replyTo": ${value}}`,
+        () => value.slice(0, Math.floor(random() * value.length)),
+        () => pick([undefined, {}, 7, [], 'not json']),
+      ])();
+    });
+    for (const message of messages) expect(() => bridge.receive(message)).not.toThrow();
+    for (const id of ids) bridge.receive(`{"replyTo": ${id}, "result": "late"}`);
+    // every call has settled (an unsettled one would hold this test until it times out)
+    await Promise.all(pendings);
+    expect(bridge.pendingCount).toBe(0);
+    posted.length = 0;
+    bridge.receive('{"id": 99999, "channel": "c", "method": "ping", "args": "still here"}');
+    await vi.waitFor(() =>
+      expect(posted.map((text) => JSON.parse(text) as unknown)).toContainEqual({
+        replyTo: 99999,
+        result: 'still here',
+      }),
+    );
   });
 });

@@ -46,7 +46,7 @@ export class HostBridge {
   private held: Incoming[] | null = [];
 
   constructor(private readonly target: Window = window) {
-    target.healthModule = { receive: (text: string) => this.receive(text) };
+    target.healthModule = { receive: (text: string) => this.receive(text as unknown) };
   }
 
   /** Sends a call to the host; resolves with its result, rejects with PlatformError or MissingHandlerError. */
@@ -95,7 +95,11 @@ export class HostBridge {
     return this.pending.size;
   }
 
-  receive(text: string): void {
+  receive(text: unknown): void {
+    if (typeof text !== 'string') {
+      log.print(`${LOG} dropped a message that is not text: ${describe(text).slice(0, 200)}`);
+      return;
+    }
     let message: unknown;
     try {
       message = JSON.parse(text);
@@ -127,6 +131,16 @@ export class HostBridge {
       return;
     }
     this.pending.delete(id as number);
+    try {
+      this.settle(call, record);
+    } catch (error) {
+      // a reply the module cannot read still settles its call
+      log.print(`${LOG} could not read the reply to ${call.method}: ${describe(error)}`);
+      call.reject(new PlatformError('malformed_reply', `unreadable reply to ${call.method}`, null));
+    }
+  }
+
+  private settle(call: Pending, record: Incoming): void {
     if (record.notImplemented === true) call.reject(new MissingHandlerError(call.channel, call.method));
     else if (record.error !== undefined) {
       const error = record.error as Record<string, unknown> | null;
@@ -161,20 +175,33 @@ export class HostBridge {
     } catch (error) {
       outcome = Promise.reject(error);
     }
-    outcome.then(
-      (result) => this.reply({ replyTo: id, result: encodeValue(result ?? null) }),
-      (error: unknown) => {
-        log.print(`${LOG} ${channel}#${method} failed: ${describe(error)}`);
-        this.reply({ replyTo: id, error: toErrorReply(error) });
-      },
-    );
+    outcome
+      .then((result) => encodeValue(result ?? null))
+      .then(
+        (result) => this.reply({ replyTo: id, result }),
+        (error: unknown) => {
+          log.print(`${LOG} ${channel}#${method} failed: ${describe(error)}`);
+          this.reply({ replyTo: id, error: toErrorReply(error) });
+        },
+      );
   }
 
   private reply(message: Record<string, unknown>): void {
     const port = this.target.HealthHostBridge;
     if (!port) return;
+    let text: string;
     try {
-      port.postMessage(JSON.stringify(message));
+      text = JSON.stringify(message);
+    } catch (error) {
+      // an answer that cannot be written as JSON still answers the call, as an error
+      log.print(`${LOG} could not write a reply: ${describe(error)}`);
+      text = JSON.stringify({
+        replyTo: message.replyTo,
+        error: { code: 'error', message: 'the answer could not be encoded', details: null },
+      });
+    }
+    try {
+      port.postMessage(text);
     } catch (error) {
       log.print(`${LOG} could not send a reply: ${describe(error)}`);
     }

@@ -40,22 +40,52 @@ export function encodeValue(value: unknown): unknown {
   return value;
 }
 
-/** Turns a received JSON value back into module values ({"$bytes": …} becomes a Uint8Array). */
-export function decodeValue(value: unknown): unknown {
-  if (Array.isArray(value)) return value.map(decodeValue);
-  if (value !== null && typeof value === 'object') {
-    const record = value as Record<string, unknown>;
-    const keys = Object.keys(record);
-    if (keys.length === 1 && keys[0] === '$bytes' && typeof record.$bytes === 'string') {
-      try {
-        return base64ToBytes(record.$bytes);
-      } catch {
-        return record;
-      }
-    }
-    const out: Record<string, unknown> = {};
-    for (const k of keys) out[k] = decodeValue(record[k]);
-    return out;
+/** Sets a key as an own data property: a "__proto__" key from the wire never becomes a prototype. */
+function defineOwn(target: Record<string, unknown>, key: string, value: unknown): void {
+  Object.defineProperty(target, key, { value, enumerable: true, writable: true, configurable: true });
+}
+
+function bytesOf(record: Record<string, unknown>, keys: string[]): Uint8Array | null {
+  if (keys.length !== 1 || keys[0] !== '$bytes' || typeof record.$bytes !== 'string') return null;
+  try {
+    return base64ToBytes(record.$bytes);
+  } catch {
+    return null;
   }
-  return value;
+}
+
+/**
+ * Turns a received JSON value back into module values ({"$bytes": …} becomes a Uint8Array). It walks
+ * the value with its own stack, so a reply nested to any depth decodes without exhausting the call
+ * stack, and it keeps own keys only.
+ */
+export function decodeValue(value: unknown): unknown {
+  const root: { value: unknown } = { value: null };
+  const work: Array<{ source: unknown; assign(decoded: unknown): void }> = [
+    { source: value, assign: (decoded) => (root.value = decoded) },
+  ];
+  while (work.length > 0) {
+    const { source, assign } = work.pop()!;
+    if (Array.isArray(source)) {
+      const out: unknown[] = new Array<unknown>(source.length);
+      assign(out);
+      source.forEach((item, index) =>
+        work.push({ source: item, assign: (decoded) => (out[index] = decoded) }),
+      );
+    } else if (source !== null && typeof source === 'object') {
+      const record = source as Record<string, unknown>;
+      const keys = Object.keys(record);
+      const bytes = bytesOf(record, keys);
+      if (bytes) {
+        assign(bytes);
+        continue;
+      }
+      const out: Record<string, unknown> = {};
+      assign(out);
+      // keys are made in their order first; the values arrive later, as the stack reaches them
+      for (const key of keys) defineOwn(out, key, null);
+      for (const key of keys) work.push({ source: record[key], assign: (decoded) => (out[key] = decoded) });
+    } else assign(source);
+  }
+  return root.value;
 }

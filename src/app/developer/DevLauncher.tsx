@@ -1,15 +1,17 @@
-import { createElement, useEffect, useState } from 'react';
+import { createElement, useEffect, useMemo, useState } from 'react';
 import { useNavigator } from '../navigation/RouteScope';
 import { pushNamed } from '../routing/AppRouter';
 import { standardRoute } from '../routing/routes';
-import { devPageFallbackTitle, devPages } from './devPages';
-import { launcherTargets } from './launcherTargets';
-import { log, describe } from '../../data/log';
+import { installedFeatures } from '../features/FeatureSet';
+import { devPageFallbackTitle, devPages as listDevPages, type DevPageEntry } from './devPages';
 import styles from './developer.module.css';
+import { log, describe } from '../../data/log';
 
 /** The developer launcher: one tap target per feature page, then the developer pages. */
 export default function DevLauncher() {
   const navigator = useNavigator();
+  const devPages = useMemo(listDevPages, []);
+  const launcherTargets = useMemo(() => installedFeatures().launcherEntries, []);
   const [titles, setTitles] = useState<Record<string, string>>({});
   useEffect(() => {
     let live = true;
@@ -26,28 +28,53 @@ export default function DevLauncher() {
     return () => {
       live = false;
     };
-  }, []);
-  const openDevPage = (path: string, load: (typeof devPages)[number]['load']) => {
-    load()
-      .then((module) => navigator.push(standardRoute('', createElement(module.default))))
-      .catch((error: unknown) => log.print(`DevLauncher could not open ${path}: ${describe(error)}`));
+  }, [devPages]);
+  // A launch that fails says why on screen as well as in the log: a dead tap tells a developer nothing.
+  const [failure, setFailure] = useState<string | null>(null);
+  const launch = (label: string, open: () => void | Promise<unknown>) => {
+    const fail = (error: unknown) => {
+      const line = `Could not open ${label}: ${describe(error)}`;
+      log.print(`DevLauncher: ${line}`);
+      setFailure(line);
+    };
+    setFailure(null);
+    try {
+      Promise.resolve(open()).catch(fail);
+    } catch (error) {
+      fail(error);
+    }
   };
+  const openDevPage = (path: string, load: DevPageEntry['load']) =>
+    launch(path, () =>
+      load().then((module) => navigator.push(standardRoute('', createElement(module.default)))),
+    );
   return (
     <div data-testid="dev-launcher" className={styles.launcher}>
       <div className={styles.targets}>
+        {failure && (
+          <p
+            role="alert"
+            data-testid="launch-error"
+            className={styles.failure}
+            onClick={() => setFailure(null)}
+          >
+            {failure}
+          </p>
+        )}
         {launcherTargets.map((entry, index) => (
-          <button key={index} type="button" className={styles.target} onClick={() => entry.open(navigator)}>
+          <button
+            key={index}
+            type="button"
+            className={styles.target}
+            onClick={() => launch(entry.label, () => entry.open(navigator))}
+          >
             {entry.label}
           </button>
         ))}
         <button
           type="button"
           className={styles.target}
-          onClick={() =>
-            pushNamed('/homeChartPage').catch((error: unknown) =>
-              log.print(`DevLauncher: ${describe(error)}`),
-            )
-          }
+          onClick={() => launch('/homeChartPage', () => pushNamed('/homeChartPage'))}
         >
           /homeChartPage
         </button>

@@ -27,7 +27,7 @@ describe('leaving a page', () => {
   ])(
     'closing the page the host opened with %s closes the module view and clears the parked state',
     async (_how, leave) => {
-      act(() => void handleLaunchPage('id_heart_rate'));
+      await act(() => handleLaunchPage('id_heart_rate'));
       HostChannel.instance.showDialogTrue = () => {};
       HostChannel.instance.userUpdate = () => {};
       await act(async () => {
@@ -54,18 +54,20 @@ describe('leaving a page', () => {
 
 describe('opening a watch link', () => {
   it.each([
-    ['https://example.com/watch?id=1', true],
-    ['http://example.com', true],
-    ['www.example.com', false],
-    ['javascript:alert(1)', false],
-    ['file:///etc/passwd', false],
-    ['', false],
-    [null, false],
-  ])('%s is opened outside the module: %s', (link, opened) => {
+    ['https://example.com/watch?id=1', 'https://example.com/watch?id=1'],
+    ['http://example.com', 'http://example.com/'],
+    ['HTTPS://Example.com/a', 'https://example.com/a'],
+    ['https:evil.example', 'https://evil.example/'],
+    [' https://example.com/\tx ', 'https://example.com/x'],
+    ['www.example.com', null],
+    ['javascript:alert(1)', null],
+    ['file:///etc/passwd', null],
+    ['', null],
+    [null, null],
+  ])('%j opens %j outside the module', (link, opened) => {
     const open = vi.spyOn(window, 'open').mockImplementation(() => null);
     openWatchLink(link);
-    expect(open).toHaveBeenCalledTimes(opened ? 1 : 0);
-    if (opened) expect(open).toHaveBeenCalledWith(link, '_blank', 'noopener,noreferrer');
+    expect(open.mock.calls).toEqual(opened ? [[opened, '_blank', 'noopener,noreferrer']] : []);
   });
 
   it('logs "Invalid link" for an entry without a link', () => {

@@ -1,13 +1,21 @@
 import { log } from '../../data/log';
 
-/** Absolute http(s) URLs only; anything else never leaves the module. */
-export function isOpenableUrl(link: string): boolean {
+/**
+ * The parsed form of an absolute http(s) link, or null. What is opened is always the parsed `href`
+ * (the browser would read "https:evil.example" or a link with tabs and blanks in its own way).
+ */
+export function openableUrl(link: string): URL | null {
   try {
     const url = new URL(link);
-    return url.protocol === 'http:' || url.protocol === 'https:';
+    return url.protocol === 'http:' || url.protocol === 'https:' ? url : null;
   } catch {
-    return false;
+    return null;
   }
+}
+
+/** Absolute http(s) URLs only; anything else never leaves the module. */
+export function isOpenableUrl(link: string): boolean {
+  return openableUrl(link) !== null;
 }
 
 /**
@@ -15,11 +23,12 @@ export function isOpenableUrl(link: string): boolean {
  * this page. Answers whether it was handed on.
  */
 export function launchUrl(link: string): boolean {
-  if (!isOpenableUrl(link)) {
+  const url = openableUrl(link);
+  if (!url) {
     log.print(`launchUrl refused a link that is not an absolute http(s) URL: ${link.slice(0, 200)}`);
     return false;
   }
-  window.open(link, '_blank', 'noopener,noreferrer');
+  window.open(url.href, '_blank', 'noopener,noreferrer');
   return true;
 }
 

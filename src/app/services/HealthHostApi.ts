@@ -1,4 +1,5 @@
 import { invokeHost, as } from '../hostCall';
+import { createToken } from '../ServiceRegistry';
 import { log, describe } from '../../data/log';
 
 /** Host calls for the navigation-bar style (and, later, the weight and height reads). */
@@ -16,3 +17,5 @@ export class HealthHostApi {
     ).catch((error: unknown) => log.print(`setNavigationBar ${describe(error)}`));
   }
 }
+
+export const healthHostApiToken = createToken<HealthHostApi>('HealthHostApi');

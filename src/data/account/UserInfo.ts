@@ -97,7 +97,9 @@ export class UserInfo {
     putPref('country', value);
   }
 
+  /** Personal: kept in the protected store like the tokens, and masked in every log. */
   set mobile(value: string) {
-    putPref('mobile', value);
+    registerSecret(value);
+    putSecret('mobile', value);
   }
 }

@@ -7,6 +7,7 @@ import { configureCloud } from '../http/CloudEnvironment';
 import { UserUtil } from './UserUtil';
 import { defaultBirthDate, userStoreWritesDone } from './UserInfo';
 import { getAccountBaseUrl, getApiBaseUrl } from './region';
+import { onConsoleLine, onUnmaskedEntry } from '../log';
 
 describe('the account session', () => {
   const bed = useCloudTestBed();
@@ -192,5 +193,36 @@ describe('the "kUserUtilMethodChannel" channel', () => {
     expect(await preferences.containsKey('weight')).toBe(false);
     expect(await preferences.containsKey('gender')).toBe(false);
     await expect(call('syncUserData', { userData: 'x' })).rejects.toThrow(/userData/);
+  });
+
+  it('"syncUserData" never writes a password, a mobile number or a token to a log or to plain storage', async () => {
+    const lines: string[] = [];
+    const entries: string[] = [];
+    const stopLines = onConsoleLine((line) => lines.push(line));
+    const stopEntries = onUnmaskedEntry((_level, text) => entries.push(text));
+    const personal = {
+      password: 'hunter2-secret',
+      mobile: '+49 170 5550123',
+      email: 'ana@example.org',
+      accessToken: 'access-0123456789',
+      refreshToken: 'refresh-0123456789',
+      nick: 'Ana',
+    };
+    await UserUtil.instance();
+    expect(await call('syncUserData', { userData: personal })).toBe(true);
+    await userStoreWritesDone();
+    stopLines();
+    stopEntries();
+    const written = [...lines, ...entries, JSON.stringify({ ...localStorage })].join('\n');
+    for (const value of [
+      personal.password,
+      personal.mobile,
+      personal.email,
+      personal.accessToken,
+      personal.refreshToken,
+    ])
+      expect(written).not.toContain(value);
+    expect(written).toContain('Ana');
+    expect(await secretStore().get('mobile')).toBe(personal.mobile);
   });
 });

@@ -2,8 +2,7 @@ import { methodChannel, ChannelNames } from '../../app/bridge';
 import { preferences } from '../prefs/Preferences';
 import { secretStore } from '../secure/SecretStore';
 import { cloudEnvironment } from '../http/CloudEnvironment';
-import { HttpManager } from '../http/HttpManager';
-import { HttpMethod } from '../http/HttpClient';
+import { HttpMethod } from '../http/httpMethod';
 import { isMap } from '../http/HttpResult';
 import { getAccountBaseUrl } from './region';
 import { UserInfo } from './UserInfo';
@@ -21,7 +20,9 @@ export function waitForLoginOrOpen(user: UserUtil, waitForLogin: boolean | undef
 }
 
 export function installUserUtilChannelHandler(): void {
-  methodChannel(ChannelNames.userUtil).setMethodCallHandler(handleUserUtilCall);
+  methodChannel(ChannelNames.userUtil).setMethodCallHandler((call) =>
+    handleUserUtilCall(call, () => UserUtil.instance()),
+  );
 }
 
 async function readSecret(key: string): Promise<string | null> {
@@ -71,7 +72,7 @@ export class UserUtil {
     info.nick = (await preferences.getString('nick')) ?? '';
     info.headurl = (await preferences.getString('headurl')) ?? '';
     info.country = (await preferences.getString('country')) ?? '';
-    info.mobile = (await preferences.getString('mobile')) ?? '';
+    info.mobile = (await readSecret('mobile')) ?? '';
     return info;
   }
 
@@ -104,10 +105,19 @@ export class UserUtil {
   async refreshToken(shouldDoLogin?: boolean, waitForLogin?: boolean): Promise<boolean> {
     const baseUrl = await getAccountBaseUrl();
     try {
-      const result = await HttpManager.instance.request(`${baseUrl}${REFRESH_TOKEN_PATH}`, HttpMethod.post, {
-        data: { refreshToken: this.userInfo.refreshToken },
-        sessionRetry: false,
-      });
+      // the cloud client (and axios) load with the first refresh, not with the session
+      const { HttpManager, isTemporaryFailure } = await import('../http/HttpManager');
+      const { result, failure } = await HttpManager.instance.requestOutcome(
+        `${baseUrl}${REFRESH_TOKEN_PATH}`,
+        HttpMethod.post,
+        { data: { refreshToken: this.userInfo.refreshToken }, sessionRetry: false },
+      );
+      if (!result && isTemporaryFailure(failure)) {
+        // only the account service's refusal ends the session; a fault that may pass fails this
+        // request alone and the next one tries the refresh again
+        log.print(`refreshToken failed for now (${failure?.kind}); the session is kept`);
+        return false;
+      }
       const body = result?.data;
       if (
         result &&

@@ -96,6 +96,32 @@ describe('opening the database', () => {
     await expect(waiting).rejects.toThrow('no storage');
     expect(lines.some((line) => line.includes('HealthDataBase open failed: no storage'))).toBe(true);
   });
+
+  it('tries a failed open again on the next call', async () => {
+    const file = await memoryFile();
+    let attempts = 0;
+    const database = new HealthDataBase((name, onWaiting) =>
+      ++attempts === 1 ? Promise.reject(new Error('file busy')) : file.opener(name, onWaiting),
+    );
+    await expect(database.query('SELECT 1 AS one')).rejects.toThrow('file busy');
+    await expect(database.query('SELECT 1 AS one')).resolves.toEqual([{ one: 1 }]);
+    expect(attempts).toBe(2);
+  });
+
+  it('says it is busy while another view holds the file, and opens once the file is free', async () => {
+    const file = await memoryFile();
+    let free!: () => void;
+    const database = new HealthDataBase(async (name, onWaiting) => {
+      onWaiting();
+      await new Promise<void>((resolve) => (free = resolve));
+      return file.opener(name, onWaiting);
+    });
+    const waiting = database.query('SELECT 2 AS two');
+    await expect(database.availability()).resolves.toBe('busy');
+    free();
+    await expect(waiting).resolves.toEqual([{ two: 2 }]);
+    await expect(database.availability()).resolves.toBe('open');
+  });
 });
 
 describe('writing rows', () => {

@@ -4,19 +4,22 @@ import type { Row, SqlArg, SqlRunner } from './sql';
 import type { TableHandle } from './tables';
 import { log } from '../log';
 
-/** Opens the connection to the database file of a name. */
-export type ConnectionOpener = (fileName: string) => Promise<SqlRunner>;
+/**
+ * Opens the connection to the database file of a name; `onWaiting` is called when the open has to
+ * wait because another view of the module holds the file.
+ */
+export type ConnectionOpener = (fileName: string, onWaiting: () => void) => Promise<SqlRunner>;
 
 /**
  * In the browser the file lives in the origin-private file system, reached from the database worker;
  * without one (Node, the unit tests) the database is in memory.
  */
-export const defaultOpener: ConnectionOpener = async (fileName) => {
+export const defaultOpener: ConnectionOpener = async (fileName, onWaiting) => {
   const hasPersistentStorage =
     typeof Worker !== 'undefined' &&
     typeof navigator !== 'undefined' &&
     typeof navigator.storage?.getDirectory === 'function';
-  if (hasPersistentStorage) return (await import('./workerRunner')).openWorkerRunner(fileName);
+  if (hasPersistentStorage) return (await import('./workerRunner')).openWorkerRunner(fileName, onWaiting);
   if (__DEV_TOOLS__) return (await import('./memoryRunner')).openMemoryRunner();
   throw new Error('this browser offers no persistent storage for the database');
 };
@@ -46,21 +49,48 @@ export class HealthDataBase {
   /** The open database; null until `open` has finished. */
   db: Database | null = null;
 
-  private opening: Promise<void> | null = null;
-  private readonly ready: Promise<Database>;
-  private settleReady!: { resolve(db: Database): void; reject(error: unknown): void };
+  private opening: Promise<Database> | null = null;
+  /** Set while the open waits for another view of the module to let go of the file. */
+  private waiting = false;
+  private readonly waitingListeners = new Set<() => void>();
 
-  constructor(private readonly opener: ConnectionOpener = defaultOpener) {
-    this.ready = new Promise<Database>((resolve, reject) => {
-      this.settleReady = { resolve, reject };
-    });
-    this.ready.catch(() => undefined);
+  constructor(private readonly opener: ConnectionOpener = defaultOpener) {}
+
+  /**
+   * Opens (creating when missing) the database file; calls made meanwhile share its outcome, and
+   * every other call opens it first. A failed open is not kept: the next call tries again.
+   */
+  open(): Promise<void> {
+    return this.connection().then(() => undefined);
   }
 
-  /** Opens (creating when missing) the database file; later calls share the first one's outcome. */
-  open(): Promise<void> {
-    this.opening ??= this.openOnce();
+  /**
+   * "open" once the database is open, or "busy" as soon as it is known that another view of the
+   * module holds the file (calls made now wait until it is free). Rejects when the open fails.
+   */
+  availability(): Promise<'open' | 'busy'> {
+    const opened = this.connection().then(() => 'open' as const);
+    if (this.db) return opened;
+    return new Promise((resolve, reject) => {
+      const busy = () => resolve('busy');
+      if (this.waiting) busy();
+      this.waitingListeners.add(busy);
+      opened.then(resolve, reject).finally(() => this.waitingListeners.delete(busy));
+    });
+  }
+
+  private connection(): Promise<Database> {
+    this.opening ??= this.openOnce().catch((error: unknown) => {
+      this.opening = null;
+      throw error;
+    });
     return this.opening;
+  }
+
+  private markWaiting(): void {
+    log.print('HealthDataBase waits: another view of the module holds the file');
+    this.waiting = true;
+    for (const listener of [...this.waitingListeners]) listener();
   }
 
   async onCreate(db: SqlExecutor, version: number): Promise<void> {
@@ -74,23 +104,35 @@ export class HealthDataBase {
   }
 
   async insertOrReplace<N extends TableName>(handle: TableHandle<N>, row: TableRow<N>): Promise<number> {
-    return (await this.ready).insertOrReplace(tableSchema(handle.tableName), row);
+    return (await this.connection()).insertOrReplace(tableSchema(handle.tableName), row);
+  }
+
+  /** Writes all rows in one transaction: every row is stored, or none. */
+  async insertOrReplaceAll<N extends TableName>(
+    handle: TableHandle<N>,
+    rows: ReadonlyArray<TableRow<N>>,
+  ): Promise<void> {
+    if (rows.length === 0) return;
+    const schema = tableSchema(handle.tableName);
+    await this.transaction(async (tx) => {
+      for (const row of rows) await tx.insertOrReplace(schema, row);
+    });
   }
 
   async query(sql: string, args?: readonly SqlArg[]): Promise<Row[]> {
-    return (await this.ready).query(sql, args);
+    return (await this.connection()).query(sql, args);
   }
 
   async execute(sql: string, args?: readonly SqlArg[]): Promise<WriteResult> {
-    return (await this.ready).execute(sql, args);
+    return (await this.connection()).execute(sql, args);
   }
 
   async transaction<T>(work: (tx: SqlExecutor) => Promise<T>): Promise<T> {
-    return (await this.ready).transaction(work);
+    return (await this.connection()).transaction(work);
   }
 
-  private async openOnce(): Promise<void> {
-    const database = new SerialDatabase(this.opener(HealthDataBase.fileName));
+  private async openOnce(): Promise<Database> {
+    const database = new SerialDatabase(this.opener(HealthDataBase.fileName, () => this.markWaiting()));
     try {
       const version = await userVersion(database);
       if (version === 0) await this.onCreate(database, HealthDataBase.version);
@@ -102,12 +144,13 @@ export class HealthDataBase {
         await database.execute(`PRAGMA user_version = ${HealthDataBase.version}`);
     } catch (error) {
       log.error(`HealthDataBase open failed: ${error instanceof Error ? error.message : String(error)}`);
-      this.settleReady.reject(error);
       await database.close().catch(() => undefined);
       throw error;
+    } finally {
+      this.waiting = false;
     }
     this.db = database;
-    this.settleReady.resolve(database);
+    return database;
   }
 }
 

@@ -6,4 +6,7 @@ export type WorkerRequest =
   | { id: number; op: 'close' };
 
 export type WorkerReply =
-  { id: number; ok: true; result: RunResult | null } | { id: number; ok: false; message: string };
+  | { id: number; ok: true; result: RunResult | null }
+  | { id: number; ok: false; message: string }
+  /** The open waits: another view of the module holds the database file. */
+  | { id: number; waiting: true };

@@ -4,7 +4,10 @@ import type { WorkerReply, WorkerRequest } from './workerProtocol';
 type Outgoing = WorkerRequest extends infer R ? (R extends WorkerRequest ? Omit<R, 'id'> : never) : never;
 
 /** Opens the persistent database file in the database worker (browser only). */
-export async function openWorkerRunner(filename: string): Promise<SqlRunner> {
+export async function openWorkerRunner(
+  filename: string,
+  onWaiting: () => void = () => {},
+): Promise<SqlRunner> {
   const worker = new Worker(new URL('./database.worker.ts', import.meta.url), {
     type: 'module',
     name: 'HealthDataBase',
@@ -23,6 +26,10 @@ export async function openWorkerRunner(filename: string): Promise<SqlRunner> {
   };
   worker.onmessage = (event: MessageEvent<WorkerReply>) => {
     const reply = event.data;
+    if ('waiting' in reply) {
+      onWaiting();
+      return;
+    }
     const call = pending.get(reply.id);
     if (!call) return;
     pending.delete(reply.id);

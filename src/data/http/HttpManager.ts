@@ -1,9 +1,9 @@
-import { UserUtil } from '../account/UserUtil';
 import { getApiBaseUrl } from '../account/region';
-import { cloudEnvironment } from './CloudEnvironment';
+import { cloudEnvironment, type AccountSession } from './CloudEnvironment';
 import {
   CancelToken,
   HttpClient,
+  HttpError,
   HttpMethod,
   methodFromRecorded,
   type HttpResponse,
@@ -91,9 +91,14 @@ export class HttpManager implements SessionHandler {
 
   /** Completes with the answer, or null when offline, cancelled, refused or failed. */
   async request(url: string, method: HttpMethod, args: RequestArgs = {}): Promise<HttpResult | null> {
+    return (await this.requestOutcome(url, method, args)).result;
+  }
+
+  /** `request`, saying why there is no answer when there is none. */
+  async requestOutcome(url: string, method: HttpMethod, args: RequestArgs = {}): Promise<RequestOutcome> {
     if (!(await cloudEnvironment().isNetworkAvailable())) {
       log.print('request net error');
-      return null;
+      return { result: null, failure: { kind: 'offline' } };
     }
     const options = {
       ...args.options,
@@ -105,7 +110,7 @@ export class HttpManager implements SessionHandler {
       prepared = await this.createClient();
     } catch (error) {
       log.print(`request ${url}: ${describe(error)}`);
-      return null;
+      return { result: null, failure: { kind: 'unreachable' } };
     }
     const context: RequestContext = {
       url,
@@ -128,9 +133,12 @@ export class HttpManager implements SessionHandler {
     this.inFlight.add(context);
     try {
       const response = await prepared.client.send(context);
-      return response.data instanceof HttpResult ? response.data : HttpResult.success(response.data);
-    } catch {
-      return null;
+      return {
+        result: response.data instanceof HttpResult ? response.data : HttpResult.success(response.data),
+        failure: null,
+      };
+    } catch (error) {
+      return { result: null, failure: failureOf(error) };
     } finally {
       this.inFlight.delete(context);
     }
@@ -149,7 +157,7 @@ export class HttpManager implements SessionHandler {
     if (this.refreshing) renewed = await this.refreshing;
     else if (this.refreshGeneration > context.refreshGeneration) renewed = true;
     else {
-      const user = await UserUtil.instance();
+      const user = await cloudEnvironment().session();
       user.userInfo.accessToken = '';
       if (user.userInfo.refreshToken === '') return null;
       const shouldDoLogin = context.options.extra.shouldDoLogin;
@@ -162,7 +170,7 @@ export class HttpManager implements SessionHandler {
     return repeated;
   }
 
-  private async refresh(user: UserUtil, shouldDoLogin: boolean): Promise<boolean> {
+  private async refresh(user: AccountSession, shouldDoLogin: boolean): Promise<boolean> {
     try {
       const renewed = await user.refreshToken(shouldDoLogin);
       if (renewed && user.userInfo.accessToken !== '') {
@@ -191,4 +199,43 @@ export class HttpManager implements SessionHandler {
       freshToken: this.token ?? undefined,
     });
   }
+}
+
+/** Why a request has no answer. */
+export type RequestFailure =
+  | { kind: 'offline' }
+  | { kind: 'cancelled' }
+  /** No connection, a time-out, or a failure before anything was sent. */
+  | { kind: 'unreachable' }
+  /** An answer whose body could not be read. */
+  | { kind: 'unreadable' }
+  | { kind: 'status'; status: number };
+
+export interface RequestOutcome {
+  result: HttpResult | null;
+  failure: RequestFailure | null;
+}
+
+function failureOf(error: unknown): RequestFailure {
+  if (!(error instanceof HttpError)) return { kind: 'unreachable' };
+  switch (error.kind) {
+    case 'cancel':
+      return { kind: 'cancelled' };
+    case 'badBody':
+      return { kind: 'unreadable' };
+    case 'badResponse':
+      return { kind: 'status', status: error.response?.status ?? 0 };
+    default:
+      return { kind: 'unreachable' };
+  }
+}
+
+/**
+ * A fault that may pass by itself (offline, no connection, a time-out, an unreadable answer, a
+ * server error or a "try later" status): it fails its own request and changes nothing else.
+ */
+export function isTemporaryFailure(failure: RequestFailure | null): boolean {
+  if (!failure) return false;
+  if (failure.kind !== 'status') return failure.kind !== 'cancelled';
+  return failure.status === 0 || failure.status >= 500 || failure.status === 408 || failure.status === 429;
 }

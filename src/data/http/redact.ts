@@ -1,21 +1,41 @@
 import { isMap } from './HttpResult';
 
+/**
+ * Fields whose values never reach a log: credentials and personal contact data. Names are compared
+ * without case, blanks, "-" or "_" ("refresh_token", "E-Mail", "phoneNumber").
+ */
 const SECRET_FIELDS: ReadonlySet<string> = new Set([
-  'accessToken',
-  'refreshToken',
-  'Authorization',
+  'accesstoken',
+  'refreshtoken',
+  'token',
   'authorization',
+  'password',
+  'passwd',
+  'pwd',
+  'oldpassword',
+  'newpassword',
+  'mobile',
+  'mobilephone',
+  'phone',
+  'phonenumber',
+  'tel',
+  'email',
+  'mail',
 ]);
+
+export function isSecretField(name: string): boolean {
+  return SECRET_FIELDS.has(name.toLowerCase().replace(/[\s_-]/g, ''));
+}
 
 export const HIDDEN = '***';
 
-/** A copy of a body with the values of token fields left out, at any depth. */
+/** A copy of a body with the values of secret and personal fields left out, at any depth. */
 export function withoutSecrets(value: unknown): unknown {
   if (Array.isArray(value)) return value.map(withoutSecrets);
   if (isMap(value)) {
     const out: Record<string, unknown> = {};
     for (const [key, item] of Object.entries(value))
-      out[key] = SECRET_FIELDS.has(key) ? HIDDEN : withoutSecrets(item);
+      out[key] = isSecretField(key) ? HIDDEN : withoutSecrets(item);
     return out;
   }
   return value;

@@ -1,5 +1,6 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { observer } from 'mobx-react-lite';
+import { useStartEffect } from '../../app/lifecycle';
 import { localeStore } from '../../app/locale/LocaleStore';
 import { DateUtil } from '../../app/dateformat/DateUtil';
 import { BarChartView, HighLight } from '../../widgets/charts';
@@ -14,7 +15,7 @@ import styles from './activityCharts.module.css';
 
 /** One page of the day pager: loads its day when it is shown. */
 const DayPage = observer(function DayPage({ state, index }: { state: ActivityDayChartState; index: number }) {
-  useEffect(() => {
+  useStartEffect(() => {
     state.loadPage(index).catch(() => {});
   }, [state, index]);
   const result = state.pages.get(index);
@@ -67,10 +68,6 @@ const DayPage = observer(function DayPage({ state, index }: { state: ActivityDay
 export const DayChart = observer(function DayChart({ state }: { state: ActivityDayChartState }) {
   const [older] = useState(() => singleFlightTap(() => state.showPreviousDay()));
   const [newer] = useState(() => singleFlightTap(() => state.showNextDay()));
-  useEffect(() => {
-    state.start();
-    return () => state.dispose();
-  }, [state]);
   const texts = metricTexts(state.metric);
   return (
     <div data-testid="day-view" className={styles.chartView}>

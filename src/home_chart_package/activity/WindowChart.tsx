@@ -14,13 +14,9 @@ import styles from './activityCharts.module.css';
 
 /** The week or month view: a scrolling chart of one bar per day with the window's average and the goal line. */
 export const WindowChart = observer(function WindowChart({ state }: { state: ActivityWindowChartState }) {
-  const [earlier] = useState(() => singleFlightTap(() => state.scrollWindowEarlier()));
-  const [later] = useState(() => singleFlightTap(() => state.scrollWindowLater()));
+  const [earlier] = useState(() => singleFlightTap(() => state.showOlderPage()));
+  const [later] = useState(() => singleFlightTap(() => state.showNewerPage()));
   const rtl = localeStore.isRtl;
-  useEffect(() => {
-    state.start();
-    return () => state.dispose();
-  }, [state]);
   useEffect(() => state.setRtl(rtl), [state, rtl]);
   const texts = metricTexts(state.metric);
   const [xAxis, yAxis] = chartAxes(state.metric, state.kind, (offset) => state.slotLabel(offset));
@@ -28,14 +24,14 @@ export const WindowChart = observer(function WindowChart({ state }: { state: Act
   return (
     <div data-testid={`${state.kind}-view`} className={styles.chartView}>
       <Header
-        left={<Arrow side="left" label="previous window" grey={!state.canGoEarlier} onTap={earlier} />}
-        right={<Arrow side="right" label="next window" grey={!state.canGoLater} onTap={later} />}
-        center={state.rangeText}
+        left={<Arrow side="left" label="previous window" grey={!state.canShowOlder} onTap={earlier} />}
+        right={<Arrow side="right" label="next window" grey={!state.canShowNewer} onTap={later} />}
+        center={state.dateRangeText}
         onCenter={() =>
           openChartCalendar(
             state.metric,
-            state.windowEnd,
-            (day) => state.pickDay(day),
+            state.endDate,
+            (day) => state.onCalendarDayPicked(day),
             formatString(state.strings, 'health_history_data'),
           )
         }
@@ -53,9 +49,9 @@ export const WindowChart = observer(function WindowChart({ state }: { state: Act
           testId={`${state.kind}-chart`}
           barColor={state.metric.color}
           barWidthFactor={state.kind === 'week' ? dimensions.chartBarWidthFactor : 0.8}
-          data={toEntities(state.data)}
-          slotCount={state.window}
-          onVisibleRangeChanged={(first, last) => state.handleVisibleRangeChanged(first, last)}
+          data={toEntities(state.chartData)}
+          slotCount={state.pageDays}
+          onVisibleRangeChanged={(first, last) => state.onVisibleRangeChanged(first, last)}
           xAxis={xAxis}
           yAxis={yAxis}
           goalLine={{
@@ -64,7 +60,7 @@ export const WindowChart = observer(function WindowChart({ state }: { state: Act
             color: state.metric.color,
           }}
           highlight={new HighLight(state.metric.color)}
-          onSelect={(offset) => state.select(offset)}
+          onSelect={(offset) => state.onBarSelected(offset)}
           tooltip={
             <Tooltip
               value={state.selectedValue}
@@ -72,9 +68,9 @@ export const WindowChart = observer(function WindowChart({ state }: { state: Act
               date={state.selectedDateText}
             />
           }
-          scrollBy={state.scrollBy}
-          resetKey={state.resetKey}
-          refreshKey={state.refreshKey}
+          scrollBy={state.chartCommand}
+          resetKey={state.resetCount}
+          refreshKey={state.loadCount}
           rangeAnimationMs={500}
           bottomLeftRadius={0}
           bottomRightRadius={0}

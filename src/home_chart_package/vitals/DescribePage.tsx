@@ -1,5 +1,5 @@
-import { useEffect, useState } from 'react';
 import { observer } from 'mobx-react-lite';
+import { usePageState } from '../../app/lifecycle';
 import { PageScaffold } from '../../widgets/PageScaffold';
 import { assetUrl, themedImagePath } from '../../widgets/theme/images';
 import { themeStore } from '../../widgets/theme/ThemeStore';
@@ -23,11 +23,7 @@ export const DescribePage = observer(function DescribePage({
   picture,
   paragraphs,
 }: DescribePageProps) {
-  const [state] = useState(() => new DescribePageState(keys));
-  useEffect(() => {
-    state.start();
-    return () => state.dispose();
-  }, [state]);
+  const state = usePageState(() => new DescribePageState(keys));
   const size = dimensions();
   return (
     <PageScaffold

@@ -1,29 +1,23 @@
 import { makeObservable, observableRef, runInAction } from 'mobx';
-import { pageRefreshRegistry } from '../../app/PageRefreshRegistry';
-import { log, describe } from '../../data/log';
+import { PageState } from '../../app/lifecycle';
 import { hostText } from './texts';
 import { fetchStringMap, setNavigationBar } from './vitalsHost';
 
 /** A description page's state: its host table, asked again on every page refresh. */
-export class DescribePageState {
+export class DescribePageState extends PageState {
   strings: Record<string, string> = {};
-  private disposed = false;
   private readonly refresh = () => this.load();
 
   constructor(private readonly keys: readonly string[]) {
+    super();
     makeObservable(this, { strings: observableRef });
   }
 
-  start(): void {
+  protected override onStart(): void {
     setNavigationBar('type_normal');
-    pageRefreshRegistry.add(this.refresh);
+    this.own(() => setNavigationBar('type_chart'));
+    this.addPageRefresh(this.refresh);
     this.load();
-  }
-
-  dispose(): void {
-    this.disposed = true;
-    setNavigationBar('type_chart');
-    pageRefreshRegistry.remove(this.refresh);
   }
 
   text(key: string): string {
@@ -31,10 +25,8 @@ export class DescribePageState {
   }
 
   private load(): void {
-    fetchStringMap(this.keys)
-      .then((strings) => {
-        if (!this.disposed) runInAction(() => (this.strings = strings));
-      })
-      .catch((error: unknown) => log.print(`getStringMap ${describe(error)}`));
+    this.follow('getStringMap', fetchStringMap(this.keys), (strings) =>
+      runInAction(() => (this.strings = strings)),
+    );
   }
 }

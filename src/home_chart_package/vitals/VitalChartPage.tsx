@@ -1,5 +1,6 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
+import { PageStateGroup, usePageState, type PageState } from '../../app/lifecycle';
 import { useNavigator, useWillPop } from '../../app/navigation/RouteScope';
 import clsx from 'clsx';
 import { PageScaffold } from '../../widgets/PageScaffold';
@@ -8,18 +9,12 @@ import { dimensions, packageName } from './VitalsUi';
 import styles from './vitals.module.css';
 import type { VitalChartPageState } from './VitalChartPageState';
 
-/** Something the page owns for its whole life and closes once. */
-export interface Startable {
-  start(): unknown;
-  dispose(): void;
-}
-
 interface VitalChartPageProps {
   testId: string;
   /** The page's name, as the route tables and the developer tools know it. */
   pageName: string;
-  create: () => { page: VitalChartPageState; views: readonly [Startable, Startable, Startable] };
-  renderView: (index: number, views: readonly [Startable, Startable, Startable]) => ReactNode;
+  create: () => { page: VitalChartPageState; views: readonly [PageState, PageState, PageState] };
+  renderView: (index: number, views: readonly [PageState, PageState, PageState]) => ReactNode;
 }
 
 /**
@@ -33,16 +28,8 @@ export const VitalChartPage = observer(function VitalChartPage({
   renderView,
 }: VitalChartPageProps) {
   const [{ page, views }] = useState(create);
+  usePageState(() => new PageStateGroup([page, ...views]));
   const navigator = useNavigator();
-
-  useEffect(() => {
-    page.start();
-    for (const view of views) void view.start();
-    return () => {
-      for (const view of views) view.dispose();
-      page.dispose();
-    };
-  }, [page, views]);
 
   const back = () => page.back(navigator);
   useWillPop(() => {

@@ -1,5 +1,5 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
-import { pageRefreshRegistry } from '../../app/PageRefreshRegistry';
+import { PageState } from '../../app/lifecycle';
 import { HostChannel } from '../../app/HostChannel';
 import { goBack } from '../../app/guards/goBack';
 import type { PageStack } from '../../app/navigation/PageStack';
@@ -28,17 +28,17 @@ export class RememberedTab {
  * The page frame of a vital sign: the host table with the title and tab titles, the remembered tab,
  * and the title bar's describe link. The views live in their own states.
  */
-export class VitalChartPageState {
+export class VitalChartPageState extends PageState {
   tabTitles: string[] = [];
   strings: Record<string, string> = {};
   currentTab: number;
-  private disposed = false;
   private readonly refresh = () => this.loadStrings();
 
   constructor(
     readonly config: VitalChartPageConfig,
     private readonly remembered: RememberedTab,
   ) {
+    super();
     this.currentTab = remembered.value;
     makeObservable<VitalChartPageState, 'applyStrings'>(this, {
       tabTitles: observableRef,
@@ -49,17 +49,12 @@ export class VitalChartPageState {
     });
   }
 
-  start(): void {
+  protected override onStart(): void {
     setNavigationBar('type_normal');
+    this.own(() => setNavigationBar('type_chart'));
     this.loadStrings();
-    pageRefreshRegistry.add(this.refresh);
-  }
-
-  dispose(): void {
-    this.disposed = true;
-    pageRefreshRegistry.remove(this.refresh);
-    setNavigationBar('type_chart');
-    HostChannel.instance.reset();
+    this.addPageRefresh(this.refresh);
+    this.own(() => HostChannel.instance.reset());
   }
 
   get title(): string {
@@ -67,11 +62,9 @@ export class VitalChartPageState {
   }
 
   private loadStrings(): void {
-    fetchStringMap(this.config.stringKeys)
-      .then((strings) => {
-        if (!this.disposed) this.applyStrings(strings);
-      })
-      .catch((error: unknown) => log.print(`getStringMap ${describe(error)}`));
+    this.follow('getStringMap', fetchStringMap(this.config.stringKeys), (strings) =>
+      this.applyStrings(strings),
+    );
   }
 
   private applyStrings(strings: Record<string, string>): void {

@@ -1,7 +1,8 @@
-import { useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode, type UIEvent } from 'react';
+import { useLayoutEffect, useMemo, useRef, useState, type ReactNode, type UIEvent } from 'react';
 import clsx from 'clsx';
 import { blocksInView, daysInMonth, placeBlocks } from './calendarLayout';
 import styles from './calendar.module.css';
+import { useStartEffect } from '../../app/lifecycle';
 
 /** The part of a calendar layout the month list places itself by; a new object places it again. */
 export interface MonthListLayout {
@@ -51,7 +52,7 @@ export function useMonthAnswer<A, T>(
 ): T | null {
   const [value, setValue] = useState<T | null>(null);
   const days = daysInMonth(start);
-  useEffect(() => {
+  useStartEffect(() => {
     if (!load) return;
     let live = true;
     let request: Promise<A>;

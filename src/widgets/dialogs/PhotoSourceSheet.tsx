@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { type ReactNode } from 'react';
 import clsx from 'clsx';
 import { observer } from 'mobx-react-lite';
 import { useNavigator, type PageStack } from '../../app/navigation';
@@ -9,6 +9,7 @@ import { cardMargins, refreshScreenMetrics } from './cardGeometry';
 import { PhotoSourceSheetState, type PhotoSource } from './PhotoSourceSheetState';
 import { barrierColor } from './showDialogs';
 import styles from './dialogs.module.css';
+import { usePageState } from '../../app/lifecycle';
 
 function SheetRow({
   onTap,
@@ -33,11 +34,7 @@ export const PhotoSourceSheet = observer(function PhotoSourceSheet({
   onChoice: (source: PhotoSource) => void;
 }) {
   const navigator = useNavigator();
-  const [state] = useState(() => new PhotoSourceSheetState(onChoice));
-  useEffect(() => {
-    state.start();
-    return () => state.dispose();
-  }, [state]);
+  const state = usePageState(() => new PhotoSourceSheetState(onChoice));
 
   const choose = (source: PhotoSource) => () => {
     navigator.pop();

@@ -1,15 +1,13 @@
+import { PageState } from '../../../app/lifecycle';
 import { pushNamed } from '../../../app/routing/AppRouter';
 import { log, describe } from '../../../data/log';
 import { setNavigationBar } from '../home/ringsHost';
 
 /** The hub of the activity data topics: the light navigation bar while it shows, and its topics. */
-export class DataDescriptionPageState {
-  start(): void {
+export class DataDescriptionPageState extends PageState {
+  protected override onStart(): void {
     setNavigationBar('type_normal');
-  }
-
-  dispose(): void {
-    setNavigationBar('type_chart');
+    this.own(() => setNavigationBar('type_chart'));
   }
 
   /** Opens one topic's page. */

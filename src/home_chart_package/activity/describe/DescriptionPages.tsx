@@ -1,7 +1,8 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useReducer, useState, type ReactNode } from 'react';
+import { useEffect, useReducer, type ReactNode } from 'react';
 import clsx from 'clsx';
 import { AppConfig } from '../../../app/AppConfig';
+import { usePageState } from '../../../app/lifecycle';
 import { PageRefreshRegistry } from '../../../app/PageRefreshRegistry';
 import { launchUrl } from '../../../app/guards/urlLauncher';
 import { AppStrings, WHO_ADDRESS } from '../../../l10n';
@@ -51,11 +52,7 @@ export function DescriptionItem({ title, onTap }: { title: string; onTap: () => 
 /** The hub of the activity data topics. */
 export const DataDescriptionPage = observer(function DataDescriptionPage() {
   useRefreshRebuild();
-  const [state] = useState(() => new DataDescriptionPageState());
-  useEffect(() => {
-    state.start();
-    return () => state.dispose();
-  }, [state]);
+  const state = usePageState(() => new DataDescriptionPageState());
   const open = (route: string, args?: unknown) => () => state.openTopic(route, args);
   const s = AppStrings.current;
   const name = AppConfig.instance.flavour.displayName;

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { usePageState } from '../../../app/lifecycle';
 import { useNavigator, useWillPop } from '../../../app/navigation';
 import { localeStore } from '../../../app/locale/LocaleStore';
 import { AppStrings } from '../../../l10n';
@@ -86,19 +86,7 @@ export const ThreeCircleHomePage = observer(function ThreeCircleHomePage({
 }: {
   showGuide: boolean;
 }) {
-  const [state] = useState(() => new ThreeCircleHomePageState(showGuide));
-
-  useEffect(() => {
-    state.start();
-    const onVisibility = () => {
-      if (document.visibilityState === 'visible') state.onResumed();
-    };
-    document.addEventListener('visibilitychange', onVisibility);
-    return () => {
-      document.removeEventListener('visibilitychange', onVisibility);
-      state.dispose();
-    };
-  }, [state]);
+  const state = usePageState(() => new ThreeCircleHomePageState(showGuide));
 
   useWillPop(() => {
     state.leave();

@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
+import { useStartEffect } from '../../../app/lifecycle';
 import clsx from 'clsx';
 import type { FrameClock } from '../../../widgets/charts/animation';
 import { LoadingUtil } from '../../../app/HostChannel';
@@ -36,7 +37,7 @@ export const WeekStrip = observer(function WeekStrip(props: WeekStripProps) {
   const burmese = localeStore.locale.languageCode === 'my';
   const days = daysOfPage(firstDate, lastDate, currentPage);
 
-  useEffect(() => () => void LoadingUtil.dismiss().catch(() => undefined), []);
+  useStartEffect(() => () => void LoadingUtil.dismiss().catch(() => undefined), []);
 
   return (
     <div data-testid="week-strip" className={styles.strip} style={{ height: burmese ? 167 : 159 }}>

@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
+import { useStartEffect } from '../../../app/lifecycle';
 import { LocaleUtil } from '../../../widgets/format/LocaleUtil';
 import { log, describe } from '../../../data/log';
 import { ActivityRings } from './ActivityRings';
@@ -19,17 +20,20 @@ const DayRings = observer(function DayRings({
   kind: DayCellKind;
 }) {
   const [ratios, setRatios] = useState<DayRatios | null>(null);
-  useEffect(() => {
+  // keyed by the moments, not the Date objects: every render of the strip makes new ones
+  const dayTime = day.getTime();
+  const lastTime = lastDate.getTime();
+  useStartEffect(() => {
     if (kind === 'blank' || kind === 'future') return;
     let live = true;
-    loadDayRatios(day, lastDate, memory).then(
+    loadDayRatios(new Date(dayTime), new Date(lastTime), memory).then(
       (loaded) => live && setRatios(loaded),
       (error: unknown) => log.print(`week strip day ${describe(error)}`),
     );
     return () => {
       live = false;
     };
-  }, [day, lastDate, memory, kind]);
+  }, [dayTime, lastTime, memory, kind]);
   if (kind === 'blank') return <div className={styles.blankRings} />;
   if (kind === 'future')
     return (

@@ -28,13 +28,14 @@ export function useWeekPager(props: WeekStripProps) {
   const clock = props.clock ?? frameClock();
   const live = useRef({ currentPage, position, mounted: true });
   live.current = { currentPage, position, mounted: true };
-  useEffect(
-    () => () => {
+  useEffect(() => {
+    // set again on StrictMode's second mount, which renders nothing new
+    live.current.mounted = true;
+    return () => {
       live.current.mounted = false;
       motion.current?.dispose();
-    },
-    [],
-  );
+    };
+  }, []);
 
   /** The page view reports a new page: it becomes current and, unless the calendar jumped, its first day is chosen. */
   const onPageChanged = (page: number) => {

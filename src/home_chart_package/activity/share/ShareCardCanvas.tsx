@@ -13,6 +13,27 @@ export function packageImageUrl(path: string): string | undefined {
   );
 }
 
+/**
+ * Where an image for the canvas may come from: http(s) addresses (other origins with CORS, so the
+ * picture does not taint the canvas) and the module's own data or blob images. Anything else is
+ * refused, and the caller draws its default.
+ */
+export function drawableImageSource(
+  link: string | null | undefined,
+): { href: string; crossOrigin: boolean } | null {
+  if (!link) return null;
+  let url: URL;
+  try {
+    url = new URL(link, document.baseURI);
+  } catch {
+    return null;
+  }
+  if (url.protocol === 'http:' || url.protocol === 'https:')
+    return { href: url.href, crossOrigin: url.origin !== window.location.origin };
+  if (url.protocol === 'data:' || url.protocol === 'blob:') return { href: url.href, crossOrigin: false };
+  return null;
+}
+
 /** Loads an image for drawing; null when it cannot be loaded. */
 export function loadImage(
   url: string | undefined | null,
@@ -37,10 +58,16 @@ export interface CardImageSources {
   logo: string | undefined;
 }
 
+function loadAvatar(link: string | null | undefined): Promise<HTMLImageElement | null> {
+  const source = drawableImageSource(link);
+  if (link && !source) log.print(`share card: avatar address refused: ${link.slice(0, 200)}`);
+  return source ? loadImage(source.href, source.crossOrigin) : Promise.resolve(null);
+}
+
 export async function loadCardImages(sources: CardImageSources): Promise<ShareCardImages> {
   const [background, avatar, logo, ...icons] = await Promise.all([
     loadImage(sources.background),
-    loadImage(sources.avatar, /^https?:/.test(sources.avatar ?? '')),
+    loadAvatar(sources.avatar),
     loadImage(sources.logo),
     ...Object.values(ringIcons).map((name) => loadImage(packageImageUrl(`images/light/${name}`))),
   ]);

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import clsx from 'clsx';
 import { AppConfig } from '../../../app/AppConfig';
 import { useNavigator, useWillPop } from '../../../app/navigation';
@@ -18,19 +18,15 @@ import { ShareTiles } from './ShareTiles';
 import { ThreeCircleSharePageState, type ShareValues } from './ThreeCircleSharePageState';
 import { log, describe } from '../../../data/log';
 import styles from './share.module.css';
+import { usePageState } from '../../../app/lifecycle';
 
 /** The share page: the day's card, seven backgrounds or a cropped photo, and the share button. */
 export const ThreeCircleSharePage = observer(function ThreeCircleSharePage(props: ShareValues) {
-  const [state] = useState(() => new ThreeCircleSharePageState(props));
+  const state = usePageState(() => new ThreeCircleSharePageState(props));
   const navigator = useNavigator();
   const [cropping, setCropping] = useState<string | null>(null);
   const fileInput = useRef<HTMLInputElement>(null);
   const valuesRef = useRef(initialCardValues);
-
-  useEffect(() => {
-    state.start();
-    return () => state.dispose();
-  }, [state]);
 
   const back = () => state.leave(navigator);
   useWillPop(() => {

@@ -1,5 +1,6 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
-import { PageRefreshRegistry } from '../../../app/PageRefreshRegistry';
+import { PageState } from '../../../app/lifecycle';
+import { HostChannel } from '../../../app/HostChannel';
 import { formatString } from '../../../widgets/format/StringRes';
 import {
   fetchStringMap,
@@ -10,10 +11,10 @@ import {
   type UserMap,
 } from '../home/ringsHost';
 import { defaultAvatarFor, formatDateYmdDots, shareBackgrounds } from './shareCardLayout';
-import { log, describe } from '../../../data/log';
 import { closeModuleView } from '../../../app/guards/goBack';
 import type { PageStack } from '../../../app/navigation';
 import { showPhotoSourceSheet, type PhotoSource } from '../../../widgets/dialogs';
+import { log, describe } from '../../../data/log';
 
 export const shareStringKeys = [
   'sport_preview',
@@ -62,7 +63,7 @@ export function userFields(
 }
 
 /** The share page: the day's values, the user, the background choice and the guarded share. */
-export class ThreeCircleSharePageState {
+export class ThreeCircleSharePageState extends PageState {
   readonly steps: number;
   readonly calories: number;
   readonly duration: number;
@@ -79,12 +80,10 @@ export class ThreeCircleSharePageState {
   defaultAvatar = 'default_avatar_neutral.png';
   strings: Record<string, string> = {};
   canShare = true;
-  /** A fresh one per start: results of calls made before a dispose never reach a restarted page. */
-  private life = { alive: true };
   private guardTimer: ReturnType<typeof setTimeout> | null = null;
 
   constructor(values: ShareValues) {
-    log.print('----------');
+    super();
     this.steps = values.steps;
     this.calories = values.calories;
     this.duration = values.durations;
@@ -107,28 +106,21 @@ export class ThreeCircleSharePageState {
     });
   }
 
-  start(): void {
-    if (!this.life.alive) this.life = { alive: true };
-    const life = this.life;
+  protected override onStart(): void {
+    log.print('----------');
     setNavigationBar('type_normal');
+    this.own(() => setNavigationBar('type_chart'));
     this.loadStringMap();
-    PageRefreshRegistry.instance.add(this.loadStringMap);
-    getUser(this.applyUserInfo).then(
-      (user) => {
-        if (!life.alive) return;
-        this.applyUserInfo(user);
-        log.print(`user:${JSON.stringify(user)}`);
-      },
-      (error: unknown) => log.print(`getUser:${describe(error)}`),
-    );
-  }
-
-  dispose(): void {
-    PageRefreshRegistry.instance.remove(this.loadStringMap);
-    setNavigationBar('type_chart');
-    this.life.alive = false;
-    if (this.guardTimer !== null) clearTimeout(this.guardTimer);
-    if (this.photoUrl) URL.revokeObjectURL(this.photoUrl);
+    this.addPageRefresh(this.loadStringMap);
+    this.follow('getUser:', getUser(this.applyUserInfo), (user) => {
+      this.applyUserInfo(user);
+      log.print(`user:${JSON.stringify(user)}`);
+    });
+    this.own(() => {
+      if (HostChannel.instance.userUpdate === this.applyUserInfo) HostChannel.instance.userUpdate = null;
+      if (this.guardTimer !== null) clearTimeout(this.guardTimer);
+      if (this.photoUrl) URL.revokeObjectURL(this.photoUrl);
+    });
   }
 
   text(key: string, args?: readonly string[]): string {
@@ -136,15 +128,13 @@ export class ThreeCircleSharePageState {
   }
 
   readonly loadStringMap = (): void => {
-    const life = this.life;
-    fetchStringMap(shareStringKeys).then(
-      (strings) => life.alive && runInAction(() => (this.strings = strings)),
-      (error: unknown) => log.print(`loadStringMap ${describe(error)}`),
+    this.follow('loadStringMap', fetchStringMap(shareStringKeys), (strings) =>
+      runInAction(() => (this.strings = strings)),
     );
   };
 
   readonly applyUserInfo = (user: UserMap): void => {
-    if (!this.life.alive) return;
+    if (!this.mounted) return;
     Object.assign(this, userFields(user, this));
   };
 
@@ -182,7 +172,7 @@ export class ThreeCircleSharePageState {
     } catch (error) {
       log.print(`captureShareCard ${describe(error)}`);
     }
-    if (!bytes || !this.life.alive) return;
+    if (!bytes || !this.mounted) return;
     await shareImageFile(bytes);
   }
 

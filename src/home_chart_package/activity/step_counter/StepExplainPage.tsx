@@ -1,5 +1,6 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { observer } from 'mobx-react-lite';
+import { usePageState } from '../../../app/lifecycle';
 import { useNavigator, useWillPop } from '../../../app/navigation';
 import { buildSlidePageRoute } from '../../../app/routing/routes';
 import { AppStrings } from '../../../l10n';
@@ -19,11 +20,7 @@ interface PressState {
 
 /** The "Step Counter" list: four questions, each opening its explanation. */
 export const StepExplainPage = observer(function StepExplainPage({ hostOpened }: { hostOpened: boolean }) {
-  const [state] = useState(() => new StepExplainPageState(hostOpened));
-  useEffect(() => {
-    state.start();
-    return () => state.dispose();
-  }, [state]);
+  const state = usePageState(() => new StepExplainPageState(hostOpened));
   const padding = usePaddingOnRefresh('explanationListInset');
   const navigator = useNavigator();
   const [press, setPress] = useState<PressState>({ pressed: false, pressedIndex: -1 });

@@ -1,17 +1,17 @@
 import { goBack } from '../../../app/guards/goBack';
+import { PageState } from '../../../app/lifecycle';
 import type { PageStack } from '../../../app/navigation';
 import { setNavigationBarStyle } from '../activityHost';
 
 /** The "Step Counter" list: the light navigation bar while it shows; back leaves the module when the host opened it. */
-export class StepExplainPageState {
-  constructor(private readonly hostOpened: boolean) {}
-
-  start(): void {
-    setNavigationBarStyle('type_normal');
+export class StepExplainPageState extends PageState {
+  constructor(private readonly hostOpened: boolean) {
+    super();
   }
 
-  dispose(): void {
-    setNavigationBarStyle('type_chart');
+  protected override onStart(): void {
+    setNavigationBarStyle('type_normal');
+    this.own(() => setNavigationBarStyle('type_chart'));
   }
 
   leave(navigator: PageStack): void {

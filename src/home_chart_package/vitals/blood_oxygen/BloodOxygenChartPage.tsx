@@ -1,6 +1,7 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef } from 'react';
 import { observer } from 'mobx-react-lite';
 import { goBack } from '../../../app/guards/goBack';
+import { usePageState } from '../../../app/lifecycle';
 import { useNavigator, useWillPop } from '../../../app/navigation/RouteScope';
 import { AppStrings } from '../../../l10n';
 import { LocaleUtil } from '../../../widgets/format/LocaleUtil';
@@ -142,17 +143,13 @@ export const BloodOxygenChartPage = observer(function BloodOxygenChartPage({
   /** The host opened the page: the system back closes the module. */
   closeModuleOnBack?: boolean;
 }) {
-  const [state] = useState(() => new BloodOxygenChartPageState());
+  const state = usePageState(() => new BloodOxygenChartPageState());
   const navigator = useNavigator();
   useWillPop(() => {
     if (!closeModuleOnBack) return true;
     goBack(navigator);
     return false;
   });
-  useEffect(() => {
-    void state.start();
-    return () => state.dispose();
-  }, [state]);
   return (
     <PageScaffold testId="blood-oxygen-page" background="page" footer={<MeasureButtons state={state} />}>
       {!state.loaded ? (

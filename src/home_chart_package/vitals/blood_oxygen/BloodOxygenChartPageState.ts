@@ -1,21 +1,26 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { appEventBus, WatchConnectStateEvent } from '../../../app/events/AppEventBus';
-import { ProgressCallbackRegistry } from '../../../app/ProgressCallbackRegistry';
-import { pushNamed } from '../../../app/routing/AppRouter';
-import type { WatchBloodOxygenEntity } from '../../../heart_blood/common/WatchBloodOxygenEntity';
+import { PageState } from '../../../app/lifecycle';
+import type { ProgressCallbackRegistry } from '../../../app/ProgressCallbackRegistry';
+import { registry } from '../../../app/ServiceRegistry';
+import { progressCallbackRegistryToken } from '../../../app/services';
+import type { WatchBloodOxygenEntity } from '../../../data/db/WatchBloodOxygenEntity';
 import {
   addDevice,
   isConnected,
   isHistoryConnected,
   isSupportHeartRateBloodOxygenSensor,
+  measureBloodOxygenSuccess,
   startMeasureBloodOxygen,
   stopMeasureBloodOxygen,
-} from '../../../heart_blood/common/watchHostCalls';
-import { queryLastWatchBloodOxygen, readingsFromRows, storeRecentWatchReadings } from './bloodOxygenData';
+} from '../../../app/watch/watchHostCalls';
+import {} from '../../../app/services';
+import { loadLatestWatchReadings, readingsFromRows } from './bloodOxygenData';
+import { pushNamed } from '../../../app/routing/AppRouter';
 import { log, describe } from '../../../data/log';
 
 /** The watch blood-oxygen page: the latest readings, the watch's link state and the measure buttons. */
-export class BloodOxygenChartPageState {
+export class BloodOxygenChartPageState extends PageState {
   readings: WatchBloodOxygenEntity[] = [];
   connected = false;
   phoneSupported = false;
@@ -23,11 +28,12 @@ export class BloodOxygenChartPageState {
   measuring = false;
   neverLinked = false;
 
-  private connectionSubscription: (() => void) | null = null;
-  private disposed = false;
   private readonly measureSuccess = () => void this.onWearableMeasureSuccess();
 
-  constructor(private readonly registry: ProgressCallbackRegistry = ProgressCallbackRegistry.instance) {
+  constructor(
+    private readonly progress: ProgressCallbackRegistry = registry.find(progressCallbackRegistryToken),
+  ) {
+    super();
     makeObservable<BloodOxygenChartPageState, 'setConnected'>(this, {
       readings: observableRef,
       connected: observable,
@@ -39,14 +45,14 @@ export class BloodOxygenChartPageState {
     });
   }
 
-  get mounted(): boolean {
-    return !this.disposed;
-  }
-
-  start(): Promise<void> {
-    this.connectionSubscription = appEventBus.on(WatchConnectStateEvent, (event) =>
-      this.setConnected(event.connected),
-    );
+  protected override onStart(): Promise<void> {
+    this.own(appEventBus.on(WatchConnectStateEvent, (event) => this.setConnected(event.connected)));
+    this.own(() => {
+      // A success reported after the page closed has nothing left to show.
+      this.progress.release(measureBloodOxygenSuccess, this.measureSuccess);
+      const pending = stopMeasureBloodOxygen();
+      log.print(`stopMeasureBloodOxygen result:${String(pending)}`);
+    });
     return this.checkBloodOxygenSupport().catch((error: unknown) =>
       log.host(`BloodOxygen check failed: ${describe(error)}`),
     );
@@ -59,16 +65,17 @@ export class BloodOxygenChartPageState {
   }
 
   async checkBloodOxygenSupport(): Promise<void> {
+    const run = this.run;
     const connected = await isConnected();
     const neverLinked = !(await isHistoryConnected());
-    if (this.disposed) return;
+    if (!run.current) return;
     runInAction(() => {
       this.connected = connected;
       this.neverLinked = neverLinked;
     });
     log.host(`BloodOxygen isLink:${connected}`);
     const phoneSupported = await isSupportHeartRateBloodOxygenSensor();
-    if (this.disposed) return;
+    if (!run.current) return;
     runInAction(() => (this.phoneSupported = phoneSupported));
     log.host(`BloodOxygen isSupportPhoneMeasure:${phoneSupported}`);
     await this.loadLastBloodOxygen();
@@ -76,16 +83,16 @@ export class BloodOxygenChartPageState {
 
   /** Takes in what the watch measured, then reads the newest readings of the table. */
   async loadLastBloodOxygen(): Promise<void> {
+    const run = this.run;
     let rows: WatchBloodOxygenEntity[] | null = null;
     try {
-      await storeRecentWatchReadings();
-      rows = await queryLastWatchBloodOxygen(Date.now());
+      rows = await loadLatestWatchReadings(Date.now());
     } catch (error) {
       log.host(`BloodOxygen reading the table failed: ${describe(error)}`);
     }
     log.host(`BloodOxygen getLastCountBloodOxygen:${rows === null ? 'null' : `[${rows.join(', ')}]`}`);
     const readings = readingsFromRows(rows);
-    if (this.disposed) return;
+    if (!run.current) return;
     runInAction(() => {
       this.readings = readings;
       this.loaded = true;
@@ -99,9 +106,10 @@ export class BloodOxygenChartPageState {
       runInAction(() => (this.measuring = false));
       return;
     }
-    const answer = await startMeasureBloodOxygen(this.measureSuccess, this.registry);
+    const run = this.run;
+    const answer = await startMeasureBloodOxygen(this.measureSuccess, this.progress);
     log.host(`startMeasureBloodOxygen result:${answer}`);
-    if (this.disposed) return;
+    if (!run.current) return;
     runInAction(() => (this.measuring = answer));
   }
 
@@ -117,17 +125,6 @@ export class BloodOxygenChartPageState {
       runInAction(() => (this.neverLinked = false));
       log.host('add device success');
     }
-  }
-
-  dispose(): void {
-    this.disposed = true;
-    this.connectionSubscription?.();
-    this.connectionSubscription = null;
-    // A success reported after the page closed has nothing left to show.
-    if (this.registry.bloodOxygenMeasureSuccess === this.measureSuccess)
-      this.registry.bloodOxygenMeasureSuccess = null;
-    const pending = stopMeasureBloodOxygen();
-    log.print(`stopMeasureBloodOxygen result:${String(pending)}`);
   }
 
   /** Measuring with the phone's camera: the measurement page, opened once. */

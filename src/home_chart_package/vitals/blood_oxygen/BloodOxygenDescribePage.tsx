@@ -1,5 +1,5 @@
-import { useEffect, useState } from 'react';
 import { observer } from 'mobx-react-lite';
+import { usePageState } from '../../../app/lifecycle';
 import { AppStrings } from '../../../l10n';
 import { ScreenTypeMetrics } from '../../../widgets/metrics';
 import { PageScaffold } from '../../../widgets/PageScaffold';
@@ -10,11 +10,7 @@ import styles from './bloodOxygen.module.css';
 
 /** The description of blood oxygen; its texts are the module's own. */
 export const BloodOxygenDescribePage = observer(function BloodOxygenDescribePage() {
-  const [state] = useState(() => new BloodOxygenDescribePageState());
-  useEffect(() => {
-    state.start();
-    return () => state.dispose();
-  }, [state]);
+  const state = usePageState(() => new BloodOxygenDescribePageState());
   // read here so that the texts are drawn again after a page refresh
   void state.version;
   const strings = AppStrings.current;

@@ -1,33 +1,29 @@
 import { makeObservable, observable, runInAction } from 'mobx';
-import { PageRefreshRegistry } from '../../../app/PageRefreshRegistry';
+import { PageState } from '../../../app/lifecycle';
 import { logEvent, setNavigationBar } from '../weight/weightHost';
 
 /**
  * The blood-oxygen description: the light navigation bar, its event once per opening, and after a
  * page refresh a rebuild 50 ms later that sends the event again.
  */
-export class BloodOxygenDescribePageState {
+export class BloodOxygenDescribePageState extends PageState {
   /** Counts the rebuilds after page refreshes. */
   version = 0;
   private timer: ReturnType<typeof setTimeout> | undefined;
-  private readonly refresh = () => {
-    clearTimeout(this.timer);
-    this.timer = setTimeout(() => this.rebuild(), 50);
-  };
 
   constructor() {
+    super();
     makeObservable(this, { version: observable });
   }
 
-  start(): void {
+  protected override onStart(): void {
     setNavigationBar('type_normal');
-    PageRefreshRegistry.instance.add(this.refresh);
+    this.addPageRefresh(() => {
+      clearTimeout(this.timer);
+      this.timer = setTimeout(() => this.rebuild(), 50);
+    });
+    this.own(() => clearTimeout(this.timer));
     logEvent('blood_knowledge_show');
-  }
-
-  dispose(): void {
-    clearTimeout(this.timer);
-    PageRefreshRegistry.instance.remove(this.refresh);
   }
 
   private rebuild(): void {

@@ -1,13 +1,14 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createSimulatedHost, type SimulatedHost } from '../../../../dev/host';
 import { hostBridge, platformChannel, resetHostBridgeForTests } from '../../../app/bridge';
 import { appEventBus, WatchConnectStateEvent } from '../../../app/events/AppEventBus';
 import { createHostEventDispatcher } from '../../../app/HostEventDispatcher';
 import { makeLocale } from '../../../app/locale/canonical';
 import { localeStore } from '../../../app/locale/LocaleStore';
-import { ProgressCallbackRegistry } from '../../../app/ProgressCallbackRegistry';
+import { registry } from '../../../app/ServiceRegistry';
+import { progressCallbackRegistryToken } from '../../../app/services';
 import { HealthDataBase, WatchBloodOxygenEntityDao } from '../../../data/db';
-import { WatchBloodOxygenEntity } from '../../../heart_blood/common/WatchBloodOxygenEntity';
+import { WatchBloodOxygenEntity } from '../../../data/db/WatchBloodOxygenEntity';
 import { BloodOxygenChartPageState } from './BloodOxygenChartPageState';
 import {
   bandOf,
@@ -17,6 +18,7 @@ import {
   percentText,
   queryLastWatchBloodOxygen,
   readingsFromRows,
+  storeRecentWatchReadings,
   tooltipLines,
 } from './bloodOxygenData';
 
@@ -28,7 +30,6 @@ const reading = (minutesAgo: number, value: number) =>
 
 beforeEach(async () => {
   resetHostBridgeForTests();
-  ProgressCallbackRegistry.resetForTests();
   await HealthDataBase.resetForTests();
   await HealthDataBase.instance.open();
   host = createSimulatedHost(window).install();
@@ -66,6 +67,15 @@ describe('the latest readings', () => {
     );
     const rows = await queryLastWatchBloodOxygen(now);
     expect(rows!.map((r) => r.bloodOxygen)).toEqual([90, 91, 92, 93, 94, 95, 96]);
+  });
+
+  it('stores only the newest seven of a long host answer, in one transaction', async () => {
+    const answer = Array.from({ length: 3000 }, (_, i) => reading(3000 - i, 80 + (i % 20)));
+    const transaction = vi.spyOn(HealthDataBase.instance, 'transaction');
+    await storeRecentWatchReadings(() => Promise.resolve(answer));
+    expect(transaction).toHaveBeenCalledTimes(1);
+    const rows = await HealthDataBase.instance.query('select time from WatchBloodOxygenEntity order by time');
+    expect(rows.map((row) => row.time)).toEqual(answer.slice(-7).map((entity) => entity.time));
   });
 
   it('answers nothing for an empty table', async () => {
@@ -167,6 +177,6 @@ describe('the page state', () => {
     state.dispose();
     await settle();
     expect(host.callsOf('wear_stop_measure_blood_oxygen')).toHaveLength(1);
-    expect(ProgressCallbackRegistry.instance.bloodOxygenMeasureSuccess).toBeNull();
+    expect(registry.find(progressCallbackRegistryToken).parked('measure_blood_oxygen_success')).toBeNull();
   });
 });

@@ -4,10 +4,11 @@ import { localeStore } from '../../../app/locale/LocaleStore';
 import { HealthDataBase, WatchBloodOxygenEntityDao } from '../../../data/db';
 import { foldNativeDigits } from '../../../widgets/format/digits';
 import { LocaleUtil } from '../../../widgets/format/LocaleUtil';
-import { WatchBloodOxygenEntity } from '../../../heart_blood/common/WatchBloodOxygenEntity';
-import { queryWatchRecentBloodOxygenList } from '../../../heart_blood/common/watchHostCalls';
-import { log, describe } from '../../../data/log';
+import { WatchBloodOxygenEntity } from '../../../data/db/WatchBloodOxygenEntity';
+import { queryWatchRecentBloodOxygenList } from '../../../app/watch/watchHostCalls';
+import {} from '../../../app/services';
 import { Palette } from '../../../widgets/theme/palette';
+import { log, describe } from '../../../data/log';
 
 /** How many of the newest readings the page reads. */
 export const latestReadingCount = 7;
@@ -82,18 +83,40 @@ export async function queryLastWatchBloodOxygen(newest: number): Promise<WatchBl
   return entities;
 }
 
-/** Copies the host's recent watch readings into the table, so the page reads what the watch measured. */
+/**
+ * Reads the host's recent watch readings and copies the newest few into the table, so the page reads
+ * what the watch measured. Answers those readings, newest first, whether or not they could be stored.
+ */
 export async function storeRecentWatchReadings(
   readings: () => Promise<WatchBloodOxygenEntity[]> = queryWatchRecentBloodOxygenList,
-): Promise<void> {
+  store = true,
+): Promise<WatchBloodOxygenEntity[]> {
+  let newest: WatchBloodOxygenEntity[] = [];
   try {
-    const list = await readings();
-    if (list.length === 0) return;
-    for (const entity of list)
-      await HealthDataBase.instance.insertOrReplace(WatchBloodOxygenEntityDao.instance, entity.toMap());
+    // the host is asked for the newest few; a longer answer stores only those, in one transaction
+    newest = [...(await readings())].sort((a, b) => b.time - a.time).slice(0, latestReadingCount);
+    if (store)
+      await HealthDataBase.instance.insertOrReplaceAll(
+        WatchBloodOxygenEntityDao.instance,
+        newest.map((entity) => entity.toMap()),
+      );
   } catch (error) {
     log.host(`BloodOxygen storing the watch readings failed: ${describe(error)}`);
   }
+  return newest;
+}
+
+/**
+ * The latest readings up to `newest`: from the table, or straight from the host's answer while
+ * another view of the module holds the database file.
+ */
+export async function loadLatestWatchReadings(newest: number): Promise<WatchBloodOxygenEntity[] | null> {
+  const busy = (await HealthDataBase.instance.availability()) === 'busy';
+  const fromHost = await storeRecentWatchReadings(undefined, !busy);
+  if (!busy) return queryLastWatchBloodOxygen(newest);
+  log.host('BloodOxygen the database is held by another view: showing the host readings');
+  const shown = fromHost.filter((entity) => entity.time <= newest);
+  return shown.length > 0 ? shown : null;
 }
 
 /** One bar of the history card. */

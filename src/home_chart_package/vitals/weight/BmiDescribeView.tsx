@@ -1,4 +1,3 @@
-import { useEffect, useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import { LocaleUtil } from '../../../widgets/format/LocaleUtil';
 import { formatString } from '../../../widgets/format/StringRes';
@@ -9,6 +8,7 @@ import clsx from 'clsx';
 import { HostTextsState } from './HostTextsState';
 import { Palette } from '../../../widgets/theme/palette';
 import styles from './weight.module.css';
+import { usePageState } from '../../../app/lifecycle';
 
 const keys = [
   'health_about_weight',
@@ -50,11 +50,7 @@ export function BmiLimits() {
 
 /** What weight and BMI are: shown in place of the tabs while no weight is known, and as its own page. */
 export const BmiDescribeView = observer(function BmiDescribeView({ color }: { color: Argb }) {
-  const [texts] = useState(() => new HostTextsState(keys));
-  useEffect(() => {
-    texts.start();
-    return () => texts.dispose();
-  }, [texts]);
+  const texts = usePageState(() => new HostTextsState(keys));
   const t = (key: string) => formatString(texts.strings, key);
   const d = ScreenTypeMetrics.instance.dimensions;
   return (

@@ -1,5 +1,5 @@
-import { useEffect, useState } from 'react';
 import { observer } from 'mobx-react-lite';
+import { usePageState } from '../../../app/lifecycle';
 import { useNavigator, useWillPop } from '../../../app/navigation/RouteScope';
 import { buildSlidePageRoute } from '../../../app/routing/routes';
 import { ScreenTypeMetrics } from '../../../widgets/metrics';
@@ -19,13 +19,9 @@ export const WeightChartPage = observer(function WeightChartPage({
 }: {
   isShowRecordDialog: boolean;
 }) {
-  const [state] = useState(() => new WeightChartPageState(isShowRecordDialog));
+  const state = usePageState(() => new WeightChartPageState(isShowRecordDialog));
   const navigator = useNavigator();
   useWeightRoutes(state);
-  useEffect(() => {
-    state.start();
-    return () => state.dispose();
-  }, [state]);
   const leave = () => state.back(navigator);
   useWillPop(() => {
     leave();

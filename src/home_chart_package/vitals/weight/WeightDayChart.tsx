@@ -1,7 +1,7 @@
-import { useEffect, useState } from 'react';
 import clsx from 'clsx';
 import { observer } from 'mobx-react-lite';
 import { DateUtil } from '../../../app/dateformat/DateUtil';
+import { usePageState } from '../../../app/lifecycle';
 import { localeStore } from '../../../app/locale/LocaleStore';
 import { foldNativeDigits } from '../../../widgets/format/digits';
 import { LocaleUtil } from '../../../widgets/format/LocaleUtil';
@@ -22,11 +22,7 @@ const fold = (text: string) => foldNativeDigits(text, localeStore.locale);
 
 /** The day tab: one day's last weight with its BMI, the record time, the height and the goal card. */
 export const WeightDayChart = observer(function WeightDayChart({ model }: { model: WeightInfoModel }) {
-  const [state] = useState(() => new WeightDayChartState(model));
-  useEffect(() => {
-    state.start();
-    return () => state.dispose();
-  }, [state]);
+  const state = usePageState(() => new WeightDayChartState(model));
   const shownHeight = effectiveHeight(model.height);
   const { pagerHeight } = dayWeightSizes();
   const arrow = (name: string) => (

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { observer } from 'mobx-react-lite';
+import { useStartEffect } from '../../../app/lifecycle';
 import { log } from '../../../data/log';
 import { LocaleUtil } from '../../../widgets/format/LocaleUtil';
 import { ScreenTypeMetrics } from '../../../widgets/metrics';
@@ -93,7 +94,7 @@ export const WeightDayPage = observer(function WeightDayPage({
   index: number;
 }) {
   const today = state.today;
-  useEffect(() => {
+  useStartEffect(() => {
     void state.loadPage(index);
   }, [state, index, today]);
   const record = state.recordOf(index);

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import { AppConfig } from '../../../../app/AppConfig';
+import { usePageState } from '../../../../app/lifecycle';
 import { localeStore } from '../../../../app/locale/LocaleStore';
 import { AppStrings } from '../../../../l10n';
 import { LocaleUtil } from '../../../../widgets/format/LocaleUtil';
@@ -49,13 +50,9 @@ export const ThreeCircleShareCard = observer(function ThreeCircleShareCard({
           dateText: formatDateYmdDots(createdAt),
         };
   });
-  const [state] = useState(() => new GuideShareCardState());
+  const state = usePageState(() => new GuideShareCardState());
   const values = useRef(initialCardValues);
 
-  useEffect(() => {
-    state.start();
-    return () => state.dispose();
-  }, [state]);
   const { user, strings } = state;
   // read here so that a page refresh lays the card out again
   void state.refreshes;
