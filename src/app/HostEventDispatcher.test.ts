@@ -222,13 +222,16 @@ describe('with the features registered', () => {
     const removeCurrentTag = vi.fn(async () => true);
     registry.put(menstrualApiToken, menstrual());
     registry.put(heartRateBloodOxygenRepositoryToken, {
-      getHeartBloodDataSource: async () => 2,
+      getHeartBloodDataSource: async () => ({ name: 'phone', index: 2 }),
       removeCurrentTag,
     });
     await expect(host.send('get_menstrual_card_status')).resolves.toBe(2);
     await expect(host.send('watch_connected')).resolves.toBe(true);
     await expect(host.send('clear_menstrual_local_data')).resolves.toBe(false);
     expect(removeCurrentTag).toHaveBeenCalledTimes(1);
+    registry.delete(menstrualApiToken);
+    await expect(host.send('clear_menstrual_local_data')).resolves.toBeNull();
+    expect(removeCurrentTag).toHaveBeenCalledTimes(2);
   });
 
   it('"upload_menstrual_data" replies at once and a failing upload is only logged', async () => {
@@ -239,19 +242,6 @@ describe('with the features registered', () => {
     await expect(host.send('upload_menstrual_data')).resolves.toBeNull();
     await flush();
     expect(lines.some((line) => line.includes('offline'))).toBe(true);
-  });
-
-  it.each([
-    [0, 0, 'notSet'],
-    [2, 2, 'phone'],
-    [9, 0, 'notSet'],
-  ])('a stored data source %i replies %i and logs its name', async (stored, reply, name) => {
-    registry.put(heartRateBloodOxygenRepositoryToken, {
-      getHeartBloodDataSource: async () => stored,
-      removeCurrentTag: async () => true,
-    });
-    await expect(host.send('get_phone_heart_blood_date_source')).resolves.toBe(reply);
-    expect(lines).toContain(`get_phone_heart_blood_date_source: EHeartBloodDataSource.${name}`);
   });
 
   it('the sensor stage sees every call, and its failure does not fail the call', async () => {

@@ -43,8 +43,6 @@ const required = {
   },
 };
 
-const heartBloodDataSourceNames = ['notSet', 'watch', 'phone'];
-
 /** The sensor stage; the measurement feature registers the sensor bridge that fills it. */
 function dispatchSensorStage(method: string, args: unknown): void {
   const sensorBridge = registry.tryFind(heartBloodSensorBridgeToken);
@@ -135,20 +133,17 @@ export function createHostEventDispatcher(channel: HostChannel = HostChannel.ins
         return (await registry.tryFind(menstrualApiToken)?.clearMenstrualThreeElements()) ?? null;
       case 'clear_menstrual_local_data': {
         const menstrual = registry.tryFind(menstrualApiToken);
-        if (!menstrual) return null;
-        const cleared = await menstrual.clearMenstrualLocalData();
+        const cleared = menstrual ? await menstrual.clearMenstrualLocalData() : null;
+        // the current person is forgotten with the rest of the local data, whatever the cycle data did
         await registry.tryFind(heartRateBloodOxygenRepositoryToken)?.removeCurrentTag();
         return cleared;
       }
       case 'get_phone_heart_blood_date_source': {
         const repository = registry.tryFind(heartRateBloodOxygenRepositoryToken);
         if (!repository) return null;
-        const stored = await repository.getHeartBloodDataSource();
-        const index = heartBloodDataSourceNames[stored] === undefined ? 0 : stored;
-        consoleLine(
-          `get_phone_heart_blood_date_source: EHeartBloodDataSource.${heartBloodDataSourceNames[index]}`,
-        );
-        return index;
+        const source = await repository.getHeartBloodDataSource();
+        consoleLine(`get_phone_heart_blood_date_source: ${source}`);
+        return source.index;
       }
       case 'get_top_route':
         return (registry.tryFind(appBridgeServiceToken) ?? new AppBridgeService()).getTopRoute();

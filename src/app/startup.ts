@@ -17,6 +17,7 @@ import { consoleLine, describe } from '../data/log/console';
 import { DateUtil } from './dateformat/DateUtil';
 import { enUS } from './locale/canonical';
 import { HealthDataBase } from '../data/db';
+import { heartBloodServiceRows } from '../heart_blood';
 
 /** One row per long-lived service, registered in this order at start-up. Features add their rows. */
 export interface ServiceRow {
@@ -37,6 +38,7 @@ export const serviceTable: ServiceRow[] = [
     name: 'AnalyticsService',
     register: (services) => services.put(analyticsServiceToken, new AnalyticsService()),
   },
+  ...heartBloodServiceRows,
 ];
 
 /** A fully clear status bar; every other overlay setting stays as the host has it. */

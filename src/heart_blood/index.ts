@@ -1,2 +1,3 @@
 export { heartBloodRoutes } from './routes';
 export { heartBloodPages } from './pages';
+export { heartBloodServiceRows } from './services';

@@ -3,6 +3,7 @@ import type { ProgressCallbackRegistry } from '../ProgressCallbackRegistry';
 import type { AppBridgeService } from './AppBridgeService';
 import type { AnalyticsService } from './AnalyticsService';
 import type { Lifecycle } from '../ServiceRegistry';
+import type { EnumValue } from '../enums';
 
 /**
  * What the host event dispatcher asks of the women's-health feature; that feature registers its
@@ -20,8 +21,8 @@ export interface MenstrualHostEvents {
 
 /** What the dispatcher asks of the heart-rate and blood-oxygen repository. */
 export interface HeartBloodHostEvents {
-  /** The stored data source as an index: 0 not set, 1 watch, 2 phone. */
-  getHeartBloodDataSource(): Promise<number>;
+  /** The stored data source ("EHeartBloodDataSource"): index 0 not set, 1 watch, 2 phone. */
+  getHeartBloodDataSource(): Promise<EnumValue>;
   /** Forgets the current person; false when that failed. */
   removeCurrentTag(): Promise<boolean>;
 }

@@ -52,7 +52,7 @@ const boolCalls = [
   [
     'heart_blood_register',
     'registerHeartRateBloodOxygenSensorListener',
-    () => calls.registerHeartRateBloodOxygenSensorListener(() => {}),
+    () => calls.registerHeartRateBloodOxygenSensorListener(() => {}, { onDataChanged: null }),
   ],
 ] as const;
 
@@ -102,7 +102,7 @@ describe('watch and sensor host calls', () => {
         .on('heart_blood_register', () => true)
         .on('heart_blood_un_register', () => new Promise(() => {})),
     );
-    const slot = new calls.SensorListenerSlot();
+    const slot: calls.SensorListenerSlot = { onDataChanged: null };
     const listener = () => {};
     const registering = calls.registerHeartRateBloodOxygenSensorListener(listener, slot);
     expect(slot.onDataChanged).toBe(listener);

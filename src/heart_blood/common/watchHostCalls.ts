@@ -1,6 +1,7 @@
 import { invokeHost } from '../../app/hostCall';
 import { ProgressCallbackRegistry } from '../../app/ProgressCallbackRegistry';
 import { consoleLine, describe } from '../../data/log/console';
+import type { MeasureHeartBloodData } from '../sensor/MeasureHeartBloodData';
 import { WatchBloodOxygenEntity } from './WatchBloodOxygenEntity';
 
 /**
@@ -8,7 +9,11 @@ import { WatchBloodOxygenEntity } from './WatchBloodOxygenEntity';
  * the channel fails and also when the host answers something that is not a boolean: a page that asks
  * whether a watch is connected must get an answer it can show.
  */
-async function boolCall(method: string, name: string, args?: Record<string, unknown>): Promise<boolean> {
+export async function boolCall(
+  method: string,
+  name: string,
+  args?: Record<string, unknown>,
+): Promise<boolean> {
   try {
     return await invokeHost(method, args ?? null, {
       prefix: `${name} `,
@@ -58,26 +63,25 @@ export function isSupportHeartRateBloodOxygenSensor(): Promise<boolean> {
   return boolCall('heart_blood_is_support', 'isSupportHeartRateBloodOxygenSensor');
 }
 
-/** Where the phone sensor's samples go while a measurement listens. */
-export class SensorListenerSlot {
-  onDataChanged: ((sample: unknown) => void) | null = null;
-}
+/** The one listener of the phone sensor's samples. */
+export type SensorListener = (sample: MeasureHeartBloodData) => void;
 
-export const sensorListenerSlot = new SensorListenerSlot();
+/** Where the phone sensor's samples go while a measurement listens. */
+export interface SensorListenerSlot {
+  onDataChanged: SensorListener | null;
+}
 
 /** The listener is in place before the host is asked, so samples of a slow answer already reach it. */
 export function registerHeartRateBloodOxygenSensorListener(
-  listener: (sample: unknown) => void,
-  slot: SensorListenerSlot = sensorListenerSlot,
+  listener: SensorListener,
+  slot: SensorListenerSlot,
 ): Promise<boolean> {
   slot.onDataChanged = listener;
   return boolCall('heart_blood_register', 'registerHeartRateBloodOxygenSensorListener');
 }
 
 /** Sends the unregistration without waiting, then drops the listener. */
-export function unRegisterHeartRateBloodOxygenSensorListener(
-  slot: SensorListenerSlot = sensorListenerSlot,
-): void {
+export function unRegisterHeartRateBloodOxygenSensorListener(slot: SensorListenerSlot): void {
   invokeHost('heart_blood_un_register', null, {
     prefix: 'unRegisterHeartRateBloodOxygenSensorListener ',
     fallback: undefined,
