@@ -265,7 +265,7 @@ function readPage<E extends PhoneReadingEntityOf>(kind: ReadingKind<E>, ret: unk
   const entities: E[] = [];
   let skipped = 0;
   for (const record of ret.list) {
-    let entity: E | null = null;
+    let entity: E | null;
     try {
       entity = isMap(record) ? kind.fromMap(record) : null;
     } catch {
