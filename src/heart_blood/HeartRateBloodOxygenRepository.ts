@@ -17,6 +17,7 @@ import {
   queryDayList,
   queryLatest,
   queryMinMax,
+  queryNotUploaded,
   rangeSeries,
   saveReading,
 } from './store/readingsTable';
@@ -69,6 +70,15 @@ export class HeartRateBloodOxygenRepository {
     return daySeries(bloodOxygenKind, dayTime, tagType);
   }
 
+  /** The day series of every person (the test bench's view). */
+  heartRateChartData(dayTime: number) {
+    return daySeries(heartRateKind, dayTime, null);
+  }
+
+  bloodOxygenChartData(dayTime: number) {
+    return daySeries(bloodOxygenKind, dayTime, null);
+  }
+
   rangeDayHeartRateChartDataByTagType(startTime: number, endTime: number, tagType: number) {
     return rangeSeries(heartRateKind, startTime, endTime, tagType);
   }
@@ -83,6 +93,15 @@ export class HeartRateBloodOxygenRepository {
 
   queryDayBloodOxygenList(dayTime: number) {
     return queryDayList(bloodOxygenKind, dayTime);
+  }
+
+  /** The heart-rate outbox: rows not yet on the cloud, newest first; null when there are none. */
+  queryPhoneHeartRateNotUploadedList() {
+    return queryNotUploaded(heartRateKind);
+  }
+
+  queryPhoneBloodOxygenNotUploadedList() {
+    return queryNotUploaded(bloodOxygenKind);
   }
 
   getHeartBloodDataSource(): Promise<HeartBloodDataSource> {

@@ -84,15 +84,17 @@ export async function queryMinMax(
   }
 }
 
+/** The rows of a person in [from, to); of every person when `tagType` is null. */
 async function personRows(
   kind: ReadingKind,
   from: number,
   to: number,
-  tagType: number,
+  tagType: number | null,
 ): Promise<ReadingRow[]> {
+  const byPerson = tagType === null ? '' : ' AND tagType = ?';
   const rows = await db().query(
-    `SELECT time, value, tagType FROM ${tableOf(kind)} WHERE time >= ? AND time < ? AND tagType = ?`,
-    [from, to, tagType],
+    `SELECT time, value, tagType FROM ${tableOf(kind)} WHERE time >= ? AND time < ?${byPerson}`,
+    tagType === null ? [from, to] : [from, to, tagType],
   );
   return rows.map((row) => ({
     time: asNumber(row.time),
@@ -101,8 +103,15 @@ async function personRows(
   }));
 }
 
-/** The person's 48 half-hour slots of the day that holds `dayTime`; 48 empty slots on failure. */
-export async function daySeries(kind: ReadingKind, dayTime: number, tagType: number): Promise<number[][]> {
+/**
+ * The person's 48 half-hour slots of the day that holds `dayTime` (every person's when `tagType` is
+ * null); 48 empty slots on failure.
+ */
+export async function daySeries(
+  kind: ReadingKind,
+  dayTime: number,
+  tagType: number | null,
+): Promise<number[][]> {
   try {
     return halfHourSeries(
       await personRows(kind, startOfDayMillis(dayTime), startOfNextDayMillis(dayTime), tagType),
