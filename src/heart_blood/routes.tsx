@@ -10,6 +10,7 @@ import {
 import { buildSlidePageRoute } from '../app/routing/routes';
 import type { RouteMap } from '../app/routing/types';
 import { heartBloodPages as pages, type HeartBloodHomeProps } from './pages';
+import { xlog } from './common/xlog';
 
 function homeProps(where: string, args: unknown): HeartBloodHomeProps {
   const map = argumentMap(where, args);
@@ -43,8 +44,7 @@ export function heartBloodRoutes(): RouteMap {
     '/health_phonechart/measure_home': (args) => {
       const map = argumentMap('/health_phonechart/measure_home', args);
       const fromWay = requiredString('/health_phonechart/measure_home', map, 'fromWay');
-      // Goes to the host log once the measurement feature brings its logger.
-      consoleLine(`MeasureHomePage fromPathType ${fromWay}`);
+      xlog(`MeasureHomePage fromPathType ${fromWay}`);
       return buildSlidePageRoute(pages.measureHome({ fromWay, fromHost: false }));
     },
     '/health_phonechart/measure_result': (args) => {

@@ -40,7 +40,7 @@ export interface PhoneReading {
 export type PhoneReadingRow = TableRow<'PhoneHeartRateEntity'> & TableRow<'PhoneBloodOxygenEntity'>;
 
 /** The fields of a reading read from a table row or a cloud record. */
-export function readingFields(map: Source): PhoneReading {
+function readingFields(map: Source): PhoneReading {
   return {
     value: requiredInteger(map, 'value'),
     time: lenientTime(map.time),

@@ -26,7 +26,12 @@ function log(kind: ReadingKind, operation: keyof ReadingKind['names'], text: str
   xlog(`${logTag}#${kind.names[operation]} ${text}`);
 }
 
-const asNumber = (value: unknown): number => (typeof value === 'bigint' ? Number(value) : Number(value));
+/** The time, value and person of a table row. */
+export const readingRow = (row: Row): ReadingRow => ({
+  time: Number(row.time),
+  value: Number(row.value),
+  tagType: Number(row.tagType),
+});
 
 /** Stores a new reading; a value of 0 or below is refused (false) and never written. */
 export async function saveReading(kind: ReadingKind, entity: PhoneReadingEntityOf): Promise<boolean> {
@@ -75,7 +80,7 @@ export async function queryMinMax(
       `SELECT MAX(value) AS "${kind.maxAlias}", MIN(value) AS "${kind.minAlias}" FROM ${tableOf(kind)} WHERE time >= ? AND time < ? AND tagType = ?`,
       [startOfDayMillis(startTime), startOfNextDayMillis(endTime), tagType],
     );
-    const result = new MinMaxEntity(asNumber(row?.[kind.minAlias] ?? 0), asNumber(row?.[kind.maxAlias] ?? 0));
+    const result = new MinMaxEntity(Number(row?.[kind.minAlias] ?? 0), Number(row?.[kind.maxAlias] ?? 0));
     log(kind, 'minMax', `result: ${result}`);
     return result;
   } catch (error) {
@@ -96,11 +101,7 @@ async function personRows(
     `SELECT time, value, tagType FROM ${tableOf(kind)} WHERE time >= ? AND time < ?${byPerson}`,
     tagType === null ? [from, to] : [from, to, tagType],
   );
-  return rows.map((row) => ({
-    time: asNumber(row.time),
-    value: asNumber(row.value),
-    tagType: asNumber(row.tagType),
-  }));
+  return rows.map(readingRow);
 }
 
 /**

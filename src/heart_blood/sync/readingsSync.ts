@@ -3,12 +3,10 @@ import { describe } from '../../data/log/console';
 import { valueText } from '../../data/http/HttpResult';
 import { CloudDataManager } from '../cloud/CloudDataManager';
 import { xlog } from '../common/xlog';
-import { dayText, groupByDayForUpload, monthText, type ReadingRow } from '../store/HeartBloodDataUtil';
+import { dayText, groupByDayForUpload, monthText } from '../store/HeartBloodDataUtil';
 import type { PhoneReadingEntityOf } from '../store/PhoneReadingEntity';
 import type { ReadingKind } from '../store/readingKinds';
-import { logTag, markUploaded, queryNotUploaded, storeReceived } from '../store/readingsTable';
-
-const asNumber = (value: unknown): number => Number(value);
+import { logTag, markUploaded, queryNotUploaded, readingRow, storeReceived } from '../store/readingsTable';
 
 /**
  * Sends a kind's outbox (readings with complete = 0) to the cloud, one local day per request, newest
@@ -25,12 +23,7 @@ export async function uploadReadings(kind: ReadingKind, cloud = CloudDataManager
       xlog(`${operation} notUploadedList is null or empty`);
       return true;
     }
-    const readings: ReadingRow[] = rows.map((row) => ({
-      time: asNumber(row.time),
-      value: asNumber(row.value),
-      tagType: asNumber(row.tagType),
-    }));
-    const groups = groupByDayForUpload(readings);
+    const groups = groupByDayForUpload(rows.map(readingRow));
     let done = 0;
     for (const group of groups) {
       xlog(`${operation} day: ${group.time}, items: ${valueText(group.data)}`);
