@@ -1,6 +1,6 @@
 import { describe } from '../data/log/console';
-import { CloudDataManager } from './cloud/CloudDataManager';
-import { queryWatchRecentBloodOxygenList } from './common/watchHostCalls';
+import type { CloudDataManager } from './cloud/CloudDataManager';
+import { queryWatchRecentBloodOxygenList } from '../app/watch/watchHostCalls';
 import { xlog } from './common/xlog';
 import { isShowGdprDialog, setIsShowGdprDialog } from './sensor/consent';
 import {
@@ -36,7 +36,7 @@ export class HeartRateBloodOxygenRepository {
   private readonly heartRateUpload = new CoalescedRun(() => uploadReadings(heartRateKind, this.cloud()));
   private readonly bloodOxygenUpload = new CoalescedRun(() => uploadReadings(bloodOxygenKind, this.cloud()));
 
-  constructor(private readonly cloud: () => CloudDataManager = () => CloudDataManager.instance) {}
+  constructor(private readonly cloud: () => CloudDataManager) {}
 
   savePhoneHeartRateData(entity: PhoneHeartRateEntity): Promise<boolean> {
     return saveReading(heartRateKind, entity);

@@ -3,11 +3,8 @@ import { createSimulatedHost, type SimulatedHost } from '../../dev/host';
 import { hostBridge, platformChannel, resetHostBridgeForTests } from '../app/bridge';
 import { createHostEventDispatcher } from '../app/HostEventDispatcher';
 import { registry } from '../app/ServiceRegistry';
-import { heartBloodSensorBridgeToken, heartRateBloodOxygenRepositoryToken } from '../app/services';
 import { onConsoleLine } from '../data/log/console';
-import { HeartRateBloodOxygenRepository } from './HeartRateBloodOxygenRepository';
-import { HeartBloodSensorBridge } from './sensor/HeartBloodSensorBridge';
-import { heartBloodServiceRows, heartRateBloodOxygenRepository } from './services';
+import { heartBloodServices } from './services';
 
 let host: SimulatedHost;
 let lines: string[];
@@ -15,9 +12,6 @@ let stopLog: () => void;
 
 beforeEach(() => {
   localStorage.clear();
-  resetHostBridgeForTests();
-  registry.clear();
-  for (const row of heartBloodServiceRows) row.register(registry);
   lines = [];
   stopLog = onConsoleLine((line) => lines.push(line));
   host = createSimulatedHost(window).install();
@@ -27,19 +21,18 @@ beforeEach(() => {
 
 afterEach(() => {
   stopLog();
-  registry.clear();
   resetHostBridgeForTests();
 });
 
-describe('the services the measurement registers at start-up', () => {
-  it('are the repository and the one sensor bridge, found by their tokens', () => {
-    expect(registry.registrationOrder().slice(0, 2)).toEqual([
+describe('the measurement at start-up and from the host', () => {
+  it('registers its services in order', () => {
+    const order = registry.registrationOrder();
+    expect(order.filter((name) => heartBloodServices.some((row) => row.name === name))).toEqual([
+      'CloudDataManager',
       'HeartRateBloodOxygenRepository',
       'HeartBloodSensorBridge',
+      'ReadingsOutbox',
     ]);
-    expect(registry.find(heartRateBloodOxygenRepositoryToken)).toBeInstanceOf(HeartRateBloodOxygenRepository);
-    expect(registry.find(heartRateBloodOxygenRepositoryToken)).toBe(heartRateBloodOxygenRepository());
-    expect(registry.find(heartBloodSensorBridgeToken)).toBe(HeartBloodSensorBridge.instance);
   });
 
   it.each([

@@ -1,47 +1,43 @@
-import { registry, type ServiceRegistry, type ServiceToken } from '../app/ServiceRegistry';
-import { heartBloodSensorBridgeToken, heartRateBloodOxygenRepositoryToken } from '../app/services';
+import { createToken, type Lifecycle, type ServiceRegistry } from '../app/ServiceRegistry';
+import type { ServiceRow } from '../app/features';
+import { CloudDataManager } from './cloud/CloudDataManager';
 import { HeartRateBloodOxygenRepository } from './HeartRateBloodOxygenRepository';
 import { HeartBloodSensorBridge } from './sensor/HeartBloodSensorBridge';
 import { ReadingsOutbox } from './sync/ReadingsOutbox';
-import { createToken } from '../app/ServiceRegistry';
 
-/**
- * The repository's registration seen with its full type: the shell's token names only what the host
- * event dispatcher asks of it. Both name the same registration.
- */
-const repositoryToken =
-  heartRateBloodOxygenRepositoryToken as ServiceToken<unknown> as ServiceToken<HeartRateBloodOxygenRepository>;
+export const cloudDataManagerToken = createToken<CloudDataManager>('CloudDataManager');
+export const heartRateBloodOxygenRepositoryToken = createToken<HeartRateBloodOxygenRepository>(
+  'HeartRateBloodOxygenRepository',
+);
+export const heartBloodSensorBridgeToken = createToken<HeartBloodSensorBridge>('HeartBloodSensorBridge');
 export const readingsOutboxToken = createToken<ReadingsOutbox>('ReadingsOutbox');
+/** The measurement home page's controller, deleted on the host's request. */
+export const measureHomeControllerToken = createToken<Lifecycle>('MeasureHomeController');
 
-/** The repository registered at start-up. */
-export function heartRateBloodOxygenRepository(): HeartRateBloodOxygenRepository {
-  return registry.find(repositoryToken);
-}
-
-/** The sensor bridge registered at start-up (the same object as `HeartBloodSensorBridge.instance`). */
-export function heartBloodSensorBridge(): HeartBloodSensorBridge {
-  return registry.find(
-    heartBloodSensorBridgeToken as ServiceToken<unknown> as ServiceToken<HeartBloodSensorBridge>,
-  );
-}
-
-/** The long-lived services of the measurement module, in start-up order. */
-export const heartBloodServiceRows: ReadonlyArray<{
-  name: string;
-  register(services: ServiceRegistry): void;
-}> = [
+/** The long-lived services of the measurement, registered at start-up in this order. */
+export const heartBloodServices: readonly ServiceRow[] = [
+  {
+    name: 'CloudDataManager',
+    register: (services: ServiceRegistry) => services.put(cloudDataManagerToken, new CloudDataManager()),
+  },
   {
     name: 'HeartRateBloodOxygenRepository',
     register: (services) =>
-      services.put(heartRateBloodOxygenRepositoryToken, new HeartRateBloodOxygenRepository()),
+      services.put(
+        heartRateBloodOxygenRepositoryToken,
+        new HeartRateBloodOxygenRepository(() => services.find(cloudDataManagerToken)),
+      ),
   },
   {
     name: 'HeartBloodSensorBridge',
-    register: (services) => services.put(heartBloodSensorBridgeToken, HeartBloodSensorBridge.instance),
+    register: (services) => services.put(heartBloodSensorBridgeToken, new HeartBloodSensorBridge()),
   },
   {
     name: 'ReadingsOutbox',
     register: (services) =>
-      services.put(readingsOutboxToken, new ReadingsOutbox(() => services.find(repositoryToken).uploadAll())),
+      services.put(
+        readingsOutboxToken,
+        new ReadingsOutbox(() => services.find(heartRateBloodOxygenRepositoryToken).uploadAll()),
+      ),
   },
 ];

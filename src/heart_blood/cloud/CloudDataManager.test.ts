@@ -1,23 +1,20 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { useCloudTestBed } from '../../../dev/cloud/testing';
 import { CLOUD_HOST, standInCloud } from '../../../dev/cloud';
 import { supportPhones } from '../../../dev/cloud/handlers/phone';
 import { configureCloud } from '../../data/http/CloudEnvironment';
-import { HttpMethod } from '../../data/http/HttpClient';
+import { HttpMethod } from '../../data/http/httpMethod';
+import { registry } from '../../app/ServiceRegistry';
 import { HealthDataBase } from '../../data/db';
-import { HeartRateBloodOxygenRepository } from '../HeartRateBloodOxygenRepository';
-import { CloudDataManager, CloudUnavailableError } from './CloudDataManager';
+import { cloudDataManagerToken, heartRateBloodOxygenRepositoryToken } from '../services';
+import { CloudUnavailableError } from './CloudDataManager';
 
-const cloud = () => CloudDataManager.instance;
+const cloud = () => registry.find(cloudDataManagerToken);
 const offline = () => configureCloud({ isNetworkAvailable: () => Promise.resolve(false) });
 
 describe('the cloud client of the measurement', () => {
   const bed = useCloudTestBed();
-  beforeEach(async () => {
-    CloudDataManager.resetForTests();
-    await HealthDataBase.resetForTests();
-  });
-  afterEach(() => CloudDataManager.resetForTests());
+  beforeEach(() => HealthDataBase.resetForTests());
 
   it("builds the URL from the host's cloud host and the flavour's path, with the host's token", async () => {
     const reply = await cloud().request(null, '/phone/user/tag/list', true, HttpMethod.get);
@@ -106,7 +103,7 @@ describe('the cloud client of the measurement', () => {
   });
 
   describe('supported phones', () => {
-    const repository = () => new HeartRateBloodOxygenRepository();
+    const repository = () => registry.find(heartRateBloodOxygenRepositoryToken);
 
     it('are asked without a login', async () => {
       bed.host.on('get_token', () => '');

@@ -1,11 +1,11 @@
 import { flavourPathSegment } from '../../app/AppConfig';
 import { HostChannel } from '../../app/HostChannel';
-import { HttpMethod } from '../../data/http/HttpClient';
-import { HttpManager, type RequestFailure } from '../../data/http/HttpManager';
+import type { RequestFailure } from '../../data/http/HttpManager';
+import { HttpMethod } from '../../data/http/httpMethod';
 import { isMap, valueText } from '../../data/http/HttpResult';
 import { describe } from '../../data/log/console';
 import { AppStrings } from '../../l10n';
-import { isLogin } from '../common/watchHostCalls';
+import { isLogin } from '../../app/watch/watchHostCalls';
 import { xlog } from '../common/xlog';
 import type { UploadItem } from '../store/HeartBloodDataUtil';
 import { HeartBloodTagEntity } from '../store/HeartBloodTagEntity';
@@ -51,19 +51,9 @@ function integerOf(value: unknown): number | null {
 /**
  * The measurement module's client of the cloud API: builds each URL from the host app's cloud host
  * and the flavour's path segment, hands the request to `HttpManager` and answers the envelope.
+ * One lives for the whole run, registered at start-up (`cloudDataManagerToken`).
  */
 export class CloudDataManager {
-  private static singleton: CloudDataManager | null = null;
-
-  static get instance(): CloudDataManager {
-    CloudDataManager.singleton ??= new CloudDataManager();
-    return CloudDataManager.singleton;
-  }
-
-  static resetForTests(): void {
-    CloudDataManager.singleton = null;
-  }
-
   /** The last access token and cloud host the host app reported; both are asked for on every request. */
   token = '';
   host = '';
@@ -81,6 +71,8 @@ export class CloudDataManager {
       return { envelope: null, failure: { kind: 'unreachable' } };
     }
     const url = `https://${this.host}/${flavourPathSegment()}${endpoint}`;
+    // the cloud client loads with the first request, not with the module
+    const { HttpManager } = await import('../../data/http/HttpManager');
     HttpManager.instance.token = this.token;
     xlog(`CloudDataManager, url: ${url}, host: ${this.host}`);
     const outcome = await HttpManager.instance.requestOutcome(url, method, {

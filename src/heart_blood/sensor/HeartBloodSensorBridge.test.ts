@@ -5,23 +5,19 @@ import { hostBridge, platformChannel, resetHostBridgeForTests } from '../../app/
 import { createHostEventDispatcher } from '../../app/HostEventDispatcher';
 import { registry } from '../../app/ServiceRegistry';
 import { onConsoleLine } from '../../data/log/console';
-import { heartBloodServiceRows } from '../services';
-import { HeartBloodSensorBridge } from './HeartBloodSensorBridge';
+import { heartBloodSensorBridgeToken } from '../services';
 import type { MeasureHeartBloodData } from './MeasureHeartBloodData';
 
 let host: SimulatedHost;
 let lines: string[];
 let stopLog: () => void;
-const bridge = () => HeartBloodSensorBridge.instance;
+const bridge = () => registry.find(heartBloodSensorBridgeToken);
 const settle = (ms = 0) => new Promise((resolve) => setTimeout(resolve, ms));
 const agree = () => localStorage.setItem('pref.heart_heart_blood_oxygen_is_show_gdpr_dialog', 'false');
 
 beforeEach(() => {
   localStorage.clear();
   resetHostBridgeForTests();
-  HeartBloodSensorBridge.resetForTests();
-  registry.clear();
-  for (const row of heartBloodServiceRows) row.register(registry);
   lines = [];
   stopLog = onConsoleLine((line) => lines.push(line));
   host = createSimulatedHost(window).install();
@@ -34,7 +30,6 @@ beforeEach(() => {
 afterEach(() => {
   bridge().unRegisterHeartRateBloodOxygenSensorListener();
   stopLog();
-  registry.clear();
   resetHostBridgeForTests();
 });
 

@@ -1,12 +1,11 @@
 import { describe } from '../../data/log/console';
+import { boolCall, isSupportHeartRateBloodOxygenSensor } from '../../app/watch/watchHostCalls';
 import {
-  boolCall,
-  isSupportHeartRateBloodOxygenSensor,
   registerHeartRateBloodOxygenSensorListener,
   unRegisterHeartRateBloodOxygenSensorListener,
   type SensorListener,
   type SensorListenerSlot,
-} from '../common/watchHostCalls';
+} from '../common/sensorHostCalls';
 import { xlog } from '../common/xlog';
 import { hasConsent, setIsShowGdprDialog } from './consent';
 import { MeasureHeartBloodData } from './MeasureHeartBloodData';
@@ -17,19 +16,9 @@ const logTag = 'HeartBloodSensorBridge';
  * The module's single entry for the phone sensor's samples: it keeps the one listener that wants
  * them, parses each host call into a `MeasureHeartBloodData` and hands it on. Health data is only
  * measured with the user's consent: the listener is registered with the host once consent is given.
+ * One lives for the whole run, registered at start-up (`heartBloodSensorBridgeToken`).
  */
 export class HeartBloodSensorBridge implements SensorListenerSlot {
-  private static singleton: HeartBloodSensorBridge | null = null;
-
-  static get instance(): HeartBloodSensorBridge {
-    HeartBloodSensorBridge.singleton ??= new HeartBloodSensorBridge();
-    return HeartBloodSensorBridge.singleton;
-  }
-
-  static resetForTests(): void {
-    HeartBloodSensorBridge.singleton = null;
-  }
-
   /** The one listener; each registration replaces it. */
   onDataChanged: SensorListener | null = null;
   /** The last sample parsed while a listener was set. */

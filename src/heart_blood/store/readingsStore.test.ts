@@ -1,6 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { HealthDataBase } from '../../data/db';
-import { HeartRateBloodOxygenRepository } from '../HeartRateBloodOxygenRepository';
+import { registry } from '../../app/ServiceRegistry';
+import type { HeartRateBloodOxygenRepository } from '../HeartRateBloodOxygenRepository';
+import { heartRateBloodOxygenRepositoryToken } from '../services';
 import { EHeartBloodDataSource } from './dataSource';
 import { PhoneBloodOxygenEntity, PhoneHeartRateEntity } from './PhoneReadingEntity';
 
@@ -16,7 +18,7 @@ let repository: HeartRateBloodOxygenRepository;
 beforeEach(async () => {
   localStorage.clear();
   await HealthDataBase.resetForTests();
-  repository = new HeartRateBloodOxygenRepository();
+  repository = registry.find(heartRateBloodOxygenRepositoryToken);
 });
 
 describe('saving readings', () => {

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { useCloudTestBed } from '../../../dev/cloud/testing';
 import { standInCloud } from '../../../dev/cloud';
 import { registry } from '../../app/ServiceRegistry';
@@ -6,8 +6,9 @@ import { configureCloud } from '../../data/http/CloudEnvironment';
 import { HttpManager } from '../../data/http/HttpManager';
 import { HealthDataBase, type ConnectionOpener } from '../../data/db';
 import { openMemoryRunner } from '../../data/db/memoryRunner';
-import { CloudDataManager } from '../cloud/CloudDataManager';
-import { heartBloodServiceRows, heartRateBloodOxygenRepository } from '../services';
+import { registerServices } from '../../app/services/registration';
+import { features } from '../../features';
+import { heartRateBloodOxygenRepositoryToken } from '../services';
 import { PhoneBloodOxygenEntity, PhoneHeartRateEntity } from '../store/PhoneReadingEntity';
 
 /** One in-memory database file that outlives a reload of the module. */
@@ -19,10 +20,9 @@ async function keptFile(): Promise<ConnectionOpener> {
 /** What a fresh start of the module does: new services over the same database file. */
 async function startModule(file: ConnectionOpener): Promise<void> {
   registry.clear();
-  CloudDataManager.resetForTests();
   HttpManager.resetForTests();
   await HealthDataBase.resetForTests(file);
-  for (const row of heartBloodServiceRows) row.register(registry);
+  registerServices(features);
   // the services' ready step runs after the current one
   await new Promise((resolve) => setTimeout(resolve, 0));
 }
@@ -41,13 +41,9 @@ describe('readings taken offline', () => {
     file = await keptFile();
     await startModule(file);
   });
-  afterEach(() => {
-    registry.clear();
-    CloudDataManager.resetForTests();
-  });
 
   it('reach the cloud exactly once after a reload and the network coming back, and none is lost', async () => {
-    const repository = heartRateBloodOxygenRepository();
+    const repository = registry.find(heartRateBloodOxygenRepositoryToken);
     const [onlineTime, ...offlineTimes] = times as [number, ...number[]];
     await repository.savePhoneHeartRateData(new PhoneHeartRateEntity(70, onlineTime));
     await repository.savePhoneBloodOxygenData(new PhoneBloodOxygenEntity(97, onlineTime));
@@ -73,7 +69,7 @@ describe('readings taken offline', () => {
     await vi.waitFor(async () => expect(await outboxEmpty()).toBe(true));
     // a second connection event finds nothing left to send
     setOnline(true);
-    await heartRateBloodOxygenRepository().uploadAll();
+    await registry.find(heartRateBloodOxygenRepositoryToken).uploadAll();
 
     expect(times.map((time) => standInCloud.phone.receiptsOf('heartRate', time))).toEqual([1, 1, 1, 1, 1, 1]);
     expect(
@@ -81,6 +77,8 @@ describe('readings taken offline', () => {
     ).toEqual([1, 1, 1, 1, 1, 1]);
     expect(standInCloud.phone.readings.heartRate.size).toBe(6);
     expect(standInCloud.phone.readings.bloodOxygen.size).toBe(6);
-    expect(await heartRateBloodOxygenRepository().queryDayHeartRateList(times[1]!)).toHaveLength(2);
+    expect(
+      await registry.find(heartRateBloodOxygenRepositoryToken).queryDayHeartRateList(times[1]!),
+    ).toHaveLength(2);
   });
 });

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { useCloudTestBed } from '../../../dev/cloud/testing';
 import { standInCloud } from '../../../dev/cloud';
 import { userStoreWritesDone } from '../../data/account/UserInfo';
@@ -6,8 +6,10 @@ import { configureCloud } from '../../data/http/CloudEnvironment';
 import { HttpManager } from '../../data/http/HttpManager';
 import { secretStore } from '../../data/secure/SecretStore';
 import { DataEntity, HealthDataBase } from '../../data/db';
-import { CloudDataManager, CloudUnavailableError } from '../cloud/CloudDataManager';
-import { HeartRateBloodOxygenRepository } from '../HeartRateBloodOxygenRepository';
+import { registry } from '../../app/ServiceRegistry';
+import { CloudUnavailableError } from '../cloud/CloudDataManager';
+import type { HeartRateBloodOxygenRepository } from '../HeartRateBloodOxygenRepository';
+import { heartRateBloodOxygenRepositoryToken } from '../services';
 import { PhoneBloodOxygenEntity, PhoneHeartRateEntity } from '../store/PhoneReadingEntity';
 
 const day = (n: number, hour = 9, minute = 0) => new Date(2024, 4, n, hour, minute).getTime();
@@ -26,11 +28,9 @@ let repository: HeartRateBloodOxygenRepository;
 describe('the readings sync', () => {
   const bed = useCloudTestBed();
   beforeEach(async () => {
-    CloudDataManager.resetForTests();
     await HealthDataBase.resetForTests();
-    repository = new HeartRateBloodOxygenRepository();
+    repository = registry.find(heartRateBloodOxygenRepositoryToken);
   });
-  afterEach(() => CloudDataManager.resetForTests());
 
   describe('upload', () => {
     it('sends nothing when every reading is on the cloud', async () => {

@@ -1,7 +1,7 @@
 import { DataEntity, DataEntityDao, HealthDataBase } from '../../data/db';
 import { describe } from '../../data/log/console';
 import { valueText } from '../../data/http/HttpResult';
-import { CloudDataManager } from '../cloud/CloudDataManager';
+import type { CloudDataManager } from '../cloud/CloudDataManager';
 import { xlog } from '../common/xlog';
 import { dayText, groupByDayForUpload, monthText } from '../store/HeartBloodDataUtil';
 import type { PhoneReadingEntityOf } from '../store/PhoneReadingEntity';
@@ -15,7 +15,7 @@ import { logTag, markUploaded, queryNotUploaded, readingRow, storeReceived } fro
  * an answer from the cloud the run stops, and everything not sent stays for the next run. Answers
  * whether every day was accepted (true when there was nothing to send).
  */
-export async function uploadReadings(kind: ReadingKind, cloud = CloudDataManager.instance): Promise<boolean> {
+export async function uploadReadings(kind: ReadingKind, cloud: CloudDataManager): Promise<boolean> {
   const operation = `${logTag}#${kind.names.upload}`;
   try {
     const rows = await queryNotUploaded(kind);
@@ -51,7 +51,7 @@ export async function uploadReadings(kind: ReadingKind, cloud = CloudDataManager
 export async function syncMonthFromCloud<E extends PhoneReadingEntityOf>(
   kind: ReadingKind<E>,
   dayTime: number,
-  cloud = CloudDataManager.instance,
+  cloud: CloudDataManager,
 ): Promise<E[] | null> {
   const operation = `${logTag}#${kind.names.monthSync}`;
   const day = dayText(dayTime);

@@ -8,10 +8,7 @@ import { createHostEventDispatcher } from '../../app/HostEventDispatcher';
 import { PageStackView } from '../../app/navigation/Navigator';
 import { resetRootNavigatorForTests } from '../../app/navigation/rootNavigator';
 import { snackbars } from '../../app/navigation/snackbar';
-import { registry } from '../../app/ServiceRegistry';
 import { HealthDataBase } from '../../data/db';
-import { CloudDataManager } from '../cloud/CloudDataManager';
-import { heartBloodServiceRows } from '../services';
 import HeartBloodTestPage from './HeartBloodTestPage';
 
 function openTestPage(): void {
@@ -37,15 +34,11 @@ async function snackbarShows(title: string, message: string): Promise<void> {
 describe('the measurement test bench', () => {
   const bed = useCloudTestBed();
   beforeEach(async () => {
-    CloudDataManager.resetForTests();
     await HealthDataBase.resetForTests();
-    registry.clear();
-    for (const row of heartBloodServiceRows) row.register(registry);
     platformChannel().setMethodCallHandler(createHostEventDispatcher());
   });
   afterEach(() => {
     snackbars.dismiss();
-    registry.clear();
   });
 
   it('saves a reading, shows it waiting for the cloud, uploads it and shows the outbox empty', async () => {

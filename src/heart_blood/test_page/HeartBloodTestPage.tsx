@@ -1,19 +1,24 @@
-import { useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import { goBack } from '../../app/guards/goBack';
+import { usePageState } from '../../app/lifecycle';
+import { registry } from '../../app/ServiceRegistry';
 import { useNavigator, useWillPop } from '../../app/navigation';
 import { describe } from '../../data/log/console';
 import { TitleBar } from '../../widgets/TitleBar';
 import { xlog } from '../common/xlog';
-import { heartBloodSensorBridge, heartRateBloodOxygenRepository } from '../services';
+import { heartBloodSensorBridgeToken, heartRateBloodOxygenRepositoryToken } from '../services';
 import styles from './HeartBloodTestPage.module.css';
 import { HeartBloodTestPageState, type TestAction } from './HeartBloodTestPageState';
 
 /** The test bench of the measurement services (development builds only). */
 export default observer(function HeartBloodTestPage({ fromHost }: { fromHost: boolean }) {
   const navigator = useNavigator();
-  const [state] = useState(
-    () => new HeartBloodTestPageState(heartRateBloodOxygenRepository(), heartBloodSensorBridge()),
+  const state = usePageState(
+    () =>
+      new HeartBloodTestPageState(
+        registry.find(heartRateBloodOxygenRepositoryToken),
+        registry.find(heartBloodSensorBridgeToken),
+      ),
   );
   useWillPop(() => {
     goBack(navigator, { closeModule: fromHost });

@@ -1,5 +1,6 @@
 import { action, makeObservable, observable } from 'mobx';
 import { debounce, throttle, throttleWithTimeout } from '../../app/guards/tapGuards';
+import { PageState } from '../../app/lifecycle';
 import { showSnackbar } from '../../app/navigation/snackbar';
 import { consoleLine } from '../../data/log/console';
 import { valueText } from '../../data/http/HttpResult';
@@ -8,7 +9,7 @@ import {
   isConnected,
   startMeasureBloodOxygen,
   stopMeasureBloodOxygen,
-} from '../common/watchHostCalls';
+} from '../../app/watch/watchHostCalls';
 import { textForm } from '../common/xlog';
 import type { HeartRateBloodOxygenRepository } from '../HeartRateBloodOxygenRepository';
 import type { HeartBloodSensorBridge } from '../sensor/HeartBloodSensorBridge';
@@ -60,7 +61,7 @@ const testLine = () => consoleLine('按钮重复点击测试');
  * The test bench of the measurement services: one button per repository, sensor-bridge or watch call,
  * with fixed arguments (now, person 0 or 1, the last 7 watch readings).
  */
-export class HeartBloodTestPageState {
+export class HeartBloodTestPageState extends PageState {
   readonly results = observable.map<string, string>();
   watchConnectedAnswer = false;
 
@@ -69,6 +70,7 @@ export class HeartBloodTestPageState {
     readonly sensorBridge: HeartBloodSensorBridge,
     private readonly now: () => number = Date.now,
   ) {
+    super();
     makeObservable(this, { watchConnectedAnswer: observable, setResult: action, setWatchConnected: action });
   }
 
