@@ -202,7 +202,16 @@ describe('the readings sync', () => {
     });
 
     it('marks a month without a row for its kind only, and leaves an existing row as it is', async () => {
+      await HealthDataBase.instance.execute(
+        "INSERT INTO DataEntity (month, hasWeight, asExtraSport) VALUES ('2024-04', 1, 1)",
+      );
       await repository.syncMonthPhoneBloodOxygenFromCloud(day(13));
+      await repository.syncMonthPhoneHeartRateFromCloud(new Date(2024, 3, 2).getTime());
+      expect(
+        await HealthDataBase.instance.query(
+          "SELECT hasWeight, asExtraSport, hasPhoneHeartRate FROM DataEntity WHERE month = '2024-04'",
+        ),
+      ).toEqual([{ hasWeight: 1, asExtraSport: 1, hasPhoneHeartRate: null }]);
       const flags = (row: DataEntity | null) => ({
         oxygen: row?.hasPhoneBloodOxygen,
         heart: row?.hasPhoneHeartRate,

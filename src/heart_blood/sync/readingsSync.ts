@@ -44,8 +44,8 @@ export async function uploadReadings(kind: ReadingKind, cloud: CloudDataManager)
 
 /**
  * Fetches the month of `dayTime` from the cloud into the local table. Each page is stored in one
- * transaction as soon as it arrives, so pages received stay stored when a later one fails; the
- * month's "DataEntity" row is written (when it is missing) only after every page came. Answers the
+ * transaction as soon as it arrives, so pages received stay stored when a later one fails; a
+ * missing "DataEntity" row of the month is written only after every page came; an existing one is kept. Answers the
  * records stored, null when the cloud refused; throws when the cloud gave no answer.
  */
 export async function syncMonthFromCloud<E extends PhoneReadingEntityOf>(
@@ -63,10 +63,12 @@ export async function syncMonthFromCloud<E extends PhoneReadingEntityOf>(
   const received = await cloud.getPhoneReadingList(kind, day, (page) => storeReceived(kind, page));
   xlog(`${operation} list: ${received === null ? 'null' : received.length}`);
   if (received === null) return null;
-  const entity = monthRow
-    ? DataEntity.fromMap(monthRow)
-    : new DataEntity(month, { [kind.dataEntityFlag]: true });
-  await HealthDataBase.instance.insertOrReplace(DataEntityDao.instance, entity.toMap());
+  // an existing row stays exactly as it is (rewriting it would also clear the columns the entity lacks)
+  if (!monthRow)
+    await HealthDataBase.instance.insertOrReplace(
+      DataEntityDao.instance,
+      new DataEntity(month, { [kind.dataEntityFlag]: true }).toMap(),
+    );
   xlog(`${operation} stored ${received.length} records`);
   return received;
 }
