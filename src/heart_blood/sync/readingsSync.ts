@@ -44,9 +44,9 @@ export async function uploadReadings(kind: ReadingKind, cloud: CloudDataManager)
 
 /**
  * Fetches the month of `dayTime` from the cloud into the local table. Each page is stored in one
- * transaction as soon as it arrives, so pages received stay stored when a later one fails; a
- * missing "DataEntity" row of the month is written only after every page came; an existing one is kept. Answers the
- * records stored, null when the cloud refused; throws when the cloud gave no answer.
+ * transaction as soon as it arrives, so pages received stay stored when a later one fails. A
+ * missing "DataEntity" row of the month is written only after every page came; an existing one is
+ * kept. Answers the records stored, null when the cloud refused; throws when the cloud gave no answer.
  */
 export async function syncMonthFromCloud<E extends PhoneReadingEntityOf>(
   kind: ReadingKind<E>,
