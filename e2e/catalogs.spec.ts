@@ -14,6 +14,8 @@ const locales: Array<[string, string | null, string, string, 'ltr' | 'rtl']> = [
   ['uk', null, 'UA', 'Кроків у сер. за день:', 'ltr'],
   ['tr', null, 'TR', 'Günlük Ort.:', 'ltr'],
   ['tk', null, 'TM', 'Gündelik ortaça:', 'ltr'],
+  ['th', null, 'TH', 'เฉลี่ยรายวัน: ', 'ltr'],
+  ['tg', null, 'TJ', 'Миёнаи ҳаррӯза: ', 'ltr'],
 ];
 
 for (const [languageCode, script, countryCode, headline, dir] of locales) {

@@ -1,6 +1,7 @@
 import { reaction, type IReactionOptions } from 'mobx';
 import { consoleLine, describe } from '../../data/log/console';
 import { PageRefreshRegistry } from '../PageRefreshRegistry';
+import { appLifecycle, type AppLifecycleState } from './appLifecycle';
 
 /** One run of a page state: from a start to the dispose that ends it. */
 export interface PageRun {
@@ -84,6 +85,11 @@ export abstract class PageState {
     const registry = PageRefreshRegistry.instance;
     registry.add(callback);
     this.own(() => registry.remove(callback));
+  }
+
+  /** Hears the application's lifecycle changes for the run. */
+  protected onAppLifecycle(listener: (state: AppLifecycleState) => void): void {
+    this.own(appLifecycle.listen(listener));
   }
 
   /** A DOM listener for the run. */

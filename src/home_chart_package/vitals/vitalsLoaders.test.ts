@@ -128,6 +128,33 @@ describe('window loads', () => {
   });
 });
 
+describe('the loading overlay of a month view', () => {
+  const overlay = () =>
+    host.calls
+      .map((call) => call.method)
+      .filter((method) => method === 'is_show_os_loading' || method === 'dismiss_os_loading');
+
+  it.each([
+    ['sleep', () => new SleepMonthChartState(new Date(2021, 1, 15))],
+    ['heart rate', () => new HeartRateMonthChartState(new Date(2021, 1, 15))],
+  ])(
+    '%s: a first load meeting unsynced months ends with one dismissal, after every month ask',
+    async (_, make) => {
+      host.on(
+        'month_has_data',
+        (args) => !['2021-01', '2020-11'].includes((args as { month_str: string }).month_str),
+      );
+      const state = make();
+      await state.start();
+      const shown = overlay();
+      expect(shown.filter((method) => method === 'dismiss_os_loading')).toEqual(['dismiss_os_loading']);
+      expect(shown.at(-1)).toBe('dismiss_os_loading');
+      expect(count('show_toast')).toBe(1);
+      state.dispose();
+    },
+  );
+});
+
 describe('day loads', () => {
   it('asks the same month of two years separately and the next day of a month not again', async () => {
     const state = new HeartRateDayChartState(new Date(2021, 4, 1));

@@ -103,8 +103,8 @@ export class ThreeCircleHomePageState extends PageState {
   /** Creation: refresh callback, texts, day records and the first week; a return to the app checks the day. */
   protected override onStart(): void {
     this.addPageRefresh(this.loadStringMap);
-    this.listen(document, 'visibilitychange', () => {
-      if (document.visibilityState === 'visible') this.onResumed();
+    this.onAppLifecycle((state) => {
+      if (state === 'resumed') this.onResumed();
     });
     this.loadStringMap();
     this.follow('updateExerciseCardCount', this.records.updateExerciseCardCount(), (show) =>
