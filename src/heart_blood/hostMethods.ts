@@ -5,19 +5,13 @@ import {
   heartRateBloodOxygenRepositoryToken,
   measureHomeControllerToken,
 } from './services';
-import { log, describe } from '../data/log';
-
-const heartBloodDataSourceNames = ['notSet', 'watch', 'phone'];
+import { log } from '../data/log';
 
 /** The host → module methods of the measurement: the data source, the person, the controller, the samples. */
 export const heartBloodHostMethods: Readonly<Record<string, HostMethodHandler>> = {
   heart_rate_blood_oxygen_data: (args) => {
-    const sensorBridge = registry.tryFind(heartBloodSensorBridgeToken);
-    try {
-      sensorBridge?.dispatchSensorSample('heart_rate_blood_oxygen_data', args);
-    } catch (error) {
-      log.print(`HostEventDispatcher sensor stage failed: ${describe(error)}`);
-    }
+    // the bridge logs what it cannot use; the host is answered in every case
+    registry.tryFind(heartBloodSensorBridgeToken)?.dispatchSensorSample('heart_rate_blood_oxygen_data', args);
     return null;
   },
   // after the women's-health feature has cleared its data, the current person goes too
@@ -28,10 +22,9 @@ export const heartBloodHostMethods: Readonly<Record<string, HostMethodHandler>> 
   get_phone_heart_blood_date_source: async () => {
     const repository = registry.tryFind(heartRateBloodOxygenRepositoryToken);
     if (!repository) return null;
-    const stored = await repository.getHeartBloodDataSource();
-    const index = heartBloodDataSourceNames[stored] === undefined ? 0 : stored;
-    log.print(`get_phone_heart_blood_date_source: EHeartBloodDataSource.${heartBloodDataSourceNames[index]}`);
-    return index;
+    const source = await repository.getHeartBloodDataSource();
+    log.print(`get_phone_heart_blood_date_source: ${source}`);
+    return source.index;
   },
   delete_controller: () => registry.delete(measureHomeControllerToken),
 };

@@ -52,8 +52,7 @@ export const heartBloodRoutes: Readonly<Record<string, RouteBuilder>> = {
   '/health_phonechart/measure_home': (args) => {
     const map = argumentMap('/health_phonechart/measure_home', args);
     const fromWay = requiredString('/health_phonechart/measure_home', map, 'fromWay');
-    // Goes to the host log once the measurement feature brings its logger.
-    log.print(`MeasureHomePage fromPathType ${fromWay}`);
+    log.host(`MeasureHomePage fromPathType ${fromWay}`);
     return slideRoute(lazyPage(heartBloodPages, (pages) => pages.measureHome({ fromWay, fromHost: false })));
   },
   '/health_phonechart/measure_result': (args) => {
@@ -104,7 +103,8 @@ export const heartBloodLaunches: Readonly<Record<string, LaunchBuilder>> = {
     if (typeof map.fromWay === 'string') {
       fromWay = map.fromWay;
       log.print(`HeartRateBloodOxygen# fromWay : ${fromWay}`);
-    } else log.print(`HeartRateBloodOxygen# fromWay error : ${argumentProblem(map, 'fromWay', 'a string')}`);
+    } else
+      log.print(`HeartRateBloodOxygen# fromWay error : ${argumentProblem(map, 'fromWay', 'a string')}`);
     return lazyPage(heartBloodPages, (pages) => pages.measureHome({ fromWay, fromHost: true }));
   },
   id_phone_heart_rate_table: (map) => {

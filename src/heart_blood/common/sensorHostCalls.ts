@@ -1,31 +1,33 @@
 import { invokeHost } from '../../app/hostCall';
 import { boolCall } from '../../app/watch/watchHostCalls';
+import type { MeasureHeartBloodData } from '../sensor/MeasureHeartBloodData';
 import { log, describe } from '../../data/log';
 
-/** Where the phone sensor's samples go while a measurement listens. */
-export class SensorListenerSlot {
-  onDataChanged: ((sample: unknown) => void) | null = null;
-}
+/** The one listener of the phone sensor's samples. */
+export type SensorListener = (sample: MeasureHeartBloodData) => void;
 
-export const sensorListenerSlot = new SensorListenerSlot();
+/** Where the phone sensor's samples go while a measurement listens. */
+export interface SensorListenerSlot {
+  onDataChanged: SensorListener | null;
+}
 
 /** The listener is in place before the host is asked, so samples of a slow answer already reach it. */
 export function registerHeartRateBloodOxygenSensorListener(
-  listener: (sample: unknown) => void,
-  slot: SensorListenerSlot = sensorListenerSlot,
+  listener: SensorListener,
+  slot: SensorListenerSlot,
 ): Promise<boolean> {
   slot.onDataChanged = listener;
   return boolCall('heart_blood_register', 'registerHeartRateBloodOxygenSensorListener');
 }
 
 /** Sends the unregistration without waiting, then drops the listener. */
-export function unRegisterHeartRateBloodOxygenSensorListener(
-  slot: SensorListenerSlot = sensorListenerSlot,
-): void {
+export function unRegisterHeartRateBloodOxygenSensorListener(slot: SensorListenerSlot): void {
   invokeHost('heart_blood_un_register', null, {
     prefix: 'unRegisterHeartRateBloodOxygenSensorListener ',
     fallback: undefined,
     convert: () => undefined,
-  }).catch((error: unknown) => log.print(`unRegisterHeartRateBloodOxygenSensorListener ${describe(error)}`));
+  }).catch((error: unknown) =>
+    log.print(`unRegisterHeartRateBloodOxygenSensorListener ${describe(error)}`),
+  );
   slot.onDataChanged = null;
 }

@@ -8,6 +8,8 @@ export const Palette = {
   /** Buttons, links, today's day, the selected value. */
   accent: 0xffff8408,
   accentPressed: 0xffcc6906,
+  /** Text on the accent colour. */
+  onAccent: 0xffffffff,
   /** The ring of today's day in the week strip. */
   accentLight: 0xffffb57f,
   /** The frame of the share card and of the guide's highlight. */
