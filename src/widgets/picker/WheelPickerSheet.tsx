@@ -27,13 +27,24 @@ export interface WheelPickerSheetProps {
 
 export { wheelSnapMs } from './Wheel';
 
-function WheelItem({ entry, selected }: { entry: string; selected: boolean }) {
-  const parts = entry.split('@');
-  const number = (
+/** A wheel's number: opaque on the centre line, faded elsewhere. */
+export const WheelNumber = observer(function WheelNumber({
+  text,
+  selected,
+}: {
+  text: string | undefined;
+  selected: boolean;
+}) {
+  return (
     <span className={styles.number} data-selected={selected}>
-      {LocaleUtil.formatNumber(parts.length === 2 ? parts[0] : entry)}
+      {LocaleUtil.formatNumber(text)}
     </span>
   );
+});
+
+function WheelItem({ entry, selected }: { entry: string; selected: boolean }) {
+  const parts = entry.split('@');
+  const number = <WheelNumber text={parts.length === 2 ? parts[0] : entry} selected={selected} />;
   if (parts.length !== 2) return number;
   return (
     <span className={styles.numberWithUnit}>

@@ -9,6 +9,7 @@ import type { CardMargins } from '../../../widgets/dialogs/cardGeometry';
 import { barrierColor } from '../../../widgets/dialogs/showDialogs';
 import { LocaleUtil } from '../../../widgets/format/LocaleUtil';
 import { Wheel } from '../../../widgets/picker/Wheel';
+import { WheelNumber } from '../../../widgets/picker/WheelPickerSheet';
 import { ThemeUtil } from '../../../widgets/theme/ThemeUtil';
 import { Palette } from '../../../widgets/theme/palette';
 import styles from './weight.module.css';
@@ -38,14 +39,6 @@ export interface DecimalWheelPickerSheetProps {
   confirmText: string;
   margin: CardMargins;
 }
-
-const WheelEntry = observer(function WheelEntry({ entry, selected }: { entry: string; selected: boolean }) {
-  return (
-    <span className={styles.wheelEntry} data-selected={selected}>
-      {LocaleUtil.formatNumber(entry)}
-    </span>
-  );
-});
 
 /**
  * Two wheels, whole numbers and tenths around a point, with the unit after them, on a bottom card.
@@ -92,7 +85,7 @@ export const DecimalWheelPickerSheet = observer(function DecimalWheelPickerSheet
       className={styles.wheel}
       renderEntry={(entry, selected) => (
         <span style={padding}>
-          <WheelEntry entry={entry} selected={selected} />
+          <WheelNumber text={entry} selected={selected} />
         </span>
       )}
     />

@@ -19,6 +19,7 @@ import { buildWeekdayLabels, isoWeekday, weekdayLabelOf } from '../weekdayLabels
 import { openWeightCalendar } from './weightCalendar';
 import { formatGoalLabel, formatWeightChartValue, oneDecimal } from './weightMath';
 import styles from './weight.module.css';
+import chart from '../vitals.module.css';
 import { usePageState } from '../../../app/lifecycle';
 
 const lineColour = Palette.weightLine;
@@ -137,14 +138,15 @@ export const WeightWindowChart = observer(function WeightWindowChart({
               highlight={new HighLight(lineColour)}
               onSelect={(x) => state.onChartPointSelected(x)}
               tooltip={
-                <div className={styles.tooltip}>
+                <div className={chart.tooltip}>
                   <div>
-                    <span className={styles.tooltipNumber}>
+                    <span className={chart.tooltipNumber}>
                       {LocaleUtil.formatNumber(oneDecimal(state.selectedValue))}
                     </span>
-                    <span className={styles.tooltipUnit}> {state.text('health_kg')}</span>
+                    <span className={chart.tooltipUnit}> {state.text('health_kg')}</span>
                   </div>
-                  <div className={styles.tooltipDate}>{fold(state.selectedDateText)}</div>
+                  <div className={chart.gap1} />
+                  <div className={chart.tooltipDate}>{fold(state.selectedDateText)}</div>
                 </div>
               }
               scrollBy={state.chartCommand}
