@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { CatalogData } from './CatalogFacts';
 import {
+  charactersFrom,
   cornerBrackets,
   digitsInEnglishOrder,
   ellipses,
@@ -8,10 +9,12 @@ import {
   keptWhereEnglishHas,
   lettersFrom,
   makerWordsOnlyIn,
+  numberedAsInEnglish,
   onlyTheseEqualEnglish,
   pairedMarks,
   simpleRowsTrimmed,
   somewhere,
+  timesIn,
   type Check,
 } from './statedChecks';
 
@@ -20,12 +23,14 @@ const english: CatalogData = {
   b: 'Loading…',
   c: 'Tap 「Learn more」',
   d: 'OK',
+  e: '1. One\n2. Two',
 };
 const good: CatalogData = {
   a: 'Koristite Bluetooth 5 min, zatim 10 s',
   b: 'Učitavanje…',
   c: 'Dodirnite 「Saznajte više」',
   d: 'OK',
+  e: '1. Jedan\n2. Dva',
 };
 
 describe('the stated checks', () => {
@@ -47,6 +52,13 @@ describe('the stated checks', () => {
     ['trimmed simple rows', simpleRowsTrimmed, { ...good, d: 'OK ' }],
     ['letters of the alphabet', lettersFrom('Latin', /[A-Za-zčšž]/), { ...good, d: 'ОК' }],
     ['a quoted piece somewhere', somewhere(['Saznajte manje']), good],
+    [
+      'the characters of the script',
+      charactersFrom('Latin', /[\x20-\x7e\nčšž…「」]/u),
+      { ...good, d: 'OK\u200b' },
+    ],
+    ['numbered lines', numberedAsInEnglish(), { ...good, e: '1.\n3. x' }],
+    ['a piece counted', timesIn('a', 'min', 1), { ...good, a: 'min min' }],
   ])('%s: flags a wrong catalog', (_, { check }, catalog) => {
     expect(check(catalog, english)).not.toBe(true);
   });
@@ -62,6 +74,9 @@ describe('the stated checks', () => {
     ['trimmed simple rows', simpleRowsTrimmed],
     ['letters of the alphabet', lettersFrom('Latin', /[A-Za-zčšž]/)],
     ['a quoted piece somewhere', somewhere(['Saznajte više'])],
+    ['the characters of the script', charactersFrom('Latin', /[\x20-\x7e\nčšž…「」]/u)],
+    ['numbered lines', numberedAsInEnglish()],
+    ['a piece counted', timesIn('a', 'min', 1)],
   ])('%s: passes a sound catalog', (_, { check }) => {
     expect(check(good, english)).toBe(true);
   });

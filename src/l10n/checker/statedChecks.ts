@@ -170,13 +170,17 @@ export function lettersFrom(description: string, letters: RegExp): Check {
   };
 }
 
-/** Every word in Latin letters (the address line of `health_who_desc` aside) is one of `words`. */
-export function latinWordsFrom(words: readonly string[]): Check {
+/**
+ * Every word in Latin letters (the address line of `health_who_desc` aside) is one of `words`; the
+ * `except` rows (texts kept in English) are not read.
+ */
+export function latinWordsFrom(words: readonly string[], except: readonly string[] = []): Check {
   return {
     name: `the only words in Latin letters are ${words.join(', ')}`,
     check: (catalog) => {
       const strays = new Set<string>();
       for (const [key, text] of Object.entries(catalog)) {
+        if (except.includes(key)) continue;
         const body = key === 'health_who_desc' ? text.replace(/\n[^\n]*$/, '') : text;
         for (const word of body.match(/[A-Za-z][A-Za-z0-9]*/g) ?? [])
           if (!words.includes(word)) strays.add(word);
@@ -259,4 +263,44 @@ export function organisationNamed(abbreviation: string, fullName: string): Check
       'health_who_desc',
     ]),
   ];
+}
+
+/** Every character of every row matches `allowed` (one character at a time; line breaks are checked too). */
+export function charactersFrom(description: string, allowed: RegExp): Check {
+  return {
+    name: `every character is ${description}`,
+    check: (catalog) => {
+      const strays = new Set<string>();
+      for (const text of Object.values(catalog))
+        for (const character of text) if (!allowed.test(character)) strays.add(character);
+      return (
+        strays.size === 0 ||
+        `other characters: ${[...strays].map((c) => `U+${c.codePointAt(0)!.toString(16).toUpperCase()}`).join(' ')}`
+      );
+    },
+  };
+}
+
+/** Every row numbers its lines ("1." at the start of a line) as its English text does (`except` aside). */
+export function numberedAsInEnglish(except: readonly string[] = []): Check {
+  const numbers = (text: string) => (text.match(/^[0-9]+\./gm) ?? []).join(' ');
+  return {
+    name: 'lines are numbered as in the English text',
+    check: (catalog, english) =>
+      sameKeys(
+        keysWhere(catalog, (text, key) => !except.includes(key) && numbers(text) !== numbers(english[key]!)),
+        [],
+      ),
+  };
+}
+
+/** `piece` stands exactly `times` times in the text of `key`. */
+export function timesIn(key: string, piece: string, times: number): Check {
+  return {
+    name: `${key} holds "${piece}" ${times} time(s)`,
+    check: (catalog) => {
+      const found = (catalog[key] ?? '').split(piece).length - 1;
+      return found === times || `${found} time(s)`;
+    },
+  };
 }
