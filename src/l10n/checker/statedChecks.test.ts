@@ -12,8 +12,10 @@ import {
   numberedAsInEnglish,
   onlyTheseEqualEnglish,
   pairedMarks,
+  partsHold,
   simpleRowsTrimmed,
   somewhere,
+  textsBeginWith,
   timesIn,
   type Check,
 } from './statedChecks';
@@ -59,6 +61,13 @@ describe('the stated checks', () => {
     ],
     ['numbered lines', numberedAsInEnglish(), { ...good, e: '1.\n3. x' }],
     ['a piece counted', timesIn('a', 'min', 1), { ...good, a: 'min min' }],
+    ['the beginnings', textsBeginWith({ e: '1. ' }), { ...good, e: '1.Jedan\n2. Dva' }],
+    [
+      'the pieces of each part',
+      partsHold('e', '\n', [['Jedan'], ['Dva']]),
+      { ...good, e: '1. Dva\n2. Jedan' },
+    ],
+    ['the number of parts', partsHold('e', '\n', [['Jedan']]), good],
   ])('%s: flags a wrong catalog', (_, { check }, catalog) => {
     expect(check(catalog, english)).not.toBe(true);
   });
@@ -77,6 +86,8 @@ describe('the stated checks', () => {
     ['the characters of the script', charactersFrom('Latin', /[\x20-\x7e\nčšž…「」]/u)],
     ['numbered lines', numberedAsInEnglish()],
     ['a piece counted', timesIn('a', 'min', 1)],
+    ['the beginnings', textsBeginWith({ e: '1. ', a: 'Koristite' })],
+    ['the pieces of each part', partsHold('e', '\n', [['1. ', 'Jedan'], ['Dva']])],
   ])('%s: passes a sound catalog', (_, { check }) => {
     expect(check(good, english)).toBe(true);
   });

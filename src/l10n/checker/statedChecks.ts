@@ -304,3 +304,33 @@ export function timesIn(key: string, piece: string, times: number): Check {
     },
   };
 }
+
+/** Each named row begins with its stated piece. */
+export function textsBeginWith(beginnings: Readonly<Record<string, string>>): Check {
+  return {
+    name: 'the stated rows begin with their stated pieces',
+    check: (catalog) =>
+      sameKeys(
+        Object.keys(beginnings).filter((key) => !catalog[key]?.startsWith(beginnings[key]!)),
+        [],
+      ),
+  };
+}
+
+/**
+ * The text of `key`, split at `separator`, has one part per entry of `pieces`, and each part holds its
+ * entry's pieces.
+ */
+export function partsHold(key: string, separator: string, pieces: ReadonlyArray<readonly string[]>): Check {
+  return {
+    name: `each part of ${key} holds its stated pieces`,
+    check: (catalog) => {
+      const parts = (catalog[key] ?? '').split(separator);
+      if (parts.length !== pieces.length) return `${parts.length} parts, stated ${pieces.length}`;
+      const wrong = pieces.flatMap((wanted, i) =>
+        wanted.filter((piece) => !parts[i]!.includes(piece)).map((piece) => `part ${i + 1} lacks "${piece}"`),
+      );
+      return wrong.length === 0 || wrong.join('; ');
+    },
+  };
+}
