@@ -11,6 +11,7 @@ import {
   makerWordsOnlyIn,
   numberedAsInEnglish,
   onlyTheseEqualEnglish,
+  onlyTheseShareAcrossEnglish,
   pairedMarks,
   partsHold,
   simpleRowsTrimmed,
@@ -68,6 +69,7 @@ describe('the stated checks', () => {
       { ...good, e: '1. Dva\n2. Jedan' },
     ],
     ['the number of parts', partsHold('e', '\n', [['Jedan']]), good],
+    ['texts shared across English', onlyTheseShareAcrossEnglish([]), { ...good, d: 'Učitavanje…' }],
   ])('%s: flags a wrong catalog', (_, { check }, catalog) => {
     expect(check(catalog, english)).not.toBe(true);
   });
@@ -88,6 +90,7 @@ describe('the stated checks', () => {
     ['a piece counted', timesIn('a', 'min', 1)],
     ['the beginnings', textsBeginWith({ e: '1. ', a: 'Koristite' })],
     ['the pieces of each part', partsHold('e', '\n', [['1. ', 'Jedan'], ['Dva']])],
+    ['texts shared across English', onlyTheseShareAcrossEnglish([])],
   ])('%s: passes a sound catalog', (_, { check }) => {
     expect(check(good, english)).toBe(true);
   });

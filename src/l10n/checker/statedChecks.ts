@@ -334,3 +334,21 @@ export function partsHold(key: string, separator: string, pieces: ReadonlyArray<
     },
   };
 }
+
+/** The groups of rows that share one text although their English texts differ are exactly `groups`. */
+export function onlyTheseShareAcrossEnglish(groups: ReadonlyArray<readonly string[]>): Check {
+  const describe = (keys: readonly string[]) => [...keys].sort().join(' = ');
+  return {
+    name: 'rows share a text across different English texts only where stated',
+    check: (catalog, english) => {
+      const byText = new Map<string, string[]>();
+      for (const [key, text] of Object.entries(catalog)) byText.set(text, [...(byText.get(text) ?? []), key]);
+      const found = [...byText.values()]
+        .filter((keys) => new Set(keys.map((key) => english[key])).size > 1)
+        .map(describe)
+        .sort();
+      const wanted = groups.map(describe).sort();
+      return found.join('; ') === wanted.join('; ') || `found ${found.join('; ') || 'none'}`;
+    },
+  };
+}
