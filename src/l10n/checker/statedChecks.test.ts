@@ -12,6 +12,7 @@ import {
   numberedAsInEnglish,
   onlyTheseEqualEnglish,
   onlyTheseShareAcrossEnglish,
+  onlyTheseShareTexts,
   pairedMarks,
   partsHold,
   simpleRowsTrimmed,
@@ -70,6 +71,7 @@ describe('the stated checks', () => {
     ],
     ['the number of parts', partsHold('e', '\n', [['Jedan']]), good],
     ['texts shared across English', onlyTheseShareAcrossEnglish([]), { ...good, d: 'Učitavanje…' }],
+    ['shared texts', onlyTheseShareTexts([['b', 'd']]), good],
   ])('%s: flags a wrong catalog', (_, { check }, catalog) => {
     expect(check(catalog, english)).not.toBe(true);
   });
@@ -91,6 +93,7 @@ describe('the stated checks', () => {
     ['the beginnings', textsBeginWith({ e: '1. ', a: 'Koristite' })],
     ['the pieces of each part', partsHold('e', '\n', [['1. ', 'Jedan'], ['Dva']])],
     ['texts shared across English', onlyTheseShareAcrossEnglish([])],
+    ['shared texts', onlyTheseShareTexts([])],
   ])('%s: passes a sound catalog', (_, { check }) => {
     expect(check(good, english)).toBe(true);
   });

@@ -335,16 +335,20 @@ export function partsHold(key: string, separator: string, pieces: ReadonlyArray<
   };
 }
 
-/** The groups of rows that share one text although their English texts differ are exactly `groups`. */
-export function onlyTheseShareAcrossEnglish(groups: ReadonlyArray<readonly string[]>): Check {
+function sharedTextGroups(
+  name: string,
+  groups: ReadonlyArray<readonly string[]>,
+  acrossEnglishOnly: boolean,
+): Check {
   const describe = (keys: readonly string[]) => [...keys].sort().join(' = ');
   return {
-    name: 'rows share a text across different English texts only where stated',
+    name,
     check: (catalog, english) => {
       const byText = new Map<string, string[]>();
       for (const [key, text] of Object.entries(catalog)) byText.set(text, [...(byText.get(text) ?? []), key]);
       const found = [...byText.values()]
-        .filter((keys) => new Set(keys.map((key) => english[key])).size > 1)
+        .filter((keys) => keys.length > 1)
+        .filter((keys) => !acrossEnglishOnly || new Set(keys.map((key) => english[key])).size > 1)
         .map(describe)
         .sort();
       const wanted = groups.map(describe).sort();
@@ -352,3 +356,11 @@ export function onlyTheseShareAcrossEnglish(groups: ReadonlyArray<readonly strin
     },
   };
 }
+
+/** The groups of rows that share one text although their English texts differ are exactly `groups`. */
+export const onlyTheseShareAcrossEnglish = (groups: ReadonlyArray<readonly string[]>): Check =>
+  sharedTextGroups('rows share a text across different English texts only where stated', groups, true);
+
+/** The groups of rows that share one text are exactly `groups`. */
+export const onlyTheseShareTexts = (groups: ReadonlyArray<readonly string[]>): Check =>
+  sharedTextGroups('rows share a text only where stated', groups, false);
