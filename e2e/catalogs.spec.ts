@@ -15,6 +15,12 @@ for (const { locale, headline, dir } of [
     headline: 'Среднее в день:',
     dir: 'ltr',
   },
+  // The host's change keeps no script but Hant: the tagged Zawgyi locale shows the my_ZG texts.
+  {
+    locale: { languageCode: 'my', script: 'Qaag', countryCode: 'ZG' },
+    headline: 'ေန႔စဥ္ပ်မ္းမွ်:',
+    dir: 'ltr',
+  },
 ]) {
   test(`the steps week view speaks ${locale.languageCode}${locale.countryCode ? `_${locale.countryCode}` : ''}`, async ({
     page,
