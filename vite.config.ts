@@ -17,6 +17,14 @@ function hostEntry(withSimulatedHost: boolean): Plugin {
   };
 }
 
+/** A chunk whose entry lies in a feature folder carries the feature's name, so a build lists each feature's chunks. */
+function featureChunkName(chunk: { facadeModuleId?: string | null }): string {
+  const feature = /\/src\/([a-z_]+)\/[^/]*$|\/src\/([a-z_]+)\//.exec(chunk.facadeModuleId ?? '');
+  const folder = feature?.[1] ?? feature?.[2];
+  const named = folder && !['app', 'data', 'widgets', 'l10n', 'test'].includes(folder);
+  return named ? `assets/${folder}.[name]-[hash].js` : 'assets/[name]-[hash].js';
+}
+
 export default defineConfig(({ command, mode }) => {
   const devTools = command === 'serve' || mode === 'e2e';
   return {
@@ -35,6 +43,12 @@ export default defineConfig(({ command, mode }) => {
     preview: { port: 4173, host: '127.0.0.1' },
     worker: { format: 'es' },
     optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
-    build: { target: 'es2022', sourcemap: 'hidden' },
+    build: {
+      target: 'es2022',
+      sourcemap: 'hidden',
+      // images stay files: inlined, every drawing of every feature would sit in the start-up chunk
+      assetsInlineLimit: 0,
+      rolldownOptions: { output: { chunkFileNames: featureChunkName } },
+    },
   };
 });

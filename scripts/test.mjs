@@ -33,6 +33,18 @@ function readJson(file) {
 
 if (!run('lint', 'npx', ['eslint', '.', '--max-warnings=0'])) broken = true;
 if (!run('type check', 'npx', ['tsc', '-p', 'tsconfig.json', '--noEmit'])) broken = true;
+// import cycles in src/ and imports across the layers and between features
+if (
+  !run('import boundaries', 'npx', [
+    'depcruise',
+    'src',
+    '--config',
+    '.dependency-cruiser.cjs',
+    '--output-type',
+    'err',
+  ])
+)
+  broken = true;
 // the production build fails when its output holds a development file or development code
 if (!run('production build', 'npx', ['vite', 'build', '--logLevel', 'error'])) broken = true;
 

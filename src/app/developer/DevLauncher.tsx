@@ -1,11 +1,11 @@
-import { createElement, useEffect, useState, type CSSProperties } from 'react';
+import { createElement, useEffect, useMemo, useState, type CSSProperties } from 'react';
 import { consoleLine, describe } from '../../data/log/console';
 import { argbToCss, KitColours } from '../../widgets/theme';
 import { useNavigator } from '../navigation/RouteScope';
 import { pushNamed } from '../routing/AppRouter';
 import { standardRoute } from '../routing/routes';
-import { devPageFallbackTitle, devPages } from './devPages';
-import { launcherTargets } from './launcherTargets';
+import { installedFeatures } from '../features/FeatureSet';
+import { devPageFallbackTitle, devPages as listDevPages, type DevPageEntry } from './devPages';
 
 const target: CSSProperties = {
   padding: 20,
@@ -29,6 +29,8 @@ const failureStyle: CSSProperties = {
 /** The developer launcher: one tap target per feature page, then the developer pages. */
 export default function DevLauncher() {
   const navigator = useNavigator();
+  const devPages = useMemo(listDevPages, []);
+  const launcherTargets = useMemo(() => installedFeatures().launcherEntries, []);
   const [titles, setTitles] = useState<Record<string, string>>({});
   useEffect(() => {
     let live = true;
@@ -45,7 +47,7 @@ export default function DevLauncher() {
     return () => {
       live = false;
     };
-  }, []);
+  }, [devPages]);
   // A launch that fails says why on screen as well as in the log: a dead tap tells a developer nothing.
   const [failure, setFailure] = useState<string | null>(null);
   const launch = (label: string, open: () => void | Promise<unknown>) => {
@@ -61,7 +63,7 @@ export default function DevLauncher() {
       fail(error);
     }
   };
-  const openDevPage = (path: string, load: (typeof devPages)[number]['load']) =>
+  const openDevPage = (path: string, load: DevPageEntry['load']) =>
     launch(path, () =>
       load().then((module) => navigator.push(standardRoute('', createElement(module.default)))),
     );

@@ -1,0 +1,103 @@
+import { invokeHost } from '../hostCall';
+import type { ProgressCallbackRegistry } from '../ProgressCallbackRegistry';
+import type { ProgressChannel } from '../features/FeatureDescription';
+import { registry } from '../ServiceRegistry';
+import { progressCallbackRegistryToken } from '../services/tokens';
+import { consoleLine, describe } from '../../data/log/console';
+import { WatchBloodOxygenEntity } from '../../data/db/WatchBloodOxygenEntity';
+
+/**
+ * The watch host calls that the vital-sign charts and the phone measurement share. Every boolean
+ * call answers false when the channel fails and also when the host answers something that is not a
+ * boolean: a page that asks whether a watch is connected must get an answer it can show.
+ */
+export async function boolCall(
+  method: string,
+  name: string,
+  args?: Record<string, unknown>,
+): Promise<boolean> {
+  try {
+    return await invokeHost(method, args ?? null, {
+      prefix: `${name} `,
+      fallback: false,
+      convert: (answer) => {
+        if (typeof answer === 'boolean') return answer;
+        consoleLine(`${name} answer is not a bool: ${describe(answer)}`);
+        return false;
+      },
+    });
+  } catch (error) {
+    consoleLine(`${name} ${describe(error)}`);
+    return false;
+  }
+}
+
+export function isConnected(): Promise<boolean> {
+  return boolCall('get_watch_connect_state', 'isConnected');
+}
+
+export function isHistoryConnected(): Promise<boolean> {
+  return boolCall('get_watch_history_connect_state', 'isHistoryConnected');
+}
+
+/** The watch's report that a blood-oxygen measurement it was asked for has succeeded. */
+export const measureBloodOxygenSuccess = 'measure_blood_oxygen_success';
+
+/** The progress methods of the watch calls; start-up declares them with the features' channels. */
+export const watchProgressChannels: readonly ProgressChannel[] = [
+  { method: measureBloodOxygenSuccess, argument: 'none' },
+];
+
+/** Parks `onSuccess` for "measure_blood_oxygen_success" before the watch is asked to measure. */
+export function startMeasureBloodOxygen(
+  onSuccess: () => void,
+  progress: ProgressCallbackRegistry = registry.find(progressCallbackRegistryToken),
+): Promise<boolean> {
+  progress.park(measureBloodOxygenSuccess, onSuccess);
+  return boolCall('wear_start_measure_blood_oxygen', 'startMeasureBloodOxygen');
+}
+
+export function stopMeasureBloodOxygen(): Promise<boolean> {
+  return boolCall('wear_stop_measure_blood_oxygen', 'stopMeasureBloodOxygen');
+}
+
+export function addDevice(): Promise<boolean> {
+  return boolCall('add_wear_device', 'addDevice');
+}
+
+export function isLogin(): Promise<boolean> {
+  return boolCall('is_login', 'isLogin', { isShowDialog: false });
+}
+
+export function isSupportHeartRateBloodOxygenSensor(): Promise<boolean> {
+  return boolCall('heart_blood_is_support', 'isSupportHeartRateBloodOxygenSensor');
+}
+
+/**
+ * The watch's recent readings, as the host orders them. A failure part-way answers what was read so
+ * far; an answer of the wrong shape is logged and answers the same.
+ */
+export async function queryWatchRecentBloodOxygenList(): Promise<WatchBloodOxygenEntity[]> {
+  const args = { limit: 7 };
+  consoleLine(`watchRecentBloodOxygenList arguments: ${describe(args)}`);
+  const readings: WatchBloodOxygenEntity[] = [];
+  try {
+    const answer = await invokeHost('wear_recent_blood_oxygen_list', args, {
+      prefix: 'HeartRateBloodOxygen#queryWatchRecentBloodOxygenList error: ',
+      fallback: '[]',
+      convert: (value) => value,
+    });
+    consoleLine(`HeartRateBloodOxygen#watchRecentBloodOxygenList result: ${describe(answer)}`);
+    if (typeof answer !== 'string') throw new TypeError(`expected a JSON text, got ${typeof answer}`);
+    const decoded: unknown = JSON.parse(answer);
+    if (!Array.isArray(decoded)) throw new TypeError('expected a JSON list');
+    for (const element of decoded) {
+      if (element === null || typeof element !== 'object' || Array.isArray(element))
+        throw new TypeError('expected an object per reading');
+      readings.push(WatchBloodOxygenEntity.fromMap(element as Record<string, unknown>));
+    }
+  } catch (error) {
+    consoleLine(`HeartRateBloodOxygen#queryWatchRecentBloodOxygenList error: ${describe(error)}`);
+  }
+  return readings;
+}
