@@ -7,13 +7,13 @@ import {
   latinWordsFrom,
   makerWordsOnlyIn,
   nowhere,
-  numberedAsInEnglish,
   onlyTheseEqualEnglish,
   organisationNamed,
   rowsWhere,
   somewhere,
   timesIn,
 } from '../checker/statedChecks';
+import { numberingFollowsEnglish } from '../checker/factChecks';
 import { textKindsCheck } from '../checker/textKinds';
 import { WHO_ADDRESS } from '../links';
 
@@ -254,7 +254,7 @@ export default {
       check: ({ health_herat_rate_normal_desc: text = '' }) =>
         (!/[<>]/.test(text) && /100/.test(text) && /60/.test(text)) || 'signs or limits wrong',
     },
-    numberedAsInEnglish(),
+    numberingFollowsEnglish(),
     paragraphsOpenWith('health_step_daily_content', [
       'Алхмын тоолуур:',
       'Алхмын эх сурвалж:',

@@ -9,7 +9,6 @@ import {
   linkRows,
   makerWordsOnlyIn,
   nowhere,
-  numberedAsInEnglish,
   onlyTheseEqualEnglish,
   pairedMarks,
   partsHold,
@@ -18,6 +17,7 @@ import {
   textsBeginWith,
   timesIn,
 } from '../checker/statedChecks';
+import { numberingFollowsEnglish } from '../checker/factChecks';
 import { textKindsCheck } from '../checker/textKinds';
 import { WHO_ADDRESS } from '../links';
 
@@ -258,7 +258,7 @@ export default {
     partsHold('health_step_daily_content', '\n\n', [['(24 ता)'], [], [], ['24-तास'], ['24-तास'], []]),
     partsHold('health_who_desc', '\n', [['WHO'], ['WHO', '150', '75'], ['30', '5'], ['WHO'], []]),
     partsHold('device_instructions', '\n', [[], [], [], ['Android'], []]),
-    numberedAsInEnglish(),
+    numberingFollowsEnglish(),
     ellipses(
       [
         'device_dial_update_do_not_exit',

@@ -7,12 +7,12 @@ import {
   linkRows,
   makerWordsOnlyIn,
   nameWhereEnglishNames,
-  numberedAsInEnglish,
   onlyTheseEqualEnglish,
   onlyTheseShareAcrossEnglish,
   partsHold,
   textsBeginWith,
 } from '../checker/statedChecks';
+import { numberingFollowsEnglish } from '../checker/factChecks';
 import { textKindsCheck } from '../checker/textKinds';
 import { WHO_ADDRESS } from '../links';
 
@@ -182,7 +182,7 @@ export default {
       ['WHO'],
       [],
     ]),
-    numberedAsInEnglish(),
+    numberingFollowsEnglish(),
     textsBeginWith({
       device_call_help_content_4: '4. ',
       health_music_add_tip_first: '1. ',

@@ -8,7 +8,6 @@ import {
   linkRows,
   makerWordsOnlyIn,
   nowhere,
-  numberedAsInEnglish,
   onlyTheseEqualEnglish,
   onlyTheseShareTexts,
   partsHold,
@@ -17,6 +16,7 @@ import {
   threeStopsWhereEnglishHasEllipsis,
   timesIn,
 } from '../checker/statedChecks';
+import { numberingFollowsEnglish } from '../checker/factChecks';
 import { textKindsCheck } from '../checker/textKinds';
 import { WHO_ADDRESS } from '../links';
 
@@ -196,7 +196,7 @@ export default {
     threeStopsWhereEnglishHasEllipsis,
     cornerBrackets(linkRows),
     timesIn('health_phone_heart_monitoring_description', '(bpm)', 2),
-    numberedAsInEnglish(),
+    numberingFollowsEnglish(),
     nowhere(
       'a numbered item has a blank after its full stop (the first step-count item aside)',
       /^[0-9]+\.(?! )(?!ခြေလှမ်းရေတွက်မှုကို)/m,

@@ -7,7 +7,6 @@ import {
   linkRows,
   makerWordsOnlyIn,
   nowhere,
-  numberedAsInEnglish,
   onlyTheseEqualEnglish,
   partsHold,
   rowsWhere,
@@ -16,6 +15,7 @@ import {
   timesIn,
   type Check,
 } from '../checker/statedChecks';
+import { numberingFollowsEnglish } from '../checker/factChecks';
 import { textKindsCheck } from '../checker/textKinds';
 import { WHO_ADDRESS } from '../links';
 
@@ -221,7 +221,7 @@ export const zawgyiChecks: Check[] = [
   partsHold('health_who_desc', '\n', [['WHO'], ['WHO', '150', '75'], ['5', '30'], ['WHO'], [WHO_ADDRESS]]),
   partsHold('device_instructions', '\n', [[], [], [], ['Android'], []]),
   partsHold('device_notes_content', '\n', [[], ['10'], []]),
-  numberedAsInEnglish(),
+  numberingFollowsEnglish(),
 ];
 
 export const zawgyiAbsentKeys = absentExtraKeysOf('my_ZG');

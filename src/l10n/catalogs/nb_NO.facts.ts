@@ -7,13 +7,13 @@ import {
   linkRows,
   makerWordsOnlyIn,
   nowhere,
-  numberedAsInEnglish,
   onlyTheseEqualEnglish,
   onlyTheseShareAcrossEnglish,
   pairedMarks,
   partsHold,
   rowsWhere,
 } from '../checker/statedChecks';
+import { numberingFollowsEnglish } from '../checker/factChecks';
 import { textKindsCheck } from '../checker/textKinds';
 import { WHO_ADDRESS } from '../links';
 
@@ -162,7 +162,7 @@ export default {
     rowsWhere('Android is named in the instructions only', (text) => text.includes('Android'), [
       'device_instructions',
     ]),
-    numberedAsInEnglish(),
+    numberingFollowsEnglish(),
     partsHold('health_daily_steps_desc', '\n', [['24'], []]),
     partsHold('health_step_daily_content', '\n\n', [['24'], [], ['WHO'], ['24'], ['24'], []]),
     partsHold('health_who_desc', '\n', [[], ['WHO', '150', '75'], ['30', '5'], ['(WHO)'], [WHO_ADDRESS]]),

@@ -9,7 +9,6 @@ import {
   keptWhereEnglishHas,
   lettersFrom,
   makerWordsOnlyIn,
-  numberedAsInEnglish,
   onlyTheseEqualEnglish,
   onlyTheseShareAcrossEnglish,
   onlyTheseShareTexts,
@@ -61,7 +60,6 @@ describe('the stated checks', () => {
       charactersFrom('Latin', /[\x20-\x7e\nčšž…「」]/u),
       { ...good, d: 'OK\u200b' },
     ],
-    ['numbered lines', numberedAsInEnglish(), { ...good, e: '1.\n3. x' }],
     ['a piece counted', timesIn('a', 'min', 1), { ...good, a: 'min min' }],
     ['the beginnings', textsBeginWith({ e: '1. ' }), { ...good, e: '1.Jedan\n2. Dva' }],
     [
@@ -88,7 +86,6 @@ describe('the stated checks', () => {
     ['letters of the alphabet', lettersFrom('Latin', /[A-Za-zčšž]/)],
     ['a quoted piece somewhere', somewhere(['Saznajte više'])],
     ['the characters of the script', charactersFrom('Latin', /[\x20-\x7e\nčšž…「」]/u)],
-    ['numbered lines', numberedAsInEnglish()],
     ['a piece counted', timesIn('a', 'min', 1)],
     ['the beginnings', textsBeginWith({ e: '1. ', a: 'Koristite' })],
     ['the pieces of each part', partsHold('e', '\n', [['1. ', 'Jedan'], ['Dva']])],

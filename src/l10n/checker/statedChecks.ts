@@ -281,19 +281,6 @@ export function charactersFrom(description: string, allowed: RegExp): Check {
   };
 }
 
-/** Every row numbers its lines ("1." at the start of a line) as its English text does (`except` aside). */
-export function numberedAsInEnglish(except: readonly string[] = []): Check {
-  const numbers = (text: string) => (text.match(/^[0-9]+\./gm) ?? []).join(' ');
-  return {
-    name: 'lines are numbered as in the English text',
-    check: (catalog, english) =>
-      sameKeys(
-        keysWhere(catalog, (text, key) => !except.includes(key) && numbers(text) !== numbers(english[key]!)),
-        [],
-      ),
-  };
-}
-
 /** `piece` stands exactly `times` times in the text of `key`. */
 export function timesIn(key: string, piece: string, times: number): Check {
   return {
