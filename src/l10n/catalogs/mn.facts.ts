@@ -13,38 +13,10 @@ import {
   somewhere,
   timesIn,
 } from '../checker/statedChecks';
-import { numberingFollowsEnglish } from '../checker/factChecks';
+import { namedAs, numberingFollowsEnglish } from '../checker/factChecks';
 import { textKindsCheck } from '../checker/textKinds';
 import { WHO_ADDRESS } from '../links';
 
-const bluetoothRows = [
-  'device_bluetooth_calling',
-  'device_bluetooth_calling_abnormal',
-  'device_call_help_content_1_3',
-  'device_call_help_content_4',
-  'device_cant_find_phone',
-  'device_causes_content',
-  'device_conn_help_tip_content',
-  'device_instructions',
-  'device_notes_content',
-  'device_notes_content02',
-  'device_setup_bluetooth_calling',
-  'device_step1_info',
-  'device_step2_info',
-  'device_step3_info',
-  'device_turning_bluetooth',
-];
-const qrRows = [
-  'device_only_allow_connecting_devices',
-  'device_qr_default_name',
-  'device_qr_fail',
-  'device_qr_issues',
-  'device_qr_name',
-  'device_qr_scan_failed_msg',
-  'device_qr_upload_fail',
-  'device_select_qr_pic_tip',
-  'device_upload_qr_tip',
-];
 const bpmRows = [
   'health_phone_heart_monitoring_description',
   'health_phone_heart_oxygen_phone_measurement',
@@ -214,7 +186,7 @@ export default {
       ['BMI', 'BPM', 'MP3', 'Mervok', 'QR', 'SMS', 'SOS', 'SpO2', 'Tidora', 'WAV'],
       ['health_watch_storage_insufficient'],
     ),
-    rowsWhere('"QR" stands in the nine QR texts', (text) => text.includes('QR'), qrRows),
+    namedAs('QR', 'QR'),
     timesIn('device_qr_issues', 'QR', 2),
     rowsWhere('"SMS" stands in its one text', (text) => text.includes('SMS'), [
       'device_short_message_quick_reply',
@@ -233,11 +205,7 @@ export default {
     rowsWhere('"BPM" stands in the six heart-rate texts', (text) => text.includes('BPM'), bpmRows),
     timesIn('health_phone_heart_monitoring_description', 'BPM', 2),
     nowhere('the heart-rate unit is never written in small letters', /bpm/),
-    rowsWhere(
-      'Bluetooth is "Блютүүт" in the fifteen texts that name it',
-      (text) => text.includes('Блютүүт'),
-      bluetoothRows,
-    ),
+    namedAs('Bluetooth', 'Блютүүт'),
     rowsWhere('Android is "Андройд", in the instructions', (text) => text.includes('Андройд'), [
       'device_instructions',
     ]),

@@ -17,20 +17,15 @@ import {
   textsBeginWith,
   timesIn,
 } from '../checker/statedChecks';
-import { numberingFollowsEnglish } from '../checker/factChecks';
+import { englishKeysWith, numberingFollowsEnglish } from '../checker/factChecks';
 import { textKindsCheck } from '../checker/textKinds';
 import { WHO_ADDRESS } from '../links';
 
+// The QR texts that write "QR" before the Devanagari word for code (the default name and the list aside).
+const qrRows = englishKeysWith('QR').filter(
+  (key) => key !== 'device_qr_default_name' && key !== 'device_qr_issues',
+);
 const isTemplate = (text: string) => /\{[01]\}/.test(text);
-const qrRows = [
-  'device_only_allow_connecting_devices',
-  'device_qr_fail',
-  'device_qr_name',
-  'device_qr_scan_failed_msg',
-  'device_qr_upload_fail',
-  'device_select_qr_pic_tip',
-  'device_upload_qr_tip',
-];
 const wrappedInQuotes = [
   'deleted',
   'device_confirm_abandonment_editing',

@@ -16,21 +16,10 @@ import {
   threeStopsWhereEnglishHasEllipsis,
   timesIn,
 } from '../checker/statedChecks';
-import { numberingFollowsEnglish } from '../checker/factChecks';
+import { namedAs, numberingFollowsEnglish } from '../checker/factChecks';
 import { textKindsCheck } from '../checker/textKinds';
 import { WHO_ADDRESS } from '../links';
 
-const qrRows = [
-  'device_only_allow_connecting_devices',
-  'device_qr_default_name',
-  'device_qr_fail',
-  'device_qr_issues',
-  'device_qr_name',
-  'device_qr_scan_failed_msg',
-  'device_qr_upload_fail',
-  'device_select_qr_pic_tip',
-  'device_upload_qr_tip',
-];
 const sharedTexts = [
   ['common_cancel', 'health_phone_cancel'],
   ['daily_duration', 'plan_daily_duration'],
@@ -191,7 +180,7 @@ export default {
       'WHO',
       'bpm',
     ]),
-    rowsWhere('"QR" stands in the QR texts', (text) => text.includes('QR'), qrRows),
+    namedAs('QR', 'QR'),
     makerWordsOnlyIn(['health_step_few_content']),
     threeStopsWhereEnglishHasEllipsis,
     cornerBrackets(linkRows),

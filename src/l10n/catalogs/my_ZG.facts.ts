@@ -3,7 +3,6 @@ import { absentExtraKeysOf } from '../checker/keySets';
 import {
   charactersFrom,
   cornerBrackets,
-  keysWhere,
   linkRows,
   makerWordsOnlyIn,
   nowhere,
@@ -15,24 +14,13 @@ import {
   timesIn,
   type Check,
 } from '../checker/statedChecks';
-import { numberingFollowsEnglish } from '../checker/factChecks';
+import { namedAs, numberingFollowsEnglish } from '../checker/factChecks';
 import { textKindsCheck } from '../checker/textKinds';
 import { WHO_ADDRESS } from '../links';
 
 // The facts of the Zawgyi catalog; the catalog with the script tag shares all but those of its own
 // eight texts.
 
-const qrRows = [
-  'device_only_allow_connecting_devices',
-  'device_qr_default_name',
-  'device_qr_fail',
-  'device_qr_issues',
-  'device_qr_name',
-  'device_qr_scan_failed_msg',
-  'device_qr_upload_fail',
-  'device_select_qr_pic_tip',
-  'device_upload_qr_tip',
-];
 const nonJoinerRows = [
   'device_conn_help_tip_title',
   'health_about_rate_detail',
@@ -177,17 +165,9 @@ export const zawgyiChecks: Check[] = [
   ),
   nowhere('the non-joiner always stands before the vowel sign E', /\u200c(?!\u1031)/),
   somewhere(['မိနစ္', 'ေန႔', 'ပ်မ္းမွ်', 'ၿပီး', 'ႏွင့္', 'စကၠန႔္', '၊', '။', ':', '?', '>']),
-  {
-    name: 'Bluetooth is written "ဘလူးတုသ္" wherever the English text names it, and never in Latin letters',
-    check: (catalog, english) => {
-      const found = keysWhere(catalog, (text) => text.includes('ဘလူးတုသ္')).join();
-      const named = keysWhere(catalog, (_, key) => english[key]!.includes('Bluetooth')).join();
-      return (
-        (found === named && !Object.values(catalog).some((text) => /bluetooth/i.test(text))) || 'differs'
-      );
-    },
-  },
-  rowsWhere('"QR" stands in the QR texts', (text) => text.includes('QR'), qrRows),
+  namedAs('Bluetooth', 'ဘလူးတုသ္'),
+  nowhere('Bluetooth is never written in Latin letters', /bluetooth/i),
+  namedAs('QR', 'QR'),
   makerWordsOnlyIn(['health_step_few_content']),
   cornerBrackets(linkRows),
   textsBeginWith({
