@@ -101,16 +101,17 @@ export abstract class VitalDayChartState<T> extends PageState implements DayPage
   protected abstract isEmptyDay(day: T): boolean;
 
   /**
-   * The day loader: asks the month once per year and month, then the day; a month the host has not
-   * synced gives no data and the sync-failure toast. The overlay is closed whatever happens.
+   * The day loader: the first day met in a month asks the month; when the host has not synced it,
+   * that day has no data and the sync-failure toast shows (while the view is open); the month's other
+   * days are asked for directly. The overlay is closed whatever happens.
    */
   async loadDay(date: Date, empty: T): Promise<T> {
     try {
-      const available = await this.monthAnswers.available(date, () =>
+      const available = await this.monthAnswers.firstDayOfMonth(date, () =>
         askMonthHasData(this.dataType, monthKey(date), isShowLoading, dismissLoading),
       );
       if (!available) {
-        showToast(this.text('common_sync_fail'));
+        if (this.mounted) showToast(this.text('common_sync_fail'));
         return empty;
       }
       return await this.readDay(date);
