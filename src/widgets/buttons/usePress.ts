@@ -10,6 +10,27 @@ export interface PressOptions {
   clearOnRelease?: boolean;
 }
 
+/** How long after a handled release the browser's own click of that press may still arrive. */
+const followUpClickMs = 50;
+
+/**
+ * Swallows the click the browser sends after a pointer release the press already handled: a tap that
+ * opens a dialog would otherwise land that click on the dialog's barrier and close it again.
+ */
+function swallowFollowUpClick(): void {
+  const swallow = (event: MouseEvent) => {
+    event.stopPropagation();
+    event.preventDefault();
+    stop();
+  };
+  const stop = () => {
+    window.removeEventListener('click', swallow, true);
+    clearTimeout(timer);
+  };
+  window.addEventListener('click', swallow, true);
+  const timer = setTimeout(stop, followUpClickMs);
+}
+
 /**
  * The module's own touch feedback: a press going down sets `pressed`; a release or a cancelled press
  * (the pointer cancelled or moved away, Escape, the focus lost) clears it; a completed tap runs
@@ -47,6 +68,7 @@ export function usePress({ onTap, clearOnRelease = true }: PressOptions) {
     onPointerUp(event: PointerEvent<HTMLElement>) {
       if (pointer.current?.id !== event.pointerId) return;
       pointer.current = null;
+      swallowFollowUpClick();
       complete();
     },
     onPointerCancel(event: PointerEvent<HTMLElement>) {

@@ -6,7 +6,8 @@ import type { FrameClock } from '../../../widgets/charts/animation';
 import { LoadingUtil } from '../../../app/HostChannel';
 import { localeStore } from '../../../app/locale/LocaleStore';
 import { foldNativeDigits } from '../../../widgets/format/digits';
-import { assetUrl } from '../../../widgets/theme/images';
+import { assetUrl, themedImagePath } from '../../../widgets/theme/images';
+import { themeStore } from '../../../widgets/theme/ThemeStore';
 import { weekdayLabels } from './ThreeCircleHomePageState';
 import { useWeekPager } from './useWeekPager';
 import { dayCellKind, daysOfPage, pageRangeText } from './weekStripModel';
@@ -26,7 +27,9 @@ export interface WeekStripProps {
   clock?: FrameClock;
 }
 
-const arrowImage = (name: string) => assetUrl('home_chart_package', `images/light/${name}`);
+// read while the strip renders, so it follows a change of the theme
+const arrowImage = (name: string) =>
+  assetUrl('home_chart_package', themedImagePath(name, themeStore, true));
 
 /** One week at a time, Sunday to Saturday, with per-day rings; reports the chosen day. */
 export const WeekStrip = observer(function WeekStrip(props: WeekStripProps) {
