@@ -109,6 +109,7 @@ describe('the click after a handled press', () => {
     render(
       <SheetTextButton
         text="Open"
+        color={Palette.black}
         onTap={() => {
           const barrier = document.createElement('div');
           barrier.addEventListener('click', closed);
