@@ -2,9 +2,8 @@ import type { CatalogFacts } from '../checker/CatalogFacts';
 import { absentExtraKeysOf } from '../checker/keySets';
 import {
   characterTotal,
+  englishTextGroups,
   linesAre,
-  lineShape,
-  noDeviceTipLines,
   numberedListsAsEnglish,
   onlyIn,
   onlyTheseShareTexts,
@@ -25,7 +24,13 @@ import {
   rowsWhere,
   somewhere,
 } from '../checker/statedChecks';
-import { argumentUseCheck, textCheck } from '../checker/templateChecks';
+import {
+  longTemplateShapes,
+  menuPathsInCallSteps,
+  numberedCopies,
+  shortNotesCheck,
+  textCheck,
+} from '../checker/templateChecks';
 import { textKindsCheck } from '../checker/textKinds';
 import { WHO_ADDRESS } from '../links';
 
@@ -45,21 +50,8 @@ const equalToEnglish = [
   'sport_plan_kg',
   'sport_plan_min',
 ];
-const sharedTexts = [
-  ['common_cancel', 'health_phone_cancel'],
-  ['daily_duration', 'plan_daily_duration'],
-  ['delete', 'health_phone_delete'],
-  ['deleted', 'health_sos_delete_success'],
-  ['device_name', 'health_phone_user_name'],
-  ['device_qr_add', 'sort_by_sport_type_add'],
-  ['health_day', 'health_days'],
-  ['health_phone_altitude_monitor', 'health_phone_monitor_high_altitude', 'health_phone_rest_high_altitude'],
-  ['health_phone_create_user', 'health_phone_create_user_confirm'],
-  ['health_phone_measurement_again', 'health_phone_measurement_retry'],
-  ['health_sos_save_success', 'save_success'],
-  ['plan_overview', 'sport_plan_overview'],
-  ['sport_cricket', 'sport_cricket_type'],
-];
+// The English groups, and one the English catalog does not have.
+const sharedTexts = [...englishTextGroups('cs_CZ'), ['deleted', 'health_sos_delete_success']];
 // The texts that end by advising a doctor who "navrhne léčbu", with a no-break space between the two words.
 const adviceEndingWithTreatment = [
   'health_phone_altitude_monitor',
@@ -399,12 +391,7 @@ export default {
     nowhere('the QR code is "kód QR", noun first', /QR kód/i),
     onlyIn('(24 h)', ['health_daily_steps_desc', 'health_step_daily_content']),
     onlyIn('během 24 hodin', ['health_daily_calorie_desc', 'health_step_daily_content']),
-    onlyIn(' > ', [
-      'device_call_help_content_1_3',
-      'device_call_help_content_4',
-      'device_step2_info',
-      'device_step3_info',
-    ]),
+    menuPathsInCallSteps,
     onlyIn('Android', ['device_instructions']),
     makerWordsOnlyIn(['health_step_few_content']),
     ...organisationNamed('WHO', 'Světové zdravotnické organizace'),
@@ -414,24 +401,8 @@ export default {
     numberedListsAsEnglish(),
     linesAre('device_conn_help_tip_content', { 2: '2. Restartujte telefon.' }),
     linesAre('device_notes_content', { 1: '1. Zapněte Bluetooth na hodinkách.' }),
-    textCheck(
-      'device_notes_content02: the first step of device_notes_content, then its third renumbered',
-      'device_notes_content02',
-      (text, { catalog }) => {
-        const [first, , third = ''] = (catalog.device_notes_content ?? '').split('\n');
-        return text === `${first}\n2. ${third.slice(3)}`;
-      },
-    ),
-    textCheck(
-      'device_call_help_content_4 is "4. " and device_step3_info',
-      'device_call_help_content_4',
-      (text, { catalog }) => text === `4. ${catalog.device_step3_info}`,
-    ),
-    textCheck(
-      'health_music_add_tip_first is "1. " and health_music_add_electricity_level_tip',
-      'health_music_add_tip_first',
-      (text, { catalog }) => text === `1. ${catalog.health_music_add_electricity_level_tip}`,
-    ),
+    shortNotesCheck(),
+    ...numberedCopies,
     paragraphsOpenWith('health_daily_steps_desc', ['Počet kroků:', 'Zdroj kroků:'], '\n'),
     paragraphsOpenWith('health_step_daily_content', [
       'Počet kroků:',
@@ -451,28 +422,15 @@ export default {
           `Cílový počet kroků: ${(catalog.health_who_desc ?? '').split('\n')[0]!.replace(' (WHO)', '')}`,
     ),
     // the long templates: their structure and the lines the description quotes
-    argumentUseCheck(['health_step_few_content']),
-    lineShape(
-      'device_call_help_content_1_3',
-      3,
-      (lines) => lines.every((line, i) => line.startsWith(`${i + 1}. `)),
-      'numbered 1 to 3',
-    ),
-    linesAre('device_call_help_content_1_3', {
-      3: '3. Přejděte v telefonu do nabídky Bluetooth > Dostupná zařízení, vyhledejte další zařízení Bluetooth a vyberte možnost {0}. Po spárování můžete na hodinkách uskutečňovat a přijímat hovory.',
+    ...longTemplateShapes({
+      helpStep3:
+        '3. Přejděte v telefonu do nabídky Bluetooth > Dostupná zařízení, vyhledejte další zařízení Bluetooth a vyberte možnost {0}. Po spárování můžete na hodinkách uskutečňovat a přijímat hovory.',
+      stepHelp: [
+        '1. Správné počítání kroků vyžaduje, aby aplikace {0} běžela na pozadí.',
+        '2. Potvrďte prosím, zda je či není nainstalována správcovská aplikace pro plochu, např. Tidora. Pokud ano, přidejte aplikaci {0} do ochrany na pozadí a potom zkontrolujte, zda počítání kroků funguje normálně.',
+      ],
+      noDeviceStep1: '1. Zvolte na zařízení režim {0} pro cvičení.',
     }),
-    lineShape(
-      'health_step_few_content',
-      5,
-      (lines) => lines[1] === '' && lines[3] === '' && lines[4]!.startsWith('3. '),
-      'the second and fourth empty, the fifth step 3',
-    ),
-    linesAre('health_step_few_content', {
-      1: '1. Správné počítání kroků vyžaduje, aby aplikace {0} běžela na pozadí.',
-      3: '2. Potvrďte prosím, zda je či není nainstalována správcovská aplikace pro plochu, např. Tidora. Pokud ano, přidejte aplikaci {0} do ochrany na pozadí a potom zkontrolujte, zda počítání kroků funguje normálně.',
-    }),
-    noDeviceTipLines,
-    linesAre('sport_no_device_tip', { 2: '1. Zvolte na zařízení režim {0} pro cvičení.' }),
     {
       name: 'the texts that hold a one-letter word before a no-break space also hold one before a plain space',
       check: (catalog) => {

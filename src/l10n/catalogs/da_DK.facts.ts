@@ -1,9 +1,9 @@
 import type { CatalogFacts } from '../checker/CatalogFacts';
 import { absentExtraKeysOf } from '../checker/keySets';
 import {
-  linesAre,
+  englishTextGroups,
   lineShape,
-  noDeviceTipLines,
+  linesAre,
   numberedListsAsEnglish,
   onlyIn,
   onlyTheseShareTexts,
@@ -21,7 +21,13 @@ import {
   rowsWhere,
   somewhere,
 } from '../checker/statedChecks';
-import { argumentUseCheck, textCheck } from '../checker/templateChecks';
+import {
+  longTemplateShapes,
+  menuPathsInCallSteps,
+  numberedCopies,
+  shortNotesCheck,
+  textCheck,
+} from '../checker/templateChecks';
 import { textKindsCheck } from '../checker/textKinds';
 
 const equalToEnglish = [
@@ -47,20 +53,7 @@ const equalToEnglish = [
   'sport_plan_kcal',
   'sport_plan_kg',
 ];
-const sharedTexts = [
-  ['common_cancel', 'health_phone_cancel'],
-  ['daily_duration', 'plan_daily_duration'],
-  ['delete', 'health_phone_delete'],
-  ['device_name', 'health_phone_user_name'],
-  ['device_qr_add', 'sort_by_sport_type_add'],
-  ['health_day', 'health_days'],
-  ['health_phone_altitude_monitor', 'health_phone_monitor_high_altitude', 'health_phone_rest_high_altitude'],
-  ['health_phone_create_user', 'health_phone_create_user_confirm'],
-  ['health_phone_measurement_again', 'health_phone_measurement_retry'],
-  ['save_success', 'health_sos_save_success'],
-  ['plan_overview', 'sport_plan_overview'],
-  ['sport_cricket', 'sport_cricket_type'],
-];
+const sharedTexts = englishTextGroups('da_DK');
 const restAdvice =
   'Tag et hvil, undgå hård motion, undgå at opholde dig i store højder, og bliv ved med at overvåge. Hvis du føler dig utilpas, så søg læge i rette tid for professionel diagnose og behandling.';
 const stepsParagraph = (text: string, index: number) => text.split('\n\n')[index] ?? '';
@@ -390,12 +383,7 @@ export default {
       /\b(Kontroller|Importer|Aktiver|Sorter)\b|\b(Annullér|Synkronisér|Registrér)\b/,
     ),
     somewhere(['Kontrollér', 'Importér', 'Sortér', 'kontrollér venligst']),
-    onlyIn(' > ', [
-      'device_call_help_content_1_3',
-      'device_call_help_content_4',
-      'device_step2_info',
-      'device_step3_info',
-    ]),
+    menuPathsInCallSteps,
     whoDescriptionLines(': '),
     linesAre('health_who_desc', {
       4: 'For flere detaljer bedes du besøge Verdenssundhedsorganisationens officielle website (WHO): ',
@@ -407,24 +395,8 @@ export default {
       (lines) => lines[0]!.startsWith('1. Nulstille enheden') && lines[1] === '2. Genstarte telefonen.',
       'lines 1 and 2 open with infinitives',
     ),
-    textCheck(
-      'device_notes_content02: lines 1 and 3 of device_notes_content, the second renumbered',
-      'device_notes_content02',
-      (text, { catalog }) => {
-        const [first, , third = ''] = (catalog.device_notes_content ?? '').split('\n');
-        return text === `${first}\n2. ${third.slice(3)}`;
-      },
-    ),
-    textCheck(
-      'device_call_help_content_4 is "4. " and device_step3_info',
-      'device_call_help_content_4',
-      (text, { catalog }) => text === `4. ${catalog.device_step3_info}`,
-    ),
-    textCheck(
-      'health_music_add_tip_first is "1. " and health_music_add_electricity_level_tip',
-      'health_music_add_tip_first',
-      (text, { catalog }) => text === `1. ${catalog.health_music_add_electricity_level_tip}`,
-    ),
+    shortNotesCheck(),
+    ...numberedCopies,
     paragraphsOpenWith('health_daily_steps_desc', ['Skridttal:', 'Kilde til skridt:'], '\n'),
     paragraphsOpenWith('health_step_daily_content', [
       'Skridttal:',
@@ -447,27 +419,14 @@ export default {
       (text) => text.split('24 timers aktivitet').length === 3 && text.split('(24 timer)').length === 2,
     ),
     // the long templates: their structure and the lines the description quotes
-    argumentUseCheck(['health_step_few_content']),
-    lineShape(
-      'device_call_help_content_1_3',
-      3,
-      (lines) => lines.every((line, i) => line.startsWith(`${i + 1}. `)),
-      'numbered 1 to 3',
-    ),
-    linesAre('device_call_help_content_1_3', {
-      3: '3. Gå til Bluetooth > Tilgængelige enheder på telefonen for at søge efter andre Bluetooth-enheder, og vælg {0}. Når parringen er udført, kan du foretage og modtage opkald på uret.',
+    ...longTemplateShapes({
+      helpStep3:
+        '3. Gå til Bluetooth > Tilgængelige enheder på telefonen for at søge efter andre Bluetooth-enheder, og vælg {0}. Når parringen er udført, kan du foretage og modtage opkald på uret.',
+      stepHelp: [
+        '1. For at udføre normal skridttælling skal {0} køre i baggrunden.',
+        '2. Bekræft, om der er installeret en desktop-husholdningsapp, såsom Tidora, eller ej. Hvis ja, så tilføj {0} til baggrundsbeskyttelsen, og kontrollér derefter, om skridttællingen fungerer normalt.',
+      ],
+      noDeviceStep1: '1. Vælg tilstanden {0} på enheden for træningspas.',
     }),
-    lineShape(
-      'health_step_few_content',
-      5,
-      (lines) => lines[1] === '' && lines[3] === '' && lines[4]!.startsWith('3. '),
-      'the second and fourth empty, the fifth step 3',
-    ),
-    linesAre('health_step_few_content', {
-      1: '1. For at udføre normal skridttælling skal {0} køre i baggrunden.',
-      3: '2. Bekræft, om der er installeret en desktop-husholdningsapp, såsom Tidora, eller ej. Hvis ja, så tilføj {0} til baggrundsbeskyttelsen, og kontrollér derefter, om skridttællingen fungerer normalt.',
-    }),
-    noDeviceTipLines,
-    linesAre('sport_no_device_tip', { 2: '1. Vælg tilstanden {0} på enheden for træningspas.' }),
   ],
 } satisfies CatalogFacts;

@@ -1,13 +1,6 @@
 import type { CatalogFacts } from '../checker/CatalogFacts';
 import { absentExtraKeysOf } from '../checker/keySets';
-import {
-  linesAre,
-  lineShape,
-  noDeviceTipLines,
-  numberedListsAsEnglish,
-  onlyIn,
-  onlyTheseShareTexts,
-} from '../checker/factChecks';
+import { linesAre, numberedListsAsEnglish, onlyIn, onlyTheseShareTexts } from '../checker/factChecks';
 import { paragraphsOpenWith } from '../checker/shapeChecks';
 import {
   cornerBrackets,
@@ -20,7 +13,13 @@ import {
   rowsWhere,
   somewhere,
 } from '../checker/statedChecks';
-import { argumentUseCheck, charactersCheck, textCheck } from '../checker/templateChecks';
+import {
+  charactersCheck,
+  longTemplateShapes,
+  menuPathsInCallSteps,
+  numberedCopies,
+  textCheck,
+} from '../checker/templateChecks';
 import { textKindsCheck } from '../checker/textKinds';
 import { WHO_ADDRESS } from '../links';
 
@@ -336,24 +335,10 @@ export default {
     ),
     nowhere('the formal address does not occur', /\b(Ihnen|Ihre[mnrs]?)\b|(?<![.!?] |^)Sie\b/),
     somewhere(['Durchschn.', 'usw.', 'Min.']),
-    onlyIn(' > ', [
-      'device_call_help_content_1_3',
-      'device_call_help_content_4',
-      'device_step2_info',
-      'device_step3_info',
-    ]),
+    menuPathsInCallSteps,
     numberedListsAsEnglish(),
     linesAre('device_notes_content', { 1: '1. Bitte schalte Bluetooth-Anruf auf der Uhr ein.' }),
-    textCheck(
-      'device_call_help_content_4 is "4. " and device_step3_info',
-      'device_call_help_content_4',
-      (text, { catalog }) => text === `4. ${catalog.device_step3_info}`,
-    ),
-    textCheck(
-      'health_music_add_tip_first is "1. " and health_music_add_electricity_level_tip',
-      'health_music_add_tip_first',
-      (text, { catalog }) => text === `1. ${catalog.health_music_add_electricity_level_tip}`,
-    ),
+    ...numberedCopies,
     paragraphsOpenWith('health_daily_steps_desc', ['Schrittanzahl:', 'Schrittquelle:'], '\n'),
     paragraphsOpenWith('health_step_daily_content', [
       'Schrittanzahl:',
@@ -374,27 +359,14 @@ export default {
         text.split('24 Stunden pro Tag').length === 3,
     ),
     // the long templates: their structure and the lines the description quotes
-    argumentUseCheck(['health_step_few_content']),
-    lineShape(
-      'device_call_help_content_1_3',
-      3,
-      (lines) => lines.every((line, i) => line.startsWith(`${i + 1}. `)),
-      'numbered 1 to 3',
-    ),
-    linesAre('device_call_help_content_1_3', {
-      3: '3. Öffne auf dem Telefon Bluetooth > Verfügbare Geräte, um nach anderen Bluetooth-Geräten zu suchen, und wähle {0}. Nach der Kopplung kannst du mit der Uhr Anrufe tätigen und entgegennehmen.',
+    ...longTemplateShapes({
+      helpStep3:
+        '3. Öffne auf dem Telefon Bluetooth > Verfügbare Geräte, um nach anderen Bluetooth-Geräten zu suchen, und wähle {0}. Nach der Kopplung kannst du mit der Uhr Anrufe tätigen und entgegennehmen.',
+      stepHelp: [
+        '1. Um die Schrittzählung normal durchführen zu können, sollte {0} im Hintergrund weiterlaufen.',
+        '2. Bitte überprüfe, ob eine Desktop-Housekeeper-App, wie Tidora, installiert ist oder nicht. Wenn dies der Fall ist, füge {0} zum Hintergrundschutz hinzu, und überprüfe dann, ob die Schrittzählung normal funktioniert.',
+      ],
+      noDeviceStep1: '1. Schließe den Modus {0} auf dem Gerät für Übungen.',
     }),
-    lineShape(
-      'health_step_few_content',
-      5,
-      (lines) => lines[1] === '' && lines[3] === '' && lines[4]!.startsWith('3. '),
-      'the second and fourth empty, the fifth step 3',
-    ),
-    linesAre('health_step_few_content', {
-      1: '1. Um die Schrittzählung normal durchführen zu können, sollte {0} im Hintergrund weiterlaufen.',
-      3: '2. Bitte überprüfe, ob eine Desktop-Housekeeper-App, wie Tidora, installiert ist oder nicht. Wenn dies der Fall ist, füge {0} zum Hintergrundschutz hinzu, und überprüfe dann, ob die Schrittzählung normal funktioniert.',
-    }),
-    noDeviceTipLines,
-    linesAre('sport_no_device_tip', { 2: '1. Schließe den Modus {0} auf dem Gerät für Übungen.' }),
   ],
 } satisfies CatalogFacts;

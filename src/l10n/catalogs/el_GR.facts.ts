@@ -3,7 +3,6 @@ import { absentExtraKeysOf } from '../checker/keySets';
 import {
   linesAre,
   lineShape,
-  noDeviceTipLines,
   numberedListsAsEnglish,
   onlyIn,
   onlyTheseShareTexts,
@@ -23,7 +22,14 @@ import {
   pairedMarks,
   rowsWhere,
 } from '../checker/statedChecks';
-import { argumentUseCheck, charactersCheck, textCheck } from '../checker/templateChecks';
+import {
+  charactersCheck,
+  longTemplateShapes,
+  menuPathsInCallSteps,
+  numberedCopies,
+  shortNotesCheck,
+  textCheck,
+} from '../checker/templateChecks';
 import { textKindsCheck } from '../checker/textKinds';
 
 const equalToEnglish = ['common_cm', 'health_kg', 'sport_calories_unit', 'sport_plan_kcal', 'sport_plan_kg'];
@@ -460,35 +466,20 @@ export default {
     ),
     onlyIn('Android', ['device_instructions']),
     makerWordsOnlyIn(['health_step_few_content']),
-    onlyIn(' > ', [
-      'device_call_help_content_1_3',
-      'device_call_help_content_4',
-      'device_step2_info',
-      'device_step3_info',
-    ]),
+    menuPathsInCallSteps,
     whoDescriptionLines('(ΠΟΥ): '),
     linesAre('health_who_desc', {
       4: 'Για περισσότερες λεπτομέρειες, επισκεφθείτε την επίσημη ιστοσελίδα του Παγκοσμίου Οργανισμού Υγείας (ΠΟΥ): ',
     }),
     numberedListsAsEnglish(),
+    // the third note renumbered, with a comma before "αν"
+    shortNotesCheck((line) => line.replace(' αν ', ', αν ')),
     textCheck(
-      'device_notes_content02: the first line of device_notes_content, then its third renumbered with a comma before "αν"',
-      'device_notes_content02',
-      (text, { catalog }) => {
-        const [first, , third = ''] = (catalog.device_notes_content ?? '').split('\n');
-        return text === `${first}\n2. ${third.slice(3).replace(' αν ', ', αν ')}` && !third.includes(', αν ');
-      },
+      'the third note of device_notes_content has no comma before "αν"',
+      'device_notes_content',
+      (text) => !(text.split('\n')[2] ?? '').includes(', αν '),
     ),
-    textCheck(
-      'device_call_help_content_4 is "4. " and device_step3_info',
-      'device_call_help_content_4',
-      (text, { catalog }) => text === `4. ${catalog.device_step3_info}`,
-    ),
-    textCheck(
-      'health_music_add_tip_first is "1. " and health_music_add_electricity_level_tip',
-      'health_music_add_tip_first',
-      (text, { catalog }) => text === `1. ${catalog.health_music_add_electricity_level_tip}`,
-    ),
+    ...numberedCopies,
     paragraphsOpenWith('health_step_daily_content', [
       'Μέτρηση βημάτων:',
       'Πηγή βημάτων:',
@@ -506,27 +497,14 @@ export default {
       },
     ),
     // the long templates: their structure and the lines the description quotes
-    argumentUseCheck(['health_step_few_content']),
-    lineShape(
-      'device_call_help_content_1_3',
-      3,
-      (lines) => lines.every((line, i) => line.startsWith(`${i + 1}. `)),
-      'numbered 1 to 3',
-    ),
-    linesAre('device_call_help_content_1_3', {
-      3: '3. Μεταβείτε στο Bluetooth > Διαθέσιμες Συσκευές στο τηλέφωνο για αναζήτηση άλλων συσκευών Bluetooth, και επιλέξτε {0}. Μόλις γίνει ζεύξη, μπορείτε να κάνετε και να λαμβάνετε κλήσεις στο ρολόι.',
+    ...longTemplateShapes({
+      helpStep3:
+        '3. Μεταβείτε στο Bluetooth > Διαθέσιμες Συσκευές στο τηλέφωνο για αναζήτηση άλλων συσκευών Bluetooth, και επιλέξτε {0}. Μόλις γίνει ζεύξη, μπορείτε να κάνετε και να λαμβάνετε κλήσεις στο ρολόι.',
+      stepHelp: [
+        '1. Για να διεκπεραιωθεί κανονικά η μέτρηση βημάτων, το {0} πρέπει να συνεχίσει να λειτουργεί στο παρασκήνιο.',
+        '2. Επιβεβαιώστε αν έχει εγκατασταθεί ή όχι εφαρμογή τακτοποίησης επιφάνειας εργασίας, όπως η Tidora. Αν ναι, προσθέστε το {0} στην προστασία παρασκηνίου και κατόπιν ελέγξτε αν λειτουργεί κανονικά η μέτρηση βημάτων.',
+      ],
+      noDeviceStep1: '1. Επιλέξτε τη λειτουργία {0} στη συσκευή για ασκήσεις.',
     }),
-    lineShape(
-      'health_step_few_content',
-      5,
-      (lines) => lines[1] === '' && lines[3] === '' && lines[4]!.startsWith('3. '),
-      'the second and fourth empty, the fifth step 3',
-    ),
-    linesAre('health_step_few_content', {
-      1: '1. Για να διεκπεραιωθεί κανονικά η μέτρηση βημάτων, το {0} πρέπει να συνεχίσει να λειτουργεί στο παρασκήνιο.',
-      3: '2. Επιβεβαιώστε αν έχει εγκατασταθεί ή όχι εφαρμογή τακτοποίησης επιφάνειας εργασίας, όπως η Tidora. Αν ναι, προσθέστε το {0} στην προστασία παρασκηνίου και κατόπιν ελέγξτε αν λειτουργεί κανονικά η μέτρηση βημάτων.',
-    }),
-    noDeviceTipLines,
-    linesAre('sport_no_device_tip', { 2: '1. Επιλέξτε τη λειτουργία {0} στη συσκευή για ασκήσεις.' }),
   ],
 } satisfies CatalogFacts;

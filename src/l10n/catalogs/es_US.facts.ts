@@ -4,7 +4,6 @@ import {
   characterSet,
   linesAre,
   lineShape,
-  noDeviceTipLines,
   numberedListsAsEnglish,
   onlyIn,
   onlyTheseShareTexts,
@@ -27,7 +26,7 @@ import {
   somewhere,
   threeStopsWhereEnglishHasEllipsis,
 } from '../checker/statedChecks';
-import { argumentUseCheck, textCheck } from '../checker/templateChecks';
+import { longTemplateShapes, menuPathsInCallSteps, numberedCopies } from '../checker/templateChecks';
 import { textKindsCheck } from '../checker/textKinds';
 
 const equalToEnglish = [
@@ -405,12 +404,7 @@ export default {
     ...organisationNamed('OMS', 'Organización Mundial de la Salud'),
     onlyIn('Android', ['device_instructions']),
     makerWordsOnlyIn(['health_step_few_content']),
-    onlyIn(' > ', [
-      'device_call_help_content_1_3',
-      'device_call_help_content_4',
-      'device_step2_info',
-      'device_step3_info',
-    ]),
+    menuPathsInCallSteps,
     whoDescriptionLines(': '),
     linesAre('health_who_desc', {
       4: 'Para más detalles, visite el sitio web oficial de la Organización Mundial de la Salud (OMS): ',
@@ -422,16 +416,7 @@ export default {
       (lines) => lines.every((line) => /^\d\. [A-ZÁÉÍÓÚ][a-záéíóú]+r\b/.test(line)),
       'each step opens with an infinitive',
     ),
-    textCheck(
-      'device_call_help_content_4 is "4. " and device_step3_info',
-      'device_call_help_content_4',
-      (text, { catalog }) => text === `4. ${catalog.device_step3_info}`,
-    ),
-    textCheck(
-      'health_music_add_tip_first is "1. " and health_music_add_electricity_level_tip',
-      'health_music_add_tip_first',
-      (text, { catalog }) => text === `1. ${catalog.health_music_add_electricity_level_tip}`,
-    ),
+    ...numberedCopies,
     paragraphsOpenWith('health_daily_steps_desc', ['Conteo de pasos:', 'Fuente de pasos:'], '\n'),
     paragraphsOpenWith('health_step_daily_content', [
       'Recuento de pasos:',
@@ -448,28 +433,15 @@ export default {
       ['health_little_low'],
     ),
     // the long templates: their structure and the lines the description quotes
-    argumentUseCheck(['health_step_few_content']),
-    lineShape(
-      'device_call_help_content_1_3',
-      3,
-      (lines) => lines.every((line, i) => line.startsWith(`${i + 1}. `)),
-      'numbered 1 to 3',
-    ),
-    linesAre('device_call_help_content_1_3', {
-      3: '3. Por favor, vaya a Bluetooth > Dispositivos Disponibles en el teléfono para buscar otros dispositivos Bluetooth, y seleccione {0}. Una vez vinculado, puede realizar y recibir llamadas en el reloj.',
+    ...longTemplateShapes({
+      helpStep3:
+        '3. Por favor, vaya a Bluetooth > Dispositivos Disponibles en el teléfono para buscar otros dispositivos Bluetooth, y seleccione {0}. Una vez vinculado, puede realizar y recibir llamadas en el reloj.',
+      stepHelp: [
+        '1. Para llevar a cabo el recuento de pasos con normalidad, {0} debe seguir ejecutándose en segundo plano.',
+        '2. Por favor, confirme si hay instalada una aplicación de protección de escritorio, como Tidora, o no. Si lo está, añada {0} a la protección en segundo plano y compruebe si el recuento de pasos funciona con normalidad.',
+      ],
+      noDeviceStep1: '1. Elija el modo {0} en el dispositivo para entrenamientos.',
     }),
-    lineShape(
-      'health_step_few_content',
-      5,
-      (lines) => lines[1] === '' && lines[3] === '' && lines[4]!.startsWith('3. '),
-      'the second and fourth empty, the fifth step 3',
-    ),
-    linesAre('health_step_few_content', {
-      1: '1. Para llevar a cabo el recuento de pasos con normalidad, {0} debe seguir ejecutándose en segundo plano.',
-      3: '2. Por favor, confirme si hay instalada una aplicación de protección de escritorio, como Tidora, o no. Si lo está, añada {0} a la protección en segundo plano y compruebe si el recuento de pasos funciona con normalidad.',
-    }),
-    noDeviceTipLines,
-    linesAre('sport_no_device_tip', { 2: '1. Elija el modo {0} en el dispositivo para entrenamientos.' }),
     {
       name: 'questions open with ¿',
       check: (catalog) =>

@@ -2,7 +2,7 @@ import type { CatalogFacts } from '../checker/CatalogFacts';
 import { absentExtraKeysOf } from '../checker/keySets';
 import {
   characterSet,
-  linesAre,
+  englishTextGroups,
   lineShape,
   numberedListsAsEnglish,
   onlyIn,
@@ -23,7 +23,13 @@ import {
   rowsWhere,
   somewhere,
 } from '../checker/statedChecks';
-import { argumentUseCheck, textCheck } from '../checker/templateChecks';
+import {
+  longTemplateShapes,
+  menuPathsInCallSteps,
+  numberedCopies,
+  shortNotesCheck,
+  textCheck,
+} from '../checker/templateChecks';
 import { textKindsCheck } from '../checker/textKinds';
 
 const equalToEnglish = [
@@ -39,19 +45,9 @@ const equalToEnglish = [
   'sport_plan_min',
 ];
 const emptyTexts = ['permission_photo', 'save_fail'];
+// The English groups but the measurement pair, which has two texts here, and the two empty texts.
 const sharedTexts = [
-  ['common_cancel', 'health_phone_cancel'],
-  ['daily_duration', 'plan_daily_duration'],
-  ['delete', 'health_phone_delete'],
-  ['device_name', 'health_phone_user_name'],
-  ['device_qr_add', 'sort_by_sport_type_add'],
-  ['health_day', 'health_days'],
-  ['health_phone_altitude_monitor', 'health_phone_monitor_high_altitude', 'health_phone_rest_high_altitude'],
-  ['health_phone_create_user', 'health_phone_create_user_confirm'],
-  ['health_sos_save_success', 'save_success'],
-  ['plan_overview', 'sport_plan_overview'],
-  ['sport_cricket', 'sport_cricket_type'],
-  // the two empty texts
+  ...englishTextGroups('et_EE').filter((group) => !group.includes('health_phone_measurement_again')),
   emptyTexts,
 ];
 const labelsWithFullStop = [
@@ -330,33 +326,12 @@ export default {
     onlyIn('Android', ['device_instructions']),
     makerWordsOnlyIn(['health_step_few_content']),
     somewhere(['Bluetooth-kõne', 'Bluetoothist', 'QR-kood']),
-    onlyIn(' > ', [
-      'device_call_help_content_1_3',
-      'device_call_help_content_4',
-      'device_step2_info',
-      'device_step3_info',
-    ]),
+    menuPathsInCallSteps,
     whoDescriptionLines(' '),
     lineShape('health_who_desc', 5, (lines) => !lines[3]!.includes(':'), 'no colon in the fourth line'),
     numberedListsAsEnglish(),
-    textCheck(
-      'device_notes_content02: lines 1 and 3 of device_notes_content, the second renumbered',
-      'device_notes_content02',
-      (text, { catalog }) => {
-        const [first, , third = ''] = (catalog.device_notes_content ?? '').split('\n');
-        return text === `${first}\n2. ${third.slice(3)}`;
-      },
-    ),
-    textCheck(
-      'device_call_help_content_4 is "4. " and device_step3_info',
-      'device_call_help_content_4',
-      (text, { catalog }) => text === `4. ${catalog.device_step3_info}`,
-    ),
-    textCheck(
-      'health_music_add_tip_first is "1. " and health_music_add_electricity_level_tip',
-      'health_music_add_tip_first',
-      (text, { catalog }) => text === `1. ${catalog.health_music_add_electricity_level_tip}`,
-    ),
+    shortNotesCheck(),
+    ...numberedCopies,
     paragraphsOpenWith('health_daily_steps_desc', ['Sammude arv:', 'Sammude allikas:'], '\n'),
     paragraphsOpenWith('health_step_daily_content', [
       'Sammude arv:',
@@ -377,32 +352,15 @@ export default {
         text.split('(24 tunni)').length === 2,
     ),
     // the long templates: their structure and the lines the description quotes
-    argumentUseCheck(['health_step_few_content']),
-    lineShape(
-      'device_call_help_content_1_3',
-      3,
-      (lines) => lines.every((line, i) => line.startsWith(`${i + 1}. `)),
-      'numbered 1 to 3',
-    ),
-    linesAre('device_call_help_content_1_3', {
-      3: '3. Teiste Bluetooth-seadmete otsimiseks valige telefonis Bluetooth > Saadavalolevad seadmed ja valige {0}. Kui kell on paaristatud, saate sellega teha kõnesid ja neid vastu võtta.',
+    ...longTemplateShapes({
+      helpStep3:
+        '3. Teiste Bluetooth-seadmete otsimiseks valige telefonis Bluetooth > Saadavalolevad seadmed ja valige {0}. Kui kell on paaristatud, saate sellega teha kõnesid ja neid vastu võtta.',
+      stepHelp: [
+        '1. Selleks, et sammude lugemine toimuks normaalselt, peaks {0} taustal pidevalt töötama.',
+        '2. Vaadake, kas töölaua töökorralduse rakendus, näiteks Tidora, on installitud või mitte. Kui see on installitud, lisage {0} taustakaitsesse ja kontrollige seejärel, kas sammude lugemine toimib normaalselt.',
+      ],
+      noDeviceStep1: '1. Valige seadmel treeningute jaoks režiim {0}.',
+      introductionEnd: '.',
     }),
-    lineShape(
-      'health_step_few_content',
-      5,
-      (lines) => lines[1] === '' && lines[3] === '' && lines[4]!.startsWith('3. '),
-      'the second and fourth empty, the fifth step 3',
-    ),
-    linesAre('health_step_few_content', {
-      1: '1. Selleks, et sammude lugemine toimuks normaalselt, peaks {0} taustal pidevalt töötama.',
-      3: '2. Vaadake, kas töölaua töökorralduse rakendus, näiteks Tidora, on installitud või mitte. Kui see on installitud, lisage {0} taustakaitsesse ja kontrollige seejärel, kas sammude lugemine toimib normaalselt.',
-    }),
-    lineShape(
-      'sport_no_device_tip',
-      3,
-      (lines) => lines[0]!.endsWith('.') && lines[2]!.startsWith('2. '),
-      'an introduction ending with a full stop and two steps',
-    ),
-    linesAre('sport_no_device_tip', { 2: '1. Valige seadmel treeningute jaoks režiim {0}.' }),
   ],
 } satisfies CatalogFacts;

@@ -27,7 +27,13 @@ import {
   rowsWhere,
   somewhere,
 } from '../checker/statedChecks';
-import { argumentUseCheck, textCheck } from '../checker/templateChecks';
+import {
+  longTemplateShapes,
+  menuPathsInCallSteps,
+  numberedCopies,
+  shortNotesCheck,
+  textCheck,
+} from '../checker/templateChecks';
 import { textKindsCheck } from '../checker/textKinds';
 
 // The quoted texts lost their zero-width non-joiners; they are restored where Persian writes them
@@ -662,12 +668,7 @@ export default {
         text[3]!.includes('سازمان بهداشت جهانی (WHO)'),
       'WHO in lines 1, 2 and 4, the Persian name before "(WHO)" in line 4',
     ),
-    onlyIn(' > ', [
-      'device_call_help_content_1_3',
-      'device_call_help_content_4',
-      'device_step2_info',
-      'device_step3_info',
-    ]),
+    menuPathsInCallSteps,
     numberedListsAsEnglish(),
     {
       name: 'the first two lines of device_notes_content and the first of device_notes_content02 end with a full stop and a blank',
@@ -679,25 +680,9 @@ export default {
           lines(catalog, 'device_notes_content02')[0]!.endsWith('. ')) ||
         'line ends differ',
     },
-    textCheck(
-      'device_notes_content02: lines 1 and 3 of device_notes_content, renumbered',
-      'device_notes_content02',
-      (text, { catalog }) => {
-        const [first, , third = ''] = lines(catalog, 'device_notes_content');
-        return text === `${first}\n2. ${third.slice(3)}`;
-      },
-    ),
+    shortNotesCheck(),
     linesAre('device_conn_help_tip_content', { 2: `2. راه${ZWNJ}اندازی مجدد تلفن.` }),
-    textCheck(
-      'device_call_help_content_4 is "4. " and device_step3_info',
-      'device_call_help_content_4',
-      (text, { catalog }) => text === `4. ${catalog.device_step3_info}`,
-    ),
-    textCheck(
-      'health_music_add_electricity_level_tip is health_music_add_tip_first without "1. "',
-      'health_music_add_tip_first',
-      (text, { catalog }) => text === `1. ${catalog.health_music_add_electricity_level_tip}`,
-    ),
+    ...numberedCopies,
     paragraphsOpenWith('health_daily_steps_desc', ['تعداد گام:', 'منبع گام:'], '\n'),
     paragraphsOpenWith('health_step_daily_content', [
       'تعداد گام:',
@@ -725,32 +710,14 @@ export default {
       },
     },
     // the long templates: their structure and the lines the description quotes
-    argumentUseCheck(['health_step_few_content']),
-    lineShape(
-      'device_call_help_content_1_3',
-      3,
-      (text) => text.every((line, i) => line.startsWith(`${i + 1}. `)),
-      'numbered 1 to 3',
-    ),
-    linesAre('device_call_help_content_1_3', {
-      3: `3. لطفا${TANWIN} برای جستجوی سایر دستگاه${ZWNJ}های Bluetooth، در تلفن، به Bluetooth > دستگاه${ZWNJ}های موجود بروید و {0} را انتخاب کنید. پس از جفت شدن، می${ZWNJ}توانید از طریق ساعت تماس بگیرید و پاسخ دهید.`,
+    ...longTemplateShapes({
+      helpStep3: `3. لطفا${TANWIN} برای جستجوی سایر دستگاه${ZWNJ}های Bluetooth، در تلفن، به Bluetooth > دستگاه${ZWNJ}های موجود بروید و {0} را انتخاب کنید. پس از جفت شدن، می${ZWNJ}توانید از طریق ساعت تماس بگیرید و پاسخ دهید.`,
+      stepHelp: [
+        `1. برای انجام گام${ZWNJ}شماری به${ZWNJ}طور معمول، {0} باید در پس${ZWNJ}زمینه به کار خود ادامه دهد.`,
+        `2. لطفا${TANWIN} تأیید کنید که آیا یک اپلیکیشن بهینه${ZWNJ}ساز دسکتاپی، مانند Tidora، نصب شده است یا خیر. اگر چنین است، لطفا${TANWIN} {0} را به حفاظت پس${ZWNJ}زمینه اضافه کنید، و سپس بررسی کنید که آیا شمارش گام${ZWNJ}ها به${ZWNJ}طور عادی عمل می${ZWNJ}کند یا خیر.`,
+      ],
+      noDeviceStep1: '1. حالت {0} را روی دستگاه برای تمرینات انتخاب کنید.',
+      introductionEnd: ': ',
     }),
-    lineShape(
-      'health_step_few_content',
-      5,
-      (text) => text[1] === '' && text[3] === '' && text[4]!.startsWith('3. '),
-      'the second and fourth empty, the fifth step 3',
-    ),
-    linesAre('health_step_few_content', {
-      1: `1. برای انجام گام${ZWNJ}شماری به${ZWNJ}طور معمول، {0} باید در پس${ZWNJ}زمینه به کار خود ادامه دهد.`,
-      3: `2. لطفا${TANWIN} تأیید کنید که آیا یک اپلیکیشن بهینه${ZWNJ}ساز دسکتاپی، مانند Tidora، نصب شده است یا خیر. اگر چنین است، لطفا${TANWIN} {0} را به حفاظت پس${ZWNJ}زمینه اضافه کنید، و سپس بررسی کنید که آیا شمارش گام${ZWNJ}ها به${ZWNJ}طور عادی عمل می${ZWNJ}کند یا خیر.`,
-    }),
-    lineShape(
-      'sport_no_device_tip',
-      3,
-      (text) => text[0]!.endsWith(': ') && text[2]!.startsWith('2. '),
-      'an introduction ending with a colon and a blank, and two steps',
-    ),
-    linesAre('sport_no_device_tip', { 2: '1. حالت {0} را روی دستگاه برای تمرینات انتخاب کنید.' }),
   ],
 } satisfies CatalogFacts;

@@ -3,6 +3,7 @@ import type { CatalogData } from './CatalogFacts';
 import { WHO_ADDRESS } from '../links';
 import {
   characterTotal,
+  englishTextGroups,
   linesAre,
   namedAs,
   numberedLists,
@@ -70,5 +71,12 @@ describe('the fact checks', () => {
     expect(holds(lines, { health_who_desc: `1\n2\n3\n4: \n${WHO_ADDRESS}` })).toBe(true);
     expect(holds(lines, { health_who_desc: `1\n2\n3\n4:\n${WHO_ADDRESS}` })).toBe(false);
     expect(holds(lines, { health_who_desc: `1\n2\n3: \n${WHO_ADDRESS}` })).toBe(false);
+  });
+
+  it('groups the keys that share an English text among the keys a catalog holds', () => {
+    const groups = englishTextGroups('da_DK');
+    expect(groups).toContainEqual(['common_cancel', 'health_phone_cancel']);
+    expect(groups.flat()).not.toContain('health_no_data_oxy');
+    expect(englishTextGroups('en').flat()).toContain('health_no_data_oxy');
   });
 });

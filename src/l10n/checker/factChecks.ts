@@ -1,6 +1,7 @@
 import english from '../catalogs/en';
 import { WHO_ADDRESS } from '../links';
 import type { CatalogData } from './CatalogFacts';
+import { expectedKeysOf } from './keySets';
 import { keysWhere, rowsWhere, type Check } from './statedChecks';
 
 type Verdict = true | string;
@@ -355,4 +356,13 @@ export function characterTotal(character: string, total: number): Check {
       return found === total || `${found} times`;
     },
   };
+}
+
+/** The groups of keys that share one English text, among the keys a catalog holds. */
+export function englishTextGroups(locale: string): string[][] {
+  const held = expectedKeysOf(locale);
+  const byText = new Map<string, string[]>();
+  for (const [key, text] of Object.entries(english))
+    if (held.has(key)) byText.set(text, [...(byText.get(text) ?? []), key]);
+  return [...byText.values()].filter((group) => group.length > 1);
 }
