@@ -284,8 +284,8 @@ export default {
     nowhere('a percent sign follows its number after a blank', /[0-9]%|(?<![0-9] )%/),
     nowhere('no en dash stands, and no "<" or ">" before a number', /–|[<>] ?[0-9]/),
     nowhere(
-      'a range of percentages has "bis" or a hyphen between the numbers',
-      /[0-9] ?- ?[0-9]+ ?%(?! )|% ?- ?[0-9]/,
+      'a range of percentages is "N % bis M %" or "N-M %", a range of beats "N-M"',
+      /% ?[-–]|[0-9] [-–] ?[0-9]|[0-9] ?[-–] [0-9]/,
     ),
     charactersCheck(
       'the simple texts hold German letters, „ “, corner brackets, the ellipsis character and the one no-break space beside ASCII',
