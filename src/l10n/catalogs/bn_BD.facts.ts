@@ -1,5 +1,10 @@
 import type { CatalogFacts } from '../checker/CatalogFacts';
-import { noDeviceTipLines, numberedLists, whoDescriptionLines } from '../checker/factChecks';
+import {
+  englishNumberedLists,
+  noDeviceTipLines,
+  numberedLists,
+  whoDescriptionLines,
+} from '../checker/factChecks';
 import { absentExtraKeysOf } from '../checker/keySets';
 import { paragraphsOpenWith } from '../checker/shapeChecks';
 import {
@@ -276,22 +281,7 @@ export default {
     ),
     timesIn('health_step_few_content', '{0}', 2),
     whoDescriptionLines('(WHO)-এর অফিসিয়াল ওয়েবসাইট দেখুন: '),
-    numberedLists([
-      { key: 'device_call_help_content_1_3', count: 3 },
-      { key: 'device_causes_content', count: 4 },
-      { key: 'device_conn_help_tip_content', count: 3 },
-      { key: 'device_instructions', count: 5 },
-      { key: 'device_notes_content', count: 3 },
-      { key: 'device_notes_content02', count: 2 },
-      { key: 'device_qr_issues', count: 2 },
-      { key: 'device_sync_contact_issues', count: 3 },
-      { key: 'health_step_few_content', count: 3, separator: '\n\n' },
-      { key: 'health_step_inconsistent_content', count: 2, separator: '\n\n' },
-      { key: 'health_step_precept_content', count: 3, separator: '\n\n' },
-      { key: 'device_call_help_content_4', count: 1, from: 4 },
-      { key: 'health_music_add_tip_first', count: 1 },
-      { key: 'health_music_add_tip_second', count: 1, from: 2 },
-    ]),
+    numberedLists(englishNumberedLists.filter(({ key }) => key !== 'health_about_blood_oxy_detect_detail')),
     paragraphsOpenWith('health_about_blood_oxy_detect_detail', ['১. ', '২. ', '৩. '], '\n'),
     noDeviceTipLines,
     paragraphsOpenWith('health_step_daily_content', [
