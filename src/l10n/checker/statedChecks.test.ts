@@ -5,13 +5,18 @@ import {
   digitsInEnglishOrder,
   ellipses,
   ellipsesAsInEnglish,
+  endsWithRow,
   keptWhereEnglishHas,
   lettersFrom,
+  linesAre,
+  occurrencesIn,
   makerWordsOnlyIn,
   onlyTheseEqualEnglish,
   pairedMarks,
   simpleRowsTrimmed,
   somewhere,
+  textsBeginWith,
+  textsEndWith,
   type Check,
 } from './statedChecks';
 
@@ -20,12 +25,14 @@ const english: CatalogData = {
   b: 'Loading…',
   c: 'Tap 「Learn more」',
   d: 'OK',
+  e: 'Step 1\nStep 2 OK',
 };
 const good: CatalogData = {
   a: 'Koristite Bluetooth 5 min, zatim 10 s',
   b: 'Učitavanje…',
   c: 'Dodirnite 「Saznajte više」',
   d: 'OK',
+  e: 'Korak 1\n2. OK',
 };
 
 describe('the stated checks', () => {
@@ -47,6 +54,11 @@ describe('the stated checks', () => {
     ['trimmed simple rows', simpleRowsTrimmed, { ...good, d: 'OK ' }],
     ['letters of the alphabet', lettersFrom('Latin', /[A-Za-zčšž]/), { ...good, d: 'ОК' }],
     ['a quoted piece somewhere', somewhere(['Saznajte manje']), good],
+    ['the opening words', textsBeginWith({ a: 'Koristite' }), { ...good, a: 'Upotrijebite Bluetooth' }],
+    ['the closing words', textsEndWith({ c: '」' }), { ...good, c: 'Dodirnite 「Saznajte više」.' }],
+    ['a stated line', linesAre({ e: { 2: '2. OK' } }), { ...good, e: '2. OK' }],
+    ['a row repeated as a point', endsWithRow('e', '2. ', 'd'), { ...good, d: 'ОК' }],
+    ['a piece counted', occurrencesIn('e', { OK: 1 }), { ...good, e: 'OK\n2. OK' }],
   ])('%s: flags a wrong catalog', (_, { check }, catalog) => {
     expect(check(catalog, english)).not.toBe(true);
   });
@@ -62,6 +74,11 @@ describe('the stated checks', () => {
     ['trimmed simple rows', simpleRowsTrimmed],
     ['letters of the alphabet', lettersFrom('Latin', /[A-Za-zčšž]/)],
     ['a quoted piece somewhere', somewhere(['Saznajte više'])],
+    ['the opening and closing words', textsBeginWith({ a: 'Koristite', c: 'Dodirnite' })],
+    ['the closing words', textsEndWith({ c: '」' })],
+    ['a stated line', linesAre({ e: { 1: 'Korak 1', 2: '2. OK' } })],
+    ['a row repeated as a point', endsWithRow('e', '2. ', 'd')],
+    ['a piece counted', occurrencesIn('e', { OK: 1, Korak: 1 })],
   ])('%s: passes a sound catalog', (_, { check }) => {
     expect(check(good, english)).toBe(true);
   });

@@ -260,3 +260,73 @@ export function organisationNamed(abbreviation: string, fullName: string): Check
     ]),
   ];
 }
+
+const wrongKeys = (what: string, wrong: string[]): true | string =>
+  wrong.length === 0 || `${what} otherwise in ${wrong.join(', ')}`;
+
+/** Each key's text begins with its stated piece (a text the description gives by its opening words). */
+export function textsBeginWith(pieces: Readonly<Record<string, string>>): Check {
+  return {
+    name: `${Object.keys(pieces).join(', ')} begin as stated`,
+    check: (catalog) =>
+      wrongKeys(
+        'begins',
+        Object.keys(pieces).filter((key) => !catalog[key]?.startsWith(pieces[key]!)),
+      ),
+  };
+}
+
+/** Each key's text ends with its stated piece. */
+export function textsEndWith(pieces: Readonly<Record<string, string>>): Check {
+  return {
+    name: `${Object.keys(pieces).join(', ')} end as stated`,
+    check: (catalog) =>
+      wrongKeys(
+        'ends',
+        Object.keys(pieces).filter((key) => !catalog[key]?.endsWith(pieces[key]!)),
+      ),
+  };
+}
+
+/** Stated lines of texts, by key and line number counted from 1, each exactly as given. */
+export function linesAre(lines: Readonly<Record<string, Readonly<Record<number, string>>>>): Check {
+  return {
+    name: `the stated lines of ${Object.keys(lines).join(', ')}`,
+    check: (catalog) =>
+      wrongKeys(
+        'a line reads',
+        Object.entries(lines)
+          .filter(([key, byNumber]) => {
+            const found = (catalog[key] ?? '').split('\n');
+            return Object.entries(byNumber).some(([number, line]) => found[Number(number) - 1] !== line);
+          })
+          .map(([key]) => key),
+      ),
+  };
+}
+
+/** A numbered point that repeats another row: `key`'s text ends with `opening` and the text of `source`. */
+export function endsWithRow(key: string, opening: string, source: string): Check {
+  return {
+    name: `${key} ends with "${opening}" and the text of ${source}`,
+    check: (catalog) =>
+      (catalog[source] !== undefined && catalog[key]?.endsWith(`${opening}${catalog[source]}`)) ||
+      'it ends otherwise',
+  };
+}
+
+/** Each piece stands in the key's text exactly the stated number of times. */
+export function occurrencesIn(key: string, counts: Readonly<Record<string, number>>): Check {
+  return {
+    name: `${key} holds ${Object.entries(counts)
+      .map(([piece, times]) => `"${piece}" ${times} time(s)`)
+      .join(', ')}`,
+    check: (catalog) => {
+      const text = catalog[key] ?? '';
+      return wrongKeys(
+        'stands',
+        Object.keys(counts).filter((piece) => text.split(piece).length - 1 !== counts[piece]),
+      );
+    },
+  };
+}
