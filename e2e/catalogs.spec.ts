@@ -9,6 +9,12 @@ for (const { locale, headline, dir } of [
     headline: 'المتوسط اليومي:',
     dir: 'rtl',
   },
+  // Kashmiri is written right to left and has no region.
+  {
+    locale: { languageCode: 'ks', script: null, countryCode: null },
+    headline: 'دۅہ دِش اوسط:',
+    dir: 'rtl',
+  },
   // Russian has no regional catalog: every Russian locale reaches the language's own.
   {
     locale: { languageCode: 'ru', script: null, countryCode: 'RU' },
