@@ -2,29 +2,29 @@ import { expect, test } from './fixtures';
 import { openPage } from './openPage';
 
 // The week view's headline is a catalog template.
-for (const { locale, headline, dir } of [
-  { locale: { languageCode: 'zh', script: 'Hant', countryCode: 'TW' }, headline: '每日平均：', dir: 'ltr' },
-  {
-    locale: { languageCode: 'ar', script: null, countryCode: 'EG' },
-    headline: 'المتوسط اليومي:',
-    dir: 'rtl',
-  },
-  // Kashmiri is written right to left and has no region.
-  {
-    locale: { languageCode: 'ks', script: null, countryCode: null },
-    headline: 'دۅہ دِش اوسط:',
-    dir: 'rtl',
-  },
-  // Russian has no regional catalog: every Russian locale reaches the language's own.
-  {
-    locale: { languageCode: 'ru', script: null, countryCode: 'RU' },
-    headline: 'Среднее в день:',
-    dir: 'ltr',
-  },
-]) {
-  test(`the steps week view speaks ${locale.languageCode}${locale.countryCode ? `_${locale.countryCode}` : ''}`, async ({
-    page,
-  }, testInfo) => {
+// [language, script, country, the week view's headline, text direction]
+const locales: Array<[string, string | null, string, string, 'ltr' | 'rtl']> = [
+  ['zh', 'Hant', 'TW', '每日平均：', 'ltr'],
+  ['ar', null, 'EG', 'المتوسط اليومي:', 'rtl'],
+  ['vi', null, 'VN', 'Trung bình hàng ngày:', 'ltr'],
+  // A country without a catalog of its own falls back to the language's catalog.
+  ['uz', null, 'UZ', 'Kunlik oʻrt.:', 'ltr'],
+  ['ru', null, 'RU', 'Среднее в день:', 'ltr'],
+  ['ur', null, 'PK', 'روزانہ کا اوسط:', 'rtl'],
+  // Kashmiri has no regional catalog either, and is laid out right to left.
+  ['ks', null, 'IN', 'دۅہ دِش اوسط:', 'rtl'],
+  ['uk', null, 'UA', 'Кроків у сер. за день:', 'ltr'],
+  ['tr', null, 'TR', 'Günlük Ort.:', 'ltr'],
+  ['tk', null, 'TM', 'Gündelik ortaça:', 'ltr'],
+  ['th', null, 'TH', 'เฉลี่ยรายวัน: ', 'ltr'],
+  ['tg', null, 'TJ', 'Миёнаи ҳаррӯза: ', 'ltr'],
+  // The host's change keeps no script but Hant: the tagged Zawgyi locale shows the my_ZG texts.
+  ['my', 'Qaag', 'ZG', 'ေန႔စဥ္ပ်မ္းမွ်:', 'ltr'],
+];
+
+for (const [languageCode, script, countryCode, headline, dir] of locales) {
+  const locale = { languageCode, script, countryCode };
+  test(`the steps week view speaks ${languageCode}_${countryCode}`, async ({ page }, testInfo) => {
     const errors = await openPage(page, '/index.html');
     await expect(page.getByTestId('dev-launcher')).toBeVisible();
     await page.evaluate(() => {
@@ -42,7 +42,7 @@ for (const { locale, headline, dir } of [
     await expect(summary).toContainText(headline);
     await expect(summary).toBeInViewport({ ratio: 0.9 });
     await page.waitForTimeout(300);
-    await page.screenshot({ path: testInfo.outputPath(`steps-week-${locale.languageCode}.png`) });
+    await page.screenshot({ path: testInfo.outputPath(`steps-week-${languageCode}.png`) });
     expect(errors).toEqual([]);
   });
 }

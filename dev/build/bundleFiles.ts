@@ -95,7 +95,14 @@ export function bundleFiles(withDevTools: boolean): Plugin {
       if (withDevTools) return;
       emitted = [...emitted, ...Object.keys(bundle)];
       for (const output of Object.values(bundle))
-        if (output.type === 'chunk') modules = [...modules, ...Object.keys(output.modules)];
+        // a module whose code was shaken out entirely is listed with nothing rendered
+        if (output.type === 'chunk')
+          modules = [
+            ...modules,
+            ...Object.entries(output.modules)
+              .filter(([, module]) => module.renderedLength > 0)
+              .map(([id]) => id),
+          ];
     },
     closeBundle() {
       if (withDevTools || config.command !== 'build' || config.build.ssr) return;

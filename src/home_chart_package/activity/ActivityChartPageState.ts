@@ -1,28 +1,28 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { HostChannel } from '../../app/HostChannel';
-import { pageRefreshRegistry } from '../../app/PageRefreshRegistry';
-import { consoleLine, describe } from '../../data/log/console';
+import { PageState } from '../../app/lifecycle';
 import { formatString } from '../../widgets/format/StringRes';
 import { fetchStringMap, logEvent, setNavigationBarStyle } from './activityHost';
 import type { ActivityMetric } from './metrics';
 import type { StepsPageModel } from './StepsPageModel';
+import { log, describe } from '../../data/log';
 
 const tabEvents = ['srp_switch_daily', 'srp_switch_weekly', 'srp_switch_monthly_report'] as const;
 
 /** The page of one metric: the title, the day / week / month tabs and their lifecycle. */
-export class ActivityChartPageState {
+export class ActivityChartPageState extends PageState {
   tabTitles: string[] = [];
   tabIndex = 0;
   strings: Record<string, string> = {};
-  mounted = false;
   private readonly refresh = () => {
-    this.loadStringMap().catch((error: unknown) => consoleLine(`loadStringMap ${describe(error)}`));
+    this.loadStringMap().catch((error: unknown) => log.print(`loadStringMap ${describe(error)}`));
   };
 
   constructor(
     readonly metric: ActivityMetric,
     readonly stepsModel?: StepsPageModel,
   ) {
+    super();
     makeObservable(this, {
       tabTitles: observableRef,
       tabIndex: observable,
@@ -32,22 +32,18 @@ export class ActivityChartPageState {
     });
   }
 
-  start(): void {
-    this.mounted = true;
+  protected override onStart(): void {
     setNavigationBarStyle('type_normal');
+    this.own(() => setNavigationBarStyle('type_chart'));
     this.refresh();
-    pageRefreshRegistry.add(this.refresh);
-  }
-
-  dispose(): void {
-    this.mounted = false;
-    setNavigationBarStyle('type_chart');
-    pageRefreshRegistry.remove(this.refresh);
-    HostChannel.instance.reset();
+    this.addPageRefresh(this.refresh);
+    this.own(() => HostChannel.instance.reset());
   }
 
   async loadStringMap(): Promise<void> {
+    const run = this.run;
     const strings = await fetchStringMap(this.metric.pageStringKeys);
+    if (!run.current) return;
     runInAction(() => {
       this.strings = strings;
       this.tabTitles = ['health_day', 'health_week', 'health_month'].map((key) => formatString(strings, key));
@@ -57,7 +53,7 @@ export class ActivityChartPageState {
   selectTab(index: number): void {
     this.tabIndex = index;
     if (this.stepsModel) this.stepsModel.tabIndex = index;
-    consoleLine(`step page change:${index}`);
+    log.print(`step page change:${index}`);
     const event = tabEvents[index];
     if (this.stepsModel && event) logEvent(event);
   }

@@ -1,9 +1,12 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
-import { pageRefreshRegistry } from '../../app/PageRefreshRegistry';
+import { PageState } from '../../app/lifecycle';
 import { HostChannel } from '../../app/HostChannel';
-import { consoleLine, describe } from '../../data/log/console';
+import { goBack } from '../../app/guards/goBack';
+import type { PageStack } from '../../app/navigation/PageStack';
+import { pushNamed } from '../../app/routing/AppRouter';
 import { hostText } from './texts';
 import { fetchStringMap, logEvent, setNavigationBar } from './vitalsHost';
+import { log, describe } from '../../data/log';
 
 /** What one vital sign's page gives the shared frame. */
 export interface VitalChartPageConfig {
@@ -25,17 +28,17 @@ export class RememberedTab {
  * The page frame of a vital sign: the host table with the title and tab titles, the remembered tab,
  * and the title bar's describe link. The views live in their own states.
  */
-export class VitalChartPageState {
+export class VitalChartPageState extends PageState {
   tabTitles: string[] = [];
   strings: Record<string, string> = {};
   currentTab: number;
-  private disposed = false;
   private readonly refresh = () => this.loadStrings();
 
   constructor(
     readonly config: VitalChartPageConfig,
     private readonly remembered: RememberedTab,
   ) {
+    super();
     this.currentTab = remembered.value;
     makeObservable<VitalChartPageState, 'applyStrings'>(this, {
       tabTitles: observableRef,
@@ -46,17 +49,12 @@ export class VitalChartPageState {
     });
   }
 
-  start(): void {
+  protected override onStart(): void {
     setNavigationBar('type_normal');
+    this.own(() => setNavigationBar('type_chart'));
     this.loadStrings();
-    pageRefreshRegistry.add(this.refresh);
-  }
-
-  dispose(): void {
-    this.disposed = true;
-    pageRefreshRegistry.remove(this.refresh);
-    setNavigationBar('type_chart');
-    HostChannel.instance.reset();
+    this.addPageRefresh(this.refresh);
+    this.own(() => HostChannel.instance.reset());
   }
 
   get title(): string {
@@ -64,11 +62,9 @@ export class VitalChartPageState {
   }
 
   private loadStrings(): void {
-    fetchStringMap(this.config.stringKeys)
-      .then((strings) => {
-        if (!this.disposed) this.applyStrings(strings);
-      })
-      .catch((error: unknown) => consoleLine(`getStringMap ${describe(error)}`));
+    this.follow('getStringMap', fetchStringMap(this.config.stringKeys), (strings) =>
+      this.applyStrings(strings),
+    );
   }
 
   private applyStrings(strings: Record<string, string>): void {
@@ -80,17 +76,17 @@ export class VitalChartPageState {
   selectTab(index: number): void {
     this.remembered.value = index;
     this.currentTab = index;
-    if (this.config.tabLogPrefix) consoleLine(`${this.config.tabLogPrefix}${index}`);
+    if (this.config.tabLogPrefix) log.print(`${this.config.tabLogPrefix}${index}`);
     const event = this.config.tabEvents[index];
     if (event) logEvent(event);
   }
 
   /** The title-bar hint: the describe page, then its event. */
-  openDescription(push: (route: string) => unknown): void {
+  openDescription(push: (route: string) => unknown = pushNamed): void {
     try {
       const pushed = push(this.config.describeRoute);
       if (pushed instanceof Promise)
-        pushed.catch((error: unknown) => consoleLine(`pushNamed ${describe(error)}`));
+        pushed.catch((error: unknown) => log.print(`pushNamed ${describe(error)}`));
     } finally {
       logEvent(this.config.describeEvent);
     }
@@ -100,6 +96,12 @@ export class VitalChartPageState {
   leave(): void {
     this.remembered.value = 0;
     runInAction(() => (this.currentTab = 0));
+  }
+
+  /** Leaves the page: the tab starts over and the module view closes. */
+  back(navigator: PageStack): void {
+    this.leave();
+    goBack(navigator);
   }
 }
 

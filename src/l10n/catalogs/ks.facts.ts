@@ -8,11 +8,11 @@ import {
   latinWordsFrom,
   makerWordsOnlyIn,
   nowhere,
-  occurrencesIn,
   onlyTheseEqualEnglish,
   rowsWhere,
   textsBeginWith,
   textsEndWith,
+  timesIn,
 } from '../checker/statedChecks';
 import { textKindsCheck } from '../checker/textKinds';
 import { WHO_ADDRESS } from '../links';
@@ -859,7 +859,8 @@ export default {
         );
       },
     },
-    occurrencesIn('health_step_few_content', { '\u0627\u0654': 1, '\u0623': 0 }),
+    timesIn('health_step_few_content', '\u0627\u0654', 1),
+    timesIn('health_step_few_content', '\u0623', 0),
     nowhere('digits are ASCII', /(?![0-9])\p{Nd}/u),
     rowsWhere('sentences end with the Arabic full stop', (text, key) => asciiStops(key, text), []),
     rowsWhere('the ASCII comma only in "MP3, WAV"', (text) => text.includes(','), [
@@ -961,7 +962,7 @@ export default {
       'kg',
     ]),
     rowsWhere('"QR" stands in nine rows', (text) => text.includes('QR'), qrRows),
-    occurrencesIn('device_qr_issues', { QR: 2 }),
+    timesIn('device_qr_issues', 'QR', 2),
     rowsWhere(
       'the unit "kg" stands in its own row only; the templates write kilograms in words',
       (text) => /\bkg\b/.test(text),

@@ -11,11 +11,11 @@ import {
   makerWordsOnlyIn,
   nameWhereEnglishNames,
   nowhere,
-  occurrencesIn,
   onlyTheseEqualEnglish,
   rowsWhere,
   textsBeginWith,
   textsEndWith,
+  timesIn,
 } from '../checker/statedChecks';
 import { textKindsCheck } from '../checker/textKinds';
 
@@ -293,8 +293,10 @@ export default {
       check: ({ device_sync_contact_issues: text = '' }) =>
         count(text.split('\n')[2] ?? '', ZWSP) === 4 || 'another count',
     },
-    occurrencesIn('health_step_daily_content', { '(24 ຊມ)': 1, '24-ຊມ': 2 }),
-    occurrencesIn('health_high_reminder', { '「': 1, '」': 1 }),
+    timesIn('health_step_daily_content', '(24 ຊມ)', 1),
+    timesIn('health_step_daily_content', '24-ຊມ', 2),
+    timesIn('health_high_reminder', '「', 1),
+    timesIn('health_high_reminder', '」', 1),
     {
       name: '380 zero-width spaces in 67 rows: 61 fixed, 6 templates holding 22',
       check: (catalog) => {
@@ -359,7 +361,7 @@ export default {
       (text) => text.includes(ZWSP + ZWSP),
       ['health_about_rate_detail', 'health_sleep_time_none'],
     ),
-    occurrencesIn('health_about_rate_detail', { [ZWSP + ZWSP]: 1 }),
+    timesIn('health_about_rate_detail', ZWSP + ZWSP, 1),
     {
       name: 'the vowel AM: 159 single code points in 90 rows, 109 pairs in 83 rows; NFKC would change 133 rows',
       check: (catalog) => {

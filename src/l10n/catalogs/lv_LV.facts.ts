@@ -12,11 +12,11 @@ import {
   makerWordsOnlyIn,
   nameWhereEnglishNames,
   nowhere,
-  occurrencesIn,
   onlyTheseEqualEnglish,
   rowsWhere,
   textsBeginWith,
   textsEndWith,
+  timesIn,
 } from '../checker/statedChecks';
 import { textKindsCheck } from '../checker/textKinds';
 import { WHO_ADDRESS } from '../links';
@@ -187,7 +187,8 @@ export default {
       (text, key) => key === 'health_daily_steps_desc' && text.split('\n')[0]!.includes('(24 h)'),
       ['health_daily_steps_desc'],
     ),
-    occurrencesIn('health_step_daily_content', { '(24 h)': 1, '24 stundu laikā': 2 }),
+    timesIn('health_step_daily_content', '(24 h)', 1),
+    timesIn('health_step_daily_content', '24 stundu laikā', 2),
     rowsWhere('no-break spaces stand in the three stated rows', (text) => text.includes(NBSP), [
       'device_qr_default_name',
       'health_phone_max_chars',
@@ -199,14 +200,14 @@ export default {
       enDashRanges,
     ),
     rowsWhere('the en dash stands in the five ranges only', (text) => text.includes('–'), enDashRanges),
-    occurrencesIn('health_about_blood_oxy_detail', { ' — ': 2 }),
+    timesIn('health_about_blood_oxy_detail', ' — ', 2),
     rowsWhere('the em dash stands in the oxygen description only', (text) => text.includes('—'), [
       'health_about_blood_oxy_detail',
     ]),
     rowsWhere('a percent sign follows a blank only in the stated range', (text) => /[0-9] %/.test(text), [
       'health_about_blood_oxy_detail',
     ]),
-    occurrencesIn('health_about_blood_oxy_detail', { ' %': 1 }),
+    timesIn('health_about_blood_oxy_detail', ' %', 1),
     cornerBrackets(linkRows),
     rowsWhere(
       'straight double quotes in the three fixed and three parameterised rows',

@@ -13,12 +13,12 @@ import {
   makerWordsOnlyIn,
   nameWhereEnglishNames,
   nowhere,
-  occurrencesIn,
   onlyTheseEqualEnglish,
   pairedMarks,
   rowsWhere,
   textsBeginWith,
   textsEndWith,
+  timesIn,
 } from '../checker/statedChecks';
 import { textKindsCheck } from '../checker/textKinds';
 
@@ -184,11 +184,9 @@ export default {
         4: 'За подетални информации, посетете ја официјалната веб-локација на Светската здравствена организација (СЗО): ',
       },
     }),
-    occurrencesIn('health_step_daily_content', {
-      'во еден ден (24 часа)': 1,
-      'активностите во 24 часа секој ден': 2,
-      'препораките од Светската здравствена организација': 1,
-    }),
+    timesIn('health_step_daily_content', 'во еден ден (24 часа)', 1),
+    timesIn('health_step_daily_content', 'активностите во 24 часа секој ден', 2),
+    timesIn('health_step_daily_content', 'препораките од Светската здравствена организација', 1),
     lettersFrom('of the Macedonian Cyrillic alphabet or of the stated Latin words', letters),
     nowhere('no combining mark: ѐ is the precomposed letter', /\p{M}/u),
     rowsWhere('"сѐ" with the precomposed ѐ in the three stated rows', (text) => text.includes('сѐ'), [

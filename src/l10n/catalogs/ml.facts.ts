@@ -12,11 +12,11 @@ import {
   makerWordsOnlyIn,
   nameWhereEnglishNames,
   nowhere,
-  occurrencesIn,
   onlyTheseEqualEnglish,
   rowsWhere,
   textsBeginWith,
   textsEndWith,
+  timesIn,
 } from '../checker/statedChecks';
 import { textKindsCheck } from '../checker/textKinds';
 
@@ -264,11 +264,9 @@ export default {
       check: ({ health_who_desc: text = '' }) =>
         text.split('\n')[1]?.endsWith('WHO ശുപാർശ ചെയ്യുന്നു.') || 'it ends otherwise',
     },
-    occurrencesIn('health_step_daily_content', {
-      '(24 മണിക്കൂർ)': 1,
-      'ഓരോ ദിവസവും 24 മണിക്കൂർ പ്രവർത്തനങ്ങളിലൂടെ': 2,
-      'ലോകാരോഗ്യ സംഘടനയുടെ ശുപാർശകളും': 1,
-    }),
+    timesIn('health_step_daily_content', '(24 മണിക്കൂർ)', 1),
+    timesIn('health_step_daily_content', 'ഓരോ ദിവസവും 24 മണിക്കൂർ പ്രവർത്തനങ്ങളിലൂടെ', 2),
+    timesIn('health_step_daily_content', 'ലോകാരോഗ്യ സംഘടനയുടെ ശുപാർശകളും', 1),
     {
       name: '74 non-joiners in 51 rows, 3 of them parameterised, 70 after a virama',
       check: (catalog) => {

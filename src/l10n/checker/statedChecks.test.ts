@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { CatalogData } from './CatalogFacts';
 import {
+  charactersFrom,
   cornerBrackets,
   digitsInEnglishOrder,
   ellipses,
@@ -9,14 +10,17 @@ import {
   keptWhereEnglishHas,
   lettersFrom,
   linesAre,
-  occurrencesIn,
   makerWordsOnlyIn,
   onlyTheseEqualEnglish,
+  onlyTheseShareAcrossEnglish,
+  onlyTheseShareTexts,
   pairedMarks,
+  partsHold,
   simpleRowsTrimmed,
   somewhere,
   textsBeginWith,
   textsEndWith,
+  timesIn,
   type Check,
 } from './statedChecks';
 
@@ -25,14 +29,14 @@ const english: CatalogData = {
   b: 'Loading…',
   c: 'Tap 「Learn more」',
   d: 'OK',
-  e: 'Step 1\nStep 2 OK',
+  e: '1. One\n2. Two',
 };
 const good: CatalogData = {
   a: 'Koristite Bluetooth 5 min, zatim 10 s',
   b: 'Učitavanje…',
   c: 'Dodirnite 「Saznajte više」',
   d: 'OK',
-  e: 'Korak 1\n2. OK',
+  e: '1. Jedan\n2. Dva',
 };
 
 describe('the stated checks', () => {
@@ -54,11 +58,23 @@ describe('the stated checks', () => {
     ['trimmed simple rows', simpleRowsTrimmed, { ...good, d: 'OK ' }],
     ['letters of the alphabet', lettersFrom('Latin', /[A-Za-zčšž]/), { ...good, d: 'ОК' }],
     ['a quoted piece somewhere', somewhere(['Saznajte manje']), good],
-    ['the opening words', textsBeginWith({ a: 'Koristite' }), { ...good, a: 'Upotrijebite Bluetooth' }],
-    ['the closing words', textsEndWith({ c: '」' }), { ...good, c: 'Dodirnite 「Saznajte više」.' }],
-    ['a stated line', linesAre({ e: { 2: '2. OK' } }), { ...good, e: '2. OK' }],
-    ['a row repeated as a point', endsWithRow('e', '2. ', 'd'), { ...good, d: 'ОК' }],
-    ['a piece counted', occurrencesIn('e', { OK: 1 }), { ...good, e: 'OK\n2. OK' }],
+    [
+      'the characters of the script',
+      charactersFrom('Latin', /[\x20-\x7e\nčšž…「」]/u),
+      { ...good, d: 'OK\u200b' },
+    ],
+    ['a piece counted', timesIn('a', 'min', 1), { ...good, a: 'min min' }],
+    ['the beginnings', textsBeginWith({ e: '1. ' }), { ...good, e: '1.Jedan\n2. Dva' }],
+    ['the endings', textsEndWith({ c: '」' }), { ...good, c: 'Dodirnite 「Saznajte više」.' }],
+    ['a stated line', linesAre({ e: { 2: '2. Dva' } }), { ...good, e: '1. Jedan\n2. Tri' }],
+    [
+      'the pieces of each part',
+      partsHold('e', '\n', [['Jedan'], ['Dva']]),
+      { ...good, e: '1. Dva\n2. Jedan' },
+    ],
+    ['the number of parts', partsHold('e', '\n', [['Jedan']]), good],
+    ['texts shared across English', onlyTheseShareAcrossEnglish([]), { ...good, d: 'Učitavanje…' }],
+    ['shared texts', onlyTheseShareTexts([['b', 'd']]), good],
   ])('%s: flags a wrong catalog', (_, { check }, catalog) => {
     expect(check(catalog, english)).not.toBe(true);
   });
@@ -74,12 +90,23 @@ describe('the stated checks', () => {
     ['trimmed simple rows', simpleRowsTrimmed],
     ['letters of the alphabet', lettersFrom('Latin', /[A-Za-zčšž]/)],
     ['a quoted piece somewhere', somewhere(['Saznajte više'])],
-    ['the opening and closing words', textsBeginWith({ a: 'Koristite', c: 'Dodirnite' })],
-    ['the closing words', textsEndWith({ c: '」' })],
-    ['a stated line', linesAre({ e: { 1: 'Korak 1', 2: '2. OK' } })],
-    ['a row repeated as a point', endsWithRow('e', '2. ', 'd')],
-    ['a piece counted', occurrencesIn('e', { OK: 1, Korak: 1 })],
+    ['the characters of the script', charactersFrom('Latin', /[\x20-\x7e\nčšž…「」]/u)],
+    ['a piece counted', timesIn('a', 'min', 1)],
+    ['the beginnings', textsBeginWith({ e: '1. ', a: 'Koristite' })],
+    ['the endings', textsEndWith({ c: '」', e: 'Dva' })],
+    ['a stated line', linesAre({ e: { 1: '1. Jedan', 2: '2. Dva' } })],
+    ['the pieces of each part', partsHold('e', '\n', [['1. ', 'Jedan'], ['Dva']])],
+    ['texts shared across English', onlyTheseShareAcrossEnglish([])],
+    ['shared texts', onlyTheseShareTexts([])],
   ])('%s: passes a sound catalog', (_, { check }) => {
     expect(check(good, english)).toBe(true);
+  });
+
+  it.each<[CatalogData, boolean]>([
+    [{ e: '1. Jedan\n2. Dva', f: 'Dva' }, true],
+    [{ e: '1. Jedan\n2. Dva', f: 'Tri' }, false],
+    [{ e: '1. Jedan\n2.Dva', f: 'Dva' }, false],
+  ])('a row repeated as a numbered point: %j passes %s', (catalog, passes) => {
+    expect(endsWithRow('e', '\n2. ', 'f').check(catalog, english) === true).toBe(passes);
   });
 });

@@ -170,13 +170,17 @@ export function lettersFrom(description: string, letters: RegExp): Check {
   };
 }
 
-/** Every word in Latin letters (the address line of `health_who_desc` aside) is one of `words`. */
-export function latinWordsFrom(words: readonly string[]): Check {
+/**
+ * Every word in Latin letters (the address line of `health_who_desc` aside) is one of `words`; the
+ * `except` rows (texts kept in English) are not read.
+ */
+export function latinWordsFrom(words: readonly string[], except: readonly string[] = []): Check {
   return {
     name: `the only words in Latin letters are ${words.join(', ')}`,
     check: (catalog) => {
       const strays = new Set<string>();
       for (const [key, text] of Object.entries(catalog)) {
+        if (except.includes(key)) continue;
         const body = key === 'health_who_desc' ? text.replace(/\n[^\n]*$/, '') : text;
         for (const word of body.match(/[A-Za-z][A-Za-z0-9]*/g) ?? [])
           if (!words.includes(word)) strays.add(word);
@@ -261,46 +265,116 @@ export function organisationNamed(abbreviation: string, fullName: string): Check
   ];
 }
 
-const wrongKeys = (what: string, wrong: string[]): true | string =>
-  wrong.length === 0 || `${what} otherwise in ${wrong.join(', ')}`;
-
-/** Each key's text begins with its stated piece (a text the description gives by its opening words). */
-export function textsBeginWith(pieces: Readonly<Record<string, string>>): Check {
+/** Every character of every row matches `allowed` (one character at a time; line breaks are checked too). */
+export function charactersFrom(description: string, allowed: RegExp): Check {
   return {
-    name: `${Object.keys(pieces).join(', ')} begin as stated`,
+    name: `every character is ${description}`,
+    check: (catalog) => {
+      const strays = new Set<string>();
+      for (const text of Object.values(catalog))
+        for (const character of text) if (!allowed.test(character)) strays.add(character);
+      return (
+        strays.size === 0 ||
+        `other characters: ${[...strays].map((c) => `U+${c.codePointAt(0)!.toString(16).toUpperCase()}`).join(' ')}`
+      );
+    },
+  };
+}
+
+/** `piece` stands exactly `times` times in the text of `key`. */
+export function timesIn(key: string, piece: string, times: number): Check {
+  return {
+    name: `${key} holds "${piece}" ${times} time(s)`,
+    check: (catalog) => {
+      const found = (catalog[key] ?? '').split(piece).length - 1;
+      return found === times || `${found} time(s)`;
+    },
+  };
+}
+
+/** Each named row begins with its stated piece. */
+export function textsBeginWith(beginnings: Readonly<Record<string, string>>): Check {
+  return {
+    name: 'the stated rows begin with their stated pieces',
     check: (catalog) =>
-      wrongKeys(
-        'begins',
-        Object.keys(pieces).filter((key) => !catalog[key]?.startsWith(pieces[key]!)),
+      sameKeys(
+        Object.keys(beginnings).filter((key) => !catalog[key]?.startsWith(beginnings[key]!)),
+        [],
       ),
   };
 }
 
-/** Each key's text ends with its stated piece. */
-export function textsEndWith(pieces: Readonly<Record<string, string>>): Check {
+/**
+ * The text of `key`, split at `separator`, has one part per entry of `pieces`, and each part holds its
+ * entry's pieces.
+ */
+export function partsHold(key: string, separator: string, pieces: ReadonlyArray<readonly string[]>): Check {
   return {
-    name: `${Object.keys(pieces).join(', ')} end as stated`,
+    name: `each part of ${key} holds its stated pieces`,
+    check: (catalog) => {
+      const parts = (catalog[key] ?? '').split(separator);
+      if (parts.length !== pieces.length) return `${parts.length} parts, stated ${pieces.length}`;
+      const wrong = pieces.flatMap((wanted, i) =>
+        wanted.filter((piece) => !parts[i]!.includes(piece)).map((piece) => `part ${i + 1} lacks "${piece}"`),
+      );
+      return wrong.length === 0 || wrong.join('; ');
+    },
+  };
+}
+
+function sharedTextGroups(
+  name: string,
+  groups: ReadonlyArray<readonly string[]>,
+  acrossEnglishOnly: boolean,
+): Check {
+  const describe = (keys: readonly string[]) => [...keys].sort().join(' = ');
+  return {
+    name,
+    check: (catalog, english) => {
+      const byText = new Map<string, string[]>();
+      for (const [key, text] of Object.entries(catalog)) byText.set(text, [...(byText.get(text) ?? []), key]);
+      const found = [...byText.values()]
+        .filter((keys) => keys.length > 1)
+        .filter((keys) => !acrossEnglishOnly || new Set(keys.map((key) => english[key])).size > 1)
+        .map(describe)
+        .sort();
+      const wanted = groups.map(describe).sort();
+      return found.join('; ') === wanted.join('; ') || `found ${found.join('; ') || 'none'}`;
+    },
+  };
+}
+
+/** The groups of rows that share one text although their English texts differ are exactly `groups`. */
+export const onlyTheseShareAcrossEnglish = (groups: ReadonlyArray<readonly string[]>): Check =>
+  sharedTextGroups('rows share a text across different English texts only where stated', groups, true);
+
+/** The groups of rows that share one text are exactly `groups`. */
+export const onlyTheseShareTexts = (groups: ReadonlyArray<readonly string[]>): Check =>
+  sharedTextGroups('rows share a text only where stated', groups, false);
+
+/** Each named row ends with its stated piece. */
+export function textsEndWith(endings: Readonly<Record<string, string>>): Check {
+  return {
+    name: 'the stated rows end with their stated pieces',
     check: (catalog) =>
-      wrongKeys(
-        'ends',
-        Object.keys(pieces).filter((key) => !catalog[key]?.endsWith(pieces[key]!)),
+      sameKeys(
+        Object.keys(endings).filter((key) => !catalog[key]?.endsWith(endings[key]!)),
+        [],
       ),
   };
 }
 
-/** Stated lines of texts, by key and line number counted from 1, each exactly as given. */
+/** Stated lines of rows, by key and line number counted from 1, each exactly as given. */
 export function linesAre(lines: Readonly<Record<string, Readonly<Record<number, string>>>>): Check {
   return {
     name: `the stated lines of ${Object.keys(lines).join(', ')}`,
     check: (catalog) =>
-      wrongKeys(
-        'a line reads',
-        Object.entries(lines)
-          .filter(([key, byNumber]) => {
-            const found = (catalog[key] ?? '').split('\n');
-            return Object.entries(byNumber).some(([number, line]) => found[Number(number) - 1] !== line);
-          })
-          .map(([key]) => key),
+      sameKeys(
+        Object.keys(lines).filter((key) => {
+          const found = (catalog[key] ?? '').split('\n');
+          return Object.entries(lines[key]!).some(([number, line]) => found[Number(number) - 1] !== line);
+        }),
+        [],
       ),
   };
 }
@@ -312,21 +386,5 @@ export function endsWithRow(key: string, opening: string, source: string): Check
     check: (catalog) =>
       (catalog[source] !== undefined && catalog[key]?.endsWith(`${opening}${catalog[source]}`)) ||
       'it ends otherwise',
-  };
-}
-
-/** Each piece stands in the key's text exactly the stated number of times. */
-export function occurrencesIn(key: string, counts: Readonly<Record<string, number>>): Check {
-  return {
-    name: `${key} holds ${Object.entries(counts)
-      .map(([piece, times]) => `"${piece}" ${times} time(s)`)
-      .join(', ')}`,
-    check: (catalog) => {
-      const text = catalog[key] ?? '';
-      return wrongKeys(
-        'stands',
-        Object.keys(counts).filter((piece) => text.split(piece).length - 1 !== counts[piece]),
-      );
-    },
   };
 }

@@ -1,21 +1,24 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
-import { PageRefreshRegistry } from '../../../app/PageRefreshRegistry';
 import { DateUtil } from '../../../app/dateformat/DateUtil';
-import { consoleLine, describe } from '../../../data/log/console';
+import { closeModuleView } from '../../../app/guards/goBack';
+import { PageState } from '../../../app/lifecycle';
+import { pushNamed } from '../../../app/routing/AppRouter';
 import type { BarEntity } from '../../../widgets/charts/records';
 import { formatString } from '../../../widgets/format/StringRes';
 import { isSameDay } from '../../../widgets/format/dayKeys';
 import { HomeDayRecords } from './homeDayRecords';
-import { readWeekRingData, type ThreeCircleDayEntity } from './ringsData';
+import { readWeekRingData, shareMapOf, type ThreeCircleDayEntity } from './ringsData';
 import {
   dayRecordJson,
   dismissOsLoadingCallback,
   fetchStringMap,
   isShowOsLoadingCallback,
+  jumpToNativePage,
   logEvent,
   showToast,
   stepMonthHasData,
 } from './ringsHost';
+import { log, describe } from '../../../data/log';
 
 export const homeStringKeys = [
   'common_loading',
@@ -35,6 +38,23 @@ export const homeStringKeys = [
 ] as const;
 
 export const earliestChartDate = (): Date => new Date(2020, 0, 1);
+/** The week cards' links: the analytics button and the chart page each opens. */
+export const weekCardRoutes = {
+  step: '/stepsChartPage',
+  calories: '/caloriesChartPage',
+  time: '/exerciseDurationChartPage',
+} as const;
+export type WeekCardButton = keyof typeof weekCardRoutes;
+
+/** The menu's entries: target setting ("0") and the data description ("1"). */
+export type HomeMenuChoice = '0' | '1';
+
+function pushRoute(name: string, args?: unknown): Promise<unknown> {
+  return pushNamed(name, args).catch((error: unknown) => {
+    log.print(`pushNamed ${name} ${describe(error)}`);
+    return undefined;
+  });
+}
 const endOfDay = (day: Date) => new Date(day.getFullYear(), day.getMonth(), day.getDate(), 23, 59, 59);
 
 /** Abbreviated weekday names, Sunday first (2 January 2022 was a Sunday). */
@@ -43,7 +63,7 @@ export function weekdayLabels(): string[] {
 }
 
 /** The rings home: the selected day, its week's bars and averages, texts and day records. */
-export class ThreeCircleHomePageState {
+export class ThreeCircleHomePageState extends PageState {
   today: Date;
   readonly startDate = earliestChartDate();
   endOfToday: Date;
@@ -64,14 +84,12 @@ export class ThreeCircleHomePageState {
   readonly records: HomeDayRecords;
   private readonly memory = { lastMonthAsked: '' };
   private loadGeneration = 0;
-  /** A fresh one per start: results of calls made before a dispose never reach a restarted page. */
-  private life = { alive: true };
-  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
 
   constructor(
     showGuide: boolean,
     private readonly now: () => Date = () => new Date(),
   ) {
+    super();
     this.today = now();
     this.endOfToday = endOfDay(this.today);
     this.selectedDay = this.today;
@@ -102,26 +120,20 @@ export class ThreeCircleHomePageState {
     });
   }
 
-  /** Creation: refresh callback, texts, day records and the first week. */
-  start(): void {
-    if (!this.life.alive) this.life = { alive: true };
-    PageRefreshRegistry.instance.add(this.loadStringMap);
+  /** Creation: refresh callback, texts, day records and the first week; a return to the app checks the day. */
+  protected override onStart(): void {
+    this.addPageRefresh(this.loadStringMap);
+    this.onAppLifecycle((state) => {
+      if (state === 'resumed') this.onResumed();
+    });
     this.loadStringMap();
-    this.records
-      .updateExerciseCardCount()
-      .then((show) => runInAction(() => (this.showExerciseCard = show)))
-      .catch((error: unknown) => consoleLine(`updateExerciseCardCount ${describe(error)}`));
+    this.follow('updateExerciseCardCount', this.records.updateExerciseCardCount(), (show) =>
+      runInAction(() => (this.showExerciseCard = show)),
+    );
     this.records
       .loadHistoryDateList()
-      .catch((error: unknown) => consoleLine(`loadHistoryDateList ${describe(error)}`));
+      .catch((error: unknown) => log.print(`loadHistoryDateList ${describe(error)}`));
     void this.loadWeekRingData(this.today);
-  }
-
-  dispose(): void {
-    this.life.alive = false;
-    PageRefreshRegistry.instance.remove(this.loadStringMap);
-    for (const timer of this.timers) clearTimeout(timer);
-    this.timers.clear();
   }
 
   text(key: string, args?: readonly string[]): string {
@@ -130,29 +142,24 @@ export class ThreeCircleHomePageState {
 
   readonly loadStringMap = (): void => {
     runInAction(() => (this.weekdayLabels = weekdayLabels()));
-    const life = this.life;
-    fetchStringMap(homeStringKeys).then(
-      (strings) => {
-        if (!life.alive) return;
-        runInAction(() => (this.strings = strings));
-        // the open menu shows the old language: close it
-        if (this.menuOpen) this.closeMenu?.();
-        this.setMenuOpen(false);
-      },
-      (error: unknown) => consoleLine(`loadStringMap ${describe(error)}`),
-    );
+    this.follow('loadStringMap', fetchStringMap(homeStringKeys), (strings) => {
+      runInAction(() => (this.strings = strings));
+      // the open menu shows the old language: close it
+      if (this.menuOpen) this.closeMenu?.();
+      this.setMenuOpen(false);
+    });
   };
 
   /** Reads the selected day's week; a newer load supersedes one still waiting for the host. */
   async loadWeekRingData(day: Date): Promise<void> {
     const generation = ++this.loadGeneration;
-    const life = this.life;
+    const run = this.run;
     try {
       const week = await readWeekRingData(day, this.endOfToday, this.memory, {
         monthHasData: (month) => stepMonthHasData(month, isShowOsLoadingCallback, dismissOsLoadingCallback),
         dayRecordJson,
       });
-      if (!life.alive || generation !== this.loadGeneration) return;
+      if (!run.current || generation !== this.loadGeneration) return;
       runInAction(() => {
         this.stepsBars = week.stepsBars;
         this.caloriesBars = week.caloriesBars;
@@ -165,7 +172,7 @@ export class ThreeCircleHomePageState {
       this.later(100, () => runInAction(() => (this.refreshKey += 1)));
       if (!week.hasData) showToast(this.text('common_sync_fail'));
     } catch (error) {
-      consoleLine(`loadWeekRingData ${describe(error)}`);
+      log.print(`loadWeekRingData ${describe(error)}`);
     }
   }
 
@@ -180,8 +187,8 @@ export class ThreeCircleHomePageState {
     void this.loadWeekRingData(day);
     this.records
       .recordHistoryDate(day)
-      .catch((error: unknown) => consoleLine(`recordHistoryDate ${describe(error)}`));
-    consoleLine(`${how}: ${day.toString()}`);
+      .catch((error: unknown) => log.print(`recordHistoryDate ${describe(error)}`));
+    log.print(`${how}: ${day.toString()}`);
   };
 
   /** The app came back: a new calendar day moves today on; a clock set back reselects today. */
@@ -204,6 +211,46 @@ export class ThreeCircleHomePageState {
       void this.loadWeekRingData(this.selectedDay);
   }
 
+  /** A menu entry was chosen: its event, then its page; target setting may change the goals. */
+  chooseMenuEntry(value: string): void {
+    if (value === '0') {
+      logEvent('health_vitality_rings_cl', { button: 'target' });
+      log.print('Target setting');
+      void pushRoute('/targetSettingPage').then((changed) => this.onTargetSettingClosed(changed));
+    } else if (value === '1') {
+      logEvent('health_vitality_rings_cl', { button: 'description' });
+      log.print('Data description');
+      void pushRoute('/dataDescriptionPage');
+    }
+  }
+
+  /** Opens the share page with the selected day's values and goals. */
+  share(): void {
+    logEvent('share_button_cl', { button: 'rings' });
+    const map = shareMapOf(this.dayEntity, this.selectedDay);
+    log.print(`share_map: ${JSON.stringify(map)}`);
+    void pushRoute('/threeCircleSharePage', map);
+  }
+
+  /** A week card's link: its event, then its chart page. */
+  openChart(button: WeekCardButton): void {
+    logEvent('health_vitality_rings_cl', { button });
+    void pushRoute(weekCardRoutes[button]);
+  }
+
+  /** Back (arrow or system key): the rings home is the module's first page, so the module view closes. */
+  leave(): void {
+    closeModuleView();
+  }
+
+  /** Leaves the module for the host's workout tab. */
+  goToExercise(): void {
+    logEvent('health_vitality_rings_cl', { button: 'go' });
+    closeModuleView();
+    // the jump must reach the host even though the module view is closing
+    setTimeout(() => jumpToNativePage('go_to_sport_bar'), 100);
+  }
+
   closeGuide(): void {
     this.showGuide = false;
   }
@@ -219,13 +266,5 @@ export class ThreeCircleHomePageState {
   menuOpened(close: () => void): void {
     this.setMenuOpen(true);
     this.closeMenu = close;
-  }
-
-  private later(ms: number, run: () => void): void {
-    const timer = setTimeout(() => {
-      this.timers.delete(timer);
-      if (this.life.alive) run();
-    }, ms);
-    this.timers.add(timer);
   }
 }

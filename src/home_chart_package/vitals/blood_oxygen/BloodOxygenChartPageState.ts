@@ -1,9 +1,9 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { appEventBus, WatchConnectStateEvent } from '../../../app/events/AppEventBus';
+import { PageState } from '../../../app/lifecycle';
 import type { ProgressCallbackRegistry } from '../../../app/ProgressCallbackRegistry';
 import { registry } from '../../../app/ServiceRegistry';
 import { progressCallbackRegistryToken } from '../../../app/services';
-import { consoleLine, describe } from '../../../data/log/console';
 import type { WatchBloodOxygenEntity } from '../../../data/db/WatchBloodOxygenEntity';
 import {
   addDevice,
@@ -14,11 +14,13 @@ import {
   startMeasureBloodOxygen,
   stopMeasureBloodOxygen,
 } from '../../../app/watch/watchHostCalls';
-import { xlog } from '../../../app/services';
+import {} from '../../../app/services';
 import { loadLatestWatchReadings, readingsFromRows } from './bloodOxygenData';
+import { pushNamed } from '../../../app/routing/AppRouter';
+import { log, describe } from '../../../data/log';
 
 /** The watch blood-oxygen page: the latest readings, the watch's link state and the measure buttons. */
-export class BloodOxygenChartPageState {
+export class BloodOxygenChartPageState extends PageState {
   readings: WatchBloodOxygenEntity[] = [];
   connected = false;
   phoneSupported = false;
@@ -26,13 +28,12 @@ export class BloodOxygenChartPageState {
   measuring = false;
   neverLinked = false;
 
-  private connectionSubscription: (() => void) | null = null;
-  private disposed = false;
   private readonly measureSuccess = () => void this.onWearableMeasureSuccess();
 
   constructor(
     private readonly progress: ProgressCallbackRegistry = registry.find(progressCallbackRegistryToken),
   ) {
+    super();
     makeObservable<BloodOxygenChartPageState, 'setConnected'>(this, {
       readings: observableRef,
       connected: observable,
@@ -44,16 +45,16 @@ export class BloodOxygenChartPageState {
     });
   }
 
-  get mounted(): boolean {
-    return !this.disposed;
-  }
-
-  start(): Promise<void> {
-    this.connectionSubscription = appEventBus.on(WatchConnectStateEvent, (event) =>
-      this.setConnected(event.connected),
-    );
+  protected override onStart(): Promise<void> {
+    this.own(appEventBus.on(WatchConnectStateEvent, (event) => this.setConnected(event.connected)));
+    this.own(() => {
+      // A success reported after the page closed has nothing left to show.
+      this.progress.release(measureBloodOxygenSuccess, this.measureSuccess);
+      const pending = stopMeasureBloodOxygen();
+      log.print(`stopMeasureBloodOxygen result:${String(pending)}`);
+    });
     return this.checkBloodOxygenSupport().catch((error: unknown) =>
-      xlog(`BloodOxygen check failed: ${describe(error)}`),
+      log.host(`BloodOxygen check failed: ${describe(error)}`),
     );
   }
 
@@ -64,32 +65,34 @@ export class BloodOxygenChartPageState {
   }
 
   async checkBloodOxygenSupport(): Promise<void> {
+    const run = this.run;
     const connected = await isConnected();
     const neverLinked = !(await isHistoryConnected());
-    if (this.disposed) return;
+    if (!run.current) return;
     runInAction(() => {
       this.connected = connected;
       this.neverLinked = neverLinked;
     });
-    xlog(`BloodOxygen isLink:${connected}`);
+    log.host(`BloodOxygen isLink:${connected}`);
     const phoneSupported = await isSupportHeartRateBloodOxygenSensor();
-    if (this.disposed) return;
+    if (!run.current) return;
     runInAction(() => (this.phoneSupported = phoneSupported));
-    xlog(`BloodOxygen isSupportPhoneMeasure:${phoneSupported}`);
+    log.host(`BloodOxygen isSupportPhoneMeasure:${phoneSupported}`);
     await this.loadLastBloodOxygen();
   }
 
   /** Takes in what the watch measured, then reads the newest readings of the table. */
   async loadLastBloodOxygen(): Promise<void> {
+    const run = this.run;
     let rows: WatchBloodOxygenEntity[] | null = null;
     try {
       rows = await loadLatestWatchReadings(Date.now());
     } catch (error) {
-      xlog(`BloodOxygen reading the table failed: ${describe(error)}`);
+      log.host(`BloodOxygen reading the table failed: ${describe(error)}`);
     }
-    xlog(`BloodOxygen getLastCountBloodOxygen:${rows === null ? 'null' : `[${rows.join(', ')}]`}`);
+    log.host(`BloodOxygen getLastCountBloodOxygen:${rows === null ? 'null' : `[${rows.join(', ')}]`}`);
     const readings = readingsFromRows(rows);
-    if (this.disposed) return;
+    if (!run.current) return;
     runInAction(() => {
       this.readings = readings;
       this.loaded = true;
@@ -99,37 +102,35 @@ export class BloodOxygenChartPageState {
   async toggleWearableMeasure(): Promise<void> {
     if (this.measuring) {
       const pending = stopMeasureBloodOxygen();
-      consoleLine(`stopMeasureBloodOxygen result:${String(pending)}`);
+      log.print(`stopMeasureBloodOxygen result:${String(pending)}`);
       runInAction(() => (this.measuring = false));
       return;
     }
+    const run = this.run;
     const answer = await startMeasureBloodOxygen(this.measureSuccess, this.progress);
-    xlog(`startMeasureBloodOxygen result:${answer}`);
-    if (this.disposed) return;
+    log.host(`startMeasureBloodOxygen result:${answer}`);
+    if (!run.current) return;
     runInAction(() => (this.measuring = answer));
   }
 
   async onWearableMeasureSuccess(): Promise<void> {
-    xlog('startMeasureBloodOxygen success');
+    log.host('startMeasureBloodOxygen success');
     runInAction(() => (this.measuring = false));
     await this.loadLastBloodOxygen();
   }
 
   async addWearableDevice(): Promise<void> {
-    xlog('add device');
+    log.host('add device');
     if (await addDevice()) {
       runInAction(() => (this.neverLinked = false));
-      xlog('add device success');
+      log.host('add device success');
     }
   }
 
-  dispose(): void {
-    this.disposed = true;
-    this.connectionSubscription?.();
-    this.connectionSubscription = null;
-    // A success reported after the page closed has nothing left to show.
-    this.progress.release(measureBloodOxygenSuccess, this.measureSuccess);
-    const pending = stopMeasureBloodOxygen();
-    consoleLine(`stopMeasureBloodOxygen result:${String(pending)}`);
+  /** Measuring with the phone's camera: the measurement page, opened once. */
+  openPhoneMeasure(): void {
+    pushNamed('/health_phonechart/measure_home', { fromWay: 'SPO2' }, { preventDuplicates: true }).catch(
+      (error: unknown) => log.print(`pushNamed /health_phonechart/measure_home ${describe(error)}`),
+    );
   }
 }

@@ -1,7 +1,6 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { HostChannel } from '../../../app/HostChannel';
-import { PageRefreshRegistry } from '../../../app/PageRefreshRegistry';
-import { consoleLine } from '../../../data/log/console';
+import { PageState } from '../../../app/lifecycle';
 import { AppStrings } from '../../../l10n';
 import { formatString } from '../../../widgets/format/StringRes';
 import { WeightInfoModel } from './WeightInfoModel';
@@ -15,6 +14,9 @@ import {
   toast,
 } from './weightHost';
 import { pickedDecimal, showsResult, weightResult, type WeightResult } from './weightMath';
+import { goBack } from '../../../app/guards/goBack';
+import type { PageStack } from '../../../app/navigation/PageStack';
+import { log, describe } from '../../../data/log';
 
 export const weightPageKeys = [
   'health_day',
@@ -39,7 +41,7 @@ const tabEvents = [
 const resultDelayMs = 200;
 
 /** The weight page: the shared body model, the tabs, the record sheet and the result after a record. */
-export class WeightChartPageState {
+export class WeightChartPageState extends PageState {
   tabTitles: string[] = [];
   selectedTab = 0;
   strings: Record<string, string> = {};
@@ -47,11 +49,10 @@ export class WeightChartPageState {
   result: WeightResult | null = null;
   readonly model = new WeightInfoModel();
 
-  private disposed = false;
   private readonly refresh = () => void this.loadStringMap();
-  private resultTimer: ReturnType<typeof setTimeout> | undefined;
 
   constructor(readonly isShowRecordDialog: boolean) {
+    super();
     makeObservable<WeightChartPageState, 'applyStrings'>(this, {
       tabTitles: observableRef,
       selectedTab: observable,
@@ -66,31 +67,21 @@ export class WeightChartPageState {
     });
   }
 
-  get mounted(): boolean {
-    return !this.disposed;
-  }
-
   text(key: string, args?: readonly string[]): string {
     return formatString(this.strings, key, args);
   }
 
-  start(): void {
+  protected override onStart(): void {
     void this.loadStringMap();
     this.loadWeightInfo();
-    PageRefreshRegistry.instance.add(this.refresh);
-  }
-
-  dispose(): void {
-    this.disposed = true;
-    clearTimeout(this.resultTimer);
-    PageRefreshRegistry.instance.remove(this.refresh);
-    HostChannel.instance.reset();
-    this.model.dispose();
+    this.addPageRefresh(this.refresh);
+    this.own(() => HostChannel.instance.reset());
   }
 
   async loadStringMap(): Promise<void> {
+    const run = this.run;
     const strings = await fetchStringMap(weightPageKeys);
-    if (this.mounted) this.applyStrings(strings);
+    if (run.current) this.applyStrings(strings);
   }
 
   private applyStrings(strings: Record<string, string>): void {
@@ -100,18 +91,19 @@ export class WeightChartPageState {
 
   /** The three reads start together; each answer is applied when it arrives. */
   loadWeightInfo(): void {
+    const run = this.run;
     void getWeightGoal().then((goal) => {
-      if (!this.mounted) return;
+      if (!run.current) return;
       runInAction(() => (this.model.weightGoal = goal));
       this.model.notify();
     });
     void getHeight().then((height) => {
-      if (!this.mounted) return;
+      if (!run.current) return;
       runInAction(() => (this.model.height = height));
       this.model.notify();
     });
     void getLastWeight(Date.now()).then((weight) => {
-      if (!this.mounted) return;
+      if (!run.current) return;
       runInAction(() => (this.model.lastWeight = weight));
       if (this.isShowRecordDialog) {
         this.openRecordSheet();
@@ -122,7 +114,7 @@ export class WeightChartPageState {
 
   selectWeightTab(index: number): void {
     this.selectedTab = index;
-    consoleLine(`weight page change:${index}`);
+    log.print(`weight page change:${index}`);
     const event = tabEvents[index];
     if (event) logEvent(event);
   }
@@ -158,10 +150,7 @@ export class WeightChartPageState {
     logEvent('wrp_record_ok', { source: this.isShowRecordDialog ? '1' : '0' });
     if (showsResult(newWeight, previous)) {
       const difference = newWeight - previous;
-      clearTimeout(this.resultTimer);
-      this.resultTimer = setTimeout(() => {
-        if (this.mounted) this.showWeightResultDialog(difference);
-      }, resultDelayMs);
+      this.later(resultDelayMs, () => this.showWeightResultDialog(difference));
     }
     runInAction(() => (this.model.lastWeight = newWeight));
     this.model.notify();
@@ -178,5 +167,17 @@ export class WeightChartPageState {
   /** Back: the day tab next time. */
   leave(): void {
     runInAction(() => (this.selectedTab = 0));
+  }
+
+  /** Leaves the page: the day tab next time, and the module view closes. */
+  back(navigator: PageStack): void {
+    this.leave();
+    goBack(navigator);
+  }
+
+  /** The title bar's hint: the BMI knowledge page, then its event. */
+  openDescription(push: () => Promise<unknown>): void {
+    push().catch((error: unknown) => log.print(`WeightDescribePage ${describe(error)}`));
+    logEvent('wrp_weight_knowledge_show');
   }
 }
