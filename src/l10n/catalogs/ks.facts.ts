@@ -1,14 +1,19 @@
 import type { CatalogData, CatalogFacts } from '../checker/CatalogFacts';
 import { absentExtraKeysOf } from '../checker/keySets';
 import {
+  approximationInEnergyOnly,
+  asciiDigitsOnly,
   ellipses,
   endsWithRow,
   insertedNameRows,
   keysWhere,
   latinWordsFrom,
   makerWordsOnlyIn,
+  menuPathRows,
+  menuPathsBetweenBlanks,
   nowhere,
   onlyTheseEqualEnglish,
+  partsHold,
   rowsWhere,
   textsBeginWith,
   textsEndWith,
@@ -25,12 +30,6 @@ const markedRows = [
   'health_phone_low_heart_rate_advice',
   'health_phone_normal_heart_rate_advice',
   'health_sos_authority_address_book_tip',
-];
-const menuPathRows = [
-  'device_call_help_content_1_3',
-  'device_call_help_content_4',
-  'device_step2_info',
-  'device_step3_info',
 ];
 const qrRows = [
   'device_only_allow_connecting_devices',
@@ -762,45 +761,30 @@ export default {
       health_about_blood_oxy_detect_detail: '1۔ ',
     }),
     textsEndWith({
+      health_who_desc: `(WHO) ہِچ آفیشل ویب سائٹ ملاحظہ: \n${WHO_ADDRESS}`,
       health_phone_low_heart_rate_advice: 'یہِ ہیکہِ عام ٲسِتھ۔\u200f',
       health_herat_rate_normal_desc: 'اگر <60 BPM ا\u0654کِس آرام ک\u0655ہ حالت\u0655 مَن\u065bز آس\u0655ہ۔',
       health_high_reminder: '「مزید زٲنِو」',
       common_share_media_permission: '」فائلز ت\u0655ہ میڈیا「',
     }),
     endsWithRow('device_call_help_content_1_3', '\n3. ', 'device_step2_info'),
-    {
-      name: 'health_who_desc: WHO in lines 1, 2 and 4, the minutes and times in lines 2 and 3, the site line',
-      check: ({ health_who_desc: text = '' }) => {
-        const lines = text.split('\n');
-        return (
-          (lines.length === 5 &&
-            [0, 1, 3].every((i) => lines[i]!.includes('WHO')) &&
-            !lines[2]!.includes('WHO') &&
-            lines[1]!.includes('150 منٹ') &&
-            lines[1]!.includes('75 منٹ') &&
-            lines[2]!.includes('30 منٹ') &&
-            lines[2]!.includes('5 لٹ\u0655ہ') &&
-            lines[3]!.endsWith('(WHO) ہِچ آفیشل ویب سائٹ ملاحظہ: ')) ||
-          'a line reads otherwise'
-        );
-      },
-    },
-    {
-      name: 'the step texts hold the stated hours in the stated lines and paragraphs',
-      check: (catalog) => {
-        const steps = (catalog.health_daily_steps_desc ?? '').split('\n');
-        const daily = (catalog.health_step_daily_content ?? '').split('\n\n');
-        return (
-          (steps.length === 2 &&
-            steps[0]!.includes('(24 گھنٹہ)') &&
-            daily.length === 6 &&
-            daily[0]!.includes('(24 گھنٹہ)') &&
-            daily[3]!.includes('24 ہن گھنٹن') &&
-            daily[4]!.includes('24 ہن گھنٹن')) ||
-          'the hours stand elsewhere'
-        );
-      },
-    },
+    partsHold('health_who_desc', '\n', [
+      ['WHO'],
+      ['WHO', '150 منٹ', '75 منٹ'],
+      ['30 منٹ', '5 لٹ\u0655ہ'],
+      ['WHO'],
+      [],
+    ]),
+    timesIn('health_who_desc', 'WHO', 3),
+    partsHold('health_daily_steps_desc', '\n', [['(24 گھنٹہ)'], []]),
+    partsHold('health_step_daily_content', '\n\n', [
+      ['(24 گھنٹہ)'],
+      [],
+      [],
+      ['24 ہن گھنٹن'],
+      ['24 ہن گھنٹن'],
+      [],
+    ]),
     {
       name: 'numbered points begin with the digit, a full stop and a blank, the first oxygen point with the Arabic full stop',
       check: (catalog) => {
@@ -861,7 +845,7 @@ export default {
     },
     timesIn('health_step_few_content', '\u0627\u0654', 1),
     timesIn('health_step_few_content', '\u0623', 0),
-    nowhere('digits are ASCII', /(?![0-9])\p{Nd}/u),
+    asciiDigitsOnly,
     rowsWhere('sentences end with the Arabic full stop', (text, key) => asciiStops(key, text), []),
     rowsWhere('the ASCII comma only in "MP3, WAV"', (text) => text.includes(','), [
       'health_music_add_tip_second',
@@ -924,7 +908,7 @@ export default {
       'photo_album_permission',
     ]),
     nowhere('no typographic quotation mark', /[„“”‘’«»]/),
-    rowsWhere('"≈" in the energy text only', (text) => text.includes('≈'), ['health_energy_tank']),
+    approximationInEnergyOnly,
     rowsWhere('the en dash in the two oxygen ranges', (text) => text.includes('–'), [
       'health_phone_high_oxygen_advice',
       'health_phone_mid_oxygen_advice',
@@ -938,7 +922,7 @@ export default {
       ...menuPathRows,
       'health_herat_rate_normal_desc',
     ]),
-    rowsWhere('the menu-path sign stands between blanks', (text) => text.includes(' > '), menuPathRows),
+    menuPathsBetweenBlanks,
     rowsWhere('"<" in the heart-rate limit only', (text) => text.includes('<'), [
       'health_herat_rate_normal_desc',
     ]),

@@ -1,7 +1,9 @@
-import type { CatalogData, CatalogFacts } from '../checker/CatalogFacts';
+import type { CatalogFacts } from '../checker/CatalogFacts';
 import { absentExtraKeysOf } from '../checker/keySets';
 import { paragraphsOpenWith } from '../checker/shapeChecks';
 import {
+  approximationInEnergyOnly,
+  asciiDigitsOnly,
   cornerBrackets,
   ellipses,
   endsWithRow,
@@ -14,6 +16,7 @@ import {
   nowhere,
   onlyTheseEqualEnglish,
   pairedMarks,
+  partsHold,
   rowsWhere,
   somewhere,
   textsBeginWith,
@@ -61,8 +64,6 @@ const sentenceCounts: Record<string, number> = {
   health_phone_low_oxygen_advice: 3,
   health_phone_non_exercise_tachy: 2,
 };
-const paragraph = (catalog: CatalogData, key: string, index: number) =>
-  (catalog[key] ?? '').split('\n\n')[index] ?? '';
 
 export default {
   locale: 'lb_LU',
@@ -229,7 +230,7 @@ export default {
     lettersFrom('Latin or é, ë, ä and their capitals, or ü', /[A-Za-zéëäÉËÄü]/),
     nowhere('ü stands only in the three stated words', /ü(?<![Vv]erfü|Zukü|Ootmungsü)/),
     somewhere(['Verfügbar', 'verfügbar', 'Zukünfteg', 'Ootmungsübungen']),
-    nowhere('digits are ASCII', /(?![0-9])\p{Nd}/u),
+    asciiDigitsOnly,
     textsBeginWith({
       device_call_help_content_1_3: '1. ',
       health_daily_steps_desc: 'Unzuel Schrëtt:',
@@ -263,20 +264,14 @@ export default {
       'Kalorien:',
       'Hiwäis:',
     ]),
-    {
-      name: 'the paragraphs of the daily step text hold the stated pieces',
-      check: (catalog) => {
-        const holds = (index: number, piece: string) =>
-          paragraph(catalog, 'health_step_daily_content', index).includes(piece);
-        return (
-          (holds(0, '(24 h)') &&
-            holds(2, 'Weltgesondheetsorganisatioun') &&
-            holds(3, '24-Stonnen-Aktivitéiten') &&
-            holds(4, '24-Stonnen-Aktivitéiten')) ||
-          'a piece stands elsewhere'
-        );
-      },
-    },
+    partsHold('health_step_daily_content', '\n\n', [
+      ['(24 h)'],
+      [],
+      ['Weltgesondheetsorganisatioun'],
+      ['24-Stonnen-Aktivitéiten'],
+      ['24-Stonnen-Aktivitéiten'],
+      [],
+    ]),
     linesAre({
       health_who_desc: {
         4: 'Fir méi Informatioune géi wgl. op d’Websäit vun der Weltgesondheetsorganisatioun (WHO): ',
@@ -363,7 +358,7 @@ export default {
       'health_phone_mid_oxygen_advice',
       'health_phone_normal_heart_rate_advice',
     ]),
-    rowsWhere('"≈" opens the energy text only', (text) => text.includes('≈'), ['health_energy_tank']),
+    approximationInEnergyOnly,
     rowsWhere(
       'only the daily step text addresses the user formally',
       (text) => /(?<!\p{L})(Är|Ärem|Ären|Ärer|Dir)(?!\p{L})/u.test(text),

@@ -1,6 +1,8 @@
 import type { CatalogFacts } from '../checker/CatalogFacts';
 import { absentExtraKeysOf } from '../checker/keySets';
 import {
+  approximationInEnergyOnly,
+  asciiDigitsOnly,
   cornerBrackets,
   ellipses,
   endsWithRow,
@@ -9,15 +11,18 @@ import {
   latinWordsFrom,
   linkRows,
   makerWordsOnlyIn,
+  menuPathsBetweenBlanks,
   nameWhereEnglishNames,
   nowhere,
   onlyTheseEqualEnglish,
+  partsHold,
   rowsWhere,
   textsBeginWith,
   textsEndWith,
   timesIn,
 } from '../checker/statedChecks';
 import { textKindsCheck } from '../checker/textKinds';
+import { WHO_ADDRESS } from '../links';
 
 const ZWSP = '\u200b';
 const AM = '\u0eb3';
@@ -36,12 +41,6 @@ const quotedWhole = [
   'mine_title',
   'sort_by_sport_type_add',
   'three_circle_guide_skip',
-];
-const menuPathRows = [
-  'device_call_help_content_1_3',
-  'device_call_help_content_4',
-  'device_step2_info',
-  'device_step3_info',
 ];
 // Zero-width spaces mark the line-break opportunities between the syllables of a phrase.
 const zeroWidthSpaces: Record<string, number> = {
@@ -246,7 +245,7 @@ export default {
     health_high_reminder: ['5 ຄັ້ງຕໍ່ອາທິດ, ຄັ້ງລະ 30 ນາທີ.'],
 
     health_step_daily_content: ['(24 ຊມ)', '24-ຊມ'],
-    health_who_desc: ['WHO,', '150 ນາທີ', '75 ນາທີ', '5 ຄັ້ງຕໍ່ອາທິດ, ຄັ້ງລະ 30 ນາທີ.'],
+    health_who_desc: ['\nWHO '],
   },
   sameText: [['health_day', 'health_days']],
   equalsEnglish,
@@ -260,27 +259,20 @@ export default {
       device_bind_prompt: '"ບໍ່ພົບອຸປະກອນ"',
     }),
     textsEndWith({
+      health_who_desc: `(WHO): \n${WHO_ADDRESS}`,
       health_daily_calorie_desc: `${ZWSP}.`,
       health_high_reminder: '「ສຶກ\u200bສາ\u200bເພີ່ມ\u200bເຕີມ」',
       photo_album_permission: '"ຮູບພາບ ແລະ ວິດີໂອ".',
       common_share_media_permission: '「ໄຟລ໌ ແລະ ສື່ມີເດຍ」',
     }),
     endsWithRow('device_call_help_content_1_3', '\n3. ', 'device_step2_info'),
-    {
-      name: 'the lines of health_who_desc hold the stated pieces',
-      check: ({ health_who_desc: text = '' }) => {
-        const lines = text.split('\n');
-        return (
-          (lines[0]!.includes('WHO,') &&
-            lines[1]!.startsWith('WHO ') &&
-            lines[1]!.includes('150 ນາທີ') &&
-            lines[1]!.includes('75 ນາທີ') &&
-            lines[2]!.includes('5 ຄັ້ງຕໍ່ອາທິດ, ຄັ້ງລະ 30 ນາທີ.') &&
-            lines[3]!.endsWith('(WHO): ')) ||
-          'a line reads otherwise'
-        );
-      },
-    },
+    partsHold('health_who_desc', '\n', [
+      ['WHO,'],
+      ['150 ນາທີ', '75 ນາທີ'],
+      ['5 ຄັ້ງຕໍ່ອາທິດ, ຄັ້ງລະ 30 ນາທີ.'],
+      [],
+      [],
+    ]),
     {
       name: 'the second line of the calling help holds one zero-width space, after its first word',
       check: ({ device_call_help_content_1_3: text = '' }) => {
@@ -401,7 +393,7 @@ export default {
       'every letter is of the Lao block or of the stated Latin words, and no Thai letter stands',
       /[\u0e00-\u0e7f]|(?![\u0e80-\u0eff])[^\P{L}A-Za-z]/u,
     ),
-    nowhere('digits are ASCII', /(?![0-9])\p{Nd}/u),
+    asciiDigitsOnly,
     latinWordsFrom([
       'Android',
       'BMI',
@@ -458,8 +450,8 @@ export default {
       'never a blank inside a range or before a percent sign',
       /[0-9] %|[0-9%] [-–] ?[0-9]|[0-9%] ?[-–] [0-9]/,
     ),
-    rowsWhere('"≈" opens the energy text only', (text) => text.includes('≈'), ['health_energy_tank']),
-    rowsWhere('the menu-path sign stands between blanks', (text) => text.includes(' > '), menuPathRows),
+    approximationInEnergyOnly,
+    menuPathsBetweenBlanks,
     rowsWhere('the shortest rows have two characters', (text) => [...text].length <= 2, [
       'health_kg',
       'sport_go',

@@ -2,6 +2,8 @@ import type { CatalogFacts } from '../checker/CatalogFacts';
 import { absentExtraKeysOf } from '../checker/keySets';
 import { paragraphsOpenWith } from '../checker/shapeChecks';
 import {
+  approximationInEnergyOnly,
+  asciiDigitsOnly,
   cornerBrackets,
   ellipses,
   endsWithRow,
@@ -183,7 +185,7 @@ export default {
     onlyTheseEqualEnglish(equalsEnglish),
     lettersFrom('of the Lithuanian alphabet', /[A-Za-ząčęėįšųūžĮŠŽ]/),
     nowhere('every letter is precomposed', /\p{M}/u),
-    nowhere('digits are ASCII', /(?![0-9])\p{Nd}/u),
+    asciiDigitsOnly,
     {
       name: '16 no-break spaces in all',
       check: (catalog) => total(catalog, NBSP) === 16 || `${total(catalog, NBSP)} no-break spaces`,
@@ -342,7 +344,7 @@ export default {
         'health_energy_tank',
       ],
     ),
-    rowsWhere('"≈" opens the energy text only', (text) => text.includes('≈'), ['health_energy_tank']),
+    approximationInEnergyOnly,
     ...['Android', 'Bluetooth', 'MP3', 'QR', 'SMS', 'SOS', 'SpO2', 'WAV'].map((term) =>
       keptWhereEnglishHas(term),
     ),

@@ -1,6 +1,8 @@
 import type { CatalogFacts } from '../checker/CatalogFacts';
 import { absentExtraKeysOf } from '../checker/keySets';
 import {
+  approximationInEnergyOnly,
+  asciiDigitsOnly,
   cornerBrackets,
   ellipses,
   endsWithRow,
@@ -165,7 +167,7 @@ export default {
     onlyTheseEqualEnglish(equalsEnglish),
     lettersFrom('of the Latvian alphabet', /[A-Za-zāēīūčšžģķļņĀĢĶŠ]/),
     nowhere('every letter is precomposed', /\p{M}/u),
-    nowhere('digits are ASCII', /(?![0-9])\p{Nd}/u),
+    asciiDigitsOnly,
     textsBeginWith({
       device_call_help_content_1_3: '1. ',
       health_high_reminder: 'Pamatojoties uz PVO ieteikumiem,',
@@ -233,7 +235,7 @@ export default {
         'health_phone_measurement_exit_prompt',
       ],
     ),
-    rowsWhere('"≈" opens the energy text only', (text) => text.includes('≈'), ['health_energy_tank']),
+    approximationInEnergyOnly,
     {
       name: '41 rows say "lūdzu", and "Lūdzu," opens a sentence',
       check: (catalog) => {

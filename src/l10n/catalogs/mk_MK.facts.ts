@@ -1,6 +1,8 @@
 import type { CatalogFacts } from '../checker/CatalogFacts';
 import { absentExtraKeysOf } from '../checker/keySets';
 import {
+  approximationInEnergyOnly,
+  asciiDigitsOnly,
   cornerBrackets,
   ellipses,
   endsWithRow,
@@ -11,6 +13,8 @@ import {
   linesAre,
   linkRows,
   makerWordsOnlyIn,
+  menuPathRows,
+  menuPathsBetweenBlanks,
   nameWhereEnglishNames,
   nowhere,
   onlyTheseEqualEnglish,
@@ -33,12 +37,6 @@ const macedonianLetters = 'АБВГДЃЕЖЗЅИЈКЛЉМНЊОПРСТЌУФ�
 const letters = new RegExp(`[${macedonianLetters}${macedonianLetters.toLowerCase()}\u0450A-Za-z]`);
 const oxygenRanges = ['health_phone_high_oxygen_advice', 'health_phone_mid_oxygen_advice'];
 const hyphenRanges = ['health_about_blood_oxy_detail', 'health_about_rate_detail'];
-const menuPathRows = [
-  'device_call_help_content_1_3',
-  'device_call_help_content_4',
-  'device_step2_info',
-  'device_step3_info',
-];
 
 export default {
   locale: 'mk_MK',
@@ -215,7 +213,7 @@ export default {
     nameWhereEnglishNames('СМС', /SMS/, 1),
     nameWhereEnglishNames('СЗО', /WHO/, 2),
     nowhere('minutes and seconds are abbreviated with a full stop', /(?<!\p{L})(мин|сек)(?![\p{L}.])/u),
-    nowhere('digits are ASCII', /(?![0-9])\p{Nd}/u),
+    asciiDigitsOnly,
     makerWordsOnlyIn(['health_step_few_content']),
     pairedMarks(['„', '“'], ['device_bind_prompt', ...insertedNameRows, 'photo_album_permission']),
     rowsWhere('no straight double quote', (text) => text.includes('"'), []),
@@ -245,11 +243,11 @@ export default {
       (text) => /[0-9]%?-[0-9]/.test(text),
       hyphenRanges,
     ),
-    rowsWhere('the menu-path sign stands between blanks', (text) => text.includes(' > '), menuPathRows),
+    menuPathsBetweenBlanks,
     rowsWhere('">" stands in the menu paths and the heart-rate limits', (text) => text.includes('>'), [
       ...menuPathRows,
       'health_herat_rate_normal_desc',
     ]),
-    rowsWhere('"≈" opens the energy text only', (text) => text.includes('≈'), ['health_energy_tank']),
+    approximationInEnergyOnly,
   ],
 } satisfies CatalogFacts;

@@ -1,6 +1,8 @@
 import type { CatalogFacts } from '../checker/CatalogFacts';
 import { absentExtraKeysOf } from '../checker/keySets';
 import {
+  approximationInEnergyOnly,
+  asciiDigitsOnly,
   cornerBrackets,
   ellipses,
   endsWithRow,
@@ -10,6 +12,8 @@ import {
   linesAre,
   linkRows,
   makerWordsOnlyIn,
+  menuPathRows,
+  menuPathsBetweenBlanks,
   nameWhereEnglishNames,
   nowhere,
   onlyTheseEqualEnglish,
@@ -24,12 +28,6 @@ const ZWNJ = '\u200c';
 const ZWSP = '\u200b';
 const VIRAMA = '\u0d4d';
 const equalsEnglish = ['exercise_bmi', 'health_sleep_time_none', 'sport_plan_kcal'];
-const menuPathRows = [
-  'device_call_help_content_1_3',
-  'device_call_help_content_4',
-  'device_step2_info',
-  'device_step3_info',
-];
 const disclaimerRows = [
   'health_phone_heart_monitoring_description',
   'health_phone_measure_advice_disclaimer',
@@ -324,7 +322,7 @@ export default {
       'every letter is of the Malayalam block or of the stated Latin words',
       /(?![\u0d00-\u0d7f])[^\P{L}A-Za-z]/u,
     ),
-    nowhere('digits are ASCII', /(?![0-9])\p{Nd}/u),
+    asciiDigitsOnly,
     latinWordsFrom([
       'Android',
       'BMI',
@@ -363,7 +361,7 @@ export default {
     rowsWhere('an exclamation mark only in the first plan', (text) => text.includes('!'), [
       'health_create_first_exercise_plan',
     ]),
-    rowsWhere('the menu-path sign stands between blanks', (text) => text.includes(' > '), menuPathRows),
+    menuPathsBetweenBlanks,
     rowsWhere(
       '">" and "<" stand in the menu paths and, before numbers, in the heart-rate limits',
       (text) => /[<>]/.test(text),
@@ -403,7 +401,7 @@ export default {
       'health_phone_normal_heart_rate_advice',
     ]),
     nowhere('a range has no blank and a percent sign follows its number', /[0-9] %|[0-9%] [-–]|[-–] [0-9]/),
-    rowsWhere('"≈" opens the energy text only', (text) => text.includes('≈'), ['health_energy_tank']),
+    approximationInEnergyOnly,
     makerWordsOnlyIn(['health_step_few_content']),
   ],
 } satisfies CatalogFacts;

@@ -388,3 +388,28 @@ export function endsWithRow(key: string, opening: string, source: string): Check
       'it ends otherwise',
   };
 }
+
+/** No digit of another script stands in any row. */
+export const asciiDigitsOnly = nowhere('digits are ASCII', /(?![0-9])\p{Nd}/u);
+
+/** "≈" stands in the energy comparison only. */
+export const approximationInEnergyOnly = rowsWhere(
+  '"≈" stands in the energy text only',
+  (text) => text.includes('≈'),
+  ['health_energy_tank'],
+);
+
+/** The rows whose English text shows a menu path ("Bluetooth > Available Devices"). */
+export const menuPathRows = [
+  'device_call_help_content_1_3',
+  'device_call_help_content_4',
+  'device_step2_info',
+  'device_step3_info',
+];
+
+/** The menu-path sign stands between blanks, in the menu-path rows only. */
+export const menuPathsBetweenBlanks = rowsWhere(
+  'the menu-path sign stands between blanks',
+  (text) => text.includes(' > '),
+  menuPathRows,
+);
