@@ -11,6 +11,8 @@ const locales: Array<[string, string | null, string, string, 'ltr' | 'rtl']> = [
   ['uz', null, 'UZ', 'Kunlik oʻrt.:', 'ltr'],
   ['ru', null, 'RU', 'Среднее в день:', 'ltr'],
   ['ur', null, 'PK', 'روزانہ کا اوسط:', 'rtl'],
+  // Kashmiri has no regional catalog either, and is laid out right to left.
+  ['ks', null, 'IN', 'دۅہ دِش اوسط:', 'rtl'],
   ['uk', null, 'UA', 'Кроків у сер. за день:', 'ltr'],
   ['tr', null, 'TR', 'Günlük Ort.:', 'ltr'],
   ['tk', null, 'TM', 'Gündelik ortaça:', 'ltr'],

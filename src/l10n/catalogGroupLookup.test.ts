@@ -73,6 +73,43 @@ it.each<[string, string, (strings: AppStrings) => string, string]>([
     (strings) => strings.health_spo_range(''),
     'Razpon: ',
   ],
+  [
+    'a catalog without the watch-face keys gives their English defaults',
+    'lv_LV',
+    (strings) => strings.health_dial_details,
+    'Details',
+  ],
+  ['the Kashmiri catalog holds the watch-face keys', 'ks', (strings) => strings.health_dial_details, 'تفصیل'],
+  [
+    'an empty text is shown as it stands, not as the English default',
+    'lb_LU',
+    (strings) => strings.permission_photo,
+    '',
+  ],
+  [
+    'the zero-width spaces of a Lao template open its text',
+    'lo_LA',
+    (strings) => strings.device_select_state('12', '8'),
+    '\u200bລາຍ\u200bຊື່\u200bຜູ້\u200bຕິດຕໍ່ທັງໝົດ: 12; ສາມາດເລືອກໄດ້: 8',
+  ],
+  [
+    'the Kashmiri index follows its number in reading order',
+    'ks',
+    (strings) => strings.exercise_bmi('22.5'),
+    '22.5:BMI',
+  ],
+  [
+    'a Malayalam text keeps the non-joiner it begins with',
+    'ml',
+    (strings) => strings.health_phone_create_fail.slice(0, 2),
+    '\u200cപ',
+  ],
+  [
+    'alef with the combining hamza above is returned unnormalised',
+    'ks',
+    (strings) => String(strings.health_step_few_content('Vitaday').includes('\u0627\u0654')),
+    'true',
+  ],
 ])('%s (%s)', async (_, locale, text, expected) => {
   expect(text(await loadAppStrings(locale))).toBe(expected);
 });

@@ -351,3 +351,65 @@ export const onlyTheseShareAcrossEnglish = (groups: ReadonlyArray<readonly strin
 /** The groups of rows that share one text are exactly `groups`. */
 export const onlyTheseShareTexts = (groups: ReadonlyArray<readonly string[]>): Check =>
   sharedTextGroups('rows share a text only where stated', groups, false);
+
+/** Each named row ends with its stated piece. */
+export function textsEndWith(endings: Readonly<Record<string, string>>): Check {
+  return {
+    name: 'the stated rows end with their stated pieces',
+    check: (catalog) =>
+      sameKeys(
+        Object.keys(endings).filter((key) => !catalog[key]?.endsWith(endings[key]!)),
+        [],
+      ),
+  };
+}
+
+/** Stated lines of rows, by key and line number counted from 1, each exactly as given. */
+export function linesAre(lines: Readonly<Record<string, Readonly<Record<number, string>>>>): Check {
+  return {
+    name: `the stated lines of ${Object.keys(lines).join(', ')}`,
+    check: (catalog) =>
+      sameKeys(
+        Object.keys(lines).filter((key) => {
+          const found = (catalog[key] ?? '').split('\n');
+          return Object.entries(lines[key]!).some(([number, line]) => found[Number(number) - 1] !== line);
+        }),
+        [],
+      ),
+  };
+}
+
+/** A numbered point that repeats another row: `key`'s text ends with `opening` and the text of `source`. */
+export function endsWithRow(key: string, opening: string, source: string): Check {
+  return {
+    name: `${key} ends with "${opening}" and the text of ${source}`,
+    check: (catalog) =>
+      (catalog[source] !== undefined && catalog[key]?.endsWith(`${opening}${catalog[source]}`)) ||
+      'it ends otherwise',
+  };
+}
+
+/** No digit of another script stands in any row. */
+export const asciiDigitsOnly = nowhere('digits are ASCII', /(?![0-9])\p{Nd}/u);
+
+/** "≈" stands in the energy comparison only. */
+export const approximationInEnergyOnly = rowsWhere(
+  '"≈" stands in the energy text only',
+  (text) => text.includes('≈'),
+  ['health_energy_tank'],
+);
+
+/** The rows whose English text shows a menu path ("Bluetooth > Available Devices"). */
+export const menuPathRows = [
+  'device_call_help_content_1_3',
+  'device_call_help_content_4',
+  'device_step2_info',
+  'device_step3_info',
+];
+
+/** The menu-path sign stands between blanks, in the menu-path rows only. */
+export const menuPathsBetweenBlanks = rowsWhere(
+  'the menu-path sign stands between blanks',
+  (text) => text.includes(' > '),
+  menuPathRows,
+);
