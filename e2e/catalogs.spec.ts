@@ -14,6 +14,9 @@ const locales: Array<[string, string | null, string, string, 'ltr' | 'rtl']> = [
   ['uk', null, 'UA', 'Кроків у сер. за день:', 'ltr'],
   ['tr', null, 'TR', 'Günlük Ort.:', 'ltr'],
   ['tk', null, 'TM', 'Gündelik ortaça:', 'ltr'],
+  // The legacy language code "in" reaches the Indonesian catalog.
+  ['in', null, 'ID', 'Rata-rata Harian:', 'ltr'],
+  ['km', null, 'KH', 'មធ្យមប្រចាំថ្ងៃ៖', 'ltr'],
 ];
 
 for (const [languageCode, script, countryCode, headline, dir] of locales) {
