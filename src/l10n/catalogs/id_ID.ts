@@ -202,7 +202,7 @@ export default {
   health_device_keep_foreground:
     'Jangan tinggalkan halaman ini sebelum peningkatan selesai. Jika tidak, perangkat mungkin tidak dapat digunakan.',
   health_device_rate_detail:
-    'Sebagai asisten pribadi Anda, perangkat wearable pintar dapat membantu memantau detak jantung dan menampilkan data lengkap (bpm maks/min, dll.) secara real-time.',
+    'Sebagai asisten pribadi Anda, perangkat wearable pintar dapat membantu memantau detak jantung dan menampilkan data lengkap (bpm maks/min, dll.) dalam waktu nyata.',
   health_device_sure_exit_update: 'Keluar sekarang dapat membuat perangkat tidak dapat digunakan. Keluar?',
   health_device_upgrading: 'Meningkatkan Perangkat',
   health_dial_details: 'Detail',
@@ -411,7 +411,7 @@ export default {
     '1. Untuk melakukan perhitungan langkah dengan normal, {0} harus terus berjalan di latar belakang.\n\n2. Konfirmasi apakah aplikasi manajemen desktop, seperti Tidora, terinstal atau tidak. Jika ya, tambahkan {0} ke perlindungan latar belakang, dan kemudian periksa apakah fungsi perhitungan langkah berjalan dengan normal.\n\n3. Jika jumlah langkah tidak meningkat dalam jangka pendek atau jika jumlah langkah 0, teruslah bergerak selama beberapa saat (tidak kurang dari 60 detik), dan amati apakah jumlah langkah akurat.',
   health_step_inconsistent: 'Langkah dari {0} dan perangkat wearable tidak konsisten.',
   health_step_inconsistent_content:
-    '1. Saat perangkat wearable tidak terhubung, langkah yang ditampilkan hanya berasal dari data yang dikumpulkan oleh ponsel. Dengan perangkat wearable yang terhubung, langkah yang ditampilkan merupakan hasil perhitungan cerdas berdasarkan data dari beberapa sumber, termasuk ponsel dan perangkat wearable. Langkah yang ditampilkan pada perangkat wearable hanya berasal dari data yang dikumpulkan oleh perangkat tersebut. Oleh karena itu, akan ada perbedaan tertentu pada langkah yang ditampilkan.\n\n2. Jika perbedaan langkahnya terlalu besar, hal ini mungkin disebabkan oleh koneksi antara ponsel dan perangkat wearable yang tidak real-time sehingga data tidak tersinkronisasi.',
+    '1. Saat perangkat wearable tidak terhubung, langkah yang ditampilkan hanya berasal dari data yang dikumpulkan oleh ponsel. Dengan perangkat wearable yang terhubung, langkah yang ditampilkan merupakan hasil perhitungan cerdas berdasarkan data dari beberapa sumber, termasuk ponsel dan perangkat wearable. Langkah yang ditampilkan pada perangkat wearable hanya berasal dari data yang dikumpulkan oleh perangkat tersebut. Oleh karena itu, akan ada perbedaan tertentu pada langkah yang ditampilkan.\n\n2. Jika perbedaan langkahnya terlalu besar, hal ini mungkin disebabkan oleh koneksi antara ponsel dan perangkat wearable yang tidak berlangsung dalam waktu nyata sehingga data tidak tersinkronisasi.',
   health_step_precept: 'Prinsip Penghitungan Langkah',
   health_step_precept_content:
     '1. Langkah dikonversi oleh algoritme cerdas berdasarkan perubahan sensor pedometer yang dipantau oleh program latar belakang. Akurasi sensor dapat berbeda-beda di setiap ponsel, dan jumlah langkah juga akan berbeda sesuai dengan itu. Tidak akan ada info jumlah langkah jika ponsel tidak dilengkapi sensor pedometer.\n\n2. Pemantauan yang lebih lama memungkinkan jumlah langkah yang lebih akurat. Jumlah langkah juga akan dipengaruhi oleh penyesuaian waktu sistem.\n\n3. Langkah dapat dihitung oleh perangkat wearable yang tersambung.',
