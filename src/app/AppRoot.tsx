@@ -1,4 +1,4 @@
-import { Suspense, lazy, useEffect, useState, type CSSProperties, type ComponentType } from 'react';
+import { Suspense, lazy, useState, type CSSProperties, type ComponentType } from 'react';
 import { devPages } from './developer/devPages';
 import { observer } from 'mobx-react-lite';
 import { PageStackView } from './navigation/Navigator';
@@ -9,6 +9,7 @@ import { consoleLine } from '../data/log/console';
 import { themeStore } from '../widgets/theme/ThemeStore';
 import { ThemeUtil, argbToCss, regularTextStyle, themeCssVariables } from '../widgets/theme/ThemeUtil';
 import { ScreenTypeMetrics, windowScreenSize } from '../widgets/metrics/ScreenTypeMetrics';
+import { useStartEffect } from './lifecycle';
 
 /**
  * In development builds "?devPage=Name" shows the developer page file Name.devpage.tsx in place of the page stack, so a
@@ -29,7 +30,7 @@ function directDevPage(): ComponentType | null {
 export const AppRoot = observer(function AppRoot() {
   // the features are installed before the root mounts, so their developer pages are known here
   const [DevPage] = useState(directDevPage);
-  useEffect(() => {
+  useStartEffect(() => {
     consoleLine('_MyApp initState');
     registerCustomDateLocales();
     const stopLocale = startSystemLocale();

@@ -85,10 +85,13 @@ describe('a host that cannot answer', () => {
 });
 
 describe('HostChannel', () => {
-  it("keeps only the string entries of the host's string map", async () => {
-    host.on('get_string_map', () => ({ title: 'Steps', count: 3 }));
-    await expect(HostChannel.instance.getStringMap(['title', 'count'])).resolves.toEqual({ title: 'Steps' });
-    expect(host.callsOf('get_string_map')[0]?.args).toEqual({ string_id_list: ['title', 'count'] });
+  it("keeps only the string entries of the host's string map and logs the others", async () => {
+    host.on('get_string_map', () => ({ title: 'Steps', count: 3, unit: null }));
+    await expect(HostChannel.instance.getStringMap(['title', 'count', 'unit'])).resolves.toEqual({
+      title: 'Steps',
+    });
+    expect(lines).toContain('getStringMap dropped values that are not texts: count, unit');
+    expect(host.callsOf('get_string_map')[0]?.args).toEqual({ string_id_list: ['title', 'count', 'unit'] });
   });
 
   it('a token from the host never appears in a log line', async () => {

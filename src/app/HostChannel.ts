@@ -52,7 +52,14 @@ export class HostChannel {
         convert: (answer) => {
           const map = as.map('get_string_map')(answer);
           const out: Record<string, string> = {};
-          for (const [key, value] of Object.entries(map)) if (typeof value === 'string') out[key] = value;
+          const dropped: string[] = [];
+          for (const [key, value] of Object.entries(map)) {
+            if (typeof value === 'string') out[key] = value;
+            else dropped.push(key);
+          }
+          // a text the host sent in another type is treated as missing: the page shows its default
+          if (dropped.length)
+            consoleLine(`getStringMap dropped values that are not texts: ${dropped.join(', ')}`);
           return out;
         },
       },

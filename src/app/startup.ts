@@ -9,6 +9,7 @@ import { consoleLine, describe } from '../data/log/console';
 import { DateUtil } from './dateformat/DateUtil';
 import { enUS } from './locale/canonical';
 import { HealthDataBase } from '../data/db';
+import { appLifecycle } from './lifecycle/appLifecycle';
 
 /** A fully clear status bar; every other overlay setting stays as the host has it. */
 function setStatusBarTransparent(): void {
@@ -38,6 +39,7 @@ export function startModule(features: readonly FeatureDescription[], runApp: () 
   installHostEventHandler();
   hostBridge().open();
   window.addEventListener('pagehide', () => hostBridge().close());
+  appLifecycle.followDocument();
 }
 
 let homePageStarted = false;

@@ -1,4 +1,8 @@
+import { lazy } from 'react';
 import { PlaceholderPage } from '../app/routing/PlaceholderPage';
+
+// The test bench exists in development builds only.
+const HeartBloodTestPage = __DEV_TOOLS__ ? lazy(() => import('./test_page/HeartBloodTestPage')) : null;
 
 export interface HeartBloodHomeProps {
   source: number;
@@ -26,9 +30,12 @@ export const heartBloodPages = {
   measureError: () => <PlaceholderPage page="MeasureErrorPage" />,
   bloodOxygenDayView: () => <PlaceholderPage page="BloodOxygenDayView" />,
   /** The test bench of the measurement services (development builds only). */
-  heartBloodTest: (props: { fromHost: boolean }) => (
-    <PlaceholderPage page="HeartBloodTestPage" props={props} closeModuleOnBack={props.fromHost} />
-  ),
+  heartBloodTest: (props: { fromHost: boolean }) =>
+    HeartBloodTestPage ? (
+      <HeartBloodTestPage fromHost={props.fromHost} />
+    ) : (
+      <PlaceholderPage page="HeartBloodTestPage" />
+    ),
   phoneMeasureTest: () => <PlaceholderPage page="PhoneMeasureTestPage" />,
   personsSheet: (props: { currentName: string; currentTagType: number; personCount: number }) => (
     <div

@@ -12,6 +12,7 @@ import {
 } from '../app/routing/args';
 import { slideRoute } from '../app/routing/routes';
 import type { HeartBloodHomeProps } from './pages';
+import { xlog } from './common/xlog';
 
 export const heartBloodPages = pageChunk(() => import('./pages').then((module) => module.heartBloodPages));
 
@@ -52,8 +53,7 @@ export const heartBloodRoutes: Readonly<Record<string, RouteBuilder>> = {
   '/health_phonechart/measure_home': (args) => {
     const map = argumentMap('/health_phonechart/measure_home', args);
     const fromWay = requiredString('/health_phonechart/measure_home', map, 'fromWay');
-    // Goes to the host log once the measurement feature brings its logger.
-    consoleLine(`MeasureHomePage fromPathType ${fromWay}`);
+    xlog(`MeasureHomePage fromPathType ${fromWay}`);
     return slideRoute(lazyPage(heartBloodPages, (pages) => pages.measureHome({ fromWay, fromHost: false })));
   },
   '/health_phonechart/measure_result': (args) => {

@@ -43,7 +43,9 @@ describe('sensor host calls', () => {
         return answer;
       }),
     );
-    await expect(calls.registerHeartRateBloodOxygenSensorListener(() => {})).resolves.toBe(registered);
+    await expect(
+      calls.registerHeartRateBloodOxygenSensorListener(() => {}, { onDataChanged: null }),
+    ).resolves.toBe(registered);
   });
 
   it('keeps the sensor listener during the registration and drops it on unregistration without waiting', async () => {
@@ -52,7 +54,7 @@ describe('sensor host calls', () => {
         .on('heart_blood_register', () => true)
         .on('heart_blood_un_register', () => new Promise(() => {})),
     );
-    const slot = new calls.SensorListenerSlot();
+    const slot: calls.SensorListenerSlot = { onDataChanged: null };
     const listener = () => {};
     const registering = calls.registerHeartRateBloodOxygenSensorListener(listener, slot);
     expect(slot.onDataChanged).toBe(listener);

@@ -103,6 +103,17 @@ describe('window loads', () => {
     expect(state.chartData).toEqual([]);
   });
 
+  it('started again after a dispose, loads its windows from scratch and drops what the first run brings', async () => {
+    const state = new HeartRateMonthChartState(new Date(2021, 1, 15));
+    const first = state.start();
+    state.dispose();
+    await state.start();
+    await first;
+    expect(xs(state.chartData)).toEqual(Array.from({ length: 93 }, (_, i) => i - 92));
+    expect(state.resetCount).toBe(1);
+    state.dispose();
+  });
+
   it('turns an unreadable day into an empty bar and keeps loading', async () => {
     host.on('day_sleep_list', (args) =>
       (args as { day_time: number }).day_time === new Date(2021, 1, 10).getTime()
@@ -115,6 +126,33 @@ describe('window loads', () => {
     expect(state.chartData.find((bar) => bar.x === -5)?.summary.total).toBe(0);
     state.dispose();
   });
+});
+
+describe('the loading overlay of a month view', () => {
+  const overlay = () =>
+    host.calls
+      .map((call) => call.method)
+      .filter((method) => method === 'is_show_os_loading' || method === 'dismiss_os_loading');
+
+  it.each([
+    ['sleep', () => new SleepMonthChartState(new Date(2021, 1, 15))],
+    ['heart rate', () => new HeartRateMonthChartState(new Date(2021, 1, 15))],
+  ])(
+    '%s: a first load meeting unsynced months ends with one dismissal, after every month ask',
+    async (_, make) => {
+      host.on(
+        'month_has_data',
+        (args) => !['2021-01', '2020-11'].includes((args as { month_str: string }).month_str),
+      );
+      const state = make();
+      await state.start();
+      const shown = overlay();
+      expect(shown.filter((method) => method === 'dismiss_os_loading')).toEqual(['dismiss_os_loading']);
+      expect(shown.at(-1)).toBe('dismiss_os_loading');
+      expect(count('show_toast')).toBe(1);
+      state.dispose();
+    },
+  );
 });
 
 describe('day loads', () => {

@@ -40,6 +40,8 @@ export type ColourRole = keyof typeof colourRoles;
 export const KitColours = {
   accent: 0xffff8408,
   accentPressed: 0xffcc6906,
+  /** Text on the accent colour. */
+  onAccent: 0xffffffff,
   sheetButtonDivider: 0x26a1a1a1,
   dialogBarrier: 0x1e000000,
 } as const;
@@ -114,5 +116,8 @@ export function themeCssVariables(context: ThemeContext = themeStore): Record<st
       colourRoles[name][context.isDarkMode ? 1 : 0],
     );
   }
+  variables['--accent-color'] = argbToCss(KitColours.accent);
+  variables['--accent-pressed-color'] = argbToCss(KitColours.accentPressed);
+  variables['--on-accent-color'] = argbToCss(KitColours.onAccent);
   return variables;
 }

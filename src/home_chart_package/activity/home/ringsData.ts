@@ -53,11 +53,12 @@ export const defaultDayRecord: DayRecord = {
 
 const finiteNumber = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
 
+/** An hourly list holds whole numbers, as the chart loaders read it; anything else makes the day unreadable. */
 function sumOf(value: unknown, key: string): number {
   if (value === undefined || value === null) return 0;
-  if (!Array.isArray(value) || !value.every(finiteNumber))
-    throw new Error(`"${key}" is not a list of numbers`);
-  return value.reduce((sum, item) => sum + item, 0);
+  if (!Array.isArray(value) || !value.every((item) => Number.isInteger(item)))
+    throw new Error(`"${key}" is not a list of integers`);
+  return (value as number[]).reduce((sum, item) => sum + item, 0);
 }
 
 function goalOf(map: Record<string, unknown>, key: string, fallback: number): number {

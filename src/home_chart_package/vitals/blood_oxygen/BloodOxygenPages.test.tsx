@@ -34,7 +34,8 @@ describe('the measure buttons', () => {
   ])('with %j the page shows %j', async (state, buttons) => {
     Object.assign(host.state, state);
     render(<BloodOxygenChartPage />);
-    await settle(50);
+    // the readings come last in the page's start: the buttons have their final state by then
+    await screen.findByTestId(/^blood-oxygen-(empty|card)$/);
     const shown = screen.queryAllByRole('button').map((button) => button.dataset.testid);
     expect(shown).toEqual(buttons);
   });
