@@ -1,5 +1,4 @@
 import type { CatalogFacts } from '../checker/CatalogFacts';
-import { endsWith, placeholdersAsInEnglish, signsAsInEnglish } from '../checker/englishRelations';
 import { onlyIn } from '../checker/factChecks';
 import { absentExtraKeysOf } from '../checker/keySets';
 import {
@@ -13,7 +12,10 @@ import {
   nowhere,
   onlyTheseEqualEnglish,
   pairedMarks,
+  signsAsInEnglish,
+  textsEndWith,
 } from '../checker/statedChecks';
+import { argumentUseCheck } from '../checker/templateChecks';
 import { textKindsCheck } from '../checker/textKinds';
 
 const equalsEnglish = [
@@ -127,7 +129,7 @@ export default {
   equalsEnglish,
   checks: [
     textKindsCheck(390, 44, 2),
-    placeholdersAsInEnglish,
+    argumentUseCheck(['health_step_few_content']),
     onlyTheseEqualEnglish(equalsEnglish),
     lettersFrom('of the Hungarian alphabet', /[A-Za-záéíóöőúüűÁÉÍÓÖŐÚÜŰ]/),
     digitsInEnglishOrder(),
@@ -138,7 +140,7 @@ export default {
     }),
     nowhere('no straight double quote stands', /"/),
     cornerBrackets(linkRows),
-    endsWith('health_high_reminder', '「Bővebb tájékoztatás」'),
+    textsEndWith({ health_high_reminder: '「Bővebb tájékoztatás」' }),
     {
       name: 'the ellipsis character stands where the English text has one and in the four stated rows; three full stops only in the dial text',
       check: (catalog, english) =>

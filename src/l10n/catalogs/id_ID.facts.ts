@@ -1,5 +1,4 @@
 import type { CatalogFacts } from '../checker/CatalogFacts';
-import { endsWith, placeholdersAsInEnglish, signsAsInEnglish } from '../checker/englishRelations';
 import { onlyIn } from '../checker/factChecks';
 import { absentExtraKeysOf } from '../checker/keySets';
 import {
@@ -11,7 +10,10 @@ import {
   linkRows,
   onlyTheseEqualEnglish,
   pairedMarks,
+  signsAsInEnglish,
+  textsEndWith,
 } from '../checker/statedChecks';
+import { argumentUseCheck } from '../checker/templateChecks';
 import { textKindsCheck } from '../checker/textKinds';
 
 const equalsEnglish = [
@@ -152,7 +154,7 @@ export default {
   skipGeneric: { digits: withoutDigits },
   checks: [
     textKindsCheck(390, 44, 2),
-    placeholdersAsInEnglish,
+    argumentUseCheck(['health_step_few_content']),
     onlyTheseEqualEnglish(equalsEnglish),
     lettersFrom('Latin', /[A-Za-z]/),
     digitsInEnglishOrder(withoutDigits),
@@ -160,7 +162,7 @@ export default {
     onlyIn('—', ['health_about_blood_oxy_detail']),
     onlyIn('–', ['health_phone_high_oxygen_advice', 'health_phone_mid_oxygen_advice']),
     cornerBrackets(linkRows),
-    endsWith('health_high_reminder', '「Pelajari lebih lanjut」'),
+    textsEndWith({ health_high_reminder: '「Pelajari lebih lanjut」' }),
     pairedMarks(
       ['"', '"'],
       ['device_bind_prompt', ...insertedNameRows, ...quotedWhole, 'photo_album_permission'],

@@ -1,5 +1,4 @@
 import type { CatalogFacts } from '../checker/CatalogFacts';
-import { endsWith, placeholdersAsInEnglish, signsAsInEnglish } from '../checker/englishRelations';
 import { absentExtraKeysOf } from '../checker/keySets';
 import {
   cornerBrackets,
@@ -11,7 +10,10 @@ import {
   nowhere,
   onlyTheseEqualEnglish,
   pairedMarks,
+  signsAsInEnglish,
+  textsEndWith,
 } from '../checker/statedChecks';
+import { argumentUseCheck } from '../checker/templateChecks';
 import { textKindsCheck } from '../checker/textKinds';
 
 const ZWSP = '\u200b';
@@ -116,7 +118,7 @@ export default {
   },
   checks: [
     textKindsCheck(388, 44, 2),
-    placeholdersAsInEnglish,
+    argumentUseCheck(['health_step_few_content']),
     onlyTheseEqualEnglish(equalsEnglish),
     lettersFrom('of the Icelandic alphabet or its loan letters', /[A-Za-zÁáÐðÉéÍíÓóÚúÝýÞþÆæÖö]/),
     digitsInEnglishOrder([...fiveInWords, 'health_phone_heart_oxygen_phone_measurement']),
@@ -135,7 +137,7 @@ export default {
     ),
     nowhere('no straight double quote stands', /"/),
     cornerBrackets(['common_save_power_tips', 'health_high_reminder']),
-    endsWith('health_high_reminder', '「Nánar」'),
+    textsEndWith({ health_high_reminder: '「Nánar」' }),
     {
       name: '17 texts hold line breaks',
       check: (catalog) => keysWhere(catalog, (text) => text.includes('\n')).length === 17 || 'another number',

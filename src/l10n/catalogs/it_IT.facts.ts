@@ -1,5 +1,4 @@
 import type { CatalogFacts } from '../checker/CatalogFacts';
-import { endsWith, placeholdersAsInEnglish, signsAsInEnglish } from '../checker/englishRelations';
 import { absentExtraKeysOf } from '../checker/keySets';
 import {
   cornerBrackets,
@@ -12,7 +11,10 @@ import {
   nowhere,
   onlyTheseEqualEnglish,
   pairedMarks,
+  signsAsInEnglish,
+  textsEndWith,
 } from '../checker/statedChecks';
+import { argumentUseCheck } from '../checker/templateChecks';
 import { textKindsCheck } from '../checker/textKinds';
 
 const equalsEnglish = [
@@ -141,7 +143,7 @@ export default {
   equalsEnglish,
   checks: [
     textKindsCheck(390, 44, 2),
-    placeholdersAsInEnglish,
+    argumentUseCheck(['health_step_few_content']),
     onlyTheseEqualEnglish(equalsEnglish),
     lettersFrom('of the Italian alphabet or its loan letters', /[A-Za-zàèéìíòóùúÀÈÉÌÒÙ]/),
     nameWhereEnglishNames('Zadiduve Zoruz', /Zadiduve Zoruz/, 6),
@@ -149,7 +151,7 @@ export default {
     signsAsInEnglish('%<>{}$#', ['health_phone_high_oxygen_advice', 'health_phone_mid_oxygen_advice']),
     nowhere('no range takes an en dash', /–/),
     cornerBrackets(linkRows),
-    endsWith('health_high_reminder', '「Ulteriori informazioni」'),
+    textsEndWith({ health_high_reminder: '「Ulteriori informazioni」' }),
     pairedMarks(['"', '"'], ['device_bind_prompt', ...insertedNameRows, 'photo_album_permission'], {
       onePair: true,
     }),

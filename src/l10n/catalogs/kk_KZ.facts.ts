@@ -1,12 +1,5 @@
 import type { CatalogFacts } from '../checker/CatalogFacts';
-import {
-  addressAfterColon,
-  endsWith,
-  placeholdersAsInEnglish,
-  signsAsInEnglish,
-  startsWith,
-} from '../checker/englishRelations';
-import { onlyIn } from '../checker/factChecks';
+import { onlyIn, whoDescriptionLines } from '../checker/factChecks';
 import { absentExtraKeysOf } from '../checker/keySets';
 import {
   digitsInEnglishOrder,
@@ -17,7 +10,11 @@ import {
   onlyTheseEqualEnglish,
   pairedMarks,
   rowsWhere,
+  signsAsInEnglish,
+  textsBeginWith,
+  textsEndWith,
 } from '../checker/statedChecks';
+import { argumentUseCheck } from '../checker/templateChecks';
 import { textKindsCheck } from '../checker/textKinds';
 
 const latinTerms = ['Bluetooth', 'Android', 'QR', 'SMS', 'SOS', 'SpO2', 'MP3', 'WAV'];
@@ -173,12 +170,12 @@ export default {
   equalsEnglish: ['three_circle_guide_know'],
   checks: [
     textKindsCheck(390, 44, 2),
-    placeholdersAsInEnglish,
+    argumentUseCheck(['health_step_few_content']),
     onlyTheseEqualEnglish(['three_circle_guide_know']),
     lettersFrom('Cyrillic, or Latin in the stated terms', /[\p{Script=Cyrillic}A-Za-z]/u),
     latinWordsFrom([...latinTerms, 'Tidora', 'OK', 'C']),
     ...latinTerms.map((term) => keptWhereEnglishHas(term)),
-    startsWith('sport_indoor_cycling', 'C'),
+    textsBeginWith({ sport_indoor_cycling: 'C' }),
     digitsInEnglishOrder(),
     signsAsInEnglish('%<>≈{}$#', percentRanges),
     onlyIn('–', ['health_phone_normal_heart_rate_advice']),
@@ -212,8 +209,8 @@ export default {
     },
     pairedMarks(['«', '»'], guillemetRows),
     keptWhereEnglishHas('「'),
-    endsWith('health_high_reminder', '「Толығырақ ақпарат」'),
-    addressAfterColon,
+    textsEndWith({ health_high_reminder: '「Толығырақ ақпарат」' }),
+    whoDescriptionLines(': '),
     ellipsesAsInEnglish,
   ],
 } satisfies CatalogFacts;

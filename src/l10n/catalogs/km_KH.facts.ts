@@ -1,5 +1,4 @@
 import type { CatalogFacts } from '../checker/CatalogFacts';
-import { endsWith, placeholdersAsInEnglish, signsAsInEnglish } from '../checker/englishRelations';
 import { absentExtraKeysOf } from '../checker/keySets';
 import {
   cornerBrackets,
@@ -13,7 +12,10 @@ import {
   onlyTheseEqualEnglish,
   pairedMarks,
   rowsWhere,
+  signsAsInEnglish,
+  textsEndWith,
 } from '../checker/statedChecks';
+import { argumentUseCheck } from '../checker/templateChecks';
 import { textKindsCheck } from '../checker/textKinds';
 import { WHO_ADDRESS } from '../links';
 
@@ -123,7 +125,7 @@ export default {
   invisibleCounts: { 'U+200B': zeroWidthSpaces },
   checks: [
     textKindsCheck(390, 44, 2),
-    placeholdersAsInEnglish,
+    argumentUseCheck(['health_step_few_content']),
     onlyTheseEqualEnglish(['sport_plan_kg']),
     lettersFrom('Khmer, or Latin in the stated terms', /[\p{Script=Khmer}A-Za-z]/u),
     latinWordsFrom([...latinTerms, 'Tidora', 'MP3', 'WAV']),
@@ -182,7 +184,7 @@ export default {
       'health_high_reminder',
       'photo_album_permission',
     ]),
-    endsWith('health_high_reminder', '「ស្វែងយល់បន្ថែម」'),
+    textsEndWith({ health_high_reminder: '「ស្វែងយល់បន្ថែម」' }),
     ellipses(
       [
         'device_collecting_data',

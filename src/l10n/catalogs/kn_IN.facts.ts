@@ -1,5 +1,4 @@
 import type { CatalogFacts } from '../checker/CatalogFacts';
-import { endsWith, placeholdersAsInEnglish, signsAsInEnglish } from '../checker/englishRelations';
 import { absentExtraKeysOf } from '../checker/keySets';
 import {
   cornerBrackets,
@@ -11,7 +10,10 @@ import {
   nowhere,
   onlyTheseEqualEnglish,
   pairedMarks,
+  signsAsInEnglish,
+  textsEndWith,
 } from '../checker/statedChecks';
+import { argumentUseCheck } from '../checker/templateChecks';
 import { textKindsCheck } from '../checker/textKinds';
 
 const equalsEnglish = ['device_qr_default_name', 'exercise_bmi'];
@@ -192,7 +194,7 @@ export default {
   skipGeneric: { digits: twoAsDigit },
   checks: [
     textKindsCheck(390, 44, 2),
-    placeholdersAsInEnglish,
+    argumentUseCheck(['health_step_few_content']),
     onlyTheseEqualEnglish(equalsEnglish),
     lettersFrom('Kannada, or Latin in the stated terms', /[\p{Script=Kannada}A-Za-z]/u),
     latinWordsFrom(['QR', 'code', 'SMS', 'BMI', 'BPM', 'bpm', 'SpO2', 'WHO', 'MP3', 'WAV', 'Tidora']),
@@ -211,7 +213,7 @@ export default {
       linkRows,
       linkRows.filter((key) => key !== 'health_high_reminder'),
     ),
-    endsWith('health_high_reminder', '「ಇನ್ನಷ್ಟು ತಿಳಿಯಿರಿ」'),
+    textsEndWith({ health_high_reminder: '「ಇನ್ನಷ್ಟು ತಿಳಿಯಿರಿ」' }),
     ellipsesAsInEnglish,
   ],
 } satisfies CatalogFacts;

@@ -14,9 +14,11 @@ import {
   onlyTheseShareTexts,
   pairedMarks,
   partsHold,
+  signsAsInEnglish,
   simpleRowsTrimmed,
   somewhere,
   textsBeginWith,
+  textsEndWith,
   timesIn,
   type Check,
 } from './statedChecks';
@@ -70,6 +72,8 @@ describe('the stated checks', () => {
     ['the number of parts', partsHold('e', '\n', [['Jedan']]), good],
     ['texts shared across English', onlyTheseShareAcrossEnglish([]), { ...good, d: 'Učitavanje…' }],
     ['shared texts', onlyTheseShareTexts([['b', 'd']]), good],
+    ['the endings', textsEndWith({ c: '「Saznajte više」' }), { ...good, c: '「Saznajte više」 ovdje' }],
+    ['the signs of the English text', signsAsInEnglish('「」'), { ...good, c: 'Dodirnite Saznajte više' }],
   ])('%s: flags a wrong catalog', (_, { check }, catalog) => {
     expect(check(catalog, english)).not.toBe(true);
   });
@@ -91,7 +95,13 @@ describe('the stated checks', () => {
     ['the pieces of each part', partsHold('e', '\n', [['1. ', 'Jedan'], ['Dva']])],
     ['texts shared across English', onlyTheseShareAcrossEnglish([])],
     ['shared texts', onlyTheseShareTexts([])],
+    ['the endings', textsEndWith({ c: '「Saznajte više」', e: 'Dva' })],
+    ['the signs of the English text', signsAsInEnglish('「」…')],
   ])('%s: passes a sound catalog', (_, { check }) => {
     expect(check(good, english)).toBe(true);
+  });
+
+  it('lets the stated rows differ in their signs', () => {
+    expect(signsAsInEnglish('…', ['b']).check({ ...good, b: 'Učitavanje' }, english)).toBe(true);
   });
 });
