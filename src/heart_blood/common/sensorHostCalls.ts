@@ -1,7 +1,7 @@
 import { invokeHost } from '../../app/hostCall';
 import { boolCall } from '../../app/watch/watchHostCalls';
-import { consoleLine, describe } from '../../data/log/console';
 import type { MeasureHeartBloodData } from '../sensor/MeasureHeartBloodData';
+import { log, describe } from '../../data/log';
 
 /** The one listener of the phone sensor's samples. */
 export type SensorListener = (sample: MeasureHeartBloodData) => void;
@@ -27,7 +27,7 @@ export function unRegisterHeartRateBloodOxygenSensorListener(slot: SensorListene
     fallback: undefined,
     convert: () => undefined,
   }).catch((error: unknown) =>
-    consoleLine(`unRegisterHeartRateBloodOxygenSensorListener ${describe(error)}`),
+    log.print(`unRegisterHeartRateBloodOxygenSensorListener ${describe(error)}`),
   );
   slot.onDataChanged = null;
 }
