@@ -1,4 +1,5 @@
 import type { CatalogFacts } from '../checker/CatalogFacts';
+import { numberingFollowsEnglish } from '../checker/factChecks';
 import { absentExtraKeysOf } from '../checker/keySets';
 import {
   cornerBrackets,
@@ -135,6 +136,7 @@ export default {
       'sport_plan_kg',
     ]),
     digitsInEnglishOrder(),
+    numberingFollowsEnglish(),
     signsAsInEnglish('%<>{}$#≈'),
     {
       name: 'the khan ends the sentences where the English texts have a full stop, and after the argument in two templates',
