@@ -20,6 +20,9 @@ const locales: Array<[string, string | null, string, string, 'ltr' | 'rtl']> = [
   ['tg', null, 'TJ', 'Миёнаи ҳаррӯза: ', 'ltr'],
   // The host's change keeps no script but Hant: the tagged Zawgyi locale shows the my_ZG texts.
   ['my', 'Qaag', 'ZG', 'ေန႔စဥ္ပ်မ္းမွ်:', 'ltr'],
+  // The legacy language code "in" reaches the Indonesian catalog.
+  ['in', null, 'ID', 'Rata-rata Harian:', 'ltr'],
+  ['km', null, 'KH', 'មធ្យមប្រចាំថ្ងៃ៖', 'ltr'],
 ];
 
 for (const [languageCode, script, countryCode, headline, dir] of locales) {

@@ -18,6 +18,13 @@ it.each([
   ['uk_UA', 'health_phone_high', 'Жоғары'],
   ['tr_TR', 'health_spo_range', 'Aralık:  Vitaday'],
   ['tk', 'three_circle_guide_skip', '"Geç"'],
+  ['hu_HU', 'sport_plan_min', 'Vitadayperc'],
+  ['id_ID', 'health_phone_delete_user_confirm', 'Hapus "Vitaday"'],
+  ['is_IS', 'health_phone_delete_user_confirm', 'Eyða „Vitaday“'],
+  ['it_IT', 'health_step_few', 'Vitaday ha contato zero o pochi passi.'],
+  ['kk_KZ', 'sport_indoor_cycling', 'C\u043f\u0438\u043d\u043d\u0438\u043d\u0433'],
+  ['km_KH', 'health_sleep_time_none', '\u17c4\u1784'],
+  ['kn_IN', 'exercise_plan', 'Vitadayಗೆ ಯೋಜನೆ'],
 ])('shows a key of %s in its own text', async (locale, key, text) => {
   render(<CatalogBrowser />);
   const name = screen.getByLabelText('Locale name');

@@ -16,6 +16,7 @@ import {
   onlyTheseShareTexts,
   pairedMarks,
   partsHold,
+  signsAsInEnglish,
   simpleRowsTrimmed,
   somewhere,
   textsBeginWith,
@@ -75,6 +76,8 @@ describe('the stated checks', () => {
     ['the number of parts', partsHold('e', '\n', [['Jedan']]), good],
     ['texts shared across English', onlyTheseShareAcrossEnglish([]), { ...good, d: 'Učitavanje…' }],
     ['shared texts', onlyTheseShareTexts([['b', 'd']]), good],
+    ['the endings', textsEndWith({ c: '「Saznajte više」' }), { ...good, c: '「Saznajte više」 ovdje' }],
+    ['the signs of the English text', signsAsInEnglish('「」'), { ...good, c: 'Dodirnite Saznajte više' }],
   ])('%s: flags a wrong catalog', (_, { check }, catalog) => {
     expect(check(catalog, english)).not.toBe(true);
   });
@@ -98,6 +101,8 @@ describe('the stated checks', () => {
     ['the pieces of each part', partsHold('e', '\n', [['1. ', 'Jedan'], ['Dva']])],
     ['texts shared across English', onlyTheseShareAcrossEnglish([])],
     ['shared texts', onlyTheseShareTexts([])],
+    ['the endings', textsEndWith({ c: '「Saznajte više」', e: 'Dva' })],
+    ['the signs of the English text', signsAsInEnglish('「」…')],
   ])('%s: passes a sound catalog', (_, { check }) => {
     expect(check(good, english)).toBe(true);
   });
@@ -108,5 +113,9 @@ describe('the stated checks', () => {
     [{ e: '1. Jedan\n2.Dva', f: 'Dva' }, false],
   ])('a row repeated as a numbered point: %j passes %s', (catalog, passes) => {
     expect(endsWithRow('e', '\n2. ', 'f').check(catalog, english) === true).toBe(passes);
+  });
+
+  it('lets the stated rows differ in their signs', () => {
+    expect(signsAsInEnglish('…', ['b']).check({ ...good, b: 'Učitavanje' }, english)).toBe(true);
   });
 });

@@ -304,6 +304,39 @@ export function textsBeginWith(beginnings: Readonly<Record<string, string>>): Ch
   };
 }
 
+/** Each named row ends with its stated piece (link words, a closing mark). */
+export function textsEndWith(endings: Readonly<Record<string, string>>): Check {
+  return {
+    name: 'the stated rows end with their stated pieces',
+    check: (catalog) =>
+      sameKeys(
+        Object.keys(endings).filter((key) => !catalog[key]?.endsWith(endings[key]!)),
+        [],
+      ),
+  };
+}
+
+/**
+ * Each of the `signs` stands in each row as many times as in the English text of its key, but in the
+ * `except` rows, whose difference the description names.
+ */
+export function signsAsInEnglish(signs: string, except: readonly string[] = []): Check {
+  const count = (text: string, sign: string) => text.split(sign).length - 1;
+  return {
+    name: `the signs ${[...signs].join(' ')} stand as often as in the English texts${except.length ? ` (but in ${except.join(', ')})` : ''}`,
+    check: (catalog, english) =>
+      sameKeys(
+        keysWhere(
+          catalog,
+          (text, key) =>
+            !except.includes(key) &&
+            [...signs].some((sign) => count(text, sign) !== count(english[key] ?? '', sign)),
+        ),
+        [],
+      ),
+  };
+}
+
 /**
  * The text of `key`, split at `separator`, has one part per entry of `pieces`, and each part holds its
  * entry's pieces.
@@ -351,18 +384,6 @@ export const onlyTheseShareAcrossEnglish = (groups: ReadonlyArray<readonly strin
 /** The groups of rows that share one text are exactly `groups`. */
 export const onlyTheseShareTexts = (groups: ReadonlyArray<readonly string[]>): Check =>
   sharedTextGroups('rows share a text only where stated', groups, false);
-
-/** Each named row ends with its stated piece. */
-export function textsEndWith(endings: Readonly<Record<string, string>>): Check {
-  return {
-    name: 'the stated rows end with their stated pieces',
-    check: (catalog) =>
-      sameKeys(
-        Object.keys(endings).filter((key) => !catalog[key]?.endsWith(endings[key]!)),
-        [],
-      ),
-  };
-}
 
 /** Stated lines of rows, by key and line number counted from 1, each exactly as given. */
 export function linesAre(lines: Readonly<Record<string, Readonly<Record<number, string>>>>): Check {
