@@ -14,6 +14,9 @@ const locales: Array<[string, string | null, string, string, 'ltr' | 'rtl']> = [
   ['uk', null, 'UA', 'Кроків у сер. за день:', 'ltr'],
   ['tr', null, 'TR', 'Günlük Ort.:', 'ltr'],
   ['tk', null, 'TM', 'Gündelik ortaça:', 'ltr'],
+  // the host's old Hebrew code reaches the Hebrew catalog
+  ['iw', null, 'IL', 'ממוצע יומי:', 'rtl'],
+  ['hi', null, 'IN', 'दैनिक औसत:', 'ltr'],
 ];
 
 for (const [languageCode, script, countryCode, headline, dir] of locales) {

@@ -18,6 +18,9 @@ it.each([
   ['uk_UA', 'health_phone_high', 'Жоғары'],
   ['tr_TR', 'health_spo_range', 'Aralık:  Vitaday'],
   ['tk', 'three_circle_guide_skip', '"Geç"'],
+  ['he_IL', 'health_music_add_tip_second', '2. תוצג רק מוזיקה בפורמטים (MP3\u200f, WAV) הנתמכים בהתקן לביש.'],
+  ['hi_IN', 'health_step_few', 'शून्य या कुछ कदमों की गणना Vitaday में की जाती है।'],
+  ['fi_FI', 'health_step_few', 'Vitaday -sovelluksen mukaan askelia on nolla tai vain muutama.'],
 ])('shows a key of %s in its own text', async (locale, key, text) => {
   render(<CatalogBrowser />);
   const name = screen.getByLabelText('Locale name');
