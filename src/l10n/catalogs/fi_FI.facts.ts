@@ -1,21 +1,13 @@
 import type { CatalogFacts } from '../checker/CatalogFacts';
 import {
-  argumentPlaces,
   blankAtLineEnds,
-  builtFrom,
   endsLikeEnglish,
+  helpListChecks,
   inCapitals,
   straightQuotesIn,
 } from '../checker/composedChecks';
-import {
-  argumentsInEnglishOrder,
-  characterSet,
-  lineHolds,
-  noDeviceTipLines,
-  numberedListsAsEnglish,
-  onlyIn,
-  whoDescriptionLines,
-} from '../checker/factChecks';
+import { argumentUseCheck, setupStepCheck } from '../checker/templateChecks';
+import { characterSet, numberedListsAsEnglish, onlyIn, whoDescriptionLines } from '../checker/factChecks';
 import { absentExtraKeysOf } from '../checker/keySets';
 import {
   cornerBrackets,
@@ -24,6 +16,7 @@ import {
   linkRows,
   nowhere,
   onlyTheseEqualEnglish,
+  textsBeginWith,
 } from '../checker/statedChecks';
 import { textKindsCheck } from '../checker/textKinds';
 
@@ -175,36 +168,13 @@ export default {
     ),
     endsLikeEnglish(':', 22),
     numberedListsAsEnglish(),
-    builtFrom('device_call_help_content_4', '4. ', 'device_step3_info'),
-    builtFrom('device_call_help_content_1_3', '3. ', 'device_step2_info', 3),
-    argumentPlaces('device_call_help_content_1_3', [0, 0, 1]),
-    argumentPlaces('device_sync_contact_issues', [0, 1, 0]),
-    argumentPlaces('health_step_few_content', [1, 0, 0], { separator: '\n\n' }),
-    argumentPlaces('sport_no_device_tip', [0, 1, 0]),
-    noDeviceTipLines,
-    lineHolds('sport_no_device_tip', 2, '{0}-tila'),
-    {
-      name: 'health_step_few_content opens with the argument, names Tidora and Vitaday in point 2, 0 and 60 in point 3',
-      check: ({ health_step_few_content: text = '' }) => {
-        const [first = '', second = '', third = ''] = text.split('\n\n');
-        return (
-          (first.startsWith('1. {0} -sovellus') &&
-            second.includes('Tidora') &&
-            second.includes('Vitaday') &&
-            /\b0\b/.test(third) &&
-            third.includes('60')) ||
-          'points differ'
-        );
-      },
-    },
-    {
-      name: 'the argument of device_step2_info ends its first sentence',
-      check: ({ device_step2_info: text = '' }) => text.split('. ')[0]!.endsWith('valitse {0}') || text,
-    },
-    {
-      name: 'exercise_plan_description opens with "Olen ", the argument and a comma',
-      check: ({ exercise_plan_description: text = '' }) => text.startsWith('Olen {0}, ') || text,
-    },
-    argumentsInEnglishOrder,
+    ...helpListChecks({
+      syncStep: 'enintään {0} yhteystietoa.',
+      stepHelp: { first: '1. {0} -sovellus', second: 'Vitaday' },
+      modeStep: '{0}-tila',
+    }),
+    setupStepCheck(/^[^\n{]+ valitse \{0\}\. [^\n{]+\.$/, '"valitse {0}." closing the first'),
+    textsBeginWith({ exercise_plan_description: 'Olen {0}, ' }),
+    argumentUseCheck([]),
   ],
 } satisfies CatalogFacts;

@@ -1,29 +1,21 @@
 import type { CatalogFacts } from '../checker/CatalogFacts';
 import {
-  argumentPlaces,
   blankAtLineEnds,
-  builtFrom,
   endsLikeEnglish,
+  helpListChecks,
   straightQuotesIn,
 } from '../checker/composedChecks';
-import {
-  argumentsInEnglishOrder,
-  characterSet,
-  lineShape,
-  noDeviceTipLines,
-  numberedListsAsEnglish,
-  onlyIn,
-  whoDescriptionLines,
-} from '../checker/factChecks';
+import { argumentEndsCheck, argumentUseCheck, setupStepCheck } from '../checker/templateChecks';
+import { characterSet, numberedListsAsEnglish, onlyIn, whoDescriptionLines } from '../checker/factChecks';
 import { absentExtraKeysOf } from '../checker/keySets';
 import { paragraphsOpenWith } from '../checker/shapeChecks';
 import {
   cornerBrackets,
   ellipses,
   insertedNameRows,
-  keysWhere,
   linkRows,
   onlyTheseEqualEnglish,
+  textsBeginWith,
 } from '../checker/statedChecks';
 import { textKindsCheck } from '../checker/textKinds';
 
@@ -231,32 +223,18 @@ export default {
     },
     whoDescriptionLines(': '),
     numberedListsAsEnglish(),
-    builtFrom('device_call_help_content_4', '4. ', 'device_step3_info'),
-    builtFrom('device_call_help_content_1_3', '3. ', 'device_step2_info', 3),
-    argumentPlaces('device_call_help_content_1_3', [0, 0, 1]),
-    argumentPlaces('device_sync_contact_issues', [0, 1, 0]),
-    argumentPlaces('health_step_few_content', [1, 1, 0], { separator: '\n\n' }),
-    argumentPlaces('sport_no_device_tip', [0, 1, 0]),
-    noDeviceTipLines,
-    lineShape(
-      'health_step_few_content',
-      5,
-      (lines) => lines[4]!.startsWith('3. ') && /\b0\b/.test(lines[4]!) && lines[4]!.includes('60'),
-      'point 3 holds 0 and 60',
-    ),
-    {
-      name: 'the argument opens or ends a template where it does in English, but in the two stated templates',
-      check: (catalog, english) => {
-        const templates = keysWhere(catalog, (text) => text.includes('{0}'));
-        const wrong = templates.filter((key) => {
-          const [here, there] = [catalog[key]!, english[key]!];
-          const opens =
-            here.startsWith('{0}') !== (there.startsWith('{0}') || openedByArgumentHere.includes(key));
-          return opens || /\{[01]\}$/.test(here) !== /\{[01]\}$/.test(there);
-        });
-        return wrong.length === 0 || `differs in ${wrong.join(', ')}`;
+    ...helpListChecks({
+      syncStep: 'Pumili ng hanggang {0} (na) contact mula sa listahan.',
+      stepHelp: {
+        first: 'ang {0} ay dapat patuloy na tumatakbo sa background.',
+        second: 'pakidagdag ang {0} sa proteksyon sa background',
+        separator: ' \n\n',
       },
-    },
-    argumentsInEnglishOrder,
+      modeStep: '1. Piliin ang {0} mode sa device para sa mga workout.',
+    }),
+    setupStepCheck(),
+    argumentEndsCheck(openedByArgumentHere),
+    textsBeginWith(Object.fromEntries(openedByArgumentHere.map((key) => [key, '{0}']))),
+    argumentUseCheck(['health_step_few_content']),
   ],
 } satisfies CatalogFacts;

@@ -1,14 +1,7 @@
 import type { CatalogFacts } from '../checker/CatalogFacts';
-import { argumentPlaces, builtFrom } from '../checker/composedChecks';
-import {
-  argumentsInEnglishOrder,
-  latinWordsIn,
-  lineShape,
-  noDeviceTipLines,
-  numberedListsAsEnglish,
-  onlyIn,
-  whoDescriptionLines,
-} from '../checker/factChecks';
+import { helpListChecks } from '../checker/composedChecks';
+import { argumentUseCheck, setupStepCheck } from '../checker/templateChecks';
+import { latinWordsIn, numberedListsAsEnglish, onlyIn, whoDescriptionLines } from '../checker/factChecks';
 import { absentExtraKeysOf } from '../checker/keySets';
 import {
   cornerBrackets,
@@ -17,6 +10,7 @@ import {
   nowhere,
   onlyTheseEqualEnglish,
   simpleRowsTrimmed,
+  partsHold,
 } from '../checker/statedChecks';
 import { textKindsCheck } from '../checker/textKinds';
 
@@ -227,28 +221,20 @@ export default {
         text,
     },
     numberedListsAsEnglish(),
-    builtFrom('device_call_help_content_4', '4. ', 'device_step3_info'),
-    builtFrom('device_call_help_content_1_3', '3. ', 'device_step2_info', 3),
-    argumentPlaces('device_call_help_content_1_3', [0, 0, 1]),
-    argumentPlaces('device_sync_contact_issues', [0, 1, 0]),
-    argumentPlaces('health_step_few_content', [1, 1, 0], { separator: '\n\n' }),
-    argumentPlaces('sport_no_device_tip', [0, 1, 0]),
-    noDeviceTipLines,
-    lineShape(
-      'health_step_few_content',
-      5,
-      (lines) =>
-        lines[2]!.includes('ટિડોરા') &&
-        !lines[2]!.includes('Tidora') &&
-        /\b0\b/.test(lines[4]!) &&
-        lines[4]!.includes('60'),
-      'Tidora in Gujarati letters in point 2, 0 and 60 in point 3',
+    ...helpListChecks({
+      syncStep: '2. યાદીમાંથી {0} સંપર્કોને પસંદ કરો.',
+      stepHelp: null,
+      modeStep: '{0} પસંદ કરો.',
+    }),
+    partsHold('health_step_few_content', '\n\n', [
+      ['1. ', '{0}'],
+      ['2. ', '{0}', 'ટિડોરા'],
+      ['3. ', '60', ' 0'],
+    ]),
+    setupStepCheck(
+      /^[^\n{]+ઉપકરણો પર જાઓ, અને \{0\} પસંદ કરો\. [^\n{]+\.$/,
+      '"ઉપકરણો પર જાઓ, અને {0} પસંદ કરો." closing the first',
     ),
-    {
-      name: 'device_step2_info is one paragraph of two sentences',
-      check: ({ device_step2_info: text = '' }) =>
-        (!text.includes('\n') && text.split('. ').length === 2) || text,
-    },
-    argumentsInEnglishOrder,
+    argumentUseCheck(['health_step_few_content']),
   ],
 } satisfies CatalogFacts;

@@ -1,16 +1,8 @@
 import type { CatalogFacts } from '../checker/CatalogFacts';
+import { blankAtLineEnds, helpListChecks, inCapitals, straightQuotesIn } from '../checker/composedChecks';
+import { argumentUseCheck, setupStepCheck } from '../checker/templateChecks';
 import {
-  argumentPlaces,
-  blankAtLineEnds,
-  builtFrom,
-  inCapitals,
-  straightQuotesIn,
-} from '../checker/composedChecks';
-import {
-  argumentsInEnglishOrder,
   characterSet,
-  lineShape,
-  noDeviceTipLines,
   numberedListsAsEnglish,
   onlyIn,
   textCount,
@@ -27,6 +19,7 @@ import {
   onlyTheseEqualEnglish,
   somewhere,
   threeStopsWhereEnglishHasEllipsis,
+  textsBeginWith,
 } from '../checker/statedChecks';
 import { textKindsCheck } from '../checker/textKinds';
 
@@ -142,34 +135,16 @@ export default {
     blankAtLineEnds(['health_energy_tank', 'health_sleep_time_none', 'health_who_desc']),
     whoDescriptionLines(': '),
     numberedListsAsEnglish(),
-    builtFrom('device_call_help_content_4', '4. ', 'device_step3_info'),
-    builtFrom('device_call_help_content_1_3', '3. ', 'device_step2_info', 3),
-    argumentPlaces('device_call_help_content_1_3', [0, 0, 1]),
-    argumentPlaces('health_step_few_content', [1, 1, 0], { separator: '\n\n' }),
-    argumentPlaces('sport_no_device_tip', [0, 1, 0]),
-    noDeviceTipLines,
-    lineShape(
-      'health_step_few_content',
-      5,
-      (lines) =>
-        lines[0]!.includes('ya kamata {0}') &&
-        lines[2]!.includes('ƙara {0}') &&
-        lines[2]!.includes('kamar Tidora,') &&
-        /\b0\b/.test(lines[4]!) &&
-        lines[4]!.includes('60'),
-      'the argument after "ya kamata " in point 1 and after "ƙara " in point 2, Tidora in point 2, 0 and 60 in point 3',
+    ...helpListChecks({
+      syncStep: 'Zaɓi har lambobi {0} daga jerin.',
+      stepHelp: { first: 'ya kamata {0}', second: 'ƙara {0}' },
+      modeStep: "1. Zaɓi yanayin {0} akan na'uar domin motsa-jiki.",
+    }),
+    setupStepCheck(
+      /^[^\n{]+ kuma zaɓi \{0\}\. Da zaran an yi haɗin biyu, za ka iya yi da karɓa kira a kan agogon\.$/,
+      'the argument closing the first, after "kuma zaɓi "',
     ),
-    {
-      name: 'device_step2_info: two sentences, the argument ending the first',
-      check: ({ device_step2_info: text = '' }) =>
-        text.endsWith('kuma zaɓi {0}. Da zaran an yi haɗin biyu, za ka iya yi da karɓa kira a kan agogon.') ||
-        text,
-    },
-    {
-      name: 'exercise_plan_description opens with the argument and a comma, then a second sentence',
-      check: ({ exercise_plan_description: text = '' }) =>
-        (text.startsWith('Ni ne {0}, mataimakinka na lafiya. ') && text.length > 40) || text,
-    },
+    textsBeginWith({ exercise_plan_description: 'Ni ne {0}, mataimakinka na lafiya. ' }),
     paragraphsOpenWith('health_daily_steps_desc', ['Ƙirgen tattaki:', 'Tushen tattaki:'], '\n'),
     {
       name: 'each paragraph of health_step_daily_content opens with a label and a colon',
@@ -178,6 +153,6 @@ export default {
         return (paragraphs.length === 6 && paragraphs.every((p) => /^[^:.]+:/.test(p))) || 'differs';
       },
     },
-    argumentsInEnglishOrder,
+    argumentUseCheck(['health_step_few_content']),
   ],
 } satisfies CatalogFacts;

@@ -1,7 +1,7 @@
 import type { CatalogFacts } from '../checker/CatalogFacts';
-import { argumentPlaces, builtFrom } from '../checker/composedChecks';
+import { helpListChecks } from '../checker/composedChecks';
+import { argumentUseCheck, setupStepCheck } from '../checker/templateChecks';
 import {
-  argumentsInEnglishOrder,
   characterSet,
   latinWordsIn,
   lineShape,
@@ -19,6 +19,7 @@ import {
   nowhere,
   onlyTheseEqualEnglish,
   simpleRowsTrimmed,
+  partsHold,
 } from '../checker/statedChecks';
 import { textKindsCheck } from '../checker/textKinds';
 
@@ -336,30 +337,24 @@ export default {
         return wrong.length === 0 || `differs in ${wrong.join(', ')}`;
       },
     },
-    builtFrom('device_call_help_content_4', '4. ', 'device_step3_info'),
-    builtFrom('device_call_help_content_1_3', '3. ', 'device_step2_info', 3),
-    argumentPlaces('device_call_help_content_1_3', [0, 0, 1]),
-    argumentPlaces('device_sync_contact_issues', [0, 1, 0]),
-    argumentPlaces('health_step_few_content', [1, 1, 0], { separator: '\n\n' }),
-    argumentPlaces('sport_no_device_tip', [0, 1, 0]),
-    lineShape(
-      'sport_no_device_tip',
-      3,
-      (lines) => lines[0]!.endsWith(': ') && lines[1]!.startsWith('1. ') && lines[2]!.startsWith('2. '),
-      'an opening line ending in a colon and a blank, then two numbered points',
-    ),
+    ...helpListChecks({
+      syncStep: '2. בחר עד {0} אנשי קשר מתוך הרשימה.',
+      stepHelp: {
+        first: '1. כדי לספור צעדים שוטפת, היישומון {0} חייב לרוץ ברקע בקביעות.',
+        second: 'הוסף את {0} להגנת הרקע',
+        zero: '(0)',
+      },
+      modeStep: '1. בחר במצב {0} בהתקן לצורך אימונים.',
+      leadEnd: ': ',
+    }),
+    partsHold('health_step_few_content', '\n\n', [[], [], ['מ-60']]),
+    setupStepCheck(),
     lineShape(
       'device_call_help_content_1_3',
       3,
       (lines) => lines[1]!.includes('"שיחת Bluetooth"') && lines[2]!.endsWith(`ובחר {0}${step2Ending}`),
       'the setting quoted in point 2, the argument near the end of point 3',
     ),
-    lineShape(
-      'health_step_few_content',
-      5,
-      (lines) => lines[2]!.includes('Tidora') && lines[4]!.includes('(0)') && lines[4]!.includes('מ-60'),
-      'Tidora in point 2, "(0)" and "מ-60" in point 3',
-    ),
-    argumentsInEnglishOrder,
+    argumentUseCheck(['health_step_few_content']),
   ],
 } satisfies CatalogFacts;

@@ -1,13 +1,11 @@
 import type { CatalogFacts } from '../checker/CatalogFacts';
-import { argumentPlaces, blankAtLineEnds, builtFrom, straightQuotesIn } from '../checker/composedChecks';
+import { blankAtLineEnds, helpListChecks, straightQuotesIn } from '../checker/composedChecks';
+import { argumentUseCheck, setupStepCheck } from '../checker/templateChecks';
 import {
-  argumentsInEnglishOrder,
   latinWordsIn,
   lineShape,
-  noDeviceTipLines,
   numberedListsAsEnglish,
   onlyIn,
-  textCount,
   whoDescriptionLines,
 } from '../checker/factChecks';
 import { absentExtraKeysOf } from '../checker/keySets';
@@ -304,27 +302,12 @@ export default {
     },
     whoDescriptionLines(': '),
     numberedListsAsEnglish(),
-    builtFrom('device_call_help_content_4', '4. ', 'device_step3_info'),
-    builtFrom('device_call_help_content_1_3', '3. ', 'device_step2_info', 3),
-    argumentPlaces('device_call_help_content_1_3', [0, 0, 1]),
-    argumentPlaces('device_sync_contact_issues', [0, 1, 0]),
-    argumentPlaces('health_step_few_content', [1, 1, 0], { separator: '\n\n' }),
-    argumentPlaces('sport_no_device_tip', [0, 1, 0]),
-    noDeviceTipLines,
-    lineShape(
-      'health_step_few_content',
-      5,
-      (lines) => lines[2]!.includes('Tidora') && /\b0\b/.test(lines[4]!) && lines[4]!.includes('60'),
-      'Tidora in point 2, 0 and 60 in point 3',
-    ),
-    textCount('{0} चुनें. ', 2),
-    {
-      name: 'device_step2_info: one paragraph of two sentences ending with full stops, the argument in the first',
-      check: ({ device_step2_info: text = '' }) => {
-        const sentences = text.split('. ');
-        return (sentences.length === 2 && sentences[0]!.endsWith('{0} चुनें') && text.endsWith('.')) || text;
-      },
-    },
-    argumentsInEnglishOrder,
+    ...helpListChecks({
+      syncStep: '2. सूची से अधिकतम {0} संपर्क चुनें.',
+      stepHelp: { first: '1. सामान्य रूप से कदम गणना करने के लिए, {0}', second: 'अगर है, तो कृपया {0}' },
+      modeStep: '1. वर्कआउट के लिए डिवाइस पर {0} मोड चुनें।',
+    }),
+    setupStepCheck(/^[^\n{]+ \{0\} चुनें\. [^\n{]+\.$/, '" {0} चुनें." closing the first'),
+    argumentUseCheck(['health_step_few_content']),
   ],
 } satisfies CatalogFacts;

@@ -1,21 +1,13 @@
 import type { CatalogFacts } from '../checker/CatalogFacts';
 import {
-  argumentPlaces,
   blankAtLineEnds,
-  builtFrom,
   endsLikeEnglish,
+  helpListChecks,
   inCapitals,
   straightQuotesIn,
 } from '../checker/composedChecks';
-import {
-  argumentsInEnglishOrder,
-  characterSet,
-  lineShape,
-  noDeviceTipLines,
-  numberedListsAsEnglish,
-  onlyIn,
-  whoDescriptionLines,
-} from '../checker/factChecks';
+import { argumentUseCheck, setupStepCheck } from '../checker/templateChecks';
+import { characterSet, numberedListsAsEnglish, onlyIn, whoDescriptionLines } from '../checker/factChecks';
 import { absentExtraKeysOf } from '../checker/keySets';
 import {
   cornerBrackets,
@@ -206,29 +198,21 @@ export default {
     },
     endsLikeEnglish(':', 22),
     numberedListsAsEnglish(),
-    builtFrom('device_call_help_content_4', '4. ', 'device_step3_info'),
-    builtFrom('device_call_help_content_1_3', '3. ', 'device_step2_info', 3),
-    argumentPlaces('device_call_help_content_1_3', [0, 0, 1]),
-    argumentPlaces('device_sync_contact_issues', [0, 1, 0]),
-    argumentPlaces('health_step_few_content', [1, 1, 0], { separator: '\n\n' }),
-    argumentPlaces('sport_no_device_tip', [0, 1, 0]),
-    noDeviceTipLines,
-    lineShape(
-      'health_step_few_content',
-      5,
-      (lines) => lines[4]!.startsWith('3. ') && /\b0\b/.test(lines[4]!) && lines[4]!.includes('60'),
-      'point 3 holds 0 and 60',
-    ),
-    {
-      name: 'the argument of device_step2_info ends its first sentence',
-      check: ({ device_step2_info: text = '' }) => text.split('. ')[0]!.endsWith('pa odaberite {0}') || text,
-    },
+    ...helpListChecks({
+      syncStep: 'Odaberite najviše {0} kontakata s popisa.',
+      stepHelp: {
+        first: '1. Kako bi se brojenje koraka odvijalo normalno, {0} se treba izvoditi u pozadini.',
+        second: 'Ako jest, dodajte {0} u zaštitu u pozadini',
+      },
+      modeStep: 'Odaberite način {0}na uređaju za treninge.',
+    }),
+    setupStepCheck(/^[^\n{]+ pa odaberite \{0\}\. [^\n{]+\.$/, '"pa odaberite {0}." closing the first'),
     {
       name: 'exercise_plan_description opens in English with the argument, then goes on in Croatian',
       check: ({ exercise_plan_description: text = '' }) =>
         (text.startsWith("I'm {0}, vaš pomoćnik za zdravlje. ") && !/[A-Za-z]+'[a-z]/.test(text.slice(4))) ||
         text,
     },
-    argumentsInEnglishOrder,
+    argumentUseCheck(['health_step_few_content']),
   ],
 } satisfies CatalogFacts;

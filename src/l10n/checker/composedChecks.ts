@@ -1,41 +1,57 @@
 import type { CatalogData } from './CatalogFacts';
-import { keysWhere, rowsWhere, type Check } from './statedChecks';
+import { keysWhere, partsHold, rowsWhere, type Check } from './statedChecks';
+import { leadAndStepsCheck, stepHelpCheck, stepThreeCheck, syncStepsCheck } from './templateChecks';
 
-const partsOf = (text: string, separator: string) => text.split(separator);
 const count = (text: string, piece: string) => text.split(piece).length - 1;
 
-/**
- * A text made of another: `key` is `prefix` followed by the whole text of `otherKey`; with `line`, only
- * that line of `key` (counted from 1) is.
- */
-export function builtFrom(key: string, prefix: string, otherKey: string, line?: number): Check {
-  const where = line === undefined ? key : `line ${line} of ${key}`;
+/** `key`'s text is `prefix` followed by the whole text of `otherKey`. */
+export function builtFrom(key: string, prefix: string, otherKey: string): Check {
   return {
-    name: `${where} is ${JSON.stringify(prefix)} and the text of ${otherKey}`,
-    check: (catalog: CatalogData) => {
-      const text = catalog[key] ?? '';
-      const part = line === undefined ? text : partsOf(text, '\n')[line - 1];
-      return part === `${prefix}${catalog[otherKey]}` || `is ${JSON.stringify(part)}`;
-    },
+    name: `${key} is ${JSON.stringify(prefix)} and the text of ${otherKey}`,
+    check: (catalog: CatalogData) =>
+      catalog[key] === `${prefix}${catalog[otherKey]}` || `is ${JSON.stringify(catalog[key])}`,
   };
 }
 
+export type HelpListPieces = {
+  /** How the second step of the contacts-sync guide shows the argument. */
+  syncStep: string;
+  /**
+   * How the step-counter help shows the app's name in its first two paragraphs (split at `separator`), and
+   * the zero its third holds; null where the catalog states that text's shape otherwise.
+   */
+  stepHelp: { first: string; second: string; separator?: string; zero?: string } | null;
+  /** How the first step of the no-device tip shows the mode's name, and how its lead line ends. */
+  modeStep: string;
+  leadEnd?: string;
+};
+
 /**
- * How often the argument stands in each part of a text: `perPart[i]` times in the i-th part, the parts
- * split at `separator` (lines by default).
+ * The help lists most catalogs tell by their form: step 4 and step 3 of the call help built from the set-up
+ * steps, the contacts-sync guide, the step-counter help and the no-device tip.
  */
-export function argumentPlaces(
-  key: string,
-  perPart: readonly number[],
-  { separator = '\n', argument = '{0}' }: { separator?: string; argument?: string } = {},
-): Check {
-  return {
-    name: `${argument} stands in ${key} ${perPart.join(', ')} time(s), part by part`,
-    check: (catalog: CatalogData) => {
-      const found = partsOf(catalog[key] ?? '', separator).map((part) => count(part, argument));
-      return found.join() === perPart.join() || `found ${found.join(', ')}`;
-    },
-  };
+export function helpListChecks({ syncStep, stepHelp, modeStep, leadEnd = ':' }: HelpListPieces): Check[] {
+  return [
+    builtFrom('device_call_help_content_4', '4. ', 'device_step3_info'),
+    stepThreeCheck(),
+    syncStepsCheck(syncStep),
+    ...(stepHelp
+      ? [
+          stepHelpCheck(stepHelp.first, stepHelp.second, stepHelp.separator),
+          partsHold('health_step_few_content', stepHelp.separator ?? '\n\n', [
+            [],
+            [],
+            [stepHelp.zero ?? ' 0'],
+          ]),
+        ]
+      : []),
+    leadAndStepsCheck(
+      `sport_no_device_tip: the mode's name as "${modeStep}" shows it, in the first step only`,
+      'sport_no_device_tip',
+      leadEnd,
+      ([one = '', two = '']) => one.includes(modeStep) && !two.includes('{0}'),
+    ),
+  ];
 }
 
 /** The texts in which a whole text or one of its lines begins or ends with a blank are exactly `keys`. */
