@@ -157,12 +157,7 @@ export default {
       check: ({ health_who_desc: text = '' }) => !text.split('\n')[3]!.endsWith(': ') || 'it does',
     },
     blankAtLineEnds(['health_energy_tank', 'health_who_desc']),
-    onlyIn('Bluetooth > ', [
-      'device_call_help_content_1_3',
-      'device_call_help_content_4',
-      'device_step2_info',
-      'device_step3_info',
-    ]),
+    keptWhereEnglishHas('Bluetooth > '),
     ...['BMI', 'SpO2', 'QR', 'SOS', 'MP3', 'WAV', 'WHO', 'kcal', 'Bluetooth', 'Android'].map((piece) =>
       keptWhereEnglishHas(piece),
     ),

@@ -13,6 +13,7 @@ import {
   cornerBrackets,
   ellipses,
   insertedNameRows,
+  keptWhereEnglishHas,
   linkRows,
   onlyTheseEqualEnglish,
   textsBeginWith,
@@ -158,12 +159,7 @@ export default {
       'photo_album_permission',
       ...insertedNameRows,
     ]),
-    onlyIn('Bluetooth > ', [
-      'device_call_help_content_1_3',
-      'device_call_help_content_4',
-      'device_step2_info',
-      'device_step3_info',
-    ]),
+    keptWhereEnglishHas('Bluetooth > '),
     endsLikeEnglish(':', undefined, ['health_about_rate']),
     {
       name: 'health_about_rate has no colon at its end',

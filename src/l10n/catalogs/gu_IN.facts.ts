@@ -1,7 +1,14 @@
 import type { CatalogFacts } from '../checker/CatalogFacts';
 import { helpListChecks } from '../checker/composedChecks';
 import { argumentUseCheck, setupStepCheck } from '../checker/templateChecks';
-import { latinWordsIn, numberedListsAsEnglish, onlyIn, whoDescriptionLines } from '../checker/factChecks';
+import {
+  englishKeysWith,
+  latinWordsIn,
+  namedAs,
+  numberedListsAsEnglish,
+  onlyIn,
+  whoDescriptionLines,
+} from '../checker/factChecks';
 import { absentExtraKeysOf } from '../checker/keySets';
 import {
   cornerBrackets,
@@ -34,17 +41,7 @@ const doubleBlanks = [
   'device_step2_info',
   'health_step_inconsistent_content',
 ];
-const qrCodeRows = [
-  'device_only_allow_connecting_devices',
-  'device_qr_default_name',
-  'device_qr_fail',
-  'device_qr_issues',
-  'device_qr_name',
-  'device_qr_scan_failed_msg',
-  'device_qr_upload_fail',
-  'device_select_qr_pic_tip',
-  'device_upload_qr_tip',
-];
+const qrCodeRows = englishKeysWith('QR');
 
 export default {
   locale: 'gu_IN',
@@ -143,15 +140,7 @@ export default {
       cm: ['common_cm'],
       FAQ: ['device_common_issues'],
     }),
-    {
-      name: 'Bluetooth is written in Gujarati letters wherever English names it',
-      check: (catalog, english) => {
-        const wrong = Object.keys(catalog).filter(
-          (key) => english[key]!.includes('Bluetooth') !== catalog[key]!.includes('બ્લૂટૂથ'),
-        );
-        return wrong.length === 0 || `differs in ${wrong.join(', ')}`;
-      },
-    },
+    namedAs('Bluetooth', 'બ્લૂટૂથ'),
     {
       name: 'the stated texts stand whole between straight quotation marks',
       check: (catalog) => {

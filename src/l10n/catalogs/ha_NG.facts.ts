@@ -4,7 +4,6 @@ import { argumentUseCheck, setupStepCheck } from '../checker/templateChecks';
 import {
   characterSet,
   numberedListsAsEnglish,
-  onlyIn,
   textCount,
   whoDescriptionLines,
 } from '../checker/factChecks';
@@ -114,12 +113,7 @@ export default {
     textCount('...', 11),
     cornerBrackets(linkRows),
     straightQuotesIn(['device_bind_prompt', ...insertedNameRows]),
-    onlyIn('Bluetooth > ', [
-      'device_call_help_content_1_3',
-      'device_call_help_content_4',
-      'device_step2_info',
-      'device_step3_info',
-    ]),
+    keptWhereEnglishHas('Bluetooth > '),
     ...['BMI', 'BPM', 'SpO2', 'Bluetooth', 'Android', 'QR', 'SMS', 'SOS', 'MP3', 'WAV', 'kcal'].map((piece) =>
       keptWhereEnglishHas(piece),
     ),

@@ -3,6 +3,7 @@ import { helpListChecks } from '../checker/composedChecks';
 import { argumentUseCheck, setupStepCheck } from '../checker/templateChecks';
 import {
   characterSet,
+  englishKeysWith,
   latinWordsIn,
   lineShape,
   numberedListsAsEnglish,
@@ -63,34 +64,8 @@ const quotingSimpleTexts = [
 ];
 // The quotation mark also stands for gershayim in these.
 const abbreviatedWithQuote = ['exercise_target_weight', 'exercise_total', 'sport_plan_kg'];
-const qrCodeRows = [
-  'device_only_allow_connecting_devices',
-  'device_qr_default_name',
-  'device_qr_fail',
-  'device_qr_issues',
-  'device_qr_name',
-  'device_qr_scan_failed_msg',
-  'device_qr_upload_fail',
-  'device_select_qr_pic_tip',
-  'device_upload_qr_tip',
-];
-const bluetoothRows = [
-  'device_bluetooth_calling',
-  'device_bluetooth_calling_abnormal',
-  'device_call_help_content_1_3',
-  'device_call_help_content_4',
-  'device_cant_find_phone',
-  'device_causes_content',
-  'device_conn_help_tip_content',
-  'device_instructions',
-  'device_notes_content',
-  'device_notes_content02',
-  'device_setup_bluetooth_calling',
-  'device_step1_info',
-  'device_step2_info',
-  'device_step3_info',
-  'device_turning_bluetooth',
-];
+const qrCodeRows = englishKeysWith('QR');
+const bluetoothRows = englishKeysWith('Bluetooth');
 const step2Ending = '. לאחר הצימוד, תוכל להוציא ולקבל שיחות מהשעון.';
 
 export default {

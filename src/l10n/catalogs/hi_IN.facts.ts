@@ -2,8 +2,10 @@ import type { CatalogFacts } from '../checker/CatalogFacts';
 import { blankAtLineEnds, helpListChecks, straightQuotesIn } from '../checker/composedChecks';
 import { argumentUseCheck, setupStepCheck } from '../checker/templateChecks';
 import {
+  englishKeysWith,
   latinWordsIn,
   lineShape,
+  namedAs,
   numberedListsAsEnglish,
   onlyIn,
   whoDescriptionLines,
@@ -46,17 +48,7 @@ const fullStopTexts = [
 // A full stop that ends a sentence: not after a digit (item numbers), not part of three full stops.
 const sentenceFullStop = /(?<![0-9.])\.(?!\.)(?=\s|$)/;
 const abbreviations = ['common_cm', 'health_kg'];
-const qrCodeRows = [
-  'device_only_allow_connecting_devices',
-  'device_qr_default_name',
-  'device_qr_fail',
-  'device_qr_issues',
-  'device_qr_name',
-  'device_qr_scan_failed_msg',
-  'device_qr_upload_fail',
-  'device_select_qr_pic_tip',
-  'device_upload_qr_tip',
-];
+const qrCodeRows = englishKeysWith('QR');
 const step2Path = 'ब्लूटूथ > उपलब्ध डिवाइस';
 
 export default {
@@ -202,15 +194,7 @@ export default {
       WHO: ['health_who_desc'],
       Tidora: ['health_step_few_content'],
     }),
-    {
-      name: 'Bluetooth is written "ब्लूटूथ" wherever English names it',
-      check: (catalog, english) => {
-        const wrong = Object.keys(catalog).filter(
-          (key) => english[key]!.includes('Bluetooth') !== catalog[key]!.includes('ब्लूटूथ'),
-        );
-        return wrong.length === 0 || `differs in ${wrong.join(', ')}`;
-      },
-    },
+    namedAs('Bluetooth', 'ब्लूटूथ'),
     {
       name: 'the stated texts end their sentences with a full stop, and no others',
       check: (catalog) => {

@@ -7,7 +7,13 @@ import {
   straightQuotesIn,
 } from '../checker/composedChecks';
 import { argumentUseCheck, setupStepCheck } from '../checker/templateChecks';
-import { characterSet, numberedListsAsEnglish, onlyIn, whoDescriptionLines } from '../checker/factChecks';
+import {
+  characterSet,
+  englishKeysWith,
+  numberedListsAsEnglish,
+  onlyIn,
+  whoDescriptionLines,
+} from '../checker/factChecks';
 import { absentExtraKeysOf } from '../checker/keySets';
 import {
   cornerBrackets,
@@ -27,17 +33,7 @@ const unitsAsInEnglish = [
   'sport_min',
   'sport_badminton',
 ];
-const qrCodeRows = [
-  'device_only_allow_connecting_devices',
-  'device_qr_default_name',
-  'device_qr_fail',
-  'device_qr_issues',
-  'device_qr_name',
-  'device_qr_scan_failed_msg',
-  'device_qr_upload_fail',
-  'device_select_qr_pic_tip',
-  'device_upload_qr_tip',
-];
+const qrCodeRows = englishKeysWith('QR');
 const singleEllipsis = ['device_dial_update_do_not_exit', 'device_firmware_update_do_not_exit'];
 // These spell out what English abbreviates.
 const spelledOut = ['exercise_bmi', 'health_phone_heart_oxygen_phone_measurement'];
@@ -180,12 +176,7 @@ export default {
     inCapitals('three_circle_guide_know'),
     whoDescriptionLines(': '),
     blankAtLineEnds(['health_energy_tank', 'health_who_desc']),
-    onlyIn('Bluetooth > ', [
-      'device_call_help_content_1_3',
-      'device_call_help_content_4',
-      'device_step2_info',
-      'device_step3_info',
-    ]),
+    keptWhereEnglishHas('Bluetooth > '),
     onlyIn(/Bluetooth[a-zčćđšž]/, ['device_cant_find_phone']),
     ...['QR', 'SOS', 'SMS', 'MP3', 'WAV', 'WHO', 'kcal', 'Bluetooth', 'Android'].map((piece) =>
       keptWhereEnglishHas(piece),
