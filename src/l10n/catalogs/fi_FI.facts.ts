@@ -7,7 +7,13 @@ import {
   straightQuotesIn,
 } from '../checker/composedChecks';
 import { argumentUseCheck, setupStepCheck } from '../checker/templateChecks';
-import { characterSet, numberedListsAsEnglish, onlyIn, whoDescriptionLines } from '../checker/factChecks';
+import {
+  characterSet,
+  englishKeysWith,
+  numberedListsAsEnglish,
+  onlyIn,
+  whoDescriptionLines,
+} from '../checker/factChecks';
 import { absentExtraKeysOf } from '../checker/keySets';
 import {
   cornerBrackets,
@@ -28,11 +34,7 @@ const unitsAsInEnglish = [
   'sport_min',
   'three_circle_guide_know',
 ];
-const rangesWithEnDash = [
-  'health_phone_high_oxygen_advice',
-  'health_phone_mid_oxygen_advice',
-  'health_phone_normal_heart_rate_advice',
-];
+const rangesWithEnDash = englishKeysWith('–');
 const singleEllipsis = ['device_dial_update_do_not_exit', 'device_firmware_update_do_not_exit'];
 const heartRateUnit = 'lyöntiä minuutissa';
 

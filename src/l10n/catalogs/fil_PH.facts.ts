@@ -6,7 +6,13 @@ import {
   straightQuotesIn,
 } from '../checker/composedChecks';
 import { argumentEndsCheck, argumentUseCheck, setupStepCheck } from '../checker/templateChecks';
-import { characterSet, numberedListsAsEnglish, onlyIn, whoDescriptionLines } from '../checker/factChecks';
+import {
+  characterSet,
+  englishKeysWith,
+  numberedListsAsEnglish,
+  onlyIn,
+  whoDescriptionLines,
+} from '../checker/factChecks';
 import { absentExtraKeysOf } from '../checker/keySets';
 import { paragraphsOpenWith } from '../checker/shapeChecks';
 import {
@@ -139,11 +145,7 @@ export default {
       '…': singleEllipsis,
       '「': linkRows,
       '」': linkRows,
-      '–': [
-        'health_phone_high_oxygen_advice',
-        'health_phone_mid_oxygen_advice',
-        'health_phone_normal_heart_rate_advice',
-      ],
+      '–': englishKeysWith('–'),
       '≈': ['health_energy_tank'],
     }),
     ellipses(singleEllipsis, threeStops),

@@ -1,9 +1,8 @@
 import type { CatalogFacts } from '../checker/CatalogFacts';
-import { helpListChecks } from '../checker/composedChecks';
+import { helpListChecks, latinWordsAsInEnglish } from '../checker/composedChecks';
 import { argumentUseCheck, setupStepCheck } from '../checker/templateChecks';
 import {
   englishKeysWith,
-  latinWordsIn,
   namedAs,
   numberedListsAsEnglish,
   onlyIn,
@@ -41,7 +40,6 @@ const doubleBlanks = [
   'device_step2_info',
   'health_step_inconsistent_content',
 ];
-const qrCodeRows = englishKeysWith('QR');
 
 export default {
   locale: 'gu_IN',
@@ -117,29 +115,19 @@ export default {
     textKindsCheck(390, 44, 2),
     onlyTheseEqualEnglish([...leftInEnglish, 'exercise_bmi', 'sport_plan_kcal']),
     nowhere('no Gujarati digit', /[\u0ae6-\u0aef]/),
-    latinWordsIn({
-      QR: qrCodeRows,
-      SMS: ['device_short_message_quick_reply'],
-      BMI: ['exercise_bmi', 'exercise_plan_your_bmi'],
-      SpO2: ['health_about_blood_oxy_detail', 'health_phone_heart_oxygen_phone_measurement'],
-      BPM: ['health_herat_rate_normal_desc', 'health_phone_heart_oxygen_phone_measurement'],
-      bpm: [
-        'health_phone_heart_monitoring_description',
-        'health_phone_high_heart_rate_advice',
-        'health_phone_low_heart_rate_advice',
-        'health_phone_non_exercise_tachy',
-        'health_phone_normal_heart_rate_advice',
-      ],
-      WHO: ['health_high_reminder', 'health_who_desc'],
-      MP3: ['health_music_add_tip_second'],
-      WAV: ['health_music_add_tip_second'],
-      SOS: ['health_sos_authority_address_book_tip'],
-      Android: ['device_instructions'],
-      kcal: ['chart_average_calories', 'chart_today_calories', 'sport_calories_unit', 'sport_plan_kcal'],
-      kg: ['exercise_target_weight'],
-      cm: ['common_cm'],
-      FAQ: ['device_common_issues'],
-    }),
+    latinWordsAsInEnglish(
+      ['QR', 'SMS', 'BMI', 'SpO2', 'BPM', 'WHO', 'MP3', 'WAV', 'SOS', 'Android', 'kcal', 'cm', 'FAQ'],
+      {
+        bpm: [
+          'health_phone_heart_monitoring_description',
+          'health_phone_high_heart_rate_advice',
+          'health_phone_low_heart_rate_advice',
+          'health_phone_non_exercise_tachy',
+          'health_phone_normal_heart_rate_advice',
+        ],
+        kg: ['exercise_target_weight'],
+      },
+    ),
     namedAs('Bluetooth', 'બ્લૂટૂથ'),
     {
       name: 'the stated texts stand whole between straight quotation marks',
@@ -157,16 +145,8 @@ export default {
         (/"[^"]+"/.test(text) && !/[「」]/.test(text)) || text,
     },
     cornerBrackets(linkRows),
-    onlyIn('–', [
-      'health_phone_high_oxygen_advice',
-      'health_phone_mid_oxygen_advice',
-      'health_phone_normal_heart_rate_advice',
-    ]),
-    onlyIn(/[0-9]%?–[0-9]/, [
-      'health_phone_high_oxygen_advice',
-      'health_phone_mid_oxygen_advice',
-      'health_phone_normal_heart_rate_advice',
-    ]),
+    onlyIn('–', englishKeysWith('–')),
+    onlyIn(/[0-9]%?–[0-9]/, englishKeysWith('–')),
     ellipses(
       [
         'device_dial_update_do_not_exit',

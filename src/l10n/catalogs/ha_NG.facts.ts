@@ -3,6 +3,7 @@ import { blankAtLineEnds, helpListChecks, inCapitals, straightQuotesIn } from '.
 import { argumentUseCheck, setupStepCheck } from '../checker/templateChecks';
 import {
   characterSet,
+  englishKeysWith,
   numberedListsAsEnglish,
   textCount,
   whoDescriptionLines,
@@ -100,11 +101,7 @@ export default {
       ƴ: ['health_phone_low_heart_rate_advice'],
       '「': linkRows,
       '」': linkRows,
-      '–': [
-        'health_phone_high_oxygen_advice',
-        'health_phone_mid_oxygen_advice',
-        'health_phone_normal_heart_rate_advice',
-      ],
+      '–': englishKeysWith('–'),
       '≈': ['health_energy_tank'],
     }),
     somewhere(['ɓ', 'ɗ', 'ƙ', 'Ƙ', 'Ɗ']),

@@ -1,15 +1,7 @@
 import type { CatalogFacts } from '../checker/CatalogFacts';
-import { helpListChecks } from '../checker/composedChecks';
+import { helpListChecks, latinWordsAsInEnglish } from '../checker/composedChecks';
 import { argumentUseCheck, setupStepCheck } from '../checker/templateChecks';
-import {
-  characterSet,
-  englishKeysWith,
-  latinWordsIn,
-  lineShape,
-  numberedListsAsEnglish,
-  onlyIn,
-  textCount,
-} from '../checker/factChecks';
+import { characterSet, lineShape, numberedListsAsEnglish, onlyIn, textCount } from '../checker/factChecks';
 import { absentExtraKeysOf } from '../checker/keySets';
 import {
   cornerBrackets,
@@ -64,8 +56,6 @@ const quotingSimpleTexts = [
 ];
 // The quotation mark also stands for gershayim in these.
 const abbreviatedWithQuote = ['exercise_target_weight', 'exercise_total', 'sport_plan_kg'];
-const qrCodeRows = englishKeysWith('QR');
-const bluetoothRows = englishKeysWith('Bluetooth');
 const step2Ending = '. לאחר הצימוד, תוכל להוציא ולקבל שיחות מהשעון.';
 
 export default {
@@ -254,20 +244,20 @@ export default {
     },
     simpleRowsTrimmed,
     onlyIn(/^ /, ['health_energy_tank']),
-    latinWordsIn({
-      Bluetooth: bluetoothRows,
-      QR: qrCodeRows,
-      SMS: ['device_short_message_quick_reply'],
-      BMI: ['exercise_bmi', 'exercise_plan_your_bmi'],
-      SpO2: ['health_about_blood_oxy_detail', 'health_phone_heart_oxygen_phone_measurement'],
-      MP3: ['health_music_add_tip_second'],
-      WAV: ['health_music_add_tip_second'],
-      BPM: ['health_herat_rate_normal_desc', 'health_phone_heart_oxygen_phone_measurement'],
-      SOS: ['health_sos_authority_address_book_tip'],
-      Android: ['device_instructions'],
-      WHO: ['health_high_reminder', 'health_who_desc'],
-      Tidora: ['health_step_few_content'],
-    }),
+    latinWordsAsInEnglish([
+      'Bluetooth',
+      'QR',
+      'SMS',
+      'BMI',
+      'SpO2',
+      'MP3',
+      'WAV',
+      'BPM',
+      'SOS',
+      'Android',
+      'WHO',
+      'Tidora',
+    ]),
     {
       name: '"Bluetooth" stands 31 times in 15 texts',
       check: (catalog) => {

@@ -1,9 +1,12 @@
 import type { CatalogFacts } from '../checker/CatalogFacts';
-import { blankAtLineEnds, helpListChecks, straightQuotesIn } from '../checker/composedChecks';
+import {
+  blankAtLineEnds,
+  helpListChecks,
+  latinWordsAsInEnglish,
+  straightQuotesIn,
+} from '../checker/composedChecks';
 import { argumentUseCheck, setupStepCheck } from '../checker/templateChecks';
 import {
-  englishKeysWith,
-  latinWordsIn,
   lineShape,
   namedAs,
   numberedListsAsEnglish,
@@ -48,7 +51,6 @@ const fullStopTexts = [
 // A full stop that ends a sentence: not after a digit (item numbers), not part of three full stops.
 const sentenceFullStop = /(?<![0-9.])\.(?!\.)(?=\s|$)/;
 const abbreviations = ['common_cm', 'health_kg'];
-const qrCodeRows = englishKeysWith('QR');
 const step2Path = 'ब्लूटूथ > उपलब्ध डिवाइस';
 
 export default {
@@ -173,26 +175,8 @@ export default {
     },
     nowhere('no precomposed nukta letter but U+095B to U+095E', /[\u0958-\u095a\u095f]/),
     nowhere('no Devanagari digit', /[\u0966-\u096f]/),
-    latinWordsIn({
-      QR: qrCodeRows,
-      SMS: ['device_short_message_quick_reply'],
-      BMI: ['exercise_bmi', 'exercise_plan_your_bmi'],
-      SpO2: ['health_about_blood_oxy_detail', 'health_phone_heart_oxygen_phone_measurement'],
-      bpm: [
-        'health_about_rate_detail',
-        'health_device_rate_detail',
-        'health_phone_heart_monitoring_description',
-        'health_phone_high_heart_rate_advice',
-        'health_phone_low_heart_rate_advice',
-        'health_phone_non_exercise_tachy',
-        'health_phone_normal_heart_rate_advice',
-      ],
-      BPM: ['health_herat_rate_normal_desc', 'health_phone_heart_oxygen_phone_measurement'],
-      MP3: ['health_music_add_tip_second'],
-      WAV: ['health_music_add_tip_second'],
-      SOS: ['health_sos_authority_address_book_tip'],
+    latinWordsAsInEnglish(['QR', 'SMS', 'BMI', 'SpO2', 'bpm', 'BPM', 'MP3', 'WAV', 'SOS', 'Tidora'], {
       WHO: ['health_who_desc'],
-      Tidora: ['health_step_few_content'],
     }),
     namedAs('Bluetooth', 'ब्लूटूथ'),
     {

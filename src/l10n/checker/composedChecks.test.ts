@@ -6,6 +6,7 @@ import {
   endsLikeEnglish,
   helpListChecks,
   inCapitals,
+  latinWordsAsInEnglish,
   straightQuotesIn,
 } from './composedChecks';
 import type { Check } from './statedChecks';
@@ -37,6 +38,9 @@ describe('the composed checks', () => {
     ['an unpaired quote', straightQuotesIn(['a']), { a: 'Sag "ja', c: 'x' }, false],
     ['a quote elsewhere', straightQuotesIn(['a']), { a: 'Sag "ja"', c: '"x' }, false],
     ['capitals', inCapitals('c'), { c: 'FERTIG' }, true],
+    ['a Latin word where English has it', latinWordsAsInEnglish(['Done']), { a: 'ノート', c: 'Done' }, true],
+    ['a Latin word English lacks there', latinWordsAsInEnglish(['Done']), { a: 'Done', c: 'Done' }, false],
+    ['another Latin word', latinWordsAsInEnglish(['Done']), { a: 'OK', c: 'Done' }, false],
     ['not all capitals', inCapitals('c'), { c: 'FERTIg' }, false],
   ])('%s', (_, check, catalog, expected) => {
     expect(holds(check, catalog)).toBe(expected);

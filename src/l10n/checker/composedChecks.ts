@@ -1,4 +1,5 @@
 import type { CatalogData } from './CatalogFacts';
+import { latinWordsIn } from './factChecks';
 import { keysWhere, partsHold, rowsWhere, type Check } from './statedChecks';
 import { leadAndStepsCheck, stepHelpCheck, stepThreeCheck, syncStepsCheck } from './templateChecks';
 
@@ -107,3 +108,23 @@ export const inCapitals = (key: string): Check => ({
     return (text !== '' && text === text.toLocaleUpperCase()) || JSON.stringify(text);
   },
 });
+
+/**
+ * The Latin words of a catalog in another script: each of `words` stands exactly where the English text
+ * has it, the `stated` ones in their stated texts, and no other Latin word stands anywhere.
+ */
+export function latinWordsAsInEnglish(
+  words: readonly string[],
+  stated: Readonly<Record<string, readonly string[]>> = {},
+): Check {
+  return {
+    name: `the Latin words ${[...words, ...Object.keys(stated)].join(', ')} stand where stated, no other`,
+    check: (catalog, english) =>
+      latinWordsIn({
+        ...Object.fromEntries(
+          words.map((word) => [word, keysWhere(catalog, (_, key) => english[key]!.includes(word))]),
+        ),
+        ...stated,
+      }).check(catalog, english),
+  };
+}
