@@ -23,6 +23,9 @@ const locales: Array<[string, string | null, string, string, 'ltr' | 'rtl']> = [
   // The legacy language code "in" reaches the Indonesian catalog.
   ['in', null, 'ID', 'Rata-rata Harian:', 'ltr'],
   ['km', null, 'KH', 'មធ្យមប្រចាំថ្ងៃ៖', 'ltr'],
+  // the host's old Hebrew code reaches the Hebrew catalog
+  ['iw', null, 'IL', 'ממוצע יומי:', 'rtl'],
+  ['hi', null, 'IN', 'दैनिक औसत:', 'ltr'],
 ];
 
 for (const [languageCode, script, countryCode, headline, dir] of locales) {

@@ -25,6 +25,9 @@ it.each([
   ['kk_KZ', 'sport_indoor_cycling', 'C\u043f\u0438\u043d\u043d\u0438\u043d\u0433'],
   ['km_KH', 'health_sleep_time_none', '\u17c4\u1784'],
   ['kn_IN', 'exercise_plan', 'Vitadayಗೆ ಯೋಜನೆ'],
+  ['he_IL', 'health_music_add_tip_second', '2. תוצג רק מוזיקה בפורמטים (MP3\u200f, WAV) הנתמכים בהתקן לביש.'],
+  ['hi_IN', 'health_step_few', 'शून्य या कुछ कदमों की गणना Vitaday में की जाती है।'],
+  ['fi_FI', 'health_step_few', 'Vitaday -sovelluksen mukaan askelia on nolla tai vain muutama.'],
 ])('shows a key of %s in its own text', async (locale, key, text) => {
   render(<CatalogBrowser />);
   const name = screen.getByLabelText('Locale name');
