@@ -28,6 +28,13 @@ it.each([
   ['he_IL', 'health_music_add_tip_second', '2. תוצג רק מוזיקה בפורמטים (MP3\u200f, WAV) הנתמכים בהתקן לביש.'],
   ['hi_IN', 'health_step_few', 'शून्य या कुछ कदमों की गणना Vitaday में की जाती है।'],
   ['fi_FI', 'health_step_few', 'Vitaday -sovelluksen mukaan askelia on nolla tai vain muutama.'],
+  ['cs_CZ', 'device_select_state', 'Celkem kontaktů: Vitaday; lze vybrat: Kesta'],
+  ['da_DK', 'health_phone_delete_user_confirm', 'Slet "Vitaday"'],
+  ['de_DE', 'device_support_watch_title', 'Unterstütze Geräte'],
+  ['el_GR', 'sport_plan_cancel_tip', 'Ακύρωση αυτού του προγράμματος;'],
+  ['es_US', 'health_day', '"Día"'],
+  ['et_EE', 'health_step_few', 'Vitadayis on loendatud null või paar sammu.'],
+  ['fa_IR', 'health_latest_data', 'جدیدترین داده\u200c\u200cها:'],
 ])('shows a key of %s in its own text', async (locale, key, text) => {
   render(<CatalogBrowser />);
   const name = screen.getByLabelText('Locale name');
