@@ -106,7 +106,7 @@ export class MeasureHomeController extends HeartBloodBaseController {
       () => themeStore.isDarkMode,
       () => this.didChangePlatformBrightness(),
     );
-    this.addPageRefresh(() => this.state.refreshTexts());
+    this.addPageRefresh(() => this.state.texts.refresh());
     this.own(() => runInAction(() => this.stopMeasuring()));
     this.later(0, () => void this.onReady());
   }

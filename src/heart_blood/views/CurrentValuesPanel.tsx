@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { AppStrings } from '../../l10n';
+import { viewStrings } from './viewStrings';
 import { LocaleUtil } from '../../widgets/format/LocaleUtil';
 import { heartBloodColour } from '../../widgets/theme/heartBloodColours';
 import { AssetImage } from '../../widgets/theme/images';
@@ -72,7 +72,7 @@ export const CurrentValuesPanel = observer(function CurrentValuesPanel({
   bloodOxygen: number;
   isResult: boolean;
 }) {
-  const strings = AppStrings.current;
+  const strings = viewStrings();
   return (
     <div className={styles.valuesPanel} data-testid="current-values-panel">
       <ValueCell

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { AppStrings } from '../../l10n';
+import { viewStrings } from './viewStrings';
 import { ThemeUtil, mediumTextStyle, regularTextStyle } from '../../widgets/theme/ThemeUtil';
 import { inReadingOrder } from './turkishOrder';
 import styles from './views.module.css';
@@ -24,7 +24,7 @@ export const MeasureProgressText = observer(function MeasureProgressText({
   );
   return (
     <span data-testid="measure-progress">
-      <span style={small}>{`${AppStrings.current.health_phone_measurement_progress} `}</span>
+      <span style={small}>{`${viewStrings().health_phone_measurement_progress} `}</span>
       {inReadingOrder(number, percent)}
     </span>
   );
