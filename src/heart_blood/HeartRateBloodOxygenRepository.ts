@@ -1,7 +1,5 @@
-import { describe } from '../data/log/console';
 import type { CloudDataManager } from './cloud/CloudDataManager';
 import { queryWatchRecentBloodOxygenList } from '../app/watch/watchHostCalls';
-import { xlog } from './common/xlog';
 import { isShowGdprDialog, setIsShowGdprDialog } from './sensor/consent';
 import {
   getHeartBloodDataSource,
@@ -23,6 +21,7 @@ import {
 } from './store/readingsTable';
 import { CoalescedRun } from './sync/CoalescedRun';
 import { syncMonthFromCloud, uploadReadings } from './sync/readingsSync';
+import { log, describe } from '../data/log';
 
 /** The preference that holds the current person. */
 export const currentTagPreferenceKey = 'heart_heart_blood_oxygen_tag';
@@ -151,10 +150,10 @@ export class HeartRateBloodOxygenRepository {
   async getSupportPhones(): Promise<string[] | null> {
     try {
       const phones = await this.cloud().getSupportPhones();
-      xlog(`${logTag}#getSupportPhones result: ${phones === null ? 'null' : phones.join(', ')}`);
+      log.host(`${logTag}#getSupportPhones result: ${phones === null ? 'null' : phones.join(', ')}`);
       return phones;
     } catch (error) {
-      xlog(`${logTag}#getSupportPhones error: ${describe(error)}`);
+      log.host(`${logTag}#getSupportPhones error: ${describe(error)}`);
       return [];
     }
   }
@@ -164,7 +163,7 @@ export class HeartRateBloodOxygenRepository {
     try {
       return await preferences.remove(currentTagPreferenceKey);
     } catch (error) {
-      xlog(`${logTag}#removeCurrentTag error = ${describe(error)}`);
+      log.host(`${logTag}#removeCurrentTag error = ${describe(error)}`);
       return false;
     }
   }

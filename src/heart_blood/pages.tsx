@@ -3,6 +3,7 @@ import { PlaceholderPage } from '../app/routing/PlaceholderPage';
 import { MeasureGuidePage, type MeasureGuidePageProps } from './guide/MeasureGuidePage';
 import { MeasureErrorPage } from './measure/MeasureErrorPage';
 import { MeasureHomePage, type MeasureHomePageProps } from './measure/MeasureHomePage';
+import styles from './pages.module.css';
 
 // The test bench exists in development builds only.
 const HeartBloodTestPage = __DEV_TOOLS__ ? lazy(() => import('./test_page/HeartBloodTestPage')) : null;
@@ -37,15 +38,12 @@ export const heartBloodPages = {
     ),
   phoneMeasureTest: () => <PlaceholderPage page="PhoneMeasureTestPage" />,
   personsSheet: (props: { currentName: string; currentTagType: number; personCount: number }) => (
-    <div
-      data-testid="persons-sheet"
-      style={{ background: '#fff', borderRadius: '20px 20px 0 0', padding: 20 }}
-    >
+    <div data-testid="persons-sheet" className={styles.personsSheet}>
       PersonsSheet {JSON.stringify(props)}
     </div>
   ),
   deletePersonDialog: (props: { name: string; tagType: number; onClose: () => void }) => (
-    <div data-testid="delete-person-dialog" style={{ background: '#fff', borderRadius: 13, padding: 20 }}>
+    <div data-testid="delete-person-dialog" className={styles.deletePersonDialog}>
       DeletePersonDialog {props.name} ({props.tagType}){' '}
       <button type="button" onClick={props.onClose}>
         OK

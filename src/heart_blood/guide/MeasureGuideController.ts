@@ -3,11 +3,10 @@ import type { PageStack, RouteEntry } from '../../app/navigation/PageStack';
 import { setNavigationBarStyle } from '../../app/pageHost';
 import { registry } from '../../app/ServiceRegistry';
 import { addDevice, isHistoryConnected } from '../../app/watch/watchHostCalls';
-import { consoleLine, describe } from '../../data/log/console';
+import { describe, log } from '../../data/log';
 import { HeartBloodBaseController } from '../common/HeartBloodBaseController';
 import { pushRoute, replaceRoute } from '../common/navigation';
 import { PageTexts } from '../common/PageTexts';
-import { xlog } from '../common/xlog';
 import type { HeartRateBloodOxygenRepository } from '../HeartRateBloodOxygenRepository';
 import type { HeartBloodSensorBridge } from '../sensor/HeartBloodSensorBridge';
 import { heartBloodSensorBridgeToken, heartRateBloodOxygenRepositoryToken } from '../services';
@@ -71,33 +70,31 @@ export class MeasureGuideController extends HeartBloodBaseController {
     this.repository = registry.find(heartRateBloodOxygenRepositoryToken);
   }
 
-  protected override get logName(): string {
-    return 'MeasureGuideController';
-  }
+  protected readonly controllerName = 'MeasureGuideController';
 
   get isHeartRate(): boolean {
     return this.options.type === 1;
   }
 
   protected override onStart(): Promise<void> {
-    xlog(`MeasureGuidePage build type:${this.options.type}`);
-    xlog(`MeasureGuidePage build supportDevices:${this.options.supportDevices}`);
+    log.host(`MeasureGuidePage build type:${this.options.type}`);
+    log.host(`MeasureGuidePage build supportDevices:${this.options.supportDevices}`);
     this.refreshGuideLayout();
-    xlog('MeasureGuideController onInit');
-    this.own(() => xlog('MeasureGuideController onClose'));
+    log.host('MeasureGuideController onInit');
+    this.own(() => log.host('MeasureGuideController onClose'));
     this.later(0, () => this.onReady());
     return this.loadSupportText();
   }
 
   override onReady(): void {
     setNavigationBarStyle('type_normal');
-    xlog('MeasureGuideController onReady');
+    log.host('MeasureGuideController onReady');
     this.addPageRefresh(() => {
       this.state.texts.refresh();
       this.refreshGuideLayout();
     });
     this.follow('MeasureGuideController isHistoryConnected', isHistoryConnected(), (connected) => {
-      xlog(`MeasureGuideController onReady isConnectedWatch:${connected}`);
+      log.host(`MeasureGuideController onReady isConnectedWatch:${connected}`);
       runInAction(() => (this.state.isConnectedWatch = connected));
     });
   }
@@ -124,19 +121,19 @@ export class MeasureGuideController extends HeartBloodBaseController {
   toMeasure(): void {
     pushRoute(this.options.navigator, '/health_phonechart/measure_home', {
       fromWay: this.isHeartRate ? 'HR' : 'SPO2',
-    }).catch((error: unknown) => consoleLine(`MeasureGuideController toMeasure ${describe(error)}`));
+    }).catch((error: unknown) => log.print(`MeasureGuideController toMeasure ${describe(error)}`));
   }
 
   /** "Connect to Wearable": the host's add-watch flow; once a watch is added, its chart takes this page's place. */
   async toAddDevice(): Promise<void> {
     const run = this.run;
     const result = await addDevice();
-    xlog(`MeasureGuideController toAddDevice result:${result}, type:${this.options.type}`);
+    log.host(`MeasureGuideController toAddDevice result:${result}, type:${this.options.type}`);
     if (!result || !run.current) return;
     const target = this.isHeartRate
       ? '/health_phonechart/heart_home'
       : '/health_phonechart/blood_oxygen_home';
-    xlog(`MeasureGuideController toAddDevice target:${target}`);
+    log.host(`MeasureGuideController toAddDevice target:${target}`);
     try {
       await replaceRoute(this.options.navigator, this.options.entry, target, {
         source: 1,
@@ -144,7 +141,7 @@ export class MeasureGuideController extends HeartBloodBaseController {
         isShowAddDevice: false,
       });
     } catch (error) {
-      consoleLine(`MeasureGuideController toAddDevice ${describe(error)}`);
+      log.print(`MeasureGuideController toAddDevice ${describe(error)}`);
     }
   }
 }

@@ -2,10 +2,9 @@ import { observer } from 'mobx-react-lite';
 import { goBack } from '../../app/guards/goBack';
 import { usePageState } from '../../app/lifecycle';
 import { useNavigator, useRouteEntry, useWillPop } from '../../app/navigation';
-import { TitleBar } from '../../widgets/TitleBar';
-import { heartBloodColour } from '../../widgets/theme/heartBloodColours';
+import { PageScaffold } from '../../widgets/PageScaffold';
 import { assetUrl } from '../../widgets/theme/images';
-import { KitColours } from '../../widgets/theme/ThemeUtil';
+import { Palette } from '../../widgets/theme/palette';
 import { heartBloodPackage } from '../views/assets';
 import { HeartBloodButton } from '../views/HeartBloodButton';
 import { MeasureGuideController } from './MeasureGuideController';
@@ -60,56 +59,63 @@ export const MeasureGuidePage = observer(function MeasureGuidePage({
       ? strings.health_device_rate_detail
       : strings.health_about_blood_oxy_detect_detail;
   const showDevices = isExplain || !heart;
+  const showActions = isExplain && (state.isSupportPhone || !state.isConnectedWatch);
   return (
-    <div className={styles.page} data-testid="measure-guide-page">
-      <TitleBar title={title} backIconPackage={heartBloodPackage} onBack={back} />
-      <div className={styles.body} style={{ paddingInline: state.sideMargin }}>
-        <img
-          className={styles.picture}
-          src={assetUrl(heartBloodPackage, 'images/light/bg_charts_heart_blood_guide.png')}
-          data-asset={`${heartBloodPackage}/images/light/bg_charts_heart_blood_guide.png`}
-          alt=""
-          style={{ height: state.imageHeight }}
-        />
-        <Section
-          testId="guide-about"
-          heading={`${title}:`}
-          text={heart ? strings.health_about_rate_detail : strings.health_about_blood_oxy_detail}
-        />
-        <Section
-          testId="guide-how"
-          heading={heart ? strings.health_about_rate_detect_tip : strings.health_about_blood_oxy_detect}
-          text={measureText}
-        />
-        <Section
-          testId="guide-devices"
-          heading={showDevices ? strings.health_support_devices : strings.health_heart_rate_exception}
-          text={showDevices ? state.supportText : strings.health_herat_rate_normal_desc}
-        />
-        <div className={styles.bottomSpace} />
-      </div>
-      {isExplain && (state.isSupportPhone || !state.isConnectedWatch) && (
-        <div className={styles.actions}>
-          {state.isSupportPhone && (
-            <HeartBloodButton
-              testId="measure-with-phone"
-              text={strings.health_phone_measure_with_phone}
-              textColor={KitColours.onAccent}
-              backgroundColor={heartBloodColour('measureButtonColor')}
-              onTap={() => controller.toMeasure()}
-            />
-          )}
-          {!state.isConnectedWatch && (
-            <HeartBloodButton
-              testId="connect-wearable"
-              text={strings.health_phone_connect_wearable}
-              textColor={KitColours.onAccent}
-              backgroundColor={heartBloodColour('measureButtonColor')}
-              onTap={() => controller.toAddDevice()}
-            />
-          )}
-        </div>
-      )}
-    </div>
+    <PageScaffold
+      testId="measure-guide-page"
+      pageName="MeasureGuidePage"
+      title={title}
+      backIconPackage={heartBloodPackage}
+      onBack={back}
+      bodyStyle={{ paddingInline: state.sideMargin }}
+      overlay={
+        showActions && (
+          <div className={styles.actions}>
+            {state.isSupportPhone && (
+              <HeartBloodButton
+                testId="measure-with-phone"
+                text={strings.health_phone_measure_with_phone}
+                textColor={Palette.onAccent}
+                backgroundColor={Palette.measureButton}
+                onTap={() => controller.toMeasure()}
+              />
+            )}
+            {!state.isConnectedWatch && (
+              <HeartBloodButton
+                testId="connect-wearable"
+                text={strings.health_phone_connect_wearable}
+                textColor={Palette.onAccent}
+                backgroundColor={Palette.measureButton}
+                onTap={() => controller.toAddDevice()}
+              />
+            )}
+          </div>
+        )
+      }
+    >
+      <img
+        className={styles.picture}
+        src={assetUrl(heartBloodPackage, 'images/light/bg_charts_heart_blood_guide.png')}
+        data-asset={`${heartBloodPackage}/images/light/bg_charts_heart_blood_guide.png`}
+        alt=""
+        style={{ height: state.imageHeight }}
+      />
+      <Section
+        testId="guide-about"
+        heading={`${title}:`}
+        text={heart ? strings.health_about_rate_detail : strings.health_about_blood_oxy_detail}
+      />
+      <Section
+        testId="guide-how"
+        heading={heart ? strings.health_about_rate_detect_tip : strings.health_about_blood_oxy_detect}
+        text={measureText}
+      />
+      <Section
+        testId="guide-devices"
+        heading={showDevices ? strings.health_support_devices : strings.health_heart_rate_exception}
+        text={showDevices ? state.supportText : strings.health_herat_rate_normal_desc}
+      />
+      <div className={styles.bottomSpace} />
+    </PageScaffold>
   );
 });

@@ -17,9 +17,7 @@ export class MeasureErrorState {
 export class MeasureErrorController extends HeartBloodBaseController {
   readonly state = new MeasureErrorState();
 
-  protected override get logName(): string {
-    return 'MeasureErrorController';
-  }
+  protected readonly controllerName = 'MeasureErrorController';
 
   protected override onStart(): void {
     logEvent('health_hrspo2_result', { result: 'fail' });

@@ -1,18 +1,15 @@
 import { observer } from 'mobx-react-lite';
 import { usePageState } from '../../app/lifecycle';
 import { useNavigator, useRouteEntry, useWillPop } from '../../app/navigation';
-import { TitleBar } from '../../widgets/TitleBar';
-import { heartBloodColour } from '../../widgets/theme/heartBloodColours';
+import { PageScaffold } from '../../widgets/PageScaffold';
+import { Palette } from '../../widgets/theme/palette';
 import { AssetImage } from '../../widgets/theme/images';
-import { ThemeUtil, type Argb } from '../../widgets/theme/ThemeUtil';
+import { withAlpha } from '../../widgets/theme/colour';
+import { ThemeUtil } from '../../widgets/theme/ThemeUtil';
 import { heartBloodPackage } from '../views/assets';
 import { HeartBloodButton } from '../views/HeartBloodButton';
 import { MeasureErrorController } from './MeasureErrorController';
 import styles from './MeasureErrorPage.module.css';
-
-/** `colour` with its opacity replaced by `opacity` (0 to 1). */
-const withOpacity = (colour: Argb, opacity: number): Argb =>
-  Math.round(Math.min(1, Math.max(0, opacity)) * 255) * 0x1000000 + (colour % 0x1000000);
 
 /** The failed measurement: how to hold the finger, and every way out asks to measure again. */
 export const MeasureErrorPage = observer(function MeasureErrorPage() {
@@ -28,33 +25,39 @@ export const MeasureErrorPage = observer(function MeasureErrorPage() {
     return false;
   });
   const strings = controller.state.texts.strings;
+  const { titleBarOpacity } = controller.state;
   return (
-    <div className={styles.page} data-testid="measure-error-page">
-      <TitleBar
-        title={strings.health_phone_measurement_fail}
-        backIconPackage={heartBloodPackage}
-        backgroundColor={withOpacity(ThemeUtil.titleBarColor(), controller.state.titleBarOpacity)}
-        onBack={leave}
+    <PageScaffold
+      testId="measure-error-page"
+      pageName="MeasureErrorPage"
+      title={strings.health_phone_measurement_fail}
+      backIconPackage={heartBloodPackage}
+      backgroundColor={withAlpha(
+        ThemeUtil.titleBarColor(),
+        Math.round(Math.min(1, Math.max(0, titleBarOpacity)) * 255),
+      )}
+      onBack={leave}
+      bodyClassName={styles.body}
+      footer={
+        <div className={styles.retry}>
+          <HeartBloodButton
+            testId="measure-again"
+            text={strings.health_phone_measurement_retry}
+            textColor={Palette.measureButton}
+            backgroundColor={ThemeUtil.measureRetryButtonColor()}
+            onTap={leave}
+          />
+        </div>
+      }
+    >
+      <AssetImage
+        name="img_none_theme_pemos.png"
+        packageName={heartBloodPackage}
+        followDarkMode
+        width={200}
+        height={120}
       />
-      <div className={styles.body}>
-        <AssetImage
-          name="img_none_theme_pemos.png"
-          packageName={heartBloodPackage}
-          followDarkMode
-          width={200}
-          height={120}
-        />
-        <p className={styles.explanation}>{strings.health_phone_measure_fail_content}</p>
-      </div>
-      <div className={styles.retry}>
-        <HeartBloodButton
-          testId="measure-again"
-          text={strings.health_phone_measurement_retry}
-          textColor={heartBloodColour('measureButtonColor')}
-          backgroundColor={heartBloodColour('measureRetryButtonColor')}
-          onTap={leave}
-        />
-      </div>
-    </div>
+      <p className={styles.explanation}>{strings.health_phone_measure_fail_content}</p>
+    </PageScaffold>
   );
 });

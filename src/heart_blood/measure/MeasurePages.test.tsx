@@ -45,7 +45,7 @@ describe('the measuring page', () => {
     host.state.sensorScenario = 'success';
     await launchMeasuring('{"fromWay":"HR"}');
     expect(calls('heart_blood_show_gdpr')).toEqual([{ isShow: true }]);
-    const page = screen.getByTestId('measure-home-page');
+    const page = screen.getByTestId('measure-body');
     expect(screen.getByTestId('measure-ready-title')).toHaveTextContent(
       'Please fully press the sensor on the back with your finger',
     );

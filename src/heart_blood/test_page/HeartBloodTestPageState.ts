@@ -2,7 +2,6 @@ import { action, makeObservable, observable } from 'mobx';
 import { debounce, throttle, throttleWithTimeout } from '../../app/guards/tapGuards';
 import { PageState } from '../../app/lifecycle';
 import { showSnackbar } from '../../app/navigation/snackbar';
-import { consoleLine } from '../../data/log/console';
 import { valueText } from '../../data/http/HttpResult';
 import {
   addDevice,
@@ -10,11 +9,11 @@ import {
   startMeasureBloodOxygen,
   stopMeasureBloodOxygen,
 } from '../../app/watch/watchHostCalls';
-import { textForm } from '../common/xlog';
 import type { HeartRateBloodOxygenRepository } from '../HeartRateBloodOxygenRepository';
 import type { HeartBloodSensorBridge } from '../sensor/HeartBloodSensorBridge';
 import type { MeasureHeartBloodData } from '../sensor/MeasureHeartBloodData';
 import { PhoneBloodOxygenEntity, PhoneHeartRateEntity } from '../store/PhoneReadingEntity';
+import { log, textForm } from '../../data/log';
 
 /** One button of the test bench: its fixed label and what it runs. */
 export interface TestAction {
@@ -37,7 +36,7 @@ function result(label: string, call: () => Promise<unknown>, logged: (value: unk
     showsResult: true,
     run: async (state: HeartBloodTestPageState) => {
       const value = await call();
-      consoleLine(`${label}>>>${logged(value)}`);
+      log.print(`${label}>>>${logged(value)}`);
       state.setResult(label, value === null ? 'null' : textForm(value));
     },
   };
@@ -49,13 +48,13 @@ function told(label: string, call: () => Promise<boolean>, title = label): TestA
     label,
     run: async () => {
       const ok = await call();
-      consoleLine(`${label}>>>${ok}`);
+      log.print(`${label}>>>${ok}`);
       showSnackbar(title, outcome(ok));
     },
   };
 }
 
-const testLine = () => consoleLine('按钮重复点击测试');
+const testLine = () => log.print('按钮重复点击测试');
 
 /**
  * The test bench of the measurement services: one button per repository, sensor-bridge or watch call,
@@ -91,7 +90,7 @@ export class HeartBloodTestPageState extends PageState {
       sample.algorithmState,
       sample.sportState,
     ])
-      consoleLine(`onDataChanged>>>${field}`);
+      log.print(`onDataChanged>>>${field}`);
     this.setResult(registerLabel, String(sample));
   };
 
@@ -146,18 +145,16 @@ export class HeartBloodTestPageState extends PageState {
       result('根据类型 1 获取血氧数据图表数据', () => r().dayBloodOxygenChartData(time(), 1)),
       {
         label: '添加穿戴设备',
-        run: async () => consoleLine(`添加穿戴设备>>>${await addDevice()} 个`),
+        run: async () => log.print(`添加穿戴设备>>>${await addDevice()} 个`),
       },
       {
         label: '开始测量血氧',
         run: async () =>
-          consoleLine(
-            `开始测量血氧>>>${await startMeasureBloodOxygen(() => consoleLine('测量血氧成功'))} 个`,
-          ),
+          log.print(`开始测量血氧>>>${await startMeasureBloodOxygen(() => log.print('测量血氧成功'))} 个`),
       },
       {
         label: '停止测量血氧',
-        run: async () => consoleLine(`停止测量血氧>>>${await stopMeasureBloodOxygen()} 个`),
+        run: async () => log.print(`停止测量血氧>>>${await stopMeasureBloodOxygen()} 个`),
       },
       result(
         '获取手表最近血氧数据',
@@ -169,7 +166,7 @@ export class HeartBloodTestPageState extends PageState {
         showsResult: true,
         run: async () => {
           const connected = await isConnected();
-          consoleLine(`获取手表是否连接>>>${connected}`);
+          log.print(`获取手表是否连接>>>${connected}`);
           this.setWatchConnected(connected);
           this.setResult('获取手表是否连接', String(connected));
         },
