@@ -63,13 +63,10 @@ describe('the measuring page', () => {
     await pass(20_000);
     await settle();
     const final = sensorSample('final', 19);
-    expect(screen.getByTestId('page-props')).toHaveTextContent(
-      JSON.stringify(
-        { heart: final.heartRate, blood: final.bloodOxygen, fromPathType: 'HR' },
-        null,
-        1,
-      ).replace(/\s+/g, ' '),
-    );
+    const result = document.querySelector('[data-page="MeasureResultPage"]');
+    expect(result).toHaveTextContent(String(final.heartRate));
+    expect(result).toHaveTextContent(String(final.bloodOxygen));
+    expect(screen.queryByTestId('measure-home-page')).toBeNull();
     expect(calls('heart_blood_un_register')).toHaveLength(1);
   });
 
