@@ -132,6 +132,8 @@ describe('the error page', () => {
     await settle();
     screen.getByTestId('measure-error-page');
     leave();
+    // the back arrow runs its action 50 ms after the tap
+    await pass(60);
     await settle();
     expect(result).toBe(true);
     expect(rootNavigator.present).toHaveLength(1);
