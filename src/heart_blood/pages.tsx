@@ -1,5 +1,8 @@
 import { lazy } from 'react';
 import { PlaceholderPage } from '../app/routing/PlaceholderPage';
+import { MeasureGuidePage, type MeasureGuidePageProps } from './guide/MeasureGuidePage';
+import { MeasureErrorPage } from './measure/MeasureErrorPage';
+import { MeasureHomePage, type MeasureHomePageProps } from './measure/MeasureHomePage';
 import styles from './pages.module.css';
 
 // The test bench exists in development builds only.
@@ -19,16 +22,12 @@ export const heartBloodPages = {
   bloodOxygenHome: (props: HeartBloodHomeProps) => (
     <PlaceholderPage page="BloodOxygenHomePage" props={{ ...props }} closeModuleOnBack={props.isFromNative} />
   ),
-  measureGuide: (props: { type: number; supportDevices: string; isExplain: boolean; fromHost: boolean }) => (
-    <PlaceholderPage page="MeasureGuidePage" props={props} closeModuleOnBack={props.fromHost} />
-  ),
-  measureHome: (props: { fromWay: string; fromHost: boolean }) => (
-    <PlaceholderPage page="MeasureHomePage" props={props} closeModuleOnBack={props.fromHost} />
-  ),
+  measureGuide: (props: MeasureGuidePageProps) => <MeasureGuidePage {...props} />,
+  measureHome: (props: MeasureHomePageProps) => <MeasureHomePage {...props} />,
   measureResult: (props: { heart: number; blood: number; fromPathType: string }) => (
     <PlaceholderPage page="MeasureResultPage" props={props} />
   ),
-  measureError: () => <PlaceholderPage page="MeasureErrorPage" />,
+  measureError: () => <MeasureErrorPage />,
   bloodOxygenDayView: () => <PlaceholderPage page="BloodOxygenDayView" />,
   /** The test bench of the measurement services (development builds only). */
   heartBloodTest: (props: { fromHost: boolean }) =>

@@ -40,6 +40,12 @@ export const colourRoles = {
   guideFadeEndColor: [0x20ffffff, 0x20303030],
   /** A switch that is off. */
   switchInactiveColor: [0xffc6c6c6, 0xff4e4e4e],
+  /** The titles under the phone measurement's current values. */
+  measureValueTitleColor: [0x66000000, 0x73ffffff],
+  /** The box of the current values on the measuring page. */
+  measureValuePanelColor: [0xfff7f7f7, 0xff252525],
+  /** The retry button of a failed measurement: black at 8 %, white at 12 %. */
+  measureRetryButtonColor: [0x14000000, 0x1fffffff],
 } as const satisfies Record<string, readonly [Argb, Argb]>;
 
 export type ColourRole = keyof typeof colourRoles;
@@ -83,6 +89,7 @@ export const ThemeUtil = {
   ringTrackColor: role('ringTrackColor'),
   shareCardTextColor: role('shareCardTextColor'),
   switchInactiveColor: role('switchInactiveColor'),
+  measureRetryButtonColor: role('measureRetryButtonColor'),
   chartAreaGradient(context: ThemeContext = themeStore): readonly [Argb, Argb] {
     return context.isDarkMode ? [0xff454545, 0xff1a1a1a] : [0xffd8d8d8, 0xffffffff];
   },

@@ -61,6 +61,9 @@ export const Palette = {
   oxygenNormal: 0xff4dc355,
   oxygenLow: 0xffffbd51,
   oxygenExtremelyLow: 0xffff5151,
+  /** A phone-measured blood oxygen from 90 to 94 % and from 1 to 89 %. */
+  phoneOxygenLow: 0xffff8408,
+  phoneOxygenExtremelyLow: 0xfffc4c3f,
 } as const satisfies Record<string, Argb>;
 
 export type PaletteColour = keyof typeof Palette;
