@@ -2,6 +2,7 @@ import type { CSSProperties } from 'react';
 import { themeStore } from './ThemeStore';
 import { canonicalLanguage } from '../../app/locale/canonical';
 import { localeStore } from '../../app/locale/LocaleStore';
+import { heartBloodColourRoles } from './heartBloodColours';
 
 /** A 32-bit ARGB colour, as 0xAARRGGBB. */
 export type Argb = number;
@@ -111,9 +112,10 @@ export function buttonLabelWeight(languageCode: string = localeStore.locale.lang
 /** CSS custom properties of every colour role, for the root element. */
 export function themeCssVariables(context: ThemeContext = themeStore): Record<string, string> {
   const variables: Record<string, string> = {};
-  for (const name of Object.keys(colourRoles) as ColourRole[]) {
+  const roles: Record<string, readonly [Argb, Argb]> = { ...colourRoles, ...heartBloodColourRoles };
+  for (const [name, pair] of Object.entries(roles)) {
     variables[`--${name.replace(/[A-Z]/g, (c) => `-${c.toLowerCase()}`)}`] = argbToCss(
-      colourRoles[name][context.isDarkMode ? 1 : 0],
+      pair[context.isDarkMode ? 1 : 0],
     );
   }
   variables['--accent-color'] = argbToCss(KitColours.accent);

@@ -1,4 +1,5 @@
 export { ThemeStore, themeStore, flavourForcesDark } from './ThemeStore';
+export { heartBloodColour, heartBloodColourRoles, type HeartBloodColourRole } from './heartBloodColours';
 export {
   ThemeUtil,
   KitColours,
