@@ -27,6 +27,8 @@ export const colourRoles = {
   titleBarColor: [0xfffbfbfb, 0xff1a1a1a],
   pageBackgroundColor: [0xfff5f5f5, 0xff121212],
   cardColor: [0xffffffff, 0xff303030],
+  /** The cards of the measurement result, the persons sheet and the women's-health pages. */
+  cardBackgroundColor: [0xffffffff, 0xff252525],
   dividerColor: [0xffe5e5e5, 0xff505050],
   defaultButtonTextColor: [0xffffffff, 0xff606060],
   disabledButtonTextColor: [0xffffffff, 0x64ffffff],
@@ -75,6 +77,7 @@ export const ThemeUtil = {
   titleBarColor: role('titleBarColor'),
   pageBackgroundColor: role('pageBackgroundColor'),
   cardColor: role('cardColor'),
+  cardBackgroundColor: role('cardBackgroundColor'),
   dividerColor: role('dividerColor'),
   defaultButtonTextColor: role('defaultButtonTextColor'),
   disabledButtonTextColor: role('disabledButtonTextColor'),
