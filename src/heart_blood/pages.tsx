@@ -1,5 +1,6 @@
 import { lazy } from 'react';
 import { PlaceholderPage } from '../app/routing/PlaceholderPage';
+import { MeasureHomePage, type MeasureHomePageProps } from './measure/MeasureHomePage';
 
 // The test bench exists in development builds only.
 const HeartBloodTestPage = __DEV_TOOLS__ ? lazy(() => import('./test_page/HeartBloodTestPage')) : null;
@@ -21,9 +22,7 @@ export const heartBloodPages = {
   measureGuide: (props: { type: number; supportDevices: string; isExplain: boolean; fromHost: boolean }) => (
     <PlaceholderPage page="MeasureGuidePage" props={props} closeModuleOnBack={props.fromHost} />
   ),
-  measureHome: (props: { fromWay: string; fromHost: boolean }) => (
-    <PlaceholderPage page="MeasureHomePage" props={props} closeModuleOnBack={props.fromHost} />
-  ),
+  measureHome: (props: MeasureHomePageProps) => <MeasureHomePage {...props} />,
   measureResult: (props: { heart: number; blood: number; fromPathType: string }) => (
     <PlaceholderPage page="MeasureResultPage" props={props} />
   ),

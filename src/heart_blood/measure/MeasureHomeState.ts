@@ -1,0 +1,51 @@
+import { makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { AppStrings } from '../../l10n';
+import type { MeasurementState } from './measureTypes';
+
+/** What the measuring page shows: the prompts, the progress and the values of a running measurement. */
+export class MeasureHomeState {
+  /** The texts of the current language; a language change brings new ones. */
+  strings: AppStrings = AppStrings.current;
+  /** Seconds of the measuring phase, from the sample that started it. */
+  countDownTime = 16;
+  /** 0 to 100. */
+  progress = 0;
+  heartRate = 0;
+  bloodOxygen = 0;
+  measurementState: MeasurementState = 'ready';
+  /** Where the measuring phase stops counting; drawn anew at each start. */
+  progressTarget = 98;
+
+  constructor() {
+    makeObservable(this, {
+      strings: observableRef,
+      countDownTime: observable,
+      progress: observable,
+      heartRate: observable,
+      bloodOxygen: observable,
+      measurementState: observable,
+    });
+  }
+
+  get readyTitle(): string {
+    return this.strings.health_phone_measure_ready_title;
+  }
+
+  get readyDescription(): string {
+    return this.strings.health_phone_measure_ready_des;
+  }
+
+  get measuringTip(): string {
+    return this.strings.health_phone_light_press_sensor_instruction;
+  }
+
+  get isMeasuring(): boolean {
+    return this.measurementState !== 'ready';
+  }
+
+  refreshTexts(): void {
+    runInAction(() => {
+      this.strings = AppStrings.current;
+    });
+  }
+}
