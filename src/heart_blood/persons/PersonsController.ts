@@ -1,4 +1,4 @@
-import { action, makeObservable, observable } from 'mobx';
+import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { isLogin } from '../../app/watch/watchHostCalls';
 import { showToast } from '../../app/pageHost';
 import { describe } from '../../data/log/console';
@@ -21,8 +21,8 @@ export class PersonsState {
 
   constructor() {
     makeObservable(this, {
-      members: observable.ref,
-      selectedTag: observable.ref,
+      members: observableRef,
+      selectedTag: observableRef,
       isSurpassMaxMemberLength: observable,
       showScrollbar: observable,
     });
@@ -78,6 +78,10 @@ export class PersonsController extends HeartBloodBaseController {
       select: action,
       hideScrollbar: action,
     });
+  }
+
+  protected override get logName(): string {
+    return 'PersonsController';
   }
 
   protected override onStart(): void {
@@ -152,7 +156,7 @@ export class PersonsController extends HeartBloodBaseController {
     if (ok && this.newTag) {
       const added = this.newTag;
       await this.loadMembers();
-      this.runInState(() => (this.state.selectedTag = added));
+      runInAction(() => (this.state.selectedTag = added));
       this.environment.closeAddDialog();
       this.callbacks.onAdded(added);
       this.environment.toast(strings.health_phone_create_success);
@@ -160,9 +164,7 @@ export class PersonsController extends HeartBloodBaseController {
       this.environment.closeAddDialog();
       this.environment.toast(strings.health_phone_create_fail);
     }
-    this.runInState(
-      () => (this.state.isSurpassMaxMemberLength = this.state.members.length >= maxMembers),
-    );
+    runInAction(() => (this.state.isSurpassMaxMemberLength = this.state.members.length >= maxMembers));
     xlog(`xxisSurpassMaxMemberLength = ${this.state.isSurpassMaxMemberLength} `);
     xlog(`members.length = ${this.state.members.length} `);
     return true;
@@ -176,9 +178,5 @@ export class PersonsController extends HeartBloodBaseController {
     const saved = await this.repository.saveTagData(this.newTag);
     xlog(`PersonsController createPerson saved: ${saved}`);
     return saved;
-  }
-
-  private runInState(change: () => void): void {
-    action(change)();
   }
 }
