@@ -122,9 +122,12 @@ export class MeasureResuleController extends HeartBloodBaseController {
   }
 
   async countPersons(): Promise<void> {
+    const run = this.run;
     const stored = await this.repository.queryAllTagListFromDb();
     this.personCount = stored.length + 1;
+    if (!run.current) return;
     await this.repository.syncTagListFromCloud();
+    if (!run.current) return;
     const synced = await this.repository.queryAllTagListFromDb();
     if (synced.length > 0) this.personCount = synced.length + 1;
   }
