@@ -1,13 +1,12 @@
 import { observer } from 'mobx-react-lite';
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import type { PageStack } from '../../app/navigation/PageStack';
 import { describe } from '../../data/log/console';
 import { AppStrings } from '../../l10n';
-import { AssetImage } from '../../widgets/theme/images';
 import { xlog } from '../common/xlog';
-import { heartBloodPackage } from '../views/assets';
 import { AddPersonDialogState, maxNameLength } from './AddPersonDialogState';
 import { personDialogRoute } from './personDialogRoute';
+import { PersonIcon } from './PersonIcon';
 import styles from './persons.module.css';
 
 export interface AddPersonDialogProps {
@@ -27,6 +26,8 @@ export const AddPersonDialog = observer(function AddPersonDialog({
 }: AddPersonDialogProps) {
   const [state] = useState(() => new AddPersonDialogState());
   const input = useRef<HTMLInputElement>(null);
+  // the dialog slides in from below the screen: focusing must not scroll the pages under it
+  useEffect(() => input.current?.focus({ preventScroll: true }), []);
   const strings = AppStrings.current;
   const error =
     state.errorKind === 'processing'
@@ -59,7 +60,6 @@ export const AddPersonDialog = observer(function AddPersonDialog({
           aria-label={strings.health_phone_user_name}
           aria-invalid={error !== null}
           enterKeyHint="done"
-          autoFocus
           onChange={(event) => state.edit(event.target.value)}
           onCompositionStart={() => state.startComposition()}
           onCompositionEnd={(event) => state.endComposition(event.currentTarget.value)}
@@ -77,13 +77,7 @@ export const AddPersonDialog = observer(function AddPersonDialog({
               input.current?.focus();
             }}
           >
-            <AssetImage
-              name="icon_delete.png"
-              packageName={heartBloodPackage}
-              followDarkMode
-              width={18}
-              height={18}
-            />
+            <PersonIcon name="icon_delete.png" size={18} />
           </button>
         )}
       </div>

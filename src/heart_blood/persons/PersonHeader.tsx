@@ -1,10 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { DateUtil } from '../../app/dateformat/DateUtil';
 import { AppStrings } from '../../l10n';
-import { AssetImage } from '../../widgets/theme/images';
 import type { HeartBloodTagEntity } from '../store/HeartBloodTagEntity';
-import { heartBloodPackage } from '../views/assets';
 import { personDisplayName } from './personsStore';
+import { PersonIcon } from './PersonIcon';
 import styles from './persons.module.css';
 
 /** The result page's person row: who the values are filed under, a button to change it, and the time. */
@@ -18,13 +17,7 @@ export const PersonHeader = observer(function PersonHeader({
   return (
     <div className={styles.header} data-testid="person-header">
       <div className={styles.headerLine}>
-        <AssetImage
-          name="icon_contact.svg"
-          packageName={heartBloodPackage}
-          followDarkMode
-          width={24}
-          height={24}
-        />
+        <PersonIcon name="icon_contact.svg" size={24} />
         <span className={styles.headerName} data-testid="person-header-name">
           {personDisplayName(person)}
         </span>
@@ -34,13 +27,7 @@ export const PersonHeader = observer(function PersonHeader({
           aria-label={AppStrings.current.health_phone_user}
           onClick={onChange}
         >
-          <AssetImage
-            name="icon_change.svg"
-            packageName={heartBloodPackage}
-            followDarkMode
-            width={18}
-            height={18}
-          />
+          <PersonIcon name="icon_change.svg" size={18} />
         </button>
       </div>
       <span className={styles.headerTime} data-testid="person-header-time">

@@ -5,14 +5,13 @@ import { useNavigator, useRouteEntry } from '../../app/navigation';
 import { registry } from '../../app/ServiceRegistry';
 import { describe } from '../../data/log/console';
 import { AppStrings } from '../../l10n';
-import { AssetImage } from '../../widgets/theme/images';
 import { xlog } from '../common/xlog';
 import { heartRateBloodOxygenRepositoryToken } from '../services';
 import type { HeartBloodTagEntity } from '../store/HeartBloodTagEntity';
-import { heartBloodPackage } from '../views/assets';
 import { openAddPersonDialog } from './AddPersonDialog';
 import { hostPersonsEnvironment, PersonsController, type PersonsEnvironment } from './PersonsController';
 import { personDisplayName } from './personsStore';
+import { PersonIcon } from './PersonIcon';
 import styles from './persons.module.css';
 
 export interface PersonsSheetProps {
@@ -103,13 +102,7 @@ const MemberRow = observer(function MemberRow({
   return (
     <button type="button" role="option" aria-selected={selected} className={styles.row} onClick={onTap}>
       <span className={styles.rowName}>{personDisplayName(person)}</span>
-      <AssetImage
-        name={selected ? 'icon_selected.png' : 'icon_unselected.png'}
-        packageName={heartBloodPackage}
-        followDarkMode
-        width={24}
-        height={24}
-      />
+      <PersonIcon name={selected ? 'icon_selected.png' : 'icon_unselected.png'} size={24} />
     </button>
   );
 });
