@@ -15,9 +15,9 @@ import {
 import { progressCallbackRegistryToken } from './app/services';
 import { heartBloodSensorBridgeToken, measureHomeControllerToken } from './heart_blood/services';
 import { menstrualApiToken, type MenstrualHostEvents } from './menstruation_i_a_package/services';
-import { onConsoleLine } from './data/log/console';
 import { handleLaunchPage } from './app/routing/launch';
 import { onLanguageChange } from './app/locale';
+import { onConsoleLine } from './data/log';
 
 vi.mock('./app/routing/launch', () => ({ handleLaunchPage: vi.fn() }));
 vi.mock('./app/locale', () => ({ onLanguageChange: vi.fn() }));

@@ -1,4 +1,4 @@
-import { consoleLine, describe } from '../data/log/console';
+import { describe, log } from '../data/log';
 
 /** Keeps the screen on while something runs that the user watches without touching it. */
 export interface ScreenWakeLock {
@@ -50,7 +50,7 @@ export class BrowserWakeLock implements ScreenWakeLock {
   private async request(): Promise<void> {
     const api = this.api();
     if (!api) {
-      consoleLine('wakeLock enable: no screen wake lock in this browser');
+      log.print('wakeLock enable: no screen wake lock in this browser');
       return;
     }
     try {
@@ -58,7 +58,7 @@ export class BrowserWakeLock implements ScreenWakeLock {
       if (this.wanted) this.sentinel = sentinel;
       else await this.release(sentinel);
     } catch (error) {
-      consoleLine(`wakeLock enable refused: ${describe(error)}`);
+      log.print(`wakeLock enable refused: ${describe(error)}`);
     }
   }
 
@@ -66,7 +66,7 @@ export class BrowserWakeLock implements ScreenWakeLock {
     try {
       await sentinel?.release();
     } catch (error) {
-      consoleLine(`wakeLock disable failed: ${describe(error)}`);
+      log.print(`wakeLock disable failed: ${describe(error)}`);
     }
   }
 }

@@ -1,7 +1,5 @@
-import { describe } from '../data/log/console';
 import type { CloudDataManager } from './cloud/CloudDataManager';
 import { queryWatchRecentBloodOxygenList } from '../app/watch/watchHostCalls';
-import { xlog } from './common/xlog';
 import { isShowGdprDialog, setIsShowGdprDialog } from './sensor/consent';
 import {
   getHeartBloodDataSource,
@@ -38,6 +36,7 @@ import {
 import type { HeartBloodTagEntity } from './store/HeartBloodTagEntity';
 import { CoalescedRun } from './sync/CoalescedRun';
 import { syncMonthFromCloud, uploadReadings } from './sync/readingsSync';
+import { log, describe } from '../data/log';
 
 /**
  * The data service of the phone measurement: the readings of both kinds in the local database, their
@@ -163,10 +162,10 @@ export class HeartRateBloodOxygenRepository {
   async getSupportPhones(): Promise<string[] | null> {
     try {
       const phones = await this.cloud().getSupportPhones();
-      xlog(`${logTag}#getSupportPhones result: ${phones === null ? 'null' : phones.join(', ')}`);
+      log.host(`${logTag}#getSupportPhones result: ${phones === null ? 'null' : phones.join(', ')}`);
       return phones;
     } catch (error) {
-      xlog(`${logTag}#getSupportPhones error: ${describe(error)}`);
+      log.host(`${logTag}#getSupportPhones error: ${describe(error)}`);
       return [];
     }
   }

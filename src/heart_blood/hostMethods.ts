@@ -1,11 +1,11 @@
 import { registry } from '../app/ServiceRegistry';
 import type { HostMethodHandler } from '../app/features';
-import { consoleLine } from '../data/log/console';
 import {
   heartBloodSensorBridgeToken,
   heartRateBloodOxygenRepositoryToken,
   measureHomeControllerToken,
 } from './services';
+import { log } from '../data/log';
 
 /** The host → module methods of the measurement: the data source, the person, the controller, the samples. */
 export const heartBloodHostMethods: Readonly<Record<string, HostMethodHandler>> = {
@@ -23,7 +23,7 @@ export const heartBloodHostMethods: Readonly<Record<string, HostMethodHandler>> 
     const repository = registry.tryFind(heartRateBloodOxygenRepositoryToken);
     if (!repository) return null;
     const source = await repository.getHeartBloodDataSource();
-    consoleLine(`get_phone_heart_blood_date_source: ${source}`);
+    log.print(`get_phone_heart_blood_date_source: ${source}`);
     return source.index;
   },
   delete_controller: () => registry.delete(measureHomeControllerToken),

@@ -1,5 +1,7 @@
 import { lazy } from 'react';
 import { PlaceholderPage } from '../app/routing/PlaceholderPage';
+import { MeasureGuidePage, type MeasureGuidePageProps } from './guide/MeasureGuidePage';
+import { MeasureErrorPage } from './measure/MeasureErrorPage';
 import { MeasureHomePage, type MeasureHomePageProps } from './measure/MeasureHomePage';
 import { DeletePersonDialog, type DeletePersonDialogProps } from './persons/DeletePersonDialog';
 import { PersonsSheet, type PersonsSheetProps } from './persons/PersonsSheet';
@@ -23,12 +25,10 @@ export const heartBloodPages = {
   bloodOxygenHome: (props: HeartBloodHomeProps) => (
     <PlaceholderPage page="BloodOxygenHomePage" props={{ ...props }} closeModuleOnBack={props.isFromNative} />
   ),
-  measureGuide: (props: { type: number; supportDevices: string; isExplain: boolean; fromHost: boolean }) => (
-    <PlaceholderPage page="MeasureGuidePage" props={props} closeModuleOnBack={props.fromHost} />
-  ),
+  measureGuide: (props: MeasureGuidePageProps) => <MeasureGuidePage {...props} />,
   measureHome: (props: MeasureHomePageProps) => <MeasureHomePage {...props} />,
   measureResult: (props: MeasureResultPageProps) => <MeasureResultPage {...props} />,
-  measureError: () => <PlaceholderPage page="MeasureErrorPage" />,
+  measureError: () => <MeasureErrorPage />,
   bloodOxygenDayView: () => <PlaceholderPage page="BloodOxygenDayView" />,
   /** The test bench of the measurement services (development builds only). */
   heartBloodTest: (props: { fromHost: boolean }) =>

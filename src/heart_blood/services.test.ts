@@ -3,8 +3,8 @@ import { createSimulatedHost, type SimulatedHost } from '../../dev/host';
 import { hostBridge, platformChannel, resetHostBridgeForTests } from '../app/bridge';
 import { createHostEventDispatcher } from '../app/HostEventDispatcher';
 import { registry } from '../app/ServiceRegistry';
-import { onConsoleLine } from '../data/log/console';
 import { heartBloodServices } from './services';
+import { onConsoleLine } from '../data/log';
 
 let host: SimulatedHost;
 let lines: string[];

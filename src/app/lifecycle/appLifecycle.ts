@@ -1,4 +1,4 @@
-import { consoleLine, describe } from '../../data/log/console';
+import { log, describe } from '../../data/log';
 
 export const appLifecycleStates = ['resumed', 'inactive', 'paused', 'detached'] as const;
 export type AppLifecycleState = (typeof appLifecycleStates)[number];
@@ -28,7 +28,7 @@ export class AppLifecycle {
       try {
         listener(state);
       } catch (error) {
-        consoleLine(`AppLifecycle listener failed: ${describe(error)}`);
+        log.print(`AppLifecycle listener failed: ${describe(error)}`);
       }
     }
   }

@@ -1,14 +1,14 @@
 import { badArgument, ChannelNames, methodChannel } from '../bridge';
 import { appLifecycle, isAppLifecycleState } from '../lifecycle/appLifecycle';
-import { consoleLine, describe } from '../../data/log/console';
 import { rootNavigator } from './rootNavigator';
+import { log, describe } from '../../data/log';
 
 /** The host's back key: the route on top handles it. Answers true when the module dealt with it. */
 export async function handleSystemBack(): Promise<boolean> {
   try {
     return await rootNavigator.maybePop();
   } catch (error) {
-    consoleLine(`handleSystemBack failed: ${describe(error)}`);
+    log.print(`handleSystemBack failed: ${describe(error)}`);
     return true;
   }
 }

@@ -3,14 +3,13 @@ import { HostChannel } from '../../app/HostChannel';
 import type { RequestFailure } from '../../data/http/HttpManager';
 import { HttpMethod } from '../../data/http/httpMethod';
 import { isMap, valueText } from '../../data/http/HttpResult';
-import { describe } from '../../data/log/console';
 import { AppStrings } from '../../l10n';
 import { isLogin } from '../../app/watch/watchHostCalls';
-import { xlog } from '../common/xlog';
 import type { UploadItem } from '../store/HeartBloodDataUtil';
 import { HeartBloodTagEntity } from '../store/HeartBloodTagEntity';
 import type { PhoneReadingEntityOf } from '../store/PhoneReadingEntity';
 import { bloodOxygenKind, heartRateKind, type ReadingKind } from '../store/readingKinds';
+import { log, describe } from '../../data/log';
 
 export type Envelope = Record<string, unknown>;
 
@@ -67,19 +66,19 @@ export class CloudDataManager {
     this.token = await HostChannel.instance.getToken();
     this.host = await HostChannel.instance.getHost();
     if (!plainHost.test(this.host)) {
-      xlog(`CloudDataManager, no usable cloud host (${JSON.stringify(this.host)}), ${endpoint} not sent`);
+      log.host(`CloudDataManager, no usable cloud host (${JSON.stringify(this.host)}), ${endpoint} not sent`);
       return { envelope: null, failure: { kind: 'unreachable' } };
     }
     const url = `https://${this.host}/${flavourPathSegment()}${endpoint}`;
     // the cloud client loads with the first request, not with the module
     const { HttpManager } = await import('../../data/http/HttpManager');
     HttpManager.instance.token = this.token;
-    xlog(`CloudDataManager, url: ${url}, host: ${this.host}`);
+    log.host(`CloudDataManager, url: ${url}, host: ${this.host}`);
     const outcome = await HttpManager.instance.requestOutcome(url, method, {
       data: data ?? undefined,
       options: { extra: { needAuthorization } },
     });
-    xlog(
+    log.host(
       `endUrl: ${endpoint}, request result: ${outcome.result ? valueText(outcome.result.data) : `none (${outcome.failure?.kind ?? 'no data'})`}`,
     );
     if (!outcome.result) return { envelope: null, failure: outcome.failure ?? { kind: 'unreachable' } };
@@ -90,25 +89,25 @@ export class CloudDataManager {
   /** Whether the cloud accepted the request (flag 1); throws `CloudUnavailableError` when it did not answer. */
   async requestFlag(data: unknown, endpoint: string, method: HttpMethod): Promise<boolean> {
     const reply = await this.request(data, endpoint, true, method);
-    xlog(`request result: ${valueText(reply.envelope)}`);
+    log.host(`request result: ${valueText(reply.envelope)}`);
     if (!reply.envelope) throw new CloudUnavailableError(endpoint, reply.failure ?? { kind: 'unreachable' });
     return reply.envelope.flag === 1;
   }
 
   async isLogin(): Promise<boolean> {
     const loggedIn = await isLogin();
-    xlog(`CloudDataManager, isLogin: ${loggedIn}`);
+    log.host(`CloudDataManager, isLogin: ${loggedIn}`);
     return loggedIn;
   }
 
   /** Sends one day's readings of a kind. */
   async uploadReadings(kind: ReadingKind, day: string, items: readonly UploadItem[]): Promise<UploadOutcome> {
     if (!(await this.isLogin())) {
-      xlog(`${kind.names.uploadRequest}, Not Logged In`);
+      log.host(`${kind.names.uploadRequest}, Not Logged In`);
       return 'notLoggedIn';
     }
     const body = { [kind.dateKey]: day, [kind.listKey]: items };
-    xlog(`${kind.names.uploadRequest}, map: ${valueText(body)}`);
+    log.host(`${kind.names.uploadRequest}, map: ${valueText(body)}`);
     try {
       return (await this.requestFlag(body, kind.recordEndpoint, HttpMethod.post)) ? 'accepted' : 'refused';
     } catch (error) {
@@ -144,12 +143,12 @@ export class CloudDataManager {
       if (!reply.envelope)
         throw new CloudUnavailableError(kind.infoEndpoint, reply.failure ?? { kind: 'unreachable' });
       if (reply.envelope.flag !== 1) {
-        xlog(`${kind.names.list}, request fail, error: ${valueText(reply.envelope.msg)}`);
+        log.host(`${kind.names.list}, request fail, error: ${valueText(reply.envelope.msg)}`);
         return pageNum === 1 ? null : received;
       }
       const page = readPage(kind, reply.envelope.ret);
       if (page.skipped > 0)
-        xlog(`${kind.names.list}, page ${pageNum}: ${page.skipped} unreadable records skipped`);
+        log.host(`${kind.names.list}, page ${pageNum}: ${page.skipped} unreadable records skipped`);
       await onPage(page.entities);
       received.push(...page.entities);
       if (page.records === 0 || page.total === null || pageNum * pageSize >= page.total || page.isLastPage)
@@ -171,7 +170,7 @@ export class CloudDataManager {
     const reply = await this.request(null, endpoint, false, HttpMethod.get);
     if (!reply.envelope) throw new CloudUnavailableError(endpoint, reply.failure ?? { kind: 'unreachable' });
     if (reply.envelope.flag !== 1) {
-      xlog(`getSupportPhones, request fail, error: ${valueText(reply.envelope.msg)}`);
+      log.host(`getSupportPhones, request fail, error: ${valueText(reply.envelope.msg)}`);
       return null;
     }
     const ret = reply.envelope.ret;
@@ -179,7 +178,7 @@ export class CloudDataManager {
     if (!Array.isArray(phones))
       throw new UnreadableCloudAnswerError('getSupportPhones: no supportPhone list');
     const supportPhones = phones.map((phone) => String(phone));
-    xlog(`getSupportPhones, supportPhones: ${valueText(supportPhones)}`);
+    log.host(`getSupportPhones, supportPhones: ${valueText(supportPhones)}`);
     return supportPhones;
   }
 
@@ -194,11 +193,11 @@ export class CloudDataManager {
   ): Promise<Record<string, unknown> | null> {
     try {
       if (!(await this.isLogin())) {
-        xlog('addUserTag, Not Logged In');
+        log.host('addUserTag, Not Logged In');
         return null;
       }
       const body = { tagName };
-      xlog(`addUserTag, map: ${valueText(body)}`);
+      log.host(`addUserTag, map: ${valueText(body)}`);
       const { envelope } = await this.request(body, '/phone/user/tag', true, HttpMethod.post);
       if (!envelope) return {};
       if (envelope.flag === 1) return isMap(envelope.ret) ? envelope.ret : {};
@@ -206,7 +205,7 @@ export class CloudDataManager {
       else if (envelope.flag === -106) onError(AppStrings.current.health_phone_max_users(15));
       return {};
     } catch (error) {
-      xlog(`addUserTag, e: ${describe(error)}`);
+      log.host(`addUserTag, e: ${describe(error)}`);
       return null;
     }
   }
@@ -214,11 +213,11 @@ export class CloudDataManager {
   /** Removes a person on the cloud: false when not logged in or refused; throws when the cloud did not answer. */
   async removeUserTag(tagType: number): Promise<boolean> {
     if (!(await this.isLogin())) {
-      xlog('removeUserTag, Not Logged In');
+      log.host('removeUserTag, Not Logged In');
       return false;
     }
     const body = { tagType };
-    xlog(`removeUserTag, map: ${valueText(body)}`);
+    log.host(`removeUserTag, map: ${valueText(body)}`);
     return this.requestFlag(body, '/phone/user/tag', HttpMethod.delete);
   }
 

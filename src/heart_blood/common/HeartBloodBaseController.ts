@@ -1,23 +1,21 @@
 import { Controller } from '../../app/Controller';
-import { consoleLine } from '../../data/log/console';
+import { log } from '../../data/log';
 
 /**
  * Base of the measurement module's controllers: their start and close steps leave a log line each,
  * whether the registry or the page's lifecycle hook runs them.
  */
 export abstract class HeartBloodBaseController extends Controller {
-  /** The controller's name in log lines; a minified build renames classes, so controllers name themselves. */
-  protected get logName(): string {
-    return this.constructor.name;
-  }
+  /** The name the log lines carry (a class name would not survive minification). */
+  protected abstract readonly controllerName: string;
 
   override start(): Promise<void> {
-    if (!this.mounted) consoleLine(`${this.logName} is onInit`);
+    if (!this.mounted) log.print(`${this.controllerName} is onInit`);
     return super.start();
   }
 
   override dispose(): void {
-    if (this.mounted) consoleLine(`${this.logName} is onClose`);
+    if (this.mounted) log.print(`${this.controllerName} is onClose`);
     super.dispose();
   }
 }

@@ -1,7 +1,7 @@
 import { invokeHost } from '../../app/hostCall';
 import { boolCall } from '../../app/watch/watchHostCalls';
-import { consoleLine, describe } from '../../data/log/console';
 import type { MeasureHeartBloodData } from '../sensor/MeasureHeartBloodData';
+import { log, describe } from '../../data/log';
 
 /** The one listener of the phone sensor's samples. */
 export type SensorListener = (sample: MeasureHeartBloodData) => void;
@@ -26,8 +26,6 @@ export function unRegisterHeartRateBloodOxygenSensorListener(slot: SensorListene
     prefix: 'unRegisterHeartRateBloodOxygenSensorListener ',
     fallback: undefined,
     convert: () => undefined,
-  }).catch((error: unknown) =>
-    consoleLine(`unRegisterHeartRateBloodOxygenSensorListener ${describe(error)}`),
-  );
+  }).catch((error: unknown) => log.print(`unRegisterHeartRateBloodOxygenSensorListener ${describe(error)}`));
   slot.onDataChanged = null;
 }

@@ -5,11 +5,10 @@ import type { PageStack, RouteEntry } from '../../app/navigation/PageStack';
 import { logEvent, showToast } from '../../app/pageHost';
 import { registry } from '../../app/ServiceRegistry';
 import { screenWakeLock, type ScreenWakeLock } from '../../app/WakeLock';
-import { consoleLine, describe } from '../../data/log/console';
+import { describe, log } from '../../data/log';
 import { themeStore } from '../../widgets/theme/ThemeStore';
 import { HeartBloodBaseController } from '../common/HeartBloodBaseController';
 import { pushRoute, replaceRoute } from '../common/navigation';
-import { xlog } from '../common/xlog';
 import type { HeartBloodSensorBridge } from '../sensor/HeartBloodSensorBridge';
 import type { MeasureHeartBloodData } from '../sensor/MeasureHeartBloodData';
 import { heartBloodSensorBridgeToken } from '../services';
@@ -86,42 +85,40 @@ export class MeasureHomeController extends HeartBloodBaseController {
     this.random = services.random ?? Math.random;
   }
 
-  protected override get logName(): string {
-    return logTag;
-  }
+  protected readonly controllerName = logTag;
 
   override toString(): string {
     return logTag;
   }
 
   protected override onStart(): void {
-    consoleLine(line(' onInit'));
-    xlog(`MeasureHomePage fromWay: ${this.fromWay}`);
-    this.own(() => consoleLine(line(' onClose')));
+    log.print(line(' onInit'));
+    log.host(`MeasureHomePage fromWay: ${this.fromWay}`);
+    this.own(() => log.print(line(' onClose')));
     this.exitTapCount = 0;
     this.currentRoute = measureRoutes.home;
-    this.own(this.vapController.onPlayStatus((event) => consoleLine(line(` vapPlayStatus>>>${event}`))));
+    this.own(this.vapController.onPlayStatus((event) => log.print(line(` vapPlayStatus>>>${event}`))));
     this.onAppLifecycle((state) => this.onLifecycle(state));
     this.react(
       () => themeStore.isDarkMode,
       () => this.didChangePlatformBrightness(),
     );
-    this.addPageRefresh(() => this.state.refreshTexts());
+    this.addPageRefresh(() => this.state.texts.refresh());
     this.own(() => runInAction(() => this.stopMeasuring()));
     this.later(0, () => void this.onReady());
   }
 
   override async onReady(): Promise<void> {
-    consoleLine(line(' onReady'));
+    log.print(line(' onReady'));
     logEvent('health_hrspo2_open', { way: this.fromWay });
     const run = this.run;
     let shown = false;
     try {
       shown = await this.bridge.showGdprDialog();
     } catch (error) {
-      consoleLine(line(` showGdprDialog error: ${describe(error)}`));
+      log.print(line(` showGdprDialog error: ${describe(error)}`));
     }
-    consoleLine(line(` showGdprDialog: ${shown}`));
+    log.print(line(` showGdprDialog: ${shown}`));
     if (run.current) void this.registerHeartRateBloodOxygenSensorListener(this.errorCallback);
   }
 
@@ -135,9 +132,9 @@ export class MeasureHomeController extends HeartBloodBaseController {
     try {
       result = await this.bridge.registerHeartRateBloodOxygenSensorListener(listener);
     } catch (error) {
-      consoleLine(line(` registerHeartRateBloodOxygenSensorListener error: ${describe(error)}`));
+      log.print(line(` registerHeartRateBloodOxygenSensorListener error: ${describe(error)}`));
     }
-    xlog(line(` registerHeartRateBloodOxygenSensorListener result: ${result}`));
+    log.host(line(` registerHeartRateBloodOxygenSensorListener result: ${result}`));
     if (!run.current || this.listener !== listener || !result) return;
     this.exitTapCount = 0;
     this.playGuideVideo();
@@ -145,7 +142,7 @@ export class MeasureHomeController extends HeartBloodBaseController {
 
   /** The sensor listener: every sample the host streams while the page listens. */
   onDataChanged(sample: MeasureHeartBloodData, errorCallback: (error: ErrorType) => void): void {
-    xlog(line(` registerHeartRateBloodOxygenSensorListener >>>${sample}`));
+    log.host(line(` registerHeartRateBloodOxygenSensorListener >>>${sample}`));
     if (!this.mounted) return;
     runInAction(() => this.handleSample(sample, errorCallback));
   }
@@ -153,7 +150,7 @@ export class MeasureHomeController extends HeartBloodBaseController {
   private handleSample(sample: MeasureHeartBloodData, errorCallback: (error: ErrorType) => void): void {
     const state = this.state;
     if (sample.liveState === 2) {
-      consoleLine(line(' registerHeartRateBloodOxygenSensorListener liveState 2, resetData'));
+      log.print(line(' registerHeartRateBloodOxygenSensorListener liveState 2, resetData'));
       this.report(errorCallback, 'liveError');
       this.resetMeasureProgress();
       void this.pushError();
@@ -167,12 +164,12 @@ export class MeasureHomeController extends HeartBloodBaseController {
       ((sample.liveState !== 1 && state.measurementState !== 'ready') ||
         (sample.liveState === 1 && state.measurementState === 'measuring'))
     ) {
-      consoleLine(line(` data.algorithmState == 4  ${state.measurementState}`));
+      log.print(line(` data.algorithmState == 4  ${state.measurementState}`));
       void this.pushError();
       return;
     }
     if (sample.sportState >= 3) {
-      consoleLine(line(` registerHeartRateBloodOxygenSensorListener sportState ${sample.sportState}`));
+      log.print(line(` registerHeartRateBloodOxygenSensorListener sportState ${sample.sportState}`));
       this.resetMeasureProgress();
       this.report(errorCallback, 'sportError');
       this._unRegister();
@@ -210,7 +207,7 @@ export class MeasureHomeController extends HeartBloodBaseController {
 
   private startMeasuring(sample: MeasureHeartBloodData): void {
     const state = this.state;
-    consoleLine('HeartRateBloodOxygen# registerHeartRateBloodOxygenSensorListener measuring>');
+    log.print('HeartRateBloodOxygen# registerHeartRateBloodOxygenSensorListener measuring>');
     this.playMeasuringVideo();
     state.measurementState = 'measuring';
     state.countDownTime = sample.countDownTime;
@@ -225,7 +222,7 @@ export class MeasureHomeController extends HeartBloodBaseController {
 
   private startFinalPhase(sample: MeasureHeartBloodData): void {
     const state = this.state;
-    consoleLine(line(` final values in, keepMeasuring: ${sample}`));
+    log.print(line(` final values in, keepMeasuring: ${sample}`));
     state.measurementState = 'keepMeasuring';
     this.cancelKeepMeasuringTimer();
     const periodMs = Math.round(1000 / (100 - state.progressTarget));
@@ -249,11 +246,11 @@ export class MeasureHomeController extends HeartBloodBaseController {
         return;
       }
       state.progress = 100;
-      consoleLine(line(` toMeasureResult: ${finalSample}`));
+      log.print(line(` toMeasureResult: ${finalSample}`));
       this.cancelKeepMeasuringTimer();
       this.cancelProgressTimer();
       this.keepScreenOn(false);
-      xlog(line(' measure completed,_unRegister()'));
+      log.host(line(' measure completed,_unRegister()'));
       this._unRegister();
       void this.toMeasureResult();
     });
@@ -270,7 +267,7 @@ export class MeasureHomeController extends HeartBloodBaseController {
       });
     } catch (error) {
       // the result page could not be opened: measure again rather than stand still at 100 %
-      consoleLine(line(` toMeasureResult failed: ${describe(error)}`));
+      log.print(line(` toMeasureResult failed: ${describe(error)}`));
       if (!run.current) return;
       this.resetMeasureProgress();
       void this.registerHeartRateBloodOxygenSensorListener(this.errorCallback);
@@ -280,14 +277,14 @@ export class MeasureHomeController extends HeartBloodBaseController {
   /** Back to waiting for a finger: no timers, no progress, no values, the screen may sleep. */
   resetMeasureProgress(): void {
     if (!this.isPlayGuide) this.playGuideVideo();
-    consoleLine(`onDataChanged leaveState measure_progress>>>${this.state.progress}`);
+    log.print(`onDataChanged leaveState measure_progress>>>${this.state.progress}`);
     this.exitTapCount = 0;
     this.stopMeasuring();
   }
 
   /** Opens the error page off the sensor; leaving it (always with true) measures again. */
   async pushError(): Promise<void> {
-    xlog(line(' pushError _unRegister()'));
+    log.host(line(' pushError _unRegister()'));
     this.resetMeasureProgress();
     this._unRegister();
     this.currentRoute = '';
@@ -296,9 +293,9 @@ export class MeasureHomeController extends HeartBloodBaseController {
     try {
       result = await pushRoute<boolean>(this.place.navigator, measureRoutes.error);
     } catch (error) {
-      consoleLine(line(` pushError failed: ${describe(error)}`));
+      log.print(line(` pushError failed: ${describe(error)}`));
     }
-    consoleLine(line(` pushError Callback result = ${String(result)}`));
+    log.print(line(` pushError Callback result = ${String(result)}`));
     if (!run.current) return;
     this.currentRoute = measureRoutes.home;
     if (result === true) logEvent('health_hrspo2_open', { way: 'fail_retry' });
@@ -314,7 +311,7 @@ export class MeasureHomeController extends HeartBloodBaseController {
 
   playGuideVideo(): void {
     const dark = themeStore.isDarkMode;
-    consoleLine(`playGuideVideo, isDarkMode: ${dark}`);
+    log.print(`playGuideVideo, isDarkMode: ${dark}`);
     this.vapController.playWithAsset(videoAsset('measure_guide', dark), -1);
     this.isPlayGuide = true;
   }
@@ -322,16 +319,16 @@ export class MeasureHomeController extends HeartBloodBaseController {
   playMeasuringVideo(): void {
     this.isPlayGuide = false;
     const dark = themeStore.isDarkMode;
-    consoleLine(`playMeasuringVideo, isDarkMode: ${dark}`);
+    log.print(`playMeasuringVideo, isDarkMode: ${dark}`);
     this.vapController.playWithAsset(videoAsset('measure_video', dark), -1);
   }
 
   didChangePlatformBrightness(): void {
-    consoleLine(
+    log.print(
       `MeasureHomeController#didChangePlatformBrightness, isPlayGuide: ${this.isPlayGuide}, isDarkMode: ${themeStore.isDarkMode}`,
     );
     this.later(brightnessReplayMs, () => {
-      consoleLine(
+      log.print(
         `MeasureHomeController#didChangePlatformBrightness ${themeStore.isDarkMode ? 'dark' : 'light'}, isPlayGuide: ${this.isPlayGuide}`,
       );
       if (this.isPlayGuide) this.playGuideVideo();
@@ -363,7 +360,7 @@ export class MeasureHomeController extends HeartBloodBaseController {
     this.currentRoute = '';
     runInAction(() => this.stopMeasuring());
     goBack(this.place.navigator, { closeModule: this.fromWay === 'IoTCard' || isFromNative });
-    xlog(line(' _backAction _unRegister()'));
+    log.host(line(' _backAction _unRegister()'));
     this._unRegister();
     this.onClose();
   }
@@ -371,24 +368,24 @@ export class MeasureHomeController extends HeartBloodBaseController {
   private onLifecycle(state: AppLifecycleState): void {
     switch (state) {
       case 'paused':
-        xlog(line(' onPaused'));
-        xlog(line(' onPaused _unRegister()'));
+        log.host(line(' onPaused'));
+        log.host(line(' onPaused _unRegister()'));
         runInAction(() => this.resetMeasureProgress());
         this._unRegister();
         return;
       case 'resumed':
-        xlog(line(' onResumed'));
-        xlog(line(` currentRoute = ${this.currentRoute}`));
+        log.host(line(' onResumed'));
+        log.host(line(` currentRoute = ${this.currentRoute}`));
         if (this.currentRoute !== measureRoutes.home) return;
         runInAction(() => this.resetMeasureProgress());
-        xlog(line(' onResumed registerHeartRateBloodOxygenSensorListener()'));
+        log.host(line(' onResumed registerHeartRateBloodOxygenSensorListener()'));
         void this.registerHeartRateBloodOxygenSensorListener(this.errorCallback);
         return;
       case 'inactive':
-        xlog(line(' onInactive'));
+        log.host(line(' onInactive'));
         return;
       case 'detached':
-        xlog(line(' onDetached'));
+        log.host(line(' onDetached'));
         return;
     }
   }
@@ -398,11 +395,11 @@ export class MeasureHomeController extends HeartBloodBaseController {
   }
 
   private report(errorCallback: (error: ErrorType) => void, error: ErrorType): void {
-    consoleLine(line(` error: ${errorTypeText(error)}`));
+    log.print(line(` error: ${errorTypeText(error)}`));
     try {
       errorCallback(error);
     } catch (failure) {
-      consoleLine(line(` error callback failed: ${describe(failure)}`));
+      log.print(line(` error callback failed: ${describe(failure)}`));
     }
   }
 
@@ -420,7 +417,7 @@ export class MeasureHomeController extends HeartBloodBaseController {
     this.cancelKeepMeasuringTimer();
     this.keepScreenOn(false);
     if (!this.mounted && this.listener !== null && this.bridge.onDataChanged === this.listener) {
-      xlog(line(' onClose _unRegister()'));
+      log.host(line(' onClose _unRegister()'));
       this._unRegister();
     }
   }
@@ -434,7 +431,7 @@ export class MeasureHomeController extends HeartBloodBaseController {
         if (!on && enabled) return lock.disable();
         return undefined;
       })
-      .catch((error: unknown) => consoleLine(line(` wakeLock ${on} ${describe(error)}`)));
+      .catch((error: unknown) => log.print(line(` wakeLock ${on} ${describe(error)}`)));
   }
 
   private cancelProgressTimer(): void {

@@ -2,9 +2,9 @@ import { observer } from 'mobx-react-lite';
 import { usePageState } from '../../app/lifecycle';
 import { useNavigator, useRouteEntry, useWillPop } from '../../app/navigation';
 import { showToast } from '../../app/pageHost';
-import { consoleLine } from '../../data/log/console';
+import { log } from '../../data/log';
 import { AppStrings } from '../../l10n';
-import { TitleBar } from '../../widgets/TitleBar';
+import { PageScaffold } from '../../widgets/PageScaffold';
 import { CurrentValuesPanel } from '../views/CurrentValuesPanel';
 import { heartBloodPackage } from '../views/assets';
 import { MeasureProgressText } from '../views/MeasureProgressText';
@@ -24,7 +24,7 @@ export function measureErrorToast(error: ErrorType): void {
       void showToast(strings.health_phone_measurement_stillness_reminder);
       return;
     case 'liveError':
-      consoleLine('error');
+      log.print('error');
       return;
   }
 }
@@ -52,13 +52,14 @@ export const MeasureHomePage = observer(function MeasureHomePage({
   });
   const state = controller.state;
   return (
-    <div className={styles.page} data-testid="measure-home-page" data-state={state.measurementState}>
-      <TitleBar
-        title={state.strings.health_phone_heart_oxygen_phone_measurement}
-        backIconPackage={heartBloodPackage}
-        onBack={() => controller.onBackPressed(fromHost)}
-      />
-      <div className={styles.body}>
+    <PageScaffold
+      testId="measure-home-page"
+      pageName="MeasureHomePage"
+      title={state.strings.health_phone_heart_oxygen_phone_measurement}
+      backIconPackage={heartBloodPackage}
+      onBack={() => controller.onBackPressed(fromHost)}
+    >
+      <div className={styles.body} data-testid="measure-body" data-state={state.measurementState}>
         <div className={styles.video}>
           <VapView controller={controller.vapController} width={312} height={312} />
         </div>
@@ -84,6 +85,6 @@ export const MeasureHomePage = observer(function MeasureHomePage({
           </div>
         )}
       </div>
-    </div>
+    </PageScaffold>
   );
 });

@@ -1,11 +1,11 @@
-import { makeObservable, observable, observableRef, runInAction } from 'mobx';
-import { AppStrings } from '../../l10n';
+import { makeObservable, observable } from 'mobx';
+import type { AppStrings } from '../../l10n';
+import { PageTexts } from '../common/PageTexts';
 import type { MeasurementState } from './measureTypes';
 
 /** What the measuring page shows: the prompts, the progress and the values of a running measurement. */
 export class MeasureHomeState {
-  /** The texts of the current language; a language change brings new ones. */
-  strings: AppStrings = AppStrings.current;
+  readonly texts = new PageTexts();
   /** Seconds of the measuring phase, from the sample that started it. */
   countDownTime = 16;
   /** 0 to 100. */
@@ -18,13 +18,16 @@ export class MeasureHomeState {
 
   constructor() {
     makeObservable(this, {
-      strings: observableRef,
       countDownTime: observable,
       progress: observable,
       heartRate: observable,
       bloodOxygen: observable,
       measurementState: observable,
     });
+  }
+
+  get strings(): AppStrings {
+    return this.texts.strings;
   }
 
   get readyTitle(): string {
@@ -41,11 +44,5 @@ export class MeasureHomeState {
 
   get isMeasuring(): boolean {
     return this.measurementState !== 'ready';
-  }
-
-  refreshTexts(): void {
-    runInAction(() => {
-      this.strings = AppStrings.current;
-    });
   }
 }

@@ -1,13 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import type { PageStack } from '../../app/navigation/PageStack';
-import { describe } from '../../data/log/console';
 import { AppStrings } from '../../l10n';
-import { xlog } from '../common/xlog';
 import { AddPersonDialogState, maxNameLength } from './AddPersonDialogState';
 import { personDialogRoute } from './personDialogRoute';
 import { PersonIcon } from './PersonIcon';
 import styles from './persons.module.css';
+import { describe, log } from '../../data/log';
 
 export interface AddPersonDialogProps {
   /**
@@ -44,7 +43,7 @@ export const AddPersonDialog = observer(function AddPersonDialog({
         if (!reachedCloud) state.leaveProcessing();
       })
       .catch((error: unknown) => {
-        xlog(`AddPersonDialog onConfirm ${describe(error)}`);
+        log.host(`AddPersonDialog onConfirm ${describe(error)}`);
         state.leaveProcessing();
       });
   };

@@ -1,14 +1,13 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { isLogin } from '../../app/watch/watchHostCalls';
 import { showToast } from '../../app/pageHost';
-import { describe } from '../../data/log/console';
 import { AppStrings } from '../../l10n';
 import { HeartBloodBaseController } from '../common/HeartBloodBaseController';
 import { isNetworkConnected } from '../common/network';
-import { xlog } from '../common/xlog';
 import type { HeartRateBloodOxygenRepository } from '../HeartRateBloodOxygenRepository';
 import { HeartBloodTagEntity } from '../store/HeartBloodTagEntity';
 import { mePerson } from './personsStore';
+import { describe, log } from '../../data/log';
 
 /** The most entries the sheet lists, "Me" included. */
 export const maxMembers = 15;
@@ -80,12 +79,12 @@ export class PersonsController extends HeartBloodBaseController {
     });
   }
 
-  protected override get logName(): string {
-    return 'PersonsController';
-  }
+  protected readonly controllerName = 'PersonsController';
 
   protected override onStart(): void {
-    this.loadMembers().catch((error: unknown) => xlog(`PersonsController loadMembers ${describe(error)}`));
+    this.loadMembers().catch((error: unknown) =>
+      log.host(`PersonsController loadMembers ${describe(error)}`),
+    );
     this.later(2000, () => this.hideScrollbar());
   }
 
@@ -127,12 +126,12 @@ export class PersonsController extends HeartBloodBaseController {
     try {
       const connected = await this.environment.isNetworkConnected();
       const loggedIn = await this.environment.isLogin();
-      xlog(`network connect state = ${connected} && ${loggedIn} `);
+      log.host(`network connect state = ${connected} && ${loggedIn} `);
       if (!connected) this.environment.toast(AppStrings.current.health_network_issues);
       else if (loggedIn) this.environment.openAddDialog();
       else this.environment.toast(AppStrings.current.health_login_issues);
     } catch (error) {
-      xlog(`Error checking network or login state: ${describe(error)}`);
+      log.host(`Error checking network or login state: ${describe(error)}`);
     } finally {
       this.checkingAdd = false;
     }
@@ -165,8 +164,8 @@ export class PersonsController extends HeartBloodBaseController {
       this.environment.toast(strings.health_phone_create_fail);
     }
     runInAction(() => (this.state.isSurpassMaxMemberLength = this.state.members.length >= maxMembers));
-    xlog(`xxisSurpassMaxMemberLength = ${this.state.isSurpassMaxMemberLength} `);
-    xlog(`members.length = ${this.state.members.length} `);
+    log.host(`xxisSurpassMaxMemberLength = ${this.state.isSurpassMaxMemberLength} `);
+    log.host(`members.length = ${this.state.members.length} `);
     return true;
   }
 
@@ -176,7 +175,7 @@ export class PersonsController extends HeartBloodBaseController {
     if (tagType === 0) return false;
     this.newTag = new HeartBloodTagEntity(name, tagType);
     const saved = await this.repository.saveTagData(this.newTag);
-    xlog(`PersonsController createPerson saved: ${saved}`);
+    log.host(`PersonsController createPerson saved: ${saved}`);
     return saved;
   }
 }

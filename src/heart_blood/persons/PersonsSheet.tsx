@@ -3,9 +3,7 @@ import { useEffect, useState } from 'react';
 import { usePageState } from '../../app/lifecycle';
 import { useNavigator, useRouteEntry } from '../../app/navigation';
 import { registry } from '../../app/ServiceRegistry';
-import { describe } from '../../data/log/console';
 import { AppStrings } from '../../l10n';
-import { xlog } from '../common/xlog';
 import { heartRateBloodOxygenRepositoryToken } from '../services';
 import type { HeartBloodTagEntity } from '../store/HeartBloodTagEntity';
 import { openAddPersonDialog } from './AddPersonDialog';
@@ -13,6 +11,7 @@ import { hostPersonsEnvironment, PersonsController, type PersonsEnvironment } fr
 import { personDisplayName } from './personsStore';
 import { PersonIcon } from './PersonIcon';
 import styles from './persons.module.css';
+import { describe, log } from '../../data/log';
 
 export interface PersonsSheetProps {
   /** The person shown as selected when the sheet opens. */
@@ -52,7 +51,7 @@ export const PersonsSheet = observer(function PersonsSheet(props: PersonsSheetPr
   const strings = AppStrings.current;
   const [scrolling, setScrolling] = useScrollActivity();
   const addTap = () =>
-    controller.onAddPersonTap().catch((error: unknown) => xlog(`onAddPersonTap ${describe(error)}`));
+    controller.onAddPersonTap().catch((error: unknown) => log.host(`onAddPersonTap ${describe(error)}`));
   return (
     <div className={styles.sheet} data-testid="persons-sheet">
       <div className={styles.handle} />

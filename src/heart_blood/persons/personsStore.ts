@@ -4,13 +4,12 @@ import {
   PhoneBloodOxygenEntityDao,
   PhoneHeartRateEntityDao,
 } from '../../data/db';
-import { describe } from '../../data/log/console';
 import { preferences } from '../../data/prefs/Preferences';
 import { AppStrings } from '../../l10n';
 import { CloudUnavailableError, type CloudDataManager } from '../cloud/CloudDataManager';
-import { xlog } from '../common/xlog';
 import { HeartBloodTagEntity } from '../store/HeartBloodTagEntity';
 import { logTag } from '../store/readingsTable';
+import { describe, log } from '../../data/log';
 
 /**
  * The persons readings are filed under: the local copy of the cloud's list, the current person kept
@@ -32,13 +31,13 @@ export function personDisplayName(person: HeartBloodTagEntity): string {
 }
 
 const persons = () => `"${HeartBloodTagEntityDao.instance.tableName}"`;
-const log = (operation: string, text: string) => xlog(`${logTag}#${operation} ${text}`);
+const logOf = (operation: string, text: string) => log.host(`${logTag}#${operation} ${text}`);
 
 /** The current person; "Me" when none is stored (then stored), or when the stored one cannot be read (then not). */
 export async function getCurrentTag(): Promise<HeartBloodTagEntity> {
   try {
     const text = await preferences.getString(currentTagPreferenceKey);
-    log('getCurrentTag', `tag = ${text}`);
+    logOf('getCurrentTag', `tag = ${text}`);
     if (text === null) {
       const me = mePerson();
       await saveCurrentTag(me);
@@ -49,7 +48,7 @@ export async function getCurrentTag(): Promise<HeartBloodTagEntity> {
       throw new TypeError('the stored person is not a map');
     return HeartBloodTagEntity.fromMap(map as Record<string, unknown>);
   } catch (error) {
-    log('getCurrentTag', `error = ${describe(error)}`);
+    logOf('getCurrentTag', `error = ${describe(error)}`);
     return mePerson();
   }
 }
@@ -58,7 +57,7 @@ export async function saveCurrentTag(person: HeartBloodTagEntity): Promise<void>
   try {
     await preferences.setString(currentTagPreferenceKey, JSON.stringify(person.toMap()));
   } catch (error) {
-    log('saveCurrentTag', `error = ${describe(error)}`);
+    logOf('saveCurrentTag', `error = ${describe(error)}`);
   }
 }
 
@@ -67,7 +66,7 @@ export async function removeCurrentTag(): Promise<boolean> {
   try {
     return await preferences.remove(currentTagPreferenceKey);
   } catch (error) {
-    log('removeCurrentTag', `error = ${describe(error)}`);
+    logOf('removeCurrentTag', `error = ${describe(error)}`);
     return false;
   }
 }
@@ -76,10 +75,10 @@ export async function removeCurrentTag(): Promise<boolean> {
 export async function saveTagData(person: HeartBloodTagEntity): Promise<boolean> {
   try {
     await HealthDataBase.instance.insertOrReplace(HeartBloodTagEntityDao.instance, person.toMap());
-    log('saveTagData', `result: true ${person}`);
+    logOf('saveTagData', `result: true ${person}`);
     return true;
   } catch (error) {
-    log('saveTagData', `error: ${describe(error)}`);
+    logOf('saveTagData', `error: ${describe(error)}`);
     return false;
   }
 }
@@ -94,13 +93,13 @@ export async function queryAllTagListFromDb(): Promise<HeartBloodTagEntity[]> {
         tagList.push(HeartBloodTagEntity.fromMap(row));
       } catch (error) {
         // one unreadable row must not hide the other persons
-        log('queryAllTagListFromDb', `skipped row ${JSON.stringify(row)}: ${describe(error)}`);
+        logOf('queryAllTagListFromDb', `skipped row ${JSON.stringify(row)}: ${describe(error)}`);
       }
     }
-    log('queryAllTagListFromDb', `tagList: ${tagList.join(', ')}`);
+    logOf('queryAllTagListFromDb', `tagList: ${tagList.join(', ')}`);
     return tagList;
   } catch (error) {
-    log('queryAllTagListFromDb', `error: ${describe(error)}`);
+    logOf('queryAllTagListFromDb', `error: ${describe(error)}`);
     return [];
   }
 }
@@ -117,10 +116,10 @@ export async function getTagTypeByTagName(
 ): Promise<number> {
   const answer = await cloud.addUserTag(tagName, onError);
   const tagType = answer?.tagType;
-  log('getTagTypeByTagName', `tagType: ${String(tagType)}`);
+  logOf('getTagTypeByTagName', `tagType: ${String(tagType)}`);
   if (tagType === undefined || tagType === null) return 0;
   if (typeof tagType !== 'number' || !Number.isSafeInteger(tagType)) {
-    log('getTagTypeByTagName', `the cloud issued no usable tagType: ${JSON.stringify(tagType)}`);
+    logOf('getTagTypeByTagName', `the cloud issued no usable tagType: ${JSON.stringify(tagType)}`);
     return 0;
   }
   return tagType;
@@ -140,10 +139,10 @@ export async function deleteLocalTagData(tagType: number): Promise<boolean> {
       ])
         await tx.execute(`DELETE FROM "${table.tableName}" WHERE tagType = ?`, [tagType]);
     });
-    log('deleteLocalTagData', `tagType ${tagType} deleted`);
+    logOf('deleteLocalTagData', `tagType ${tagType} deleted`);
     return true;
   } catch (error) {
-    log('deleteLocalTagData', `error: ${describe(error)}`);
+    logOf('deleteLocalTagData', `error: ${describe(error)}`);
     return false;
   }
 }
@@ -155,7 +154,7 @@ export async function deleteLocalTagData(tagType: number): Promise<boolean> {
  */
 export async function deletePerson(cloud: CloudDataManager, tagType: number): Promise<PersonDeletion> {
   if (tagType === 0) {
-    log('deleteTagData', 'the own user (tagType 0) is never deleted');
+    logOf('deleteTagData', 'the own user (tagType 0) is never deleted');
     return 'failed';
   }
   let outcome: PersonDeletion;
@@ -163,10 +162,10 @@ export async function deletePerson(cloud: CloudDataManager, tagType: number): Pr
     if (!(await cloud.isLogin())) outcome = 'notLoggedIn';
     else outcome = (await cloud.removeUserTag(tagType)) ? 'deleted' : 'refused';
   } catch (error) {
-    log('deleteTagData', `error: ${describe(error)}`);
+    logOf('deleteTagData', `error: ${describe(error)}`);
     return error instanceof CloudUnavailableError ? 'noAnswer' : 'failed';
   }
-  log('deleteTagData', `removeCloudResult: ${outcome}`);
+  logOf('deleteTagData', `removeCloudResult: ${outcome}`);
   if (outcome !== 'deleted') return outcome;
   return (await deleteLocalTagData(tagType)) ? 'deleted' : 'failed';
 }
@@ -181,7 +180,7 @@ export async function deleteCloudTagByTagType(cloud: CloudDataManager, tagType: 
   try {
     return await cloud.removeUserTag(tagType);
   } catch (error) {
-    log('deleteCloudTagByTagType', `error: ${describe(error)}`);
+    logOf('deleteCloudTagByTagType', `error: ${describe(error)}`);
     return false;
   }
 }
@@ -196,7 +195,7 @@ export async function receiveTagListFromCloud(
   try {
     const cloudList = await cloud.getUserTagList();
     if (cloudList === null) {
-      log('syncTagListFromCloud', 'cloudList is null');
+      logOf('syncTagListFromCloud', 'cloudList is null');
       return null;
     }
     await HealthDataBase.instance.insertOrReplaceAll(
@@ -205,7 +204,7 @@ export async function receiveTagListFromCloud(
     );
     return cloudList;
   } catch (error) {
-    log('syncTagListFromCloud', `error: ${describe(error)}`);
+    logOf('syncTagListFromCloud', `error: ${describe(error)}`);
     return null;
   }
 }
@@ -229,25 +228,25 @@ export async function syncTagListFromCloudAndMergeData(
   try {
     const cloudList = await receiveTagListFromCloud(cloud);
     if (cloudList === null) {
-      log('syncTagListFromCloudAndMergeData', 'no cloud list, the local persons stay');
+      logOf('syncTagListFromCloudAndMergeData', 'no cloud list, the local persons stay');
       return false;
     }
     const onCloud = new Set(cloudList.map((person) => person.tagType));
     const gone = (await queryAllTagListFromDb()).filter(
       (person) => person.tagType !== 0 && !onCloud.has(person.tagType),
     );
-    xlog(`diffList = ${gone.join(', ')}`);
+    log.host(`diffList = ${gone.join(', ')}`);
     for (const person of gone) {
       if (person.tagType === current.tagType) {
-        xlog(`Current tagType = ${person.tagType} ,deleted !!!`);
+        log.host(`Current tagType = ${person.tagType} ,deleted !!!`);
         onCurrentDeleted(person.tagName);
       }
       await HealthDataBase.instance.execute(`DELETE FROM ${persons()} WHERE tagType = ?`, [person.tagType]);
-      xlog(`delete tagType = ${person.tagType}`);
+      log.host(`delete tagType = ${person.tagType}`);
     }
     return true;
   } catch (error) {
-    log('syncTagListFromCloudAndMergeData', `error = ${describe(error)}`);
+    logOf('syncTagListFromCloudAndMergeData', `error = ${describe(error)}`);
     return false;
   }
 }

@@ -4,17 +4,16 @@ import { goBack } from '../../app/guards/goBack';
 import type { PageStack, RouteEntry } from '../../app/navigation/PageStack';
 import { logEvent } from '../../app/pageHost';
 import { registry } from '../../app/ServiceRegistry';
-import { consoleLine, describe } from '../../data/log/console';
 import { AppStrings } from '../../l10n';
 import { HeartBloodBaseController } from '../common/HeartBloodBaseController';
 import { replaceRoute } from '../common/navigation';
-import { xlog } from '../common/xlog';
 import type { HeartRateBloodOxygenRepository } from '../HeartRateBloodOxygenRepository';
 import { personDisplayName } from '../persons/personsStore';
 import type { PersonsSheetProps } from '../persons/PersonsSheet';
 import { heartRateBloodOxygenRepositoryToken } from '../services';
 import { HeartBloodTagEntity } from '../store/HeartBloodTagEntity';
 import { PhoneBloodOxygenEntity, PhoneHeartRateEntity } from '../store/PhoneReadingEntity';
+import { describe, log } from '../../data/log';
 
 const logTag = 'MeasureResuleController';
 
@@ -94,14 +93,12 @@ export class MeasureResuleController extends HeartBloodBaseController {
     });
   }
 
-  protected override get logName(): string {
-    return logTag;
-  }
+  protected readonly controllerName = logTag;
 
   protected override onStart(): void {
     this.personLoaded = this.loadCurrentPerson();
     logEvent('health_hrspo2_result', { result: 'success' });
-    this.countPersons().catch((error: unknown) => xlog(`${logTag} countPersons ${describe(error)}`));
+    this.countPersons().catch((error: unknown) => log.host(`${logTag} countPersons ${describe(error)}`));
   }
 
   private setCurrentTag(person: HeartBloodTagEntity): void {
@@ -172,7 +169,9 @@ export class MeasureResuleController extends HeartBloodBaseController {
     this.saved = true;
     await this.personLoaded;
     const { heartRate, bloodOxygen, currentTag, fromPathType } = this.state;
-    this.reportSaveEvent().catch((error: unknown) => xlog(`${logTag} reportSaveEvent ${describe(error)}`));
+    this.reportSaveEvent().catch((error: unknown) =>
+      log.host(`${logTag} reportSaveEvent ${describe(error)}`),
+    );
     await this.repository.saveCurrentTag(currentTag);
     const time = this.now();
     const oxygenSaved = await this.repository.savePhoneBloodOxygenData(
@@ -186,10 +185,10 @@ export class MeasureResuleController extends HeartBloodBaseController {
         ['uploadPhoneHeartBloodData', () => this.repository.uploadPhoneHeartBloodData()],
         ['uploadPhoneBloodOxygenData', () => this.repository.uploadPhoneBloodOxygenData()],
       ] as const)
-        run().catch((error: unknown) => xlog(`${logTag} ${name} ${describe(error)}`));
+        run().catch((error: unknown) => log.host(`${logTag} ${name} ${describe(error)}`));
     }
     const sent = this.sendMeasureResultFlowToNative(heartRate, bloodOxygen);
-    consoleLine(
+    log.print(
       `${logTag} saveMeasureResult sent: ${sent}, heartRate: ${heartRate}, bloodOxygen: ${bloodOxygen}, heartRate saved: ${heartSaved}, bloodOxygen saved: ${oxygenSaved}, fromPathType: ${fromPathType}`,
     );
   }
@@ -197,16 +196,16 @@ export class MeasureResuleController extends HeartBloodBaseController {
   /** Tells the host the values without waiting for its answer; false when the call could not be made. */
   sendMeasureResultFlowToNative(heartRate: number, bloodOxygen: number): boolean {
     const args = { heartRate, bloodOxygen };
-    xlog(`HeartRateBloodOxygen#sendMeasureResultFlowToNative arguments: ${JSON.stringify(args)}`);
+    log.host(`HeartRateBloodOxygen#sendMeasureResultFlowToNative arguments: ${JSON.stringify(args)}`);
     try {
       platformChannel()
         .invokeMethod('send_measure_heart_blood_value', args)
         .catch((error: unknown) =>
-          xlog(`HeartRateBloodOxygen#sendMeasureResultFlowToNative ${describe(error)}`),
+          log.host(`HeartRateBloodOxygen#sendMeasureResultFlowToNative ${describe(error)}`),
         );
       return true;
     } catch (error) {
-      xlog(`HeartRateBloodOxygen#sendMeasureResultFlowToNative error: ${describe(error)}`);
+      log.host(`HeartRateBloodOxygen#sendMeasureResultFlowToNative error: ${describe(error)}`);
       return false;
     }
   }
@@ -222,7 +221,7 @@ export class MeasureResuleController extends HeartBloodBaseController {
         if (action === 'measureAgain') await this.reMeasure();
         else await this.leaveBySource();
       } catch (error) {
-        xlog(`${logTag} leave ${action} ${describe(error)}`);
+        log.host(`${logTag} leave ${action} ${describe(error)}`);
       } finally {
         this.leaving = null;
       }
@@ -247,7 +246,7 @@ export class MeasureResuleController extends HeartBloodBaseController {
   /** Opens a new measurement in this page's place, for the same origin. */
   async reMeasure(): Promise<void> {
     logEvent('health_hrspo2_open', { way: 'success_retry' });
-    xlog(`reMeasure fromPathType ${this.state.fromPathType}`);
+    log.host(`reMeasure fromPathType ${this.state.fromPathType}`);
     await replaceRoute(this.place.navigator, this.place.entry, '/health_phonechart/measure_home', {
       fromWay: this.state.fromPathType,
     });

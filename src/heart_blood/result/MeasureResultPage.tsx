@@ -3,10 +3,10 @@ import { useLayoutEffect, useRef } from 'react';
 import { usePageState } from '../../app/lifecycle';
 import { useNavigator, useRouteEntry, useWillPop } from '../../app/navigation';
 import { AppStrings } from '../../l10n';
-import { heartBloodColour } from '../../widgets/theme/heartBloodColours';
 import { assetUrl, themedImagePath } from '../../widgets/theme/images';
 import { themeStore } from '../../widgets/theme/ThemeStore';
-import { KitColours, ThemeUtil, type Argb } from '../../widgets/theme/ThemeUtil';
+import { Palette } from '../../widgets/theme/palette';
+import { ThemeUtil, type Argb } from '../../widgets/theme/ThemeUtil';
 import { TitleBar } from '../../widgets/TitleBar';
 import { PersonHeader } from '../persons/PersonHeader';
 import { openPersonsSheet } from '../persons/showPersons';
@@ -78,15 +78,15 @@ export const MeasureResultPage = observer(function MeasureResultPage({
           <HeartBloodButton
             text={strings.health_phone_measurement_completed}
             testId="measure-result-finish"
-            textColor={KitColours.onAccent}
-            backgroundColor={heartBloodColour('measureButtonColor')}
+            textColor={Palette.onAccent}
+            backgroundColor={Palette.measureButton}
             onTap={() => controller.leave('finish')}
           />
           <HeartBloodButton
             text={strings.health_phone_measurement_again}
             testId="measure-result-again"
-            textColor={heartBloodColour('measureButtonColor')}
-            backgroundColor={heartBloodColour('measureRetryButtonColor')}
+            textColor={Palette.measureButton}
+            backgroundColor={ThemeUtil.measureRetryButtonColor()}
             onTap={() => controller.leave('measureAgain')}
           />
         </div>

@@ -4,9 +4,9 @@ import { scenarioSamples, sensorSample } from '../../../dev/host/phoneSensor';
 import { hostBridge, platformChannel, resetHostBridgeForTests } from '../../app/bridge';
 import { createHostEventDispatcher } from '../../app/HostEventDispatcher';
 import { registry } from '../../app/ServiceRegistry';
-import { onConsoleLine } from '../../data/log/console';
 import { heartBloodSensorBridgeToken } from '../services';
 import type { MeasureHeartBloodData } from './MeasureHeartBloodData';
+import { onConsoleLine } from '../../data/log';
 
 let host: SimulatedHost;
 let lines: string[];
@@ -36,7 +36,7 @@ afterEach(() => {
 describe('sensor samples from the host', () => {
   it('without a listener a sample is only logged, and the host is answered', async () => {
     await expect(host.send('heart_rate_blood_oxygen_data', sensorSample('measuring'))).resolves.toBeNull();
-    expect(lines).toContain('_onDataChanged is null');
+    expect(lines).toContain('D/ _onDataChanged is null');
     expect(bridge().measureHeartBloodData).toBeNull();
   });
 
@@ -57,7 +57,9 @@ describe('sensor samples from the host', () => {
     await host.send('heart_rate_blood_oxygen_data', sensorSample('final'));
     expect(seen.map((sample) => sample.algorithmState)).toEqual([4]);
     expect(bridge().measureHeartBloodData).toBe(seen[0]);
-    expect(lines).toContain(`_onDataChanged is not null ${seen[0]}`);
+    // the host log's console form has one debug line per line of the text
+    const sampleLines = `_onDataChanged is not null ${seen[0]}`.split('\n').map((line) => `D/ ${line}`);
+    expect(lines).toEqual(expect.arrayContaining(sampleLines));
   });
 
   it('a listener that throws does not stop the next sample', async () => {
@@ -97,7 +99,7 @@ describe('sensor samples from the host', () => {
     bridge().unRegisterHeartRateBloodOxygenSensorListener();
     await host.send('heart_rate_blood_oxygen_data', sensorSample('measuring'));
     expect(listener).not.toHaveBeenCalled();
-    expect(lines).toContain('_onDataChanged is null');
+    expect(lines).toContain('D/ _onDataChanged is null');
   });
 });
 

@@ -1,4 +1,3 @@
-import { describe } from '../../data/log/console';
 import { boolCall, isSupportHeartRateBloodOxygenSensor } from '../../app/watch/watchHostCalls';
 import {
   registerHeartRateBloodOxygenSensorListener,
@@ -6,9 +5,9 @@ import {
   type SensorListener,
   type SensorListenerSlot,
 } from '../common/sensorHostCalls';
-import { xlog } from '../common/xlog';
 import { hasConsent, setIsShowGdprDialog } from './consent';
 import { MeasureHeartBloodData } from './MeasureHeartBloodData';
+import { log, describe } from '../../data/log';
 
 const logTag = 'HeartBloodSensorBridge';
 
@@ -32,18 +31,18 @@ export class HeartBloodSensorBridge implements SensorListenerSlot {
   dispatchSensorSample(method: string, args: unknown): void {
     if (method !== 'heart_rate_blood_oxygen_data') return;
     try {
-      xlog(`${logTag}#dispatchSensorSample ${describe(args)}`);
+      log.host(`${logTag}#dispatchSensorSample ${describe(args)}`);
       const listener = this.onDataChanged;
       if (!listener) {
-        xlog('_onDataChanged is null');
+        log.host('_onDataChanged is null');
         return;
       }
       const sample = MeasureHeartBloodData.fromMap(args);
       this.measureHeartBloodData = sample;
-      xlog(`_onDataChanged is not null ${sample}`);
+      log.host(`_onDataChanged is not null ${sample}`);
       listener(sample);
     } catch (error) {
-      xlog(`${logTag}#dispatchSensorSample error: ${describe(error)}`);
+      log.host(`${logTag}#dispatchSensorSample error: ${describe(error)}`);
     }
   }
 
@@ -54,15 +53,15 @@ export class HeartBloodSensorBridge implements SensorListenerSlot {
    */
   async showGdprDialog(): Promise<boolean> {
     const agreed = await hasConsent();
-    xlog(`${logTag}#showGdprDialog isShow: ${!agreed}`);
+    log.host(`${logTag}#showGdprDialog isShow: ${!agreed}`);
     if (agreed) return true;
     const answer = await boolCall('heart_blood_show_gdpr', 'showGdprDialog', { isShow: true });
     if (!answer) {
-      xlog(`${logTag}#showGdprDialog host answer: false, asked again next time`);
+      log.host(`${logTag}#showGdprDialog host answer: false, asked again next time`);
       return false;
     }
     const stored = await setIsShowGdprDialog();
-    xlog(`${logTag}#showGdprDialog store answer: ${stored}, host answer: ${answer}`);
+    log.host(`${logTag}#showGdprDialog store answer: ${stored}, host answer: ${answer}`);
     return true;
   }
 
@@ -74,7 +73,7 @@ export class HeartBloodSensorBridge implements SensorListenerSlot {
   async registerHeartRateBloodOxygenSensorListener(listener: SensorListener): Promise<boolean> {
     this.onDataChanged = listener;
     if (!(await hasConsent())) {
-      xlog(`${logTag}#registerHeartRateBloodOxygenSensorListener: no consent, not registered`);
+      log.host(`${logTag}#registerHeartRateBloodOxygenSensorListener: no consent, not registered`);
       if (this.onDataChanged === listener) this.onDataChanged = null;
       return false;
     }

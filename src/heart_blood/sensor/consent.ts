@@ -1,6 +1,5 @@
 import { preferences } from '../../data/prefs/Preferences';
-import { describe } from '../../data/log/console';
-import { xlog } from '../common/xlog';
+import { log, describe } from '../../data/log';
 
 /**
  * True (or missing) while the consent dialog still has to be shown; false once the user agreed to
@@ -13,7 +12,7 @@ export async function isShowGdprDialog(): Promise<boolean> {
   try {
     return (await preferences.getBool(consentPreferenceKey)) ?? true;
   } catch (error) {
-    xlog(`HeartRateBloodOxygen#isShowGdprDialog error: ${describe(error)}`);
+    log.host(`HeartRateBloodOxygen#isShowGdprDialog error: ${describe(error)}`);
     return false;
   }
 }
@@ -23,7 +22,7 @@ export async function setIsShowGdprDialog(): Promise<boolean> {
   try {
     return await preferences.setBool(consentPreferenceKey, false);
   } catch (error) {
-    xlog(`HeartRateBloodOxygen#setIsShowGdprDialog error: ${describe(error)}`);
+    log.host(`HeartRateBloodOxygen#setIsShowGdprDialog error: ${describe(error)}`);
     return false;
   }
 }
@@ -33,7 +32,7 @@ export async function hasConsent(): Promise<boolean> {
   try {
     return (await preferences.getBool(consentPreferenceKey)) === false;
   } catch (error) {
-    xlog(`HeartRateBloodOxygen#hasConsent error: ${describe(error)}`);
+    log.host(`HeartRateBloodOxygen#hasConsent error: ${describe(error)}`);
     return false;
   }
 }

@@ -1,7 +1,6 @@
 import { enumeration } from '../../app/enums';
 import { preferences } from '../../data/prefs/Preferences';
-import { describe } from '../../data/log/console';
-import { xlog } from '../common/xlog';
+import { log, describe } from '../../data/log';
 
 /** Which readings the heart-rate and blood-oxygen home pages show; stored by index. */
 export const EHeartBloodDataSource = enumeration('EHeartBloodDataSource', ['notSet', 'watch', 'phone']);
@@ -13,15 +12,15 @@ export const dataSourcePreferenceKey = 'heart_blood_data_source';
 export async function getHeartBloodDataSource(): Promise<HeartBloodDataSource> {
   const stored = await preferences.getInt(dataSourcePreferenceKey);
   if (stored === null) {
-    xlog('HeartRateBloodOxygen#getHeartBloodDataSource hearBloodDataSource is null, return notSet');
+    log.host('HeartRateBloodOxygen#getHeartBloodDataSource hearBloodDataSource is null, return notSet');
     return EHeartBloodDataSource.notSet;
   }
   const source = EHeartBloodDataSource.values[stored];
   if (!source) {
-    xlog(`HeartRateBloodOxygen#getHeartBloodDataSource stored index ${stored} is unknown, return notSet`);
+    log.host(`HeartRateBloodOxygen#getHeartBloodDataSource stored index ${stored} is unknown, return notSet`);
     return EHeartBloodDataSource.notSet;
   }
-  xlog(`HeartRateBloodOxygen#getHeartBloodDataSource hearBloodDataSource: ${stored}`);
+  log.host(`HeartRateBloodOxygen#getHeartBloodDataSource hearBloodDataSource: ${stored}`);
   return source;
 }
 
@@ -29,7 +28,7 @@ export async function setHeartBloodDataSource(source: HeartBloodDataSource): Pro
   try {
     return await preferences.setInt(dataSourcePreferenceKey, source.index);
   } catch (error) {
-    xlog(`HeartRateBloodOxygen#setHeartBloodDataSource error: ${describe(error)}`);
+    log.host(`HeartRateBloodOxygen#setHeartBloodDataSource error: ${describe(error)}`);
     return false;
   }
 }

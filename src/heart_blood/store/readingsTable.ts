@@ -1,6 +1,4 @@
 import { HealthDataBase, type Row } from '../../data/db';
-import { describe } from '../../data/log/console';
-import { xlog } from '../common/xlog';
 import {
   dayCount,
   halfHourSeries,
@@ -11,6 +9,7 @@ import {
 } from './HeartBloodDataUtil';
 import { MinMaxEntity, type PhoneReadingEntityOf } from './PhoneReadingEntity';
 import type { ReadingKind } from './readingKinds';
+import { log, describe } from '../../data/log';
 
 /**
  * The local side of the phone readings, one kind at a time. Every query covers whole local days,
@@ -22,8 +21,8 @@ export const logTag = 'HeartRateBloodOxygen';
 const db = () => HealthDataBase.instance;
 const tableOf = (kind: ReadingKind) => `"${kind.table.tableName}"`;
 
-function log(kind: ReadingKind, operation: keyof ReadingKind['names'], text: string): void {
-  xlog(`${logTag}#${kind.names[operation]} ${text}`);
+function logOperation(kind: ReadingKind, operation: keyof ReadingKind['names'], text: string): void {
+  log.host(`${logTag}#${kind.names[operation]} ${text}`);
 }
 
 /** The time, value and person of a table row. */
@@ -36,15 +35,15 @@ export const readingRow = (row: Row): ReadingRow => ({
 /** Stores a new reading; a value of 0 or below is refused (false) and never written. */
 export async function saveReading(kind: ReadingKind, entity: PhoneReadingEntityOf): Promise<boolean> {
   if (!(entity.value > 0)) {
-    log(kind, 'save', `refused, value ${entity.value}: ${entity}`);
+    logOperation(kind, 'save', `refused, value ${entity.value}: ${entity}`);
     return false;
   }
   try {
     await db().insertOrReplace(kind.table, entity.toMap());
-    log(kind, 'save', `result: true ${entity}`);
+    logOperation(kind, 'save', `result: true ${entity}`);
     return true;
   } catch (error) {
-    log(kind, 'save', `error: ${describe(error)}`);
+    logOperation(kind, 'save', `error: ${describe(error)}`);
     return false;
   }
 }
@@ -60,10 +59,10 @@ export async function queryLatest<E extends PhoneReadingEntityOf>(
       [tagType],
     );
     const latest = row ? kind.fromMap(row) : null;
-    log(kind, 'latest', `result: ${latest}`);
+    logOperation(kind, 'latest', `result: ${latest}`);
     return latest;
   } catch (error) {
-    log(kind, 'latest', `error: ${describe(error)}`);
+    logOperation(kind, 'latest', `error: ${describe(error)}`);
     return null;
   }
 }
@@ -81,10 +80,10 @@ export async function queryMinMax(
       [startOfDayMillis(startTime), startOfNextDayMillis(endTime), tagType],
     );
     const result = new MinMaxEntity(Number(row?.[kind.minAlias] ?? 0), Number(row?.[kind.maxAlias] ?? 0));
-    log(kind, 'minMax', `result: ${result}`);
+    logOperation(kind, 'minMax', `result: ${result}`);
     return result;
   } catch (error) {
-    log(kind, 'minMax', `error: ${describe(error)}`);
+    logOperation(kind, 'minMax', `error: ${describe(error)}`);
     return new MinMaxEntity(0, 0);
   }
 }
@@ -118,7 +117,7 @@ export async function daySeries(
       await personRows(kind, startOfDayMillis(dayTime), startOfNextDayMillis(dayTime), tagType),
     );
   } catch (error) {
-    log(kind, 'daySeries', `error: ${describe(error)}`);
+    logOperation(kind, 'daySeries', `error: ${describe(error)}`);
     return halfHourSeries([]);
   }
 }
@@ -134,7 +133,7 @@ export async function rangeSeries(
     const rows = await personRows(kind, startOfDayMillis(startTime), startOfNextDayMillis(endTime), tagType);
     return perDaySeries(rows, startTime, endTime);
   } catch (error) {
-    log(kind, 'rangeSeries', `error: ${describe(error)}`);
+    logOperation(kind, 'rangeSeries', `error: ${describe(error)}`);
     return Array.from({ length: dayCount(startTime, endTime) }, () => []);
   }
 }
@@ -151,7 +150,7 @@ export async function queryDayList<E extends PhoneReadingEntityOf>(
     );
     return rows.map((row) => kind.fromMap(row));
   } catch (error) {
-    log(kind, 'dayList', `error: ${describe(error)}`);
+    logOperation(kind, 'dayList', `error: ${describe(error)}`);
     return [];
   }
 }

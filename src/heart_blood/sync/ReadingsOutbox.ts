@@ -1,7 +1,6 @@
 import { browserConnectivity, type ConnectivityMonitor } from '../../app/NetworkStatus';
 import { Controller } from '../../app/Controller';
-import { describe } from '../../data/log/console';
-import { xlog } from '../common/xlog';
+import { log, describe } from '../../data/log';
 
 /**
  * Sends the readings left in the outbox when the phone gets a connection again, so readings taken
@@ -25,8 +24,8 @@ export class ReadingsOutbox extends Controller {
 
   drain(): void {
     this.uploadAll().then(
-      (done) => xlog(`ReadingsOutbox, connection back, uploaded: ${done}`),
-      (error: unknown) => xlog(`ReadingsOutbox, upload failed: ${describe(error)}`),
+      (done) => log.host(`ReadingsOutbox, connection back, uploaded: ${done}`),
+      (error: unknown) => log.host(`ReadingsOutbox, upload failed: ${describe(error)}`),
     );
   }
 }

@@ -1,12 +1,11 @@
 import { DataEntity, DataEntityDao, HealthDataBase } from '../../data/db';
-import { describe } from '../../data/log/console';
 import { valueText } from '../../data/http/HttpResult';
 import type { CloudDataManager } from '../cloud/CloudDataManager';
-import { xlog } from '../common/xlog';
 import { dayText, groupByDayForUpload, monthText } from '../store/HeartBloodDataUtil';
 import type { PhoneReadingEntityOf } from '../store/PhoneReadingEntity';
 import type { ReadingKind } from '../store/readingKinds';
 import { logTag, markUploaded, queryNotUploaded, readingRow, storeReceived } from '../store/readingsTable';
+import { log, describe } from '../../data/log';
 
 /**
  * Sends a kind's outbox (readings with complete = 0) to the cloud, one local day per request, newest
@@ -20,24 +19,24 @@ export async function uploadReadings(kind: ReadingKind, cloud: CloudDataManager)
   try {
     const rows = await queryNotUploaded(kind);
     if (!rows) {
-      xlog(`${operation} notUploadedList is null or empty`);
+      log.host(`${operation} notUploadedList is null or empty`);
       return true;
     }
     const groups = groupByDayForUpload(rows.map(readingRow));
     let done = 0;
     for (const group of groups) {
-      xlog(`${operation} day: ${group.time}, items: ${valueText(group.data)}`);
+      log.host(`${operation} day: ${group.time}, items: ${valueText(group.data)}`);
       const outcome = await cloud.uploadReadings(kind, group.time, group.data);
-      xlog(`${operation} day: ${group.time}, result: ${outcome}`);
+      log.host(`${operation} day: ${group.time}, result: ${outcome}`);
       if (outcome === 'accepted') {
         await markUploaded(kind, group.data);
         done += 1;
       } else if (outcome !== 'refused') break;
     }
-    xlog(`${operation} days uploaded: ${done} of ${groups.length}`);
+    log.host(`${operation} days uploaded: ${done} of ${groups.length}`);
     return done === groups.length;
   } catch (error) {
-    xlog(`${operation} error: ${describe(error)}`);
+    log.host(`${operation} error: ${describe(error)}`);
     return false;
   }
 }
@@ -56,12 +55,12 @@ export async function syncMonthFromCloud<E extends PhoneReadingEntityOf>(
   const operation = `${logTag}#${kind.names.monthSync}`;
   const day = dayText(dayTime);
   const month = monthText(dayTime);
-  xlog(`${operation} monthStr: ${day}`);
+  log.host(`${operation} monthStr: ${day}`);
   const [monthRow] = await HealthDataBase.instance.query('SELECT * FROM "DataEntity" WHERE month = ?', [
     month,
   ]);
   const received = await cloud.getPhoneReadingList(kind, day, (page) => storeReceived(kind, page));
-  xlog(`${operation} list: ${received === null ? 'null' : received.length}`);
+  log.host(`${operation} list: ${received === null ? 'null' : received.length}`);
   if (received === null) return null;
   // an existing row stays exactly as it is (rewriting it would also clear the columns the entity lacks)
   if (!monthRow)
@@ -69,6 +68,6 @@ export async function syncMonthFromCloud<E extends PhoneReadingEntityOf>(
       DataEntityDao.instance,
       new DataEntity(month, { [kind.dataEntityFlag]: true }).toMap(),
     );
-  xlog(`${operation} stored ${received.length} records`);
+  log.host(`${operation} stored ${received.length} records`);
   return received;
 }

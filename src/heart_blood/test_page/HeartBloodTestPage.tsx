@@ -3,12 +3,11 @@ import { goBack } from '../../app/guards/goBack';
 import { usePageState } from '../../app/lifecycle';
 import { registry } from '../../app/ServiceRegistry';
 import { useNavigator, useWillPop } from '../../app/navigation';
-import { describe } from '../../data/log/console';
-import { TitleBar } from '../../widgets/TitleBar';
-import { xlog } from '../common/xlog';
+import { PageScaffold } from '../../widgets/PageScaffold';
 import { heartBloodSensorBridgeToken, heartRateBloodOxygenRepositoryToken } from '../services';
 import styles from './HeartBloodTestPage.module.css';
 import { HeartBloodTestPageState, type TagDeletion, type TestAction } from './HeartBloodTestPageState';
+import { log, describe } from '../../data/log';
 
 /** The test bench of the measurement services (development builds only). */
 export default observer(function HeartBloodTestPage({ fromHost }: { fromHost: boolean }) {
@@ -31,14 +30,17 @@ export default observer(function HeartBloodTestPage({ fromHost }: { fromHost: bo
     return false;
   });
   return (
-    <div className={styles.page} data-testid="heart-blood-test-page">
-      <TitleBar title="血氧" onBack={() => goBack(navigator)} />
-      <div className={styles.body}>
-        {state.actions.map((action) => (
-          <TestButton key={action.label} action={action} state={state} />
-        ))}
-      </div>
-    </div>
+    <PageScaffold
+      testId="heart-blood-test-page"
+      title="血氧"
+      onBack={() => goBack(navigator)}
+      background="page"
+      bodyClassName={styles.body}
+    >
+      {state.actions.map((action) => (
+        <TestButton key={action.label} action={action} state={state} />
+      ))}
+    </PageScaffold>
   );
 });
 
@@ -51,7 +53,7 @@ const TestButton = observer(function TestButton({
 }) {
   const run = () => {
     Promise.resolve(action.run(state)).catch((error: unknown) =>
-      xlog(`HeartBloodTestPage ${action.label} failed: ${describe(error)}`),
+      log.host(`HeartBloodTestPage ${action.label} failed: ${describe(error)}`),
     );
   };
   return (
@@ -80,7 +82,7 @@ const TagTypeDialog = observer(function TagTypeDialog({
   const confirm = () => {
     state
       .deleteTageAction(deletion)
-      .catch((error: unknown) => xlog(`deleteTageAction failed: ${describe(error)}`))
+      .catch((error: unknown) => log.host(`deleteTageAction failed: ${describe(error)}`))
       .finally(() => navigator.pop());
   };
   return (

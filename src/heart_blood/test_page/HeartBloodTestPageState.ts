@@ -2,7 +2,6 @@ import { action, makeObservable, observable } from 'mobx';
 import { debounce, throttle, throttleWithTimeout } from '../../app/guards/tapGuards';
 import { PageState } from '../../app/lifecycle';
 import { showSnackbar } from '../../app/navigation/snackbar';
-import { consoleLine, describe } from '../../data/log/console';
 import { valueText } from '../../data/http/HttpResult';
 import {
   addDevice,
@@ -10,12 +9,12 @@ import {
   startMeasureBloodOxygen,
   stopMeasureBloodOxygen,
 } from '../../app/watch/watchHostCalls';
-import { textForm } from '../common/xlog';
 import type { HeartRateBloodOxygenRepository } from '../HeartRateBloodOxygenRepository';
 import type { HeartBloodSensorBridge } from '../sensor/HeartBloodSensorBridge';
 import type { MeasureHeartBloodData } from '../sensor/MeasureHeartBloodData';
 import { HeartBloodTagEntity } from '../store/HeartBloodTagEntity';
 import { PhoneBloodOxygenEntity, PhoneHeartRateEntity } from '../store/PhoneReadingEntity';
+import { describe, log, textForm } from '../../data/log';
 
 /** One button of the test bench: its fixed label and what it runs. */
 export interface TestAction {
@@ -38,7 +37,7 @@ function result(label: string, call: () => Promise<unknown>, logged: (value: unk
     showsResult: true,
     run: async (state: HeartBloodTestPageState) => {
       const value = await call();
-      consoleLine(`${label}>>>${logged(value)}`);
+      log.print(`${label}>>>${logged(value)}`);
       state.setResult(label, value === null ? 'null' : textForm(value));
     },
   };
@@ -50,13 +49,13 @@ function told(label: string, call: () => Promise<boolean>, title = label): TestA
     label,
     run: async () => {
       const ok = await call();
-      consoleLine(`${label}>>>${ok}`);
+      log.print(`${label}>>>${ok}`);
       showSnackbar(title, outcome(ok));
     },
   };
 }
 
-const testLine = () => consoleLine('按钮重复点击测试');
+const testLine = () => log.print('按钮重复点击测试');
 
 /** Which side the tag dialog's confirm button deletes the person on. */
 export type TagDeletion = 'cloud' | 'local' | 'both';
@@ -112,10 +111,10 @@ export class HeartBloodTestPageState extends PageState {
         both: () => this.repository.deleteTagData(this.tagType),
       }[deletion]();
       const [logTitle, snackbarTitle] = deletionTitles[deletion];
-      consoleLine(`${logTitle}${deleted}`);
+      log.print(`${logTitle}${deleted}`);
       showSnackbar(snackbarTitle, outcome(deleted));
     } catch (error) {
-      consoleLine(`deleteTageAction error: ${describe(error)}`);
+      log.print(`deleteTageAction error: ${describe(error)}`);
       showSnackbar('请输入数字', '请输入数字');
     }
   }
@@ -137,7 +136,7 @@ export class HeartBloodTestPageState extends PageState {
       sample.algorithmState,
       sample.sportState,
     ])
-      consoleLine(`onDataChanged>>>${field}`);
+      log.print(`onDataChanged>>>${field}`);
     this.setResult(registerLabel, String(sample));
   };
 
@@ -192,7 +191,7 @@ export class HeartBloodTestPageState extends PageState {
           const ok = await r().saveTagData(
             new HeartBloodTagEntity(`TagName ${Math.floor(Math.random() * 100)}`, 0),
           );
-          consoleLine(`保存标签数据>>>${ok}`);
+          log.print(`保存标签数据>>>${ok}`);
           showSnackbar('保存标签数据', outcome(ok));
         },
       },
@@ -201,7 +200,7 @@ export class HeartBloodTestPageState extends PageState {
         showsResult: true,
         run: async () => {
           const list = await r().syncTagListFromCloud();
-          consoleLine(`获取标签数据>>>${count(list)}`);
+          log.print(`获取标签数据>>>${count(list)}`);
           this.setResult('获取标签数据', textForm(list));
           showSnackbar(`获取标签数据 ${list.length} 个`, outcome(true));
         },
@@ -215,18 +214,16 @@ export class HeartBloodTestPageState extends PageState {
       result('根据类型 1 获取血氧数据图表数据', () => r().dayBloodOxygenChartData(time(), 1)),
       {
         label: '添加穿戴设备',
-        run: async () => consoleLine(`添加穿戴设备>>>${await addDevice()} 个`),
+        run: async () => log.print(`添加穿戴设备>>>${await addDevice()} 个`),
       },
       {
         label: '开始测量血氧',
         run: async () =>
-          consoleLine(
-            `开始测量血氧>>>${await startMeasureBloodOxygen(() => consoleLine('测量血氧成功'))} 个`,
-          ),
+          log.print(`开始测量血氧>>>${await startMeasureBloodOxygen(() => log.print('测量血氧成功'))} 个`),
       },
       {
         label: '停止测量血氧',
-        run: async () => consoleLine(`停止测量血氧>>>${await stopMeasureBloodOxygen()} 个`),
+        run: async () => log.print(`停止测量血氧>>>${await stopMeasureBloodOxygen()} 个`),
       },
       result(
         '获取手表最近血氧数据',
@@ -238,7 +235,7 @@ export class HeartBloodTestPageState extends PageState {
         showsResult: true,
         run: async () => {
           const connected = await isConnected();
-          consoleLine(`获取手表是否连接>>>${connected}`);
+          log.print(`获取手表是否连接>>>${connected}`);
           this.setWatchConnected(connected);
           this.setResult('获取手表是否连接', String(connected));
         },

@@ -1,10 +1,9 @@
 import { routePage } from '../../app/developer/launcherEntries';
 import { useNavigator } from '../../app/navigation';
 import { standardRoute } from '../../app/routing/routes';
-import { describe } from '../../data/log/console';
 import { TitleBar } from '../../widgets/TitleBar';
-import { xlog } from '../common/xlog';
 import styles from './HeartBloodTestPage.module.css';
+import { describe, log } from '../../data/log';
 
 const targets = [
   {
@@ -21,7 +20,7 @@ export default function PhoneMeasureTestPage() {
   const open = (route: string, args: unknown) =>
     routePage(route, args)()
       .then((element) => navigator.push(standardRoute(route, element)))
-      .catch((error: unknown) => xlog(`PhoneMeasureTestPage ${route} ${describe(error)}`));
+      .catch((error: unknown) => log.host(`PhoneMeasureTestPage ${route} ${describe(error)}`));
   return (
     <div className={styles.page} data-testid="phone-measure-test-page">
       <TitleBar title="手机测量测试页面" />

@@ -1,6 +1,6 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import { PlatformError, badArgument, type MethodCall } from '../../app/bridge';
-import { consoleLine, describe } from '../../data/log/console';
+import { describe, log } from '../../data/log';
 import { alphaAnimationFor } from './alphaAnimations';
 import { createViewChannel, type ViewMethodChannel } from './viewChannel';
 import { vapViewChannelPrefix, type VapViewController } from './VapViewController';
@@ -121,6 +121,6 @@ export class AlphaVideoPlayer {
   private report(method: string, args: Record<string, unknown> | null = null): void {
     this.channel
       ?.invokeMethod(method, args)
-      .catch((error: unknown) => consoleLine(`AlphaVideoPlayer ${method} ${describe(error)}`));
+      .catch((error: unknown) => log.print(`AlphaVideoPlayer ${method} ${describe(error)}`));
   }
 }

@@ -1,5 +1,5 @@
 import { PlatformError, badArgument, type MethodCall } from '../../app/bridge';
-import { consoleLine, describe } from '../../data/log/console';
+import { describe, log } from '../../data/log';
 import type { ViewMethodChannel } from './viewChannel';
 
 /** How the view fits the video into its area; sent by name. */
@@ -72,7 +72,7 @@ export class VapViewController {
   private send(channel: ViewMethodChannel, request: PlayRequest): void {
     channel
       .invokeMethod('playWithAsset', { asset: request.asset, repeatCount: request.repeatCount })
-      .catch((error: unknown) => consoleLine(`VapViewController playWithAsset ${describe(error)}`));
+      .catch((error: unknown) => log.print(`VapViewController playWithAsset ${describe(error)}`));
   }
 
   private handle(call: MethodCall): null {
@@ -87,7 +87,7 @@ export class VapViewController {
       try {
         listener(event);
       } catch (error) {
-        consoleLine(`VapViewController play-status listener failed: ${describe(error)}`);
+        log.print(`VapViewController play-status listener failed: ${describe(error)}`);
       }
     }
     return null;

@@ -1,23 +1,17 @@
 import { observer } from 'mobx-react-lite';
-import { AppStrings } from '../../l10n';
+import { viewStrings } from './viewStrings';
 import { LocaleUtil } from '../../widgets/format/LocaleUtil';
-import { heartBloodColour } from '../../widgets/theme/heartBloodColours';
 import { AssetImage } from '../../widgets/theme/images';
-import {
-  ThemeUtil,
-  argbToCss,
-  mediumTextStyle,
-  regularTextStyle,
-  type Argb,
-} from '../../widgets/theme/ThemeUtil';
+import { Palette } from '../../widgets/theme/palette';
+import { ThemeUtil, argbToCss, type Argb } from '../../widgets/theme/ThemeUtil';
 import { heartBloodPackage } from './assets';
 import { BottomSpace, ValueUnitText } from './ValueTexts';
 import styles from './views.module.css';
 
 /** The colour of a blood-oxygen value: red from 1 to 89, orange from 90 to 94, else the main text colour. */
 export function bloodOxygenValueColour(bloodOxygen: number): Argb {
-  if (bloodOxygen >= 1 && bloodOxygen <= 89) return heartBloodColour('bloodOxygenExtremelyLowColor');
-  if (bloodOxygen >= 90 && bloodOxygen <= 94) return heartBloodColour('bloodOxygenLowColor');
+  if (bloodOxygen >= 1 && bloodOxygen <= 89) return Palette.phoneOxygenExtremelyLow;
+  if (bloodOxygen >= 90 && bloodOxygen <= 94) return Palette.phoneOxygenLow;
   return ThemeUtil.mainTextColor();
 }
 
@@ -50,14 +44,20 @@ const ValueCell = observer(function ValueCell({
       </span>
       <ValueUnitText
         testId={`current-${kind}-value`}
-        value={<span style={mediumTextStyle(40, colour)}>{currentValueText(value)}</span>}
+        value={
+          <span className={styles.cellValue} style={{ color: argbToCss(colour) }}>
+            {currentValueText(value)}
+          </span>
+        }
         separator={<BottomSpace width={5} />}
-        unit={<span style={{ ...regularTextStyle(14, colour), whiteSpace: 'pre' }}>{unit}</span>}
+        unit={
+          <span className={styles.cellUnit} style={{ color: argbToCss(colour) }}>
+            {unit}
+          </span>
+        }
         swapInTurkish={swapInTurkish}
       />
-      <span style={{ ...regularTextStyle(12), color: argbToCss(heartBloodColour('measureValueTitleColor')) }}>
-        {title}
-      </span>
+      <span className={styles.cellTitle}>{title}</span>
     </div>
   );
 });
@@ -72,7 +72,7 @@ export const CurrentValuesPanel = observer(function CurrentValuesPanel({
   bloodOxygen: number;
   isResult: boolean;
 }) {
-  const strings = AppStrings.current;
+  const strings = viewStrings();
   return (
     <div className={styles.valuesPanel} data-testid="current-values-panel">
       <ValueCell

@@ -2,7 +2,7 @@ import { useEffect, useMemo, useRef } from 'react';
 import { observer } from 'mobx-react-lite';
 import { throttleWithTimeout } from '../../app/guards/tapGuards';
 import { measureTextSize } from '../../widgets/format/measureTextSize';
-import { argbToCss, mediumTextStyle, type Argb } from '../../widgets/theme/ThemeUtil';
+import { argbToCss, mediumFontFamily, type Argb } from '../../widgets/theme/ThemeUtil';
 import { fittedFontSize } from './fitLabel';
 import { heartBloodMetric } from './layoutMetrics';
 import styles from './views.module.css';
@@ -41,7 +41,7 @@ export const HeartBloodButton = observer(function HeartBloodButton({
   });
   const tap = useMemo(() => throttleWithTimeout(() => latest.current()), []);
   const measure = (label: string, size: number) =>
-    measureTextSize(label, mediumTextStyle(size, textColor)).width;
+    measureTextSize(label, { fontFamily: mediumFontFamily, fontWeight: 500, fontSize: size }).width;
   const size = fittedFontSize(text, width - 2 * labelInset, measure, { largest: fontSize });
   return (
     <button
@@ -51,7 +51,10 @@ export const HeartBloodButton = observer(function HeartBloodButton({
       onClick={tap}
       style={{ width, height, borderRadius: radius, background: argbToCss(backgroundColor) }}
     >
-      <span className={styles.buttonLabel} style={mediumTextStyle(size, textColor)}>
+      <span
+        className={`${styles.buttonLabel} ${styles.medium}`}
+        style={{ fontSize: size, color: argbToCss(textColor) }}
+      >
         {text}
       </span>
     </button>

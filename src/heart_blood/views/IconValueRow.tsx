@@ -1,6 +1,5 @@
-import type { CSSProperties, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
-import { ThemeUtil, mediumTextStyle, regularTextStyle } from '../../widgets/theme/ThemeUtil';
 import { heartBloodMetric } from './layoutMetrics';
 import { BottomSpace } from './ValueTexts';
 import { inReadingOrder } from './turkishOrder';
@@ -12,8 +11,10 @@ export interface IconValueRowProps {
   unit: string;
   icon: ReactNode;
   swapInTurkish: boolean;
-  valueStyle?: CSSProperties;
-  unitStyle?: CSSProperties;
+  /** In place of the value's medium 27 pt in the main text colour. */
+  valueClassName?: string;
+  /** In place of the unit's regular 10 pt in the secondary text colour. */
+  unitClassName?: string;
   testId?: string;
 }
 
@@ -24,17 +25,13 @@ export const IconValueRow = observer(function IconValueRow({
   unit,
   icon,
   swapInTurkish,
-  valueStyle,
-  unitStyle,
+  valueClassName = styles.rowValue,
+  unitClassName = styles.rowUnit,
   testId,
 }: IconValueRowProps) {
   const [first, second] = inReadingOrder(
-    <span key="value" style={valueStyle ?? mediumTextStyle(27, ThemeUtil.mainTextColor())}>
-      {value}
-    </span>,
-    <span key="unit" style={unitStyle ?? regularTextStyle(10, ThemeUtil.secondaryTextColor())}>
-      {unit}
-    </span>,
+    <span className={valueClassName}>{value}</span>,
+    <span className={unitClassName}>{unit}</span>,
     swapInTurkish,
   );
   return (
@@ -45,7 +42,7 @@ export const IconValueRow = observer(function IconValueRow({
     >
       <span className={styles.iconValueRowIcon}>{icon}</span>
       <span className={styles.iconValueRowText}>
-        <span style={regularTextStyle(13, ThemeUtil.secondaryTextColor())}>{title}</span>
+        <span className={styles.rowTitle}>{title}</span>
         <BottomSpace width={5} />
         <span data-testid={testId && `${testId}-value`}>
           {first}

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { ThemeUtil, argbToCss, mediumTextStyle, type Argb } from '../../widgets/theme/ThemeUtil';
+import { argbToCss, type Argb } from '../../widgets/theme/ThemeUtil';
 import styles from './views.module.css';
 
 /** A colour square with its label at the start and its description at the end (cut to one line). */
@@ -18,13 +18,9 @@ export const LegendRow = observer(function LegendRow({
     <div className={styles.legendRow} data-testid={testId}>
       <span className={styles.legendStart}>
         <span className={styles.legendSquare} style={{ background: argbToCss(colour) }} />
-        <span className={styles.legendLabel} style={mediumTextStyle(15, ThemeUtil.mainTextColor())}>
-          {label}
-        </span>
+        <span className={`${styles.legendLabel} ${styles.legendLabelText}`}>{label}</span>
       </span>
-      <span className={styles.legendDescription} style={mediumTextStyle(13, ThemeUtil.secondaryTextColor())}>
-        {description}
-      </span>
+      <span className={`${styles.legendDescription} ${styles.legendDescriptionText}`}>{description}</span>
     </div>
   );
 });

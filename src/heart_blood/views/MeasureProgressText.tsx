@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import { AppStrings } from '../../l10n';
-import { ThemeUtil, mediumTextStyle, regularTextStyle } from '../../widgets/theme/ThemeUtil';
 import { inReadingOrder } from './turkishOrder';
+import { viewStrings } from './viewStrings';
 import styles from './views.module.css';
 
 /** "Measurement progress 42 %": the label, then the number in large type and the percent sign (before it in Turkish). */
@@ -10,21 +9,19 @@ export const MeasureProgressText = observer(function MeasureProgressText({
 }: {
   progressText: string;
 }) {
-  const colour = ThemeUtil.mainTextColor();
-  const small = regularTextStyle(16, colour);
   const number = (
-    <span key="number" className={styles.progressNumber} style={mediumTextStyle(40, colour)}>
+    <span key="number" className={`${styles.progressNumber} ${styles.progressValue}`}>
       {progressText}
     </span>
   );
   const percent = (
-    <span key="percent" style={small}>
+    <span key="percent" className={styles.progressLabel}>
       %
     </span>
   );
   return (
     <span data-testid="measure-progress">
-      <span style={small}>{`${AppStrings.current.health_phone_measurement_progress} `}</span>
+      <span className={styles.progressLabel}>{`${viewStrings().health_phone_measurement_progress} `}</span>
       {inReadingOrder(number, percent)}
     </span>
   );

@@ -1,4 +1,4 @@
-import type { CSSProperties, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import { inReadingOrder } from './turkishOrder';
 import styles from './views.module.css';
@@ -42,17 +42,17 @@ export function BottomSpace({ width }: { width: number }) {
 export const JoinedValueText = observer(function JoinedValueText({
   first,
   second,
-  style,
+  className,
   testId,
 }: {
   first: string;
   second: string;
-  style?: CSSProperties;
+  className?: string;
   testId?: string;
 }) {
   const [lead, rest] = inReadingOrder(first, second);
   return (
-    <span style={style} data-testid={testId}>
+    <span className={className} data-testid={testId}>
       {lead + rest}
     </span>
   );

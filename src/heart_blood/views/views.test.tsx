@@ -2,7 +2,6 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { localeStore } from '../../app/locale/LocaleStore';
 import { ScreenTypeMetrics } from '../../widgets/metrics/ScreenTypeMetrics';
-import { themeStore } from '../../widgets/theme/ThemeStore';
 import { argbToCss } from '../../widgets/theme/ThemeUtil';
 import { CurrentValuesPanel } from './CurrentValuesPanel';
 import { fittedFontSize, wrappedLineCount } from './fitLabel';
@@ -25,7 +24,6 @@ const texts = (element: HTMLElement) =>
 afterEach(() => {
   localeStore.resetForTests();
   ScreenTypeMetrics.instance.resetForTests();
-  themeStore.setSystemDark(false);
 });
 
 describe('the current values', () => {
@@ -57,13 +55,6 @@ describe('the current values', () => {
     render(<CurrentValuesPanel heartRate={72} bloodOxygen={98} isResult={false} />);
     expect(texts(screen.getByTestId('current-blood-value'))).toEqual([' %', '', '98']);
     expect(texts(screen.getByTestId('current-heart-value'))).toEqual(['72', '', ' BPM']);
-  });
-
-  it('reads the titles of the dark theme', () => {
-    themeStore.setSystemDark(true);
-    render(<CurrentValuesPanel heartRate={72} bloodOxygen={98} isResult={false} />);
-    const title = screen.getByTestId('current-heart').lastElementChild as HTMLElement;
-    expect(title.style.color).toBe(css(0x73ffffff));
   });
 });
 

@@ -1,5 +1,4 @@
 import { action, makeObservable, observableRef, runInAction } from 'mobx';
-import { consoleLine, describe } from '../../data/log/console';
 import { baseWindowPosition, type WindowDirection, type WindowPass } from '../../widgets/charts/WindowLoader';
 import { monthKey } from '../../widgets/format/dayKeys';
 import { monthRangeText, weekRangeText } from '../../widgets/format/rangeText';
@@ -14,6 +13,7 @@ import {
   showToast,
   type VitalDataType,
 } from './vitalsHost';
+import { log, describe } from '../../data/log';
 
 /** One loaded day of a window: its day index and what the chart draws for it. */
 export interface WindowDay {
@@ -157,7 +157,7 @@ export abstract class VitalWindowChartState<B extends WindowDay> extends WindowC
         try {
           return await this.config.loadDayBar(date, index);
         } catch (error) {
-          consoleLine(
+          log.print(
             `${this.config.dataType} ${direction} day ${monthKey(date)} unreadable: ${describe(error)}`,
           );
           return this.config.emptyBar(index);

@@ -175,6 +175,24 @@ describe('day loads', () => {
     state.dispose();
   });
 
+  it('toasts an unsynced month once and asks its later days directly; no toast once the view has closed', async () => {
+    noMonth('2021-03');
+    const state = new HeartRateDayChartState(new Date(2021, 4, 1));
+    await state.start();
+    const dayCalls = () => count('day_heart_rate_list');
+    await state.loadDayHeartRate(new Date(2021, 2, 20));
+    expect([count('show_toast'), dayCalls()]).toEqual([1, 0]);
+    host.on('day_heart_rate_list', () => [70, 80]);
+    for (const day of [19, 18]) await state.loadDayHeartRate(new Date(2021, 2, day));
+    expect([count('show_toast'), dayCalls(), asked()]).toEqual([1, 2, ['2021-03']]);
+
+    noMonth('2021-02');
+    const late = state.loadDayHeartRate(new Date(2021, 1, 10));
+    state.dispose();
+    await late;
+    expect(count('show_toast')).toBe(1);
+  });
+
   it('reads whatever number of slots the host sends and keeps only the page on screen', async () => {
     host.on('day_heart_rate_list', () => [0, 70, 80, 0, 0, 90]);
     const state = new HeartRateDayChartState(new Date(2021, 4, 1));

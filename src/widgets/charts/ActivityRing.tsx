@@ -2,6 +2,7 @@ import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 're
 import { AnimationController, frameClock, type FrameClock } from './animation';
 import { clampRingProgress, ringArcs } from './activityRingGeometry';
 import { cssColor, type Color } from './records';
+import styles from './charts.module.css';
 
 export interface ActivityRingProps {
   progress: number;
@@ -103,11 +104,11 @@ export function ActivityRing(props: ActivityRingProps) {
   }, [shown, progressColor, backgroundColor, strokeWidth, endGap, size]);
 
   return (
-    <div style={{ position: 'relative', width: size, height: size + iconHeight / 2 }} data-progress={shown}>
+    <div className={styles.ring} style={{ width: size, height: size + iconHeight / 2 }} data-progress={shown}>
       <canvas
         ref={canvas}
+        className={styles.ringCanvas}
         style={{
-          position: 'absolute',
           left: -strokeWidth,
           top: iconHeight / 2 - strokeWidth,
           width: size + 2 * strokeWidth,
@@ -116,9 +117,8 @@ export function ActivityRing(props: ActivityRingProps) {
       />
       {props.icon !== undefined && (
         <div
+          className={styles.ringIcon}
           style={{
-            position: 'absolute',
-            top: 0,
             left: (size - (props.iconSize?.width ?? 0)) / 2,
             width: props.iconSize?.width,
             height: props.iconSize?.height,

@@ -3,6 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { themeStore } from './ThemeStore';
 import type { ThemeContext } from './ThemeUtil';
 import { localeStore } from '../../app/locale/LocaleStore';
+import styles from './theme.module.css';
 
 /** Every image of the module's packages, by its path under assets/ ("home_chart_package/images/light/x.svg"). */
 const assetFiles = import.meta.glob<string>('/assets/**/*.{svg,png,jpg,webp}', {
@@ -30,7 +31,7 @@ export function isRtl(): boolean {
 /** Draws its child mirrored horizontally in a right-to-left layout. */
 export const MirrorForRtl = observer(function MirrorForRtl({ children }: { children: ReactNode }) {
   return (
-    <span style={{ display: 'inline-flex', transform: localeStore.isRtl ? 'scaleX(-1)' : undefined }}>
+    <span className={styles.mirror} style={localeStore.isRtl ? { transform: 'scaleX(-1)' } : undefined}>
       {children}
     </span>
   );
@@ -65,7 +66,8 @@ export const AssetImage = observer(function AssetImage({
         width={width}
         height={height}
         alt={alt}
-        style={{ objectFit: fit, objectPosition: 'center', imageRendering: 'auto' }}
+        className={styles.image}
+        style={fit ? { objectFit: fit } : undefined}
       />
     </MirrorForRtl>
   );

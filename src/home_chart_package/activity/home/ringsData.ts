@@ -1,7 +1,7 @@
 import { BarEntity } from '../../../widgets/charts/records';
 import { addCalendarDays, dayStartMillis, isSameDay, monthKey } from '../../../widgets/format/dayKeys';
-import { consoleLine, describe } from '../../../data/log/console';
 import type { RingDayRecord } from '../monthData';
+import { log, describe } from '../../../data/log';
 
 /** One day's ring values, goals and ratios. */
 export class ThreeCircleDayEntity {
@@ -89,7 +89,7 @@ export function parseDayRecord(text: string): DayRecord | null {
       sportDistance: finiteNumber(distance) ? distance : 0,
     };
   } catch (error) {
-    consoleLine(`three_circle_list answer unreadable: ${describe(error)}`);
+    log.print(`three_circle_list answer unreadable: ${describe(error)}`);
     return null;
   }
 }
@@ -156,7 +156,7 @@ export async function readWeekRingData(
   sources: WeekRingSources,
 ): Promise<WeekRingData> {
   const sunday = sundayOf(selectedDay);
-  consoleLine(`sunDay====: ${sunday.toString()}`);
+  log.print(`sunDay====: ${sunday.toString()}`);
   const stepsBars: BarEntity[] = [];
   const caloriesBars: BarEntity[] = [];
   const durationsBars: BarEntity[] = [];
