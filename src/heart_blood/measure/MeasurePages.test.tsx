@@ -63,13 +63,9 @@ describe('the measuring page', () => {
     await pass(20_000);
     await settle();
     const final = sensorSample('final', 19);
-    expect(screen.getByTestId('page-props')).toHaveTextContent(
-      JSON.stringify(
-        { heart: final.heartRate, blood: final.bloodOxygen, fromPathType: 'HR' },
-        null,
-        1,
-      ).replace(/\s+/g, ' '),
-    );
+    const result = screen.getByTestId('measure-result-page');
+    expect(within(result).getByTestId('current-heart-value')).toHaveTextContent(`${final.heartRate} BPM`);
+    expect(within(result).getByTestId('current-blood-value')).toHaveTextContent(`${final.bloodOxygen} %`);
     expect(calls('heart_blood_un_register')).toHaveLength(1);
   });
 
