@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { AssetImage } from './theme/images';
+import { AssetIconButton } from './buttons/AssetIconButton';
 import { argbToCss, type Argb } from './theme/ThemeUtil';
 import { rootNavigator } from '../app/navigation';
 import styles from './TitleBar.module.css';
@@ -28,20 +28,16 @@ export function TitleBar({
       className={styles.bar}
       style={backgroundColor === undefined ? undefined : { background: argbToCss(backgroundColor) }}
     >
-      <button
-        type="button"
-        aria-label="back"
-        className={styles.back}
-        onClick={() => (onBack ? onBack() : rootNavigator.pop())}
-      >
-        <AssetImage
+      <div className={styles.back}>
+        <AssetIconButton
           name="icon_arrow_gray_left.png"
-          packageName={backIconPackage}
+          package={backIconPackage}
           followDarkMode
-          width={24}
-          height={24}
+          mirrorForRtl
+          label="back"
+          onTap={() => (onBack ? onBack() : rootNavigator.pop())}
         />
-      </button>
+      </div>
       <h1 className={styles.title}>{title}</h1>
       {actions}
     </header>

@@ -82,6 +82,7 @@ export const ArrowHeader = observer(function ArrowHeader(props: ArrowHeaderProps
       <AssetImage
         packageName={packageName}
         name={`icon_charts_circle_arrow_${side}${active ? '' : '_grey'}.png`}
+        followDarkMode
         width={25}
         height={25}
       />

@@ -101,6 +101,36 @@ describe.each(controls)('%s', (_name, build, look) => {
   });
 });
 
+describe('the click after a handled press', () => {
+  it('never reaches what the tap opened, and the next click does', () => {
+    vi.useFakeTimers();
+    const closed = vi.fn();
+    const opened: HTMLElement[] = [];
+    render(
+      <SheetTextButton
+        text="Open"
+        color={Palette.black}
+        onTap={() => {
+          const barrier = document.createElement('div');
+          barrier.addEventListener('click', closed);
+          document.body.append(barrier);
+          opened.push(barrier);
+        }}
+      />,
+    );
+    const button = screen.getByRole('button');
+    press(button, 'pointerDown');
+    press(button, 'pointerUp');
+    expect(opened).toHaveLength(1);
+    // the browser's follow-up click of the same press lands on the barrier the tap just opened
+    fireEvent.click(opened[0]!);
+    expect(closed).not.toHaveBeenCalled();
+    act(() => vi.advanceTimersByTime(100));
+    fireEvent.click(opened[0]!);
+    expect(closed).toHaveBeenCalledTimes(1);
+  });
+});
+
 describe('button details', () => {
   it('runs the icon action 50 ms after the tap, not at once, and dims it to 0.2 while pressed', () => {
     vi.useFakeTimers();

@@ -63,7 +63,8 @@ export function Wheel(props: WheelProps) {
   const selectedRef = useRef(onSelected);
   selectedRef.current = onSelected;
   useEffect(() => {
-    if (autoFocus) element.current?.focus({ preventScroll: true });
+    // a focus the sheet gives is not the user's: no ring unless they go on with the keyboard
+    if (autoFocus) element.current?.focus({ preventScroll: true, focusVisible: false } as FocusOptions);
   }, [autoFocus]);
 
   const position = useMemo(

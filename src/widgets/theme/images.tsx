@@ -23,6 +23,14 @@ export function assetUrl(packageName: string, path: string): string | undefined 
   return assetFiles[key] ?? assetFiles[key.replace(/\.png$/, '.svg')];
 }
 
+/**
+ * A CSS `url()` of an image address, quoted: an unquoted data URL (or any address with blanks,
+ * quotes or brackets) makes the browser drop the whole declaration.
+ */
+export function cssUrl(address: string | undefined): string {
+  return address ? `url(${JSON.stringify(address)})` : 'none';
+}
+
 /** True when the module lays out right to left. */
 export function isRtl(): boolean {
   return localeStore.isRtl;

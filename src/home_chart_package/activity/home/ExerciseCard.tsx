@@ -1,13 +1,13 @@
 import type { CSSProperties } from 'react';
 import { AppStrings } from '../../../l10n';
-import { MirrorForRtl, assetUrl } from '../../../widgets/theme/images';
+import { MirrorForRtl, assetUrl, cssUrl } from '../../../widgets/theme/images';
 import styles from './home.module.css';
 
 const line = assetUrl('home_chart_package', 'images/light/three_circle_description_line.png') ?? '';
 
 /** The invitation to start a workout, shown until the user has seen it often enough. */
 export function ExerciseCard({ margin, onGo }: { margin: number; onGo: () => void }) {
-  const style: CSSProperties = { margin: `20px ${margin}px 0`, backgroundImage: `url("${line}")` };
+  const style: CSSProperties = { margin: `20px ${margin}px 0`, backgroundImage: cssUrl(line) };
   return (
     <section data-testid="exercise-card" className={styles.exerciseCard} style={style}>
       <div className={styles.exerciseText}>

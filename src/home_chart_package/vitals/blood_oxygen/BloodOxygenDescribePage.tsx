@@ -3,7 +3,7 @@ import { usePageState } from '../../../app/lifecycle';
 import { AppStrings } from '../../../l10n';
 import { ScreenTypeMetrics } from '../../../widgets/metrics';
 import { PageScaffold } from '../../../widgets/PageScaffold';
-import { assetUrl, themedImagePath } from '../../../widgets/theme/images';
+import { assetUrl, cssUrl, themedImagePath } from '../../../widgets/theme/images';
 import { themeStore } from '../../../widgets/theme/ThemeStore';
 import { BloodOxygenDescribePageState } from './BloodOxygenDescribePageState';
 import styles from './bloodOxygen.module.css';
@@ -27,7 +27,7 @@ export const BloodOxygenDescribePage = observer(function BloodOxygenDescribePage
         style={{
           height: dimensions.describeBannerHeight,
           margin: `0 ${dimensions.describeBannerInset}px`,
-          background: `center / cover no-repeat url(${assetUrl('home_chart_package', themedImagePath('bg_charts_heart_blood_guide.png', themeStore, true)) ?? ''})`,
+          background: `center / cover no-repeat ${cssUrl(assetUrl('home_chart_package', themedImagePath('bg_charts_heart_blood_guide.png', themeStore, true)))}`,
         }}
       />
       <h2 className={styles.heading}>{strings.health_about_blood_oxy}</h2>

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { LocaleUtil } from '../../../widgets/format/LocaleUtil';
 import { formatString } from '../../../widgets/format/StringRes';
 import { ScreenTypeMetrics } from '../../../widgets/metrics';
-import { assetUrl, isRtl, themedImagePath } from '../../../widgets/theme/images';
+import { assetUrl, cssUrl, isRtl, themedImagePath } from '../../../widgets/theme/images';
 import { argbToCss, type Argb } from '../../../widgets/theme/ThemeUtil';
 import clsx from 'clsx';
 import { HostTextsState } from './HostTextsState';
@@ -64,7 +64,7 @@ export const BmiDescribeView = observer(function BmiDescribeView({ color }: { co
         style={{
           height: d.describeBannerHeight,
           margin: `0 ${d.describeBannerInset}px`,
-          background: `center / cover no-repeat url(${assetUrl('home_chart_package', themedImagePath('health_pic_about_weight.svg')) ?? ''})`,
+          background: `center / cover no-repeat ${cssUrl(assetUrl('home_chart_package', themedImagePath('health_pic_about_weight.svg')))}`,
         }}
       />
       <p className={styles.title}>{t('health_about_weight')}</p>

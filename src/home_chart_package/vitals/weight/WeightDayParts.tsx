@@ -136,9 +136,10 @@ export const GoalCard = observer(function GoalCard({
         {content === 'distance' && (
           <>
             <span>{before}</span>
-            <span data-testid="goal-difference" className={styles.goalDifference}>
+            {/* a signed number keeps its sign in front in right-to-left text */}
+            <bdi data-testid="goal-difference" dir="ltr" className={styles.goalDifference}>
               {middle}
-            </span>
+            </bdi>
             <span className={styles.tiny}>{after}</span>
           </>
         )}
