@@ -101,7 +101,7 @@ describe('the measure guide', () => {
   it('the host opened it: back closes the module view', async () => {
     openGuide({ fromHost: true });
     fireEvent.click(screen.getByRole('button', { name: 'back' }));
-    expect(bed.host.callsOf('closeView')).toHaveLength(1);
+    await waitFor(() => expect(bed.host.callsOf('closeView')).toHaveLength(1));
     await waitFor(() => expect(bed.host.state.navigationBar).toBe('type_normal'));
   });
 

@@ -131,6 +131,8 @@ describe('the error page', () => {
     await settle();
     screen.getByTestId('measure-error-page');
     leave();
+    // an icon button's action runs a moment after the tap
+    await pass(100);
     await settle();
     expect(result).toBe(true);
     expect(rootNavigator.present).toHaveLength(1);
