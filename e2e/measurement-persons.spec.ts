@@ -123,7 +123,7 @@ test('the result page, the persons sheet and the delete dialog in Arabic and dar
   await page.emulateMedia({ colorScheme: 'dark' });
   await page.screenshot({ path: testInfo.outputPath('measure-result-ar-dark.png') });
   await page.getByTestId('person-header').getByRole('button').click();
-  await expect(page.getByTestId('persons-sheet')).toBeVisible();
+  await expect(page.getByTestId('persons-sheet')).toBeInViewport({ ratio: 1 });
   await page.screenshot({ path: testInfo.outputPath('persons-sheet-ar-dark.png') });
   await page.getByTestId('persons-sheet').getByRole('button').first().click();
   await page.getByRole('dialog').getByRole('textbox').click();
