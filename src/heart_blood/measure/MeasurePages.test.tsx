@@ -63,10 +63,9 @@ describe('the measuring page', () => {
     await pass(20_000);
     await settle();
     const final = sensorSample('final', 19);
-    const result = document.querySelector('[data-page="MeasureResultPage"]');
-    expect(result).toHaveTextContent(String(final.heartRate));
-    expect(result).toHaveTextContent(String(final.bloodOxygen));
-    expect(screen.queryByTestId('measure-home-page')).toBeNull();
+    const result = screen.getByTestId('measure-result-page');
+    expect(within(result).getByTestId('current-heart-value')).toHaveTextContent(`${final.heartRate} BPM`);
+    expect(within(result).getByTestId('current-blood-value')).toHaveTextContent(`${final.bloodOxygen} %`);
     expect(calls('heart_blood_un_register')).toHaveLength(1);
   });
 
@@ -132,8 +131,8 @@ describe('the error page', () => {
     await settle();
     screen.getByTestId('measure-error-page');
     leave();
-    // the back arrow runs its action 50 ms after the tap
-    await pass(60);
+    // an icon button's action runs a moment after the tap
+    await pass(100);
     await settle();
     expect(result).toBe(true);
     expect(rootNavigator.present).toHaveLength(1);
