@@ -1,4 +1,6 @@
 import { createRoot } from 'react-dom/client';
+import uPlot from 'uplot';
+import 'uplot/dist/uPlot.min.css';
 import { BarChartView } from '../src/widgets/charts/BarChartView';
 import { BarEntity, HighLight } from '../src/widgets/charts/records';
 import ChartsDevPage from '../src/widgets/charts/Charts.devpage';
@@ -17,19 +19,93 @@ declare global {
   }
 }
 
-const root = createRoot(document.getElementById('root')!);
 const page = new URLSearchParams(location.search).get('page');
+const barCount = 2500;
+const visibleBars = 31;
+const values = Array.from({ length: barCount }, (_, i) => 1000 + ((i * 7919) % 9000));
+const newFigures = (): BenchFigures => ({
+  mountAt: performance.now(),
+  firstPaintDoneAt: NaN,
+  paints: [],
+  visibleRanges: [],
+});
 
-if (page === 'bench') {
-  const data = Array.from({ length: 2500 }, (_, i) => new BarEntity(i - 2499, 0, 1000 + ((i * 7919) % 9000)));
-  const figures: BenchFigures = {
-    mountAt: performance.now(),
-    firstPaintDoneAt: NaN,
-    paints: [],
-    visibleRanges: [],
-  };
+/**
+ * The same chart drawn by uPlot: 2,500 bars at the same size and pixel ratio, 31 in view, a grid and
+ * both axes, panned by a pointer drag as an app using it would do.
+ */
+function mountUplot(): void {
+  const host = document.getElementById('root')!;
+  host.innerHTML = '<div data-testid="bench-chart" style="width:390px;height:260px;touch-action:none"></div>';
+  const element = host.firstElementChild as HTMLDivElement;
+  const xs = values.map((_, i) => i);
+  const figures = newFigures();
   window.bench = figures;
-  root.render(
+  let paintStarted = 0;
+  const chart = new uPlot(
+    {
+      width: 390,
+      height: 260,
+      legend: { show: false },
+      cursor: { show: false },
+      scales: {
+        x: { time: false, min: barCount - visibleBars - 0.5, max: barCount - 0.5 },
+        y: { range: [0, 11000] },
+      },
+      axes: [
+        { stroke: '#919191', grid: { stroke: '#dddddd', width: 1 }, ticks: { show: false } },
+        { stroke: '#919191', grid: { stroke: '#e5e5e5', width: 1 }, ticks: { show: false } },
+      ],
+      series: [
+        {},
+        {
+          fill: '#ff8408',
+          stroke: '#ff8408',
+          paths: uPlot.paths.bars!({ size: [0.8, Infinity] }),
+          points: { show: false },
+        },
+      ],
+      hooks: {
+        drawClear: [() => (paintStarted = performance.now())],
+        draw: [
+          () => {
+            const now = performance.now();
+            if (Number.isNaN(figures.firstPaintDoneAt)) figures.firstPaintDoneAt = now;
+            figures.paints.push(now - paintStarted);
+          },
+        ],
+      },
+    },
+    [xs, values],
+    element,
+  );
+  let dragFrom: number | null = null;
+  let minAtDown = 0;
+  const slotWidth = 390 / visibleBars;
+  element.addEventListener('pointerdown', (event) => {
+    dragFrom = event.clientX;
+    minAtDown = chart.scales.x.min ?? 0;
+    element.setPointerCapture(event.pointerId);
+  });
+  element.addEventListener('pointermove', (event) => {
+    if (dragFrom === null) return;
+    const min = Math.max(
+      -0.5,
+      Math.min(barCount - visibleBars - 0.5, minAtDown - (event.clientX - dragFrom) / slotWidth),
+    );
+    chart.setScale('x', { min, max: min + visibleBars });
+  });
+  element.addEventListener('pointerup', () => (dragFrom = null));
+}
+
+const root = page === 'uplot' ? null : createRoot(document.getElementById('root')!);
+
+if (page === 'uplot') mountUplot();
+else if (page === 'bench') {
+  const data = values.map((value, i) => new BarEntity(i - (barCount - 1), 0, value));
+  const figures = newFigures();
+  window.bench = figures;
+  root!.render(
     <div style={{ width: 390, height: 260 }}>
       <BarChartView
         testId="bench-chart"
@@ -61,5 +137,5 @@ if (page === 'bench') {
     </div>,
   );
 } else {
-  root.render(<ChartsDevPage />);
+  root!.render(<ChartsDevPage />);
 }

@@ -1,4 +1,5 @@
 import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { markChartDrawn } from './drawnMark';
 import { AnimationController, frameClock, type FrameClock } from './animation';
 import { clampRingProgress, ringArcs } from './activityRingGeometry';
 import { cssColor, type Color } from './records';
@@ -83,6 +84,7 @@ export function ActivityRing(props: ActivityRingProps) {
   const animated = useRingAnimation(props.progress, props.duration, props.animationKey, clock);
   const shown = props.animate ? animated : clampRingProgress(props.progress);
   const canvas = useRef<HTMLCanvasElement>(null);
+  const drawnOnce = useRef(false);
   const iconHeight = props.iconSize?.height ?? 0;
   const { progressColor, backgroundColor, strokeWidth, endGap, size } = props;
 
@@ -100,6 +102,10 @@ export function ActivityRing(props: ActivityRingProps) {
       strokeWidth,
       endGap,
     });
+    if (!drawnOnce.current) {
+      drawnOnce.current = true;
+      markChartDrawn();
+    }
   }, [shown, progressColor, backgroundColor, strokeWidth, endGap, size]);
 
   return (

@@ -3,6 +3,7 @@ import type { ScrollableChartState, ScrollableChartProps } from './ScrollableCha
 import type { ScrollWindow } from './ChartScrollWindow';
 import { VelocityTracker } from './VelocityTracker';
 import { CANVAS_BLEED } from './paintKit';
+import { markChartDrawn } from './drawnMark';
 
 /** Movement (CSS px) after which a press becomes a drag rather than a tap. */
 const TOUCH_SLOP = 8;
@@ -44,12 +45,17 @@ export function ChartSurface({ state, paint, rtl, scrollable, tooltip, testId, o
     ltrRef.current = !rtl;
   });
 
+  const drawnOnce = useRef(false);
   const draw = useRef(() => {
     const ctx = canvas.current?.getContext('2d');
     if (!ctx) return;
     const started = performance.now();
     paintRef.current(ctx, window.devicePixelRatio || 1);
     onPaintRef.current?.(performance.now() - started);
+    if (!drawnOnce.current) {
+      drawnOnce.current = true;
+      markChartDrawn();
+    }
   });
 
   // One paint per frame, whatever notified the window.
