@@ -1,7 +1,7 @@
 // `npm run bench`: the module's bar chart beside uPlot on the same 2,500 bars (first draw, repaint cost,
 // frames while flinging), then the module as the host meets it (launch to first drawn chart, start-up
 // JavaScript, heap over open/close cycles). Measured in Chromium; it prints figures and is not a test.
-/* global window, requestAnimationFrame, performance -- read inside the page */
+/* global window, requestAnimationFrame -- read inside the page */
 import { chromium } from 'playwright-core';
 import { findChromium } from './chromium.mjs';
 import { serveBench } from '../bench/serve.mjs';
