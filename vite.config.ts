@@ -1,5 +1,6 @@
 import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
+import { bundleFiles } from './dev/build/bundleFiles.ts';
 import { contentSecurityPolicyPlugin, sourceMapsOutsidePlugin } from './scripts/buildPolicy.ts';
 
 /**
@@ -16,10 +17,24 @@ function hostEntry(withSimulatedHost: boolean): Plugin {
   };
 }
 
+/** A chunk whose entry lies in a feature folder carries the feature's name, so a build lists each feature's chunks. */
+function featureChunkName(chunk: { facadeModuleId?: string | null }): string {
+  const feature = /\/src\/([a-z_]+)\/[^/]*$|\/src\/([a-z_]+)\//.exec(chunk.facadeModuleId ?? '');
+  const folder = feature?.[1] ?? feature?.[2];
+  const named = folder && !['app', 'data', 'widgets', 'l10n', 'test'].includes(folder);
+  return named ? `assets/${folder}.[name]-[hash].js` : 'assets/[name]-[hash].js';
+}
+
 export default defineConfig(({ command, mode }) => {
   const devTools = command === 'serve' || mode === 'e2e';
   return {
-    plugins: [react(), hostEntry(devTools), contentSecurityPolicyPlugin(), sourceMapsOutsidePlugin()],
+    plugins: [
+      react(),
+      hostEntry(devTools),
+      contentSecurityPolicyPlugin(),
+      sourceMapsOutsidePlugin(),
+      bundleFiles(devTools),
+    ],
     define: {
       __DEV_TOOLS__: JSON.stringify(devTools),
       __FLAVOUR__: JSON.stringify(process.env.HEALTH_FLAVOUR ?? 'vitaday'),
@@ -28,6 +43,12 @@ export default defineConfig(({ command, mode }) => {
     preview: { port: 4173, host: '127.0.0.1' },
     worker: { format: 'es' },
     optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
-    build: { target: 'es2022', sourcemap: 'hidden' },
+    build: {
+      target: 'es2022',
+      sourcemap: 'hidden',
+      // images stay files: inlined, every drawing of every feature would sit in the start-up chunk
+      assetsInlineLimit: 0,
+      rolldownOptions: { output: { chunkFileNames: featureChunkName } },
+    },
   };
 });

@@ -1,6 +1,7 @@
 // Development entry (`npm start`, end-to-end build): the simulated host is installed before the
 // module starts, as the Android host injects its bridge before the page's scripts run.
 import { createSimulatedHost } from './host';
+import { simulateColourScheme } from './host/colourScheme';
 import { mountControlPanel } from './panel/ControlPanel';
 import { startStandInCloud } from './cloud/browser';
 
@@ -11,8 +12,9 @@ declare global {
 }
 
 const host = createSimulatedHost(window).install();
+const colourScheme = simulateColourScheme(window);
 window.simulatedHost = host;
 
 await startStandInCloud().catch((error: unknown) => console.warn('stand-in cloud did not start', error));
 await import('../src/main');
-mountControlPanel(host);
+mountControlPanel(host, colourScheme);

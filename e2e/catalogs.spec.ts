@@ -1,18 +1,24 @@
 import { expect, test } from './fixtures';
 import { openPage } from './openPage';
 
-// The week view's headline is a catalog template; the host's own texts stay as the host gives them.
-for (const { locale, headline, dir } of [
-  { locale: { languageCode: 'zh', script: 'Hant', countryCode: 'TW' }, headline: '每日平均：', dir: 'ltr' },
-  {
-    locale: { languageCode: 'ar', script: null, countryCode: 'EG' },
-    headline: 'المتوسط اليومي:',
-    dir: 'rtl',
-  },
-]) {
-  test(`the steps week view speaks ${locale.languageCode}${locale.countryCode ? `_${locale.countryCode}` : ''}`, async ({
-    page,
-  }, testInfo) => {
+// The week view's headline is a catalog template.
+// [language, script, country, the week view's headline, text direction]
+const locales: Array<[string, string | null, string, string, 'ltr' | 'rtl']> = [
+  ['zh', 'Hant', 'TW', '每日平均：', 'ltr'],
+  ['ar', null, 'EG', 'المتوسط اليومي:', 'rtl'],
+  ['vi', null, 'VN', 'Trung bình hàng ngày:', 'ltr'],
+  // A country without a catalog of its own falls back to the language's catalog.
+  ['uz', null, 'UZ', 'Kunlik oʻrt.:', 'ltr'],
+  ['ru', null, 'RU', 'Среднее в день:', 'ltr'],
+  ['ur', null, 'PK', 'روزانہ کا اوسط:', 'rtl'],
+  ['uk', null, 'UA', 'Кроків у сер. за день:', 'ltr'],
+  ['tr', null, 'TR', 'Günlük Ort.:', 'ltr'],
+  ['tk', null, 'TM', 'Gündelik ortaça:', 'ltr'],
+];
+
+for (const [languageCode, script, countryCode, headline, dir] of locales) {
+  const locale = { languageCode, script, countryCode };
+  test(`the steps week view speaks ${languageCode}_${countryCode}`, async ({ page }, testInfo) => {
     const errors = await openPage(page, '/index.html');
     await expect(page.getByTestId('dev-launcher')).toBeVisible();
     await page.evaluate(() => {
@@ -30,7 +36,7 @@ for (const { locale, headline, dir } of [
     await expect(summary).toContainText(headline);
     await expect(summary).toBeInViewport({ ratio: 0.9 });
     await page.waitForTimeout(300);
-    await page.screenshot({ path: testInfo.outputPath(`steps-week-${locale.languageCode}.png`) });
+    await page.screenshot({ path: testInfo.outputPath(`steps-week-${languageCode}.png`) });
     expect(errors).toEqual([]);
   });
 }

@@ -66,34 +66,33 @@ for (const dir of ['ltr', 'rtl'] as const) {
     }
     await page.evaluate(() => window.simulatedHost!.send('launch_page', 'id_heart_rate'));
     await expect(page.locator('[data-page="HeartRateChartPage"]')).toBeVisible();
-    const samples = await page.evaluate(async () => {
-      const positions: { over: number; under: number }[] = [];
-      const layer = (name: string) =>
-        document.querySelector(`[data-page="${name}"]`)?.closest('[data-route]');
-      const under = layer('HeartRateChartPage')!;
-      void window.simulatedHost!.send('launch_page', 'id_flutter_push_support_watch_list');
-      const started = performance.now();
-      await new Promise<void>((resolve) => {
-        const sample = () => {
-          const over = layer('SupportWatchListPage');
-          if (over)
-            positions.push({
-              over: over.getBoundingClientRect().left,
-              under: under.getBoundingClientRect().left,
-            });
-          if (performance.now() - started > 700) resolve();
-          else requestAnimationFrame(sample);
-        };
-        requestAnimationFrame(sample);
+    // the page's code loads first, then the slide runs: the page clock stands still and moves in frames of
+    // 16 ms, so a busy machine drops no frame of it
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
+    const layerLeft = (name: string) =>
+      page.evaluate((pageName) => {
+        const layer = document.querySelector(`[data-page="${pageName}"]`)?.closest('[data-route]');
+        return layer ? layer.getBoundingClientRect().left : null;
+      }, name);
+    await page.evaluate(
+      () => void window.simulatedHost!.send('launch_page', 'id_flutter_push_support_watch_list'),
+    );
+    await expect.poll(() => layerLeft('SupportWatchListPage')).not.toBeNull();
+    const positions: { over: number; under: number }[] = [];
+    for (let frame = 0; frame < 40; frame++) {
+      await page.clock.runFor(16);
+      positions.push({
+        over: (await layerLeft('SupportWatchListPage')) ?? 0,
+        under: (await layerLeft('HeartRateChartPage')) ?? 0,
       });
-      return { positions, width: under.getBoundingClientRect().width };
-    });
+    }
+    const width = await page.evaluate(() => window.innerWidth);
     const sign = dir === 'ltr' ? 1 : -1;
-    const moving = samples.positions.filter((p) => Math.abs(p.over) > 1);
+    const moving = positions.filter((p) => Math.abs(p.over) > 1);
     expect(moving.length).toBeGreaterThan(3);
     expect(moving.every((p) => Math.sign(p.over) === sign)).toBe(true);
-    const last = samples.positions.at(-1)!;
+    const last = positions.at(-1)!;
     expect(last.over).toBe(0);
-    expect(last.under).toBeCloseTo(-0.35 * sign * samples.width, 0);
+    expect(last.under).toBeCloseTo(-0.35 * sign * width, 0);
   });
 }

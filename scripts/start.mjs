@@ -1,15 +1,75 @@
 // `npm start`: installs what is missing, then serves the module with the simulated host.
-import { spawn } from 'node:child_process';
-import { fileURLToPath } from 'node:url';
+// It prints the address once the server listens, and one line (exit 1) when it cannot serve.
+import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { ensureDependencies } from './setup.mjs';
 
+const host = '127.0.0.1';
+const lockFile = 'node_modules/.cache/health-start.json';
+
+function fail(line) {
+  console.error(line);
+  process.exit(1);
+}
+
+function portOf(text) {
+  const port = Number(text);
+  if (!Number.isInteger(port) || port < 1 || port > 65535)
+    fail(`PORT must be a port number (1–65535), not "${text}".`);
+  return port;
+}
+
+function isAlive(pid) {
+  try {
+    process.kill(pid, 0);
+    return true;
+  } catch (error) {
+    return error.code === 'EPERM';
+  }
+}
+
+/** One `npm start` per checkout: two servers would share and overwrite one dependency cache. */
+function claimCheckout(url) {
+  if (existsSync(lockFile)) {
+    try {
+      const other = JSON.parse(readFileSync(lockFile, 'utf8'));
+      if (other.pid !== process.pid && isAlive(other.pid))
+        fail(`The module is already served at ${other.url} (process ${other.pid}); stop that one first.`);
+    } catch {
+      // an unreadable lock is a stale one
+    }
+  }
+  mkdirSync('node_modules/.cache', { recursive: true });
+  writeFileSync(lockFile, JSON.stringify({ pid: process.pid, url }));
+  process.on('exit', () => {
+    try {
+      if (JSON.parse(readFileSync(lockFile, 'utf8')).pid === process.pid) rmSync(lockFile);
+    } catch {
+      // already gone
+    }
+  });
+}
+
+const port = portOf(process.env.PORT ?? '5173');
+const url = `http://${host}:${port}/`;
 ensureDependencies();
-const port = process.env.PORT ?? '5173';
-console.log(`\nThe module with the simulated host: open http://127.0.0.1:${port}/ in a browser.\n`);
-const vite = fileURLToPath(new URL('../node_modules/vite/bin/vite.js', import.meta.url));
-const child = spawn(process.execPath, [vite, '--port', port, '--strictPort', '--host', '127.0.0.1'], {
-  stdio: 'inherit',
-});
-child.on('exit', (code) => process.exit(code ?? 0));
+claimCheckout(url);
+
+const { createServer } = await import('vite');
+let server;
+try {
+  server = await createServer({ server: { port, strictPort: true, host } });
+  await server.listen();
+} catch (error) {
+  await server?.close().catch(() => {});
+  if (error?.code === 'EADDRINUSE' || /already in use/i.test(error?.message ?? ''))
+    fail(`Port ${port} is taken: stop what uses it, or choose another one with PORT=<port> npm start.`);
+  fail(`The module could not be served: ${error?.message ?? error}`);
+}
+
+console.log(`\nThe module with the simulated host is served: open ${url} in a browser (Ctrl+C stops it).\n`);
+
 // stopping `npm start` stops the server with it
-for (const signal of ['SIGINT', 'SIGTERM']) process.on(signal, () => child.kill(signal));
+for (const signal of ['SIGINT', 'SIGTERM'])
+  process.on(signal, () => {
+    server.close().finally(() => process.exit(0));
+  });

@@ -1,4 +1,5 @@
-// `npm test`: lint, type check, unit and component tests, then the end-to-end tests in Chromium.
+// `npm test`: lint, type check, the production build, unit and component tests, then the end-to-end
+// tests in Chromium.
 // Prints one closing line "N passed, N failed" summed over Vitest and Playwright.
 import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync, rmSync } from 'node:fs';
@@ -32,6 +33,20 @@ function readJson(file) {
 
 if (!run('lint', 'npx', ['eslint', '.', '--max-warnings=0'])) broken = true;
 if (!run('type check', 'npx', ['tsc', '-p', 'tsconfig.json', '--noEmit'])) broken = true;
+// import cycles in src/ and imports across the layers and between features
+if (
+  !run('import boundaries', 'npx', [
+    'depcruise',
+    'src',
+    '--config',
+    '.dependency-cruiser.cjs',
+    '--output-type',
+    'err',
+  ])
+)
+  broken = true;
+// the production build fails when its output holds a development file or development code
+if (!run('production build', 'npx', ['vite', 'build', '--logLevel', 'error'])) broken = true;
 
 const vitestJson = '.vitest-results.json';
 rmSync(vitestJson, { force: true });

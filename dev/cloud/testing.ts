@@ -1,11 +1,9 @@
 import { IDBFactory } from 'fake-indexeddb';
 import { afterAll, afterEach, beforeAll, beforeEach, vi } from 'vitest';
 import { hostBridge, resetHostBridgeForTests } from '../../src/app/bridge';
-import { HostChannel, LoadingUtil } from '../../src/app/HostChannel';
 import { UserUtil } from '../../src/data/account/UserUtil';
 import { userStoreWritesDone } from '../../src/data/account/UserInfo';
-import { HttpManager } from '../../src/data/http/HttpManager';
-import { resetCloudEnvironment } from '../../src/data/http/CloudEnvironment';
+import { configureCloud, resetCloudEnvironment } from '../../src/data/http/CloudEnvironment';
 import { SecretStore, secretStore, setSecretStoreForTests } from '../../src/data/secure/SecretStore';
 import { createSimulatedHost, type SimulatedHost } from '../host';
 import { createStandInServer } from './node';
@@ -27,6 +25,7 @@ export function useCloudTestBed(): CloudTestBed {
   beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
   afterAll(() => server.close());
   beforeEach(() => {
+    configureCloud({ session: () => UserUtil.instance() });
     localStorage.clear();
     standInCloud.reset();
     setSecretStoreForTests(new SecretStore(new IDBFactory()));
@@ -41,10 +40,6 @@ export function useCloudTestBed(): CloudTestBed {
     vi.restoreAllMocks();
     server.resetHandlers();
     resetHostBridgeForTests();
-    HostChannel.resetForTests();
-    LoadingUtil.resetForTests();
-    UserUtil.resetForTests();
-    HttpManager.resetForTests();
     resetCloudEnvironment();
     bed.host.uninstall();
   });

@@ -1,5 +1,4 @@
 import { hostBridge, resetHostBridgeForTests } from '../../src/app/bridge';
-import { HostChannel, LoadingUtil } from '../../src/app/HostChannel';
 import { createSimulatedHost, HostError, type SimulatedHost } from './index';
 import activity from './handlers/activity';
 
@@ -9,8 +8,6 @@ export function installActivityHost(
   monthsWithoutData: string[] = [],
 ): SimulatedHost {
   resetHostBridgeForTests();
-  HostChannel.resetForTests();
-  LoadingUtil.resetForTests();
   const host = createSimulatedHost(window).install();
   // the activity answers win over any other handler file's answers for the same methods
   activity(host);

@@ -1,8 +1,11 @@
 import { createRoot } from 'react-dom/client';
 import { useState, type CSSProperties, type ReactNode } from 'react';
 import type { SimulatedHost } from '../host';
+import type { ColourSchemeSetting, ColourSchemeSwitch } from '../host/colourScheme';
 import { hostEventPresets, launchString, progressMethods } from './hostEvents';
+import { languagePresets, type HostLocale } from './languagePresets';
 import { LaunchPanelSection } from './LaunchPanel';
+import { SystemSection } from './SystemSection';
 
 const panelStyle: CSSProperties = {
   position: 'fixed',
@@ -32,6 +35,8 @@ const openButtonStyle: CSSProperties = {
   writingMode: 'vertical-rl',
   opacity: 0.7,
 };
+// Developer pages and the chart test page have no back arrow of their own: this tab is theirs.
+const backButtonStyle: CSSProperties = { ...openButtonStyle, top: 'calc(40% + 64px)' };
 const inputStyle: CSSProperties = { width: '100%', boxSizing: 'border-box', font: 'inherit' };
 
 function Section({ title, children }: { title: string; children: ReactNode }) {
@@ -44,20 +49,28 @@ function Section({ title, children }: { title: string; children: ReactNode }) {
 }
 
 /** A small, collapsible panel for sending host events by hand (development only). */
-function ControlPanel({ host }: { host: SimulatedHost }) {
+function ControlPanel({
+  host,
+  colourScheme,
+}: {
+  host: SimulatedHost;
+  colourScheme: ColourSchemeSwitch | null;
+}) {
   const [open, setOpen] = useState(false);
+  const [scheme, setScheme] = useState<ColourSchemeSetting>(colourScheme?.setting ?? 'system');
   const [reply, setReply] = useState('');
   const [pageId, setPageId] = useState('id_step');
   const [pageArgs, setPageArgs] = useState('{}');
   const [language, setLanguage] = useState({ languageCode: 'en', script: '', countryCode: 'US' });
+  const [languagePreset, setLanguagePreset] = useState('');
   const [progressMethod, setProgressMethod] = useState<string>(progressMethods[1]);
   const [progress, setProgress] = useState(40);
   const [method, setMethod] = useState('launch_page');
   const [rawArgs, setRawArgs] = useState('"id_step####{}"');
 
-  const send = (name: string, args: unknown) => {
+  const send = (name: string, args: unknown, channel?: string) => {
     setReply(`${name} …`);
-    host.send(name, args).then(
+    (channel ? host.callModule(channel, name, args) : host.send(name, args)).then(
       (result) => setReply(`${name} → ${JSON.stringify(result)}`),
       (error: unknown) =>
         setReply(`${name} → error: ${error instanceof Error ? error.message : String(error)}`),
@@ -74,18 +87,41 @@ function ControlPanel({ host }: { host: SimulatedHost }) {
     send(name, args);
   };
 
+  const sendSystem = (name: string, args: unknown) => send(name, args, 'system');
+  const sendLanguage = (locale: HostLocale) => send('language_change', locale);
+  const chooseColourScheme = (setting: ColourSchemeSetting) => {
+    colourScheme?.set(setting);
+    setScheme(setting);
+  };
+
   if (!open)
     return (
-      <button style={openButtonStyle} data-testid="host-panel-open" onClick={() => setOpen(true)}>
-        Host
-      </button>
+      <>
+        <button style={openButtonStyle} data-testid="host-panel-open" onClick={() => setOpen(true)}>
+          Host
+        </button>
+        <button
+          style={backButtonStyle}
+          data-testid="host-panel-back"
+          onClick={() => sendSystem('back', null)}
+        >
+          Back
+        </button>
+      </>
     );
   return (
     <div style={panelStyle} data-testid="host-panel">
       <div>
         <button onClick={() => setOpen(false)}>×</button> Simulated host
       </div>
-      <Section title="Launch a page">
+      <Section title="System">
+        <SystemSection
+          sendSystem={sendSystem}
+          colourScheme={colourScheme && scheme}
+          onColourScheme={chooseColourScheme}
+        />
+      </Section>
+      <Section title="Launch by id">
         <input
           style={inputStyle}
           aria-label="page id"
@@ -105,6 +141,27 @@ function ControlPanel({ host }: { host: SimulatedHost }) {
       </Section>
       <LaunchPanelSection host={host} />
       <Section title="Language">
+        <select
+          aria-label="language preset"
+          style={inputStyle}
+          value={languagePreset}
+          onChange={(e) => {
+            const preset = languagePresets.find(({ name }) => name === e.target.value);
+            setLanguagePreset(e.target.value);
+            if (!preset) return;
+            setLanguage({
+              languageCode: preset.locale.languageCode,
+              script: preset.locale.script ?? '',
+              countryCode: preset.locale.countryCode ?? '',
+            });
+            sendLanguage(preset.locale);
+          }}
+        >
+          <option value="">written catalogs…</option>
+          {languagePresets.map(({ name }) => (
+            <option key={name}>{name}</option>
+          ))}
+        </select>
         {(['languageCode', 'script', 'countryCode'] as const).map((field) => (
           <input
             key={field}
@@ -117,7 +174,7 @@ function ControlPanel({ host }: { host: SimulatedHost }) {
         ))}
         <button
           onClick={() =>
-            send('language_change', {
+            sendLanguage({
               languageCode: language.languageCode,
               script: language.script || null,
               countryCode: language.countryCode || null,
@@ -191,9 +248,9 @@ function ControlPanel({ host }: { host: SimulatedHost }) {
   );
 }
 
-export function mountControlPanel(host: SimulatedHost): void {
+export function mountControlPanel(host: SimulatedHost, colourScheme: ColourSchemeSwitch | null = null): void {
   const element = document.createElement('div');
   element.id = 'simulated-host-panel';
   document.body.appendChild(element);
-  createRoot(element).render(<ControlPanel host={host} />);
+  createRoot(element).render(<ControlPanel host={host} colourScheme={colourScheme} />);
 }

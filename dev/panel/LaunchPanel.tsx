@@ -13,7 +13,7 @@ export function LaunchPanelSection({ host }: { host: SimulatedHost }) {
   };
   return (
     <details data-testid="host-panel-launch">
-      <summary>Launch a page</summary>
+      <summary>Every launch id</summary>
       <div style={{ maxHeight: 240, overflowY: 'auto' }}>
         {launchSamples.map((sample) => (
           <button
@@ -27,7 +27,7 @@ export function LaunchPanelSection({ host }: { host: SimulatedHost }) {
           </button>
         ))}
       </div>
-      <div>{reply}</div>
+      <div data-testid="launch-reply">{reply}</div>
     </details>
   );
 }

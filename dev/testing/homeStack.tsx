@@ -3,9 +3,7 @@ import { vi } from 'vitest';
 import { createSimulatedHost, type SimulatedHost } from '../host';
 import { hostBridge, resetHostBridgeForTests } from '../../src/app/bridge';
 import { HomePage } from '../../src/app/HomePage';
-import { HostChannel } from '../../src/app/HostChannel';
 import { PageStackView } from '../../src/app/navigation/Navigator';
-import { resetRootNavigatorForTests } from '../../src/app/navigation/rootNavigator';
 
 /**
  * Fake timers, a fresh simulated host and an open bridge, and the page stack showing the home page.
@@ -13,8 +11,6 @@ import { resetRootNavigatorForTests } from '../../src/app/navigation/rootNavigat
  */
 export function openHomeStack(beforeOpen?: () => void): SimulatedHost {
   vi.useFakeTimers();
-  HostChannel.resetForTests();
-  resetRootNavigatorForTests();
   const host = createSimulatedHost(window).install();
   beforeOpen?.();
   hostBridge().open();

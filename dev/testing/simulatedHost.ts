@@ -1,8 +1,6 @@
 import { vi } from 'vitest';
 import { createSimulatedHost, type SimulatedHost } from '../host';
 import { hostBridge, resetHostBridgeForTests } from '../../src/app/bridge';
-import { HostChannel } from '../../src/app/HostChannel';
-import { resetRootNavigatorForTests } from '../../src/app/navigation/rootNavigator';
 import { installHostEventHandler } from '../../src/app/startup';
 
 export interface OpenHostOptions {
@@ -17,8 +15,6 @@ export interface OpenHostOptions {
 /** A quiet console, fresh channel slots, a new simulated host and an open bridge. */
 export function openSimulatedHost(options: OpenHostOptions = {}): SimulatedHost {
   vi.spyOn(console, 'log').mockImplementation(() => {});
-  HostChannel.resetForTests();
-  if (options.resetNavigator) resetRootNavigatorForTests();
   const host = createSimulatedHost(window).install();
   options.beforeOpen?.(host);
   if (options.hostEvents) installHostEventHandler();

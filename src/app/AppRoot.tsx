@@ -1,4 +1,5 @@
-import { Suspense, lazy, useEffect, type CSSProperties, type ComponentType } from 'react';
+import { Suspense, lazy, useState, type CSSProperties, type ComponentType } from 'react';
+import { devPages } from './developer/devPages';
 import { observer } from 'mobx-react-lite';
 import { PageStackView } from './navigation/Navigator';
 import { localeStore } from './locale/LocaleStore';
@@ -8,6 +9,7 @@ import { consoleLine } from '../data/log/console';
 import { themeStore } from '../widgets/theme/ThemeStore';
 import { ThemeUtil, argbToCss, regularTextStyle, themeCssVariables } from '../widgets/theme/ThemeUtil';
 import { ScreenTypeMetrics, windowScreenSize } from '../widgets/metrics/ScreenTypeMetrics';
+import { useStartEffect } from './lifecycle';
 
 /**
  * In development builds "?devPage=Name" shows the developer page file Name.devpage.tsx in place of the page stack, so a
@@ -17,19 +19,18 @@ function directDevPage(): ComponentType | null {
   if (!__DEV_TOOLS__) return null;
   const name = new URLSearchParams(window.location.search).get('devPage');
   if (!name) return null;
-  const pages = import.meta.glob<{ default: ComponentType }>('/src/**/*.devpage.tsx');
-  const path = Object.keys(pages).find((file) => file.endsWith(`/${name}.devpage.tsx`));
-  return path ? lazy(pages[path]!) : null;
+  const entry = devPages().find(({ path }) => path.endsWith(`/${name}.devpage.tsx`));
+  return entry ? lazy(entry.load) : null;
 }
-
-const DevPage = directDevPage();
 
 /**
  * The module's root: the resolved locale and its text direction, light or dark theme, a text scale
  * fixed at 1.0 (sizes in px, never scaled by the system font size) and the page stack.
  */
 export const AppRoot = observer(function AppRoot() {
-  useEffect(() => {
+  // the features are installed before the root mounts, so their developer pages are known here
+  const [DevPage] = useState(directDevPage);
+  useStartEffect(() => {
     consoleLine('_MyApp initState');
     registerCustomDateLocales();
     const stopLocale = startSystemLocale();

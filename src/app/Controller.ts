@@ -1,31 +1,18 @@
+import { PageState } from './lifecycle/PageState';
 import type { Lifecycle } from './ServiceRegistry';
 
-/** Base of the page controllers: plain classes with the registry's lifecycle, testable without React. */
-export abstract class Controller implements Lifecycle {
-  private closed = false;
-  private readonly disposers: Array<() => void> = [];
+/**
+ * Base of the page controllers kept in the service registry: the registry's onInit starts the
+ * controller's run and onClose ends it, so they own timers and listeners as every page state does.
+ */
+export abstract class Controller extends PageState implements Lifecycle {
+  onInit(): void {
+    void this.start();
+  }
 
-  onInit(): void {}
   onReady(): void {}
 
   onClose(): void {
-    this.closed = true;
-    for (const dispose of this.disposers.splice(0).reverse()) {
-      try {
-        dispose();
-      } catch {
-        // releasing one resource must not keep the others alive
-      }
-    }
-  }
-
-  get isClosed(): boolean {
-    return this.closed;
-  }
-
-  /** Registers a release step (timer, listener, subscription) run by onClose. */
-  protected own(dispose: () => void): void {
-    if (this.closed) dispose();
-    else this.disposers.push(dispose);
+    this.dispose();
   }
 }

@@ -3,12 +3,10 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { HomePage } from './HomePage';
 import { HostChannel } from './HostChannel';
 import { PageStackView } from './navigation/Navigator';
-import { resetRootNavigatorForTests, rootNavigator } from './navigation/rootNavigator';
+import { rootNavigator } from './navigation/rootNavigator';
 
 beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => {});
-  HostChannel.resetForTests();
-  resetRootNavigatorForTests();
 });
 
 const start = (initialRoute: string) =>
@@ -33,18 +31,21 @@ describe('the home page', () => {
   it('shows the developer launcher for any other initial route, whose targets open their pages', async () => {
     start('/');
     fireEvent.click(await screen.findByText('weight page'));
-    expect(screen.getByTestId('weight-page')).toBeInTheDocument();
+    // the first opening loads the chart pages' code, slow on a loaded machine
+    expect(await screen.findByTestId('weight-page', {}, { timeout: 15_000 })).toBeInTheDocument();
     expect(rootNavigator.top?.spec.transition).toBe('standard');
     await act(async () => {
       rootNavigator.pop();
       await new Promise((resolve) => setTimeout(resolve, 350));
     });
     fireEvent.click(screen.getByText('删除测量人弹窗'));
-    expect(rootNavigator.top?.spec).toMatchObject({
-      transition: 'dialog',
-      barrierDismissible: false,
-      durationMs: 300,
-    });
+    await vi.waitFor(() =>
+      expect(rootNavigator.top?.spec).toMatchObject({
+        transition: 'dialog',
+        barrierDismissible: false,
+        durationMs: 300,
+      }),
+    );
     expect(screen.getAllByText('血氧图表')).toHaveLength(2);
   });
 

@@ -14,7 +14,6 @@ const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 beforeEach(() => {
   resetHostBridgeForTests();
-  HostChannel.resetForTests();
   host = createSimulatedHost(window).install();
   platformChannel().setMethodCallHandler(createHostEventDispatcher());
   hostBridge().open();
@@ -25,7 +24,6 @@ beforeEach(() => {
 afterEach(() => {
   stopLog();
   vi.useRealTimers();
-  LoadingUtil.resetForTests();
   resetHostBridgeForTests();
 });
 
@@ -69,17 +67,31 @@ describe('a host that cannot answer', () => {
     expect(lines).toContain('getHost E42 no account {"retry":false}');
   });
 
-  it('an answer of the wrong type reaches the caller as an error', async () => {
+  it('an answer of the wrong type is logged with the prefix and reads as the default', async () => {
     host.on('get_host', () => null);
-    await expect(HostChannel.instance.getHost()).rejects.toThrow(TypeError);
+    await expect(HostChannel.instance.getHost()).resolves.toBe('');
+    host.on('month_has_data', () => 'yes');
+    await expect(
+      HostChannel.instance.monthHasData(
+        'data_step',
+        '2024-05',
+        () => {},
+        () => {},
+      ),
+    ).resolves.toBe(false);
+    expect(lines).toContain('getHost TypeError: get_host: expected a string, got null');
+    expect(lines).toContain('monthHasData TypeError: month_has_data: expected a bool, got string');
   });
 });
 
 describe('HostChannel', () => {
-  it("keeps only the string entries of the host's string map", async () => {
-    host.on('get_string_map', () => ({ title: 'Steps', count: 3 }));
-    await expect(HostChannel.instance.getStringMap(['title', 'count'])).resolves.toEqual({ title: 'Steps' });
-    expect(host.callsOf('get_string_map')[0]?.args).toEqual({ string_id_list: ['title', 'count'] });
+  it("keeps only the string entries of the host's string map and logs the others", async () => {
+    host.on('get_string_map', () => ({ title: 'Steps', count: 3, unit: null }));
+    await expect(HostChannel.instance.getStringMap(['title', 'count', 'unit'])).resolves.toEqual({
+      title: 'Steps',
+    });
+    expect(lines).toContain('getStringMap dropped values that are not texts: count, unit');
+    expect(host.callsOf('get_string_map')[0]?.args).toEqual({ string_id_list: ['title', 'count', 'unit'] });
   });
 
   it('a token from the host never appears in a log line', async () => {

@@ -1,5 +1,6 @@
 import { as, invokeHost } from './hostCall';
 import { platformChannel } from './bridge';
+import { createToken, registry } from './ServiceRegistry';
 import { consoleLine, registerSecret } from '../data/log/console';
 
 /** What the launch router keeps of the last launched page (its route id and element). */
@@ -15,16 +16,9 @@ export interface RootNavigation {
  * the one-shot callback slots that host events fill. Feature wrappers live beside their features.
  */
 export class HostChannel {
-  private static singleton: HostChannel | null = null;
-
+  /** The channel registered at start-up: shorthand for `registry.find(hostChannelToken)`. */
   static get instance(): HostChannel {
-    HostChannel.singleton ??= new HostChannel();
-    return HostChannel.singleton;
-  }
-
-  /** Tests: start from a fresh channel. */
-  static resetForTests(): void {
-    HostChannel.singleton = null;
+    return registry.find(hostChannelToken);
   }
 
   context: RootNavigation | null = null;
@@ -58,7 +52,14 @@ export class HostChannel {
         convert: (answer) => {
           const map = as.map('get_string_map')(answer);
           const out: Record<string, string> = {};
-          for (const [key, value] of Object.entries(map)) if (typeof value === 'string') out[key] = value;
+          const dropped: string[] = [];
+          for (const [key, value] of Object.entries(map)) {
+            if (typeof value === 'string') out[key] = value;
+            else dropped.push(key);
+          }
+          // a text the host sent in another type is treated as missing: the page shows its default
+          if (dropped.length)
+            consoleLine(`getStringMap dropped values that are not texts: ${dropped.join(', ')}`);
           return out;
         },
       },
@@ -126,6 +127,8 @@ export class HostChannel {
     return answer;
   }
 }
+
+export const hostChannelToken = createToken<HostChannel>('HostChannel');
 
 /** The host's loading overlay. */
 export class LoadingUtil {

@@ -1,269 +1,78 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createSimulatedHost } from '../../dev/host';
-import type { SimulatedHost } from '../../dev/host';
+import { createSimulatedHost, type SimulatedHost } from '../../dev/host';
 import { hostBridge, platformChannel, resetHostBridgeForTests } from './bridge';
-import { HostChannel } from './HostChannel';
-import { ProgressCallbackRegistry } from './ProgressCallbackRegistry';
-import { registry } from './ServiceRegistry';
+import { appEventBus, WatchConnectStateEvent } from './events/AppEventBus';
+import type { FeatureDescription } from './features';
 import { createHostEventDispatcher } from './HostEventDispatcher';
-import {
-  appEventBus,
-  DialProgressEvent,
-  WatchConnectStateEvent,
-  WatchDisconnectEvent,
-} from './events/AppEventBus';
-import {
-  heartBloodSensorBridgeToken,
-  heartRateBloodOxygenRepositoryToken,
-  measureHomeControllerToken,
-  menstrualApiToken,
-  type MenstrualHostEvents,
-} from './services';
-import { onConsoleLine } from '../data/log/console';
-import { handleLaunchPage } from './routing/launch';
-import { onLanguageChange } from './locale';
-
-vi.mock('./routing/launch', () => ({ handleLaunchPage: vi.fn() }));
-vi.mock('./locale', () => ({ onLanguageChange: vi.fn() }));
+import { registry } from './ServiceRegistry';
+import { progressCallbackRegistryToken } from './services';
+import { registerServices } from './services/registration';
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 let host: SimulatedHost;
-let lines: string[];
-let stopLog: () => void;
+let calls: string[];
+
+function features(): FeatureDescription[] {
+  return [
+    {
+      name: 'first',
+      hostMethods: {
+        shared: async (args) => {
+          calls.push(`first ${String(args)}`);
+          return 'from first';
+        },
+        watch_connected: () => true,
+      },
+      progressChannels: [
+        { method: 'step_process', argument: 'int', after: (value) => calls.push(`after ${String(value)}`) },
+      ],
+    },
+    {
+      name: 'second',
+      hostMethods: {
+        shared: () => void calls.push('second'),
+        only_second: () => undefined,
+      },
+    },
+  ];
+}
 
 beforeEach(() => {
+  vi.spyOn(console, 'log').mockImplementation(() => {});
+  calls = [];
   resetHostBridgeForTests();
-  HostChannel.resetForTests();
-  ProgressCallbackRegistry.resetForTests();
   registry.clear();
-  vi.mocked(handleLaunchPage).mockReset();
-  vi.mocked(onLanguageChange).mockReset();
+  registerServices(features());
   host = createSimulatedHost(window).install();
   platformChannel().setMethodCallHandler(createHostEventDispatcher());
   hostBridge().open();
-  lines = [];
-  stopLog = onConsoleLine((line) => lines.push(line));
 });
 
-afterEach(() => {
-  stopLog();
-  registry.clear();
-  resetHostBridgeForTests();
-});
+afterEach(() => resetHostBridgeForTests());
 
-describe('argument checks', () => {
-  it.each([
-    ['show_dialog', 'yes'],
-    ['dial_process', '40'],
-    ['contact_process', 1.5],
-    ['dial_custom_process', null],
-    ['dial_setting_error_msg', 3],
-    ['language_change', null],
-    ['language_change', 'he'],
-    ['update_step_goal', '8000'],
-    ['update_user', ['a']],
-    ['launch_page', 5],
-    ['receive_dial_index_changed', 'x'],
-    ['ota_success', null],
-    ['dial_picture', 7],
-  ])('%s with %j gets an error reply, and the module keeps answering', async (method, args) => {
-    await expect(host.send(method, args)).rejects.toMatchObject({ code: 'bad_argument' });
-    await expect(host.send('no_such_method')).resolves.toBeNull();
+describe('the dispatcher with features plugged in', () => {
+  it('runs every feature that answers a method, in list order, and replies what the first answered', async () => {
+    await expect(host.send('shared', 7)).resolves.toBe('from first');
+    expect(calls).toEqual(['first 7', 'second']);
+    await expect(host.send('only_second')).resolves.toBeNull();
+    await expect(host.send('nobody_answers')).resolves.toBeNull();
   });
 
-  it('a wrong type stops the call before anything happens for it', async () => {
-    const showTrue = vi.fn();
-    HostChannel.instance.showDialogTrue = showTrue;
-    const dialProgress = vi.fn();
-    ProgressCallbackRegistry.instance.dialProgress = dialProgress;
-    const events = vi.fn();
-    const off = appEventBus.on(DialProgressEvent, events);
-    await host.send('show_dialog', 'true').catch(() => {});
-    await host.send('dial_process', '40').catch(() => {});
-    await flush();
-    off();
-    expect([showTrue, dialProgress, events].map((f) => f.mock.calls.length)).toEqual([0, 0, 0]);
-  });
-});
-
-describe('the switch', () => {
-  it.each([
-    ['no_such_method', null],
-    ['update_step_goal', 8000],
-    ['get_menstrual_data', null],
-    ['get_menstrual_card_status', null],
-    ['clear_menstrual_three_elements', null],
-    ['clear_menstrual_local_data', null],
-    ['upload_menstrual_data', null],
-    ['get_phone_heart_blood_date_source', null],
-    ['dial_picture', 'P1'],
-    ['ota_success', 'AA:BB'],
-    ['delete_controller', null],
-  ])('%s is answered without a crash while its feature is absent', async (method, args) => {
-    const reply = await host.send(method, args);
-    expect(reply).toBe(method === 'delete_controller' ? false : null);
-  });
-
-  it('"update_three_circle_goal" twice runs the parked callback once; with none parked any argument is accepted', async () => {
-    const goal = vi.fn();
-    HostChannel.instance.threeCircleGoal = goal;
-    await host.send('update_three_circle_goal', { step_goal: 8000 });
-    await host.send('update_three_circle_goal', { step_goal: 9000 });
-    await expect(host.send('update_three_circle_goal', 'not a map')).resolves.toBeNull();
-    expect(goal.mock.calls).toEqual([[{ step_goal: 8000 }]]);
-  });
-
-  it('"update_user" runs and clears its slot; "show_dialog" runs a slot each time without clearing it', async () => {
-    const user = vi.fn();
-    const shown = vi.fn();
-    const dismissed = vi.fn();
-    Object.assign(HostChannel.instance, {
-      userUpdate: user,
-      showDialogTrue: shown,
-      showDialogFalse: dismissed,
-    });
-    await host.send('update_user', { name: 'A' });
-    await host.send('update_user', { name: 'B' });
-    await host.send('show_dialog', true);
-    await host.send('show_dialog', true);
-    await host.send('show_dialog', false);
-    expect([user.mock.calls, shown.mock.calls.length, dismissed.mock.calls.length]).toEqual([
-      [[{ name: 'A' }]],
-      2,
-      1,
-    ]);
-  });
-
-  it('"receive_watch_disconnect" fires the connection event before the disconnect event, after replying', async () => {
-    const seen: string[] = [];
-    const offs = [
-      appEventBus.on(WatchConnectStateEvent, (e) => seen.push(`connected=${e.connected}`)),
-      appEventBus.on(WatchDisconnectEvent, () => seen.push('disconnect')),
-    ];
-    await expect(host.send('receive_watch_disconnect')).resolves.toBeNull();
-    await flush();
-    offs.forEach((off) => off());
-    expect(seen).toEqual(['connected=false', 'disconnect']);
-  });
-
-  it.each([
-    ['contact_process', 10, 'contactProgress'],
-    ['dial_process', 40, 'dialProgress'],
-    ['dial_custom_process', 70, 'customDialProgress'],
-    ['dial_setting_error_msg', 'no space', 'dialSettingError'],
-    ['measure_blood_oxygen_success', 'ignored', 'bloodOxygenMeasureSuccess'],
-  ] as const)('%s reaches %s and replies null', async (method, args, slot) => {
-    const callback = vi.fn();
-    ProgressCallbackRegistry.instance[slot] = callback;
-    await expect(host.send(method, args)).resolves.toBeNull();
-    expect(callback).toHaveBeenCalledTimes(1);
-    if (slot !== 'bloodOxygenMeasureSuccess') expect(callback).toHaveBeenCalledWith(args);
-  });
-
-  it('"dial_process" with no parked callback still fires the progress event', async () => {
-    const progress: number[] = [];
-    const off = appEventBus.on(DialProgressEvent, (e) => progress.push(e.progress));
-    await expect(host.send('dial_process', 40)).resolves.toBeNull();
-    await flush();
-    off();
-    expect(progress).toEqual([40]);
-  });
-
-  it('"launch_page" before the root context only logs "context is null"; afterwards it hands the string on', async () => {
-    await host.send('launch_page', 'id_step####{}');
-    expect(lines).toContain('context is null');
-    expect(handleLaunchPage).not.toHaveBeenCalled();
-    HostChannel.instance.setContext({ currentRouteName: '/' });
-    await host.send('launch_page', 'id_step####{"a":1}');
-    expect(handleLaunchPage).toHaveBeenCalledWith('id_step####{"a":1}');
-  });
-
-  it('"language_change" hands the map to the locale layer', async () => {
-    await expect(host.send('language_change', { languageCode: 'iw', countryCode: 'IL' })).resolves.toBeNull();
-    expect(onLanguageChange).toHaveBeenCalledWith({ languageCode: 'iw', countryCode: 'IL' });
-  });
-
-  it('"get_top_route" answers the last launch id and tells the host log the current route', async () => {
-    host.on('flutter_xlog', () => null);
-    await expect(host.send('get_top_route')).resolves.toBe('');
-    HostChannel.instance.setContext({ currentRouteName: '/stepsChartPage' });
-    HostChannel.instance.launchId = 'id_step';
-    await expect(host.send('get_top_route')).resolves.toBe('id_step');
-    await flush();
-    expect(host.callsOf('flutter_xlog').at(-1)?.args).toEqual({
-      tag: '',
-      message: 'getTopRoute Get.currentRoute =  /stepsChartPage',
-    });
-  });
-
-  it('"delete_controller" deletes the measurement controller once, running its onClose', async () => {
-    const onClose = vi.fn();
-    registry.put(measureHomeControllerToken, { onClose });
-    await expect(host.send('delete_controller')).resolves.toBe(true);
-    await expect(host.send('delete_controller')).resolves.toBe(false);
-    expect(onClose).toHaveBeenCalledTimes(1);
-  });
-});
-
-describe('with the features registered', () => {
-  function menstrual(overrides: Partial<MenstrualHostEvents> = {}): MenstrualHostEvents {
-    return {
-      getMenstrualData: async () => ({ day: 1, isDuringMenstruation: false, currentMonthData: [] }),
-      uploadMenstrualData: async () => {},
-      getMenstrualCardStatus: async () => 2,
-      watchConnected: async () => true,
-      clearMenstrualThreeElements: async () => true,
-      clearMenstrualLocalData: async () => false,
-      ...overrides,
-    };
-  }
-
-  it("replies what the women's-health service answers, and clearing local data also forgets the current person", async () => {
-    const removeCurrentTag = vi.fn(async () => true);
-    registry.put(menstrualApiToken, menstrual());
-    registry.put(heartRateBloodOxygenRepositoryToken, {
-      getHeartBloodDataSource: async () => 2,
-      removeCurrentTag,
-    });
-    await expect(host.send('get_menstrual_card_status')).resolves.toBe(2);
+  it('"watch_connected" fires the connection event and replies the feature\'s answer', async () => {
+    const seen: boolean[] = [];
+    const off = appEventBus.on(WatchConnectStateEvent, (event) => seen.push(event.connected));
     await expect(host.send('watch_connected')).resolves.toBe(true);
-    await expect(host.send('clear_menstrual_local_data')).resolves.toBe(false);
-    expect(removeCurrentTag).toHaveBeenCalledTimes(1);
-  });
-
-  it('"upload_menstrual_data" replies at once and a failing upload is only logged', async () => {
-    registry.put(
-      menstrualApiToken,
-      menstrual({ uploadMenstrualData: () => Promise.reject(new Error('offline')) }),
-    );
-    await expect(host.send('upload_menstrual_data')).resolves.toBeNull();
     await flush();
-    expect(lines.some((line) => line.includes('offline'))).toBe(true);
+    off();
+    expect(seen).toEqual([true]);
   });
 
-  it.each([
-    [0, 0, 'notSet'],
-    [2, 2, 'phone'],
-    [9, 0, 'notSet'],
-  ])('a stored data source %i replies %i and logs its name', async (stored, reply, name) => {
-    registry.put(heartRateBloodOxygenRepositoryToken, {
-      getHeartBloodDataSource: async () => stored,
-      removeCurrentTag: async () => true,
-    });
-    await expect(host.send('get_phone_heart_blood_date_source')).resolves.toBe(reply);
-    expect(lines).toContain(`get_phone_heart_blood_date_source: EHeartBloodDataSource.${name}`);
-  });
-
-  it('the sensor stage sees every call, and its failure does not fail the call', async () => {
-    const seen: string[] = [];
-    registry.put(heartBloodSensorBridgeToken, {
-      dispatchSensorSample: (method) => {
-        seen.push(method);
-        throw new Error('sensor broke');
-      },
-    });
-    await expect(host.send('heart_rate_blood_oxygen_data', { heart: 70 })).resolves.toBeNull();
-    await expect(host.send('show_dialog', true)).resolves.toBeNull();
-    expect(seen).toEqual(['heart_rate_blood_oxygen_data', 'show_dialog']);
+  it('hands a declared progress method to the parked callback, then to its follow-up; a wrong type fails first', async () => {
+    registry
+      .find(progressCallbackRegistryToken)
+      .park('step_process', (value: number) => calls.push(`parked ${value}`));
+    await expect(host.send('step_process', 40)).resolves.toBeNull();
+    await expect(host.send('step_process', '40')).rejects.toMatchObject({ code: 'bad_argument' });
+    expect(calls).toEqual(['parked 40', 'after 40']);
   });
 });

@@ -1,20 +1,12 @@
 import { badArgument, type MethodCall } from './bridge';
+import { installedFeatures } from './features/FeatureSet';
 import { HostChannel } from './HostChannel';
-import { ProgressCallbackRegistry } from './ProgressCallbackRegistry';
 import { registry } from './ServiceRegistry';
 import { appEventBus, WatchConnectStateEvent } from './events/AppEventBus';
 import { handleLaunchPage } from './routing/launch';
 import { onLanguageChange } from './locale';
-import {
-  AppBridgeService,
-  appBridgeServiceToken,
-  dialHostEventsToken,
-  heartBloodSensorBridgeToken,
-  heartRateBloodOxygenRepositoryToken,
-  measureHomeControllerToken,
-  menstrualApiToken,
-} from './services';
-import { consoleLine, describe } from '../data/log/console';
+import { appBridgeServiceToken, progressCallbackRegistryToken } from './services';
+import { consoleLine } from '../data/log/console';
 
 type Arguments = Record<string, unknown>;
 
@@ -43,28 +35,26 @@ const required = {
   },
 };
 
-const heartBloodDataSourceNames = ['notSet', 'watch', 'phone'];
-
-/** The sensor stage; the measurement feature registers the sensor bridge that fills it. */
-function dispatchSensorStage(method: string, args: unknown): void {
-  const sensorBridge = registry.tryFind(heartBloodSensorBridgeToken);
-  if (!sensorBridge) return;
-  try {
-    sensorBridge.dispatchSensorSample(method, args);
-  } catch (error) {
-    consoleLine(`HostEventDispatcher sensor stage failed on ${method}: ${describe(error)}`);
+/** The features' answer to a method: each feature that answers it runs in list order; the first answers. */
+async function featureAnswer(method: string, args: unknown): Promise<unknown> {
+  const handlers = installedFeatures().hostMethods(method);
+  if (handlers.length === 0) return null;
+  let reply: unknown = null;
+  for (const [index, handler] of handlers.entries()) {
+    const answer = await handler(args);
+    if (index === 0) reply = answer ?? null;
   }
+  return reply;
 }
 
 /**
- * The handler of every host call on the platform channel: the progress stage, the sensor stage, then
- * the switch on the method name. Its result is the reply; a thrown error is an error reply. Methods
- * whose feature has not registered its service yet are answered null, like a name it does not know.
+ * The handler of every host call on the platform channel: the progress stage, then the shell's own
+ * methods, then the methods the features answer. Its result is the reply; a thrown error is an error
+ * reply. A name nobody answers (a feature that is not there yet among them) is answered null.
  */
 export function createHostEventDispatcher(channel: HostChannel = HostChannel.instance) {
   return async function hostEventDispatcher({ method, args }: MethodCall): Promise<unknown> {
-    ProgressCallbackRegistry.instance.dispatchProgressCallbacks(method, args);
-    dispatchSensorStage(method, args);
+    registry.find(progressCallbackRegistryToken).dispatchProgressCallbacks(method, args);
 
     switch (method) {
       case 'language_change':
@@ -93,10 +83,6 @@ export function createHostEventDispatcher(channel: HostChannel = HostChannel.ins
         callback?.(user);
         return null;
       }
-      case 'dial_picture': {
-        const productId = required.string(method, args);
-        return (await registry.tryFind(dialHostEventsToken)?.getDialPicture(productId)) ?? null;
-      }
       case 'launch_page': {
         const launchString = required.string(method, args);
         if (!channel.context) {
@@ -106,56 +92,20 @@ export function createHostEventDispatcher(channel: HostChannel = HostChannel.ins
         await handleLaunchPage(launchString);
         return null;
       }
-      case 'ota_success': {
-        const mac = required.string(method, args);
-        await registry.tryFind(dialHostEventsToken)?.watchOtaUpdateSuccess(mac);
-        return null;
-      }
       case 'receive_dial_index_changed':
         appEventBus.fireDialIndexChanged(required.map(method, args));
         return null;
-      case 'get_menstrual_data':
-        return (await registry.tryFind(menstrualApiToken)?.getMenstrualData()) ?? null;
       case 'receive_watch_disconnect':
         appEventBus.fire(new WatchConnectStateEvent(false));
         appEventBus.fireWatchDisconnect();
         return null;
-      case 'upload_menstrual_data':
-        registry
-          .tryFind(menstrualApiToken)
-          ?.uploadMenstrualData()
-          .catch((error: unknown) => consoleLine(`uploadMenstrualData failed: ${describe(error)}`));
-        return null;
-      case 'get_menstrual_card_status':
-        return (await registry.tryFind(menstrualApiToken)?.getMenstrualCardStatus()) ?? null;
       case 'watch_connected':
         appEventBus.fire(new WatchConnectStateEvent(true));
-        return (await registry.tryFind(menstrualApiToken)?.watchConnected()) ?? null;
-      case 'clear_menstrual_three_elements':
-        return (await registry.tryFind(menstrualApiToken)?.clearMenstrualThreeElements()) ?? null;
-      case 'clear_menstrual_local_data': {
-        const menstrual = registry.tryFind(menstrualApiToken);
-        if (!menstrual) return null;
-        const cleared = await menstrual.clearMenstrualLocalData();
-        await registry.tryFind(heartRateBloodOxygenRepositoryToken)?.removeCurrentTag();
-        return cleared;
-      }
-      case 'get_phone_heart_blood_date_source': {
-        const repository = registry.tryFind(heartRateBloodOxygenRepositoryToken);
-        if (!repository) return null;
-        const stored = await repository.getHeartBloodDataSource();
-        const index = heartBloodDataSourceNames[stored] === undefined ? 0 : stored;
-        consoleLine(
-          `get_phone_heart_blood_date_source: EHeartBloodDataSource.${heartBloodDataSourceNames[index]}`,
-        );
-        return index;
-      }
+        return featureAnswer(method, args);
       case 'get_top_route':
-        return (registry.tryFind(appBridgeServiceToken) ?? new AppBridgeService()).getTopRoute();
-      case 'delete_controller':
-        return registry.delete(measureHomeControllerToken);
+        return registry.find(appBridgeServiceToken).getTopRoute();
       default:
-        return null;
+        return featureAnswer(method, args);
     }
   };
 }

@@ -1,4 +1,5 @@
 import { consoleLine } from '../data/log/console';
+import { createToken, registry } from './ServiceRegistry';
 
 export type ConnectivityResult = 'none' | 'mobile' | 'wifi' | 'ethernet' | 'bluetooth' | 'vpn' | 'other';
 
@@ -73,16 +74,9 @@ export class FakeConnectivity implements ConnectivityMonitor {
  * mobile and Wi-Fi.
  */
 export class NetworkStatus {
-  private static singleton: NetworkStatus | null = null;
-
+  /** The status registered at start-up: shorthand for `registry.find(networkStatusToken)`. */
   static get instance(): NetworkStatus {
-    NetworkStatus.singleton ??= new NetworkStatus();
-    return NetworkStatus.singleton;
-  }
-
-  /** Tests: start over. */
-  static resetForTests(): void {
-    NetworkStatus.singleton = null;
+    return registry.find(networkStatusToken);
   }
 
   online = true;
@@ -101,3 +95,5 @@ export class NetworkStatus {
     });
   }
 }
+
+export const networkStatusToken = createToken<NetworkStatus>('NetworkStatus');

@@ -1,4 +1,5 @@
 import { consoleLine, describe } from '../data/log/console';
+import { createToken, registry } from './ServiceRegistry';
 
 export type PageRefreshCallback = () => void;
 
@@ -8,11 +9,9 @@ export type PageRefreshCallback = () => void;
  * keep the others from running.
  */
 export class PageRefreshRegistry {
-  private static singleton: PageRefreshRegistry | null = null;
-
+  /** The registry registered at start-up: shorthand for `registry.find(pageRefreshRegistryToken)`. */
   static get instance(): PageRefreshRegistry {
-    PageRefreshRegistry.singleton ??= new PageRefreshRegistry();
-    return PageRefreshRegistry.singleton;
+    return registry.find(pageRefreshRegistryToken);
   }
 
   private readonly callbacks: PageRefreshCallback[] = [];
@@ -47,4 +46,15 @@ export class PageRefreshRegistry {
   }
 }
 
-export const pageRefreshRegistry = PageRefreshRegistry.instance;
+export const pageRefreshRegistryToken = createToken<PageRefreshRegistry>('PageRefreshRegistry');
+
+/** The registered page-refresh registry, looked up on each call. */
+export const pageRefreshRegistry = {
+  add: (callback: PageRefreshCallback) => PageRefreshRegistry.instance.add(callback),
+  remove: (callback: PageRefreshCallback) => PageRefreshRegistry.instance.remove(callback),
+  run: () => PageRefreshRegistry.instance.run(),
+  get size(): number {
+    return PageRefreshRegistry.instance.size;
+  },
+  clear: () => PageRefreshRegistry.instance.clear(),
+};

@@ -1,73 +1,64 @@
 import { badArgument } from './bridge';
-import { appEventBus, DialProgressEvent } from './events/AppEventBus';
+import { createToken } from './ServiceRegistry';
+import type { ProgressChannel } from './features/FeatureDescription';
 
-function requireInt(method: string, args: unknown): number {
-  if (typeof args !== 'number' || !Number.isInteger(args)) throw badArgument(method, 'an int', args);
-  return args;
-}
-
-function requireString(method: string, args: unknown): string {
-  if (typeof args !== 'string') throw badArgument(method, 'a string', args);
-  return args;
+function checked(channel: ProgressChannel, args: unknown): unknown {
+  switch (channel.argument) {
+    case 'int':
+      if (typeof args !== 'number' || !Number.isInteger(args))
+        throw badArgument(channel.method, 'an int', args);
+      return args;
+    case 'string':
+      if (typeof args !== 'string') throw badArgument(channel.method, 'a string', args);
+      return args;
+    case 'none':
+      return undefined;
+  }
 }
 
 /**
- * The progress and measurement callbacks of the device-side features. The host call that starts a
- * transfer or a measurement stores its caller's callbacks here; a slot keeps its callback until the
- * next such call replaces it.
+ * The progress and measurement callbacks of the device-side features. Features declare the progress
+ * methods they listen to; the host call that starts a transfer or a measurement parks its caller's
+ * callback under the method, and the callback stays until the next such call replaces it.
  */
 export class ProgressCallbackRegistry {
-  private static singleton: ProgressCallbackRegistry | null = null;
+  private readonly channels = new Map<string, ProgressChannel>();
+  private readonly callbacks = new Map<string, (value: never) => void>();
 
-  static get instance(): ProgressCallbackRegistry {
-    ProgressCallbackRegistry.singleton ??= new ProgressCallbackRegistry();
-    return ProgressCallbackRegistry.singleton;
+  /** Declares a progress method; start-up does this for every feature's channels. */
+  listen(channel: ProgressChannel): void {
+    this.channels.set(channel.method, channel);
   }
 
-  /** Tests: start from empty slots. */
-  static resetForTests(): void {
-    ProgressCallbackRegistry.singleton = null;
+  /** Parks `callback` for `method`, replacing the one parked before. */
+  park<T = unknown>(method: string, callback: (value: T) => void): void {
+    this.callbacks.set(method, callback as (value: never) => void);
   }
 
-  contactProgress: ((progress: number) => void) | null = null;
-  dialProgress: ((progress: number) => void) | null = null;
-  customDialProgress: ((progress: number) => void) | null = null;
-  dialSettingError: ((message: string) => void) | null = null;
-  bloodOxygenMeasureSuccess: (() => void) | null = null;
+  parked(method: string): ((value: never) => void) | null {
+    return this.callbacks.get(method) ?? null;
+  }
+
+  /** Clears the slot of `method`, when `callback` is given only if it is still the one parked. */
+  release(method: string, callback?: (value: never) => void): void {
+    if (callback === undefined || this.callbacks.get(method) === callback) this.callbacks.delete(method);
+  }
 
   /**
    * The first stage of every host call: hands progress to the parked callbacks. A wrong argument type
    * throws before anything runs, so the host gets an error reply.
    */
   dispatchProgressCallbacks(method: string, args: unknown): void {
-    switch (method) {
-      case 'contact_process': {
-        const progress = requireInt(method, args);
-        this.contactProgress?.(progress);
-        break;
-      }
-      case 'dial_process': {
-        const progress = requireInt(method, args);
-        try {
-          this.dialProgress?.(progress);
-        } finally {
-          appEventBus.fire(new DialProgressEvent(progress));
-        }
-        break;
-      }
-      case 'dial_custom_process': {
-        const progress = requireInt(method, args);
-        this.customDialProgress?.(progress);
-        break;
-      }
-      case 'dial_setting_error_msg': {
-        const message = requireString(method, args);
-        this.dialSettingError?.(message);
-        break;
-      }
-      case 'measure_blood_oxygen_success':
-        this.bloodOxygenMeasureSuccess?.();
-        break;
+    const channel = this.channels.get(method);
+    if (!channel) return;
+    const value = checked(channel, args);
+    try {
+      (this.callbacks.get(method) as ((value: unknown) => void) | undefined)?.(value);
+    } finally {
+      channel.after?.(value);
     }
   }
 }
+
+export const progressCallbackRegistryToken =
+  createToken<ProgressCallbackRegistry>('ProgressCallbackRegistry');

@@ -8,7 +8,7 @@ import { pushNamed } from './routing/AppRouter';
 
 /**
  * Hands the cloud client what it takes from the rest of the module: the build's configuration, the
- * current locale, the login route, the base channel and the event bus.
+ * current locale, the login route, the base channel, the event bus and the account session.
  */
 export function wireCloudEnvironment(): void {
   const config = AppConfig.instance;
@@ -24,6 +24,8 @@ export function wireCloudEnvironment(): void {
       return requestPopToRoot();
     },
     fireLoginInvalid: () => appEventBus.fire(new LoginInvalidEvent()),
+    // the account session and the cloud client load with the first page that asks the cloud
+    session: () => import('../data/account/UserUtil').then(({ UserUtil }) => UserUtil.instance()),
   });
 }
 
@@ -33,9 +35,13 @@ export function wireCloudEnvironment(): void {
  * runs. The account code loads with its first use.
  */
 export function startAccountSession(): void {
-  methodChannel(ChannelNames.userUtil).setMethodCallHandler(async (call) =>
-    (await import('../data/account/userUtilChannel')).handleUserUtilCall(call),
-  );
+  methodChannel(ChannelNames.userUtil).setMethodCallHandler(async (call) => {
+    const [{ handleUserUtilCall }, { UserUtil }] = await Promise.all([
+      import('../data/account/userUtilChannel'),
+      import('../data/account/UserUtil'),
+    ]);
+    return handleUserUtilCall(call, () => UserUtil.instance());
+  });
   import('../data/account/UserUtil')
     .then(({ UserUtil }) => UserUtil.instance())
     .catch((error: unknown) => consoleLine(`loading the account session failed: ${describe(error)}`));

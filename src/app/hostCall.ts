@@ -4,7 +4,9 @@ import { consoleLine, describe } from '../data/log/console';
 /**
  * The invocation pattern every host-call wrapper follows: invoke, convert the answer, and on a
  * platform error or a missing host handler write the wrapper's log prefix and return the default.
- * Any other error (a wrong answer type among them) reaches the caller.
+ * An answer that `convert` cannot read (a wrong type, broken JSON) is bad input from the host: it is
+ * logged with the prefix and read as the default too, so a wrapper is one call. Any other error of
+ * the channel reaches the caller.
  */
 export async function invokeHost<T>(
   method: string,
@@ -31,7 +33,12 @@ export async function invokeHost<T>(
     }
     throw error;
   }
-  return options.convert(answer);
+  try {
+    return options.convert(answer);
+  } catch (error) {
+    consoleLine(`${options.prefix}${describe(error)}`);
+    return options.fallback;
+  }
 }
 
 /** An answer of the wrong type: an error for the caller, as the platform codec's cast would be. */
@@ -59,6 +66,13 @@ export const as = {
     (answer: unknown): number => {
       if (typeof answer !== 'number' || !Number.isFinite(answer))
         throw new HostAnswerTypeError(method, 'a number', answer);
+      return answer;
+    },
+  int:
+    (method: string) =>
+    (answer: unknown): number => {
+      if (typeof answer !== 'number' || !Number.isInteger(answer))
+        throw new HostAnswerTypeError(method, 'an int', answer);
       return answer;
     },
   map:

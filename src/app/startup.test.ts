@@ -3,9 +3,9 @@ import { createSimulatedHost } from '../../dev/host';
 import { hostBridge, resetHostBridgeForTests } from './bridge';
 import { HostChannel } from './HostChannel';
 import { registry } from './ServiceRegistry';
-import { ProgressCallbackRegistry } from './ProgressCallbackRegistry';
-import { serviceTable, startModule } from './startup';
-import { hostApi } from './hostApis';
+import { createToken } from './ServiceRegistry';
+import { installedFeatures, type FeatureDescription } from './features';
+import { startModule } from './startup';
 import {
   analyticsServiceToken,
   appBridgeServiceToken,
@@ -13,37 +13,50 @@ import {
   AnalyticsService,
   progressCallbackRegistryToken,
 } from './services';
+import { shellServices } from './services/registration';
 import { FakeConnectivity, NetworkStatus } from './NetworkStatus';
 import { onConsoleLine } from '../data/log/console';
 
 beforeEach(() => {
   resetHostBridgeForTests();
-  HostChannel.resetForTests();
   registry.clear();
 });
 afterEach(() => {
-  registry.clear();
   resetHostBridgeForTests();
 });
 
+const planToken = createToken<{ plan: string }>('SportPlanApi');
+const fakeFeature: FeatureDescription = {
+  name: 'plan',
+  services: [{ name: 'SportPlanApi', register: (services) => services.put(planToken, { plan: 'p' }) }],
+  progressChannels: [{ method: 'plan_process', argument: 'int' }],
+};
+
 describe('start-up', () => {
-  it('registers the table in order, runs the app, clears the status bar, and delivers early host calls', async () => {
+  it('registers the shell, then the features, runs the app, clears the status bar, and delivers early host calls', async () => {
     const host = createSimulatedHost(window).install();
     hostBridge();
-    HostChannel.instance.launchId = 'id_sleep';
     const early = host.send('get_top_route');
     const steps: string[] = [];
-    startModule(() => steps.push(`app after ${registry.registrationOrder().join(',')}`));
-    expect(steps).toEqual([`app after ${serviceTable.map((row) => row.name).join(',')}`]);
+    startModule([fakeFeature], () => {
+      steps.push(`app after ${registry.registrationOrder().join(',')}`);
+      HostChannel.instance.launchId = 'id_sleep';
+    });
+    expect(steps).toEqual([
+      `app after FeatureSet,${shellServices.map((row) => row.name).join(',')},SportPlanApi`,
+    ]);
+    expect(installedFeatures().features).toEqual([fakeFeature]);
+    const parked: number[] = [];
+    registry.find(progressCallbackRegistryToken).park('plan_process', (value: number) => parked.push(value));
+    await host.send('plan_process', 30);
+    expect(parked).toEqual([30]);
     await expect(early).resolves.toBe('id_sleep');
     expect(host.callsOf('setStatusBarStyle')[0]).toMatchObject({
       channel: 'system',
       args: { transparent: true },
     });
-    expect(registry.find(progressCallbackRegistryToken)).toBe(ProgressCallbackRegistry.instance);
     expect(registry.find(appBridgeServiceToken)).toBeInstanceOf(AppBridgeService);
     expect(registry.find(analyticsServiceToken)).toBeInstanceOf(AnalyticsService);
-    expect(hostApi()).toBe(HostChannel.instance);
   });
 });
 

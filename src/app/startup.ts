@@ -1,43 +1,14 @@
 import { ChannelNames, hostBridge, methodChannel, platformChannel } from './bridge';
-import { registry, type ServiceRegistry } from './ServiceRegistry';
+import type { FeatureDescription } from './features';
+import { registerServices } from './services/registration';
 import { createHostEventDispatcher } from './HostEventDispatcher';
-import { ProgressCallbackRegistry } from './ProgressCallbackRegistry';
 import { NetworkStatus } from './NetworkStatus';
-import { storeHostApis } from './hostApis';
 import { startAccountSession, wireCloudEnvironment } from './cloudWiring';
 import { installGoToSettingsDialog } from '../widgets/dialogs';
-import {
-  AnalyticsService,
-  AppBridgeService,
-  analyticsServiceToken,
-  appBridgeServiceToken,
-  progressCallbackRegistryToken,
-} from './services';
 import { consoleLine, describe } from '../data/log/console';
 import { DateUtil } from './dateformat/DateUtil';
 import { enUS } from './locale/canonical';
 import { HealthDataBase } from '../data/db';
-
-/** One row per long-lived service, registered in this order at start-up. Features add their rows. */
-export interface ServiceRow {
-  name: string;
-  register(registry: ServiceRegistry): void;
-}
-
-export const serviceTable: ServiceRow[] = [
-  {
-    name: 'ProgressCallbackRegistry',
-    register: (services) => services.put(progressCallbackRegistryToken, ProgressCallbackRegistry.instance),
-  },
-  {
-    name: 'AppBridgeService',
-    register: (services) => services.put(appBridgeServiceToken, new AppBridgeService()),
-  },
-  {
-    name: 'AnalyticsService',
-    register: (services) => services.put(analyticsServiceToken, new AnalyticsService()),
-  },
-];
 
 /** A fully clear status bar; every other overlay setting stays as the host has it. */
 function setStatusBarTransparent(): void {
@@ -52,17 +23,16 @@ export function installHostEventHandler(): void {
 }
 
 /**
- * The module's entry. `runApp` mounts the root view; the host handler is installed last, and only
- * then are the host calls that arrived early delivered.
+ * The module's entry, given the feature list. `runApp` mounts the root view; the host handler is
+ * installed last, and only then are the host calls that arrived early delivered.
  */
-export function startModule(runApp: () => void = () => {}): void {
+export function startModule(features: readonly FeatureDescription[], runApp: () => void = () => {}): void {
   // the host may call in from here on; its calls are held until the handler is installed
   hostBridge();
-  storeHostApis();
   wireCloudEnvironment();
   startAccountSession();
   installGoToSettingsDialog();
-  for (const row of serviceTable) row.register(registry);
+  registerServices(features);
   runApp();
   setStatusBarTransparent();
   installHostEventHandler();

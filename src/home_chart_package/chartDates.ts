@@ -1,4 +1,4 @@
-import { addCalendarDays } from '../widgets/format/dayKeys';
+import { addCalendarDays, calendarDaysBetween } from '../widgets/format/dayKeys';
 
 // The day arithmetic every chart of this package shares (the activity and the vital-sign charts).
 
@@ -11,11 +11,7 @@ export function earliestChartDate(): Date {
 export const daysAfter = addCalendarDays;
 
 /** Calendar days from a's date to b's date, whatever the length of the days between. */
-export function wholeDaysBetween(a: Date, b: Date): number {
-  const from = Date.UTC(a.getFullYear(), a.getMonth(), a.getDate());
-  const to = Date.UTC(b.getFullYear(), b.getMonth(), b.getDate());
-  return Math.round((to - from) / 86_400_000);
-}
+export const wholeDaysBetween = calendarDaysBetween;
 
 /** Pages of a day pager created on `today`: page 0 is today, the last page is 1 January 2020. */
 export function dayPageCount(today: Date): number {

@@ -6,14 +6,14 @@ import {
   SportDataDescriptionPage,
 } from './activity/describe/DescriptionPages';
 import { ThreeCircleHomePage } from './activity/home/ThreeCircleHomePage';
-import { ThreeCircleSharePage } from './activity/share/ThreeCircleSharePage';
 import { TargetSettingPage } from './activity/target/TargetSettingPage';
 import { OtherDataDescriptionPage, StepExplainPage } from './activity/step_counter';
 import { BloodOxygenChartPage } from './vitals/blood_oxygen/BloodOxygenChartPage';
 import { BloodOxygenDescribePage } from './vitals/blood_oxygen/BloodOxygenDescribePage';
 import { WeightChartPage } from './vitals/weight/WeightChartPage';
 
-// The pages of the activity and vital-sign charts, as the launch router and the route table build them.
+// The pages of the activity and vital-sign charts, as the launch ids and the routes build them: one chunk,
+// loaded when the first of them opens.
 export const homeChartPages = {
   threeCircleHome: (props: { showGuide: boolean }) => <ThreeCircleHomePage showGuide={props.showGuide} />,
   stepExplain: (props: { hostOpened: boolean }) => <StepExplainPage hostOpened={props.hostOpened} />,
@@ -26,16 +26,6 @@ export const homeChartPages = {
   stepsChart: () => <StepsChartPage />,
   caloriesChart: () => <CaloriesChartPage />,
   exerciseDurationChart: () => <ExerciseDurationChartPage />,
-  threeCircleShare: (props: {
-    steps: number;
-    calories: number;
-    durations: number;
-    stepGoal: number;
-    caloriesGoal: number;
-    durationsGoal: number;
-    startDate: number;
-    fromHost?: boolean;
-  }) => <ThreeCircleSharePage {...props} />,
   targetSetting: () => <TargetSettingPage />,
   dailyExerciseDataDes: () => <DailyExerciseDataDesPage />,
   dataDescription: () => <DataDescriptionPage />,

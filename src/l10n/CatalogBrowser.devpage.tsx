@@ -63,6 +63,7 @@ export default function CatalogBrowser() {
       </div>
       <div
         data-testid="catalog-text"
+        dir="auto"
         style={{ whiteSpace: 'pre-wrap', border: '1px solid #ccc', padding: 8 }}
       >
         {preview?.text}

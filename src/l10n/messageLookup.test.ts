@@ -174,6 +174,21 @@ describe('a text load', () => {
     expect(log).toHaveBeenCalledWith(expect.stringContaining('offline'));
     expect((await loadAppStrings('fr')).health_step_title).toBe('steps@fr');
   });
+
+  it.each([
+    ['zh_CN', 'zh_Hant_TW'],
+    ['es_MX', 'es_US'],
+  ])('shows English for %s → %s when the second chunk cannot be fetched', async (first, second) => {
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    const language = first.slice(0, 2);
+    installFixtures({
+      [language]: () => Promise.resolve(fixture(language)),
+      [second]: () => Promise.reject(new Error('offline')),
+    });
+    expect((await loadAppStrings(first)).health_step_title).toBe(`steps@${language}`);
+    expect((await loadAppStrings(second)).health_step_title).toBe('Steps');
+    expect(lookupMessage('Steps', 'health_step_title')).toBe('Steps');
+  });
 });
 
 describe('the catalog table', () => {

@@ -26,7 +26,9 @@ class CatalogRegistry {
 
   resolve(name: string): MessageCatalog | undefined {
     if (this.last?.name === name) return this.last.catalog;
-    const served = resolveCatalogName(name, (candidate) => this.catalogs.has(candidate)) ?? name;
+    // The name with a catalog of its own serves it, registered or not: a locale whose chunk could not
+    // be fetched shows English, never the catalog of another locale of its language.
+    const served = resolveCatalogName(name, hasCatalogLoader) ?? name;
     const catalog = this.catalogs.get(served);
     this.last = { name, catalog };
     return catalog;

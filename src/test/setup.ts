@@ -1,10 +1,12 @@
 import '@testing-library/jest-dom/vitest';
 import 'vitest-canvas-mock';
-import { afterEach } from 'vitest';
+import { afterEach, beforeEach } from 'vitest';
 import { cleanup, configure } from '@testing-library/react';
+import { resetModuleForTests } from './resetModule';
 
-// lazy pages load slowly while the whole suite shares the machine
-configure({ asyncUtilTimeout: 5000 });
+// lazy pages load slowly while the whole suite shares the machine; every render runs under StrictMode,
+// as the development build does, so a page that sends a host call twice or leaves a callback behind fails
+configure({ asyncUtilTimeout: 5000, reactStrictMode: true });
 
 // jsdom does no layout: charts that watch their size see a stand-in that never reports a change
 if (typeof globalThis.ResizeObserver === 'undefined') {
@@ -14,6 +16,10 @@ if (typeof globalThis.ResizeObserver === 'undefined') {
     disconnect(): void {}
   } as unknown as typeof ResizeObserver;
 }
+
+beforeEach(() => {
+  resetModuleForTests();
+});
 
 afterEach(() => {
   cleanup();

@@ -9,7 +9,6 @@ afterEach(() => resetHostBridgeForTests());
 describe('the simulated host', () => {
   it('syncs a month behind the loading overlay the module shows and dismisses', async () => {
     resetHostBridgeForTests();
-    HostChannel.resetForTests();
     const host = createSimulatedHost(window).install();
     platformChannel().setMethodCallHandler(createHostEventDispatcher());
     hostBridge().open();

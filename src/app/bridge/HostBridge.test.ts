@@ -126,6 +126,17 @@ describe('hostile input', () => {
     expect(Object.keys(args)).toEqual(['__proto__']);
   });
 
+  it('keeps the order of keys and list items', async () => {
+    const { bridge } = withPort();
+    let seen: unknown;
+    bridge.setHandler('c', ({ args }) => (seen = args));
+    bridge.receive(
+      '{"id": 2, "channel": "c", "method": "m", "args": {"b": 1, "a": [3, 1, 2], "c": {"z": 0, "y": 1}}}',
+    );
+    await Promise.resolve();
+    expect(JSON.stringify(seen)).toBe('{"b":1,"a":[3,1,2],"c":{"z":0,"y":1}}');
+  });
+
   it.each([undefined, {}, 42, null])('drops %j handed over instead of text', (input) => {
     const log = vi.spyOn(console, 'log').mockImplementation(() => {});
     const { bridge } = withPort();

@@ -82,8 +82,9 @@ export function decodeValue(value: unknown): unknown {
       }
       const out: Record<string, unknown> = {};
       assign(out);
-      for (const key of keys)
-        work.push({ source: record[key], assign: (decoded) => defineOwn(out, key, decoded) });
+      // keys are made in their order first; the values arrive later, as the stack reaches them
+      for (const key of keys) defineOwn(out, key, null);
+      for (const key of keys) work.push({ source: record[key], assign: (decoded) => (out[key] = decoded) });
     } else assign(source);
   }
   return root.value;

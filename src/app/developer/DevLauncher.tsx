@@ -1,10 +1,11 @@
-import { createElement, useEffect, useState, type CSSProperties } from 'react';
+import { createElement, useEffect, useMemo, useState, type CSSProperties } from 'react';
 import { consoleLine, describe } from '../../data/log/console';
+import { argbToCss, KitColours } from '../../widgets/theme';
 import { useNavigator } from '../navigation/RouteScope';
 import { pushNamed } from '../routing/AppRouter';
 import { standardRoute } from '../routing/routes';
-import { devPageFallbackTitle, devPages } from './devPages';
-import { launcherTargets } from './launcherTargets';
+import { installedFeatures } from '../features/FeatureSet';
+import { devPageFallbackTitle, devPages as listDevPages, type DevPageEntry } from './devPages';
 
 const target: CSSProperties = {
   padding: 20,
@@ -15,9 +16,21 @@ const target: CSSProperties = {
   cursor: 'pointer',
 };
 
+const failureStyle: CSSProperties = {
+  margin: '0 20px',
+  padding: '10px 14px',
+  borderRadius: 8,
+  border: '1px solid currentColor',
+  color: argbToCss(KitColours.accent),
+  font: '14px system-ui, sans-serif',
+  overflowWrap: 'anywhere',
+};
+
 /** The developer launcher: one tap target per feature page, then the developer pages. */
 export default function DevLauncher() {
   const navigator = useNavigator();
+  const devPages = useMemo(listDevPages, []);
+  const launcherTargets = useMemo(() => installedFeatures().launcherEntries, []);
   const [titles, setTitles] = useState<Record<string, string>>({});
   useEffect(() => {
     let live = true;
@@ -34,12 +47,26 @@ export default function DevLauncher() {
     return () => {
       live = false;
     };
-  }, []);
-  const openDevPage = (path: string, load: (typeof devPages)[number]['load']) => {
-    load()
-      .then((module) => navigator.push(standardRoute('', createElement(module.default))))
-      .catch((error: unknown) => consoleLine(`DevLauncher could not open ${path}: ${describe(error)}`));
+  }, [devPages]);
+  // A launch that fails says why on screen as well as in the log: a dead tap tells a developer nothing.
+  const [failure, setFailure] = useState<string | null>(null);
+  const launch = (label: string, open: () => void | Promise<unknown>) => {
+    const fail = (error: unknown) => {
+      const line = `Could not open ${label}: ${describe(error)}`;
+      consoleLine(`DevLauncher: ${line}`);
+      setFailure(line);
+    };
+    setFailure(null);
+    try {
+      Promise.resolve(open()).catch(fail);
+    } catch (error) {
+      fail(error);
+    }
   };
+  const openDevPage = (path: string, load: DevPageEntry['load']) =>
+    launch(path, () =>
+      load().then((module) => navigator.push(standardRoute('', createElement(module.default)))),
+    );
   return (
     <div
       data-testid="dev-launcher"
@@ -54,19 +81,25 @@ export default function DevLauncher() {
           minHeight: '100%',
         }}
       >
+        {failure && (
+          <p role="alert" data-testid="launch-error" style={failureStyle} onClick={() => setFailure(null)}>
+            {failure}
+          </p>
+        )}
         {launcherTargets.map((entry, index) => (
-          <button key={index} type="button" style={target} onClick={() => entry.open(navigator)}>
+          <button
+            key={index}
+            type="button"
+            style={target}
+            onClick={() => launch(entry.label, () => entry.open(navigator))}
+          >
             {entry.label}
           </button>
         ))}
         <button
           type="button"
           style={target}
-          onClick={() =>
-            pushNamed('/homeChartPage').catch((error: unknown) =>
-              consoleLine(`DevLauncher: ${describe(error)}`),
-            )
-          }
+          onClick={() => launch('/homeChartPage', () => pushNamed('/homeChartPage'))}
         >
           /homeChartPage
         </button>

@@ -27,7 +27,7 @@ describe('leaving a page', () => {
   ])(
     'closing the page the host opened with %s closes the module view and clears the parked state',
     async (_how, leave) => {
-      act(() => void handleLaunchPage('id_heart_rate'));
+      await act(() => handleLaunchPage('id_heart_rate'));
       HostChannel.instance.showDialogTrue = () => {};
       HostChannel.instance.userUpdate = () => {};
       await act(async () => {

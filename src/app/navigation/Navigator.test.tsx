@@ -5,7 +5,7 @@ import { createSimulatedHost, type SimulatedHost } from '../../../dev/host';
 import { hostBridge, resetHostBridgeForTests } from '../bridge';
 import { PageStackView } from './Navigator';
 import { PageStack } from './PageStack';
-import { resetRootNavigatorForTests, rootNavigator } from './rootNavigator';
+import { rootNavigator } from './rootNavigator';
 import { useNavigator, useWillPop } from './RouteScope';
 import { showSnackbar, snackbars } from './snackbar';
 import type { RouteSpec } from './types';
@@ -30,7 +30,6 @@ let host: SimulatedHost;
 
 beforeEach(() => {
   vi.useFakeTimers();
-  resetRootNavigatorForTests();
   host = createSimulatedHost(window).install();
   hostBridge().open();
   render(<PageStackView initialRoute={() => home} direction="ltr" />);

@@ -1,79 +1,85 @@
-import { render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { lazyPage, pageChunk, installFeatures, type FeatureDescription } from '../features';
 import { HostChannel } from '../HostChannel';
-import { RouteScope } from '../navigation/RouteScope';
 import { PageStack } from '../navigation/PageStack';
 import { AppRouter, pushNamed } from './AppRouter';
+import { argumentMap, requiredInt } from './args';
+import { slideRoute, standardPendingRoute } from './routes';
+
+let loads: number;
+let failNextLoad: boolean;
+
+function feature(name: string, label: string): FeatureDescription {
+  const pages = pageChunk(async () => {
+    loads += 1;
+    if (failNextLoad) {
+      failNextLoad = false;
+      throw new Error('chunk failed');
+    }
+    return { page: (text: string) => <p>{text}</p> };
+  });
+  return {
+    name,
+    routes: {
+      '/shared': () => slideRoute(lazyPage(pages, (loaded) => loaded.page(`${label} shared`))),
+      [`/${name}`]: (args) => {
+        const index = requiredInt(`/${name}`, argumentMap(`/${name}`, args), 'index');
+        return standardPendingRoute(
+          `/${name}`,
+          lazyPage(pages, (loaded) => loaded.page(`${label} ${index}`)),
+        );
+      },
+    },
+  };
+}
 
 beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => {});
-  HostChannel.resetForTests();
+  loads = 0;
+  failNextLoad = false;
+  installFeatures([feature('first', 'A'), feature('second', 'B')]);
 });
-
-afterEach(() => {
-  vi.useRealTimers();
-});
-
-function propsOf(name: string, args?: unknown): unknown {
-  const route = AppRouter.generate(name, args)!;
-  render(
-    <RouteScope navigator={new PageStack()} entry={null}>
-      {route.element}
-    </RouteScope>,
-  );
-  return JSON.parse(screen.getByTestId('page-props').textContent!);
-}
 
 describe('the app router', () => {
-  it.each([
-    ['/health_phonechart/heart_home', { isFromNative: true }, { isFromNative: false, source: 1 }],
-    [
-      '/health_phonechart/blood_oxygen_home',
-      { isFromNative: true, source: 2, isShowAddDevice: true },
-      { isFromNative: true, source: 2, isShowAddDevice: true },
-    ],
-    [
-      '/health_phonechart/measure_guide',
-      { type: '2' },
-      { type: 2, isExplain: true, supportDevices: '', fromHost: false },
-    ],
-    ['/menstrual_3elements_page', { isFirst: true }, { isFirst: true }],
-    ['/phoneSelectedPage', { pid: 'P1', contactNum: 3 }, { pid: 'P1', contactNum: 3 }],
-  ])('%s with %j builds its page with %j', (name, args, props) => {
-    expect(propsOf(name, args)).toEqual(props);
+  it('asks the features in list order and loads the page only for a checked route', async () => {
+    expect(AppRouter.find('/shared')?.spec).toEqual({ name: '', transition: 'slide', durationMs: 450 });
+    expect(loads).toBe(0);
+    const route = await AppRouter.generate('/second', { index: 3 });
+    expect(route).toMatchObject({ name: '/second', transition: 'standard', element: <p>B 3</p> });
+    expect((await AppRouter.generate('/shared'))?.element).toEqual(<p>A shared</p>);
+    expect(loads).toBe(2);
   });
 
-  it.each([
-    ['/health_phonechart/heart_home', undefined],
-    ['/health_phonechart/measure_guide', { type: 'x' }],
-    ['/health_phonechart/measure_result', { heart: 99, blood: '99', fromPathType: '1' }],
-    ['/menstrual_chart_page', {}],
-    ['/dialStylePage', { pid: 'P', mStyleEntity: { styleName: 's', watchDial: [1] } }],
-    ['/threeCircleSharePage', { steps: 1 }],
-  ])('%s with %j fails with an error', (name, args) => {
-    expect(() => AppRouter.generate(name, args)).toThrow(expect.objectContaining({ code: 'bad_argument' }));
+  it('knows no other names, and a bad argument throws before any page code loads', async () => {
+    expect(AppRouter.find('/nowhere')).toBeNull();
+    expect(AppRouter.find('toString')).toBeNull();
+    await expect(AppRouter.generate('/nowhere')).resolves.toBeNull();
+    expect(() => AppRouter.find('/first', { index: 'x' })).toThrow(
+      expect.objectContaining({ code: 'bad_argument' }),
+    );
+    expect(loads).toBe(0);
   });
 
-  it('keeps the route kinds and names of its maps and knows nothing else', () => {
-    expect(AppRouter.generate('/bluetoothPhonePage')).toMatchObject({
-      name: '/bluetoothPhonePage',
-      transition: 'standard',
-    });
-    expect(AppRouter.generate('/stepsChartPage')).toMatchObject({
-      name: '',
-      transition: 'slide',
-      durationMs: 450,
-    });
-    expect(AppRouter.generate('/nowhere')).toBeNull();
-    expect(AppRouter.generate('toString')).toBeNull();
-  });
-
-  it('a named push fails before the root context is stored, for an unknown name and for a bad argument', async () => {
-    await expect(pushNamed('/stepsChartPage')).rejects.toThrow(/context/);
+  it('a named push fails before the root context is stored, for an unknown name, a bad argument and a failed load', async () => {
+    await expect(pushNamed('/shared')).rejects.toThrow(/context/);
     const navigator = new PageStack();
     HostChannel.instance.setContext(navigator);
     await expect(pushNamed('/nowhere')).rejects.toThrow(/no route/);
-    await expect(pushNamed('/menstrual_chart_page', {})).rejects.toMatchObject({ code: 'bad_argument' });
+    await expect(pushNamed('/first', {})).rejects.toMatchObject({ code: 'bad_argument' });
+    failNextLoad = true;
+    await expect(pushNamed('/shared')).rejects.toThrow('chunk failed');
     expect(navigator.entries).toHaveLength(0);
+    // a failed chunk is tried again on the next opening
+    void pushNamed('/shared');
+    await vi.waitFor(() => expect(navigator.entries).toHaveLength(1));
+  });
+
+  it('a push with preventDuplicates does nothing when the route is on top already', async () => {
+    const navigator = new PageStack();
+    HostChannel.instance.setContext(navigator);
+    void pushNamed('/first', { index: 1 });
+    await vi.waitFor(() => expect(navigator.currentRouteName).toBe('/first'));
+    await expect(pushNamed('/first', { index: 1 }, { preventDuplicates: true })).resolves.toBeUndefined();
+    expect(navigator.entries).toHaveLength(1);
   });
 });

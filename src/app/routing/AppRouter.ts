@@ -1,24 +1,9 @@
-import { deviceRoutes, dialRoutes, phoneCardRoutes } from '../../device_i_a_package';
-import { heartBloodRoutes } from '../../heart_blood';
-import { homeChartRoutes } from '../../home_chart_package';
-import { menstrualRoutes } from '../../menstruation_i_a_package';
+import { installedFeatures } from '../features/FeatureSet';
+import type { PendingRoute } from '../features/FeatureDescription';
 import { HostChannel } from '../HostChannel';
 import { PageStack } from '../navigation/PageStack';
 import type { RouteSpec } from '../navigation/types';
-import type { RouteMap } from './types';
-
-/**
- * The features' route maps in lookup order; each is built anew on every lookup. Read at call time:
- * feature pages import the router back, so at load time some of these may not be defined yet.
- */
-const routeMaps = (): ReadonlyArray<() => RouteMap> => [
-  homeChartRoutes,
-  deviceRoutes,
-  dialRoutes,
-  phoneCardRoutes,
-  menstrualRoutes,
-  heartBloodRoutes,
-];
+import { loadRoute } from './routes';
 
 export class UnknownRouteError extends Error {
   override readonly name = 'UnknownRouteError';
@@ -27,14 +12,18 @@ export class UnknownRouteError extends Error {
   }
 }
 
+/** Named routes: each installed feature is asked in list order; the first that knows the name builds it. */
 export const AppRouter = {
-  /** The route for a name from the first map that knows it, or null. A bad argument throws. */
-  generate(name: string, args?: unknown): RouteSpec | null {
-    for (const routes of routeMaps()) {
-      const map = routes();
-      if (Object.hasOwn(map, name)) return map[name]!(args);
-    }
-    return null;
+  /** The checked route for a name, its page not loaded yet; null for a name no feature knows. A bad argument throws. */
+  find(name: string, args?: unknown): PendingRoute | null {
+    const builder = installedFeatures().route(name);
+    return builder ? builder(args) : null;
+  },
+
+  /** The route for a name with its page loaded, or null. A bad argument or a failed page load rejects. */
+  async generate(name: string, args?: unknown): Promise<RouteSpec | null> {
+    const route = AppRouter.find(name, args);
+    return route ? loadRoute(route) : null;
   },
 };
 
@@ -46,21 +35,18 @@ export function rootContext(): PageStack {
 }
 
 /**
- * Pushes a named route on the root navigator and resolves with its result. An unknown name or a bad
- * argument rejects and leaves the stack as it was.
+ * Pushes a named route on the root navigator once its page has loaded, and resolves with the route's
+ * result. An unknown name, a bad argument or a page that cannot be loaded rejects and leaves the stack
+ * as it was.
  */
-export function pushNamed<T = unknown>(
+export async function pushNamed<T = unknown>(
   name: string,
   args?: unknown,
   options: { preventDuplicates?: boolean } = {},
 ): Promise<T | undefined> {
-  try {
-    const navigator = rootContext();
-    if (options.preventDuplicates && navigator.currentRouteName === name) return Promise.resolve(undefined);
-    const route = AppRouter.generate(name, args);
-    if (!route) throw new UnknownRouteError(name);
-    return navigator.push<T>(route);
-  } catch (error) {
-    return Promise.reject(error instanceof Error ? error : new Error(String(error)));
-  }
+  const navigator = rootContext();
+  if (options.preventDuplicates && navigator.currentRouteName === name) return undefined;
+  const route = await AppRouter.generate(name, args);
+  if (!route) throw new UnknownRouteError(name);
+  return navigator.push<T>(route);
 }

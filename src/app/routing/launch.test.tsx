@@ -2,42 +2,47 @@ import { act, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { SimulatedHost } from '../../../dev/host';
 import { closeHomeStack, openHomeStack } from '../../../dev/testing/homeStack';
+import { installFeatures, type LazyPage } from '../features';
 import { HostChannel } from '../HostChannel';
 import { rootNavigator } from '../navigation/rootNavigator';
 import { installHostEventHandler } from '../startup';
-import { launchSamples } from '../../../dev/host/handlers/launch';
+import { requiredInt } from './args';
 import { launchIds } from './launch';
-import { PlaceholderPage } from './PlaceholderPage';
-import { devicePages } from '../../device_i_a_package';
-import { heartBloodPages } from '../../heart_blood';
-import { homeChartPages } from '../../home_chart_package';
-import { menstrualPages } from '../../menstruation_i_a_package';
-import { sportPlanPages } from '../../sport_plan_a_i';
-
-/**
- * The router's choice is what these tests check, not the pages themselves: every page builder is
- * stood in for by a placeholder that shows the page's name (the builder's name + "Page") and props.
- */
-function standInForPages(): void {
-  for (const pages of [homeChartPages, devicePages, heartBloodPages, menstrualPages, sportPlanPages]) {
-    const builders = pages as unknown as Record<string, (props?: Record<string, unknown>) => unknown>;
-    for (const key of Object.keys(builders)) {
-      const page = `${key[0]!.toUpperCase()}${key.slice(1)}Page`;
-      vi.spyOn(builders, key).mockImplementation((props = {}) => (
-        <PlaceholderPage page={page} props={props} closeModuleOnBack />
-      ));
-    }
-  }
-}
 
 let host: SimulatedHost;
 let lines: string[];
+/** Pages that wait until the test lets them load (by id), or fail to load. */
+let held: Map<string, () => void>;
+let failing: Set<string>;
+
+const page =
+  (id: string, text: string): LazyPage =>
+  () =>
+    new Promise((resolve, reject) => {
+      if (failing.has(id)) return reject(new Error('chunk failed'));
+      const done = () => resolve(<p data-testid="launched">{text}</p>);
+      if (id.startsWith('slow')) held.set(id, done);
+      else done();
+    });
 
 beforeEach(() => {
-  standInForPages();
   lines = [];
+  held = new Map();
+  failing = new Set();
   vi.spyOn(console, 'log').mockImplementation((line: string) => void lines.push(line));
   host = openHomeStack(installHostEventHandler);
+  installFeatures([
+    {
+      name: 'pages',
+      launches: {
+        id_a: () => page('id_a', 'A'),
+        id_count: (map) => page('id_count', `count ${requiredInt('id_count', map, 'count')}`),
+        id_flutter_push_support_watch_list: () => page('id_flutter_push_support_watch_list', 'on top'),
+        slow_one: () => page('slow_one', 'slow'),
+      },
+    },
+    { name: 'more', launches: { id_b: () => page('id_b', 'B') } },
+  ]);
 });
 
 afterEach(() => closeHomeStack(host));
@@ -51,146 +56,82 @@ async function launch(launchString: unknown): Promise<unknown> {
   return outcome;
 }
 
-const topPage = () => {
-  const pages = screen.queryAllByTestId('placeholder-page');
-  const top = pages[pages.length - 1];
-  return top
-    ? {
-        page: top.dataset.page,
-        props: JSON.parse(screen.getAllByTestId('page-props').at(-1)!.textContent!) as unknown,
-      }
-    : null;
-};
+const shown = () => screen.queryAllByTestId('launched').map((element) => element.textContent);
 
 describe('launching pages from the host', () => {
-  it.each([
-    ['id_step', 'ThreeCircleHomePage', { showGuide: false }],
-    ['id_step####', 'ThreeCircleHomePage', { showGuide: false }],
-    ['id_three_circle_guide', 'ThreeCircleHomePage', { showGuide: true }],
-    ['id_step_counter', 'StepExplainPage', { hostOpened: true }],
-    ['id_heart_rate', 'HeartRateChartPage', {}],
-    ['id_sleep', 'SleepChartPage', {}],
-    ['id_contact', 'BluetoothPhonePage', {}],
-    ['id_dial', 'DialCenterPage', {}],
-    ['id_electron_card', 'ElectronicCardPage', {}],
-    ['id_support_watch_list', 'SupportWatchListPage', { openedByHost: true }],
-    ['id_flutter_push_support_watch_list', 'SupportWatchListPage', { openedByHost: false }],
-    [
-      'id_share####{"steps":5000,"calories":200,"durations":31,"stepGoal":8000,"caloriesGoal":300,"durationsGoal":30,"startDate":1700000000000}',
-      'ThreeCircleSharePage',
-      {
-        steps: 5000,
-        calories: 200,
-        durations: 31,
-        stepGoal: 8000,
-        caloriesGoal: 300,
-        durationsGoal: 30,
-        startDate: 1700000000000,
-        fromHost: true,
-      },
-    ],
-    ['create_exercise_plan####{"isNeedFillPersonalInformation":true}', 'PersonalInfoPage', {}],
-    [
-      'create_exercise_plan####{"isNeedFillPersonalInformation":"true"}',
-      'CreatePlanGoalPage',
-      { fromHost: true },
-    ],
-    ['create_exercise_plan', 'CreatePlanGoalPage', { fromHost: true }],
-    ['exercise_plan_preview####{"exerciseStatus":1}', 'PlanPreviewPage', { type: 0, fromHost: true }],
-    ['exercise_plan_preview####{"exerciseStatus":2}', 'PlanOverviewPage', { fromHost: true }],
-    [
-      'record_other_exercise####{"date":1700000000000}',
-      'RecordWorkoutPage',
-      { date: new Date(1700000000000).toISOString() },
-    ],
-    ['id_weight', 'WeightChartPage', { isShowRecordDialog: false }],
-    ['id_weight####{}', 'WeightChartPage', { isShowRecordDialog: false }],
-    ['id_weight####{"isShowRecordDialog":true}', 'WeightChartPage', { isShowRecordDialog: true }],
-    ['id_menstrual_chart_page', 'MenstrualCalendarPage', { isFrom3ElementsPage: false }],
-    ['id_menstrual_3elements_page', 'PeriodSettingsPage', { isFirst: true }],
-    ['id_heart_blood_test', 'HeartBloodTestPage', { fromHost: true }],
-    [
-      'id_heart_blood_des####{"type":"2","supportDevices":"A,B"}',
-      'MeasureGuidePage',
-      { type: 2, supportDevices: 'A,B', isExplain: true, fromHost: true },
-    ],
-    [
-      'id_phone_measure_heart_blood_page####{"fromWay":"home"}',
-      'MeasureHomePage',
-      { fromWay: 'home', fromHost: true },
-    ],
-    ['id_phone_measure_heart_blood_page', 'MeasureHomePage', { fromWay: 'other', fromHost: true }],
-    ['id_phone_heart_rate_table####{"source":2}', 'HeartRateHomePage', { source: 2, isFromNative: true }],
-    ['id_phone_heart_rate_table####{"source":"2"}', 'HeartRateHomePage', { source: 1, isFromNative: true }],
-    ['id_phone_blood_oxygen_table####{"source":2}', 'BloodOxygenHomePage', { source: 2, isFromNative: true }],
-    ['id_phone_blood_oxygen_table', 'BloodOxygenHomePage', { source: 1, isFromNative: true }],
-  ])('%s opens %s', async (launchString, page, props) => {
-    expect(await launch(launchString)).toBeNull();
-    expect(topPage()).toEqual({ page, props: expect.objectContaining(props) });
-    expect(HostChannel.instance.launchId).toBe(launchString.split('####')[0]);
-    expect(HostChannel.instance.launchPage).not.toBeNull();
+  it('lists the launch ids of every feature in list order', () => {
+    expect(launchIds()).toEqual([
+      'id_a',
+      'id_count',
+      'id_flutter_push_support_watch_list',
+      'slow_one',
+      'id_b',
+    ]);
   });
 
   it('replaces what was shown without animation, but slides the pushed watch list on top', async () => {
-    await launch('id_blood_oxygen');
-    await launch('id_weight');
+    await launch('id_a');
+    await launch('id_b');
     expect(rootNavigator.entries.map((entry) => entry.spec.transition)).toEqual(['none', 'slide']);
     expect(rootNavigator.top?.spec.durationMs).toBe(0);
     await launch('id_flutter_push_support_watch_list');
     await launch('id_flutter_push_support_watch_list');
     expect(rootNavigator.present.map((entry) => entry.spec.durationMs)).toEqual([undefined, 0, 450, 450]);
-    expect(screen.getAllByTestId('placeholder-page').map((element) => element.dataset.page)).toEqual([
-      'WeightChartPage',
-      'SupportWatchListPage',
-      'SupportWatchListPage',
-    ]);
+    expect(shown()).toEqual(['B', 'on top', 'on top']);
+    expect(HostChannel.instance.launchPage).not.toBeNull();
   });
 
   it('opens an empty page for an id it does not know and remembers the id', async () => {
-    await launch('id_blood_oxygen');
+    await launch('id_a');
     await launch('id_something_new####{"a":1}');
     expect(HostChannel.instance.launchId).toBe('id_something_new');
     expect(screen.getByTestId('empty-page')).toBeInTheDocument();
-    expect(screen.queryByTestId('placeholder-page')).toBeNull();
+    expect(shown()).toEqual([]);
   });
 
   it.each([
-    ['id_weight####{"other":1}', 'id_weight'],
-    ['id_step####[1,2]', 'id_step'],
-    ['id_step####not json', 'id_step'],
-    ['id_share####{"steps":1}', 'id_share'],
-    ['exercise_plan_preview####{"exerciseStatus":1.5}', 'exercise_plan_preview'],
-    ['id_heart_blood_des####{"type":"two","supportDevices":""}', 'id_heart_blood_des'],
-    ['record_other_exercise', 'record_other_exercise'],
-  ])('%s gets an error reply and leaves the stack as it was', async (launchString, id) => {
-    await launch('id_sleep');
+    ['id_count####{"count":"x"}', 'bad_argument'],
+    ['id_count####[1,2]', 'bad_argument'],
+    ['id_count####not json', 'bad_argument'],
+    [42, 'bad_argument'],
+  ])('%s gets an error reply and leaves the stack as it was', async (launchString, code) => {
+    await launch('id_a');
     const before = rootNavigator.entries.slice();
-    const outcome = await launch(launchString);
-    expect(outcome).toMatchObject({ code: 'bad_argument' });
+    expect(await launch(launchString)).toMatchObject({ code });
     expect(rootNavigator.entries).toEqual(before);
-    expect(HostChannel.instance.launchId).toBe(id);
   });
 
-  it('answers an argument that is not a string with an error', async () => {
-    expect(await launch(42)).toMatchObject({ code: 'bad_argument' });
+  it('a page whose code cannot be loaded is a logged error reply and changes nothing', async () => {
+    await launch('id_a');
+    const before = rootNavigator.entries.slice();
+    failing.add('id_b');
+    expect(await launch('id_b')).toMatchObject({ code: 'page_load_failed' });
+    expect(lines).toContain('launch_page: the page of "id_b" could not be loaded: Error: chunk failed');
+    expect(rootNavigator.entries).toEqual(before);
+    expect(HostChannel.instance.launchId).toBe('id_b');
+    expect(shown()).toEqual(['A']);
   });
 
-  it('writes the router lines and the fallbacks it took', async () => {
-    await launch('id_phone_heart_rate_table####{"source":"2"}');
-    expect(lines).toContain('flutter main router: id_phone_heart_rate_table####{"source":"2"}');
-    expect(lines.some((line) => line.startsWith('heart charts# source# source error : '))).toBe(true);
+  it('waits for the page before it pushes, and a page overtaken by a later launch is not shown', async () => {
+    let slowReply: unknown = 'pending';
+    void host.send('launch_page', 'slow_one').then((reply) => (slowReply = reply));
+    await act(() => vi.advanceTimersByTimeAsync(10));
+    expect(rootNavigator.entries).toHaveLength(1);
+    await launch('id_b');
+    await act(async () => {
+      held.get('slow_one')!();
+      await vi.advanceTimersByTimeAsync(500);
+    });
+    expect(slowReply).toBeNull();
+    expect(shown()).toEqual(['B']);
+    expect(HostChannel.instance.launchId).toBe('id_b');
   });
 
   it('without the root context only logs "context is null" and keeps the id', async () => {
     HostChannel.instance.context = null;
-    expect(await launch('id_sleep')).toBeNull();
+    expect(await launch('id_a')).toBeNull();
     expect(lines).toContain('context is null');
     expect(HostChannel.instance.launchId).toBe('');
     expect(rootNavigator.entries).toHaveLength(1);
   });
-});
-
-it("the simulated host's launch samples cover every launch id", () => {
-  const sampled = new Set(launchSamples.map((sample) => sample.launch.split('####')[0]));
-  expect(launchIds.filter((id) => !sampled.has(id))).toEqual([]);
 });

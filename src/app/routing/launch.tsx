@@ -1,23 +1,11 @@
 import type { ReactNode } from 'react';
-import { devicePages } from '../../device_i_a_package';
-import { heartBloodPages } from '../../heart_blood';
-import { homeChartPages } from '../../home_chart_package';
-import { menstrualPages } from '../../menstruation_i_a_package';
-import { sportPlanPages } from '../../sport_plan_a_i';
-import { consoleLine } from '../../data/log/console';
+import { consoleLine, describe } from '../../data/log/console';
 import { PlatformError, badArgument } from '../bridge';
+import { installedFeatures } from '../features/FeatureSet';
+import type { LazyPage } from '../features/FeatureDescription';
 import { HostChannel } from '../HostChannel';
 import { PageStack } from '../navigation/PageStack';
-import {
-  argumentProblem,
-  decimalInt,
-  isArgumentMap,
-  isInt,
-  requiredBool,
-  requiredInt,
-  requiredString,
-  type ArgumentMap,
-} from './args';
+import { isArgumentMap, type ArgumentMap } from './args';
 import { EmptyPage } from './PlaceholderPage';
 import { buildSlidePageRoute } from './routes';
 
@@ -25,113 +13,8 @@ const separator = '####';
 /** The one launch id that goes on top of the current page with the normal slide. */
 const pushOnTopId = 'id_flutter_push_support_watch_list';
 
-type LaunchRow = readonly [id: string, build: (map: ArgumentMap) => ReactNode];
-
-function heartBloodHomeSource(map: ArgumentMap): number {
-  if (isInt(map.source)) {
-    consoleLine(`heart charts# source : ${map.source}`);
-    return map.source;
-  }
-  consoleLine(`heart charts# source# source error : ${argumentProblem(map, 'source', 'an int')}`);
-  return 1;
-}
-
-const launchTable: readonly LaunchRow[] = [
-  ['id_step', () => homeChartPages.threeCircleHome({ showGuide: false })],
-  ['id_three_circle_guide', () => homeChartPages.threeCircleHome({ showGuide: true })],
-  ['id_step_counter', () => homeChartPages.stepExplain({ hostOpened: true })],
-  ['id_heart_rate', () => homeChartPages.heartRateChart()],
-  ['id_sleep', () => homeChartPages.sleepChart()],
-  ['id_contact', () => devicePages.bluetoothPhone()],
-  ['id_dial', () => devicePages.dialCenter()],
-  ['id_electron_card', () => devicePages.electronicCard()],
-  ['id_support_watch_list', () => devicePages.supportWatchList({ openedByHost: true })],
-  [pushOnTopId, () => devicePages.supportWatchList({ openedByHost: false })],
-  [
-    'id_share',
-    (map) => {
-      const int = (key: string) => requiredInt('id_share', map, key);
-      return homeChartPages.threeCircleShare({
-        steps: int('steps'),
-        calories: int('calories'),
-        durations: int('durations'),
-        stepGoal: int('stepGoal'),
-        caloriesGoal: int('caloriesGoal'),
-        durationsGoal: int('durationsGoal'),
-        startDate: int('startDate'),
-        fromHost: true,
-      });
-    },
-  ],
-  [
-    'create_exercise_plan',
-    (map) =>
-      map.isNeedFillPersonalInformation === true
-        ? sportPlanPages.personalInfo()
-        : sportPlanPages.createPlanGoal({ fromHost: true }),
-  ],
-  [
-    'exercise_plan_preview',
-    (map) =>
-      requiredInt('exercise_plan_preview', map, 'exerciseStatus') === 1
-        ? sportPlanPages.planPreview({ type: 0, fromHost: true })
-        : sportPlanPages.planOverview({ fromHost: true }),
-  ],
-  [
-    'record_other_exercise',
-    (map) =>
-      sportPlanPages.recordWorkout({ date: new Date(requiredInt('record_other_exercise', map, 'date')) }),
-  ],
-  [
-    'id_weight',
-    (map) =>
-      homeChartPages.weightChart({
-        isShowRecordDialog:
-          Object.keys(map).length === 0 ? false : requiredBool('id_weight', map, 'isShowRecordDialog'),
-      }),
-  ],
-  ['id_menstrual_chart_page', () => menstrualPages.menstrualCalendar({ isFrom3ElementsPage: false })],
-  ['id_menstrual_3elements_page', () => menstrualPages.periodSettings({ isFirst: true })],
-  // The measurement test bench exists in development builds only; production opens the empty page.
-  ...(__DEV_TOOLS__
-    ? [['id_heart_blood_test', () => heartBloodPages.heartBloodTest({ fromHost: true })] as const]
-    : []),
-  ['id_blood_oxygen', () => homeChartPages.bloodOxygenChart()],
-  [
-    'id_heart_blood_des',
-    (map) => {
-      const typeText = requiredString('id_heart_blood_des', map, 'type');
-      const supportDevices = requiredString('id_heart_blood_des', map, 'supportDevices');
-      const type = decimalInt('id_heart_blood_des', 'type', typeText);
-      consoleLine(`type: ${typeText}`);
-      consoleLine(`supportDevices: ${supportDevices}`);
-      return heartBloodPages.measureGuide({ type, supportDevices, isExplain: true, fromHost: true });
-    },
-  ],
-  [
-    'id_phone_measure_heart_blood_page',
-    (map) => {
-      let fromWay = 'other';
-      if (typeof map.fromWay === 'string') {
-        fromWay = map.fromWay;
-        consoleLine(`HeartRateBloodOxygen# fromWay : ${fromWay}`);
-      } else
-        consoleLine(`HeartRateBloodOxygen# fromWay error : ${argumentProblem(map, 'fromWay', 'a string')}`);
-      return heartBloodPages.measureHome({ fromWay, fromHost: true });
-    },
-  ],
-  [
-    'id_phone_heart_rate_table',
-    (map) => heartBloodPages.heartRateHome({ source: heartBloodHomeSource(map), isFromNative: true }),
-  ],
-  [
-    'id_phone_blood_oxygen_table',
-    (map) => heartBloodPages.bloodOxygenHome({ source: heartBloodHomeSource(map), isFromNative: true }),
-  ],
-];
-
-/** Every launch id the router knows, in table order (the developer tools list them). */
-export const launchIds: readonly string[] = launchTable.map(([id]) => id);
+/** Every launch id the installed features know, in list order (the developer tools list them). */
+export const launchIds = (): readonly string[] => installedFeatures().launchIds;
 
 /** Splits the launch string into its id and argument map; a JSON part that is not an object throws. */
 export function parseLaunchString(launchString: string): { id: string; args: ArgumentMap } {
@@ -160,21 +43,39 @@ export function parseLaunchString(launchString: string): { id: string; args: Arg
   return { id, args };
 }
 
-/** Turns a launch string into its page; stores the id in `channel.launchId` first. Throws on bad arguments. */
-export function buildLaunchPage(channel: HostChannel, launchString: string): ReactNode {
+const emptyPage: LazyPage = () => Promise.resolve(<EmptyPage />);
+
+/**
+ * Turns a launch string into its page, still to be loaded; stores the id in `channel.launchId` first.
+ * Throws on bad arguments, before any page code is loaded.
+ */
+export function buildLaunchPage(channel: HostChannel, launchString: string): LazyPage {
   consoleLine(`flutter main router: ${launchString}`);
   const pieces = launchString.split(separator);
   channel.launchId = pieces[0] ?? '';
   const { id, args } = parseLaunchString(launchString);
-  const row = launchTable.find(([rowId]) => rowId === id);
-  return row ? row[1](args) : <EmptyPage />;
+  const build = installedFeatures().launch(id);
+  return build ? build(args) : emptyPage;
+}
+
+/** Counts launches, so a page that finishes loading after a newer launch started is not shown. */
+let launchGeneration = 0;
+
+async function loadLaunchedPage(id: string, page: LazyPage): Promise<ReactNode> {
+  try {
+    return await page();
+  } catch (error) {
+    consoleLine(`launch_page: the page of "${id}" could not be loaded: ${describe(error)}`);
+    throw new PlatformError('page_load_failed', `launch_page: the page of "${id}" could not be loaded`, null);
+  }
 }
 
 /**
- * The host's "launch_page": builds the page and shows it on the root navigator. A bad launch string
- * throws (the host gets an error reply) before the stack changes.
+ * The host's "launch_page": builds the page, waits for its code and shows it on the root navigator.
+ * A bad launch string or a page that cannot be loaded fails (the host gets an error reply) before
+ * the stack changes.
  */
-export function handleLaunchPage(launchString: unknown): null {
+export async function handleLaunchPage(launchString: unknown): Promise<null> {
   if (typeof launchString !== 'string') throw badArgument('launch_page', 'a string', launchString);
   const channel = HostChannel.instance;
   const navigator = channel.context;
@@ -184,9 +85,16 @@ export function handleLaunchPage(launchString: unknown): null {
   }
   if (!(navigator instanceof PageStack))
     throw new PlatformError('no_navigator', 'launch_page: the stored context is not a page stack', null);
-  const page = buildLaunchPage(channel, launchString);
+  const pending = buildLaunchPage(channel, launchString);
+  const id = channel.launchId;
+  const generation = ++launchGeneration;
+  const page = await loadLaunchedPage(id, pending);
+  if (generation !== launchGeneration) {
+    consoleLine(`launch_page: "${id}" was overtaken by a later launch while its page loaded`);
+    return null;
+  }
   channel.launchPage = page;
-  if (channel.launchId === pushOnTopId) {
+  if (id === pushOnTopId) {
     navigator.push(buildSlidePageRoute(page));
   } else {
     navigator.popUntilFirst();

@@ -1,5 +1,6 @@
 import { as, invokeHost } from '../hostCall';
 import { ChannelNames, methodChannel } from '../bridge';
+import { createToken } from '../ServiceRegistry';
 
 /** Analytics events, sent on their own channel. */
 export class AnalyticsService {
@@ -16,3 +17,5 @@ export class AnalyticsService {
     );
   }
 }
+
+export const analyticsServiceToken = createToken<AnalyticsService>('AnalyticsService');

@@ -1,9 +1,8 @@
 import { as, invokeHost } from '../hostCall';
 import { platformChannel } from '../bridge';
 import { HostChannel } from '../HostChannel';
-import { registry } from '../ServiceRegistry';
+import { createToken, registry } from '../ServiceRegistry';
 import { consoleLine, describe } from '../../data/log/console';
-import { appBridgeServiceToken } from './tokens';
 
 /** The shell's host calls used by every feature. */
 export class AppBridgeService {
@@ -37,9 +36,9 @@ export class AppBridgeService {
   }
 }
 
-function bridgeService(): AppBridgeService {
-  return registry.tryFind(appBridgeServiceToken) ?? new AppBridgeService();
-}
+export const appBridgeServiceToken = createToken<AppBridgeService>('AppBridgeService');
+
+const bridgeService = (): AppBridgeService => registry.find(appBridgeServiceToken);
 
 /** Shows a host toast without waiting; settles once the current step of the event loop is done. */
 export function showToast(message: string): Promise<void> {

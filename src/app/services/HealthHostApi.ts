@@ -1,5 +1,6 @@
 import { invokeHost, as } from '../hostCall';
 import { consoleLine, describe } from '../../data/log/console';
+import { createToken } from '../ServiceRegistry';
 
 /** Host calls for the navigation-bar style (and, later, the weight and height reads). */
 export class HealthHostApi {
@@ -16,3 +17,5 @@ export class HealthHostApi {
     ).catch((error: unknown) => consoleLine(`setNavigationBar ${describe(error)}`));
   }
 }
+
+export const healthHostApiToken = createToken<HealthHostApi>('HealthHostApi');

@@ -3,8 +3,7 @@ import { preferences } from '../prefs/Preferences';
 import { secretStore } from '../secure/SecretStore';
 import { consoleLine, describe } from '../log/console';
 import { cloudEnvironment } from '../http/CloudEnvironment';
-import { HttpManager, isTemporaryFailure } from '../http/HttpManager';
-import { HttpMethod } from '../http/HttpClient';
+import { HttpMethod } from '../http/httpMethod';
 import { isMap } from '../http/HttpResult';
 import { developerLog } from '../http/logOutputs';
 import { getAccountBaseUrl } from './region';
@@ -22,7 +21,9 @@ export function waitForLoginOrOpen(user: UserUtil, waitForLogin: boolean | undef
 }
 
 export function installUserUtilChannelHandler(): void {
-  methodChannel(ChannelNames.userUtil).setMethodCallHandler(handleUserUtilCall);
+  methodChannel(ChannelNames.userUtil).setMethodCallHandler((call) =>
+    handleUserUtilCall(call, () => UserUtil.instance()),
+  );
 }
 
 async function readSecret(key: string): Promise<string | null> {
@@ -105,6 +106,8 @@ export class UserUtil {
   async refreshToken(shouldDoLogin?: boolean, waitForLogin?: boolean): Promise<boolean> {
     const baseUrl = await getAccountBaseUrl();
     try {
+      // the cloud client (and axios) load with the first refresh, not with the session
+      const { HttpManager, isTemporaryFailure } = await import('../http/HttpManager');
       const { result, failure } = await HttpManager.instance.requestOutcome(
         `${baseUrl}${REFRESH_TOKEN_PATH}`,
         HttpMethod.post,

@@ -3,7 +3,15 @@ import { consoleLine } from '../log/console';
 import { valueText, isMap } from '../http/HttpResult';
 import { developerLog } from '../http/logOutputs';
 import { withoutSecrets } from '../http/redact';
-import { UserUtil } from './UserUtil';
+import type { UserInfo } from './UserInfo';
+
+/** What the host's account calls need of the session. */
+export interface ChannelSession {
+  readonly userInfo: UserInfo;
+  checkLogin(shouldDoLogin?: boolean): Promise<boolean>;
+  openLogin(): Promise<unknown>;
+  saveTokens(accessToken: string, refreshToken: string): void;
+}
 
 const TEXT_FIELDS = ['openid', 'nick', 'headurl', 'country', 'mobile', 'birthDate'] as const;
 const INTEGER_FIELDS = ['gender', 'height'] as const;
@@ -12,7 +20,7 @@ const INTEGER_FIELDS = ['gender', 'height'] as const;
  * Applies the profile the host sends: known fields of the right type are stored; anything else is
  * logged and skipped. Tokens are taken only as a pair, as a refresh would give them.
  */
-function syncUserData(user: UserUtil, userData: Record<string, unknown>): void {
+function syncUserData(user: ChannelSession, userData: Record<string, unknown>): void {
   const info = user.userInfo;
   for (const field of TEXT_FIELDS) {
     const value = userData[field];
@@ -32,9 +40,12 @@ function syncUserData(user: UserUtil, userData: Record<string, unknown>): void {
 }
 
 /** Calls of the host on "kUserUtilMethodChannel". */
-export async function handleUserUtilCall({ method, args }: MethodCall): Promise<unknown> {
+export async function handleUserUtilCall(
+  { method, args }: MethodCall,
+  session: () => Promise<ChannelSession>,
+): Promise<unknown> {
   developerLog(`收到原生调用flutter：${method}参数：${valueText(withoutSecrets(args ?? null))}`);
-  const user = await UserUtil.instance();
+  const user = await session();
   switch (method) {
     case 'isLogin': {
       const shouldDoLogin = isMap(args) ? args.shouldDoLogin : undefined;

@@ -13,24 +13,36 @@ const scope = self as unknown as DedicatedWorkerGlobalScope;
 let sqlite3: Sqlite3Static | null = null;
 let connection: SqliteConnection | null = null;
 
+const poolDirectory = 'health-module-db';
+
 /**
- * The file handles of the pool belong to one worker at a time; after a reload the previous page's
- * worker may still hold them for a moment, so a failed start is tried again a few times.
+ * Waits until no other worker holds the pool's files. After a reload the previous page's worker may
+ * still hold their sync handles for a moment, and a pool that fails to start deletes its own files, so
+ * the pool is only started once every file can be opened; files that stay held fail the open instead.
  */
-async function installPool(engine: Sqlite3Static) {
+async function waitForFreePool() {
   for (let attempt = 1; ; attempt += 1) {
     try {
-      const options = {
-        directory: '/health-module-db',
-        preserveOnInitFailure: true,
-        forceReinitIfPreviouslyFailed: true,
-      };
-      return await engine.installOpfsSAHPoolVfs(options);
+      const root = await navigator.storage.getDirectory();
+      const pool = await root.getDirectoryHandle(poolDirectory, { create: true });
+      const files = await pool.getDirectoryHandle('.opaque', { create: true });
+      for await (const handle of files.values()) {
+        if (handle.kind !== 'file') continue;
+        const access = await (handle as FileSystemFileHandle).createSyncAccessHandle();
+        access.close();
+      }
+      return;
     } catch (error) {
-      if (attempt >= 5) throw error;
+      if (attempt >= 6)
+        throw new Error(`the database files are held by another page: ${String(error)}`, { cause: error });
       await new Promise((resolve) => setTimeout(resolve, 150 * attempt));
     }
   }
+}
+
+async function installPool(engine: Sqlite3Static) {
+  await waitForFreePool();
+  return engine.installOpfsSAHPoolVfs({ directory: `/${poolDirectory}` });
 }
 
 /** Ends the hold on the file lock; set while this worker holds it. */

@@ -1,5 +1,4 @@
-import { ChannelNames, methodChannel } from '../../app/bridge';
-import { LoadingUtil } from '../../app/HostChannel';
+import { ChannelNames, methodChannel, platformChannel } from '../../app/bridge';
 import { as, invokeHost } from '../../app/hostCall';
 import { consoleLine } from '../log/console';
 import { ENV_Domain, type EnvDomainName } from '../../app/enums';
@@ -45,6 +44,15 @@ export interface CloudEnvironment {
   fireLoginInvalid(): void;
   dismissLoading(): Promise<unknown>;
   now(): Date;
+  /** The account session (loaded once); the request stages ask it for the tokens. */
+  session(): Promise<AccountSession>;
+}
+
+/** What the cloud client needs of the account session. */
+export interface AccountSession {
+  readonly userInfo: { accessToken: string; refreshToken: string };
+  checkLogin(shouldDoLogin?: boolean): Promise<boolean>;
+  refreshToken(shouldDoLogin?: boolean): Promise<boolean>;
 }
 
 // The flavour constant is replaced at build time; a runner without the replacement gets the default.
@@ -86,8 +94,10 @@ const defaults: CloudEnvironment = {
     return methodChannel(ChannelNames.baseEvents).invokeMethod('popToRootController', { index: 2 });
   },
   fireLoginInvalid: () => {},
-  dismissLoading: () => LoadingUtil.dismiss(),
+  // the host's loading overlay, as `LoadingUtil.dismiss` closes it
+  dismissLoading: () => platformChannel().invokeMethod('dismiss_os_loading'),
   now: () => new Date(),
+  session: () => Promise.reject(new Error('no account session is configured')),
 };
 
 let current: CloudEnvironment = { ...defaults };

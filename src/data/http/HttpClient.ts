@@ -1,14 +1,8 @@
 import axios, { AxiosError, type AxiosResponse } from 'axios';
 import { BROWSER_OWNED_HEADERS, type HeaderList } from './headers';
+import { HttpMethod } from './httpMethod';
 
-export enum HttpMethod {
-  get = 'get',
-  post = 'post',
-  put = 'put',
-  delete = 'delete',
-  patch = 'patch',
-  head = 'head',
-}
+export { HttpMethod };
 
 /** The method a sent request recorded (upper case), back to the enumeration, whatever the case. */
 export function methodFromRecorded(recorded: string): HttpMethod {

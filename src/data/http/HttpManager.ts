@@ -1,7 +1,6 @@
 import { consoleLine, describe, registerSecret } from '../log/console';
-import { UserUtil } from '../account/UserUtil';
 import { getApiBaseUrl } from '../account/region';
-import { cloudEnvironment } from './CloudEnvironment';
+import { cloudEnvironment, type AccountSession } from './CloudEnvironment';
 import {
   CancelToken,
   HttpClient,
@@ -159,7 +158,7 @@ export class HttpManager implements SessionHandler {
     if (this.refreshing) renewed = await this.refreshing;
     else if (this.refreshGeneration > context.refreshGeneration) renewed = true;
     else {
-      const user = await UserUtil.instance();
+      const user = await cloudEnvironment().session();
       user.userInfo.accessToken = '';
       if (user.userInfo.refreshToken === '') return null;
       const shouldDoLogin = context.options.extra.shouldDoLogin;
@@ -172,7 +171,7 @@ export class HttpManager implements SessionHandler {
     return repeated;
   }
 
-  private async refresh(user: UserUtil, shouldDoLogin: boolean): Promise<boolean> {
+  private async refresh(user: AccountSession, shouldDoLogin: boolean): Promise<boolean> {
     try {
       const renewed = await user.refreshToken(shouldDoLogin);
       if (renewed && user.userInfo.accessToken !== '') {

@@ -1,5 +1,4 @@
 import { consoleLine, describe } from '../log/console';
-import { UserUtil } from '../account/UserUtil';
 import { getAccountBaseUrl, getAnalyticsBaseUrl, getWeatherBaseUrl } from '../account/region';
 import { cloudEnvironment } from './CloudEnvironment';
 import type { HttpError, HttpResponse, RequestContext, Stage } from './HttpClient';
@@ -34,7 +33,7 @@ export class HeaderInterceptor implements Stage {
   async onRequest(context: RequestContext): Promise<void> {
     const custom = context.options.extra['Content-Type'];
     context.contentType = typeof custom === 'string' && custom !== '' ? custom : JSON_CONTENT_TYPE;
-    await UserUtil.instance();
+    await cloudEnvironment().session();
     const token = context.freshToken ?? this.manager.token;
     if (belongsTo(context.url, await getAccountBaseUrl())) context.headers = await accountHeaders(token);
     else if (belongsTo(context.url, getWeatherBaseUrl())) context.headers = [];
@@ -67,7 +66,7 @@ export class AuthInterceptor implements Stage {
     if (context.options.extra.needAuthorization !== true) return;
     const header = authorization(context) ?? 'null';
     if (header.length >= 8) return;
-    const user = await UserUtil.instance();
+    const user = await cloudEnvironment().session();
     const loggedIn = await user.checkLogin(context.options.extra.shouldDoLogin === true);
     const token = user.userInfo.accessToken;
     if (!loggedIn || token === '') {

@@ -3,11 +3,10 @@ import { createSimulatedHost, HostError, SimulatedHost } from '../../../dev/host
 import { hostBridge, platformChannel, resetHostBridgeForTests } from '../../app/bridge';
 import { createHostEventDispatcher } from '../../app/HostEventDispatcher';
 import { FakeConnectivity, type ConnectivityResult } from '../../app/NetworkStatus';
-import { ProgressCallbackRegistry } from '../../app/ProgressCallbackRegistry';
 import { onConsoleLine } from '../../data/log/console';
 import { HeartBloodBaseController } from './HeartBloodBaseController';
 import { isNetworkConnected } from './network';
-import * as calls from './watchHostCalls';
+import * as calls from './sensorHostCalls';
 import { xlog } from './xlog';
 
 let host: SimulatedHost;
@@ -23,7 +22,6 @@ function start(next: SimulatedHost): void {
 
 beforeEach(() => {
   resetHostBridgeForTests();
-  ProgressCallbackRegistry.resetForTests();
   lines = [];
   stopLog = onConsoleLine((line) => lines.push(line));
 });
@@ -33,67 +31,19 @@ afterEach(() => {
   resetHostBridgeForTests();
 });
 
-const boolCalls = [
-  ['get_watch_connect_state', 'isConnected', () => calls.isConnected()],
-  ['get_watch_history_connect_state', 'isHistoryConnected', () => calls.isHistoryConnected()],
-  [
-    'wear_start_measure_blood_oxygen',
-    'startMeasureBloodOxygen',
-    () => calls.startMeasureBloodOxygen(() => {}),
-  ],
-  ['wear_stop_measure_blood_oxygen', 'stopMeasureBloodOxygen', () => calls.stopMeasureBloodOxygen()],
-  ['add_wear_device', 'addDevice', () => calls.addDevice()],
-  ['is_login', 'isLogin', () => calls.isLogin()],
-  [
-    'heart_blood_is_support',
-    'isSupportHeartRateBloodOxygenSensor',
-    () => calls.isSupportHeartRateBloodOxygenSensor(),
-  ],
-  [
-    'heart_blood_register',
-    'registerHeartRateBloodOxygenSensorListener',
-    () => calls.registerHeartRateBloodOxygenSensorListener(() => {}),
-  ],
-] as const;
-
-describe('watch and sensor host calls', () => {
-  it.each(boolCalls)("%s answers the host's bool", async (method, _name, call) => {
-    start(new SimulatedHost(window).on(method, () => true));
-    await expect(call()).resolves.toBe(true);
-  });
-
-  it.each(boolCalls)(
-    '%s answers false without a host handler, a host error or a non-bool answer',
-    async (method, name, call) => {
-      start(new SimulatedHost(window));
-      await expect(call()).resolves.toBe(false);
-      host.on(method, () => {
-        throw new HostError('E1', 'busy');
-      });
-      await expect(call()).resolves.toBe(false);
-      expect(lines).toContain(`${name} E1 busy null`);
-      host.on(method, () => 'yes');
-      await expect(call()).resolves.toBe(false);
-    },
-  );
-
-  it('sends is_login with isShowDialog false', async () => {
-    start(new SimulatedHost(window).on('is_login', () => true));
-    await calls.isLogin();
-    expect(host.callsOf('is_login')[0]!.args).toEqual({ isShowDialog: false });
-  });
-
-  it('parks the success callback before asking, and each success report runs it', async () => {
-    start(createSimulatedHost(window));
-    let successes = 0;
-    host.state.measureDelayMs = 1_000_000;
-    const started = calls.startMeasureBloodOxygen(() => (successes += 1));
-    expect(ProgressCallbackRegistry.instance.bloodOxygenMeasureSuccess).not.toBeNull();
-    await started;
-    await host.send('measure_blood_oxygen_success');
-    await host.send('measure_blood_oxygen_success');
-    expect(successes).toBe(2);
-    await calls.stopMeasureBloodOxygen();
+describe('sensor host calls', () => {
+  it.each([
+    ['true', true, true],
+    ['a host error', new HostError('E1', 'busy'), false],
+    ['a non-bool answer', 'yes', false],
+  ])('registering the listener answers %s as %s', async (_what, answer, registered) => {
+    start(
+      new SimulatedHost(window).on('heart_blood_register', () => {
+        if (answer instanceof HostError) throw answer;
+        return answer;
+      }),
+    );
+    await expect(calls.registerHeartRateBloodOxygenSensorListener(() => {})).resolves.toBe(registered);
   });
 
   it('keeps the sensor listener during the registration and drops it on unregistration without waiting', async () => {
@@ -109,28 +59,6 @@ describe('watch and sensor host calls', () => {
     await registering;
     calls.unRegisterHeartRateBloodOxygenSensorListener(slot);
     expect(slot.onDataChanged).toBeNull();
-  });
-
-  it.each([
-    ['a list of readings', JSON.stringify([{ time: 2, mac: 'm', bloodOxygen: 97 }]), [97]],
-    ['an empty list', '[]', []],
-    ['a text that is not JSON', 'not json', []],
-    ['a map instead of a text', { time: 1 }, []],
-    [
-      'a list with a bad element after a good one',
-      JSON.stringify([{ time: 2, mac: 'm', bloodOxygen: 97 }, { time: 'x' }]),
-      [97],
-    ],
-  ])('recent watch readings from %s', async (_what, answer, values) => {
-    start(new SimulatedHost(window).on('wear_recent_blood_oxygen_list', () => answer));
-    const readings = await calls.queryWatchRecentBloodOxygenList();
-    expect(readings.map((r) => r.bloodOxygen)).toEqual(values);
-    expect(host.callsOf('wear_recent_blood_oxygen_list')[0]!.args).toEqual({ limit: 7 });
-  });
-
-  it('answers no recent readings without a host', async () => {
-    start(new SimulatedHost(window));
-    await expect(calls.queryWatchRecentBloodOxygenList()).resolves.toEqual([]);
   });
 });
 

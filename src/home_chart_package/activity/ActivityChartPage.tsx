@@ -1,5 +1,6 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { observer } from 'mobx-react-lite';
+import { PageStateGroup, usePageState } from '../../app/lifecycle';
 import { useNavigator, useWillPop } from '../../app/navigation';
 import { AppStrings } from '../../l10n';
 import { localeStore } from '../../app/locale/LocaleStore';
@@ -51,10 +52,7 @@ const TabSwitch = observer(function TabSwitch({ page }: { page: ActivityChartPag
 const ActivityChartFrame = observer(function ActivityChartFrame({ views }: { views: Views }) {
   const navigator = useNavigator();
   const { page } = views;
-  useEffect(() => {
-    page.start();
-    return () => page.dispose();
-  }, [page]);
+  usePageState(() => new PageStateGroup([views.day, views.week, views.month, page]));
   const back = () => {
     page.back();
     if (navigator.canPop) navigator.pop();

@@ -1,6 +1,6 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { HostChannel } from '../../app/HostChannel';
-import { pageRefreshRegistry } from '../../app/PageRefreshRegistry';
+import { PageState } from '../../app/lifecycle';
 import { consoleLine, describe } from '../../data/log/console';
 import { formatString } from '../../widgets/format/StringRes';
 import { fetchStringMap, logEvent, setNavigationBarStyle } from './activityHost';
@@ -10,11 +10,10 @@ import type { StepsPageModel } from './StepsPageModel';
 const tabEvents = ['srp_switch_daily', 'srp_switch_weekly', 'srp_switch_monthly_report'] as const;
 
 /** The page of one metric: the title, the day / week / month tabs and their lifecycle. */
-export class ActivityChartPageState {
+export class ActivityChartPageState extends PageState {
   tabTitles: string[] = [];
   tabIndex = 0;
   strings: Record<string, string> = {};
-  mounted = false;
   private readonly refresh = () => {
     this.loadStringMap().catch((error: unknown) => consoleLine(`loadStringMap ${describe(error)}`));
   };
@@ -23,6 +22,7 @@ export class ActivityChartPageState {
     readonly metric: ActivityMetric,
     readonly stepsModel?: StepsPageModel,
   ) {
+    super();
     makeObservable(this, {
       tabTitles: observableRef,
       tabIndex: observable,
@@ -32,22 +32,18 @@ export class ActivityChartPageState {
     });
   }
 
-  start(): void {
-    this.mounted = true;
+  protected override onStart(): void {
     setNavigationBarStyle('type_normal');
+    this.own(() => setNavigationBarStyle('type_chart'));
     this.refresh();
-    pageRefreshRegistry.add(this.refresh);
-  }
-
-  dispose(): void {
-    this.mounted = false;
-    setNavigationBarStyle('type_chart');
-    pageRefreshRegistry.remove(this.refresh);
-    HostChannel.instance.reset();
+    this.addPageRefresh(this.refresh);
+    this.own(() => HostChannel.instance.reset());
   }
 
   async loadStringMap(): Promise<void> {
+    const run = this.run;
     const strings = await fetchStringMap(this.metric.pageStringKeys);
+    if (!run.current) return;
     runInAction(() => {
       this.strings = strings;
       this.tabTitles = ['health_day', 'health_week', 'health_month'].map((key) => formatString(strings, key));

@@ -1,6 +1,7 @@
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import { rootNavigator } from '../../app/navigation';
+import { useStartEffect } from '../../app/lifecycle';
 import { localeStore } from '../../app/locale/LocaleStore';
 import { DateUtil } from '../../app/dateformat/DateUtil';
 import { BarChartView, HighLight } from '../../widgets/charts';
@@ -197,7 +198,7 @@ function EmptyState({ metric, text }: { metric: ActivityMetric; text: string }) 
 
 /** One page of the day pager: loads its day when it is shown. */
 const DayPage = observer(function DayPage({ state, index }: { state: ActivityDayChartState; index: number }) {
-  useEffect(() => {
+  useStartEffect(() => {
     state.loadPage(index).catch(() => {});
   }, [state, index]);
   const result = state.pages.get(index);
@@ -250,10 +251,6 @@ const DayPage = observer(function DayPage({ state, index }: { state: ActivityDay
 export const DayChart = observer(function DayChart({ state }: { state: ActivityDayChartState }) {
   const [older] = useState(() => singleFlightTap(() => state.showPreviousDay()));
   const [newer] = useState(() => singleFlightTap(() => state.showNextDay()));
-  useEffect(() => {
-    state.start();
-    return () => state.dispose();
-  }, [state]);
   const texts = metricTexts(state.metric);
   return (
     <div data-testid="day-view" style={{ height: 380, display: 'flex', flexDirection: 'column' }}>
@@ -288,27 +285,23 @@ export const DayChart = observer(function DayChart({ state }: { state: ActivityD
 
 /** The week or month view: a scrolling chart of one bar per day with the window's average and the goal line. */
 export const WindowChart = observer(function WindowChart({ state }: { state: ActivityWindowChartState }) {
-  const [earlier] = useState(() => singleFlightTap(() => state.scrollWindowEarlier()));
-  const [later] = useState(() => singleFlightTap(() => state.scrollWindowLater()));
+  const [earlier] = useState(() => singleFlightTap(() => state.showOlderPage()));
+  const [later] = useState(() => singleFlightTap(() => state.showNewerPage()));
   const rtl = localeStore.isRtl;
-  useEffect(() => {
-    state.start();
-    return () => state.dispose();
-  }, [state]);
   useEffect(() => state.setRtl(rtl), [state, rtl]);
   const texts = metricTexts(state.metric);
   const [xAxis, yAxis] = chartAxes(state.metric, state.kind, (offset) => state.slotLabel(offset));
   return (
     <div data-testid={`${state.kind}-view`} style={{ height: 380, display: 'flex', flexDirection: 'column' }}>
       <Header
-        left={<Arrow side="left" label="previous window" grey={!state.canGoEarlier} onTap={earlier} />}
-        right={<Arrow side="right" label="next window" grey={!state.canGoLater} onTap={later} />}
-        center={state.rangeText}
+        left={<Arrow side="left" label="previous window" grey={!state.canShowOlder} onTap={earlier} />}
+        right={<Arrow side="right" label="next window" grey={!state.canShowNewer} onTap={later} />}
+        center={state.dateRangeText}
         onCenter={() =>
           openChartCalendar(
             state.metric,
-            state.windowEnd,
-            (day) => state.pickDay(day),
+            state.endDate,
+            (day) => state.onCalendarDayPicked(day),
             formatString(state.strings, 'health_history_data'),
           )
         }
@@ -330,9 +323,9 @@ export const WindowChart = observer(function WindowChart({ state }: { state: Act
           barWidthFactor={
             state.kind === 'week' ? ScreenTypeMetrics.instance.dimensions.chartBarWidthFactor : 0.8
           }
-          data={toEntities(state.data)}
-          slotCount={state.window}
-          onVisibleRangeChanged={(first, last) => state.handleVisibleRangeChanged(first, last)}
+          data={toEntities(state.chartData)}
+          slotCount={state.pageDays}
+          onVisibleRangeChanged={(first, last) => state.onVisibleRangeChanged(first, last)}
           xAxis={xAxis}
           yAxis={yAxis}
           goalLine={{
@@ -341,7 +334,7 @@ export const WindowChart = observer(function WindowChart({ state }: { state: Act
             color: state.metric.color,
           }}
           highlight={new HighLight(state.metric.color)}
-          onSelect={(offset) => state.select(offset)}
+          onSelect={(offset) => state.onBarSelected(offset)}
           tooltip={
             <Tooltip
               value={state.selectedValue}
@@ -349,9 +342,9 @@ export const WindowChart = observer(function WindowChart({ state }: { state: Act
               date={state.selectedDateText}
             />
           }
-          scrollBy={state.scrollBy}
-          resetKey={state.resetKey}
-          refreshKey={state.refreshKey}
+          scrollBy={state.chartCommand}
+          resetKey={state.resetCount}
+          refreshKey={state.loadCount}
           rangeAnimationMs={500}
           bottomLeftRadius={0}
           bottomRightRadius={0}

@@ -1,10 +1,9 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { DateUtil } from '../../app/dateformat/DateUtil';
-import { pageRefreshRegistry } from '../../app/PageRefreshRegistry';
+import { PageState } from '../../app/lifecycle';
 import { consoleLine, describe } from '../../data/log/console';
 import { padTwoDigits, rangeTextInReadingOrder } from '../../widgets/format/rangeText';
 import { dismissLoading, fetchStringMap, getThreeCircleGoal, goalFrom } from './activityHost';
-import { delay } from './chartFrame';
 import { dayPageCount, daysAfter, wholeDaysBetween } from './chartDates';
 import { loadDayChartData, type DayChartData, type DayLoaderView } from './dayChartData';
 import type { ActivityMetric, MetricKey } from './metrics';
@@ -20,7 +19,7 @@ export interface DayChartOptions {
  * A day view: a pager of single days from today (page 0) back to 1 January 2020, each page the day's
  * hourly bars. Only the current page's result reaches the summary.
  */
-export class ActivityDayChartState implements DayLoaderView {
+export class ActivityDayChartState extends PageState implements DayLoaderView {
   readonly today: Date;
   selectedDate: Date;
   dateLabel = '';
@@ -34,7 +33,6 @@ export class ActivityDayChartState implements DayLoaderView {
   selectedRange: string | undefined = undefined;
   selectedHour: number | null = null;
   strings: Record<string, string> = {};
-  mounted = false;
   /** The last result of each page that was loaded. */
   readonly pages = observable.map<number, DayChartData>({}, { deep: false });
 
@@ -45,6 +43,7 @@ export class ActivityDayChartState implements DayLoaderView {
     readonly metric: ActivityMetric,
     private readonly options: DayChartOptions = {},
   ) {
+    super();
     this.today = options.today ?? new Date();
     this.selectedDate = this.today;
     makeObservable(this, {
@@ -58,7 +57,6 @@ export class ActivityDayChartState implements DayLoaderView {
       selectedRange: observable,
       selectedHour: observable,
       strings: observableRef,
-      start: action,
       pageChanged: action,
       selectSlot: action,
     });
@@ -68,21 +66,17 @@ export class ActivityDayChartState implements DayLoaderView {
     return this.metric.key;
   }
 
-  start(): void {
-    this.mounted = true;
-    this.selectedDate = this.today;
-    this.dateLabel = DateUtil.dayLabel(this.selectedDate, this.today);
+  protected override onStart(): void {
+    runInAction(() => {
+      this.selectedDate = this.today;
+      this.dateLabel = DateUtil.dayLabel(this.selectedDate, this.today);
+      this.pageCount = dayPageCount(this.today);
+    });
     this.loadStringMap().catch((error: unknown) => consoleLine(`loadStringMap ${describe(error)}`));
-    this.pageCount = dayPageCount(this.today);
-    pageRefreshRegistry.add(this.refresh);
+    this.addPageRefresh(this.refresh);
+    this.own(dismissLoading);
     if (this.options.stepsModel)
       this.loadStepGoal().catch((error: unknown) => consoleLine(`loadStepGoal ${describe(error)}`));
-  }
-
-  dispose(): void {
-    this.mounted = false;
-    pageRefreshRegistry.remove(this.refresh);
-    dismissLoading();
   }
 
   private onPageRefresh(): void {
@@ -91,8 +85,9 @@ export class ActivityDayChartState implements DayLoaderView {
   }
 
   async loadStringMap(): Promise<void> {
+    const run = this.run;
     const strings = await fetchStringMap(this.metric.dayStringKeys);
-    runInAction(() => (this.strings = strings));
+    if (run.current) runInAction(() => (this.strings = strings));
   }
 
   async loadStepGoal(): Promise<void> {
@@ -160,14 +155,13 @@ export class ActivityDayChartState implements DayLoaderView {
 
   /** The newer-day arrow. */
   async showNextDay(): Promise<void> {
-    await delay(200);
-    if (this.mounted && this.currentIndex !== 0) this.pageChanged(this.currentIndex - 1);
+    if ((await this.wait(200)) && this.currentIndex !== 0) this.pageChanged(this.currentIndex - 1);
   }
 
   /** The older-day arrow. */
   async showPreviousDay(): Promise<void> {
-    await delay(200);
-    if (this.mounted && this.currentIndex !== this.pageCount - 1) this.pageChanged(this.currentIndex + 1);
+    if ((await this.wait(200)) && this.currentIndex !== this.pageCount - 1)
+      this.pageChanged(this.currentIndex + 1);
   }
 
   /** A tap on the hour slot `hour` of the shown day; a tap on the selected slot clears it. */

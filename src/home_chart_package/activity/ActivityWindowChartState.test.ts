@@ -29,7 +29,7 @@ const started: ActivityWindowChartState[] = [];
 async function startAndLoad<T extends ActivityWindowChartState>(state: T): Promise<T> {
   started.push(state);
   state.start();
-  await until(() => state.resetKey > 0);
+  await until(() => state.resetCount > 0);
   return state;
 }
 afterEach(async () => {
@@ -38,7 +38,7 @@ afterEach(async () => {
 });
 
 const consecutive = (state: ActivityWindowChartState) =>
-  state.data.every((bar, i) => i === 0 || bar.x === state.data[i - 1]!.x + 1);
+  state.chartData.every((bar, i) => i === 0 || bar.x === state.chartData[i - 1]!.x + 1);
 
 describe('first load of a window view', () => {
   it('a month view anchored on 2020-02-10 loads 0 … −30 first and stops after −40', async () => {
@@ -50,7 +50,7 @@ describe('first load of a window view', () => {
       Array.from({ length: 31 }, (_, i) => dayStartMillis(daysAfter(now, -i))),
     );
     expect(asked).toHaveLength(41);
-    expect(state.data.map((b) => b.x)).toEqual(Array.from({ length: 41 }, (_, i) => i - 40));
+    expect(state.chartData.map((b) => b.x)).toEqual(Array.from({ length: 41 }, (_, i) => i - 40));
     expect(host.calls.at(-1)?.method).toBe('dismiss_os_loading');
   });
 
@@ -63,7 +63,7 @@ describe('first load of a window view', () => {
     });
     const state = await startAndLoad(new CaloriesWeekChartState({ now }));
     expect([state.averageCount, state.averageSum, state.average]).toEqual([2, 30, 15]);
-    expect(state.data).toHaveLength(21);
+    expect(state.chartData).toHaveLength(21);
   });
 
   it('the calories and steps goals: the host goal replaces the default, a pushed goal moves it again', async () => {
@@ -86,12 +86,12 @@ describe('calendar picks and arrows', () => {
   it('a week pick of 3 January 2020 shows 1 to 7 January', async () => {
     installActivityHost();
     const state = await startAndLoad(new CaloriesWeekChartState({ now: new Date(2020, 2, 1) }));
-    state.pickDay(new Date(2020, 0, 3));
-    await until(() => state.resetKey === 2);
-    expect(state.origin).toEqual(new Date(2020, 0, 7));
-    expect(state.rangeText).toBe('Jan 1 - Jan 7');
-    expect(state.data[0]!.x).toBe(-6);
-    expect(state.canGoEarlier).toBe(false);
+    state.onCalendarDayPicked(new Date(2020, 0, 3));
+    await until(() => state.resetCount === 2);
+    expect(state.baseDate).toEqual(new Date(2020, 0, 7));
+    expect(state.dateRangeText).toBe('Jan 1 - Jan 7');
+    expect(state.chartData[0]!.x).toBe(-6);
+    expect(state.canShowOlder).toBe(false);
   });
 
   it('a pick during the first load drops the stale days', async () => {
@@ -100,12 +100,12 @@ describe('calendar picks and arrows', () => {
     started.push(state);
     state.start();
     await until(() => dayTimes(host).length > 5);
-    state.pickDay(new Date(2023, 0, 15));
-    await until(() => state.resetKey === 1);
-    expect(state.origin).toEqual(new Date(2023, 0, 15));
+    state.onCalendarDayPicked(new Date(2023, 0, 15));
+    await until(() => state.resetCount === 1);
+    expect(state.baseDate).toEqual(new Date(2023, 0, 15));
     expect(consecutive(state)).toBe(true);
-    expect(state.data).toHaveLength(93 + 62);
-    expect(state.data[0]!.x).toBe(-92);
+    expect(state.chartData).toHaveLength(93 + 62);
+    expect(state.chartData[0]!.x).toBe(-92);
   });
 
   it.each([
@@ -116,17 +116,17 @@ describe('calendar picks and arrows', () => {
   ] as const)('rtl %s: the %s arrow writes %i to the chart', async (rtl, arrow, scroll) => {
     installActivityHost();
     const state = await startAndLoad(new CaloriesWeekChartState({ now: new Date(2024, 4, 20) }));
-    state.handleVisibleRangeChanged(-13, -7);
+    state.onVisibleRangeChanged(-13, -7);
     state.setRtl(rtl);
-    await (arrow === 'later' ? state.scrollWindowLater() : state.scrollWindowEarlier());
-    expect(state.scrollBy.get()).toBe(scroll);
+    await (arrow === 'later' ? state.showNewerPage() : state.showOlderPage());
+    expect(state.chartCommand.get()).toBe(scroll);
   });
 
   it('the later arrow does nothing on the window that ends today', async () => {
     installActivityHost();
     const state = await startAndLoad(new CaloriesMonthChartState({ now: new Date(2024, 4, 20) }));
-    await state.scrollWindowLater();
-    expect(state.scrollBy.get()).toBe(0);
+    await state.showNewerPage();
+    expect(state.chartCommand.get()).toBe(0);
   });
 });
 
@@ -135,15 +135,15 @@ describe('loading while scrolling', () => {
     const host = hostWith(() => 5);
     const state = await startAndLoad(new CaloriesWeekChartState({ now: new Date(2024, 4, 20) }));
     const before = dayTimes(host).length;
-    state.handleVisibleRangeChanged(-19, -13);
-    state.handleVisibleRangeChanged(-20, -14);
-    state.handleVisibleRangeChanged(-21, -15);
-    await until(() => state.refreshKey >= 1 && dayTimes(host).length >= before + 7);
+    state.onVisibleRangeChanged(-19, -13);
+    state.onVisibleRangeChanged(-20, -14);
+    state.onVisibleRangeChanged(-21, -15);
+    await until(() => state.loadCount >= 1 && dayTimes(host).length >= before + 7);
     await new Promise((resolve) => setTimeout(resolve, 50));
     const times = dayTimes(host);
     expect(new Set(times).size).toBe(times.length);
     expect(consecutive(state)).toBe(true);
-    expect(state.rangeText).toBe('Apr 29 - May 5');
+    expect(state.dateRangeText).toBe('Apr 29 - May 5');
     expect(state.average).toBe(5);
   });
 
@@ -152,11 +152,11 @@ describe('loading while scrolling', () => {
     host.on('three_circle_list', () => dayJson({ calories: [7] }));
     const state = await startAndLoad(new CaloriesWeekChartState({ now: new Date(2024, 4, 20) }));
     state.strings = { common_sync_fail: 'Sync failed' };
-    state.handleVisibleRangeChanged(-60, -54);
-    await until(() => state.data[0]!.x <= -55);
+    state.onVisibleRangeChanged(-60, -54);
+    await until(() => state.chartData[0]!.x <= -55);
     await new Promise((resolve) => setTimeout(resolve, 50));
     // the chunk -49 … -55 asks March at -50 (31 March); the next chunk starts in the month last asked
-    const value = (x: number) => state.data.find((bar) => bar.x === x)?.yEnd;
+    const value = (x: number) => state.chartData.find((bar) => bar.x === x)?.yEnd;
     expect([-49, -50, -55, -56].map(value)).toEqual([7, 0, 0, 7]);
     expect(host.state.toasts).toEqual(['Sync failed']);
   });
@@ -164,7 +164,7 @@ describe('loading while scrolling', () => {
   it('selecting a bar shows its value and its date', async () => {
     hostWith((day) => day.getDate());
     const state = await startAndLoad(new CaloriesWeekChartState({ now: new Date(2024, 4, 20) }));
-    state.select(-2);
+    state.onBarSelected(-2);
     expect(state.selectedValue).toBe(18);
     expect(state.selectedDateText).toBe('May 18,2024');
   });

@@ -1,13 +1,16 @@
-import { HostChannel, LoadingUtil } from '../../app/HostChannel';
+import { HostChannel } from '../../app/HostChannel';
 import { as, invokeHost } from '../../app/hostCall';
-import { registry } from '../../app/ServiceRegistry';
-import {
-  AnalyticsService,
-  HealthHostApi,
-  analyticsServiceToken,
-  showToast as shellToast,
-} from '../../app/services';
+import { isShowLoading } from '../../app/pageHost';
 import { consoleLine, describe } from '../../data/log/console';
+
+export {
+  dismissLoading,
+  fetchStringMap,
+  isShowLoading,
+  logEvent,
+  setNavigationBarStyle,
+  showToast,
+} from '../../app/pageHost';
 
 /**
  * The host calls of the activity charts. Every call here settles: a failure or an answer of the
@@ -42,15 +45,6 @@ export async function fetchDayRecord(dayKey: number): Promise<string> {
   }
 }
 
-export async function fetchStringMap(keys: readonly string[]): Promise<Record<string, string>> {
-  try {
-    return await HostChannel.instance.getStringMap(keys);
-  } catch (error) {
-    consoleLine(`getStringMap ${describe(error)}`);
-    return {};
-  }
-}
-
 export const defaultGoalMap = { step_goal: 4000, calories_goal: 300, sport_duration_goal: 30 } as const;
 
 /**
@@ -72,27 +66,4 @@ export function getThreeCircleGoal(
 export function goalFrom(map: Record<string, unknown>, key: string): number | null {
   const value = map[key];
   return typeof value === 'number' && Number.isInteger(value) ? value : null;
-}
-
-export function isShowLoading(): void {
-  LoadingUtil.isShow();
-}
-
-export function dismissLoading(): void {
-  LoadingUtil.dismiss().catch((error: unknown) => consoleLine(`dismiss_os_loading ${describe(error)}`));
-}
-
-export function showToast(message: string): void {
-  void shellToast(message);
-}
-
-export function setNavigationBarStyle(type: string): void {
-  new HealthHostApi().setNavigationBarStyle(type);
-}
-
-export function logEvent(eventName: string, argument: Record<string, unknown> = {}): void {
-  const analytics = registry.tryFind(analyticsServiceToken) ?? new AnalyticsService();
-  analytics
-    .logEvent(eventName, argument)
-    .catch((error: unknown) => consoleLine(`logEvent ${describe(error)}`));
 }

@@ -51,10 +51,10 @@ describe('the loading overlay after a first window load', () => {
       const host = overlayHost(fail);
       const view = (state = make());
       view.start();
-      await until(() => view.resetKey > 0);
+      await until(() => view.resetCount > 0);
       await until(() => host.calls.at(-1)?.method === 'dismiss_os_loading');
       expect(host.state.loading).toBe(false);
-      if (fail) expect(view.data.every((bar) => bar.yEnd === 0)).toBe(true);
+      if (fail) expect(view.chartData.every((bar) => bar.yEnd === 0)).toBe(true);
     },
   );
 });

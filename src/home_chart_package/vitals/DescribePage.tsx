@@ -1,8 +1,6 @@
-import { useEffect, useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import { makeObservable, observableRef, runInAction } from 'mobx';
-import { pageRefreshRegistry } from '../../app/PageRefreshRegistry';
-import { consoleLine, describe } from '../../data/log/console';
+import { PageState, usePageState } from '../../app/lifecycle';
 import { TitleBar } from '../../widgets/TitleBar';
 import { assetUrl, themedImagePath } from '../../widgets/theme/images';
 import { themeStore } from '../../widgets/theme/ThemeStore';
@@ -12,25 +10,20 @@ import { fetchStringMap, setNavigationBar } from './vitalsHost';
 import { css, dimensions, packageName } from './VitalsUi';
 
 /** A description page's state: its host table, asked again on every page refresh. */
-export class DescribePageState {
+export class DescribePageState extends PageState {
   strings: Record<string, string> = {};
-  private disposed = false;
   private readonly refresh = () => this.load();
 
   constructor(private readonly keys: readonly string[]) {
+    super();
     makeObservable(this, { strings: observableRef });
   }
 
-  start(): void {
+  protected override onStart(): void {
     setNavigationBar('type_normal');
-    pageRefreshRegistry.add(this.refresh);
+    this.own(() => setNavigationBar('type_chart'));
+    this.addPageRefresh(this.refresh);
     this.load();
-  }
-
-  dispose(): void {
-    this.disposed = true;
-    setNavigationBar('type_chart');
-    pageRefreshRegistry.remove(this.refresh);
   }
 
   text(key: string): string {
@@ -38,11 +31,9 @@ export class DescribePageState {
   }
 
   private load(): void {
-    fetchStringMap(this.keys)
-      .then((strings) => {
-        if (!this.disposed) runInAction(() => (this.strings = strings));
-      })
-      .catch((error: unknown) => consoleLine(`getStringMap ${describe(error)}`));
+    this.follow('getStringMap', fetchStringMap(this.keys), (strings) =>
+      runInAction(() => (this.strings = strings)),
+    );
   }
 }
 
@@ -62,11 +53,7 @@ export const DescribePage = observer(function DescribePage({
   picture,
   paragraphs,
 }: DescribePageProps) {
-  const [state] = useState(() => new DescribePageState(keys));
-  useEffect(() => {
-    state.start();
-    return () => state.dispose();
-  }, [state]);
+  const state = usePageState(() => new DescribePageState(keys));
   const size = dimensions();
   return (
     <div

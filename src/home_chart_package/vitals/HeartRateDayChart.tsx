@@ -1,5 +1,6 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { observer } from 'mobx-react-lite';
+import { useStartEffect } from '../../app/lifecycle';
 import { LineChartView } from '../../widgets/charts/LineChartView';
 import { HighLight, type LineEntity } from '../../widgets/charts/records';
 import { LocaleUtil } from '../../widgets/format/LocaleUtil';
@@ -73,7 +74,7 @@ const HeartRateDayPage = observer(function HeartRateDayPage({
   index: number;
 }) {
   const [points, setPoints] = useState<LineEntity[] | null>(null);
-  useEffect(() => {
+  useStartEffect(() => {
     let current = true;
     void state.loadDayHeartRate(state.dateOfPage(index)).then((loaded) => {
       if (!current || !state.mounted) return;

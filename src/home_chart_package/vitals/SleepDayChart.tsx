@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { observer } from 'mobx-react-lite';
+import { useStartEffect } from '../../app/lifecycle';
 import { localeStore } from '../../app/locale/LocaleStore';
 import { canonicalCountry } from '../../app/locale/canonical';
 import { ThemeUtil } from '../../widgets/theme/ThemeUtil';
@@ -80,7 +81,7 @@ const SleepDayPage = observer(function SleepDayPage({
   index: number;
 }) {
   const [night, setNight] = useState<SleepBean[] | null>(null);
-  useEffect(() => {
+  useStartEffect(() => {
     let current = true;
     void state.loadDaySleep(state.dateOfPage(index)).then((loaded) => {
       if (!current || !state.mounted) return;

@@ -1,6 +1,7 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import { goBack } from '../../app/guards/goBack';
+import { PageStateGroup, usePageState, type PageState } from '../../app/lifecycle';
 import { useNavigator, useWillPop } from '../../app/navigation/RouteScope';
 import { TitleBar } from '../../widgets/TitleBar';
 import { AssetImage } from '../../widgets/theme/images';
@@ -11,18 +12,12 @@ import { pushNamed } from '../../app/routing/AppRouter';
 
 const pushDescribeRoute = (route: string) => pushNamed(route);
 
-/** Something the page owns for its whole life and closes once. */
-export interface Startable {
-  start(): unknown;
-  dispose(): void;
-}
-
 interface VitalChartPageProps {
   testId: string;
   /** The page's name, as the route tables and the developer tools know it. */
   pageName: string;
-  create: () => { page: VitalChartPageState; views: readonly [Startable, Startable, Startable] };
-  renderView: (index: number, views: readonly [Startable, Startable, Startable]) => ReactNode;
+  create: () => { page: VitalChartPageState; views: readonly [PageState, PageState, PageState] };
+  renderView: (index: number, views: readonly [PageState, PageState, PageState]) => ReactNode;
 }
 
 /**
@@ -36,16 +31,8 @@ export const VitalChartPage = observer(function VitalChartPage({
   renderView,
 }: VitalChartPageProps) {
   const [{ page, views }] = useState(create);
+  usePageState(() => new PageStateGroup([page, ...views]));
   const navigator = useNavigator();
-
-  useEffect(() => {
-    page.start();
-    for (const view of views) void view.start();
-    return () => {
-      for (const view of views) view.dispose();
-      page.dispose();
-    };
-  }, [page, views]);
 
   const back = () => {
     page.leave();

@@ -1,5 +1,5 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
-import { pageRefreshRegistry } from '../../app/PageRefreshRegistry';
+import { PageState } from '../../app/lifecycle';
 import { HostChannel } from '../../app/HostChannel';
 import { consoleLine, describe } from '../../data/log/console';
 import { hostText } from './texts';
@@ -25,17 +25,17 @@ export class RememberedTab {
  * The page frame of a vital sign: the host table with the title and tab titles, the remembered tab,
  * and the title bar's describe link. The views live in their own states.
  */
-export class VitalChartPageState {
+export class VitalChartPageState extends PageState {
   tabTitles: string[] = [];
   strings: Record<string, string> = {};
   currentTab: number;
-  private disposed = false;
   private readonly refresh = () => this.loadStrings();
 
   constructor(
     readonly config: VitalChartPageConfig,
     private readonly remembered: RememberedTab,
   ) {
+    super();
     this.currentTab = remembered.value;
     makeObservable<VitalChartPageState, 'applyStrings'>(this, {
       tabTitles: observableRef,
@@ -46,17 +46,12 @@ export class VitalChartPageState {
     });
   }
 
-  start(): void {
+  protected override onStart(): void {
     setNavigationBar('type_normal');
+    this.own(() => setNavigationBar('type_chart'));
     this.loadStrings();
-    pageRefreshRegistry.add(this.refresh);
-  }
-
-  dispose(): void {
-    this.disposed = true;
-    pageRefreshRegistry.remove(this.refresh);
-    setNavigationBar('type_chart');
-    HostChannel.instance.reset();
+    this.addPageRefresh(this.refresh);
+    this.own(() => HostChannel.instance.reset());
   }
 
   get title(): string {
@@ -64,11 +59,9 @@ export class VitalChartPageState {
   }
 
   private loadStrings(): void {
-    fetchStringMap(this.config.stringKeys)
-      .then((strings) => {
-        if (!this.disposed) this.applyStrings(strings);
-      })
-      .catch((error: unknown) => consoleLine(`getStringMap ${describe(error)}`));
+    this.follow('getStringMap', fetchStringMap(this.config.stringKeys), (strings) =>
+      this.applyStrings(strings),
+    );
   }
 
   private applyStrings(strings: Record<string, string>): void {

@@ -1,6 +1,6 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { DateUtil } from '../../app/dateformat/DateUtil';
-import { pageRefreshRegistry } from '../../app/PageRefreshRegistry';
+import { PageState } from '../../app/lifecycle';
 import { consoleLine, describe } from '../../data/log/console';
 import { monthKey } from '../../widgets/format/dayKeys';
 import { dayPageCount, daysAfter, wholeDaysBetween } from './chartDates';
@@ -19,7 +19,6 @@ import {
 
 const arrowDelayMs = 200;
 const pickMoveDelayMs = 100;
-const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 export type { PageRequest } from './dayPagerModel';
 
@@ -27,7 +26,7 @@ export type { PageRequest } from './dayPagerModel';
  * The day pager of a vital sign: page 0 is today, page `pageCount` − 1 is 1 January 2020. Each page
  * loads its own day; only the page on screen tells the header whether its day has data.
  */
-export abstract class VitalDayChartState<T> implements DayPagerModel {
+export abstract class VitalDayChartState<T> extends PageState implements DayPagerModel {
   readonly today: Date;
   shownDay: Date;
   dateText = '';
@@ -39,7 +38,6 @@ export abstract class VitalDayChartState<T> implements DayPagerModel {
   pageRequest: PageRequest | null = null;
   readonly monthAnswers = new MonthAnswers();
 
-  private disposed = false;
   private readonly arrowBusy = { older: false, newer: false };
   private readonly refresh = () => this.onRefresh();
 
@@ -48,6 +46,7 @@ export abstract class VitalDayChartState<T> implements DayPagerModel {
     private readonly stringKeys: readonly string[],
     now: Date = new Date(),
   ) {
+    super();
     this.today = now;
     this.shownDay = now;
     makeObservable<VitalDayChartState<T>, 'applyStrings'>(this, {
@@ -64,24 +63,15 @@ export abstract class VitalDayChartState<T> implements DayPagerModel {
     });
   }
 
-  start(): void {
+  protected override onStart(): void {
     runInAction(() => {
       this.shownDay = this.today;
       this.dateText = DateUtil.dayLabel(this.today);
       this.pageCount = dayPageCount(this.today);
     });
     this.loadStrings();
-    pageRefreshRegistry.add(this.refresh);
-  }
-
-  dispose(): void {
-    this.disposed = true;
-    pageRefreshRegistry.remove(this.refresh);
-    dismissLoading();
-  }
-
-  get mounted(): boolean {
-    return !this.disposed;
+    this.addPageRefresh(this.refresh);
+    this.own(dismissLoading);
   }
 
   text(key: string, args?: readonly string[]): string {
@@ -98,11 +88,7 @@ export abstract class VitalDayChartState<T> implements DayPagerModel {
   }
 
   private loadStrings(): void {
-    fetchStringMap(this.stringKeys)
-      .then((strings) => {
-        if (this.mounted) this.applyStrings(strings);
-      })
-      .catch((error: unknown) => consoleLine(`getStringMap ${describe(error)}`));
+    this.follow('getStringMap', fetchStringMap(this.stringKeys), (strings) => this.applyStrings(strings));
   }
 
   private applyStrings(strings: Record<string, string>): void {
@@ -177,8 +163,7 @@ export abstract class VitalDayChartState<T> implements DayPagerModel {
     if (this.arrowBusy[which]) return;
     this.arrowBusy[which] = true;
     try {
-      await wait(arrowDelayMs);
-      if (this.mounted && allowed())
+      if ((await this.wait(arrowDelayMs)) && allowed())
         runInAction(() => (this.pageRequest = { index: target(), durationMs: 200 }));
     } finally {
       this.arrowBusy[which] = false;
@@ -191,8 +176,7 @@ export abstract class VitalDayChartState<T> implements DayPagerModel {
       this.shownDay = day;
       this.dateText = DateUtil.dayLabel(day);
     });
-    await wait(pickMoveDelayMs);
-    if (!this.mounted) return;
+    if (!(await this.wait(pickMoveDelayMs))) return;
     const index = Math.min(this.pageCount - 1, Math.max(0, wholeDaysBetween(day, this.today)));
     runInAction(() => (this.pageRequest = { index, durationMs: moveMs }));
   }

@@ -1,13 +1,16 @@
-import { HostChannel, LoadingUtil } from '../../app/HostChannel';
+import { HostChannel } from '../../app/HostChannel';
 import { HostAnswerTypeError, invokeHost } from '../../app/hostCall';
-import { registry } from '../../app/ServiceRegistry';
-import {
-  AnalyticsService,
-  HealthHostApi,
-  analyticsServiceToken,
-  showToast as appShowToast,
-} from '../../app/services';
 import { consoleLine, describe } from '../../data/log/console';
+
+export {
+  closeLoading,
+  dismissLoading,
+  fetchStringMap,
+  isShowLoading,
+  logEvent,
+  setNavigationBarStyle as setNavigationBar,
+  showToast,
+} from '../../app/pageHost';
 
 /**
  * The host calls of the vital-sign charts. Each one settles: a platform failure, a missing handler
@@ -90,41 +93,4 @@ export async function getDaySleepList(dayTime: number): Promise<Record<string, u
     consoleLine(`getDaySleepList ${describe(error)}`);
     return [];
   }
-}
-
-export async function fetchStringMap(keys: readonly string[]): Promise<Record<string, string>> {
-  try {
-    return await HostChannel.instance.getStringMap(keys);
-  } catch (error) {
-    consoleLine(`getStringMap ${describe(error)}`);
-    return {};
-  }
-}
-
-export function isShowLoading(): void {
-  LoadingUtil.isShow();
-}
-
-export function dismissLoading(): void {
-  LoadingUtil.dismiss().catch((error: unknown) => consoleLine(`dismiss_os_loading ${describe(error)}`));
-}
-
-/** The loader's closing pair: ask whether the overlay shows, then dismiss it. */
-export function closeLoading(): void {
-  isShowLoading();
-  dismissLoading();
-}
-
-export function showToast(message: string): void {
-  void appShowToast(message);
-}
-
-export function setNavigationBar(type: 'type_normal' | 'type_chart'): void {
-  new HealthHostApi().setNavigationBarStyle(type);
-}
-
-export function logEvent(eventName: string): void {
-  (registry.tryFind(analyticsServiceToken) ?? new AnalyticsService())
-    .logEvent(eventName)
-    .catch((error: unknown) => consoleLine(`logEvent ${describe(error)}`));
 }

@@ -1,7 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createSimulatedHost, type SimulatedHost } from '../../../dev/host';
 import { hostBridge, resetHostBridgeForTests } from '../../app/bridge';
-import { HostChannel } from '../../app/HostChannel';
 import { installHostEventHandler } from '../../app/startup';
 import { HeartRateDayChartState } from './HeartRateDayChartState';
 import { HeartRateMonthChartState, HeartRateWeekChartState } from './HeartRateWindowChartState';
@@ -12,7 +11,6 @@ let host: SimulatedHost;
 
 beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => {});
-  HostChannel.resetForTests();
   host = createSimulatedHost(window).install();
   host.state.monthSyncMs = 0;
   installHostEventHandler();
@@ -103,6 +101,17 @@ describe('window loads', () => {
     await loading;
     expect(count('day_heart_rate_list')).toBeLessThan(31);
     expect(state.chartData).toEqual([]);
+  });
+
+  it('started again after a dispose, loads its windows from scratch and drops what the first run brings', async () => {
+    const state = new HeartRateMonthChartState(new Date(2021, 1, 15));
+    const first = state.start();
+    state.dispose();
+    await state.start();
+    await first;
+    expect(xs(state.chartData)).toEqual(Array.from({ length: 93 }, (_, i) => i - 92));
+    expect(state.resetCount).toBe(1);
+    state.dispose();
   });
 
   it('turns an unreadable day into an empty bar and keeps loading', async () => {

@@ -381,6 +381,15 @@ export default {
       },
     },
     {
+      name: 'QR stands twice in device_qr_issues and once in each other stated text',
+      check: (catalog) => {
+        const wrong = latinPieces.QR!.filter(
+          (key) => (catalog[key] ?? '').split('QR').length - 1 !== (key === 'device_qr_issues' ? 2 : 1),
+        );
+        return wrong.length === 0 || `QR counts differ in ${wrong.join(', ')}`;
+      },
+    },
+    {
       name: 'the ASCII numbered lists follow the English ones, and only the ten texts use other digits',
       check: (catalog, english) => {
         const renumbered = Object.keys(catalog).filter(

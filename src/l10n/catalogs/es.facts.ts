@@ -1,6 +1,8 @@
 import type { CatalogData, CatalogFacts } from '../checker/CatalogFacts';
 import { absentExtraKeysOf } from '../checker/keySets';
+import { paragraphsOpenWith } from '../checker/shapeChecks';
 import { textKindsCheck } from '../checker/textKinds';
+import { WHO_ADDRESS } from '../links';
 
 const nbsp = '\u00A0';
 const whoLines = [
@@ -100,14 +102,15 @@ export default {
     sport_plan_min: '{0} min',
     sport_plan_record_weight: 'Resumen',
     sport_plan_today_goal_completed: 'Registrar peso',
+    // the four stated lines, then the address the data-description page links
+    health_who_desc: [...whoLines, WHO_ADDRESS].join('\n'),
   },
   fragments: {
     health_about_blood_oxy_detail: [`95${nbsp}% al \u200B\u200B100${nbsp}%`, `90${nbsp}%`],
   },
   invisibleCounts: {
     health_high_reminder: { [nbsp]: 1 },
-    health_who_desc: { [nbsp]: 4 },
-    health_about_blood_oxy_detail: { '\u200B': 2 },
+    health_about_blood_oxy_detail: { '\u200B': 2, [nbsp]: 3 },
   },
   sameText: [['device_scan_qrcode', 'health_sos_search']],
   equalsEnglish: [
@@ -125,17 +128,14 @@ export default {
   ],
   checks: [
     textKindsCheck(390, 44, 2),
-    {
-      name: 'the WHO text: four stated lines, then the address of the English text',
-      check(catalog: CatalogData, english: CatalogData) {
-        const lines = (catalog.health_who_desc ?? '').split('\n');
-        const address = (english.health_who_desc ?? '').split('\n').at(-1);
-        const wrong = whoLines.findIndex((line, i) => lines[i] !== line);
-        return wrong < 0 && lines.length === 5 && lines[4] === address
-          ? true
-          : `line ${wrong < 0 ? 5 : wrong + 1} differs`;
-      },
-    },
+    paragraphsOpenWith('health_step_daily_content', [
+      'Recuento de pasos:',
+      'Origen de pasos:',
+      'Objetivo de pasos:',
+      'Distancia:',
+      'Calorías:',
+      'Nota:',
+    ]),
     {
       name: 'the third step is the fourth help step without its number',
       check(catalog: CatalogData) {

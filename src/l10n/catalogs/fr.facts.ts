@@ -1,5 +1,6 @@
 import type { CatalogData, CatalogFacts } from '../checker/CatalogFacts';
 import { absentExtraKeysOf } from '../checker/keySets';
+import { onlyTextsHolding } from '../checker/shapeChecks';
 import { textKindsCheck } from '../checker/textKinds';
 
 const chartKeys = [
@@ -118,6 +119,9 @@ export default {
     three_circle_guide_know: 'OK',
   },
   fragments: {
+    // the typographic apostrophe, beside the straight one of most texts
+    device_instructions: ['’'],
+    common_share_media_permission: ['「Fichiers et médias」'],
     health_phone_low_oxygen_advice: ['inférieure à 90 %', 'supérieur à 95%'],
     health_about_blood_oxy_detail: ['95% à 100%'],
     health_phone_high_oxygen_advice: ['95% à 100%'],
@@ -164,6 +168,39 @@ export default {
   },
   checks: [
     textKindsCheck(390, 44, 2),
+    {
+      name: 'most texts use the straight apostrophe, some the typographic one',
+      check(catalog: CatalogData) {
+        const texts = Object.values(catalog);
+        const straight = texts.filter((text) => text.includes("'")).length;
+        const typographic = texts.filter((text) => text.includes('’')).length;
+        return (
+          (typographic > 0 && straight > typographic) || `${straight} straight, ${typographic} typographic`
+        );
+      },
+    },
+    onlyTextsHolding('guillemets', (text) => /[«»]/.test(text), [
+      'device_bind_prompt',
+      'health_phone_delete_user_confirm',
+      'health_phone_delete_user_data_confirm',
+      'health_phone_user_deleted',
+      'photo_album_permission',
+    ]),
+    onlyTextsHolding('straight double quotes', (text) => text.includes('"'), [
+      'deleted',
+      'device_confirm_abandonment_editing',
+      'health_week',
+    ]),
+    onlyTextsHolding('corner brackets', (text) => /[「」]/.test(text), [
+      'common_save_power_tips',
+      'common_share_media_permission',
+      'health_high_reminder',
+    ]),
+    onlyTextsHolding('a blank before a colon', (text) => text.includes(' :'), ['health_support_devices']),
+    {
+      name: 'no blank before the corner bracket of the media permission',
+      check: ({ common_share_media_permission: text = '' }) => !text.includes(' 「') || text,
+    },
     {
       name: 'every blank is a plain space',
       check(catalog: CatalogData) {

@@ -138,6 +138,19 @@ export default {
   checks: [
     textKindsCheck(390, 44, 2),
     {
+      name: 'Brazilian usage: aplicativo, contato, selecione, tela, and none of the European forms',
+      check(catalog: CatalogData) {
+        const texts = Object.values(catalog).map((text) => text.toLowerCase());
+        const missing = ['aplicativo', 'contato', 'selecione', 'tela'].filter(
+          (word) => !texts.some((text) => text.includes(word)),
+        );
+        const european = ['aplicação', 'contacto', 'seleccione', 'telemóvel'].filter((word) =>
+          texts.some((text) => text.includes(word)),
+        );
+        return (missing.length === 0 && european.length === 0) || `missing ${missing}, European ${european}`;
+      },
+    },
+    {
       name: 'the WHO text keeps the English lines and ends with the address of the English text',
       check(catalog: CatalogData, english: CatalogData) {
         const lines = (catalog.health_who_desc ?? '').split('\n');

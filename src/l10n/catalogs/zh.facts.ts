@@ -1,8 +1,9 @@
 import type { CatalogData, CatalogFacts } from '../checker/CatalogFacts';
 import { absentExtraKeysOf } from '../checker/keySets';
+import { onlyTextsHolding } from '../checker/shapeChecks';
 import { textKindsCheck } from '../checker/textKinds';
+import { WHO_ADDRESS } from '../links';
 
-const whoAddressLine = /^https:\/\/\S+$/;
 const stepLists = [
   'device_causes_content',
   'device_conn_help_tip_content',
@@ -18,6 +19,8 @@ export default {
   locale: 'zh',
   absentKeys: absentExtraKeysOf('zh'),
   quoted: {
+    // the stated lines, an empty line, then the address the page links
+    health_who_desc: `根据个人信息以及世界卫生组织建议智能推荐合适的步数目标，所以请填写身高、体重、年龄等个人信息。\n世界卫生组织建议成年人每周至少150分钟的中高强度活动或75分钟的高强度活动，或中、高强度两种活动量相当的组合来促进健康。\n为更好地达成运动目标，建议你每周进行5天，每天30分钟的中高强度运动，\n更多详情，请访问世界卫生组织（WHO）官网：\n\n${WHO_ADDRESS}`,
     chart_average_calories: '每日平均：{0}千卡',
     chart_average_durations: '每日平均：{0}分钟',
     chart_average_steps: '每日平均：{0}步',
@@ -108,11 +111,6 @@ export default {
     sport_plan_kg: '{0}千克',
     sport_plan_min: '{0}分钟',
   },
-  fragments: {
-    health_who_desc: [
-      '根据个人信息以及世界卫生组织建议智能推荐合适的步数目标，所以请填写身高、体重、年龄等个人信息。\n世界卫生组织建议成年人每周至少150分钟的中高强度活动或75分钟的高强度活动，或中、高强度两种活动量相当的组合来促进健康。\n为更好地达成运动目标，建议你每周进行5天，每天30分钟的中高强度运动，\n更多详情，请访问世界卫生组织（WHO）官网：\n\n',
-    ],
-  },
   sameText: [
     ['health_no_blood_oxy_data', 'health_no_data_oxy'],
     [
@@ -134,14 +132,25 @@ export default {
   checks: [
     textKindsCheck(393, 48, 3),
     {
-      name: 'the WHO address ends the text on a line of its own',
+      name: 'punctuation is full-width: no ASCII comma, colon, semicolon, parenthesis, question or exclamation mark',
       check(catalog: CatalogData) {
-        const lines = (catalog.health_who_desc ?? '').split('\n');
-        return whoAddressLine.test(lines.at(-1) ?? '') && lines.at(-2) === ''
-          ? true
-          : 'no address line after an empty line';
+        const bad = Object.keys(catalog).filter((key) =>
+          /[,:;()?!"]/.test(catalog[key]!.replace(WHO_ADDRESS, '')),
+        );
+        return bad.length === 0 || bad.join(', ');
       },
     },
+    // the percent sign is the plain ASCII one, never the full-width ％
+    onlyTextsHolding('the percent sign', (text) => text.includes('%'), [
+      'health_about_blood_oxy_detail',
+      'health_oxy_below_90',
+      'health_oxy_middle',
+      'health_oxy_over_95',
+      'health_phone_high_oxygen_advice',
+      'health_phone_low_oxygen_advice',
+      'health_phone_mid_oxygen_advice',
+    ]),
+    onlyTextsHolding('the full-width percent sign', (text) => text.includes('％'), []),
     {
       name: 'the maker and the phone cleaner stay in Latin letters and only in their templates',
       check(catalog: CatalogData) {

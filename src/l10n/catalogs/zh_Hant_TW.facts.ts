@@ -7,6 +7,10 @@ export default {
   locale: 'zh_Hant_TW',
   absentKeys: absentExtraKeysOf('zh_Hant_TW'),
   quoted: {
+    // three of the 38 texts that equal the simplified catalog's
+    common_cancel: '取消',
+    common_confirm: '完成',
+    health_heart_rate: '心率',
     chart_average_calories: '每日平均：{0} 大卡',
     chart_average_durations: '每日平均：{0} 分鐘',
     chart_average_steps: '每日平均：{0} 步',
@@ -81,6 +85,10 @@ export default {
   equalsEnglish: ['common_cm', 'device_common_issues', 'sport_plan_kg'],
   checks: [
     textKindsCheck(390, 44, 2),
+    {
+      name: 'the second music tip carries its own number 2',
+      check: ({ health_music_add_tip_second: text = '' }) => text.startsWith('2.') || text,
+    },
     {
       name: '38 texts equal the simplified catalog, common words among them',
       check(catalog: CatalogData) {

@@ -22,8 +22,16 @@ export type CatalogFacts = {
   /**
    * Counts of invisible or space-like characters, either per key (`{ key: { 'U+200F': 2 } }`) or per
    * character (`{ 'U+200F': { key: 2 } }`); a character is written as itself or as "U+XXXX".
+   * Every occurrence of an invisible or space-like character (format characters, spaces other than
+   * U+0020, line and paragraph separators, and the combining marks below) must be stated: its text is
+   * quoted, or a count is given here for its key and character.
    */
   invisibleCounts?: Record<string, Record<string, number>>;
+  /**
+   * Combining marks the description names by code point (as itself or "U+XXXX"): their occurrences
+   * must be stated like invisible characters. A mark counted in `invisibleCounts` is named already.
+   */
+  combiningMarks?: string[];
   /** Keys exempt from a generic check, by the check's name (see `genericCheckNames`); "*" exempts all. */
   skipGeneric?: Record<string, string[]>;
   /** Further relations; a check answers true, or a text that says what is wrong. */

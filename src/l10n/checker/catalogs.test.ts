@@ -1,65 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import english from '../catalogs/en';
 import { catalogNames } from '../catalogNames';
-import { genericCheckNames, type CatalogData, type CatalogFacts } from './CatalogFacts';
-import { argumentCountOf, genericChecks, invisibleCharacter, type Problems } from './genericChecks';
+import type { CatalogData, CatalogFacts } from './CatalogFacts';
+import { catalogModules } from './catalogModules';
+import { catalogChecks } from './checkCatalog';
+import { argumentCountOf, genericChecks, invisibleCharacter } from './genericChecks';
 import { expectedKeysOf, expectedKindCountsOf } from './keySets';
 
-const nameOf = (path: string) => path.replace(/^.*\//, '').replace(/(\.facts)?\.ts$/, '');
-const byName = <T>(modules: Record<string, T>) =>
-  new Map(Object.entries(modules).map(([path, value]) => [nameOf(path), value]));
-
-const catalogs = byName(
-  import.meta.glob<CatalogData>(['../catalogs/*.ts', '!../catalogs/*.facts.ts'], {
-    import: 'default',
-    eager: true,
-  }),
-);
-const sources = byName(
-  import.meta.glob<string>(['../catalogs/*.ts', '!../catalogs/*.facts.ts'], {
-    query: '?raw',
-    import: 'default',
-    eager: true,
-  }),
-);
-const factsFiles = byName(
-  import.meta.glob<CatalogFacts>('../catalogs/*.facts.ts', { import: 'default', eager: true }),
-);
-
-const englishKeys = new Set(Object.keys(english));
-
-function skipped(facts: CatalogFacts | undefined, check: string, problems: Problems): Problems {
-  const exempt = facts?.skipGeneric?.[check] ?? [];
-  return exempt.includes('*') ? [] : problems.filter(({ key }) => !exempt.includes(key));
-}
-
-/** "U+200F" or the character itself. */
-const characterOf = (spec: string) =>
-  /^U\+[0-9A-F]{4,6}$/i.test(spec) ? String.fromCodePoint(parseInt(spec.slice(2), 16)) : spec;
-const occurrences = (text: string, character: string) => text.split(character).length - 1;
-
-/** Invisible-character counts as (key, character, count), whichever way round the facts file wrote them. */
-function invisibleCountRows(facts: CatalogFacts): Array<[string, string, number]> {
-  return Object.entries(facts.invisibleCounts ?? {}).flatMap(([outer, inner]) =>
-    Object.entries(inner).map(([innerKey, count]): [string, string, number] =>
-      englishKeys.has(outer) ? [outer, characterOf(innerKey), count] : [innerKey, characterOf(outer), count],
-    ),
-  );
-}
-
-function keysNamedBy(facts: CatalogFacts): string[] {
-  return [
-    ...Object.keys(facts.quoted ?? {}),
-    ...Object.keys(facts.fragments ?? {}),
-    ...(facts.sameText ?? []).flat(),
-    ...(facts.equalsEnglish ?? []),
-    ...(facts.absentKeys ?? []),
-    ...invisibleCountRows(facts).map(([key]) => key),
-    ...Object.values(facts.skipGeneric ?? {})
-      .flat()
-      .filter((key) => key !== '*'),
-  ];
-}
+const { catalogs, sources, facts: factsFiles } = catalogModules;
 
 describe('the key-set tables', () => {
   it.each(catalogNames)('agree with the stated counts for %s', (locale) => {
@@ -73,63 +21,20 @@ describe('the key-set tables', () => {
 });
 
 describe.each([...catalogs.keys()].sort())('catalog %s', (locale) => {
-  const catalog = catalogs.get(locale)!;
-  const facts = factsFiles.get(locale);
-  const input = { locale, catalog, english, source: sources.get(locale)! };
+  const input = {
+    locale,
+    catalog: catalogs.get(locale)!,
+    english,
+    source: sources.get(locale)!,
+    facts: factsFiles.get(locale),
+  };
 
   it('is one of the catalog names', () => {
     expect(catalogNames).toContain(locale);
   });
 
-  it.each(genericCheckNames)('passes the generic check %s', (check) => {
-    expect(skipped(facts, check, genericChecks[check](input))).toEqual([]);
-  });
-
-  describe.runIf(facts)('with its stated facts', () => {
-    const stated = facts!;
-
-    it('names its own locale, known checks and message keys only', () => {
-      expect(stated.locale).toBe(locale);
-      expect(Object.keys(stated.skipGeneric ?? {}).filter((check) => !(check in genericChecks))).toEqual([]);
-      expect(keysNamedBy(stated).filter((key) => !englishKeys.has(key))).toEqual([]);
-    });
-
-    it('holds the quoted texts exactly', () => {
-      for (const [key, text] of Object.entries(stated.quoted ?? {}))
-        expect({ key, text: catalog[key] }).toEqual({ key, text });
-    });
-
-    it('holds the quoted fragments', () => {
-      for (const [key, fragments] of Object.entries(stated.fragments ?? {}))
-        for (const fragment of fragments)
-          expect({ key, has: catalog[key]?.includes(fragment) }).toEqual({ key, has: true });
-    });
-
-    it('shares texts where stated and keeps the English texts where stated', () => {
-      for (const group of stated.sameText ?? [])
-        expect({ group, texts: new Set(group.map((key) => catalog[key])).size }).toEqual({ group, texts: 1 });
-      for (const key of stated.equalsEnglish ?? [])
-        expect({ key, text: catalog[key] }).toEqual({ key, text: english[key as keyof typeof english] });
-    });
-
-    it('lacks the keys it is stated to lack', () => {
-      expect((stated.absentKeys ?? []).filter((key) => key in catalog)).toEqual([]);
-    });
-
-    it('carries the stated invisible characters', () => {
-      for (const [key, character, count] of invisibleCountRows(stated)) {
-        const code = `U+${character.codePointAt(0)!.toString(16).toUpperCase()}`;
-        expect({ key, code, count: occurrences(catalog[key] ?? '', character) }).toEqual({
-          key,
-          code,
-          count,
-        });
-      }
-    });
-
-    it.each((stated.checks ?? []).map((check) => [check.name, check] as const))('%s', (_, { check }) => {
-      expect(check(catalog, english)).toBe(true);
-    });
+  it.each(catalogChecks(input).map((check) => [check.name, check] as const))('%s', (_, check) => {
+    expect(check.run()).toEqual([]);
   });
 });
 
@@ -160,5 +65,49 @@ describe('the generic checks', () => {
 
   it('flags an invisible character written as itself in the source', () => {
     expect('a\u200fb\u00a0c d'.match(invisibleCharacter)).toEqual(['\u200f', '\u00a0']);
+  });
+});
+
+describe('the rule that every invisible character is stated', () => {
+  const english = { a: 'A', b: 'B' };
+  const unstated = (catalog: CatalogData, facts?: Omit<CatalogFacts, 'locale'>) =>
+    catalogChecks({ locale: 'xx', catalog, english, source: '', facts: facts && { locale: 'xx', ...facts } })
+      .find(({ name }) => name === 'states every invisible character it holds')!
+      .run()
+      .map(({ key }) => key);
+
+  it.each<[string, CatalogData, Omit<CatalogFacts, 'locale'> | undefined, string[]]>([
+    ['a zero-width space nothing states', { a: 'A\u200b', b: 'B' }, undefined, ['a']],
+    ['a no-break space and a line separator', { a: '1\u00a0A', b: 'B\u2028' }, undefined, ['a', 'b']],
+    ['a plain space', { a: 'A A', b: 'B' }, undefined, []],
+    ['a text quoted in full', { a: 'A\u200f', b: 'B' }, { quoted: { a: 'A\u200f' } }, []],
+    [
+      'a character counted for its key',
+      { a: 'A\u200f\u200f', b: 'B' },
+      { invisibleCounts: { a: { 'U+200F': 2 } } },
+      [],
+    ],
+    [
+      'a counted character beside an uncounted one',
+      { a: 'A\u200f\u200b', b: 'B' },
+      { invisibleCounts: { 'U+200F': { a: 1 } } },
+      ['a'],
+    ],
+    [
+      'a character counted for another key',
+      { a: 'A\u200f', b: 'B\u200f' },
+      { invisibleCounts: { b: { '\u200f': 1 } } },
+      ['a'],
+    ],
+    ['a combining mark the facts name', { a: 'A\u0301', b: 'B' }, { combiningMarks: ['U+0301'] }, ['a']],
+    [
+      'a combining mark counted elsewhere',
+      { a: 'A\u0301', b: 'B\u0301' },
+      { invisibleCounts: { b: { '\u0301': 1 } } },
+      ['a'],
+    ],
+    ['a combining mark nobody names', { a: 'A\u0301', b: 'B' }, {}, []],
+  ])('flags %s', (_, catalog, facts, flagged) => {
+    expect(unstated(catalog, facts)).toEqual(flagged);
   });
 });

@@ -1,5 +1,4 @@
 import {
-  useEffect,
   useLayoutEffect,
   useMemo,
   useRef,
@@ -9,6 +8,7 @@ import {
   type UIEvent,
 } from 'react';
 import { blocksInView, daysInMonth, placeBlocks } from './calendarLayout';
+import { useStartEffect } from '../../app/lifecycle';
 
 /** The part of a calendar layout the month list places itself by; a new object places it again. */
 export interface MonthListLayout {
@@ -58,7 +58,7 @@ export function useMonthAnswer<A, T>(
 ): T | null {
   const [value, setValue] = useState<T | null>(null);
   const days = daysInMonth(start);
-  useEffect(() => {
+  useStartEffect(() => {
     if (!load) return;
     let live = true;
     let request: Promise<A>;

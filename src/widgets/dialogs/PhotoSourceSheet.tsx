@@ -1,4 +1,4 @@
-import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
+import { type CSSProperties, type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import { useNavigator, type PageStack } from '../../app/navigation';
 import { AppStrings } from '../../l10n';
@@ -8,6 +8,7 @@ import { BottomPopupCard } from './BottomPopupCard';
 import { cardMargins, refreshScreenMetrics } from './cardGeometry';
 import { PhotoSourceSheetState, type PhotoSource } from './PhotoSourceSheetState';
 import { barrierColor } from './showDialogs';
+import { usePageState } from '../../app/lifecycle';
 
 function SheetRow({
   onTap,
@@ -36,11 +37,7 @@ export const PhotoSourceSheet = observer(function PhotoSourceSheet({
   onChoice: (source: PhotoSource) => void;
 }) {
   const navigator = useNavigator();
-  const [state] = useState(() => new PhotoSourceSheetState(onChoice));
-  useEffect(() => {
-    state.start();
-    return () => state.dispose();
-  }, [state]);
+  const state = usePageState(() => new PhotoSourceSheetState(onChoice));
 
   const choose = (source: PhotoSource) => () => {
     navigator.pop();

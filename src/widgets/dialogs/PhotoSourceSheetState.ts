@@ -1,6 +1,6 @@
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { HostChannel } from '../../app/HostChannel';
-import { pageRefreshRegistry } from '../../app/PageRefreshRegistry';
+import { PageState } from '../../app/lifecycle';
 import { consoleLine, describe } from '../../data/log/console';
 import { isAndroid13OrLater, deviceServices } from '../../data/device/DeviceInfo';
 import { PermissionUtil } from '../../data/permissions';
@@ -34,27 +34,23 @@ export const customDialStringKeys = [
 export type PhotoSource = 0 | 1;
 
 /** The photo-source sheet's texts and actions. */
-export class PhotoSourceSheetState {
+export class PhotoSourceSheetState extends PageState {
   strings: Readonly<Record<string, string>> = {};
   photoPermissionText = false;
-  private disposed = false;
   private readonly refresh = () => this.loadStrings();
 
   constructor(private readonly onChoice: (source: PhotoSource) => void) {
+    super();
     makeObservable(this, { strings: observableRef, photoPermissionText: observable });
   }
 
-  start(): void {
+  protected override onStart(): void {
     this.loadStrings();
-    pageRefreshRegistry.add(this.refresh);
+    this.addPageRefresh(this.refresh);
+    // the choice is made after the sheet has closed, so this answer is kept whenever it comes
     isAndroid13OrLater(deviceServices.info)
       .then((later) => runInAction(() => (this.photoPermissionText = later)))
       .catch((error: unknown) => consoleLine(`PhotoSourceSheetState sdk level: ${describe(error)}`));
-  }
-
-  dispose(): void {
-    this.disposed = true;
-    pageRefreshRegistry.remove(this.refresh);
   }
 
   tr(key: string): string {
@@ -62,12 +58,11 @@ export class PhotoSourceSheetState {
   }
 
   loadStrings(): void {
-    HostChannel.instance
-      .getStringMap(customDialStringKeys)
-      .then((strings) => {
-        if (!this.disposed) runInAction(() => (this.strings = strings));
-      })
-      .catch((error: unknown) => consoleLine(`PhotoSourceSheetState loadStrings: ${describe(error)}`));
+    this.follow(
+      'PhotoSourceSheetState loadStrings:',
+      HostChannel.instance.getStringMap(customDialStringKeys),
+      (strings) => runInAction(() => (this.strings = strings)),
+    );
   }
 
   /** Runs after the sheet has been closed: asks for the permission, then reports the choice. */

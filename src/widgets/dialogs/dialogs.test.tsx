@@ -1,11 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createSimulatedHost, type SimulatedHost } from '../../../dev/host';
-import { HostChannel } from '../../app/HostChannel';
 import { pageRefreshRegistry } from '../../app/PageRefreshRegistry';
 import { hostBridge, resetHostBridgeForTests } from '../../app/bridge';
 import { localeStore, makeLocale } from '../../app/locale';
-import { resetRootNavigatorForTests, rootNavigator } from '../../app/navigation';
+import { rootNavigator } from '../../app/navigation';
 import { PageStackView } from '../../app/navigation/Navigator';
 import { PermissionUtil } from '../../data/permissions';
 import { ScreenTypeMetrics } from '../metrics';
@@ -25,8 +24,6 @@ beforeEach(() => {
   localStorage.clear();
   screenSize(390, 844);
   ScreenTypeMetrics.instance.resetForTests();
-  resetRootNavigatorForTests();
-  HostChannel.resetForTests();
   host = createSimulatedHost(window).install();
   hostBridge().open();
   render(

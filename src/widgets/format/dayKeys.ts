@@ -20,3 +20,10 @@ export function addCalendarDays(date: Date, days: number): Date {
 export function monthKey(date: Date): string {
   return `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}`;
 }
+
+/** Calendar days from a's date to b's date, whatever the length of the days between. */
+export function calendarDaysBetween(a: Date, b: Date): number {
+  const from = Date.UTC(a.getFullYear(), a.getMonth(), a.getDate());
+  const to = Date.UTC(b.getFullYear(), b.getMonth(), b.getDate());
+  return Math.round((to - from) / 86_400_000);
+}

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { StrictMode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { localeStore } from '../../app/locale';
-import { resetRootNavigatorForTests, rootNavigator } from '../../app/navigation';
+import { rootNavigator } from '../../app/navigation';
 import { PageStackView } from '../../app/navigation/Navigator';
 import { cardMargins } from '../dialogs/cardGeometry';
 import { showWheelPickerSheet, type WheelPickerSheetProps } from './WheelPickerSheet';
@@ -32,7 +32,6 @@ const heights = Array.from({ length: 11 }, (_, i) => String(150 + i));
 
 beforeEach(() => {
   vi.useFakeTimers();
-  resetRootNavigatorForTests();
   render(
     <StrictMode>
       <PageStackView

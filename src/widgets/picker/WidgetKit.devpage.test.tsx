@@ -1,7 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, expect, it, vi } from 'vitest';
 import { localeStore } from '../../app/locale';
-import { resetRootNavigatorForTests } from '../../app/navigation';
 import { themeStore } from '../theme';
 import WidgetKit from './WidgetKit.devpage';
 
@@ -13,7 +12,6 @@ afterEach(() => {
 
 it('shows every control and opens the wheel picker, in dark mode and right to left', async () => {
   vi.useFakeTimers();
-  resetRootNavigatorForTests();
   render(<WidgetKit />);
   fireEvent.click(screen.getByText('dark mode'));
   fireEvent.click(screen.getByText('right to left'));

@@ -4,7 +4,7 @@ import { createSimulatedHost, type SimulatedHost } from '../../../../dev/host';
 import { AppConfig } from '../../../app/AppConfig';
 import { hostBridge, resetHostBridgeForTests } from '../../../app/bridge';
 import { HostChannel } from '../../../app/HostChannel';
-import { resetRootNavigatorForTests, rootNavigator } from '../../../app/navigation';
+import { rootNavigator } from '../../../app/navigation';
 import { PageStackView } from '../../../app/navigation/Navigator';
 import { AppRouter } from '../../../app/routing/AppRouter';
 import { installHostEventHandler } from '../../../app/startup';
@@ -16,8 +16,6 @@ let host: SimulatedHost;
 
 beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => {});
-  HostChannel.resetForTests();
-  resetRootNavigatorForTests();
   HostChannel.instance.context = rootNavigator;
   host = createSimulatedHost(window).install();
   installHostEventHandler();

@@ -11,6 +11,7 @@ import { TitleBar } from '../../../widgets/TitleBar';
 import { ThemeUtil, argbToCss } from '../../../widgets/theme/ThemeUtil';
 import { AssetImage } from '../../../widgets/theme/images';
 import { setNavigationBar } from '../home/ringsHost';
+import { useStartEffect } from '../../../app/lifecycle';
 
 /** The page-refresh callback of the description pages: a rebuild 50 ms after a language change. */
 function useRefreshRebuild(): void {
@@ -97,7 +98,7 @@ export const DescriptionItem = observer(function DescriptionItem({
 /** The hub of the activity data topics. */
 export const DataDescriptionPage = observer(function DataDescriptionPage() {
   useRefreshRebuild();
-  useEffect(() => {
+  useStartEffect(() => {
     setNavigationBar('type_normal');
     return () => setNavigationBar('type_chart');
   }, []);

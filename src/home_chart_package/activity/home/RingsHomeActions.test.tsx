@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createSimulatedHost, type SimulatedHost } from '../../../../dev/host';
 import { hostBridge, resetHostBridgeForTests } from '../../../app/bridge';
 import { HostChannel } from '../../../app/HostChannel';
-import { resetRootNavigatorForTests, rootNavigator } from '../../../app/navigation';
+import { rootNavigator } from '../../../app/navigation';
 import { PageStackView } from '../../../app/navigation/Navigator';
 import { AppRouter } from '../../../app/routing/AppRouter';
 import { ThreeCircleHomePage } from './ThreeCircleHomePage';
@@ -16,8 +16,6 @@ beforeEach(() => {
   vi.useFakeTimers({ toFake: ['Date'] });
   vi.setSystemTime(now);
   vi.spyOn(console, 'log').mockImplementation(() => {});
-  HostChannel.resetForTests();
-  resetRootNavigatorForTests();
   // the home page stores the root stack for the named routes
   HostChannel.instance.context = rootNavigator;
   host = createSimulatedHost(window).install();

@@ -47,7 +47,7 @@ describe('the open menu on a language change', () => {
     const state = new ThreeCircleHomePageState(false);
     const close = vi.fn();
     state.menuOpened(close);
-    state.loadStringMap();
+    void state.start();
     await vi.waitFor(() => expect(close).toHaveBeenCalledTimes(1));
     expect(state.menuOpen).toBe(false);
     state.dispose();

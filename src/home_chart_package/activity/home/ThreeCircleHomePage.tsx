@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
-import { Fragment, useEffect, useState, type CSSProperties, type ReactNode } from 'react';
+import { Fragment, useState, type CSSProperties, type ReactNode } from 'react';
 import { closeModuleView } from '../../../app/guards/goBack';
+import { usePageState } from '../../../app/lifecycle';
 import { useNavigator, useWillPop } from '../../../app/navigation';
 import { pushNamed } from '../../../app/routing/AppRouter';
 import { localeStore } from '../../../app/locale/LocaleStore';
@@ -236,21 +237,9 @@ export const ThreeCircleHomePage = observer(function ThreeCircleHomePage({
 }: {
   showGuide: boolean;
 }) {
-  const [state] = useState(() => new ThreeCircleHomePageState(showGuide));
+  const state = usePageState(() => new ThreeCircleHomePageState(showGuide));
   const [menuPressed, setMenuPressed] = useState(false);
   const navigator = useNavigator();
-
-  useEffect(() => {
-    state.start();
-    const onVisibility = () => {
-      if (document.visibilityState === 'visible') state.onResumed();
-    };
-    document.addEventListener('visibilitychange', onVisibility);
-    return () => {
-      document.removeEventListener('visibilitychange', onVisibility);
-      state.dispose();
-    };
-  }, [state]);
 
   useWillPop(() => {
     closeModuleView();

@@ -1,6 +1,6 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
-import { PageRefreshRegistry } from '../../../app/PageRefreshRegistry';
 import { DateUtil } from '../../../app/dateformat/DateUtil';
+import { PageState } from '../../../app/lifecycle';
 import { consoleLine, describe } from '../../../data/log/console';
 import type { BarEntity } from '../../../widgets/charts/records';
 import { formatString } from '../../../widgets/format/StringRes';
@@ -43,7 +43,7 @@ export function weekdayLabels(): string[] {
 }
 
 /** The rings home: the selected day, its week's bars and averages, texts and day records. */
-export class ThreeCircleHomePageState {
+export class ThreeCircleHomePageState extends PageState {
   today: Date;
   readonly startDate = earliestChartDate();
   endOfToday: Date;
@@ -64,14 +64,12 @@ export class ThreeCircleHomePageState {
   readonly records: HomeDayRecords;
   private readonly memory = { lastMonthAsked: '' };
   private loadGeneration = 0;
-  /** A fresh one per start: results of calls made before a dispose never reach a restarted page. */
-  private life = { alive: true };
-  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
 
   constructor(
     showGuide: boolean,
     private readonly now: () => Date = () => new Date(),
   ) {
+    super();
     this.today = now();
     this.endOfToday = endOfDay(this.today);
     this.selectedDay = this.today;
@@ -102,26 +100,20 @@ export class ThreeCircleHomePageState {
     });
   }
 
-  /** Creation: refresh callback, texts, day records and the first week. */
-  start(): void {
-    if (!this.life.alive) this.life = { alive: true };
-    PageRefreshRegistry.instance.add(this.loadStringMap);
+  /** Creation: refresh callback, texts, day records and the first week; a return to the app checks the day. */
+  protected override onStart(): void {
+    this.addPageRefresh(this.loadStringMap);
+    this.listen(document, 'visibilitychange', () => {
+      if (document.visibilityState === 'visible') this.onResumed();
+    });
     this.loadStringMap();
-    this.records
-      .updateExerciseCardCount()
-      .then((show) => runInAction(() => (this.showExerciseCard = show)))
-      .catch((error: unknown) => consoleLine(`updateExerciseCardCount ${describe(error)}`));
+    this.follow('updateExerciseCardCount', this.records.updateExerciseCardCount(), (show) =>
+      runInAction(() => (this.showExerciseCard = show)),
+    );
     this.records
       .loadHistoryDateList()
       .catch((error: unknown) => consoleLine(`loadHistoryDateList ${describe(error)}`));
     void this.loadWeekRingData(this.today);
-  }
-
-  dispose(): void {
-    this.life.alive = false;
-    PageRefreshRegistry.instance.remove(this.loadStringMap);
-    for (const timer of this.timers) clearTimeout(timer);
-    this.timers.clear();
   }
 
   text(key: string, args?: readonly string[]): string {
@@ -130,29 +122,24 @@ export class ThreeCircleHomePageState {
 
   readonly loadStringMap = (): void => {
     runInAction(() => (this.weekdayLabels = weekdayLabels()));
-    const life = this.life;
-    fetchStringMap(homeStringKeys).then(
-      (strings) => {
-        if (!life.alive) return;
-        runInAction(() => (this.strings = strings));
-        // the open menu shows the old language: close it
-        if (this.menuOpen) this.closeMenu?.();
-        this.setMenuOpen(false);
-      },
-      (error: unknown) => consoleLine(`loadStringMap ${describe(error)}`),
-    );
+    this.follow('loadStringMap', fetchStringMap(homeStringKeys), (strings) => {
+      runInAction(() => (this.strings = strings));
+      // the open menu shows the old language: close it
+      if (this.menuOpen) this.closeMenu?.();
+      this.setMenuOpen(false);
+    });
   };
 
   /** Reads the selected day's week; a newer load supersedes one still waiting for the host. */
   async loadWeekRingData(day: Date): Promise<void> {
     const generation = ++this.loadGeneration;
-    const life = this.life;
+    const run = this.run;
     try {
       const week = await readWeekRingData(day, this.endOfToday, this.memory, {
         monthHasData: (month) => stepMonthHasData(month, isShowOsLoadingCallback, dismissOsLoadingCallback),
         dayRecordJson,
       });
-      if (!life.alive || generation !== this.loadGeneration) return;
+      if (!run.current || generation !== this.loadGeneration) return;
       runInAction(() => {
         this.stepsBars = week.stepsBars;
         this.caloriesBars = week.caloriesBars;
@@ -219,13 +206,5 @@ export class ThreeCircleHomePageState {
   menuOpened(close: () => void): void {
     this.setMenuOpen(true);
     this.closeMenu = close;
-  }
-
-  private later(ms: number, run: () => void): void {
-    const timer = setTimeout(() => {
-      this.timers.delete(timer);
-      if (this.life.alive) run();
-    }, ms);
-    this.timers.add(timer);
   }
 }

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { resetRootNavigatorForTests, rootNavigator } from '../../../app/navigation';
+import { rootNavigator } from '../../../app/navigation';
 import { steppedClock } from '../../../../dev/testing/frameClock';
 import { HISTORY_SHEET_ROUTE } from '../history';
 import { WeekStrip, visiblePages } from './WeekStrip';
@@ -48,7 +48,6 @@ describe('the week strip pager', () => {
   });
 
   it('opens the rings history sheet from the range text', () => {
-    resetRootNavigatorForTests();
     rootNavigator.setInitial({ name: '/', transition: 'none', element: null });
     render(
       <WeekStrip

@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useStartEffect } from '../../../app/lifecycle';
 import { Curves } from '../../../app/navigation/curves';
 import { AnimationController, frameClock, type FrameClock } from '../../../widgets/charts/animation';
 import { LoadingUtil } from '../../../app/HostChannel';
@@ -75,17 +76,20 @@ const DayRings = observer(function DayRings({
   kind: DayCellKind;
 }) {
   const [ratios, setRatios] = useState<Ratios | null>(null);
-  useEffect(() => {
+  // keyed by the moments, not the Date objects: every render of the strip makes new ones
+  const dayTime = day.getTime();
+  const lastTime = lastDate.getTime();
+  useStartEffect(() => {
     if (kind === 'blank' || kind === 'future') return;
     let live = true;
-    loadDayRatios(day, lastDate, memory).then(
+    loadDayRatios(new Date(dayTime), new Date(lastTime), memory).then(
       (loaded) => live && setRatios(loaded),
       (error: unknown) => consoleLine(`week strip day ${describe(error)}`),
     );
     return () => {
       live = false;
     };
-  }, [day, lastDate, memory, kind]);
+  }, [dayTime, lastTime, memory, kind]);
   if (kind === 'blank') return <div style={{ height: 26 }} />;
   if (kind === 'future')
     return (
@@ -153,7 +157,7 @@ export const WeekStrip = observer(function WeekStrip(props: WeekStripProps) {
   const burmese = localeStore.locale.languageCode === 'my';
   const days = daysOfPage(firstDate, lastDate, currentPage);
 
-  useEffect(() => () => void LoadingUtil.dismiss().catch(() => undefined), []);
+  useStartEffect(() => () => void LoadingUtil.dismiss().catch(() => undefined), []);
 
   // the page view's position in pages: whole while at rest, fractional while dragged or animated
   const [position, setPosition] = useState(currentPage);
@@ -163,13 +167,14 @@ export const WeekStrip = observer(function WeekStrip(props: WeekStripProps) {
   const clock = props.clock ?? frameClock();
   const live = useRef({ currentPage, position, mounted: true });
   live.current = { currentPage, position, mounted: true };
-  useEffect(
-    () => () => {
+  useEffect(() => {
+    // set again on StrictMode's second mount, which renders nothing new
+    live.current.mounted = true;
+    return () => {
       live.current.mounted = false;
       motion.current?.dispose();
-    },
-    [],
-  );
+    };
+  }, []);
 
   /** The page view reports a new page: it becomes current and, unless the calendar jumped, its first day is chosen. */
   const onPageChanged = (page: number) => {

@@ -15,23 +15,12 @@ export {
   showToast,
   stepMonthHasData,
 } from '../activityHost';
+export { jumpToNativePage } from '../../../app/pageHost';
 
 /**
  * The host calls of the rings home and its pages. Each settles: failures are logged and give the
  * call's default, so no page load ends in an unhandled rejection.
  */
-
-export function jumpToNativePage(jumpType: string): void {
-  invokeHost(
-    'jump_to_native_page',
-    { jumpType },
-    {
-      prefix: 'jumpToNativePage ',
-      fallback: null,
-      convert: (answer) => answer,
-    },
-  ).catch((error: unknown) => consoleLine(`jumpToNativePage ${describe(error)}`));
-}
 
 export type UserMap = Record<string, unknown>;
 

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useMemo, useRef, useState, type CSSProperties } from 'react';
+import { useMemo, useRef, useState, type CSSProperties } from 'react';
 import { AppConfig } from '../../../app/AppConfig';
 import { closeModuleView } from '../../../app/guards/goBack';
 import { useNavigator, useWillPop } from '../../../app/navigation';
@@ -25,6 +25,7 @@ import {
 import { packageImageUrl, renderCardPng, ShareCardCanvas, type CardImageSources } from './ShareCardCanvas';
 import type { ShareCardContent } from './shareCardPainter';
 import { ThreeCircleSharePageState, type ShareValues } from './ThreeCircleSharePageState';
+import { usePageState } from '../../../app/lifecycle';
 
 /** The tablets' tile strip keeps its scroll thumb in view. */
 const stripThumbCss = `
@@ -35,17 +36,12 @@ const stripThumbCss = `
 
 /** The share page: the day's card, seven backgrounds or a cropped photo, and the share button. */
 export const ThreeCircleSharePage = observer(function ThreeCircleSharePage(props: ShareValues) {
-  const [state] = useState(() => new ThreeCircleSharePageState(props));
+  const state = usePageState(() => new ThreeCircleSharePageState(props));
   const navigator = useNavigator();
   const [pressed, setPressed] = useState(false);
   const [cropping, setCropping] = useState<string | null>(null);
   const fileInput = useRef<HTMLInputElement>(null);
   const valuesRef = useRef(initialCardValues);
-
-  useEffect(() => {
-    state.start();
-    return () => state.dispose();
-  }, [state]);
 
   const back = () => (state.fromHost ? closeModuleView() : navigator.canPop && navigator.pop());
   useWillPop(() => {

@@ -1,5 +1,6 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
-import { PageRefreshRegistry } from '../../../app/PageRefreshRegistry';
+import { PageState } from '../../../app/lifecycle';
+import { HostChannel } from '../../../app/HostChannel';
 import { consoleLine, describe } from '../../../data/log/console';
 import { formatString } from '../../../widgets/format/StringRes';
 import {
@@ -59,7 +60,7 @@ export function userFields(
 }
 
 /** The share page: the day's values, the user, the background choice and the guarded share. */
-export class ThreeCircleSharePageState {
+export class ThreeCircleSharePageState extends PageState {
   readonly steps: number;
   readonly calories: number;
   readonly duration: number;
@@ -76,12 +77,10 @@ export class ThreeCircleSharePageState {
   defaultAvatar = 'default_avatar_neutral.png';
   strings: Record<string, string> = {};
   canShare = true;
-  /** A fresh one per start: results of calls made before a dispose never reach a restarted page. */
-  private life = { alive: true };
   private guardTimer: ReturnType<typeof setTimeout> | null = null;
 
   constructor(values: ShareValues) {
-    consoleLine('----------');
+    super();
     this.steps = values.steps;
     this.calories = values.calories;
     this.duration = values.durations;
@@ -104,28 +103,21 @@ export class ThreeCircleSharePageState {
     });
   }
 
-  start(): void {
-    if (!this.life.alive) this.life = { alive: true };
-    const life = this.life;
+  protected override onStart(): void {
+    consoleLine('----------');
     setNavigationBar('type_normal');
+    this.own(() => setNavigationBar('type_chart'));
     this.loadStringMap();
-    PageRefreshRegistry.instance.add(this.loadStringMap);
-    getUser(this.applyUserInfo).then(
-      (user) => {
-        if (!life.alive) return;
-        this.applyUserInfo(user);
-        consoleLine(`user:${JSON.stringify(user)}`);
-      },
-      (error: unknown) => consoleLine(`getUser:${describe(error)}`),
-    );
-  }
-
-  dispose(): void {
-    PageRefreshRegistry.instance.remove(this.loadStringMap);
-    setNavigationBar('type_chart');
-    this.life.alive = false;
-    if (this.guardTimer !== null) clearTimeout(this.guardTimer);
-    if (this.photoUrl) URL.revokeObjectURL(this.photoUrl);
+    this.addPageRefresh(this.loadStringMap);
+    this.follow('getUser:', getUser(this.applyUserInfo), (user) => {
+      this.applyUserInfo(user);
+      consoleLine(`user:${JSON.stringify(user)}`);
+    });
+    this.own(() => {
+      if (HostChannel.instance.userUpdate === this.applyUserInfo) HostChannel.instance.userUpdate = null;
+      if (this.guardTimer !== null) clearTimeout(this.guardTimer);
+      if (this.photoUrl) URL.revokeObjectURL(this.photoUrl);
+    });
   }
 
   text(key: string, args?: readonly string[]): string {
@@ -133,15 +125,13 @@ export class ThreeCircleSharePageState {
   }
 
   readonly loadStringMap = (): void => {
-    const life = this.life;
-    fetchStringMap(shareStringKeys).then(
-      (strings) => life.alive && runInAction(() => (this.strings = strings)),
-      (error: unknown) => consoleLine(`loadStringMap ${describe(error)}`),
+    this.follow('loadStringMap', fetchStringMap(shareStringKeys), (strings) =>
+      runInAction(() => (this.strings = strings)),
     );
   };
 
   readonly applyUserInfo = (user: UserMap): void => {
-    if (!this.life.alive) return;
+    if (!this.mounted) return;
     Object.assign(this, userFields(user, this));
   };
 
@@ -179,7 +169,7 @@ export class ThreeCircleSharePageState {
     } catch (error) {
       consoleLine(`captureShareCard ${describe(error)}`);
     }
-    if (!bytes || !this.life.alive) return;
+    if (!bytes || !this.mounted) return;
     await shareImageFile(bytes);
   }
 }

@@ -27,7 +27,7 @@ const navigationStyles = () =>
     .map((call) => (call.args as { navigation_type: string }).navigation_type);
 
 async function openFromHost() {
-  act(() => void handleLaunchPage('id_step_counter'));
+  await act(() => handleLaunchPage('id_step_counter'));
   await settle();
   return screen.getByTestId('step-explain-page');
 }
@@ -105,7 +105,7 @@ describe('step counter pages', () => {
     act(() => ScreenTypeMetrics.instance.update({ width: 1280, height: 800 }));
     expect(row.style.padding).toBe('20px 133px');
     // another launch replaces the page (a page that sets no navigation style of its own)
-    act(() => void handleLaunchPage('id_contact'));
+    await act(() => handleLaunchPage('id_contact'));
     await settle();
     expect(navigationStyles().slice(0, 2)).toEqual(['type_normal', 'type_chart']);
   });

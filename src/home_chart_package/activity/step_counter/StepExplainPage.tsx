@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import { goBack } from '../../../app/guards/goBack';
 import { useNavigator, useWillPop } from '../../../app/navigation';
@@ -11,6 +11,7 @@ import { setNavigationBarStyle } from '../activityHost';
 import { OtherDataDescriptionPage } from './OtherDataDescriptionPage';
 import { appDisplayName, stepQuestions } from './stepTexts';
 import { usePaddingOnRefresh } from './usePaddingOnRefresh';
+import { useStartEffect } from '../../../app/lifecycle';
 
 /** The row that shows the pressed colour: a touch sets it, a release keeps it until the tap or a cancel. */
 interface PressState {
@@ -20,7 +21,7 @@ interface PressState {
 
 /** The "Step Counter" list: four questions, each opening its explanation. */
 export const StepExplainPage = observer(function StepExplainPage({ hostOpened }: { hostOpened: boolean }) {
-  useEffect(() => {
+  useStartEffect(() => {
     setNavigationBarStyle('type_normal');
     return () => setNavigationBarStyle('type_chart');
   }, []);

@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
 import type { PageStack } from '../../../app/navigation';
 import { useNavigator, useWillPop } from '../../../app/navigation';
 import { pushNamed } from '../../../app/routing/AppRouter';
@@ -17,6 +16,7 @@ import { highlighted } from '../home/ThreeCircleHomePage';
 import { logEvent } from '../home/ringsHost';
 import { goalRows, pickerValues, reminderLink, type GoalRow } from './goalRows';
 import { TargetSettingPageState } from './TargetSettingPageState';
+import { usePageState } from '../../../app/lifecycle';
 
 const rowTexts = (row: GoalRow) => {
   const s = AppStrings.current;
@@ -57,12 +57,8 @@ function openGoalPicker(row: GoalRow, state: TargetSettingPageState, navigator: 
 
 /** The three daily goals, each chosen on a wheel and sent to the host at once. */
 export const TargetSettingPage = observer(function TargetSettingPage() {
-  const [state] = useState(() => new TargetSettingPageState());
+  const state = usePageState(() => new TargetSettingPageState());
   const navigator = useNavigator();
-  useEffect(() => {
-    state.start();
-    return () => state.dispose();
-  }, [state]);
   const leave = () => navigator.pop(state.changed);
   useWillPop(() => {
     leave();

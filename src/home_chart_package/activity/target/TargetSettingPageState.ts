@@ -1,6 +1,6 @@
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { HostChannel } from '../../../app/HostChannel';
-import { PageRefreshRegistry } from '../../../app/PageRefreshRegistry';
+import { PageState } from '../../../app/lifecycle';
 import { consoleLine, describe } from '../../../data/log/console';
 import { AppStrings } from '../../../l10n';
 import { formatString } from '../../../widgets/format/StringRes';
@@ -17,30 +17,23 @@ import {
 import { confirmedGoals, type GoalRow } from './goalRows';
 
 /** The three goals, sent to the host as a whole map on every confirm. */
-export class TargetSettingPageState {
+export class TargetSettingPageState extends PageState {
   goals: GoalMap = defaultGoals();
   changed = false;
   strings: Record<string, string> = {};
-  /** A fresh one per start: results of calls made before a dispose never reach a restarted page. */
-  private life = { alive: true };
   private saving: Promise<unknown> = Promise.resolve();
 
   constructor() {
+    super();
     makeObservable(this, { goals: observableRef, strings: observableRef, changed: observable });
   }
 
-  start(): void {
-    if (!this.life.alive) this.life = { alive: true };
+  protected override onStart(): void {
     setNavigationBar('type_normal');
+    this.own(() => setNavigationBar('type_chart'));
     this.loadGoals();
-    PageRefreshRegistry.instance.add(this.loadStringMap);
+    this.addPageRefresh(this.loadStringMap);
     this.loadStringMap();
-  }
-
-  dispose(): void {
-    this.life.alive = false;
-    setNavigationBar('type_chart');
-    PageRefreshRegistry.instance.remove(this.loadStringMap);
   }
 
   text(key: string, args?: readonly string[]): string {
@@ -48,25 +41,26 @@ export class TargetSettingPageState {
   }
 
   loadGoals(): void {
-    const life = this.life;
+    const run = this.run;
     const applyGoals = (goals: GoalMap): void => {
-      if (life.alive) runInAction(() => (this.goals = goals));
+      if (run.current) runInAction(() => (this.goals = goals));
     };
     const listener = (goals: GoalMap) => {
       applyGoals(goals);
       // the slot runs once: park the listener again for the host's next push
-      if (life.alive) HostChannel.instance.threeCircleGoal ??= listener;
+      if (run.current) HostChannel.instance.threeCircleGoal ??= listener;
     };
+    this.own(() => {
+      if (HostChannel.instance.threeCircleGoal === listener) HostChannel.instance.threeCircleGoal = null;
+    });
     getThreeCircleGoal(listener).then(applyGoals, (error: unknown) =>
       consoleLine(`get three circle data error:${describe(error)}`),
     );
   }
 
   readonly loadStringMap = (): void => {
-    const life = this.life;
-    fetchStringMap(['health_step_num']).then(
-      (strings) => life.alive && runInAction(() => (this.strings = strings)),
-      (error: unknown) => consoleLine(`loadStringMap ${describe(error)}`),
+    this.follow('loadStringMap', fetchStringMap(['health_step_num']), (strings) =>
+      runInAction(() => (this.strings = strings)),
     );
   };
 
@@ -84,7 +78,7 @@ export class TargetSettingPageState {
     const save = this.saving.then(async () => {
       const taken = await setThreeCircleGoal(next);
       if (!taken) {
-        if (this.life.alive && this.goals === next) runInAction(() => (this.goals = { ...before }));
+        if (this.mounted && this.goals === next) runInAction(() => (this.goals = { ...before }));
         showToast(AppStrings.current.common_sync_fail);
         return;
       }

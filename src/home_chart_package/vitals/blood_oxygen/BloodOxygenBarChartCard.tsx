@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import { argbToCss } from '../../../widgets/theme/ThemeUtil';
 import { isRtl } from '../../../widgets/theme/images';
-import type { WatchBloodOxygenEntity } from '../../../heart_blood/common/WatchBloodOxygenEntity';
+import type { WatchBloodOxygenEntity } from '../../../data/db/WatchBloodOxygenEntity';
 import { barItems, dateTickLabel, measureTicks, tooltipLines, type TooltipLine } from './bloodOxygenData';
 
 export interface BloodOxygenBarChartCardProps {

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef } from 'react';
 import { observer } from 'mobx-react-lite';
 import { goBack } from '../../../app/guards/goBack';
 import { useNavigator, useWillPop } from '../../../app/navigation/RouteScope';
@@ -18,6 +18,7 @@ import { bandColours, localizedPercentText, type BloodOxygenBand } from './blood
 import { localeStore } from '../../../app/locale/LocaleStore';
 import { canonicalLanguage } from '../../../app/locale/canonical';
 import { pushNamed } from '../../../app/routing/AppRouter';
+import { usePageState } from '../../../app/lifecycle';
 
 const buttonColour = 0xffff8402;
 
@@ -181,17 +182,13 @@ export const BloodOxygenChartPage = observer(function BloodOxygenChartPage({
   /** The host opened the page: the system back closes the module. */
   closeModuleOnBack?: boolean;
 }) {
-  const [state] = useState(() => new BloodOxygenChartPageState());
+  const state = usePageState(() => new BloodOxygenChartPageState());
   const navigator = useNavigator();
   useWillPop(() => {
     if (!closeModuleOnBack) return true;
     goBack(navigator);
     return false;
   });
-  useEffect(() => {
-    void state.start();
-    return () => state.dispose();
-  }, [state]);
   return (
     <div
       data-testid="blood-oxygen-page"

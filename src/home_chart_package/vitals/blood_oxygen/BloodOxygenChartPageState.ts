@@ -1,21 +1,25 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { appEventBus, WatchConnectStateEvent } from '../../../app/events/AppEventBus';
-import { ProgressCallbackRegistry } from '../../../app/ProgressCallbackRegistry';
+import { PageState } from '../../../app/lifecycle';
+import type { ProgressCallbackRegistry } from '../../../app/ProgressCallbackRegistry';
+import { registry } from '../../../app/ServiceRegistry';
+import { progressCallbackRegistryToken } from '../../../app/services';
 import { consoleLine, describe } from '../../../data/log/console';
-import type { WatchBloodOxygenEntity } from '../../../heart_blood/common/WatchBloodOxygenEntity';
+import type { WatchBloodOxygenEntity } from '../../../data/db/WatchBloodOxygenEntity';
 import {
   addDevice,
   isConnected,
   isHistoryConnected,
   isSupportHeartRateBloodOxygenSensor,
+  measureBloodOxygenSuccess,
   startMeasureBloodOxygen,
   stopMeasureBloodOxygen,
-} from '../../../heart_blood/common/watchHostCalls';
-import { xlog } from '../../../heart_blood/common/xlog';
+} from '../../../app/watch/watchHostCalls';
+import { xlog } from '../../../app/services';
 import { loadLatestWatchReadings, readingsFromRows } from './bloodOxygenData';
 
 /** The watch blood-oxygen page: the latest readings, the watch's link state and the measure buttons. */
-export class BloodOxygenChartPageState {
+export class BloodOxygenChartPageState extends PageState {
   readings: WatchBloodOxygenEntity[] = [];
   connected = false;
   phoneSupported = false;
@@ -23,11 +27,12 @@ export class BloodOxygenChartPageState {
   measuring = false;
   neverLinked = false;
 
-  private connectionSubscription: (() => void) | null = null;
-  private disposed = false;
   private readonly measureSuccess = () => void this.onWearableMeasureSuccess();
 
-  constructor(private readonly registry: ProgressCallbackRegistry = ProgressCallbackRegistry.instance) {
+  constructor(
+    private readonly progress: ProgressCallbackRegistry = registry.find(progressCallbackRegistryToken),
+  ) {
+    super();
     makeObservable<BloodOxygenChartPageState, 'setConnected'>(this, {
       readings: observableRef,
       connected: observable,
@@ -39,14 +44,14 @@ export class BloodOxygenChartPageState {
     });
   }
 
-  get mounted(): boolean {
-    return !this.disposed;
-  }
-
-  start(): Promise<void> {
-    this.connectionSubscription = appEventBus.on(WatchConnectStateEvent, (event) =>
-      this.setConnected(event.connected),
-    );
+  protected override onStart(): Promise<void> {
+    this.own(appEventBus.on(WatchConnectStateEvent, (event) => this.setConnected(event.connected)));
+    this.own(() => {
+      // A success reported after the page closed has nothing left to show.
+      this.progress.release(measureBloodOxygenSuccess, this.measureSuccess);
+      const pending = stopMeasureBloodOxygen();
+      consoleLine(`stopMeasureBloodOxygen result:${String(pending)}`);
+    });
     return this.checkBloodOxygenSupport().catch((error: unknown) =>
       xlog(`BloodOxygen check failed: ${describe(error)}`),
     );
@@ -59,16 +64,17 @@ export class BloodOxygenChartPageState {
   }
 
   async checkBloodOxygenSupport(): Promise<void> {
+    const run = this.run;
     const connected = await isConnected();
     const neverLinked = !(await isHistoryConnected());
-    if (this.disposed) return;
+    if (!run.current) return;
     runInAction(() => {
       this.connected = connected;
       this.neverLinked = neverLinked;
     });
     xlog(`BloodOxygen isLink:${connected}`);
     const phoneSupported = await isSupportHeartRateBloodOxygenSensor();
-    if (this.disposed) return;
+    if (!run.current) return;
     runInAction(() => (this.phoneSupported = phoneSupported));
     xlog(`BloodOxygen isSupportPhoneMeasure:${phoneSupported}`);
     await this.loadLastBloodOxygen();
@@ -76,6 +82,7 @@ export class BloodOxygenChartPageState {
 
   /** Takes in what the watch measured, then reads the newest readings of the table. */
   async loadLastBloodOxygen(): Promise<void> {
+    const run = this.run;
     let rows: WatchBloodOxygenEntity[] | null = null;
     try {
       rows = await loadLatestWatchReadings(Date.now());
@@ -84,7 +91,7 @@ export class BloodOxygenChartPageState {
     }
     xlog(`BloodOxygen getLastCountBloodOxygen:${rows === null ? 'null' : `[${rows.join(', ')}]`}`);
     const readings = readingsFromRows(rows);
-    if (this.disposed) return;
+    if (!run.current) return;
     runInAction(() => {
       this.readings = readings;
       this.loaded = true;
@@ -98,9 +105,10 @@ export class BloodOxygenChartPageState {
       runInAction(() => (this.measuring = false));
       return;
     }
-    const answer = await startMeasureBloodOxygen(this.measureSuccess, this.registry);
+    const run = this.run;
+    const answer = await startMeasureBloodOxygen(this.measureSuccess, this.progress);
     xlog(`startMeasureBloodOxygen result:${answer}`);
-    if (this.disposed) return;
+    if (!run.current) return;
     runInAction(() => (this.measuring = answer));
   }
 
@@ -116,16 +124,5 @@ export class BloodOxygenChartPageState {
       runInAction(() => (this.neverLinked = false));
       xlog('add device success');
     }
-  }
-
-  dispose(): void {
-    this.disposed = true;
-    this.connectionSubscription?.();
-    this.connectionSubscription = null;
-    // A success reported after the page closed has nothing left to show.
-    if (this.registry.bloodOxygenMeasureSuccess === this.measureSuccess)
-      this.registry.bloodOxygenMeasureSuccess = null;
-    const pending = stopMeasureBloodOxygen();
-    consoleLine(`stopMeasureBloodOxygen result:${String(pending)}`);
   }
 }

@@ -1,4 +1,4 @@
-import { useEffect, useReducer } from 'react';
+import { useReducer } from 'react';
 import { observer } from 'mobx-react-lite';
 import { PageRefreshRegistry } from '../../../app/PageRefreshRegistry';
 import { AppStrings } from '../../../l10n';
@@ -8,11 +8,12 @@ import { assetUrl, themedImagePath } from '../../../widgets/theme/images';
 import { themeStore } from '../../../widgets/theme/ThemeStore';
 import { ThemeUtil, argbToCss } from '../../../widgets/theme/ThemeUtil';
 import { logEvent, setNavigationBar } from '../weight/weightHost';
+import { useStartEffect } from '../../../app/lifecycle';
 
 /** The description of blood oxygen; its texts are the module's own. */
 export const BloodOxygenDescribePage = observer(function BloodOxygenDescribePage() {
   const [version, rebuild] = useReducer((n: number) => n + 1, 0);
-  useEffect(() => {
+  useStartEffect(() => {
     setNavigationBar('type_normal');
     let timer: ReturnType<typeof setTimeout> | undefined;
     const refresh = () => {
@@ -26,7 +27,7 @@ export const BloodOxygenDescribePage = observer(function BloodOxygenDescribePage
     };
   }, []);
   // Once per opening and once more per refresh, not on every render.
-  useEffect(() => logEvent('blood_knowledge_show'), [version]);
+  useStartEffect(() => logEvent('blood_knowledge_show'), [version]);
   const strings = AppStrings.current;
   const dimensions = ScreenTypeMetrics.instance.dimensions;
   const heading = {

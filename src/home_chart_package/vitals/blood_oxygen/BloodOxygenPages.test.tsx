@@ -4,7 +4,6 @@ import { createSimulatedHost, type SimulatedHost } from '../../../../dev/host';
 import { hostBridge, platformChannel, resetHostBridgeForTests } from '../../../app/bridge';
 import { createHostEventDispatcher } from '../../../app/HostEventDispatcher';
 import { PageRefreshRegistry } from '../../../app/PageRefreshRegistry';
-import { ProgressCallbackRegistry } from '../../../app/ProgressCallbackRegistry';
 import { HealthDataBase } from '../../../data/db';
 import { BloodOxygenChartPage } from './BloodOxygenChartPage';
 import { BloodOxygenDescribePage } from './BloodOxygenDescribePage';
@@ -14,7 +13,6 @@ const settle = (ms = 0) => act(() => new Promise((resolve) => setTimeout(resolve
 
 beforeEach(async () => {
   resetHostBridgeForTests();
-  ProgressCallbackRegistry.resetForTests();
   await HealthDataBase.resetForTests();
   await HealthDataBase.instance.open();
   host = createSimulatedHost(window).install();
@@ -36,7 +34,8 @@ describe('the measure buttons', () => {
   ])('with %j the page shows %j', async (state, buttons) => {
     Object.assign(host.state, state);
     render(<BloodOxygenChartPage />);
-    await settle(50);
+    // the readings come last in the page's start: the buttons have their final state by then
+    await screen.findByTestId(/^blood-oxygen-(empty|card)$/);
     const shown = screen.queryAllByRole('button').map((button) => button.dataset.testid);
     expect(shown).toEqual(buttons);
   });

@@ -5,9 +5,10 @@ import { appEventBus, WatchConnectStateEvent } from '../../../app/events/AppEven
 import { createHostEventDispatcher } from '../../../app/HostEventDispatcher';
 import { makeLocale } from '../../../app/locale/canonical';
 import { localeStore } from '../../../app/locale/LocaleStore';
-import { ProgressCallbackRegistry } from '../../../app/ProgressCallbackRegistry';
+import { registry } from '../../../app/ServiceRegistry';
+import { progressCallbackRegistryToken } from '../../../app/services';
 import { HealthDataBase, WatchBloodOxygenEntityDao } from '../../../data/db';
-import { WatchBloodOxygenEntity } from '../../../heart_blood/common/WatchBloodOxygenEntity';
+import { WatchBloodOxygenEntity } from '../../../data/db/WatchBloodOxygenEntity';
 import { BloodOxygenChartPageState } from './BloodOxygenChartPageState';
 import {
   bandOf,
@@ -29,7 +30,6 @@ const reading = (minutesAgo: number, value: number) =>
 
 beforeEach(async () => {
   resetHostBridgeForTests();
-  ProgressCallbackRegistry.resetForTests();
   await HealthDataBase.resetForTests();
   await HealthDataBase.instance.open();
   host = createSimulatedHost(window).install();
@@ -177,6 +177,6 @@ describe('the page state', () => {
     state.dispose();
     await settle();
     expect(host.callsOf('wear_stop_measure_blood_oxygen')).toHaveLength(1);
-    expect(ProgressCallbackRegistry.instance.bloodOxygenMeasureSuccess).toBeNull();
+    expect(registry.find(progressCallbackRegistryToken).parked('measure_blood_oxygen_success')).toBeNull();
   });
 });

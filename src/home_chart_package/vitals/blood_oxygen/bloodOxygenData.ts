@@ -5,9 +5,9 @@ import { HealthDataBase, WatchBloodOxygenEntityDao } from '../../../data/db';
 import { consoleLine, describe } from '../../../data/log/console';
 import { foldNativeDigits } from '../../../widgets/format/digits';
 import { LocaleUtil } from '../../../widgets/format/LocaleUtil';
-import { WatchBloodOxygenEntity } from '../../../heart_blood/common/WatchBloodOxygenEntity';
-import { queryWatchRecentBloodOxygenList } from '../../../heart_blood/common/watchHostCalls';
-import { xlog } from '../../../heart_blood/common/xlog';
+import { WatchBloodOxygenEntity } from '../../../data/db/WatchBloodOxygenEntity';
+import { queryWatchRecentBloodOxygenList } from '../../../app/watch/watchHostCalls';
+import { xlog } from '../../../app/services';
 
 /** How many of the newest readings the page reads. */
 export const latestReadingCount = 7;

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import { PageRefreshRegistry } from '../../../app/PageRefreshRegistry';
 import { LocaleUtil } from '../../../widgets/format/LocaleUtil';
@@ -7,6 +7,7 @@ import { ScreenTypeMetrics } from '../../../widgets/metrics';
 import { assetUrl, isRtl, themedImagePath } from '../../../widgets/theme/images';
 import { ThemeUtil, argbToCss, type Argb } from '../../../widgets/theme/ThemeUtil';
 import { fetchStringMap } from './weightHost';
+import { useStartEffect } from '../../../app/lifecycle';
 
 const keys = [
   'health_about_weight',
@@ -24,7 +25,7 @@ const keys = [
 /** A host text table that follows language and screen changes while the view is up. */
 export function useHostStrings(list: readonly string[]): Record<string, string> {
   const [strings, setStrings] = useState<Record<string, string>>({});
-  useEffect(() => {
+  useStartEffect(() => {
     let live = true;
     const load = () => void fetchStringMap(list).then((map) => live && setStrings(map));
     load();

@@ -21,6 +21,7 @@ import { WeightDescribePage } from './WeightDescribePage';
 import { WeightWindowChart } from './WeightWindowChart';
 import { logEvent } from './weightHost';
 import { decimalWheelStart, numberItems, resultFontSizes } from './weightMath';
+import { usePageState } from '../../../app/lifecycle';
 
 const resultCloseMs = 1000;
 const resultBarrier = 'rgba(0, 0, 0, 0.078)';
@@ -256,14 +257,10 @@ export const WeightChartPage = observer(function WeightChartPage({
 }: {
   isShowRecordDialog: boolean;
 }) {
-  const [state] = useState(() => new WeightChartPageState(isShowRecordDialog));
+  const state = usePageState(() => new WeightChartPageState(isShowRecordDialog));
   const navigator = useNavigator();
   const [pressed, setPressed] = useState(false);
   useWeightRoutes(state);
-  useEffect(() => {
-    state.start();
-    return () => state.dispose();
-  }, [state]);
   const leave = () => {
     state.leave();
     goBack(navigator);

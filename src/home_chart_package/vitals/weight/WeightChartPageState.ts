@@ -1,6 +1,6 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { HostChannel } from '../../../app/HostChannel';
-import { PageRefreshRegistry } from '../../../app/PageRefreshRegistry';
+import { PageState } from '../../../app/lifecycle';
 import { consoleLine } from '../../../data/log/console';
 import { AppStrings } from '../../../l10n';
 import { formatString } from '../../../widgets/format/StringRes';
@@ -39,7 +39,7 @@ const tabEvents = [
 const resultDelayMs = 200;
 
 /** The weight page: the shared body model, the tabs, the record sheet and the result after a record. */
-export class WeightChartPageState {
+export class WeightChartPageState extends PageState {
   tabTitles: string[] = [];
   selectedTab = 0;
   strings: Record<string, string> = {};
@@ -47,11 +47,10 @@ export class WeightChartPageState {
   result: WeightResult | null = null;
   readonly model = new WeightInfoModel();
 
-  private disposed = false;
   private readonly refresh = () => void this.loadStringMap();
-  private resultTimer: ReturnType<typeof setTimeout> | undefined;
 
   constructor(readonly isShowRecordDialog: boolean) {
+    super();
     makeObservable<WeightChartPageState, 'applyStrings'>(this, {
       tabTitles: observableRef,
       selectedTab: observable,
@@ -66,31 +65,21 @@ export class WeightChartPageState {
     });
   }
 
-  get mounted(): boolean {
-    return !this.disposed;
-  }
-
   text(key: string, args?: readonly string[]): string {
     return formatString(this.strings, key, args);
   }
 
-  start(): void {
+  protected override onStart(): void {
     void this.loadStringMap();
     this.loadWeightInfo();
-    PageRefreshRegistry.instance.add(this.refresh);
-  }
-
-  dispose(): void {
-    this.disposed = true;
-    clearTimeout(this.resultTimer);
-    PageRefreshRegistry.instance.remove(this.refresh);
-    HostChannel.instance.reset();
-    this.model.dispose();
+    this.addPageRefresh(this.refresh);
+    this.own(() => HostChannel.instance.reset());
   }
 
   async loadStringMap(): Promise<void> {
+    const run = this.run;
     const strings = await fetchStringMap(weightPageKeys);
-    if (this.mounted) this.applyStrings(strings);
+    if (run.current) this.applyStrings(strings);
   }
 
   private applyStrings(strings: Record<string, string>): void {
@@ -100,18 +89,19 @@ export class WeightChartPageState {
 
   /** The three reads start together; each answer is applied when it arrives. */
   loadWeightInfo(): void {
+    const run = this.run;
     void getWeightGoal().then((goal) => {
-      if (!this.mounted) return;
+      if (!run.current) return;
       runInAction(() => (this.model.weightGoal = goal));
       this.model.notify();
     });
     void getHeight().then((height) => {
-      if (!this.mounted) return;
+      if (!run.current) return;
       runInAction(() => (this.model.height = height));
       this.model.notify();
     });
     void getLastWeight(Date.now()).then((weight) => {
-      if (!this.mounted) return;
+      if (!run.current) return;
       runInAction(() => (this.model.lastWeight = weight));
       if (this.isShowRecordDialog) {
         this.openRecordSheet();
@@ -158,10 +148,7 @@ export class WeightChartPageState {
     logEvent('wrp_record_ok', { source: this.isShowRecordDialog ? '1' : '0' });
     if (showsResult(newWeight, previous)) {
       const difference = newWeight - previous;
-      clearTimeout(this.resultTimer);
-      this.resultTimer = setTimeout(() => {
-        if (this.mounted) this.showWeightResultDialog(difference);
-      }, resultDelayMs);
+      this.later(resultDelayMs, () => this.showWeightResultDialog(difference));
     }
     runInAction(() => (this.model.lastWeight = newWeight));
     this.model.notify();

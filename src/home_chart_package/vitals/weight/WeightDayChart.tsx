@@ -29,6 +29,7 @@ import {
   splitAround,
 } from './weightMath';
 import { consoleLine, describe } from '../../../data/log/console';
+import { usePageState, useStartEffect } from '../../../app/lifecycle';
 
 const fold = (text: string) => foldNativeDigits(text, localeStore.locale);
 
@@ -183,7 +184,7 @@ const WeightDayPage = observer(function WeightDayPage({
   index: number;
 }) {
   const today = state.today;
-  useEffect(() => {
+  useStartEffect(() => {
     void state.loadPage(index);
   }, [state, index, today]);
   const record = state.recordOf(index);
@@ -264,11 +265,7 @@ const GoalCard = observer(function GoalCard({
 
 /** The day tab: one day's last weight with its BMI, the record time, the height and the goal card. */
 export const WeightDayChart = observer(function WeightDayChart({ model }: { model: WeightInfoModel }) {
-  const [state] = useState(() => new WeightDayChartState(model));
-  useEffect(() => {
-    state.start();
-    return () => state.dispose();
-  }, [state]);
+  const state = usePageState(() => new WeightDayChartState(model));
   const secondary = argbToCss(ThemeUtil.secondaryTextColor());
   const shownHeight = effectiveHeight(model.height);
   const { pagerHeight } = dayWeightSizes();

@@ -1,8 +1,9 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { DateUtil } from '../../../app/dateformat/DateUtil';
-import { PageRefreshRegistry } from '../../../app/PageRefreshRegistry';
+import { PageState } from '../../../app/lifecycle';
 import { AppStrings } from '../../../l10n';
 import { addCalendarDays } from '../../../widgets/format/dayKeys';
+import { earliestChartDate, wholeDaysBetween } from '../chartDates';
 import { formatString } from '../../../widgets/format/StringRes';
 import type { WeightInfoModel } from './WeightInfoModel';
 import { dismissLoading, LastMonthAsked, loadDayWeightRecord, type DayWeightRecord } from './weightData';
@@ -34,21 +35,8 @@ export const weightDayKeys = [
   'health_fat',
 ] as const;
 
-const first = () => new Date(2020, 0, 1);
-
-/** Calendar days from a's date to b's date. */
-export function wholeDaysBetween(a: Date, b: Date): number {
-  return Math.round(
-    (Date.UTC(b.getFullYear(), b.getMonth(), b.getDate()) -
-      Date.UTC(a.getFullYear(), a.getMonth(), a.getDate())) /
-      86_400_000,
-  );
-}
-
-const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
-
 /** The weight day view: one day per page from today back to 1 January 2020, the height and the goal. */
-export class WeightDayChartState implements DayPagerModel {
+export class WeightDayChartState extends PageState implements DayPagerModel {
   today: Date;
   selectedDate: Date;
   dateLabel = '';
@@ -61,9 +49,7 @@ export class WeightDayChartState implements DayPagerModel {
   /** The record each page showed last, by page. */
   records = new Map<number, DayWeightRecord>();
   readonly monthAsked = new LastMonthAsked();
-  private disposed = false;
-  private readonly refresh = () => this.onPageRefresh();
-  private stopListening: () => void = () => {};
+  private readonly refresh = () => this.onRefresh();
   private readonly busy = { older: false, newer: false };
   private readonly loading = new Map<number, Promise<void>>();
 
@@ -71,6 +57,7 @@ export class WeightDayChartState implements DayPagerModel {
     readonly model: WeightInfoModel,
     now: Date = new Date(),
   ) {
+    super();
     this.today = now;
     this.selectedDate = now;
     makeObservable<WeightDayChartState, 'applyStrings'>(this, {
@@ -88,50 +75,44 @@ export class WeightDayChartState implements DayPagerModel {
     });
   }
 
-  get mounted(): boolean {
-    return !this.disposed;
-  }
-
   text(key: string, args?: readonly string[]): string {
     return formatString(this.strings, key, args);
   }
 
-  start(): void {
+  protected override onStart(): void {
     runInAction(() => {
       this.selectedDate = this.today;
       this.dateLabel = DateUtil.dayLabel(this.today);
-      this.pageCount = wholeDaysBetween(first(), this.today) + 1;
+      this.pageCount = wholeDaysBetween(earliestChartDate(), this.today) + 1;
     });
     void this.loadStringMap();
-    PageRefreshRegistry.instance.add(this.refresh);
+    this.addPageRefresh(this.refresh);
     // A changed body value moves every page's moment to now, so the pages load again.
-    this.stopListening = this.model.addListener(() => {
-      if (!this.mounted) return;
-      runInAction(() => {
-        this.today = new Date();
-        this.records = new Map();
-      });
-      this.loading.clear();
-      void this.loadPage(this.currentPage);
-    });
+    this.own(
+      this.model.addListener(() => {
+        runInAction(() => {
+          this.today = new Date();
+          this.records = new Map();
+        });
+        this.loading.clear();
+        void this.loadPage(this.currentPage);
+      }),
+    );
+    this.own(dismissLoading);
+    // a load still waiting belongs to this run: a later run asks again
+    this.own(() => this.loading.clear());
     void this.loadPage(0);
   }
 
-  dispose(): void {
-    this.disposed = true;
-    this.stopListening();
-    PageRefreshRegistry.instance.remove(this.refresh);
-    dismissLoading();
-  }
-
-  private onPageRefresh(): void {
+  private onRefresh(): void {
     runInAction(() => (this.dateLabel = DateUtil.dayLabel(this.selectedDate)));
     void this.loadStringMap();
   }
 
   private async loadStringMap(): Promise<void> {
+    const run = this.run;
     const strings = await fetchStringMap(weightDayKeys);
-    if (this.mounted) this.applyStrings(strings);
+    if (run.current) this.applyStrings(strings);
   }
 
   private applyStrings(strings: Record<string, string>): void {
@@ -147,10 +128,11 @@ export class WeightDayChartState implements DayPagerModel {
     const running = this.loading.get(index);
     if (running) return running;
     const today = this.today;
+    const run = this.run;
     const load = loadDayWeightRecord(this.dateOfPage(index), this.monthAsked, () =>
       this.text('common_sync_fail'),
     ).then((record) => {
-      if (!this.mounted || today !== this.today) return;
+      if (!run.current || today !== this.today) return;
       runInAction(() => {
         this.records = new Map(this.records).set(index, record);
         if (index === this.currentPage) this.recordTime = record.time;
@@ -197,8 +179,7 @@ export class WeightDayChartState implements DayPagerModel {
     if (this.busy[which]) return;
     this.busy[which] = true;
     try {
-      await wait(200);
-      if (this.mounted && allowed())
+      if ((await this.wait(200)) && allowed())
         runInAction(() => (this.pageRequest = { index: this.currentPage + step, durationMs: 200 }));
     } finally {
       this.busy[which] = false;

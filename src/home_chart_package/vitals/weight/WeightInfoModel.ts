@@ -1,12 +1,11 @@
 import { makeObservable, observable } from 'mobx';
 
-/** The body values the weight page shares with its three views; `notify` tells the listeners. */
+/** The body values the weight page shares with its three views; `notify` tells the listeners (each view removes its own). */
 export class WeightInfoModel {
   weightGoal = 0;
   lastWeight = 0;
   height = 170;
   private readonly listeners = new Set<() => void>();
-  private disposed = false;
 
   constructor() {
     makeObservable(this, { weightGoal: observable, lastWeight: observable, height: observable });
@@ -18,7 +17,6 @@ export class WeightInfoModel {
   }
 
   notify(): void {
-    if (this.disposed) return;
     for (const listener of [...this.listeners]) {
       try {
         listener();
@@ -26,10 +24,5 @@ export class WeightInfoModel {
         // one view's failure must not keep the others stale
       }
     }
-  }
-
-  dispose(): void {
-    this.disposed = true;
-    this.listeners.clear();
   }
 }

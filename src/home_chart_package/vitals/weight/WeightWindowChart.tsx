@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { observer } from 'mobx-react-lite';
 import { canonicalLanguage } from '../../../app/locale/canonical';
 import { localeStore } from '../../../app/locale/LocaleStore';
@@ -16,6 +16,7 @@ import { WeightWindowChartState } from './WeightWindowChartState';
 import { buildWeekdayLabels, isoWeekday, weekdayLabelOf } from '../weekdayLabels';
 import { openWeightCalendar } from './weightCalendar';
 import { formatGoalLabel, formatWeightChartValue, oneDecimal } from './weightMath';
+import { usePageState } from '../../../app/lifecycle';
 
 const lineColour = 0xffd579fe;
 const fold = (text: string) => foldNativeDigits(text, localeStore.locale);
@@ -28,11 +29,7 @@ export const WeightWindowChart = observer(function WeightWindowChart({
   model: WeightInfoModel;
   pageDays: 7 | 31;
 }) {
-  const [state] = useState(() => new WeightWindowChartState(model, pageDays));
-  useEffect(() => {
-    void state.start();
-    return () => state.dispose();
-  }, [state]);
+  const state = usePageState(() => new WeightWindowChartState(model, pageDays));
   const rtl = isRtl();
   useEffect(() => state.setRtl(rtl), [state, rtl]);
   void state.goalVersion;

@@ -36,7 +36,6 @@ export class WeightWindowChartState extends VitalWindowChartState<LineEntity> {
   selectedDateText = '';
   selectedValue = 0;
   goalVersion = 0;
-  private stopListening: () => void = () => {};
 
   constructor(
     readonly model: WeightInfoModel,
@@ -72,17 +71,10 @@ export class WeightWindowChartState extends VitalWindowChartState<LineEntity> {
     return this.chartData;
   }
 
-  override start(): Promise<void> {
-    const load = super.start();
-    this.stopListening = this.model.addListener(() => {
-      if (this.mounted) runInAction(() => (this.goalVersion += 1));
-    });
+  protected override onStart(): Promise<void> {
+    const load = super.onStart();
+    this.own(this.model.addListener(() => runInAction(() => (this.goalVersion += 1))));
     return load;
-  }
-
-  override dispose(): void {
-    this.stopListening();
-    super.dispose();
   }
 
   protected override summarize(position: number): void {

@@ -1,9 +1,12 @@
-import { HostChannel } from '../../../app/HostChannel';
-import { HostAnswerTypeError, as, invokeHost } from '../../../app/hostCall';
-import { healthHostApi } from '../../../app/hostApis';
-import { registry } from '../../../app/ServiceRegistry';
-import { AnalyticsService, analyticsServiceToken, showToast } from '../../../app/services';
+import { as, invokeHost } from '../../../app/hostCall';
 import { consoleLine, describe } from '../../../data/log/console';
+
+export {
+  fetchStringMap,
+  logEvent,
+  setNavigationBarStyle as setNavigationBar,
+  showToast as toast,
+} from '../../../app/pageHost';
 
 /**
  * The weight, height and goal host calls. JSON cannot tell 70 from 70.0, so any finite number is a
@@ -11,56 +14,27 @@ import { consoleLine, describe } from '../../../data/log/console';
  * is logged and gives the call's default.
  */
 
-function finiteNumber(method: string) {
-  return (answer: unknown): number => {
-    if (typeof answer !== 'number' || !Number.isFinite(answer))
-      throw new HostAnswerTypeError(method, 'a number', answer);
-    return answer;
-  };
-}
-
-async function read<T>(
+const read = <T>(
   method: string,
   args: unknown,
   prefix: string,
   fallback: T,
   convert: (answer: unknown) => T,
-): Promise<T> {
-  try {
-    return await invokeHost(method, args, { prefix, fallback, convert });
-  } catch (error) {
-    consoleLine(`${prefix}${describe(error)}`);
-    return fallback;
-  }
-}
+) => invokeHost(method, args, { prefix, fallback, convert });
 
 /** The latest weight up to `dayTime` (a moment, not a midnight); 0 when none. */
-export function getLastWeight(dayTime: number): Promise<number> {
-  return read(
-    'time_last_weight',
-    { day_time: dayTime },
-    'getLastWeight ',
-    0,
-    finiteNumber('time_last_weight'),
-  );
-}
+export const getLastWeight = (dayTime: number): Promise<number> =>
+  read('time_last_weight', { day_time: dayTime }, 'getLastWeight ', 0, as.number('time_last_weight'));
 
-export function getHeight(): Promise<number> {
-  return read('get_height', null, 'getHeight ', 170, (answer) => {
-    if (typeof answer !== 'number' || !Number.isInteger(answer))
-      throw new HostAnswerTypeError('get_height', 'an int', answer);
-    return answer;
-  });
-}
+export const getHeight = (): Promise<number> =>
+  read('get_height', null, 'getHeight ', 170, as.int('get_height'));
 
-export function getWeightGoal(): Promise<number> {
-  return read('get_weight_goal', null, 'getWeightGoal ', 60, finiteNumber('get_weight_goal'));
-}
+export const getWeightGoal = (): Promise<number> =>
+  read('get_weight_goal', null, 'getWeightGoal ', 60, as.number('get_weight_goal'));
 
 /** The weight of the day whose local midnight is `dayTime`; 0 when none. */
-export function getDayWeight(dayTime: number): Promise<number> {
-  return read('day_weight', { day_time: dayTime }, 'getDayLastWeight ', 0, finiteNumber('day_weight'));
-}
+export const getDayWeight = (dayTime: number): Promise<number> =>
+  read('day_weight', { day_time: dayTime }, 'getDayLastWeight ', 0, as.number('day_weight'));
 
 /** A copy of the host's record of the day; empty after a failure. */
 export async function getDayLastWeight(dayTime: number): Promise<Record<string, unknown>> {
@@ -103,28 +77,4 @@ export function setWeightGoal(weightGoal: number): Promise<boolean> {
 
 export function setHeight(height: number): Promise<boolean> {
   return write('set_height', { height }, 'setHeight ');
-}
-
-/** A state's host text table; empty when the host cannot give it. */
-export async function fetchStringMap(keys: readonly string[]): Promise<Record<string, string>> {
-  try {
-    return await HostChannel.instance.getStringMap([...keys]);
-  } catch (error) {
-    consoleLine(`getStringMap ${describe(error)}`);
-    return {};
-  }
-}
-
-export function logEvent(eventName: string, argument: Record<string, unknown> = {}): void {
-  (registry.tryFind(analyticsServiceToken) ?? new AnalyticsService())
-    .logEvent(eventName, argument)
-    .catch((error: unknown) => consoleLine(`logEvent ${describe(error)}`));
-}
-
-export function setNavigationBar(type: 'type_normal' | 'type_chart'): void {
-  healthHostApi().setNavigationBarStyle(type);
-}
-
-export function toast(message: string): void {
-  void showToast(message);
 }

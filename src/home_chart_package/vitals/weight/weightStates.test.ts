@@ -1,7 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createSimulatedHost, HostError, type SimulatedHost } from '../../../../dev/host';
 import { hostBridge, platformChannel, resetHostBridgeForTests } from '../../../app/bridge';
-import { HostChannel } from '../../../app/HostChannel';
 import { createHostEventDispatcher } from '../../../app/HostEventDispatcher';
 import { WeightChartPageState } from './WeightChartPageState';
 import { WeightDayChartState } from './WeightDayChartState';
@@ -15,7 +14,6 @@ const analytics = () => host.state.analytics as string[] | undefined;
 
 beforeEach(() => {
   resetHostBridgeForTests();
-  HostChannel.resetForTests();
   host = createSimulatedHost(window).install();
   host.state.weightHistory = false;
   platformChannel().setMethodCallHandler(createHostEventDispatcher());

@@ -1,6 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import { AppConfig } from '../../../../app/AppConfig';
+import { HostChannel } from '../../../../app/HostChannel';
+import { useStartEffect } from '../../../../app/lifecycle';
 import { PageRefreshRegistry } from '../../../../app/PageRefreshRegistry';
 import { localeStore } from '../../../../app/locale/LocaleStore';
 import { consoleLine, describe } from '../../../../data/log/console';
@@ -21,7 +23,7 @@ import { packageImageUrl, ShareCardCanvas } from '../../share/ShareCardCanvas';
 import { userFields } from '../../share/ThreeCircleSharePageState';
 import type { ThreeCircleDayEntity } from '../ringsData';
 import { fetchStringMap, getUser, type UserMap } from '../ringsHost';
-import { MirroredBubble, Pointer, TipRow } from './RingsGuide';
+import { MirroredBubble, Pointer, TipRow } from './guideTips';
 
 /** The guide's share step: the framed share button, its tip and a preview of the card. */
 export const ThreeCircleShareCard = observer(function ThreeCircleShareCard({
@@ -60,7 +62,7 @@ export const ThreeCircleShareCard = observer(function ThreeCircleShareCard({
   const [, setTick] = useState(0);
   const values = useRef(initialCardValues);
 
-  useEffect(() => {
+  useStartEffect(() => {
     let live = true;
     const apply = (map: UserMap) => live && setUser((current) => userFields(map, current));
     fetchStringMap(['app_name']).then(
@@ -79,6 +81,7 @@ export const ThreeCircleShareCard = observer(function ThreeCircleShareCard({
     return () => {
       live = false;
       PageRefreshRegistry.instance.remove(refresh);
+      if (HostChannel.instance.userUpdate === apply) HostChannel.instance.userUpdate = null;
     };
   }, []);
 

@@ -1,14 +1,21 @@
-import { invokeHost } from '../../app/hostCall';
-import { ProgressCallbackRegistry } from '../../app/ProgressCallbackRegistry';
+import { invokeHost } from '../hostCall';
+import type { ProgressCallbackRegistry } from '../ProgressCallbackRegistry';
+import type { ProgressChannel } from '../features/FeatureDescription';
+import { registry } from '../ServiceRegistry';
+import { progressCallbackRegistryToken } from '../services/tokens';
 import { consoleLine, describe } from '../../data/log/console';
-import { WatchBloodOxygenEntity } from './WatchBloodOxygenEntity';
+import { WatchBloodOxygenEntity } from '../../data/db/WatchBloodOxygenEntity';
 
 /**
- * The watch and sensor host calls of the measurement module. Every boolean call answers false when
- * the channel fails and also when the host answers something that is not a boolean: a page that asks
- * whether a watch is connected must get an answer it can show.
+ * The watch host calls that the vital-sign charts and the phone measurement share. Every boolean
+ * call answers false when the channel fails and also when the host answers something that is not a
+ * boolean: a page that asks whether a watch is connected must get an answer it can show.
  */
-async function boolCall(method: string, name: string, args?: Record<string, unknown>): Promise<boolean> {
+export async function boolCall(
+  method: string,
+  name: string,
+  args?: Record<string, unknown>,
+): Promise<boolean> {
   try {
     return await invokeHost(method, args ?? null, {
       prefix: `${name} `,
@@ -33,12 +40,20 @@ export function isHistoryConnected(): Promise<boolean> {
   return boolCall('get_watch_history_connect_state', 'isHistoryConnected');
 }
 
+/** The watch's report that a blood-oxygen measurement it was asked for has succeeded. */
+export const measureBloodOxygenSuccess = 'measure_blood_oxygen_success';
+
+/** The progress methods of the watch calls; start-up declares them with the features' channels. */
+export const watchProgressChannels: readonly ProgressChannel[] = [
+  { method: measureBloodOxygenSuccess, argument: 'none' },
+];
+
 /** Parks `onSuccess` for "measure_blood_oxygen_success" before the watch is asked to measure. */
 export function startMeasureBloodOxygen(
   onSuccess: () => void,
-  registry: ProgressCallbackRegistry = ProgressCallbackRegistry.instance,
+  progress: ProgressCallbackRegistry = registry.find(progressCallbackRegistryToken),
 ): Promise<boolean> {
-  registry.bloodOxygenMeasureSuccess = onSuccess;
+  progress.park(measureBloodOxygenSuccess, onSuccess);
   return boolCall('wear_start_measure_blood_oxygen', 'startMeasureBloodOxygen');
 }
 
@@ -56,36 +71,6 @@ export function isLogin(): Promise<boolean> {
 
 export function isSupportHeartRateBloodOxygenSensor(): Promise<boolean> {
   return boolCall('heart_blood_is_support', 'isSupportHeartRateBloodOxygenSensor');
-}
-
-/** Where the phone sensor's samples go while a measurement listens. */
-export class SensorListenerSlot {
-  onDataChanged: ((sample: unknown) => void) | null = null;
-}
-
-export const sensorListenerSlot = new SensorListenerSlot();
-
-/** The listener is in place before the host is asked, so samples of a slow answer already reach it. */
-export function registerHeartRateBloodOxygenSensorListener(
-  listener: (sample: unknown) => void,
-  slot: SensorListenerSlot = sensorListenerSlot,
-): Promise<boolean> {
-  slot.onDataChanged = listener;
-  return boolCall('heart_blood_register', 'registerHeartRateBloodOxygenSensorListener');
-}
-
-/** Sends the unregistration without waiting, then drops the listener. */
-export function unRegisterHeartRateBloodOxygenSensorListener(
-  slot: SensorListenerSlot = sensorListenerSlot,
-): void {
-  invokeHost('heart_blood_un_register', null, {
-    prefix: 'unRegisterHeartRateBloodOxygenSensorListener ',
-    fallback: undefined,
-    convert: () => undefined,
-  }).catch((error: unknown) =>
-    consoleLine(`unRegisterHeartRateBloodOxygenSensorListener ${describe(error)}`),
-  );
-  slot.onDataChanged = null;
 }
 
 /**

@@ -1,6 +1,6 @@
-import { homeChartPages } from '../../home_chart_package';
-import { useNavigator } from '../navigation/RouteScope';
-import { standardRoute } from '../routing/routes';
+import { useNavigator } from '../app/navigation/RouteScope';
+import { standardRoute } from '../app/routing/routes';
+import { homeChartPages } from './pages';
 
 const links = [
   ['步数', () => homeChartPages.stepsChart()],

@@ -1,0 +1,2 @@
+export * from './FeatureDescription';
+export { FeatureSet, featureSetToken, installFeatures, installedFeatures } from './FeatureSet';

@@ -1,0 +1,2 @@
+export { PageState, PageStateGroup, type PageRun } from './PageState';
+export { usePageState, useStartEffect } from './usePageState';

@@ -1,0 +1,57 @@
+import { consoleLine, describe } from '../data/log/console';
+import { HostChannel, LoadingUtil } from './HostChannel';
+import { registry } from './ServiceRegistry';
+import { analyticsServiceToken, appBridgeServiceToken, healthHostApiToken } from './services/tokens';
+
+/**
+ * The host calls every page uses, once: each settles without rejecting, so a page calls it and goes
+ * on. Failures are logged with the call's prefix.
+ */
+
+/** The host's texts for `keys`; an empty map when the host cannot give them. */
+export async function fetchStringMap(keys: readonly string[]): Promise<Record<string, string>> {
+  try {
+    return await HostChannel.instance.getStringMap([...keys]);
+  } catch (error) {
+    consoleLine(`getStringMap ${describe(error)}`);
+    return {};
+  }
+}
+
+/** Sends an analytics event without waiting. */
+export function logEvent(eventName: string, argument: Record<string, unknown> = {}): void {
+  registry
+    .find(analyticsServiceToken)
+    .logEvent(eventName, argument)
+    .catch((error: unknown) => consoleLine(`logEvent ${describe(error)}`));
+}
+
+/** Asks the host whether its loading overlay shows (the answer is not waited for). */
+export function isShowLoading(): void {
+  LoadingUtil.isShow();
+}
+
+export function dismissLoading(): void {
+  LoadingUtil.dismiss().catch((error: unknown) => consoleLine(`dismiss_os_loading ${describe(error)}`));
+}
+
+/** The loaders' closing pair: ask whether the overlay shows, then dismiss it. */
+export function closeLoading(): void {
+  isShowLoading();
+  dismissLoading();
+}
+
+/** Sets the host's navigation-bar style ("type_chart", "type_normal", …) without waiting. */
+export function setNavigationBarStyle(type: string): void {
+  registry.find(healthHostApiToken).setNavigationBarStyle(type);
+}
+
+/** Opens a page of the host app without waiting for its answer. */
+export function jumpToNativePage(jumpType: string, extra: Record<string, unknown> = {}): void {
+  registry
+    .find(appBridgeServiceToken)
+    .jumpToNativePage(jumpType, extra)
+    .catch((error: unknown) => consoleLine(`jumpToNativePage ${describe(error)}`));
+}
+
+export { showToast } from './services/AppBridgeService';

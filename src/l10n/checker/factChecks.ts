@@ -1,0 +1,182 @@
+import english from '../catalogs/en';
+import { WHO_ADDRESS } from '../links';
+import type { CatalogData } from './CatalogFacts';
+import { keysWhere, rowsWhere, type Check } from './statedChecks';
+
+type Verdict = true | string;
+
+const allCatalogs = Object.entries(
+  import.meta.glob<CatalogData>(['../catalogs/*.ts', '!../catalogs/*.facts.ts'], {
+    import: 'default',
+    eager: true,
+  }),
+).map(([path, data]) => [path.replace(/^.*\//, '').replace(/\.ts$/, ''), data] as const);
+
+/** The catalogs of this build other than `locale`, by name; a relation stated with a catalog not written yet is checked once it exists. */
+export const otherCatalogs = (locale: string): Map<string, CatalogData> =>
+  new Map(allCatalogs.filter(([name]) => name !== locale));
+
+export const sameKeys = (found: string[], expected: readonly string[]): Verdict =>
+  found.join() === [...expected].sort().join() || `found in ${found.join(', ') || 'no text'}`;
+
+/** The keys whose text holds `piece` are exactly `expected`. */
+export const onlyIn = (piece: string | RegExp, expected: readonly string[]): Check =>
+  rowsWhere(
+    `${typeof piece === 'string' ? JSON.stringify(piece) : String(piece)} stands ${
+      expected.length === 0
+        ? 'in no text'
+        : `only in ${expected.length === 1 ? expected[0] : `the ${expected.length} stated texts`}`
+    }`,
+    (text) => (typeof piece === 'string' ? text.includes(piece) : piece.test(text)),
+    expected,
+  );
+
+export const occurrences = (text: string, piece: string): number => text.split(piece).length - 1;
+
+/** The item numbers that begin lines ("1.", "2." …), in order. */
+export const numbering = (text: string): string =>
+  (text.match(/(?:^|\n) ?\d+\./g) ?? []).map((item) => item.trim()).join();
+
+export const allOf =
+  (...verdicts: Array<() => Verdict>) =>
+  (): Verdict => {
+    for (const verdict of verdicts) {
+      const found = verdict();
+      if (found !== true) return found;
+    }
+    return true;
+  };
+
+/** Keys of `catalog` whose text the other catalog holds under the same key. */
+export const sharedKeys = (catalog: CatalogData, other: CatalogData): string[] =>
+  keysWhere(catalog, (text, key) => other[key] === text);
+
+/**
+ * How many texts each other catalog of this build shares with this one key by key: exactly the stated
+ * number for the catalogs in `exactly`, at most the stated number for those in `upTo`, at most `atMost`
+ * for the others (but the exempt ones).
+ */
+export const sharedTextCounts = (
+  locale: string,
+  {
+    exactly = {},
+    upTo = {},
+    atMost = Infinity,
+    exempt = [],
+  }: { exactly?: Record<string, number>; upTo?: Record<string, number>; atMost?: number; exempt?: string[] },
+): Check => ({
+  name: `other catalogs share the stated number of texts (${JSON.stringify({ ...exactly, ...upTo })}, others at most ${atMost})`,
+  check: (catalog) => {
+    const wrong: string[] = [];
+    for (const [name, other] of otherCatalogs(locale)) {
+      if (exempt.includes(name)) continue;
+      const shared = sharedKeys(catalog, other);
+      const expected = exactly[name];
+      if (expected === undefined ? shared.length > (upTo[name] ?? atMost) : shared.length !== expected)
+        wrong.push(`${name} ${shared.length}: ${shared.join(', ')}`);
+    }
+    return wrong.length === 0 || wrong.join('; ');
+  },
+});
+
+/** Every non-ASCII character, with the keys whose texts hold it. */
+export function nonAsciiCharacters(catalog: CatalogData): Map<string, string[]> {
+  const found = new Map<string, string[]>();
+  for (const [key, text] of Object.entries(catalog))
+    for (const character of new Set(text.replace(/[\x20-\x7e\n]/g, '')))
+      found.set(character, [...(found.get(character) ?? []), key]);
+  return found;
+}
+
+const codeOf = (character: string) =>
+  `U+${character.codePointAt(0)!.toString(16).toUpperCase().padStart(4, '0')}`;
+
+/**
+ * Besides ASCII, the texts hold only letters that `isLetter` accepts and the stated characters, each in
+ * exactly the stated keys (a number instead of keys states in how many texts).
+ */
+export const characterSet = (
+  name: string,
+  isLetter: (character: string) => boolean,
+  stated: Record<string, readonly string[] | number>,
+): Check => ({
+  name,
+  check: (catalog) => {
+    const wrong: string[] = [];
+    for (const [character, keys] of nonAsciiCharacters(catalog)) {
+      const expected = stated[character];
+      if (expected === undefined) {
+        if (!isLetter(character)) wrong.push(`${codeOf(character)} in ${keys.join(', ')}`);
+      } else if (
+        typeof expected === 'number' ? keys.length !== expected : sameKeys(keys.sort(), expected) !== true
+      )
+        wrong.push(`${codeOf(character)} in ${keys.join(', ')}`);
+    }
+    const absent = Object.keys(stated).filter((character) => !nonAsciiCharacters(catalog).has(character));
+    if (absent.length) wrong.push(`missing ${absent.map(codeOf).join(', ')}`);
+    return wrong.length === 0 || wrong.join('; ');
+  },
+});
+
+/** The line-begin item numbers of each text follow the English text of the same key. */
+export const numberingFollowsEnglish = (except: readonly string[] = []): Check => ({
+  name: 'numbered lists keep the English item numbers',
+  check: (catalog, english) => {
+    const wrong = keysWhere(
+      catalog,
+      (text, key) => !except.includes(key) && numbering(text) !== numbering(english[key] ?? ''),
+    );
+    return wrong.length === 0 || `numbering differs in ${wrong.join(', ')}`;
+  },
+});
+
+/** The first and the last key of the catalog. */
+export const firstAndLastKeys = (first: string, last: string): Check => ({
+  name: `the first key is ${first} and the last ${last}`,
+  check: (catalog) => {
+    const keys = Object.keys(catalog);
+    return (keys[0] === first && keys.at(-1) === last) || `${keys[0]} … ${keys.at(-1)}`;
+  },
+});
+
+/** Each Latin word (outside the web address) stands in exactly the keys stated for it. */
+export const latinWordsIn = (pieces: Record<string, readonly string[]>): Check => ({
+  name: 'Latin words are the stated pieces, in the stated texts only',
+  check: (catalog) => {
+    const found: Record<string, Set<string>> = {};
+    for (const [key, text] of Object.entries(catalog))
+      for (const word of text.replace(WHO_ADDRESS, '').match(/[A-Za-z][A-Za-z0-9]*/g) ?? [])
+        (found[word] ??= new Set()).add(key);
+    const wrong = Object.keys({ ...found, ...pieces }).filter(
+      (word) => [...(found[word] ?? [])].sort().join() !== [...(pieces[word] ?? [])].sort().join(),
+    );
+    return wrong.length === 0 || `Latin pieces differ: ${wrong.join(', ')}`;
+  },
+});
+
+/** The English keys whose text holds `piece`. */
+export const englishKeysWith = (piece: string): string[] =>
+  keysWhere(english, (text) => text.includes(piece));
+
+/** No template puts its second argument before its first. */
+export const argumentsInEnglishOrder: Check = {
+  name: 'two-argument templates take {0} before {1}',
+  check: (catalog) => {
+    const wrong = keysWhere(
+      catalog,
+      (text) => text.includes('{1}') && text.indexOf('{1}') < text.indexOf('{0}'),
+    );
+    return wrong.length === 0 || wrong.join(', ');
+  },
+};
+
+/** Texts of this catalog that some other catalog holds, under any key. */
+export function textsFoundElsewhere(locale: string, catalog: CatalogData): Map<string, string[]> {
+  const found = new Map<string, string[]>();
+  for (const [name, other] of otherCatalogs(locale)) {
+    const texts = new Set(Object.values(other));
+    for (const [key, text] of Object.entries(catalog))
+      if (texts.has(text)) found.set(key, [...(found.get(key) ?? []), name]);
+  }
+  return found;
+}

@@ -1,0 +1,68 @@
+import { describe, expect, it } from 'vitest';
+import type { CatalogData } from './CatalogFacts';
+import {
+  cornerBrackets,
+  digitsInEnglishOrder,
+  ellipses,
+  ellipsesAsInEnglish,
+  keptWhereEnglishHas,
+  lettersFrom,
+  makerWordsOnlyIn,
+  onlyTheseEqualEnglish,
+  pairedMarks,
+  simpleRowsTrimmed,
+  somewhere,
+  type Check,
+} from './statedChecks';
+
+const english: CatalogData = {
+  a: 'Use Bluetooth for 5 min, then 10 s',
+  b: 'Loading…',
+  c: 'Tap 「Learn more」',
+  d: 'OK',
+};
+const good: CatalogData = {
+  a: 'Koristite Bluetooth 5 min, zatim 10 s',
+  b: 'Učitavanje…',
+  c: 'Dodirnite 「Saznajte više」',
+  d: 'OK',
+};
+
+describe('the stated checks', () => {
+  it.each<[string, Check, CatalogData]>([
+    [
+      'the English term is kept',
+      keptWhereEnglishHas('Bluetooth'),
+      { ...good, a: 'Koristite BT 5 min, 10 s' },
+    ],
+    ['only the listed rows equal English', onlyTheseEqualEnglish([]), good],
+    ['digits keep their order', digitsInEnglishOrder(), { ...good, a: 'Nakon 10 s, 5 min Bluetooth' }],
+    ['the ellipsis rows', ellipses(['b'], []), { ...good, b: 'Učitavanje...' }],
+    ['the ellipses of the English text', ellipsesAsInEnglish, { ...good, b: 'Učitavanje' }],
+    ['one bracket pair', cornerBrackets(['c']), { ...good, c: 'Dodirnite 」Saznajte「' }],
+    ['the blank before the bracket', cornerBrackets(['c'], ['c']), { ...good, c: 'Dodirnite「Više」' }],
+    ['brackets in the stated rows only', cornerBrackets(['c']), { ...good, d: '「OK」' }],
+    ['marks paired in turn', pairedMarks(['„', '“'], ['a']), { ...good, a: '„a„ 5 min 10 s“' }],
+    ['maker names', makerWordsOnlyIn([]), { ...good, d: 'Tidora' }],
+    ['trimmed simple rows', simpleRowsTrimmed, { ...good, d: 'OK ' }],
+    ['letters of the alphabet', lettersFrom('Latin', /[A-Za-zčšž]/), { ...good, d: 'ОК' }],
+    ['a quoted piece somewhere', somewhere(['Saznajte manje']), good],
+  ])('%s: flags a wrong catalog', (_, { check }, catalog) => {
+    expect(check(catalog, english)).not.toBe(true);
+  });
+
+  it.each<[string, Check]>([
+    ['the English term is kept', keptWhereEnglishHas('Bluetooth')],
+    ['only the listed rows equal English', onlyTheseEqualEnglish(['d'])],
+    ['digits keep their order', digitsInEnglishOrder()],
+    ['the ellipsis rows', ellipses(['b'], [])],
+    ['the ellipses of the English text', ellipsesAsInEnglish],
+    ['one bracket pair with a blank before', cornerBrackets(['c'], ['c'])],
+    ['maker names', makerWordsOnlyIn([])],
+    ['trimmed simple rows', simpleRowsTrimmed],
+    ['letters of the alphabet', lettersFrom('Latin', /[A-Za-zčšž]/)],
+    ['a quoted piece somewhere', somewhere(['Saznajte više'])],
+  ])('%s: passes a sound catalog', (_, { check }) => {
+    expect(check(good, english)).toBe(true);
+  });
+});

@@ -1,0 +1,262 @@
+import type { CatalogData, CatalogFacts } from './CatalogFacts';
+
+/** One entry of a facts file's `checks`. */
+export type Check = NonNullable<CatalogFacts['checks']>[number];
+
+const isTemplate = (text: string) => /\{[01]\}/.test(text);
+
+/** The keys whose text satisfies `holds`, in code-unit order. */
+export const keysWhere = (catalog: CatalogData, holds: (text: string, key: string) => boolean): string[] =>
+  Object.keys(catalog)
+    .filter((key) => holds(catalog[key]!, key))
+    .sort();
+
+const sameKeys = (found: string[], expected: readonly string[]): true | string => {
+  const wanted = [...expected].sort();
+  if (found.join() === wanted.join()) return true;
+  const extra = found.filter((key) => !wanted.includes(key));
+  const missing = wanted.filter((key) => !found.includes(key));
+  return `also in [${extra.join(', ')}], missing from [${missing.join(', ')}]`;
+};
+
+/** Exactly the given rows satisfy `holds`. */
+export function rowsWhere(
+  name: string,
+  holds: (text: string, key: string) => boolean,
+  keys: readonly string[],
+): Check {
+  return { name, check: (catalog) => sameKeys(keysWhere(catalog, holds), keys) };
+}
+
+/** Exactly the rows that hold `piece` in their English text hold `piece` here (`except` aside). */
+export function keptWhereEnglishHas(piece: string, except: readonly string[] = []): Check {
+  return {
+    name: `"${piece}" stands where the English text has it`,
+    check: (catalog, english) =>
+      sameKeys(
+        keysWhere(catalog, (text, key) => text.includes(piece) && !except.includes(key)),
+        keysWhere(catalog, (_, key) => english[key]!.includes(piece) && !except.includes(key)),
+      ),
+  };
+}
+
+/** `name` stands in each of the `rows` rows whose English text matches `englishName` (a fixed feature name). */
+export function nameWhereEnglishNames(name: string, englishName: RegExp, rows: number): Check {
+  return {
+    name: `"${name}" stands in the ${rows} rows that name the feature`,
+    check: (catalog, english) => {
+      const named = keysWhere(catalog, (_, key) => englishName.test(english[key]!));
+      const wrong = named.filter((key) => !catalog[key]!.includes(name));
+      return (
+        (named.length === rows && wrong.length === 0) || `${named.length} rows, not in ${wrong.join(', ')}`
+      );
+    },
+  };
+}
+
+/** The rows that equal their English text are exactly the given ones. */
+export function onlyTheseEqualEnglish(keys: readonly string[]): Check {
+  return {
+    name: 'no other row equals its English text',
+    check: (catalog, english) =>
+      sameKeys(
+        keysWhere(catalog, (text, key) => text === english[key]),
+        keys,
+      ),
+  };
+}
+
+/** Every row holds the digit groups of its English text in the same order (`except` aside). */
+export function digitsInEnglishOrder(except: readonly string[] = []): Check {
+  const digits = (text: string) => (text.match(/[0-9]+/g) ?? []).join();
+  return {
+    name: 'the digit groups stand in the order of the English text',
+    check: (catalog, english) =>
+      sameKeys(
+        keysWhere(catalog, (text, key) => !except.includes(key) && digits(text) !== digits(english[key]!)),
+        [],
+      ),
+  };
+}
+
+const makerWords = /Tidora|Mervok|MERVOK|Orbisense|Vitaday/;
+
+/** The maker's and its products' names stand in the given rows only. */
+export function makerWordsOnlyIn(keys: readonly string[]): Check {
+  return rowsWhere(
+    'maker and product names stand in the stated rows only',
+    (text) => makerWords.test(text),
+    keys,
+  );
+}
+
+/** The single-character ellipsis and three full stops stand in exactly the given rows. */
+export function ellipses(single: readonly string[], threeStops: readonly string[]): Check {
+  return {
+    name: 'the ellipses are written as stated',
+    check: (catalog) => {
+      const one = sameKeys(
+        keysWhere(catalog, (text) => text.includes('…')),
+        single,
+      );
+      if (one !== true) return `"…" ${one}`;
+      const three = sameKeys(
+        keysWhere(catalog, (text) => text.includes('...')),
+        threeStops,
+      );
+      return three === true || `"..." ${three}`;
+    },
+  };
+}
+
+/**
+ * Exactly the given rows hold the marks `open` and `close`, paired in turn (open first); with `onePair`
+ * each row holds one pair; `blankBefore` lists the rows whose opening mark follows a blank.
+ */
+export function pairedMarks(
+  [open, close]: readonly [string, string],
+  keys: readonly string[],
+  { onePair = false, blankBefore }: { onePair?: boolean; blankBefore?: readonly string[] } = {},
+): Check {
+  return {
+    name: `${open} and ${close} stand in the stated rows, paired`,
+    check: (catalog) => {
+      const rows = sameKeys(
+        keysWhere(catalog, (text) => text.includes(open) || text.includes(close)),
+        keys,
+      );
+      if (rows !== true) return rows;
+      const wrong = keys.filter((key) => {
+        const text = catalog[key]!;
+        const marks = [...text].filter((character) => character === open || character === close);
+        const paired =
+          marks.length % 2 === 0 && marks.every((mark, i) => mark === (i % 2 === 0 ? open : close));
+        const blank = text[text.indexOf(open) - 1] === ' ';
+        return (
+          !paired ||
+          (onePair && marks.length !== 2) ||
+          (blankBefore !== undefined && blank !== blankBefore.includes(key))
+        );
+      });
+      return wrong.length === 0 || `marks or the blank before them wrong in ${wrong.join(', ')}`;
+    },
+  };
+}
+
+/** The link and label brackets: one pair in each given row, nowhere else. */
+export const cornerBrackets = (keys: readonly string[], blankBefore?: readonly string[]): Check =>
+  pairedMarks(['「', '」'], keys, { onePair: true, blankBefore });
+
+/** No row is empty, and no simple row begins or ends with a blank or a line break. */
+export const simpleRowsTrimmed: Check = {
+  name: 'no simple row begins or ends with a blank or a line break',
+  check: (catalog) =>
+    sameKeys(
+      keysWhere(catalog, (text) => text === '' || (!isTemplate(text) && /^\s|\s$/.test(text))),
+      [],
+    ),
+};
+
+/** Every letter of every row belongs to `letters`. */
+export function lettersFrom(description: string, letters: RegExp): Check {
+  return {
+    name: `every letter is ${description}`,
+    check: (catalog) => {
+      const strays = new Set<string>();
+      for (const text of Object.values(catalog))
+        for (const letter of text.match(/\p{L}/gu) ?? []) if (!letters.test(letter)) strays.add(letter);
+      return strays.size === 0 || `other letters: ${[...strays].join(' ')}`;
+    },
+  };
+}
+
+/** Every word in Latin letters (the address line of `health_who_desc` aside) is one of `words`. */
+export function latinWordsFrom(words: readonly string[]): Check {
+  return {
+    name: `the only words in Latin letters are ${words.join(', ')}`,
+    check: (catalog) => {
+      const strays = new Set<string>();
+      for (const [key, text] of Object.entries(catalog)) {
+        const body = key === 'health_who_desc' ? text.replace(/\n[^\n]*$/, '') : text;
+        for (const word of body.match(/[A-Za-z][A-Za-z0-9]*/g) ?? [])
+          if (!words.includes(word)) strays.add(word);
+      }
+      return strays.size === 0 || `other Latin words: ${[...strays].join(' ')}`;
+    },
+  };
+}
+
+/** Some row holds each of the pieces (for pieces the description quotes without naming their row). */
+export function somewhere(pieces: readonly string[]): Check {
+  return {
+    name: `some row holds ${pieces.map((piece) => `"${piece}"`).join(', ')}`,
+    check: (catalog) => {
+      const texts = Object.values(catalog);
+      const missing = pieces.filter((piece) => !texts.some((text) => text.includes(piece)));
+      return missing.length === 0 || `missing: ${missing.join(', ')}`;
+    },
+  };
+}
+
+/** No row matches `pattern` (a typographic rule stated for the whole catalog). */
+export function nowhere(name: string, pattern: RegExp): Check {
+  return rowsWhere(name, (text) => pattern.test(text), []);
+}
+
+/** The single-character ellipsis and three full stops stand in the rows whose English text has each. */
+export const ellipsesAsInEnglish: Check = {
+  name: 'the ellipses are written as in the English text',
+  check: (catalog, english) =>
+    ellipses(
+      keysWhere(catalog, (_, key) => english[key]!.includes('…')),
+      keysWhere(catalog, (_, key) => english[key]!.includes('...')),
+    ).check(catalog, english),
+};
+
+/** Every ellipsis is three full stops, standing wherever the English text has an ellipsis of either form. */
+export const threeStopsWhereEnglishHasEllipsis: Check = {
+  name: 'an ellipsis is three full stops, wherever the English text has one',
+  check: (catalog, english) =>
+    ellipses(
+      [],
+      keysWhere(catalog, (_, key) => /\.\.\.|…/.test(english[key]!)),
+    ).check(catalog, english),
+};
+
+/** The rows that insert a person's name. */
+export const insertedNameRows = [
+  'health_phone_delete_user_confirm',
+  'health_phone_delete_user_data_confirm',
+  'health_phone_user_deleted',
+];
+
+/** The rows whose English text sets a setting, a permission or the link in corner brackets. */
+export const linkRows = ['common_save_power_tips', 'common_share_media_permission', 'health_high_reminder'];
+
+export const percentAgainstNumber = nowhere(
+  'the percent sign follows its number without a blank',
+  /[0-9] %|(?<![0-9])%/,
+);
+
+export const rangesWithoutBlanks = nowhere(
+  'ranges are joined without blanks',
+  /[0-9%] ?[-–] [0-9]|[0-9%] [-–] ?[0-9]/,
+);
+
+/**
+ * The World Health Organization: abbreviated in the reminder and the WHO text, named in full in the
+ * step description and the WHO text.
+ */
+export function organisationNamed(abbreviation: string, fullName: string): Check[] {
+  return [
+    rowsWhere(
+      `the organisation is "${abbreviation}" in the stated rows`,
+      (text) => text.includes(abbreviation),
+      ['health_high_reminder', 'health_who_desc'],
+    ),
+    rowsWhere('the organisation is named in full in the stated rows', (text) => text.includes(fullName), [
+      'health_step_daily_content',
+      'health_who_desc',
+    ]),
+  ];
+}

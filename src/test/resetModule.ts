@@ -1,0 +1,23 @@
+import { resetHostBridgeForTests } from '../app/bridge';
+import { LoadingUtil } from '../app/HostChannel';
+import { resetRootNavigatorForTests } from '../app/navigation/rootNavigator';
+import { registry } from '../app/ServiceRegistry';
+import { registerServices } from '../app/services/registration';
+import { UserUtil } from '../data/account/UserUtil';
+import { HttpManager } from '../data/http/HttpManager';
+import { features } from '../features';
+
+/**
+ * The one reset before every test: a closed bridge, an empty page stack, no account session or
+ * cloud client, and an empty registry holding the services start-up registers (the shell's and
+ * every feature's), each new.
+ */
+export function resetModuleForTests(): void {
+  resetHostBridgeForTests();
+  resetRootNavigatorForTests();
+  LoadingUtil.resetForTests();
+  UserUtil.resetForTests();
+  HttpManager.resetForTests();
+  registry.clear();
+  registerServices(features);
+}
