@@ -77,13 +77,18 @@ function scriptedHost() {
   };
 }
 
-/** From "launch_page" to the first chart drawn after it, in ms. */
+/** From "launch_page" to the first chart drawn after it, in ms; NaN when none is drawn within 5 s. */
 function launchToFirstChart(id) {
   return new Promise((resolve) => {
     const started = performance.now();
+    const giveUp = setTimeout(() => {
+      observer.disconnect();
+      resolve(NaN);
+    }, 5000);
     const observer = new PerformanceObserver((list) => {
       const drawn = list.getEntries().find((entry) => entry.startTime >= started);
       if (!drawn) return;
+      clearTimeout(giveUp);
       observer.disconnect();
       resolve(drawn.startTime - started);
     });
@@ -92,7 +97,11 @@ function launchToFirstChart(id) {
   });
 }
 
-const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+// NaN (no chart drawn) sorts last, so a median of mostly missing draws reads as missing.
+const median = (values) =>
+  [...values].sort((a, b) => (Number.isNaN(a) ? 1 : Number.isNaN(b) ? -1 : a - b))[
+    Math.floor(values.length / 2)
+  ];
 
 export async function measureModule(browser) {
   await build({ root, logLevel: 'warn', build: { outDir, emptyOutDir: true } });
