@@ -31,9 +31,11 @@ function startupJavaScript() {
 
 /**
  * A host that answers at once: plausible day data for the chart pages, true for month flags, the
- * keys themselves for text maps, and no value for everything else.
+ * keys themselves for text maps, and no value for everything else. Each answer arrives in a task of
+ * its own, as a real host's does (its reply is a script the web view runs later, never within the
+ * call that asked), so a page's frames can come between its host calls as they would on a phone.
  */
-function scriptedHost() {
+export function scriptedHost() {
   const heartDay = Array.from({ length: 288 }, (_, slot) => (slot % 37 === 0 ? 0 : 60 + ((slot * 13) % 50)));
   const sleepNight = JSON.stringify([
     { startTime: 1380, endTime: 60, totalTime: 120, type: 1 },
@@ -59,6 +61,8 @@ function scriptedHost() {
     get_user: { avatar_url: '', user_name: 'Alex', gender_code: '2' },
     isLogin: true,
   };
+  const replies = new MessageChannel();
+  replies.port1.onmessage = (event) => window.healthModule?.receive(event.data);
   window.HealthHostBridge = {
     postMessage(text) {
       const call = JSON.parse(text);
@@ -66,7 +70,7 @@ function scriptedHost() {
       let result = Object.prototype.hasOwnProperty.call(answers, call.method) ? answers[call.method] : null;
       if (call.method === 'get_string_map')
         result = Object.fromEntries((call.args?.string_id_list ?? []).map((key) => [key, key]));
-      queueMicrotask(() => window.healthModule?.receive(JSON.stringify({ replyTo: call.id, result })));
+      replies.port2.postMessage(JSON.stringify({ replyTo: call.id, result }));
     },
   };
   let nextId = 1_000_000;

@@ -84,7 +84,7 @@ export function ActivityRing(props: ActivityRingProps) {
   const animated = useRingAnimation(props.progress, props.duration, props.animationKey, clock);
   const shown = props.animate ? animated : clampRingProgress(props.progress);
   const canvas = useRef<HTMLCanvasElement>(null);
-  const drawnOnce = useRef(false);
+  const valueMarked = useRef(false);
   const iconHeight = props.iconSize?.height ?? 0;
   const { progressColor, backgroundColor, strokeWidth, endGap, size } = props;
 
@@ -102,8 +102,8 @@ export function ActivityRing(props: ActivityRingProps) {
       strokeWidth,
       endGap,
     });
-    if (!drawnOnce.current) {
-      drawnOnce.current = true;
+    if (!valueMarked.current && shown > 0) {
+      valueMarked.current = true;
       markChartDrawn();
     }
   }, [shown, progressColor, backgroundColor, strokeWidth, endGap, size]);

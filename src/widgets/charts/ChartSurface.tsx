@@ -29,6 +29,7 @@ export function ChartSurface({ state, paint, rtl, scrollable, tooltip, testId, o
   const paintRef = useRef(paint);
   const onPaintRef = useRef(onPaint);
   const ltrRef = useRef(!rtl);
+  const stateRef = useRef(state);
   const gesture = useRef<{
     id: number;
     left: number;
@@ -43,17 +44,18 @@ export function ChartSurface({ state, paint, rtl, scrollable, tooltip, testId, o
     paintRef.current = paint;
     onPaintRef.current = onPaint;
     ltrRef.current = !rtl;
+    stateRef.current = state;
   });
 
-  const drawnOnce = useRef(false);
+  const dataMarked = useRef(false);
   const draw = useRef(() => {
     const ctx = canvas.current?.getContext('2d');
     if (!ctx) return;
     const started = performance.now();
     paintRef.current(ctx, window.devicePixelRatio || 1);
     onPaintRef.current?.(performance.now() - started);
-    if (!drawnOnce.current) {
-      drawnOnce.current = true;
+    if (!dataMarked.current && stateRef.current.hasData) {
+      dataMarked.current = true;
       markChartDrawn();
     }
   });

@@ -6,6 +6,7 @@ import { foldNativeDigits } from '../../../widgets/format/digits';
 import { LocaleUtil } from '../../../widgets/format/LocaleUtil';
 import { ScreenTypeMetrics } from '../../../widgets/metrics';
 import { AssetImage } from '../../../widgets/theme/images';
+import { useChartDrawnMark } from '../../../widgets/charts/drawnMark';
 import { ThemeUtil, argbToCss, robotoMediumTextStyle } from '../../../widgets/theme/ThemeUtil';
 import { BmiBar, BmiLimits } from './BmiDescribeView';
 import { DecimalWheelPickerSheet, showBottomSheet } from './DecimalWheelPickerSheet';
@@ -99,6 +100,7 @@ const WeightPanel = observer(function WeightPanel({
   const box = useRef<HTMLDivElement>(null);
   const [width, setWidth] = useState(0);
   useEffect(() => setWidth(box.current?.clientWidth ?? 0), []);
+  useChartDrawnMark();
   const inset = ScreenTypeMetrics.instance.dimensions.weightPageInset;
   const barWidth = width || Math.max(0, ScreenTypeMetrics.instance.size.width - 2 * inset);
   const bmi = bmiOf(weight, state.model.height);
