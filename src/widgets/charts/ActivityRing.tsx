@@ -93,8 +93,10 @@ export function ActivityRing(props: ActivityRingProps) {
     const ctx = element?.getContext('2d');
     if (!element || !ctx) return;
     const dpr = window.devicePixelRatio || 1;
-    element.width = Math.round((size + 2 * strokeWidth) * dpr);
-    element.height = Math.round((size + 2 * strokeWidth) * dpr);
+    const side = Math.round((size + 2 * strokeWidth) * dpr);
+    // a new backing size reallocates the canvas: only when it changes, not on every growth frame
+    if (element.width !== side) element.width = side;
+    if (element.height !== side) element.height = side;
     paintActivityRing(ctx, size, size, dpr, {
       progress: shown,
       progressColor,

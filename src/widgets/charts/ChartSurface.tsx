@@ -69,10 +69,14 @@ export function ChartSurface({ state, paint, rtl, scrollable, tooltip, testId, o
   useLayoutEffect(() => {
     const element = box.current;
     if (!element) return;
+    let applied = { width: NaN, height: NaN, dpr: NaN };
     const resize = () => {
       const width = element.clientWidth;
       const height = element.clientHeight;
       const dpr = window.devicePixelRatio || 1;
+      // the observer's first report repeats the size just laid out
+      if (width === applied.width && height === applied.height && dpr === applied.dpr) return;
+      applied = { width, height, dpr };
       const target = canvas.current;
       if (target) {
         target.width = Math.round(width * dpr);
