@@ -90,14 +90,17 @@ const browser = await chromium.launch({
 try {
   const page = await browser.newPage({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2 });
   const ours = `${server.url}?page=bench`;
+  const oursCold = `${server.url}?page=bench&start=cold`;
   const theirs = `${server.url}?page=uplot`;
-  // warm both pages once, then interleave
+  // warm the pages once, then interleave
   await firstDraw(page, ours);
+  await firstDraw(page, oursCold);
   await firstDraw(page, theirs);
-  const draws = { ours: [], theirs: [] };
+  const draws = { ours: [], oursCold: [], theirs: [] };
   for (let run = 0; run < 7; run++) {
     draws.ours.push(await firstDraw(page, ours));
     draws.theirs.push(await firstDraw(page, theirs));
+    draws.oursCold.push(await firstDraw(page, oursCold));
   }
   const repaint = { ours: [], theirs: [] };
   for (let run = 0; run < 3; run++) {
@@ -107,14 +110,20 @@ try {
   const fling = await flingFrames(page, ours);
 
   const drawOurs = median(draws.ours);
+  const drawOursCold = median(draws.oursCold);
   const drawTheirs = median(draws.theirs);
   const repaintOurs = median(repaint.ours.map((r) => r.perRepaint));
   const repaintTheirs = median(repaint.theirs.map((r) => r.perRepaint));
   console.log('Bar chart, 2,500 bars, 31 in view (390 × 260 CSS px at 2× device pixels), module vs uPlot');
-  console.log(`  first draw, creation call to drawn signal, median of 7 interleaved runs:`);
+  console.log(
+    `  first draw, creation call to drawn signal, median of 7 interleaved runs (in a running page: React has rendered and the page has been laid out before):`,
+  );
   console.log(`    module ${ms(drawOurs)}  (runs: ${runs(draws.ours)})`);
   console.log(`    uPlot  ${ms(drawTheirs)}  (runs: ${runs(draws.theirs)})`);
   console.log(`    ratio  ${ratio(drawOurs, drawTheirs)}`);
+  console.log(
+    `    module in a cold page (a scheduled root.render, React's first render and the page's first layout included): ${ms(drawOursCold)}, ${ratio(drawOursCold, drawTheirs)} uPlot  (runs: ${runs(draws.oursCold)})`,
+  );
   console.log(`  main-thread task time per repaint while dragging across the bars, median of 3:`);
   console.log(`    module ${ms(repaintOurs)}  (${repaint.ours.map((r) => r.paints).join(', ')} repaints)`);
   console.log(
