@@ -102,6 +102,23 @@ function launchToFirstChart(id) {
 }
 
 // NaN (no chart drawn) sorts last, so a median of mostly missing draws reads as missing.
+/** Bytes of the heap's compiled code (the engine's, which grows as it optimises), from a snapshot. */
+async function compiledCodeSize(cdp) {
+  const chunks = [];
+  const collect = (event) => chunks.push(event.chunk);
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', collect);
+  await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  cdp.off('HeapProfiler.addHeapSnapshotChunk', collect);
+  const { snapshot, nodes } = JSON.parse(chunks.join(''));
+  const fields = snapshot.meta.node_fields;
+  const code = snapshot.meta.node_types[0].indexOf('code');
+  const [type, size] = [fields.indexOf('type'), fields.indexOf('self_size')];
+  let bytes = 0;
+  for (let i = 0; i < nodes.length; i += fields.length)
+    if (nodes[i + type] === code) bytes += nodes[i + size];
+  return bytes;
+}
+
 const median = (values) =>
   [...values].sort((a, b) => (Number.isNaN(a) ? 1 : Number.isNaN(b) ? -1 : a - b))[
     Math.floor(values.length / 2)
@@ -144,20 +161,25 @@ export async function measureModule(browser) {
     await ready();
     const cdp = await context.newCDPSession(page);
     const heap = async () => {
+      // The attached inspector keeps every console line's text (a phone's web view keeps none).
+      await cdp.send('Runtime.discardConsoleEntries');
       await cdp.send('HeapProfiler.collectGarbage');
-      return (await cdp.send('Runtime.getHeapUsage')).usedSize;
+      const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+      return { used: usedSize, code: await compiledCodeSize(cdp) };
     };
     const cycle = async () => {
       await page.evaluate(launchToFirstChart, 'id_heart_rate');
       await page.evaluate(() => window.benchHost.send('system', 'back', null));
       await page.waitForTimeout(500);
     };
-    for (let i = 0; i < 3; i++) await cycle();
+    // enough cycles first for the engine to have compiled and optimised the pages' code
+    for (let i = 0; i < 10; i++) await cycle();
     const before = await heap();
     for (let i = 0; i < 30; i++) await cycle();
     const after = await heap();
+    const kb = (bytes) => `${bytes >= 0 ? '+' : ''}${(bytes / 1024).toFixed(0)} KB`;
     console.log(
-      `  heap after 30 open/close cycles of "id_heart_rate": ${(before / 1048576).toFixed(2)} MB → ${(after / 1048576).toFixed(2)} MB (${after >= before ? '+' : ''}${((after - before) / 1024).toFixed(0)} KB)`,
+      `  heap after 30 open/close cycles of "id_heart_rate": ${(before.used / 1048576).toFixed(2)} MB → ${(after.used / 1048576).toFixed(2)} MB (${kb(after.used - before.used)}; compiled code ${kb(after.code - before.code)}, everything else ${kb(after.used - after.code - (before.used - before.code))})`,
     );
     await context.close();
   } finally {

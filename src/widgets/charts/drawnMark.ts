@@ -7,8 +7,11 @@ import { useLayoutEffect, useRef } from 'react';
 export const CHART_DRAWN_MARK = 'health:chart-drawn';
 
 export function markChartDrawn(): void {
-  if (typeof performance !== 'undefined' && typeof performance.mark === 'function')
-    performance.mark(CHART_DRAWN_MARK);
+  if (typeof performance === 'undefined' || typeof performance.mark !== 'function') return;
+  // Only the latest mark stays on the timeline (observers still receive each one), so a long
+  // session of pages does not grow the browser's performance buffer.
+  performance.clearMarks?.(CHART_DRAWN_MARK);
+  performance.mark(CHART_DRAWN_MARK);
 }
 
 /**
