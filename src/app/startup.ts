@@ -9,6 +9,7 @@ import { consoleLine, describe } from '../data/log/console';
 import { DateUtil } from './dateformat/DateUtil';
 import { enUS } from './locale/canonical';
 import { HealthDataBase } from '../data/db';
+import { afterFirstPaint } from './afterFirstPaint';
 
 /** A fully clear status bar; every other overlay setting stays as the host has it. */
 function setStatusBarTransparent(): void {
@@ -50,6 +51,7 @@ export function homePageInit(): void {
     consoleLine(`DateUtil.initForLocale ${describe(error)}`),
   );
   NetworkStatus.instance.start();
-  // not awaited: a failing open is logged by the database and never stops the home page
-  HealthDataBase.instance.open().catch(() => {});
+  // Not awaited: a failing open is logged by the database and never stops the home page. Its
+  // worker and engine load after the first paint, which needs neither.
+  afterFirstPaint(() => HealthDataBase.instance.open().catch(() => {}));
 }
