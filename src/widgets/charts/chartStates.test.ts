@@ -194,7 +194,7 @@ describe('bars in view', () => {
     state.relayout(320, 180, ltr);
     const layout = state.layout!;
     const range = state.window.animatedTop - state.window.animatedBottom;
-    const all = barRects(state.props.data, layout.slotWidth, ltr, 1, yAxis);
+    const all = barRects(state.props.data, layout.slotWidth, ltr, 1, {});
     for (const slotsScrolled of [0, 0.5, 3.25, 17, 29.9, 30, -2, 45]) {
       const offset = (ltr ? 1 : -1) * slotsScrolled * layout.slotWidth;
       expect(state.barsInView(offset, range)).toEqual(visibleBars(layout, offset, all, range));
