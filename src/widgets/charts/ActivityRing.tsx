@@ -1,5 +1,4 @@
 import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
-import { markChartDrawn } from './drawnMark';
 import { AnimationController, frameClock, type FrameClock } from './animation';
 import { clampRingProgress, ringArcs } from './activityRingGeometry';
 import { cssColor, type Color } from './records';
@@ -84,7 +83,6 @@ export function ActivityRing(props: ActivityRingProps) {
   const animated = useRingAnimation(props.progress, props.duration, props.animationKey, clock);
   const shown = props.animate ? animated : clampRingProgress(props.progress);
   const canvas = useRef<HTMLCanvasElement>(null);
-  const valueMarked = useRef(false);
   const iconHeight = props.iconSize?.height ?? 0;
   const { progressColor, backgroundColor, strokeWidth, endGap, size } = props;
 
@@ -104,10 +102,6 @@ export function ActivityRing(props: ActivityRingProps) {
       strokeWidth,
       endGap,
     });
-    if (!valueMarked.current && shown > 0) {
-      valueMarked.current = true;
-      markChartDrawn();
-    }
   }, [shown, progressColor, backgroundColor, strokeWidth, endGap, size]);
 
   return (

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import { ActivityRing } from '../../../widgets/charts/ActivityRing';
+import { useChartDrawnMark } from '../../../widgets/charts/drawnMark';
 import { AnimationController, frameClock, type FrameClock } from '../../../widgets/charts/animation';
 import { assetUrl } from '../../../widgets/theme/images';
 import { ThemeUtil } from '../../../widgets/theme/ThemeUtil';
@@ -144,6 +145,7 @@ function HomeRing({
   clock: FrameClock;
 }) {
   const shown = useGlide(clampHome(progress), 500, clock);
+  useChartDrawnMark(shown > 0);
   const size = 2 * (radius - 6);
   // the gap's half-angle is asin(18 / r); the ring widget takes it as an arc length on its own circle
   const gapLength = ((Math.asin(18 / radius) * 180) / Math.PI) * ((Math.PI * 2 * size) / 180);
