@@ -41,6 +41,20 @@ export function startModule(features: readonly FeatureDescription[], runApp: () 
   window.addEventListener('pagehide', () => hostBridge().close());
 }
 
+/**
+ * After the first paint, loads the chunks of the pages the host launches, one after another, so the
+ * first "launch_page" finds its code ready. A chunk that fails to load is tried again by its launch.
+ */
+export function preloadLaunchChunks(features: readonly FeatureDescription[]): void {
+  const chunks = features.flatMap((feature) => feature.launchChunks ?? []);
+  afterFirstPaint(() => {
+    void chunks.reduce<Promise<unknown>>(
+      (previous, load) => previous.then(load).catch(() => undefined),
+      Promise.resolve(),
+    );
+  });
+}
+
 let homePageStarted = false;
 
 /** The start-up steps of the home page; only the first call runs them (a remount must not repeat them). */
