@@ -19,23 +19,38 @@ export interface ActivityRingProps {
   clock?: FrameClock;
 }
 
+export interface RingPaint {
+  progress: number;
+  progressColor: Color;
+  backgroundColor: Color;
+  strokeWidth: number;
+  endGap: number;
+}
+
 export function paintActivityRing(
   ctx: CanvasRenderingContext2D,
   width: number,
   height: number,
   dpr: number,
-  ring: {
-    progress: number;
-    progressColor: Color;
-    backgroundColor: Color;
-    strokeWidth: number;
-    endGap: number;
-  },
+  ring: RingPaint,
 ): void {
   ctx.setTransform(1, 0, 0, 1, 0, 0);
   ctx.clearRect(0, 0, ctx.canvas.width, ctx.canvas.height);
   // Half the stroke lies outside the ring's box; the canvas is larger by the stroke on each side.
-  ctx.setTransform(dpr, 0, 0, dpr, ring.strokeWidth * dpr, ring.strokeWidth * dpr);
+  paintRingAt(ctx, ring.strokeWidth, ring.strokeWidth, width, height, dpr, ring);
+}
+
+/** Draws one ring whose w × h box starts at (`left`, `top`) CSS px of the canvas, without clearing it. */
+export function paintRingAt(
+  ctx: CanvasRenderingContext2D,
+  left: number,
+  top: number,
+  width: number,
+  height: number,
+  dpr: number,
+  ring: RingPaint,
+): void {
+  ctx.setTransform(dpr, 0, 0, dpr, left * dpr, top * dpr);
   const arcs = ringArcs(width, height, ring.endGap);
   ctx.lineWidth = ring.strokeWidth;
   ctx.lineCap = 'round';
