@@ -84,8 +84,10 @@ export function ChartSurface({ state, paint, rtl, scrollable, tooltip, testId, o
       }
       state.relayout(width, height, ltrRef.current);
       state.afterUpdate();
-      // Drawn before the browser's next frame, so the chart never shows up blank.
-      draw.current();
+      // Drawn before the browser's next frame, so the chart never shows up blank; a chart below the
+      // screen (further down a page just built) is drawn in that frame instead, after the first paint.
+      if (element.getBoundingClientRect().top >= window.innerHeight) state.clock.requestPaint(draw.current);
+      else draw.current();
     };
     resize();
     const observer = new ResizeObserver(resize);
