@@ -81,27 +81,33 @@ export function scriptedHost() {
   };
 }
 
-/** From "launch_page" to the first chart drawn after it, in ms; NaN when none is drawn within 5 s. */
+/**
+ * From "launch_page" to the first chart drawn after it and to the first chart showing the host's
+ * data, in ms; NaN for what has not happened within 5 s.
+ */
 function launchToFirstChart(id) {
   return new Promise((resolve) => {
     const started = performance.now();
-    const giveUp = setTimeout(() => {
-      observer.disconnect();
-      resolve(NaN);
-    }, 5000);
-    const observer = new PerformanceObserver((list) => {
-      const drawn = list.getEntries().find((entry) => entry.startTime >= started);
-      if (!drawn) return;
+    const times = { drawn: NaN, data: NaN };
+    const done = () => {
       clearTimeout(giveUp);
       observer.disconnect();
-      resolve(drawn.startTime - started);
+      resolve(times);
+    };
+    const giveUp = setTimeout(done, 5000);
+    const observer = new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) {
+        if (entry.startTime < started) continue;
+        const key = entry.name === 'health:chart-drawn' ? 'drawn' : 'data';
+        if (Number.isNaN(times[key])) times[key] = entry.startTime - started;
+      }
+      if (!Number.isNaN(times.drawn) && !Number.isNaN(times.data)) done();
     });
     observer.observe({ entryTypes: ['mark'] });
     window.benchHost.send('com.mervok.velmora.platform_channel', 'launch_page', id);
   });
 }
 
-// NaN (no chart drawn) sorts last, so a median of mostly missing draws reads as missing.
 /** Bytes of the heap's compiled code (the engine's, which grows as it optimises), from a snapshot. */
 async function compiledCodeSize(cdp) {
   const chunks = [];
@@ -144,14 +150,19 @@ export async function measureModule(browser) {
     };
 
     console.log('\nThe module in its production build, behind a host that answers at once');
+    const runs = (times) => times.map((t) => t.toFixed(1)).join(', ');
     for (const id of ['id_heart_rate', 'id_step', 'id_sleep']) {
       const times = [];
       for (let run = 0; run < 7; run++) {
         await ready();
         times.push(await page.evaluate(launchToFirstChart, id));
       }
+      const [drawn, data] = [times.map((t) => t.drawn), times.map((t) => t.data)];
       console.log(
-        `  "launch_page" ${id} to the first drawn chart: median ${median(times).toFixed(1)} ms  (runs: ${times.map((t) => t.toFixed(1)).join(', ')})`,
+        `  "launch_page" ${id} to the first drawn chart: median ${median(drawn).toFixed(1)} ms  (runs: ${runs(drawn)})`,
+      );
+      console.log(
+        `    to the first chart showing the host's data: median ${median(data).toFixed(1)} ms  (runs: ${runs(data)})`,
       );
     }
     console.log(

@@ -1,5 +1,6 @@
 import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { AnimationController, frameClock, type FrameClock } from './animation';
+import { chartDrawnMarker } from './drawnMark';
 import { clampRingProgress, ringArcs } from './activityRingGeometry';
 import { cssColor, type Color } from './records';
 
@@ -98,6 +99,8 @@ export function ActivityRing(props: ActivityRingProps) {
   const animated = useRingAnimation(props.progress, props.duration, props.animationKey, clock);
   const shown = props.animate ? animated : clampRingProgress(props.progress);
   const canvas = useRef<HTMLCanvasElement>(null);
+  // a ring's first frame is its track, drawn before the host's values have come
+  const [markDrawn] = useState(chartDrawnMarker);
   const iconHeight = props.iconSize?.height ?? 0;
   const { progressColor, backgroundColor, strokeWidth, endGap, size } = props;
 
@@ -117,7 +120,8 @@ export function ActivityRing(props: ActivityRingProps) {
       strokeWidth,
       endGap,
     });
-  }, [shown, progressColor, backgroundColor, strokeWidth, endGap, size]);
+    markDrawn(false);
+  }, [shown, progressColor, backgroundColor, strokeWidth, endGap, size, markDrawn]);
 
   return (
     <div style={{ position: 'relative', width: size, height: size + iconHeight / 2 }} data-progress={shown}>

@@ -1,9 +1,9 @@
-import { useEffect, useLayoutEffect, useRef, useSyncExternalStore, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import type { ScrollableChartState, ScrollableChartProps } from './ScrollableChartState';
 import type { ScrollWindow } from './ChartScrollWindow';
 import { VelocityTracker } from './VelocityTracker';
 import { CANVAS_BLEED } from './paintKit';
-import { markChartDrawn } from './drawnMark';
+import { chartDrawnMarker } from './drawnMark';
 
 /** Movement (CSS px) after which a press becomes a drag rather than a tap. */
 const TOUCH_SLOP = 8;
@@ -47,17 +47,14 @@ export function ChartSurface({ state, paint, rtl, scrollable, tooltip, testId, o
     stateRef.current = state;
   });
 
-  const dataMarked = useRef(false);
+  const [markDrawn] = useState(chartDrawnMarker);
   const draw = useRef(() => {
     const ctx = canvas.current?.getContext('2d');
     if (!ctx) return;
     const started = performance.now();
     paintRef.current(ctx, window.devicePixelRatio || 1);
     onPaintRef.current?.(performance.now() - started);
-    if (!dataMarked.current && stateRef.current.hasData) {
-      dataMarked.current = true;
-      markChartDrawn();
-    }
+    markDrawn(stateRef.current.hasData);
   });
 
   // One paint per frame, whatever notified the window.

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ActivityRing, paintRingAt, useRingAnimation } from '../../../widgets/charts/ActivityRing';
 import { clampRingProgress } from '../../../widgets/charts/activityRingGeometry';
-import { useChartDrawnMark } from '../../../widgets/charts/drawnMark';
+import { chartDrawnMarker, useChartDrawnMark } from '../../../widgets/charts/drawnMark';
 import { AnimationController, frameClock, type FrameClock } from '../../../widgets/charts/animation';
 import { assetUrl } from '../../../widgets/theme/images';
 import { ThemeUtil } from '../../../widgets/theme/ThemeUtil';
@@ -91,6 +91,7 @@ export const ActivityRings = observer(function ActivityRings(props: ActivityRing
   });
 
   const canvas = useRef<HTMLCanvasElement>(null);
+  const [markDrawn] = useState(chartDrawnMarker);
   const [shownSteps, shownCalories, shownDurations] = shown;
   useLayoutEffect(() => {
     const element = canvas.current;
@@ -113,6 +114,7 @@ export const ActivityRings = observer(function ActivityRings(props: ActivityRing
         endGap: iconGapLength,
       });
     });
+    markDrawn(false);
   });
 
   return (
@@ -181,6 +183,7 @@ function HomeRing({
   clock: FrameClock;
 }) {
   const shown = useGlide(clampHome(progress), 500, clock);
+  // the rings show the day's values from their first growing frame
   useChartDrawnMark(shown > 0);
   const size = 2 * (radius - 6);
   // the gap's half-angle is asin(18 / r); the ring widget takes it as an arc length on its own circle
