@@ -68,8 +68,10 @@ export function ChartSurface({ state, paint, rtl, scrollable, tooltip, testId, o
     if (!element) return;
     let applied = { width: NaN, height: NaN, dpr: NaN };
     const resize = () => {
+      // every layout read comes before the canvas is resized, which would lay the page out again
       const width = element.clientWidth;
       const height = element.clientHeight;
+      const belowScreen = element.getBoundingClientRect().top >= window.innerHeight;
       const dpr = window.devicePixelRatio || 1;
       // the observer's first report repeats the size just laid out
       if (width === applied.width && height === applied.height && dpr === applied.dpr) return;
@@ -83,7 +85,7 @@ export function ChartSurface({ state, paint, rtl, scrollable, tooltip, testId, o
       state.afterUpdate();
       // Drawn before the browser's next frame, so the chart never shows up blank; a chart below the
       // screen (further down a page just built) is drawn in that frame instead, after the first paint.
-      if (element.getBoundingClientRect().top >= window.innerHeight) state.clock.requestPaint(draw.current);
+      if (belowScreen) state.clock.requestPaint(draw.current);
       else draw.current();
     };
     resize();
