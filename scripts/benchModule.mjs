@@ -194,6 +194,9 @@ export async function measureModule(browser) {
     );
     await context.close();
   } finally {
-    await new Promise((resolve) => server.httpServer.close(resolve));
+    await new Promise((resolve) => {
+      server.httpServer.close(resolve);
+      server.httpServer.closeAllConnections();
+    });
   }
 }
