@@ -14,6 +14,8 @@ export default defineConfig({
   ...shared,
   test: {
     restoreMocks: true,
+    // the CSS modules' rules reach jsdom, so a component test sees the class-based styles too
+    css: true,
     // generous: the whole suite shares the machine with the end-to-end build in CI
     testTimeout: 20_000,
     // fake timers start on a pinned day, so tests that read "today" see the same calendar every run

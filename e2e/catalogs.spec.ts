@@ -14,6 +14,10 @@ const locales: Array<[string, string | null, string, string, 'ltr' | 'rtl']> = [
   ['uk', null, 'UA', 'Кроків у сер. за день:', 'ltr'],
   ['tr', null, 'TR', 'Günlük Ort.:', 'ltr'],
   ['tk', null, 'TM', 'Gündelik ortaça:', 'ltr'],
+  ['th', null, 'TH', 'เฉลี่ยรายวัน: ', 'ltr'],
+  ['tg', null, 'TJ', 'Миёнаи ҳаррӯза: ', 'ltr'],
+  // The host's change keeps no script but Hant: the tagged Zawgyi locale shows the my_ZG texts.
+  ['my', 'Qaag', 'ZG', 'ေန႔စဥ္ပ်မ္းမွ်:', 'ltr'],
 ];
 
 for (const [languageCode, script, countryCode, headline, dir] of locales) {

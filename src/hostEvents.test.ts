@@ -13,15 +13,11 @@ import {
   WatchDisconnectEvent,
 } from './app/events/AppEventBus';
 import { progressCallbackRegistryToken } from './app/services';
-import {
-  heartBloodSensorBridgeToken,
-  heartRateBloodOxygenRepositoryToken,
-  measureHomeControllerToken,
-} from './heart_blood/services';
+import { heartBloodSensorBridgeToken, measureHomeControllerToken } from './heart_blood/services';
 import { menstrualApiToken, type MenstrualHostEvents } from './menstruation_i_a_package/services';
-import { onConsoleLine } from './data/log/console';
 import { handleLaunchPage } from './app/routing/launch';
 import { onLanguageChange } from './app/locale';
+import { onConsoleLine } from './data/log';
 
 vi.mock('./app/routing/launch', () => ({ handleLaunchPage: vi.fn() }));
 vi.mock('./app/locale', () => ({ onLanguageChange: vi.fn() }));
@@ -93,7 +89,6 @@ describe('the switch', () => {
     ['clear_menstrual_three_elements', null],
     ['clear_menstrual_local_data', null],
     ['upload_menstrual_data', null],
-    ['get_phone_heart_blood_date_source', null],
     ['dial_picture', 'P1'],
     ['ota_success', 'AA:BB'],
     ['delete_controller', null],
@@ -217,16 +212,15 @@ describe('with the features registered', () => {
   }
 
   it("replies what the women's-health service answers, and clearing local data also forgets the current person", async () => {
-    const removeCurrentTag = vi.fn(async () => true);
     registry.put(menstrualApiToken, menstrual());
-    registry.put(heartRateBloodOxygenRepositoryToken, {
-      getHeartBloodDataSource: async () => 2,
-      removeCurrentTag,
-    });
+    localStorage.setItem(
+      'pref.heart_heart_blood_oxygen_tag',
+      JSON.stringify('{"tagName":"Ann","tagType":3}'),
+    );
     await expect(host.send('get_menstrual_card_status')).resolves.toBe(2);
     await expect(host.send('watch_connected')).resolves.toBe(true);
     await expect(host.send('clear_menstrual_local_data')).resolves.toBe(false);
-    expect(removeCurrentTag).toHaveBeenCalledTimes(1);
+    expect(localStorage.getItem('pref.heart_heart_blood_oxygen_tag')).toBeNull();
   });
 
   it('"upload_menstrual_data" replies at once and a failing upload is only logged', async () => {
@@ -239,29 +233,25 @@ describe('with the features registered', () => {
     expect(lines.some((line) => line.includes('offline'))).toBe(true);
   });
 
-  it.each([
-    [0, 0, 'notSet'],
-    [2, 2, 'phone'],
-    [9, 0, 'notSet'],
-  ])('a stored data source %i replies %i and logs its name', async (stored, reply, name) => {
-    registry.put(heartRateBloodOxygenRepositoryToken, {
-      getHeartBloodDataSource: async () => stored,
-      removeCurrentTag: async () => true,
-    });
-    await expect(host.send('get_phone_heart_blood_date_source')).resolves.toBe(reply);
-    expect(lines).toContain(`get_phone_heart_blood_date_source: EHeartBloodDataSource.${name}`);
-  });
-
-  it('the sensor bridge gets the samples, and its failure does not fail the call', async () => {
+  it('the sensor bridge gets the samples, and a failing listener does not fail the call', async () => {
+    localStorage.setItem('pref.heart_heart_blood_oxygen_is_show_gdpr_dialog', 'false');
+    host.on('heart_blood_register', () => true);
     const seen: string[] = [];
-    registry.put(heartBloodSensorBridgeToken, {
-      dispatchSensorSample: (method, args) => {
-        seen.push(`${method} ${JSON.stringify(args)}`);
-        throw new Error('sensor broke');
-      },
+    await registry.find(heartBloodSensorBridgeToken).registerHeartRateBloodOxygenSensorListener((sample) => {
+      seen.push(String(sample.heartRate));
+      throw new Error('listener broke');
     });
-    await expect(host.send('heart_rate_blood_oxygen_data', { heart: 70 })).resolves.toBeNull();
+    const sample = {
+      heartRate: 70,
+      bloodOxygen: 98,
+      leaveState: 1,
+      liveState: 1,
+      algorithmState: 1,
+      sportState: 0,
+      countDownTime: 16,
+    };
+    await expect(host.send('heart_rate_blood_oxygen_data', sample)).resolves.toBeNull();
     await expect(host.send('show_dialog', true)).resolves.toBeNull();
-    expect(seen).toEqual(['heart_rate_blood_oxygen_data {"heart":70}']);
+    expect(seen).toEqual(['70']);
   });
 });

@@ -19,5 +19,8 @@ export async function startStandInCloud(): Promise<void> {
     quiet: true,
     serviceWorker: { url: `${import.meta.env.BASE_URL}mockServiceWorker.js` },
   });
+  // the phone readings and persons survive a reload of the page, as the real cloud's would
+  standInCloud.phone.persistIn(sessionStorage);
+  if (standInCloud.phone.readings.heartRate.size === 0) standInCloud.phone.seed(Date.now());
   window.standInCloud = standInCloud;
 }

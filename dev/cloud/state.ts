@@ -1,3 +1,5 @@
+import { StandInPhoneCloud } from './phoneCloud';
+
 /**
  * The stand-in cloud's memory: the session it accepts, the requests it saw, and the troubles it was
  * told to cause next. Tests and the control panel drive it; the handlers read it.
@@ -23,6 +25,8 @@ interface Queued {
 }
 
 export class StandInCloudState {
+  /** The phone measurements and persons ("/phone/*"). */
+  readonly phone = new StandInPhoneCloud();
   accessToken = '';
   refreshToken = '';
   refreshCount = 0;
@@ -42,6 +46,7 @@ export class StandInCloudState {
     this.requests.length = 0;
     this.troubles.length = 0;
     this.issuedTokens.length = 0;
+    this.phone.reset();
     this.issueTokens();
   }
 

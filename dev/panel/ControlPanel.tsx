@@ -6,6 +6,7 @@ import { hostEventPresets, launchString, progressMethods } from './hostEvents';
 import { languagePresets, type HostLocale } from './languagePresets';
 import { LaunchPanelSection } from './LaunchPanel';
 import { SystemSection } from './SystemSection';
+import { PhoneSensorSection } from './PhoneSensorSection';
 
 const panelStyle: CSSProperties = {
   position: 'fixed',
@@ -187,6 +188,9 @@ function ControlPanel({
       <Section title="Watch">
         <button onClick={() => send('watch_connected', null)}>connect</button>{' '}
         <button onClick={() => send('receive_watch_disconnect', null)}>disconnect</button>
+      </Section>
+      <Section title="Phone sensor and cloud">
+        <PhoneSensorSection host={host} send={send} />
       </Section>
       <Section title="Progress">
         <select

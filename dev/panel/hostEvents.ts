@@ -1,3 +1,5 @@
+import { sensorSample } from '../host/phoneSensor';
+
 /** Every host → module call of the platform channel, with an example argument for the panel. */
 export const hostEventPresets: ReadonlyArray<{ method: string; args: unknown }> = [
   { method: 'language_change', args: { languageCode: 'he', script: null, countryCode: 'IL' } },
@@ -27,7 +29,7 @@ export const hostEventPresets: ReadonlyArray<{ method: string; args: unknown }> 
   { method: 'dial_custom_process', args: 40 },
   { method: 'dial_setting_error_msg', args: 'not enough space on the watch' },
   { method: 'measure_blood_oxygen_success', args: null },
-  { method: 'heart_rate_blood_oxygen_data', args: { heart: 72, blood: 98 } },
+  { method: 'heart_rate_blood_oxygen_data', args: sensorSample('measuring') },
 ];
 
 export const progressMethods = ['contact_process', 'dial_process', 'dial_custom_process'] as const;

@@ -1,4 +1,5 @@
 import { AppName, ChannelName, ENV, ENV_Domain, type AppNameValue, type EnvDomainValue } from './enums';
+import { log } from '../data/log';
 import { buildServerEnvironmentName } from './serverEnvironment';
 
 export type ThemeMode = 'dark' | 'system';
@@ -51,11 +52,6 @@ export function appNameOfBuild(flavourSwitch: string = __FLAVOUR__): AppNameValu
     : AppName.appNameVitaday;
 }
 
-/** Writes to the platform's developer log, which is not the console. */
-function developerLog(text: string): void {
-  console.debug(text);
-}
-
 /** What the build fixes; created on first use and never changed. */
 export class AppConfig {
   private static singleton: AppConfig | null = null;
@@ -63,7 +59,7 @@ export class AppConfig {
   static get instance(): AppConfig {
     if (!AppConfig.singleton) {
       AppConfig.singleton = new AppConfig(appNameOfBuild());
-      developerLog(AppConfig.singleton.env.toString());
+      log.developer(AppConfig.singleton.env.toString());
     }
     return AppConfig.singleton;
   }

@@ -5,11 +5,12 @@ import { PageStackView } from './navigation/Navigator';
 import { localeStore } from './locale/LocaleStore';
 import { startSystemLocale } from './locale/systemLocale';
 import { registerCustomDateLocales } from './dateformat/dateLocaleRegistry';
-import { consoleLine } from '../data/log/console';
 import { themeStore } from '../widgets/theme/ThemeStore';
-import { ThemeUtil, argbToCss, regularTextStyle, themeCssVariables } from '../widgets/theme/ThemeUtil';
+import { themeCssVariables } from '../widgets/theme/ThemeUtil';
 import { ScreenTypeMetrics, windowScreenSize } from '../widgets/metrics/ScreenTypeMetrics';
 import { useStartEffect } from './lifecycle';
+import styles from './AppRoot.module.css';
+import { log } from '../data/log';
 
 /**
  * In development builds "?devPage=Name" shows the developer page file Name.devpage.tsx in place of the page stack, so a
@@ -31,7 +32,7 @@ export const AppRoot = observer(function AppRoot() {
   // the features are installed before the root mounts, so their developer pages are known here
   const [DevPage] = useState(directDevPage);
   useStartEffect(() => {
-    consoleLine('_MyApp initState');
+    log.print('_MyApp initState');
     registerCustomDateLocales();
     const stopLocale = startSystemLocale();
     const stopTheme = themeStore.followSystem();
@@ -46,23 +47,12 @@ export const AppRoot = observer(function AppRoot() {
   }, []);
 
   const dark = themeStore.isDarkMode;
-  const style = {
-    ...themeCssVariables(themeStore),
-    colorScheme: dark ? 'dark' : 'light',
-    minHeight: '100vh',
-    // every page inherits the module's regular face unless it sets its own
-    fontFamily: regularTextStyle().fontFamily,
-    fontSize: '16px',
-    textSizeAdjust: '100%',
-    WebkitTextSizeAdjust: '100%',
-    WebkitTapHighlightColor: 'rgba(0, 0, 0, 0)',
-    background: argbToCss(ThemeUtil.pageBackgroundColor()),
-    color: argbToCss(ThemeUtil.mainTextColor()),
-  } as CSSProperties;
+  // the theme's roles for the current brightness, read by every module's CSS
+  const style = { ...themeCssVariables(themeStore), colorScheme: dark ? 'dark' : 'light' } as CSSProperties;
 
   return (
     <div
-      className="app-root"
+      className={`app-root ${styles.root}`}
       data-testid="app-root"
       dir={localeStore.textDirection}
       lang={localeStore.locale.languageCode}

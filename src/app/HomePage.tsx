@@ -4,6 +4,7 @@ import { useNavigator } from './navigation/RouteScope';
 import type { RouteSpec } from './navigation/types';
 import { initialRouteName } from './routing/initialRoute';
 import { homePageInit } from './startup';
+import styles from './HomePage.module.css';
 
 // Development builds only: a production build drops the launcher and everything it imports.
 const DevLauncher = __DEV_TOOLS__ ? lazy(() => import('./developer/DevLauncher')) : null;
@@ -22,7 +23,7 @@ export function HomePage({ initialRoute = initialRouteName() }: { initialRoute?:
       </Suspense>
     ) : null;
   return (
-    <div className="home-page" data-testid="home-page" style={{ width: '100%', height: '100%' }}>
+    <div className={`home-page ${styles.home}`} data-testid="home-page">
       {body}
     </div>
   );

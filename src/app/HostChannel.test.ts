@@ -4,8 +4,8 @@ import type { SimulatedHost } from '../../dev/host';
 import { hostBridge, platformChannel, resetHostBridgeForTests } from './bridge';
 import { HostChannel, LoadingUtil } from './HostChannel';
 import { createHostEventDispatcher } from './HostEventDispatcher';
-import { AnalyticsService, AppBridgeService, HealthHostApi, showToast, xlog } from './services';
-import { onConsoleLine } from '../data/log/console';
+import { AnalyticsService, AppBridgeService, HealthHostApi, showToast } from './services';
+import { log, onConsoleLine } from '../data/log';
 
 let host: SimulatedHost;
 let lines: string[];
@@ -98,7 +98,7 @@ describe('HostChannel', () => {
     const token = 'eyJhbGciOiJIUzI1NiJ9.secret-part';
     host.on('get_token', () => token);
     await expect(HostChannel.instance.getToken()).resolves.toBe(token);
-    xlog(`cloud request with ${token}`);
+    log.host(`cloud request with ${token}`);
     expect(lines.join('\n')).not.toContain(token);
   });
 
@@ -208,7 +208,7 @@ describe('shell services', () => {
     host.unhandle('com.mervok.velmora.platform_channel', 'navigation_bar_color');
     const toast = showToast('Saved');
     new HealthHostApi().setNavigationBarStyle('type_chart');
-    xlog('a line');
+    log.host('a line');
     await expect(toast).resolves.toBeUndefined();
     await settle();
     await settle();
@@ -216,7 +216,7 @@ describe('shell services', () => {
     expect(host.callsOf('navigation_bar_color')[0]?.args).toEqual({ navigation_type: 'type_chart' });
     expect(host.callsOf('flutter_xlog')[0]?.args).toEqual({ tag: '', message: 'a line' });
     expect(lines).toEqual(
-      expect.arrayContaining(['a line', expect.stringMatching(/^setNavigationBar No implementation/)]),
+      expect.arrayContaining(['D/ a line', expect.stringMatching(/^setNavigationBar No implementation/)]),
     );
   });
 });

@@ -1,7 +1,7 @@
 import { as, invokeHost } from './hostCall';
 import { platformChannel } from './bridge';
 import { createToken, registry } from './ServiceRegistry';
-import { consoleLine, registerSecret } from '../data/log/console';
+import { log, registerSecret } from '../data/log';
 
 /** What the launch router keeps of the last launched page (its route id and element). */
 export type LaunchedPage = unknown;
@@ -59,7 +59,7 @@ export class HostChannel {
           }
           // a text the host sent in another type is treated as missing: the page shows its default
           if (dropped.length)
-            consoleLine(`getStringMap dropped values that are not texts: ${dropped.join(', ')}`);
+            log.print(`getStringMap dropped values that are not texts: ${dropped.join(', ')}`);
           return out;
         },
       },
@@ -123,7 +123,7 @@ export class HostChannel {
       },
     );
     if (answer === null) return '';
-    consoleLine(`dayThreeCircleListJson=====  ${answer}`);
+    log.print(`dayThreeCircleListJson=====  ${answer}`);
     return answer;
   }
 }
@@ -140,7 +140,7 @@ export class LoadingUtil {
       LoadingUtil.pendingTimer = setTimeout(() => {
         platformChannel()
           .invokeMethod('dismiss_os_loading')
-          .catch((error: unknown) => consoleLine(`LoadingUtil auto-dismiss failed: ${String(error)}`));
+          .catch((error: unknown) => log.print(`LoadingUtil auto-dismiss failed: ${String(error)}`));
       }, autoDismissAfterMs);
     }
     return platformChannel().invokeMethod('show_os_loading');

@@ -6,7 +6,7 @@ import { appEventBus, WatchConnectStateEvent } from './events/AppEventBus';
 import { handleLaunchPage } from './routing/launch';
 import { onLanguageChange } from './locale';
 import { appBridgeServiceToken, progressCallbackRegistryToken } from './services';
-import { consoleLine } from '../data/log/console';
+import { log } from '../data/log';
 
 type Arguments = Record<string, unknown>;
 
@@ -86,7 +86,7 @@ export function createHostEventDispatcher(channel: HostChannel = HostChannel.ins
       case 'launch_page': {
         const launchString = required.string(method, args);
         if (!channel.context) {
-          consoleLine('context is null');
+          log.print('context is null');
           return null;
         }
         await handleLaunchPage(launchString);

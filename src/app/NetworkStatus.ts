@@ -1,5 +1,5 @@
-import { consoleLine } from '../data/log/console';
 import { createToken, registry } from './ServiceRegistry';
+import { log } from '../data/log';
 
 export type ConnectivityResult = 'none' | 'mobile' | 'wifi' | 'ethernet' | 'bluetooth' | 'vpn' | 'other';
 
@@ -85,13 +85,13 @@ export class NetworkStatus {
     monitor.check().then(
       (result) => {
         this.online = result !== 'none';
-        consoleLine(`net status: ${this.online}`);
+        log.print(`net status: ${this.online}`);
       },
-      (error: unknown) => consoleLine(`net status check failed: ${String(error)}`),
+      (error: unknown) => log.print(`net status check failed: ${String(error)}`),
     );
     monitor.onChange((result) => {
       this.online = result === 'mobile' || result === 'wifi';
-      consoleLine(`net status change: ${this.online}`);
+      log.print(`net status change: ${this.online}`);
     });
   }
 }

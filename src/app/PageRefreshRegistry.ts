@@ -1,5 +1,5 @@
-import { consoleLine, describe } from '../data/log/console';
 import { createToken, registry } from './ServiceRegistry';
+import { log, describe } from '../data/log';
 
 export type PageRefreshCallback = () => void;
 
@@ -31,7 +31,7 @@ export class PageRefreshRegistry {
       try {
         callback();
       } catch (error) {
-        consoleLine(`PageRefreshRegistry callback failed: ${describe(error)}`);
+        log.print(`PageRefreshRegistry callback failed: ${describe(error)}`);
       }
     }
   }

@@ -1,10 +1,10 @@
 import { configureCloud } from '../data/http/CloudEnvironment';
-import { consoleLine, describe } from '../data/log/console';
 import { ChannelNames, methodChannel } from './bridge';
 import { AppConfig } from './AppConfig';
 import { appEventBus, LoginInvalidEvent, installBaseChannelHandler, requestPopToRoot } from './events';
 import { localeStore } from './locale/LocaleStore';
 import { pushNamed } from './routing/AppRouter';
+import { log, describe } from '../data/log';
 
 /**
  * Hands the cloud client what it takes from the rest of the module: the build's configuration, the
@@ -44,5 +44,5 @@ export function startAccountSession(): void {
   });
   import('../data/account/UserUtil')
     .then(({ UserUtil }) => UserUtil.instance())
-    .catch((error: unknown) => consoleLine(`loading the account session failed: ${describe(error)}`));
+    .catch((error: unknown) => log.print(`loading the account session failed: ${describe(error)}`));
 }

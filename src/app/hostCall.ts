@@ -1,5 +1,5 @@
 import { MissingHandlerError, PlatformError, type MethodChannel, platformChannel } from './bridge';
-import { consoleLine, describe } from '../data/log/console';
+import { log, describe } from '../data/log';
 
 /**
  * The invocation pattern every host-call wrapper follows: invoke, convert the answer, and on a
@@ -24,11 +24,11 @@ export async function invokeHost<T>(
     answer = await channel.invokeMethod(method, args);
   } catch (error) {
     if (error instanceof PlatformError) {
-      consoleLine(`${options.prefix}${error.code} ${error.message} ${describe(error.details ?? null)}`);
+      log.print(`${options.prefix}${error.code} ${error.message} ${describe(error.details ?? null)}`);
       return options.fallback;
     }
     if (error instanceof MissingHandlerError) {
-      consoleLine(`${options.prefix}${error.message}`);
+      log.print(`${options.prefix}${error.message}`);
       return options.fallback;
     }
     throw error;
@@ -36,7 +36,7 @@ export async function invokeHost<T>(
   try {
     return options.convert(answer);
   } catch (error) {
-    consoleLine(`${options.prefix}${describe(error)}`);
+    log.print(`${options.prefix}${describe(error)}`);
     return options.fallback;
   }
 }

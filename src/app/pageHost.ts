@@ -1,7 +1,7 @@
-import { consoleLine, describe } from '../data/log/console';
 import { HostChannel, LoadingUtil } from './HostChannel';
 import { registry } from './ServiceRegistry';
 import { analyticsServiceToken, appBridgeServiceToken, healthHostApiToken } from './services/tokens';
+import { log, describe } from '../data/log';
 
 /**
  * The host calls every page uses, once: each settles without rejecting, so a page calls it and goes
@@ -13,7 +13,7 @@ export async function fetchStringMap(keys: readonly string[]): Promise<Record<st
   try {
     return await HostChannel.instance.getStringMap([...keys]);
   } catch (error) {
-    consoleLine(`getStringMap ${describe(error)}`);
+    log.print(`getStringMap ${describe(error)}`);
     return {};
   }
 }
@@ -23,7 +23,7 @@ export function logEvent(eventName: string, argument: Record<string, unknown> = 
   registry
     .find(analyticsServiceToken)
     .logEvent(eventName, argument)
-    .catch((error: unknown) => consoleLine(`logEvent ${describe(error)}`));
+    .catch((error: unknown) => log.print(`logEvent ${describe(error)}`));
 }
 
 /** Asks the host whether its loading overlay shows (the answer is not waited for). */
@@ -32,7 +32,7 @@ export function isShowLoading(): void {
 }
 
 export function dismissLoading(): void {
-  LoadingUtil.dismiss().catch((error: unknown) => consoleLine(`dismiss_os_loading ${describe(error)}`));
+  LoadingUtil.dismiss().catch((error: unknown) => log.print(`dismiss_os_loading ${describe(error)}`));
 }
 
 /** The loaders' closing pair: ask whether the overlay shows, then dismiss it. */
@@ -51,7 +51,7 @@ export function jumpToNativePage(jumpType: string, extra: Record<string, unknown
   registry
     .find(appBridgeServiceToken)
     .jumpToNativePage(jumpType, extra)
-    .catch((error: unknown) => consoleLine(`jumpToNativePage ${describe(error)}`));
+    .catch((error: unknown) => log.print(`jumpToNativePage ${describe(error)}`));
 }
 
 export { showToast } from './services/AppBridgeService';

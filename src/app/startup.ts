@@ -1,21 +1,23 @@
 import { ChannelNames, hostBridge, methodChannel, platformChannel } from './bridge';
 import type { FeatureDescription } from './features';
 import { registerServices } from './services/registration';
+import { installHostLog } from './services/AppBridgeService';
 import { createHostEventDispatcher } from './HostEventDispatcher';
 import { NetworkStatus } from './NetworkStatus';
 import { startAccountSession, wireCloudEnvironment } from './cloudWiring';
 import { installGoToSettingsDialog } from '../widgets/dialogs';
-import { consoleLine, describe } from '../data/log/console';
 import { DateUtil } from './dateformat/DateUtil';
 import { enUS } from './locale/canonical';
 import { HealthDataBase } from '../data/db';
 import { afterFirstPaint } from './afterFirstPaint';
+import { appLifecycle } from './lifecycle/appLifecycle';
+import { log, describe } from '../data/log';
 
 /** A fully clear status bar; every other overlay setting stays as the host has it. */
 function setStatusBarTransparent(): void {
   methodChannel(ChannelNames.system)
     .invokeMethod('setStatusBarStyle', { transparent: true })
-    .catch((error: unknown) => consoleLine(`setStatusBarStyle ${describe(error)}`));
+    .catch((error: unknown) => log.print(`setStatusBarStyle ${describe(error)}`));
 }
 
 /** Host calls on the platform channel go to the dispatcher. */
@@ -28,6 +30,7 @@ export function installHostEventHandler(): void {
  * installed last, and only then are the host calls that arrived early delivered.
  */
 export function startModule(features: readonly FeatureDescription[], runApp: () => void = () => {}): void {
+  installHostLog();
   // the host may call in from here on; its calls are held until the handler is installed
   hostBridge();
   wireCloudEnvironment();
@@ -39,6 +42,7 @@ export function startModule(features: readonly FeatureDescription[], runApp: () 
   installHostEventHandler();
   hostBridge().open();
   window.addEventListener('pagehide', () => hostBridge().close());
+  appLifecycle.followDocument();
 }
 
 /**
@@ -62,7 +66,7 @@ export function homePageInit(): void {
   if (homePageStarted) return;
   homePageStarted = true;
   DateUtil.initForLocale(enUS).catch((error: unknown) =>
-    consoleLine(`DateUtil.initForLocale ${describe(error)}`),
+    log.print(`DateUtil.initForLocale ${describe(error)}`),
   );
   NetworkStatus.instance.start();
   // Not awaited: a failing open is logged by the database and never stops the home page. Its

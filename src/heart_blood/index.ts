@@ -8,6 +8,7 @@ import {
 import { lazyPage, type FeatureDescription } from '../app/features';
 import { heartBloodHostMethods } from './hostMethods';
 import { heartBloodLaunches, heartBloodPages, heartBloodRoutes } from './routes';
+import { heartBloodServices } from './services';
 
 /** The phone heart-rate and blood-oxygen measurement. */
 export const heartBloodFeature: FeatureDescription = {
@@ -15,6 +16,7 @@ export const heartBloodFeature: FeatureDescription = {
   routes: heartBloodRoutes,
   launches: heartBloodLaunches,
   hostMethods: heartBloodHostMethods,
+  services: heartBloodServices,
   developer: __DEV_TOOLS__
     ? {
         launcher: [

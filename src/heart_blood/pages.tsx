@@ -1,4 +1,9 @@
+import { lazy } from 'react';
 import { PlaceholderPage } from '../app/routing/PlaceholderPage';
+import styles from './pages.module.css';
+
+// The test bench exists in development builds only.
+const HeartBloodTestPage = __DEV_TOOLS__ ? lazy(() => import('./test_page/HeartBloodTestPage')) : null;
 
 export interface HeartBloodHomeProps {
   source: number;
@@ -26,20 +31,20 @@ export const heartBloodPages = {
   measureError: () => <PlaceholderPage page="MeasureErrorPage" />,
   bloodOxygenDayView: () => <PlaceholderPage page="BloodOxygenDayView" />,
   /** The test bench of the measurement services (development builds only). */
-  heartBloodTest: (props: { fromHost: boolean }) => (
-    <PlaceholderPage page="HeartBloodTestPage" props={props} closeModuleOnBack={props.fromHost} />
-  ),
+  heartBloodTest: (props: { fromHost: boolean }) =>
+    HeartBloodTestPage ? (
+      <HeartBloodTestPage fromHost={props.fromHost} />
+    ) : (
+      <PlaceholderPage page="HeartBloodTestPage" />
+    ),
   phoneMeasureTest: () => <PlaceholderPage page="PhoneMeasureTestPage" />,
   personsSheet: (props: { currentName: string; currentTagType: number; personCount: number }) => (
-    <div
-      data-testid="persons-sheet"
-      style={{ background: '#fff', borderRadius: '20px 20px 0 0', padding: 20 }}
-    >
+    <div data-testid="persons-sheet" className={styles.personsSheet}>
       PersonsSheet {JSON.stringify(props)}
     </div>
   ),
   deletePersonDialog: (props: { name: string; tagType: number; onClose: () => void }) => (
-    <div data-testid="delete-person-dialog" style={{ background: '#fff', borderRadius: 13, padding: 20 }}>
+    <div data-testid="delete-person-dialog" className={styles.deletePersonDialog}>
       DeletePersonDialog {props.name} ({props.tagType}){' '}
       <button type="button" onClick={props.onClose}>
         OK

@@ -1,4 +1,3 @@
-import { consoleLine } from '../data/log/console';
 import { lazyPage, pageChunk, type LaunchBuilder, type RouteBuilder } from '../app/features';
 import {
   argumentMap,
@@ -12,6 +11,7 @@ import {
 } from '../app/routing/args';
 import { slideRoute } from '../app/routing/routes';
 import type { HeartBloodHomeProps } from './pages';
+import { log } from '../data/log';
 
 export const heartBloodPages = pageChunk(() => import('./pages').then((module) => module.heartBloodPages));
 
@@ -20,7 +20,7 @@ function homeProps(where: string, args: unknown): HeartBloodHomeProps {
   const isShowAddDevice = optionalBool(where, map, 'isShowAddDevice');
   const { isFromNative, source } = map;
   if (typeof isFromNative !== 'boolean' || !isInt(source)) {
-    consoleLine('isFromNative is null');
+    log.print('isFromNative is null');
     return { isShowAddDevice, isFromNative: false, source: 1 };
   }
   return { isShowAddDevice, isFromNative, source };
@@ -42,7 +42,7 @@ export const heartBloodRoutes: Readonly<Record<string, RouteBuilder>> = {
     const type = decimalInt(where, 'type', requiredString(where, map, 'type'));
     let isExplain = true;
     if (typeof map.isExplain === 'boolean') isExplain = map.isExplain;
-    else consoleLine('isExplain is null');
+    else log.print('isExplain is null');
     return slideRoute(
       lazyPage(heartBloodPages, (pages) =>
         pages.measureGuide({ type, isExplain, supportDevices: '', fromHost: false }),
@@ -52,8 +52,7 @@ export const heartBloodRoutes: Readonly<Record<string, RouteBuilder>> = {
   '/health_phonechart/measure_home': (args) => {
     const map = argumentMap('/health_phonechart/measure_home', args);
     const fromWay = requiredString('/health_phonechart/measure_home', map, 'fromWay');
-    // Goes to the host log once the measurement feature brings its logger.
-    consoleLine(`MeasureHomePage fromPathType ${fromWay}`);
+    log.host(`MeasureHomePage fromPathType ${fromWay}`);
     return slideRoute(lazyPage(heartBloodPages, (pages) => pages.measureHome({ fromWay, fromHost: false })));
   },
   '/health_phonechart/measure_result': (args) => {
@@ -62,7 +61,7 @@ export const heartBloodRoutes: Readonly<Record<string, RouteBuilder>> = {
     const heart = requiredInt(where, map, 'heart');
     const blood = requiredInt(where, map, 'blood');
     const fromPathType = requiredString(where, map, 'fromPathType');
-    consoleLine(`MEASURERESULT fromPathType ${fromPathType}`);
+    log.print(`MEASURERESULT fromPathType ${fromPathType}`);
     return slideRoute(
       lazyPage(heartBloodPages, (pages) => pages.measureResult({ heart, blood, fromPathType })),
     );
@@ -73,10 +72,10 @@ export const heartBloodRoutes: Readonly<Record<string, RouteBuilder>> = {
 
 function homeSource(map: ArgumentMap): number {
   if (isInt(map.source)) {
-    consoleLine(`heart charts# source : ${map.source}`);
+    log.print(`heart charts# source : ${map.source}`);
     return map.source;
   }
-  consoleLine(`heart charts# source# source error : ${argumentProblem(map, 'source', 'an int')}`);
+  log.print(`heart charts# source# source error : ${argumentProblem(map, 'source', 'an int')}`);
   return 1;
 }
 
@@ -93,8 +92,8 @@ export const heartBloodLaunches: Readonly<Record<string, LaunchBuilder>> = {
     const typeText = requiredString('id_heart_blood_des', map, 'type');
     const supportDevices = requiredString('id_heart_blood_des', map, 'supportDevices');
     const type = decimalInt('id_heart_blood_des', 'type', typeText);
-    consoleLine(`type: ${typeText}`);
-    consoleLine(`supportDevices: ${supportDevices}`);
+    log.print(`type: ${typeText}`);
+    log.print(`supportDevices: ${supportDevices}`);
     return lazyPage(heartBloodPages, (pages) =>
       pages.measureGuide({ type, supportDevices, isExplain: true, fromHost: true }),
     );
@@ -103,9 +102,9 @@ export const heartBloodLaunches: Readonly<Record<string, LaunchBuilder>> = {
     let fromWay = 'other';
     if (typeof map.fromWay === 'string') {
       fromWay = map.fromWay;
-      consoleLine(`HeartRateBloodOxygen# fromWay : ${fromWay}`);
+      log.print(`HeartRateBloodOxygen# fromWay : ${fromWay}`);
     } else
-      consoleLine(`HeartRateBloodOxygen# fromWay error : ${argumentProblem(map, 'fromWay', 'a string')}`);
+      log.print(`HeartRateBloodOxygen# fromWay error : ${argumentProblem(map, 'fromWay', 'a string')}`);
     return lazyPage(heartBloodPages, (pages) => pages.measureHome({ fromWay, fromHost: true }));
   },
   id_phone_heart_rate_table: (map) => {

@@ -1,21 +1,43 @@
-import { createToken, type Lifecycle } from '../app/ServiceRegistry';
+import { createToken, type Lifecycle, type ServiceRegistry } from '../app/ServiceRegistry';
+import type { ServiceRow } from '../app/features';
+import { CloudDataManager } from './cloud/CloudDataManager';
+import { HeartRateBloodOxygenRepository } from './HeartRateBloodOxygenRepository';
+import { HeartBloodSensorBridge } from './sensor/HeartBloodSensorBridge';
+import { ReadingsOutbox } from './sync/ReadingsOutbox';
 
-/** What the host events ask of the heart-rate and blood-oxygen repository. */
-export interface HeartBloodHostEvents {
-  /** The stored data source as an index: 0 not set, 1 watch, 2 phone. */
-  getHeartBloodDataSource(): Promise<number>;
-  /** Forgets the current person; false when that failed. */
-  removeCurrentTag(): Promise<boolean>;
-}
-
-/** The sensor bridge: takes the host's samples while a measurement listens; never throws. */
-export interface SensorSampleSink {
-  dispatchSensorSample(method: string, args: unknown): void;
-}
-
-export const heartRateBloodOxygenRepositoryToken = createToken<HeartBloodHostEvents>(
+export const cloudDataManagerToken = createToken<CloudDataManager>('CloudDataManager');
+export const heartRateBloodOxygenRepositoryToken = createToken<HeartRateBloodOxygenRepository>(
   'HeartRateBloodOxygenRepository',
 );
-export const heartBloodSensorBridgeToken = createToken<SensorSampleSink>('HeartBloodSensorBridge');
+export const heartBloodSensorBridgeToken = createToken<HeartBloodSensorBridge>('HeartBloodSensorBridge');
+export const readingsOutboxToken = createToken<ReadingsOutbox>('ReadingsOutbox');
 /** The measurement home page's controller, deleted on the host's request. */
 export const measureHomeControllerToken = createToken<Lifecycle>('MeasureHomeController');
+
+/** The long-lived services of the measurement, registered at start-up in this order. */
+export const heartBloodServices: readonly ServiceRow[] = [
+  {
+    name: 'CloudDataManager',
+    register: (services: ServiceRegistry) => services.put(cloudDataManagerToken, new CloudDataManager()),
+  },
+  {
+    name: 'HeartRateBloodOxygenRepository',
+    register: (services) =>
+      services.put(
+        heartRateBloodOxygenRepositoryToken,
+        new HeartRateBloodOxygenRepository(() => services.find(cloudDataManagerToken)),
+      ),
+  },
+  {
+    name: 'HeartBloodSensorBridge',
+    register: (services) => services.put(heartBloodSensorBridgeToken, new HeartBloodSensorBridge()),
+  },
+  {
+    name: 'ReadingsOutbox',
+    register: (services) =>
+      services.put(
+        readingsOutboxToken,
+        new ReadingsOutbox(() => services.find(heartRateBloodOxygenRepositoryToken).uploadAll()),
+      ),
+  },
+];

@@ -1,6 +1,8 @@
 import { useNavigator } from '../app/navigation/RouteScope';
 import { standardRoute } from '../app/routing/routes';
+import { PageScaffold } from '../widgets/PageScaffold';
 import { homeChartPages } from './pages';
+import styles from './HomeChartPage.module.css';
 
 const links = [
   ['步数', () => homeChartPages.stepsChart()],
@@ -14,29 +16,17 @@ const links = [
 export default function HomeChartPage() {
   const navigator = useNavigator();
   return (
-    <div style={{ font: '16px system-ui, sans-serif' }}>
-      <header style={{ padding: '14px 16px', fontSize: 18, fontWeight: 600, borderBottom: '1px solid #eee' }}>
-        图表
-      </header>
-      <div style={{ paddingLeft: 30, display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
-        {links.map(([label, page]) => (
-          <button
-            key={label}
-            type="button"
-            onClick={() => navigator.push(standardRoute('', page()))}
-            style={{
-              marginTop: 20,
-              background: 'none',
-              border: 'none',
-              font: 'inherit',
-              padding: 0,
-              cursor: 'pointer',
-            }}
-          >
-            {label}
-          </button>
-        ))}
-      </div>
-    </div>
+    <PageScaffold title="图表" bodyClassName={styles.links}>
+      {links.map(([label, page]) => (
+        <button
+          key={label}
+          type="button"
+          className={styles.link}
+          onClick={() => navigator.push(standardRoute('', page()))}
+        >
+          {label}
+        </button>
+      ))}
+    </PageScaffold>
   );
 }

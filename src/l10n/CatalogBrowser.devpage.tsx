@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { catalogNames } from './catalogNames';
 import { namesWithCatalogData } from './catalogSources';
 import { argumentCountOfKey, englishKeys, previewText, type Preview } from './catalogPreview';
+import styles from './CatalogBrowser.module.css';
 
 export const devPageTitle = 'Message catalogs';
 
@@ -28,7 +29,7 @@ export default function CatalogBrowser() {
     .map((character) => `U+${character.codePointAt(0)!.toString(16).toUpperCase().padStart(4, '0')}`);
 
   return (
-    <div style={{ padding: 16, fontFamily: 'sans-serif', display: 'grid', gap: 8 }}>
+    <div className={styles.page}>
       <label>
         Locale name{' '}
         <input list="catalog-names" value={locale} onChange={(event) => setLocale(event.target.value)} />
@@ -61,11 +62,7 @@ export default function CatalogBrowser() {
         Served by: <b>{preview?.servedBy ?? 'no catalog'}</b>
         {preview?.fromEnglishDefault ? ' — English default' : ''}
       </div>
-      <div
-        data-testid="catalog-text"
-        dir="auto"
-        style={{ whiteSpace: 'pre-wrap', border: '1px solid #ccc', padding: 8 }}
-      >
+      <div data-testid="catalog-text" dir="auto" className={styles.text}>
         {preview?.text}
       </div>
       {invisible.length > 0 && <div>Invisible characters: {invisible.join(' ')}</div>}

@@ -1,4 +1,4 @@
-import { afterEach, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { AppStrings, loadAppStrings } from './AppStrings';
 import { forgetCatalogInstancesForTests } from './catalogTable';
 import { resetMessageLookupForTests } from './messageLookup';
@@ -75,4 +75,46 @@ it.each<[string, string, (strings: AppStrings) => string, string]>([
   ],
 ])('%s (%s)', async (_, locale, text, expected) => {
   expect(text(await loadAppStrings(locale))).toBe(expected);
+});
+
+describe('the catalogs with Tajik and its neighbours', () => {
+  const withoutWatchListTips = ['ti_ET', 'th_TH', 'te_IN', 'ta_IN', 'sw_TZ', 'sv_SE', 'sr_RS'];
+
+  it.each(withoutWatchListTips)(
+    '%s shows the English watch-list tip and its own search label',
+    async (name) => {
+      const strings = await loadAppStrings(name);
+      expect(strings.health_support_watch_list_tips('Vitaday', vitadayBrands)).toBe(englishWatchTip);
+      expect(strings.health_sos_search).not.toBe('Search');
+    },
+  );
+
+  it('tg shows its own watch-list tip, the app name first, and English for the search label it lacks', async () => {
+    const strings = await loadAppStrings('tg');
+    expect(strings.health_support_watch_list_tips('Vitaday', 'Kesta')).toMatch(
+      /^Vitaday .*MERVOK.* Kesta-ро /,
+    );
+    expect(strings.health_sos_search).toBe('Search');
+  });
+
+  it.each([...withoutWatchListTips, 'tg'])(
+    '%s names the app at both places of the step-counter help',
+    async (name) => {
+      const strings = await loadAppStrings(name);
+      expect(strings.health_step_few_content('Vitaday').split('Vitaday')).toHaveLength(3);
+    },
+  );
+
+  it('keeps the zero-width non-joiner that joins a Telugu case ending to the app name', async () => {
+    const strings = await loadAppStrings('te_IN');
+    expect(strings.health_step_few_content('Vitaday')).toContain(' Vitaday\u200cను');
+  });
+
+  it.each<[string, (strings: AppStrings) => string, string]>([
+    ['sw_TZ', (strings) => strings.sport_plan_kg(''), ' kg  '],
+    ['ti_ET', (strings) => strings.health_spo_range(''), 'ክልል፡ '],
+    ['th_TH', (strings) => strings.health_phone_delete_user_confirm(''), 'ลบ ""'],
+  ])('%s leaves the fixed texts alone around an empty argument', async (name, text, expected) => {
+    expect(text(await loadAppStrings(name))).toBe(expected);
+  });
 });

@@ -28,3 +28,16 @@ it.each([
   expect(await previewText(locale, key, ['120', '30'])).toEqual(expected);
   expect(defaultLocaleName()).toBe('en_US');
 });
+
+it.each([
+  ['pa_IN', 'device_column_cannot_be_empty', [], 'pa', 'ਕਾਲਮ ਖਾਲੀ ਨਹੀਂ ਹੋ ਸਕਦਾ', false],
+  ['ro_MD', 'no_motion_types_can_be_deleted', [], 'ro_MD', 'No workout types that can be deleted', true],
+  ['om_ET', 'sport_run', [], 'om_ET', 'Running', true],
+  ['nl_NL', 'device_select_state', ['120', '80'], 'nl_NL', 'Totaal contacten: 120; selecteerbaar: 80', false],
+  ['ne_NP', 'exercise_plan_cycle', ['2', '8'], 'ne_NP', 'कसरतसम्बन्धी योजना (हप्ताको 2/8)', false],
+  ['pl_PL', 'health_spo_range', [''], 'pl_PL', 'Zakres: ', false],
+  ['or_IN', 'chart_today_durations', ['30'], 'or_IN', 'ଆଜି: 30 ମିନିଟ୍\u200c', false],
+  ['pt_PT', 'health_energy_tank', ['2'], 'pt_PT', ' ≈ 2 lata(s) de coca-cola', false],
+])('the written catalog serves %s %s', async (locale, key, args, servedBy, text, fromEnglishDefault) => {
+  expect(await previewText(locale, key, args)).toEqual({ servedBy, text, fromEnglishDefault });
+});

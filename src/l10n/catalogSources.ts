@@ -1,7 +1,7 @@
-import { consoleLine } from '../data/log/console';
 import english from './catalogs/en';
 import { isCatalogName } from './catalogNames';
 import type { CatalogData } from './MessageCatalog';
+import { log } from '../data/log';
 
 type CatalogModule = () => Promise<CatalogData>;
 
@@ -57,7 +57,7 @@ export function fetchCatalogData(name: string): Promise<void> {
         loaded.set(name, data);
       })
       .catch((error: unknown) => {
-        consoleLine(`loadCatalogFor ${name} failed: ${String(error)}`);
+        log.print(`loadCatalogFor ${name} failed: ${String(error)}`);
       })
       .finally(() => pending.delete(name));
     pending.set(name, request);

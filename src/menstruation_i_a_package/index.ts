@@ -1,9 +1,9 @@
 import { instantTarget, routePage } from '../app/developer/launcherEntries';
 import type { FeatureDescription } from '../app/features';
 import { registry } from '../app/ServiceRegistry';
-import { consoleLine, describe } from '../data/log/console';
 import { menstrualLaunches, menstrualRoutes } from './routes';
 import { menstrualApiToken } from './services';
+import { log, describe } from '../data/log';
 
 const menstrualApi = () => registry.tryFind(menstrualApiToken);
 
@@ -17,7 +17,7 @@ export const menstrualFeature: FeatureDescription = {
     upload_menstrual_data: () => {
       menstrualApi()
         ?.uploadMenstrualData()
-        .catch((error: unknown) => consoleLine(`uploadMenstrualData failed: ${describe(error)}`));
+        .catch((error: unknown) => log.print(`uploadMenstrualData failed: ${describe(error)}`));
       return null;
     },
     get_menstrual_card_status: async () => (await menstrualApi()?.getMenstrualCardStatus()) ?? null,

@@ -6,6 +6,7 @@ import { registerServices } from '../app/services/registration';
 import { UserUtil } from '../data/account/UserUtil';
 import { HttpManager } from '../data/http/HttpManager';
 import { features } from '../features';
+import { forgetFollowUpClick } from '../widgets/buttons/usePress';
 
 /**
  * The one reset before every test: a closed bridge, an empty page stack, no account session or
@@ -13,6 +14,7 @@ import { features } from '../features';
  * every feature's), each new.
  */
 export function resetModuleForTests(): void {
+  forgetFollowUpClick();
   resetHostBridgeForTests();
   resetRootNavigatorForTests();
   LoadingUtil.resetForTests();

@@ -2,11 +2,15 @@ import '@testing-library/jest-dom/vitest';
 import 'vitest-canvas-mock';
 import { afterEach, beforeEach } from 'vitest';
 import { cleanup, configure } from '@testing-library/react';
+import { installHostLog } from '../app/services/AppBridgeService';
 import { resetModuleForTests } from './resetModule';
 
 // lazy pages load slowly while the whole suite shares the machine; every render runs under StrictMode,
 // as the development build does, so a page that sends a host call twice or leaves a callback behind fails
 configure({ asyncUtilTimeout: 5000, reactStrictMode: true });
+
+// host-log lines reach the simulated host, as they do in the running module
+installHostLog();
 
 // jsdom does no layout: charts that watch their size see a stand-in that never reports a change
 if (typeof globalThis.ResizeObserver === 'undefined') {

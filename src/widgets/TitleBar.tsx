@@ -1,20 +1,21 @@
 import type { ReactNode } from 'react';
-import { observer } from 'mobx-react-lite';
-import { AssetImage } from './theme/images';
-import { ThemeUtil, argbToCss, type Argb } from './theme/ThemeUtil';
+import { AssetIconButton } from './buttons/AssetIconButton';
+import { argbToCss, type Argb } from './theme/ThemeUtil';
 import { rootNavigator } from '../app/navigation';
+import styles from './TitleBar.module.css';
 
 export interface TitleBarProps {
   title: string;
   actions?: ReactNode;
   backIconPackage?: string;
+  /** In place of the title-bar colour role. */
   backgroundColor?: Argb;
   /** Runs on the back arrow; the current route is popped when none is given. */
   onBack?: () => void;
 }
 
 /** The common title bar: a back arrow that follows dark mode and mirrors right to left, the title, the actions. */
-export const TitleBar = observer(function TitleBar({
+export function TitleBar({
   title,
   actions,
   backIconPackage = 'home_chart_package',
@@ -24,52 +25,24 @@ export const TitleBar = observer(function TitleBar({
   return (
     <header
       data-testid="title-bar"
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        height: 56,
-        background: argbToCss(backgroundColor ?? ThemeUtil.titleBarColor()),
-        boxShadow: 'none',
-      }}
+      className={styles.bar}
+      style={backgroundColor === undefined ? undefined : { background: argbToCss(backgroundColor) }}
     >
-      <button
-        type="button"
-        aria-label="back"
-        onClick={() => (onBack ? onBack() : rootNavigator.pop())}
-        style={{
-          width: 56,
-          height: 56,
-          border: 0,
-          background: 'transparent',
-          padding: 16,
-          cursor: 'pointer',
-        }}
-      >
-        <AssetImage
+      <div className={styles.back}>
+        <AssetIconButton
           name="icon_arrow_gray_left.png"
-          packageName={backIconPackage}
+          package={backIconPackage}
           followDarkMode
-          width={24}
-          height={24}
+          mirrorForRtl
+          label="back"
+          onTap={() => (onBack ? onBack() : rootNavigator.pop())}
         />
-      </button>
-      <h1
-        style={{
-          flex: 1,
-          margin: 0,
-          marginInlineEnd: 20,
-          fontSize: 19,
-          fontWeight: 500,
-          color: argbToCss(ThemeUtil.mainTextColor()),
-          textAlign: 'start',
-        }}
-      >
-        {title}
-      </h1>
+      </div>
+      <h1 className={styles.title}>{title}</h1>
       {actions}
     </header>
   );
-});
+}
 
 export function buildTitleBar(props: TitleBarProps): ReactNode {
   return <TitleBar {...props} />;

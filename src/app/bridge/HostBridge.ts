@@ -1,6 +1,6 @@
-import { consoleLine, describe } from '../../data/log/console';
 import { decodeValue, encodeValue } from './codec';
 import { MissingHandlerError, PlatformError } from './errors';
+import { log, describe } from '../../data/log';
 
 /** What the host injects before the module's scripts run. */
 export interface HostBridgePort {
@@ -97,18 +97,18 @@ export class HostBridge {
 
   receive(text: unknown): void {
     if (typeof text !== 'string') {
-      consoleLine(`${LOG} dropped a message that is not text: ${describe(text).slice(0, 200)}`);
+      log.print(`${LOG} dropped a message that is not text: ${describe(text).slice(0, 200)}`);
       return;
     }
     let message: unknown;
     try {
       message = JSON.parse(text);
     } catch {
-      consoleLine(`${LOG} dropped a message that is not JSON: ${text.slice(0, 200)}`);
+      log.print(`${LOG} dropped a message that is not JSON: ${text.slice(0, 200)}`);
       return;
     }
     if (message === null || typeof message !== 'object' || Array.isArray(message)) {
-      consoleLine(`${LOG} dropped a message that is not an object: ${describe(message).slice(0, 200)}`);
+      log.print(`${LOG} dropped a message that is not an object: ${describe(message).slice(0, 200)}`);
       return;
     }
     const record = message as Incoming;
@@ -120,14 +120,14 @@ export class HostBridge {
     ) {
       if (this.held) this.held.push(record);
       else this.handleCall(record);
-    } else consoleLine(`${LOG} dropped a message without id, channel or method: ${text.slice(0, 200)}`);
+    } else log.print(`${LOG} dropped a message without id, channel or method: ${text.slice(0, 200)}`);
   }
 
   private handleReply(record: Incoming): void {
     const id = record.replyTo;
     const call = typeof id === 'number' ? this.pending.get(id) : undefined;
     if (!call) {
-      consoleLine(`${LOG} dropped a reply to an unknown call: ${describe(id)}`);
+      log.print(`${LOG} dropped a reply to an unknown call: ${describe(id)}`);
       return;
     }
     this.pending.delete(id as number);
@@ -135,7 +135,7 @@ export class HostBridge {
       this.settle(call, record);
     } catch (error) {
       // a reply the module cannot read still settles its call
-      consoleLine(`${LOG} could not read the reply to ${call.method}: ${describe(error)}`);
+      log.print(`${LOG} could not read the reply to ${call.method}: ${describe(error)}`);
       call.reject(new PlatformError('malformed_reply', `unreadable reply to ${call.method}`, null));
     }
   }
@@ -180,7 +180,7 @@ export class HostBridge {
       .then(
         (result) => this.reply({ replyTo: id, result }),
         (error: unknown) => {
-          consoleLine(`${LOG} ${channel}#${method} failed: ${describe(error)}`);
+          log.print(`${LOG} ${channel}#${method} failed: ${describe(error)}`);
           this.reply({ replyTo: id, error: toErrorReply(error) });
         },
       );
@@ -194,7 +194,7 @@ export class HostBridge {
       text = JSON.stringify(message);
     } catch (error) {
       // an answer that cannot be written as JSON still answers the call, as an error
-      consoleLine(`${LOG} could not write a reply: ${describe(error)}`);
+      log.print(`${LOG} could not write a reply: ${describe(error)}`);
       text = JSON.stringify({
         replyTo: message.replyTo,
         error: { code: 'error', message: 'the answer could not be encoded', details: null },
@@ -203,7 +203,7 @@ export class HostBridge {
     try {
       port.postMessage(text);
     } catch (error) {
-      consoleLine(`${LOG} could not send a reply: ${describe(error)}`);
+      log.print(`${LOG} could not send a reply: ${describe(error)}`);
     }
   }
 }

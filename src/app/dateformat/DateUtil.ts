@@ -2,9 +2,9 @@ import { observable, runInAction } from 'mobx';
 import { DateFormat } from './DateFormat';
 import { loadDateLocale } from './dateLocaleRegistry';
 import { canonicalLanguage, enUS, localeNameOf, type AppLocale } from '../locale/canonical';
-import { consoleLine } from '../../data/log/console';
 import { dayStartMillis, isSameDay, monthKey } from '../../widgets/format/dayKeys';
 import { foldNativeDigits } from '../../widgets/format/digits';
+import { log } from '../../data/log';
 
 /** The shared formats, in the order they are built. */
 export const sharedFormatNames = [
@@ -127,7 +127,7 @@ export const DateUtil = {
 
   /** Resolves to the language whose data was used; a later call supersedes one still loading. */
   async initForLocale(locale: AppLocale): Promise<string> {
-    consoleLine(`locale:${localeNameOf(locale)}`);
+    log.print(`locale:${localeNameOf(locale)}`);
     const call = ++latestInit;
     const language = canonicalLanguage(locale.languageCode);
     let next: { language: string; formats: SharedFormats };
@@ -135,7 +135,7 @@ export const DateUtil = {
       await loadDateLocale(language);
       next = { language, formats: buildSharedFormats(language) };
     } catch (error) {
-      consoleLine(`DateUtil initForLocale: no date formats for ${language}, using en: ${String(error)}`);
+      log.print(`DateUtil initForLocale: no date formats for ${language}, using en: ${String(error)}`);
       next = { language: 'en', formats: buildSharedFormats('en') };
     }
     if (call === latestInit) runInAction(() => state.set({ locale, ...next }));

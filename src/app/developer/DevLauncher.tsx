@@ -1,30 +1,11 @@
-import { createElement, useEffect, useMemo, useState, type CSSProperties } from 'react';
-import { consoleLine, describe } from '../../data/log/console';
-import { argbToCss, KitColours } from '../../widgets/theme';
+import { createElement, useEffect, useMemo, useState } from 'react';
 import { useNavigator } from '../navigation/RouteScope';
 import { pushNamed } from '../routing/AppRouter';
 import { standardRoute } from '../routing/routes';
 import { installedFeatures } from '../features/FeatureSet';
 import { devPageFallbackTitle, devPages as listDevPages, type DevPageEntry } from './devPages';
-
-const target: CSSProperties = {
-  padding: 20,
-  background: 'none',
-  border: 'none',
-  font: '16px system-ui, sans-serif',
-  color: 'inherit',
-  cursor: 'pointer',
-};
-
-const failureStyle: CSSProperties = {
-  margin: '0 20px',
-  padding: '10px 14px',
-  borderRadius: 8,
-  border: '1px solid currentColor',
-  color: argbToCss(KitColours.accent),
-  font: '14px system-ui, sans-serif',
-  overflowWrap: 'anywhere',
-};
+import styles from './developer.module.css';
+import { log, describe } from '../../data/log';
 
 /** The developer launcher: one tap target per feature page, then the developer pages. */
 export default function DevLauncher() {
@@ -42,7 +23,7 @@ export default function DevLauncher() {
         setTitles(next);
       })
       .catch((error: unknown) =>
-        consoleLine(`DevLauncher could not load the developer pages: ${describe(error)}`),
+        log.print(`DevLauncher could not load the developer pages: ${describe(error)}`),
       );
     return () => {
       live = false;
@@ -53,7 +34,7 @@ export default function DevLauncher() {
   const launch = (label: string, open: () => void | Promise<unknown>) => {
     const fail = (error: unknown) => {
       const line = `Could not open ${label}: ${describe(error)}`;
-      consoleLine(`DevLauncher: ${line}`);
+      log.print(`DevLauncher: ${line}`);
       setFailure(line);
     };
     setFailure(null);
@@ -68,21 +49,15 @@ export default function DevLauncher() {
       load().then((module) => navigator.push(standardRoute('', createElement(module.default)))),
     );
   return (
-    <div
-      data-testid="dev-launcher"
-      style={{ height: '100%', overflowY: 'auto', padding: '20px 0', boxSizing: 'border-box' }}
-    >
-      <div
-        style={{
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-          justifyContent: 'center',
-          minHeight: '100%',
-        }}
-      >
+    <div data-testid="dev-launcher" className={styles.launcher}>
+      <div className={styles.targets}>
         {failure && (
-          <p role="alert" data-testid="launch-error" style={failureStyle} onClick={() => setFailure(null)}>
+          <p
+            role="alert"
+            data-testid="launch-error"
+            className={styles.failure}
+            onClick={() => setFailure(null)}
+          >
             {failure}
           </p>
         )}
@@ -90,7 +65,7 @@ export default function DevLauncher() {
           <button
             key={index}
             type="button"
-            style={target}
+            className={styles.target}
             onClick={() => launch(entry.label, () => entry.open(navigator))}
           >
             {entry.label}
@@ -98,7 +73,7 @@ export default function DevLauncher() {
         ))}
         <button
           type="button"
-          style={target}
+          className={styles.target}
           onClick={() => launch('/homeChartPage', () => pushNamed('/homeChartPage'))}
         >
           /homeChartPage
@@ -107,7 +82,7 @@ export default function DevLauncher() {
           <button
             key={path}
             type="button"
-            style={target}
+            className={styles.target}
             data-devpage={path}
             onClick={() => openDevPage(path, load)}
           >

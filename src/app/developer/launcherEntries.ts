@@ -1,9 +1,9 @@
-import { consoleLine, describe } from '../../data/log/console';
 import type { LauncherEntry, LazyPage } from '../features/FeatureDescription';
 import type { PageStack } from '../navigation/PageStack';
 import type { RouteSpec } from '../navigation/types';
 import { AppRouter, pushNamed } from '../routing/AppRouter';
 import { instantRoute, standardRoute } from '../routing/routes';
+import { log, describe } from '../../data/log';
 
 /** The page a route name builds, for opening it with another route kind. */
 export function routePage(name: string, args?: unknown): LazyPage {
@@ -26,7 +26,7 @@ function opening(
     open: (navigator: PageStack) => {
       page()
         .then((element) => navigator.push(route(element)))
-        .catch((error: unknown) => consoleLine(`launcher ${label} failed: ${describe(error)}`));
+        .catch((error: unknown) => log.print(`launcher ${label} failed: ${describe(error)}`));
     },
   };
 }
@@ -63,6 +63,6 @@ export const customTarget = (
   open: (navigator: PageStack) => {
     route(navigator)
       .then((spec) => navigator.push(spec))
-      .catch((error: unknown) => consoleLine(`launcher ${label} failed: ${describe(error)}`));
+      .catch((error: unknown) => log.print(`launcher ${label} failed: ${describe(error)}`));
   },
 });

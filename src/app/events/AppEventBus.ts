@@ -1,35 +1,57 @@
-import { consoleLine, describe } from '../../data/log/console';
+import { log, describe } from '../../data/log';
+
+/** Every event names itself with a string, so log lines stay readable in a minified build. */
+export interface AppEvent {
+  readonly eventName: string;
+}
 
 export class WatchConnectStateEvent {
+  readonly eventName = 'WatchConnectStateEvent';
   constructor(readonly connected: boolean) {}
 }
-export class WatchDisconnectEvent {}
+export class WatchDisconnectEvent {
+  readonly eventName = 'WatchDisconnectEvent';
+}
 export class DialProgressEvent {
+  readonly eventName = 'DialProgressEvent';
   constructor(readonly progress: number) {}
 }
 export class DialIndexChangedEvent {
+  readonly eventName = 'DialIndexChangedEvent';
   constructor(readonly map: Record<string, unknown>) {}
 }
-export class LoginInvalidEvent {}
-export class AppForegroundEvent {}
-export class TabBarIndexChangedEvent {}
-export class TabSelectEvent {}
-export class CameraPageClosedEvent {}
-export class SignificantTimeChangeEvent {}
+export class LoginInvalidEvent {
+  readonly eventName = 'LoginInvalidEvent';
+}
+export class AppForegroundEvent {
+  readonly eventName = 'AppForegroundEvent';
+}
+export class TabBarIndexChangedEvent {
+  readonly eventName = 'TabBarIndexChangedEvent';
+}
+export class TabSelectEvent {
+  readonly eventName = 'TabSelectEvent';
+}
+export class CameraPageClosedEvent {
+  readonly eventName = 'CameraPageClosedEvent';
+}
+export class SignificantTimeChangeEvent {
+  readonly eventName = 'SignificantTimeChangeEvent';
+}
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type EventType<E> = abstract new (...args: any[]) => E;
-type Listener = (event: object) => void;
+type Listener = (event: AppEvent) => void;
 
 /**
  * Broadcast of typed events between the shell and the pages. An event reaches the listeners that were
  * subscribed when it was fired, after the firing code has moved on, in firing order.
  */
 export class AppEventBus {
-  private readonly listeners = new Map<EventType<object>, Set<Listener>>();
+  private readonly listeners = new Map<EventType<AppEvent>, Set<Listener>>();
 
   /** Subscribes to the events of one type; call the result to unsubscribe. */
-  on<E extends object>(type: EventType<E>, listener: (event: E) => void): () => void {
+  on<E extends AppEvent>(type: EventType<E>, listener: (event: E) => void): () => void {
     let set = this.listeners.get(type);
     if (!set) {
       set = new Set();
@@ -40,8 +62,8 @@ export class AppEventBus {
     return () => set.delete(entry);
   }
 
-  fire(event: object): void {
-    const set = this.listeners.get(event.constructor as EventType<object>);
+  fire(event: AppEvent): void {
+    const set = this.listeners.get(event.constructor as EventType<AppEvent>);
     if (!set || set.size === 0) return;
     const snapshot = [...set];
     queueMicrotask(() => {
@@ -50,7 +72,7 @@ export class AppEventBus {
         try {
           listener(event);
         } catch (error) {
-          consoleLine(`AppEventBus listener of ${event.constructor.name} failed: ${describe(error)}`);
+          log.print(`AppEventBus listener of ${event.eventName} failed: ${describe(error)}`);
         }
       }
     });

@@ -1,5 +1,4 @@
 import { badArgument, ChannelNames, methodChannel, type MethodCall } from '../bridge';
-import { consoleLine, describe } from '../../data/log/console';
 import {
   AppForegroundEvent,
   appEventBus,
@@ -8,6 +7,7 @@ import {
   TabBarIndexChangedEvent,
   TabSelectEvent,
 } from './AppEventBus';
+import { log, describe } from '../../data/log';
 
 const baseChannel = () => methodChannel(ChannelNames.baseEvents);
 
@@ -19,7 +19,7 @@ function requireIndex(call: MethodCall): void {
 
 /** The host's app-level notifications on the base event channel; the reply is always null. */
 export function handleBaseChannelCall(call: MethodCall): null {
-  consoleLine(`MethodCall(${call.method}, ${describe(call.args)})`);
+  log.print(`MethodCall(${call.method}, ${describe(call.args)})`);
   switch (call.method) {
     case 'applicationWillEnterForeground':
       appEventBus.fire(new AppForegroundEvent());
@@ -53,7 +53,7 @@ export function installBaseChannelHandler(): void {
 
 /** Asks the host to return to its root screen (after a failed login). Errors reach the caller. */
 export function requestPopToRoot(): Promise<unknown> {
-  consoleLine('=============FL---popToRootController=========');
+  log.print('=============FL---popToRootController=========');
   return baseChannel().invokeMethod('popToRootController', { index: 2 });
 }
 

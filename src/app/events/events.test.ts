@@ -10,7 +10,7 @@ import {
   appEventBus,
 } from './AppEventBus';
 import { installBaseChannelHandler, requestPopToRoot, resetBaseChannelForTests } from './baseChannel';
-import { onConsoleLine } from '../../data/log/console';
+import { onConsoleLine } from '../../data/log';
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 

@@ -1,13 +1,13 @@
 import { ChannelNames, methodChannel } from '../bridge';
 import { HostChannel } from '../HostChannel';
 import type { PageStack } from '../navigation/PageStack';
-import { consoleLine, describe } from '../../data/log/console';
+import { log, describe } from '../../data/log';
 
 /** Asks the host to close the whole module view, without waiting for its answer. */
 export function closeModuleView(): void {
   methodChannel(ChannelNames.system)
     .invokeMethod('closeView')
-    .catch((error: unknown) => consoleLine(`closeView failed: ${describe(error)}`));
+    .catch((error: unknown) => log.print(`closeView failed: ${describe(error)}`));
 }
 
 /**

@@ -1,4 +1,4 @@
-import { consoleLine, describe } from '../../data/log/console';
+import { log, describe } from '../../data/log';
 
 const delayMs = 500;
 
@@ -16,7 +16,7 @@ class TapGuard {
 }
 
 const logFailure = (where: string) => (error: unknown) =>
-  consoleLine(`${where} callback failed: ${describe(error)}`);
+  log.print(`${where} callback failed: ${describe(error)}`);
 
 /** Runs a sync or async callback whose outcome nobody waits for; a failure is logged. */
 function runDetached(where: string, callback: () => unknown): void {

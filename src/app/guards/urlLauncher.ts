@@ -1,4 +1,4 @@
-import { consoleLine } from '../../data/log/console';
+import { log } from '../../data/log';
 
 /**
  * The parsed form of an absolute http(s) link, or null. What is opened is always the parsed `href`
@@ -25,7 +25,7 @@ export function isOpenableUrl(link: string): boolean {
 export function launchUrl(link: string): boolean {
   const url = openableUrl(link);
   if (!url) {
-    consoleLine(`launchUrl refused a link that is not an absolute http(s) URL: ${link.slice(0, 200)}`);
+    log.print(`launchUrl refused a link that is not an absolute http(s) URL: ${link.slice(0, 200)}`);
     return false;
   }
   window.open(url.href, '_blank', 'noopener,noreferrer');
@@ -35,7 +35,7 @@ export function launchUrl(link: string): boolean {
 /** The tap of a supported-watch entry: opens its link, or logs when there is none. */
 export function openWatchLink(link: string | null | undefined): void {
   if (!link) {
-    consoleLine('Invalid link');
+    log.print('Invalid link');
     return;
   }
   launchUrl(link);

@@ -1,6 +1,7 @@
 import { reaction, type IReactionOptions } from 'mobx';
-import { consoleLine, describe } from '../../data/log/console';
 import { PageRefreshRegistry } from '../PageRefreshRegistry';
+import { appLifecycle, type AppLifecycleState } from './appLifecycle';
+import { log, describe } from '../../data/log';
 
 /** One run of a page state: from a start to the dispose that ends it. */
 export interface PageRun {
@@ -31,10 +32,10 @@ export abstract class PageState {
     try {
       work = this.onStart();
     } catch (error) {
-      consoleLine(`PageState start failed: ${describe(error)}`);
+      log.print(`PageState start failed: ${describe(error)}`);
     }
     this.started = Promise.resolve(work).catch((error: unknown) =>
-      consoleLine(`PageState first load failed: ${describe(error)}`),
+      log.print(`PageState first load failed: ${describe(error)}`),
     );
     return this.started;
   }
@@ -49,7 +50,7 @@ export abstract class PageState {
       try {
         release();
       } catch (error) {
-        consoleLine(`PageState release failed: ${describe(error)}`);
+        log.print(`PageState release failed: ${describe(error)}`);
       }
     }
   }
@@ -84,6 +85,11 @@ export abstract class PageState {
     const registry = PageRefreshRegistry.instance;
     registry.add(callback);
     this.own(() => registry.remove(callback));
+  }
+
+  /** Hears the application's lifecycle changes for the run. */
+  protected onAppLifecycle(listener: (state: AppLifecycleState) => void): void {
+    this.own(appLifecycle.listen(listener));
   }
 
   /** A DOM listener for the run. */
@@ -138,7 +144,7 @@ export abstract class PageState {
       (value) => {
         if (run.current) apply(value);
       },
-      (error: unknown) => consoleLine(`${label} ${describe(error)}`),
+      (error: unknown) => log.print(`${label} ${describe(error)}`),
     );
   }
 

@@ -6,7 +6,7 @@ import { DateUtil } from '../dateformat/DateUtil';
 import { loadDateLocale, registerCustomDateLocales } from '../dateformat/dateLocaleRegistry';
 import { PageRefreshRegistry } from '../PageRefreshRegistry';
 import { AppStrings, loadCatalogFor } from '../../l10n';
-import { consoleLine } from '../../data/log/console';
+import { log } from '../../data/log';
 
 export const directionDelayMs = 20;
 export const refreshDelayMs = 50;
@@ -40,10 +40,10 @@ export async function applyProposedLocale(proposed: AppLocale | null): Promise<R
   const name = localeNameOf(resolution.locale);
   await Promise.all([
     loadCatalogFor(name).catch((error: unknown) =>
-      consoleLine(`loadCatalogFor ${name} failed: ${String(error)}`),
+      log.print(`loadCatalogFor ${name} failed: ${String(error)}`),
     ),
     loadDateLocale(resolution.locale.languageCode).catch((error: unknown) =>
-      consoleLine(`date data of ${name} failed to load: ${String(error)}`),
+      log.print(`date data of ${name} failed to load: ${String(error)}`),
     ),
   ]);
   if (request !== latestRequest) return null;
@@ -54,7 +54,7 @@ export async function applyProposedLocale(proposed: AppLocale | null): Promise<R
     localeStore.setTextDirection(isRtlLanguage(localeStore.locale.languageCode) ? 'rtl' : 'ltr'),
   );
   later(refreshDelayMs, () => {
-    onLocaleResolved().catch((error: unknown) => consoleLine(`onLocaleResolved failed: ${String(error)}`));
+    onLocaleResolved().catch((error: unknown) => log.print(`onLocaleResolved failed: ${String(error)}`));
   });
   return resolution;
 }

@@ -3,7 +3,7 @@ import { applyProposedLocale } from './localeResolution';
 import { markExplicitLocale } from './systemLocale';
 import { hasCustomDateSymbols } from '../dateformat/dateLocales';
 import { badArgument } from '../bridge';
-import { consoleLine, describe } from '../../data/log/console';
+import { log, describe } from '../../data/log';
 
 const text = (value: unknown): string | undefined =>
   typeof value === 'string' && value !== '' ? value : undefined;
@@ -13,7 +13,7 @@ const text = (value: unknown): string | undefined =>
  * that language once its texts are loaded. A language without date data of its own becomes en_US.
  */
 export async function onLanguageChange(args: unknown): Promise<void> {
-  consoleLine(`flutter language_change: ${describe(args)}`);
+  log.print(`flutter language_change: ${describe(args)}`);
   if (args === null || typeof args !== 'object' || Array.isArray(args))
     throw badArgument('language_change', 'map', args);
   const map = args as Record<string, unknown>;

@@ -8,7 +8,7 @@ import {
 } from './canonical';
 import { isSupportedLocale, supportedLocaleNames } from './supportedLocales';
 import { allDateSymbolLocales, hasCustomDateSymbols } from '../dateformat/dateLocales';
-import { consoleLine } from '../../data/log/console';
+import { log } from '../../data/log';
 
 export interface Resolution {
   /** The locale the module runs in. */
@@ -23,19 +23,19 @@ export interface Resolution {
  */
 export function resolveLocale(proposed: AppLocale | null): Resolution {
   if (!proposed) {
-    consoleLine('language locale 1:null');
+    log.print('language locale 1:null');
     return { locale: enUS, supported: false };
   }
-  consoleLine(`language locale 1:${localeNameOf(proposed)}`);
+  log.print(`language locale 1:${localeNameOf(proposed)}`);
   let locale = proposed;
   const language = canonicalLanguage(locale.languageCode);
   if (language === 'ha') locale = makeLocale('ha', 'NG');
   else if (language === 'sr') locale = makeLocale('sr', canonicalCountry(locale.countryCode));
-  consoleLine(`language locale 2:${localeNameOf(locale)}`);
-  consoleLine(`supportLocales:[${supportedLocaleNames.join(', ')}]`);
+  log.print(`language locale 2:${localeNameOf(locale)}`);
+  log.print(`supportLocales:[${supportedLocaleNames.join(', ')}]`);
   let supported =
     isSupportedLocale(locale) && hasCustomDateSymbols(language) && allDateSymbolLocales.has(language);
-  consoleLine(`isSupport:${supported}`);
+  log.print(`isSupport:${supported}`);
   if (language === 'ka') supported = false;
   return supported ? { locale, supported } : { locale: enUS, supported };
 }

@@ -1,6 +1,6 @@
 import { parseLocaleTag } from './canonical';
 import { applyProposedLocale, systemLocaleTag } from './localeResolution';
-import { consoleLine } from '../../data/log/console';
+import { log } from '../../data/log';
 
 let explicit = false;
 
@@ -14,7 +14,7 @@ export function startSystemLocale(target: Window = window): () => void {
   const resolveSystem = () => {
     if (explicit) return;
     applyProposedLocale(parseLocaleTag(systemLocaleTag())).catch((error: unknown) =>
-      consoleLine(`locale resolution failed: ${String(error)}`),
+      log.print(`locale resolution failed: ${String(error)}`),
     );
   };
   resolveSystem();

@@ -1,5 +1,7 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import clsx from 'clsx';
+import { Palette, argbToCss, cssColor } from '../../widgets/theme';
 import { homeRoute } from '../HomePage';
 import type { PageStack, RouteEntry } from './PageStack';
 import { rootNavigator } from './rootNavigator';
@@ -8,6 +10,7 @@ import { snackbars } from './snackbar';
 import { installSystemChannelHandler } from './systemBack';
 import { layerPose, poseTransform, slideUpPose, type LayerPose } from './transitions';
 import type { RouteSpec, TextDirection } from './types';
+import styles from './Navigator.module.css';
 
 interface Props {
   navigator?: PageStack;
@@ -31,8 +34,6 @@ export function PageStackView({ navigator, direction, initialRoute }: Props) {
   return <StackLayers navigator={stack} direction={direction} />;
 }
 
-const fill: CSSProperties = { position: 'absolute', inset: 0 };
-
 const StackLayers = observer(function StackLayers({
   navigator,
   direction,
@@ -42,14 +43,8 @@ const StackLayers = observer(function StackLayers({
 }) {
   return (
     <div
-      className="page-stack"
+      className={clsx('page-stack', navigator === rootNavigator ? styles.rootStack : styles.nestedStack)}
       data-testid="page-stack"
-      // The root stack is the whole module view, whatever height its parents have.
-      style={
-        navigator === rootNavigator
-          ? { position: 'fixed', inset: 0, overflow: 'hidden' }
-          : { position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }
-      }
     >
       {navigator.entries.map((entry) => (
         <RouteLayer key={entry.id} navigator={navigator} entry={entry} direction={direction} />
@@ -156,13 +151,7 @@ function PageLayer({
   return (
     <div
       ref={ref}
-      className="route-layer"
-      style={{
-        ...fill,
-        background: 'var(--page-background, #fff)',
-        visibility: hidden ? 'hidden' : 'visible',
-        overflow: 'auto',
-      }}
+      className={clsx('route-layer', styles.fill, styles.page, hidden ? styles.hidden : styles.visible)}
       {...rest}
     >
       {children}
@@ -194,42 +183,32 @@ function OverlayLayer({
     if (spec.barrierDismissible !== false && navigator.top === entry) navigator.pop();
   };
   const atBottom = spec.transition === 'bottomPopup' || spec.transition === 'modalSheet';
-  const bodyStyle: CSSProperties = atBottom
-    ? {
-        position: 'absolute',
-        left: 0,
-        right: 0,
-        bottom: 0,
-        display: 'flex',
-        justifyContent: 'center',
-        maxHeight: spec.transition === 'modalSheet' && !spec.scrollControlled ? '56.25%' : '100%',
-        overflow: spec.transition === 'modalSheet' ? 'auto' : 'visible',
-        pointerEvents: 'none',
-      }
-    : {
-        ...fill,
-        display: 'flex',
-        justifyContent: 'center',
-        alignItems: spec.dialogAlign === 'bottom' ? 'flex-end' : 'center',
-        padding: spec.dialogPadding ?? 0,
-        pointerEvents: 'none',
-      };
+  const modalSheet = spec.transition === 'modalSheet';
+  const bodyClass = atBottom
+    ? clsx(
+        styles.sheetBody,
+        modalSheet && styles.modalSheet,
+        modalSheet && !spec.scrollControlled && styles.halfSheet,
+      )
+    : clsx(styles.fill, styles.dialogBody, spec.dialogAlign === 'bottom' && styles.atBottom);
+  const barrierColor =
+    spec.barrierColor ??
+    (spec.transition === 'dialog' ? cssColor(Palette.black, 0.54) : argbToCss(Palette.dialogBarrier));
   return (
-    <div className="route-overlay" style={{ ...fill, visibility: hidden ? 'hidden' : 'visible' }} {...rest}>
+    <div className={clsx('route-overlay', styles.fill, hidden ? styles.hidden : styles.visible)} {...rest}>
       <div
         ref={barrier}
         data-testid="route-barrier"
-        style={{
-          ...fill,
-          background:
-            spec.barrierColor ?? (spec.transition === 'dialog' ? 'rgba(0,0,0,0.54)' : 'rgba(0,0,0,0.118)'),
-        }}
+        className={styles.fill}
+        style={{ background: barrierColor }}
         onClick={dismiss}
       />
-      <div ref={body} style={bodyStyle}>
-        <div style={{ pointerEvents: 'auto', width: atBottom ? '100%' : undefined, maxHeight: '100%' }}>
-          {children}
-        </div>
+      <div
+        ref={body}
+        className={bodyClass}
+        style={atBottom ? undefined : { padding: spec.dialogPadding ?? 0 }}
+      >
+        <div className={clsx(styles.content, atBottom && styles.fullWidth)}>{children}</div>
       </div>
     </div>
   );
@@ -239,24 +218,8 @@ const SnackbarView = observer(function SnackbarView() {
   const current = snackbars.current;
   if (!current) return null;
   return (
-    <div
-      role="status"
-      data-testid="snackbar"
-      onClick={() => snackbars.dismiss()}
-      style={{
-        position: 'absolute',
-        top: 'calc(env(safe-area-inset-top, 0px) + 12px)',
-        left: 12,
-        right: 12,
-        padding: '10px 14px',
-        borderRadius: 12,
-        background: 'rgba(40,40,40,0.92)',
-        color: '#fff',
-        font: '14px system-ui, sans-serif',
-        zIndex: 10,
-      }}
-    >
-      <div style={{ fontWeight: 600 }}>{current.title}</div>
+    <div role="status" data-testid="snackbar" onClick={() => snackbars.dismiss()} className={styles.snackbar}>
+      <div className={styles.snackbarTitle}>{current.title}</div>
       <div>{current.message}</div>
     </div>
   );

@@ -1,5 +1,7 @@
 import { goBack } from '../guards/goBack';
 import { useNavigator, useWillPop } from '../navigation/RouteScope';
+import { PageScaffold } from '../../widgets/PageScaffold';
+import styles from './PlaceholderPage.module.css';
 
 interface Props {
   /** The page that will stand here once its feature is built. */
@@ -20,21 +22,11 @@ export function PlaceholderPage({ page, props = {}, closeModuleOnBack = false }:
     return false;
   });
   return (
-    <div
-      data-testid="placeholder-page"
-      data-page={page}
-      style={{ padding: 16, font: '15px system-ui, sans-serif' }}
-    >
-      <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
-        <button type="button" aria-label="back" onClick={back} style={{ fontSize: 20 }}>
-          ‹
-        </button>
-        <h1 style={{ fontSize: 18, margin: 0 }}>{page}</h1>
-      </div>
-      <pre data-testid="page-props" style={{ whiteSpace: 'pre-wrap' }}>
+    <PageScaffold testId="placeholder-page" pageName={page} title={page} onBack={back}>
+      <pre data-testid="page-props" className={styles.props}>
         {JSON.stringify(props, null, 1)}
       </pre>
-    </div>
+    </PageScaffold>
   );
 }
 

@@ -1,5 +1,4 @@
 import type { ReactNode } from 'react';
-import { consoleLine, describe } from '../../data/log/console';
 import { PlatformError, badArgument } from '../bridge';
 import { installedFeatures } from '../features/FeatureSet';
 import type { LazyPage } from '../features/FeatureDescription';
@@ -8,6 +7,7 @@ import { PageStack } from '../navigation/PageStack';
 import { isArgumentMap, type ArgumentMap } from './args';
 import { EmptyPage } from './PlaceholderPage';
 import { buildSlidePageRoute } from './routes';
+import { log, describe } from '../../data/log';
 
 const separator = '####';
 /** The one launch id that goes on top of the current page with the normal slide. */
@@ -50,7 +50,7 @@ const emptyPage: LazyPage = () => Promise.resolve(<EmptyPage />);
  * Throws on bad arguments, before any page code is loaded.
  */
 export function buildLaunchPage(channel: HostChannel, launchString: string): LazyPage {
-  consoleLine(`flutter main router: ${launchString}`);
+  log.print(`flutter main router: ${launchString}`);
   const pieces = launchString.split(separator);
   channel.launchId = pieces[0] ?? '';
   const { id, args } = parseLaunchString(launchString);
@@ -65,7 +65,7 @@ async function loadLaunchedPage(id: string, page: LazyPage): Promise<ReactNode> 
   try {
     return await page();
   } catch (error) {
-    consoleLine(`launch_page: the page of "${id}" could not be loaded: ${describe(error)}`);
+    log.print(`launch_page: the page of "${id}" could not be loaded: ${describe(error)}`);
     throw new PlatformError('page_load_failed', `launch_page: the page of "${id}" could not be loaded`, null);
   }
 }
@@ -80,7 +80,7 @@ export async function handleLaunchPage(launchString: unknown): Promise<null> {
   const channel = HostChannel.instance;
   const navigator = channel.context;
   if (navigator === null) {
-    consoleLine('context is null');
+    log.print('context is null');
     return null;
   }
   if (!(navigator instanceof PageStack))
@@ -90,7 +90,7 @@ export async function handleLaunchPage(launchString: unknown): Promise<null> {
   const generation = ++launchGeneration;
   const page = await loadLaunchedPage(id, pending);
   if (generation !== launchGeneration) {
-    consoleLine(`launch_page: "${id}" was overtaken by a later launch while its page loaded`);
+    log.print(`launch_page: "${id}" was overtaken by a later launch while its page loaded`);
     return null;
   }
   channel.launchPage = page;

@@ -2,7 +2,7 @@ import { as, invokeHost } from '../hostCall';
 import { platformChannel } from '../bridge';
 import { HostChannel } from '../HostChannel';
 import { createToken, registry } from '../ServiceRegistry';
-import { consoleLine, describe } from '../../data/log/console';
+import { describe, log, logger, type LogOutput } from '../../data/log';
 
 /** The shell's host calls used by every feature. */
 export class AppBridgeService {
@@ -26,7 +26,7 @@ export class AppBridgeService {
   /** The id of the page the host launched last ("" before the first launch). */
   getTopRoute(): string {
     const current = HostChannel.instance.context?.currentRouteName ?? '';
-    xlog(`getTopRoute Get.currentRoute =  ${current}`);
+    log.host(`getTopRoute Get.currentRoute =  ${current}`);
     return HostChannel.instance.launchId;
   }
 
@@ -44,14 +44,25 @@ const bridgeService = (): AppBridgeService => registry.find(appBridgeServiceToke
 export function showToast(message: string): Promise<void> {
   bridgeService()
     .showToast(message)
-    .catch((error: unknown) => consoleLine(`show_toast ${describe(error)}`));
+    .catch((error: unknown) => log.print(`show_toast ${describe(error)}`));
   return new Promise((resolve) => setTimeout(resolve, 0));
 }
 
-/** The host log: the line goes to the console and, without waiting, to the host's log. */
-export function xlog(text: string): void {
-  consoleLine(text);
-  bridgeService()
-    .sendXlog(text)
-    .catch((error: unknown) => consoleLine(`flutter_xlog ${describe(error)}`));
+/** Sends the host-log entries to the host's log files, without waiting for the host. */
+export const hostLogOutput: LogOutput = {
+  write(entry) {
+    if (entry.level !== 'host') return;
+    bridgeService()
+      .sendXlog(entry.text)
+      .catch((error: unknown) => log.print(`flutter_xlog ${describe(error)}`));
+  },
+};
+
+let hostLogInstalled = false;
+
+/** Lets the host-log entries reach the host; a second call changes nothing. */
+export function installHostLog(): void {
+  if (hostLogInstalled) return;
+  hostLogInstalled = true;
+  logger.addOutput(hostLogOutput);
 }

@@ -1,6 +1,6 @@
 import { invokeHost, as } from '../hostCall';
-import { consoleLine, describe } from '../../data/log/console';
 import { createToken } from '../ServiceRegistry';
+import { log, describe } from '../../data/log';
 
 /** Host calls for the navigation-bar style (and, later, the weight and height reads). */
 export class HealthHostApi {
@@ -14,7 +14,7 @@ export class HealthHostApi {
         fallback: undefined,
         convert: as.none(),
       },
-    ).catch((error: unknown) => consoleLine(`setNavigationBar ${describe(error)}`));
+    ).catch((error: unknown) => log.print(`setNavigationBar ${describe(error)}`));
   }
 }
 

@@ -1,4 +1,4 @@
-export { AppBridgeService, showToast, xlog } from './AppBridgeService';
+export { AppBridgeService, installHostLog, showToast } from './AppBridgeService';
 export { AnalyticsService } from './AnalyticsService';
 export { HealthHostApi } from './HealthHostApi';
 export * from './tokens';

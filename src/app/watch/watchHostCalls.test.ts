@@ -4,8 +4,8 @@ import { hostBridge, platformChannel, resetHostBridgeForTests } from '../bridge'
 import { createHostEventDispatcher } from '../HostEventDispatcher';
 import { registry } from '../ServiceRegistry';
 import { progressCallbackRegistryToken } from '../services';
-import { onConsoleLine } from '../../data/log/console';
 import * as calls from './watchHostCalls';
+import { onConsoleLine } from '../../data/log';
 
 let host: SimulatedHost;
 let lines: string[];

@@ -3,8 +3,8 @@ import type { ProgressCallbackRegistry } from '../ProgressCallbackRegistry';
 import type { ProgressChannel } from '../features/FeatureDescription';
 import { registry } from '../ServiceRegistry';
 import { progressCallbackRegistryToken } from '../services/tokens';
-import { consoleLine, describe } from '../../data/log/console';
 import { WatchBloodOxygenEntity } from '../../data/db/WatchBloodOxygenEntity';
+import { log, describe } from '../../data/log';
 
 /**
  * The watch host calls that the vital-sign charts and the phone measurement share. Every boolean
@@ -22,12 +22,12 @@ export async function boolCall(
       fallback: false,
       convert: (answer) => {
         if (typeof answer === 'boolean') return answer;
-        consoleLine(`${name} answer is not a bool: ${describe(answer)}`);
+        log.print(`${name} answer is not a bool: ${describe(answer)}`);
         return false;
       },
     });
   } catch (error) {
-    consoleLine(`${name} ${describe(error)}`);
+    log.print(`${name} ${describe(error)}`);
     return false;
   }
 }
@@ -79,7 +79,7 @@ export function isSupportHeartRateBloodOxygenSensor(): Promise<boolean> {
  */
 export async function queryWatchRecentBloodOxygenList(): Promise<WatchBloodOxygenEntity[]> {
   const args = { limit: 7 };
-  consoleLine(`watchRecentBloodOxygenList arguments: ${describe(args)}`);
+  log.print(`watchRecentBloodOxygenList arguments: ${describe(args)}`);
   const readings: WatchBloodOxygenEntity[] = [];
   try {
     const answer = await invokeHost('wear_recent_blood_oxygen_list', args, {
@@ -87,7 +87,7 @@ export async function queryWatchRecentBloodOxygenList(): Promise<WatchBloodOxyge
       fallback: '[]',
       convert: (value) => value,
     });
-    consoleLine(`HeartRateBloodOxygen#watchRecentBloodOxygenList result: ${describe(answer)}`);
+    log.print(`HeartRateBloodOxygen#watchRecentBloodOxygenList result: ${describe(answer)}`);
     if (typeof answer !== 'string') throw new TypeError(`expected a JSON text, got ${typeof answer}`);
     const decoded: unknown = JSON.parse(answer);
     if (!Array.isArray(decoded)) throw new TypeError('expected a JSON list');
@@ -97,7 +97,7 @@ export async function queryWatchRecentBloodOxygenList(): Promise<WatchBloodOxyge
       readings.push(WatchBloodOxygenEntity.fromMap(element as Record<string, unknown>));
     }
   } catch (error) {
-    consoleLine(`HeartRateBloodOxygen#queryWatchRecentBloodOxygenList error: ${describe(error)}`);
+    log.print(`HeartRateBloodOxygen#queryWatchRecentBloodOxygenList error: ${describe(error)}`);
   }
   return readings;
 }

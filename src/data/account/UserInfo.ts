@@ -1,6 +1,6 @@
 import { preferences } from '../prefs/Preferences';
 import { secretStore } from '../secure/SecretStore';
-import { consoleLine, describe, registerSecret } from '../log/console';
+import { log, describe, registerSecret } from '../log';
 
 export type PrefValue = string | number | boolean | null | undefined;
 
@@ -10,7 +10,7 @@ let writes: Promise<unknown> = Promise.resolve();
 function enqueue(write: () => Promise<unknown>): void {
   writes = writes
     .then(write)
-    .catch((error: unknown) => consoleLine(`user store write failed: ${describe(error)}`));
+    .catch((error: unknown) => log.print(`user store write failed: ${describe(error)}`));
 }
 
 /** Completes when every write started so far has reached the store. */

@@ -7,8 +7,7 @@ import { configureCloud } from '../http/CloudEnvironment';
 import { UserUtil } from './UserUtil';
 import { defaultBirthDate, userStoreWritesDone } from './UserInfo';
 import { getAccountBaseUrl, getApiBaseUrl } from './region';
-import { onConsoleLine } from '../log/console';
-import { onLogEntry } from '../http/logOutputs';
+import { onConsoleLine, onUnmaskedEntry } from '../log';
 
 describe('the account session', () => {
   const bed = useCloudTestBed();
@@ -200,7 +199,7 @@ describe('the "kUserUtilMethodChannel" channel', () => {
     const lines: string[] = [];
     const entries: string[] = [];
     const stopLines = onConsoleLine((line) => lines.push(line));
-    const stopEntries = onLogEntry((_level, text) => entries.push(text));
+    const stopEntries = onUnmaskedEntry((_level, text) => entries.push(text));
     const personal = {
       password: 'hunter2-secret',
       mobile: '+49 170 5550123',

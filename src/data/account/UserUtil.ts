@@ -1,14 +1,13 @@
 import { methodChannel, ChannelNames } from '../../app/bridge';
 import { preferences } from '../prefs/Preferences';
 import { secretStore } from '../secure/SecretStore';
-import { consoleLine, describe } from '../log/console';
 import { cloudEnvironment } from '../http/CloudEnvironment';
 import { HttpMethod } from '../http/httpMethod';
 import { isMap } from '../http/HttpResult';
-import { developerLog } from '../http/logOutputs';
 import { getAccountBaseUrl } from './region';
 import { UserInfo } from './UserInfo';
 import { handleUserUtilCall } from './userUtilChannel';
+import { log, describe } from '../log';
 
 export const REFRESH_TOKEN_PATH = '/sdk/login/refresh-token';
 export const LOGIN_ROUTE = '/tolvinPage';
@@ -16,7 +15,7 @@ export const LOGIN_ROUTE = '/tolvinPage';
 /** Answers true when the caller waits for the login; otherwise opens the page and answers false. */
 export function waitForLoginOrOpen(user: UserUtil, waitForLogin: boolean | undefined): boolean {
   if (waitForLogin === undefined || waitForLogin) return true;
-  user.login().catch((error: unknown) => developerLog(describe(error)));
+  user.login().catch((error: unknown) => log.developer(describe(error)));
   return false;
 }
 
@@ -116,7 +115,7 @@ export class UserUtil {
       if (!result && isTemporaryFailure(failure)) {
         // only the account service's refusal ends the session; a fault that may pass fails this
         // request alone and the next one tries the refresh again
-        consoleLine(`refreshToken failed for now (${failure?.kind}); the session is kept`);
+        log.print(`refreshToken failed for now (${failure?.kind}); the session is kept`);
         return false;
       }
       const body = result?.data;
@@ -133,14 +132,14 @@ export class UserUtil {
         return true;
       }
     } catch (error) {
-      developerLog(describe(error));
+      log.developer(describe(error));
     }
     this.clearUser();
     const env = cloudEnvironment();
     try {
       await env.requestPopToRoot();
     } catch (error) {
-      consoleLine(`popToRootController failed: ${describe(error)}`);
+      log.print(`popToRootController failed: ${describe(error)}`);
     }
     env.fireLoginInvalid();
     if ((shouldDoLogin === undefined || shouldDoLogin) && waitForLoginOrOpen(this, waitForLogin))
@@ -163,7 +162,7 @@ export class UserUtil {
       .pushNamed(LOGIN_ROUTE, { path: '/auth/client', domain })
       .then(readResult)
       .catch((error: unknown) => {
-        developerLog(describe(error));
+        log.developer(describe(error));
         return false;
       });
     return { outcome };

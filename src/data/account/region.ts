@@ -1,7 +1,7 @@
 import { hostPreferences } from '../prefs/Preferences';
-import { logInfo } from '../http/logOutputs';
 import { cloudEnvironment } from '../http/CloudEnvironment';
 import { HostConfig, type HostTable } from './HostConfig';
+import { log } from '../log';
 
 type Region = 'india' | 'global' | 'russia';
 
@@ -16,10 +16,10 @@ export function getCountryCode(): Promise<string | null> {
 /** Users placed before the regional split carry only the India flag. */
 export async function isOldDomainUser(): Promise<boolean> {
   if ((await getAddressIsIndia()) !== null) {
-    logInfo('----旧域名分配的用户----');
+    log.info('----旧域名分配的用户----');
     return true;
   }
-  logInfo('+++新域名分配的用户++++');
+  log.info('+++新域名分配的用户++++');
   return false;
 }
 

@@ -1,9 +1,8 @@
 import { badArgument, type MethodCall } from '../../app/bridge';
-import { consoleLine } from '../log/console';
 import { valueText, isMap } from '../http/HttpResult';
-import { developerLog } from '../http/logOutputs';
 import { withoutSecrets } from '../http/redact';
 import type { UserInfo } from './UserInfo';
+import { log } from '../log';
 
 /** What the host's account calls need of the session. */
 export interface ChannelSession {
@@ -25,15 +24,15 @@ function syncUserData(user: ChannelSession, userData: Record<string, unknown>): 
   for (const field of TEXT_FIELDS) {
     const value = userData[field];
     if (typeof value === 'string') info[field] = value;
-    else if (value !== undefined) consoleLine(`syncUserData: ${field} is not a text`);
+    else if (value !== undefined) log.print(`syncUserData: ${field} is not a text`);
   }
   for (const field of INTEGER_FIELDS) {
     const value = userData[field];
     if (typeof value === 'number' && Number.isInteger(value)) info[field] = value;
-    else if (value !== undefined) consoleLine(`syncUserData: ${field} is not an integer`);
+    else if (value !== undefined) log.print(`syncUserData: ${field} is not an integer`);
   }
   if (typeof userData.weight === 'number' && Number.isFinite(userData.weight)) info.weight = userData.weight;
-  else if (userData.weight !== undefined) consoleLine('syncUserData: weight is not a number');
+  else if (userData.weight !== undefined) log.print('syncUserData: weight is not a number');
   const { accessToken, refreshToken } = userData;
   if (typeof accessToken === 'string' && typeof refreshToken === 'string')
     user.saveTokens(accessToken, refreshToken);
@@ -44,7 +43,7 @@ export async function handleUserUtilCall(
   { method, args }: MethodCall,
   session: () => Promise<ChannelSession>,
 ): Promise<unknown> {
-  developerLog(`收到原生调用flutter：${method}参数：${valueText(withoutSecrets(args ?? null))}`);
+  log.developer(`收到原生调用flutter：${method}参数：${valueText(withoutSecrets(args ?? null))}`);
   const user = await session();
   switch (method) {
     case 'isLogin': {

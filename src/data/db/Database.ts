@@ -1,6 +1,6 @@
-import { logError } from '../log/LogUtil';
 import { insertOrReplaceStatement, type TableSchema } from './schema';
 import { DatabaseError, toSqlValues, type Row, type RunResult, type SqlArg, type SqlRunner } from './sql';
+import { log } from '../log';
 
 export interface WriteResult {
   changes: number;
@@ -106,7 +106,7 @@ export class SerialDatabase implements Database {
     try {
       statement = insertOrReplaceStatement(table, row);
     } catch (error) {
-      logError(`${this.logTag} insertOrReplace ${table.name} failed: ${describeError(error)}`);
+      log.error(`${this.logTag} insertOrReplace ${table.name} failed: ${describeError(error)}`);
       throw error;
     }
     const result = await this.run(runner, statement.sql, statement.bind);
@@ -117,7 +117,7 @@ export class SerialDatabase implements Database {
     try {
       return await runner.run(sql, toSqlValues(args, sql));
     } catch (error) {
-      logError(`${this.logTag} "${sql}" failed: ${describeError(error)}`);
+      log.error(`${this.logTag} "${sql}" failed: ${describeError(error)}`);
       throw error;
     }
   }

@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { onConsoleLine } from '../log/console';
 import { HealthDataBase, type ConnectionOpener } from './HealthDataBase';
 import { openMemoryRunner } from './memoryRunner';
 import { healthTables, tableSchema, UnknownColumnError } from './schema';
 import type { SqlRunner } from './sql';
 import { DataEntityDao, HeartBloodTagEntityDao, MenstrualEntityDao, PhoneHeartRateEntityDao } from './tables';
 import { DataEntity } from './DataEntity';
+import { onConsoleLine } from '../log';
 
 /** One in-memory "file" that survives closing, so a test can open it again. */
 async function memoryFile(): Promise<{

@@ -1,9 +1,8 @@
-import { consoleLine } from '../log/console';
-import { logError } from '../log/LogUtil';
 import { SerialDatabase, type Database, type SqlExecutor, type WriteResult } from './Database';
 import { createTableSql, healthTables, tableSchema, type TableName, type TableRow } from './schema';
 import type { Row, SqlArg, SqlRunner } from './sql';
 import type { TableHandle } from './tables';
+import { log } from '../log';
 
 /**
  * Opens the connection to the database file of a name; `onWaiting` is called when the open has to
@@ -89,19 +88,19 @@ export class HealthDataBase {
   }
 
   private markWaiting(): void {
-    consoleLine('HealthDataBase waits: another view of the module holds the file');
+    log.print('HealthDataBase waits: another view of the module holds the file');
     this.waiting = true;
     for (const listener of [...this.waitingListeners]) listener();
   }
 
   async onCreate(db: SqlExecutor, version: number): Promise<void> {
-    consoleLine('HealthDataBase onCreate');
+    log.print('HealthDataBase onCreate');
     void version;
     for (const schema of healthTables) await db.execute(createTableSql(schema));
   }
 
   async onUpgrade(_db: SqlExecutor, oldVersion: number, newVersion: number): Promise<void> {
-    consoleLine(`HealthDataBase upgrade: oldVersion=${oldVersion} -- newVersion=${newVersion}`);
+    log.print(`HealthDataBase upgrade: oldVersion=${oldVersion} -- newVersion=${newVersion}`);
   }
 
   async insertOrReplace<N extends TableName>(handle: TableHandle<N>, row: TableRow<N>): Promise<number> {
@@ -144,7 +143,7 @@ export class HealthDataBase {
       if (version < HealthDataBase.version)
         await database.execute(`PRAGMA user_version = ${HealthDataBase.version}`);
     } catch (error) {
-      logError(`HealthDataBase open failed: ${error instanceof Error ? error.message : String(error)}`);
+      log.error(`HealthDataBase open failed: ${error instanceof Error ? error.message : String(error)}`);
       await database.close().catch(() => undefined);
       throw error;
     } finally {

@@ -1,6 +1,6 @@
 import { ChannelNames, methodChannel } from '../../app/bridge';
 import { HostAnswerTypeError } from '../../app/hostCall';
-import { consoleLine, describe } from '../log/console';
+import { log, describe } from '../log';
 
 /** The Android build information the module reads: code name, OS version text and SDK level. */
 export interface AndroidBuildInfo {
@@ -65,7 +65,7 @@ export async function stableDeviceId(
   try {
     return await service.deviceId();
   } catch (error) {
-    consoleLine(`getDeviceId ${describe(error)}`);
+    log.print(`getDeviceId ${describe(error)}`);
     return deviceIdFailureText;
   }
 }

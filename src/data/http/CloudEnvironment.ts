@@ -1,8 +1,8 @@
 import { ChannelNames, methodChannel, platformChannel } from '../../app/bridge';
 import { as, invokeHost } from '../../app/hostCall';
-import { consoleLine } from '../log/console';
 import { ENV_Domain, type EnvDomainName } from '../../app/enums';
 import { NetworkUtil } from './NetworkUtil';
+import { log } from '../log';
 
 export interface LocaleParts {
   languageCode: string;
@@ -90,7 +90,7 @@ const defaults: CloudEnvironment = {
   isNetworkAvailable: () => NetworkUtil.isNetworkAvailable(),
   pushNamed: (route) => Promise.reject(new Error(`no page answers ${route}`)),
   requestPopToRoot() {
-    consoleLine('=============FL---popToRootController=========');
+    log.print('=============FL---popToRootController=========');
     return methodChannel(ChannelNames.baseEvents).invokeMethod('popToRootController', { index: 2 });
   },
   fireLoginInvalid: () => {},

@@ -1,7 +1,7 @@
-import { logError, logInfo } from './logOutputs';
 import type { HttpError, HttpResponse, RequestContext, Stage } from './HttpClient';
 import { HttpResult, valueText } from './HttpResult';
 import { HIDDEN, isSecretHeader, withoutSecrets } from './redact';
+import { log } from '../log';
 
 const item = (name: string, value: unknown) => `${name}: ${String(value)} \n`;
 
@@ -62,19 +62,19 @@ function responseBlock(response: HttpResponse): string {
 
 export class HttpLogInterceptor implements Stage {
   onRequest(context: RequestContext): Promise<void> {
-    logInfo(requestEntry(context));
+    log.info(requestEntry(context));
     return Promise.resolve();
   }
 
   onResponse(response: HttpResponse): Promise<void> {
-    logInfo(`***Http Response *** \n${responseBlock(response)}`);
+    log.info(`***Http Response *** \n${responseBlock(response)}`);
     return Promise.resolve();
   }
 
   onError(error: HttpError): Promise<null> {
     let text = `***Http DioError ***:\nuri: ${uriOf(error.context)}${error.message}`;
     if (error.response) text += `\n${responseBlock(error.response)}`;
-    logError(text);
+    log.error(text);
     return Promise.resolve(null);
   }
 }

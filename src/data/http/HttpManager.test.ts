@@ -1,20 +1,19 @@
 import { describe, expect, it, vi } from 'vitest';
 import { useCloudTestBed } from '../../../dev/cloud/testing';
 import { ACCOUNT_BASE, CLOUD_BASE, WEATHER_BASE, standInCloud } from '../../../dev/cloud';
-import { onConsoleLine } from '../log/console';
 import { userStoreWritesDone } from '../account/UserInfo';
 import { secretStore } from '../secure/SecretStore';
 import { configureCloud } from './CloudEnvironment';
 import { CancelToken, HttpMethod } from './HttpClient';
 import { HttpManager } from './HttpManager';
-import { onLogEntry } from './logOutputs';
+import { onConsoleLine, onUnmaskedEntry } from '../log';
 
 const ECHO = `${CLOUD_BASE}/health/stand-in/echo`;
 const needsUser = { extra: { needAuthorization: true } };
 
 // Every entry and console line of this file's run, for the leak check at the end.
 const written: string[] = [];
-onLogEntry((_level, text) => written.push(text));
+onUnmaskedEntry((_level, text) => written.push(text));
 onConsoleLine((line) => written.push(line));
 
 describe('HttpManager against the stand-in cloud', () => {

@@ -1,4 +1,3 @@
-import { consoleLine, describe, registerSecret } from '../log/console';
 import { getApiBaseUrl } from '../account/region';
 import { cloudEnvironment, type AccountSession } from './CloudEnvironment';
 import {
@@ -14,9 +13,9 @@ import {
 import { HttpLogInterceptor } from './HttpLogInterceptor';
 import { HttpResult } from './HttpResult';
 import { AuthInterceptor, HeaderInterceptor, passThrough, type SessionHandler } from './interceptors';
-import { developerLog } from './logOutputs';
 import { withoutSecrets } from './redact';
 import { valueText } from './HttpResult';
+import { log, describe, registerSecret } from '../log';
 
 export interface RequestArgs {
   cancelToken?: CancelToken;
@@ -98,7 +97,7 @@ export class HttpManager implements SessionHandler {
   /** `request`, saying why there is no answer when there is none. */
   async requestOutcome(url: string, method: HttpMethod, args: RequestArgs = {}): Promise<RequestOutcome> {
     if (!(await cloudEnvironment().isNetworkAvailable())) {
-      consoleLine('request net error');
+      log.print('request net error');
       return { result: null, failure: { kind: 'offline' } };
     }
     const options = {
@@ -110,7 +109,7 @@ export class HttpManager implements SessionHandler {
     try {
       prepared = await this.createClient();
     } catch (error) {
-      consoleLine(`request ${url}: ${describe(error)}`);
+      log.print(`request ${url}: ${describe(error)}`);
       return { result: null, failure: { kind: 'unreachable' } };
     }
     const context: RequestContext = {
@@ -129,8 +128,8 @@ export class HttpManager implements SessionHandler {
       receiveTimeoutMs: this.receiveTimeoutMs,
       baseUrl: prepared.baseUrl,
     };
-    developerLog(`data:::${valueText(withoutSecrets(args.data ?? null))}`);
-    developerLog(`params:::${valueText(withoutSecrets(args.params ?? null))}`);
+    log.developer(`data:::${valueText(withoutSecrets(args.data ?? null))}`);
+    log.developer(`params:::${valueText(withoutSecrets(args.params ?? null))}`);
     this.inFlight.add(context);
     try {
       const response = await prepared.client.send(context);
@@ -181,7 +180,7 @@ export class HttpManager implements SessionHandler {
       }
       return false;
     } catch (error) {
-      consoleLine(`refresh token failed: ${describe(error)}`);
+      log.print(`refresh token failed: ${describe(error)}`);
       return false;
     } finally {
       this.refreshing = null;

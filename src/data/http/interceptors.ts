@@ -1,10 +1,10 @@
-import { consoleLine, describe } from '../log/console';
 import { getAccountBaseUrl, getAnalyticsBaseUrl, getWeatherBaseUrl } from '../account/region';
 import { cloudEnvironment } from './CloudEnvironment';
 import type { HttpError, HttpResponse, RequestContext, Stage } from './HttpClient';
 import { HttpResult, SESSION_INVALID, isMap } from './HttpResult';
 import { accountHeaders, cloudHeaders } from './headers';
 import { belongsTo } from './serviceHosts';
+import { log, describe } from '../log';
 
 export const JSON_CONTENT_TYPE = 'application/json; charset=utf-8';
 export const LOGIN_INVALID_REASON = '登录失效';
@@ -52,7 +52,7 @@ export class HeaderInterceptor implements Stage {
     try {
       await cloudEnvironment().dismissLoading();
     } catch (error) {
-      consoleLine(`dismiss loading failed: ${describe(error)}`);
+      log.print(`dismiss loading failed: ${describe(error)}`);
     }
     return null;
   }
@@ -93,7 +93,7 @@ export class AuthInterceptor implements Stage {
     if (!belongsTo(error.context.url, await getAccountBaseUrl())) return null;
     const response = error.response;
     if (!response) {
-      consoleLine('error:response is null');
+      log.print('error:response is null');
       return null;
     }
     if (response.status === 401) {

@@ -1,5 +1,5 @@
-import { consoleLine } from '../log/console';
 import type { LocaleParts } from './CloudEnvironment';
+import { log } from '../log';
 
 /** Deprecated language and country codes and the codes that replaced them. */
 const LANGUAGE_ALIASES: Readonly<Record<string, string>> = {
@@ -24,7 +24,7 @@ export function buildLanguageHeader(locale: LocaleParts | null): string {
   if (!locale) return 'en_US';
   const language = LANGUAGE_ALIASES[locale.languageCode] ?? locale.languageCode;
   const country = locale.countryCode ? (COUNTRY_ALIASES[locale.countryCode] ?? locale.countryCode) : null;
-  consoleLine(
+  log.print(
     `local language: languageCode:${language} --- scriptCode:${locale.scriptCode ?? null} --- countryCode:${country}`,
   );
   if (language === 'he') return 'iw_IL';

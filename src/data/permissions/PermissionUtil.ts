@@ -1,8 +1,8 @@
 import { PermissionType as PermissionTypeEnum } from '../../app/enums';
-import { consoleLine, describe } from '../log/console';
 import { deviceServices, isAndroid13OrLater, type DeviceInfoService } from '../device/DeviceInfo';
 import { preferences } from '../prefs/Preferences';
 import { hostPermissionService, type PermissionService, type PlatformPermission } from './PermissionService';
+import { log, describe } from '../log';
 
 export const permissionTypes = PermissionTypeEnum.values.map((value) => value.name);
 
@@ -86,7 +86,7 @@ export class PermissionUtil {
     const { service, deviceInfo, store } = PermissionUtil.dependencies;
     const permission = await platformPermissionFor(kind, deviceInfo);
     const status = await service.request(permission);
-    consoleLine(`权限状态---PermissionStatus.${status}`);
+    log.print(`权限状态---PermissionStatus.${status}`);
     switch (status) {
       case 'granted':
       case 'limited':
@@ -111,18 +111,18 @@ export class PermissionUtil {
     PermissionUtil.dependencies.store
       .setBool(askedBeforeKey(kind), true)
       .catch((error: unknown) =>
-        consoleLine(`PermissionUtil flag ${askedBeforeKey(kind)} not saved: ${describe(error)}`),
+        log.print(`PermissionUtil flag ${askedBeforeKey(kind)} not saved: ${describe(error)}`),
       );
   }
 
   private static showDialog(context: unknown, texts: GoToSettingsTexts): void {
     const show = PermissionUtil.dependencies.showGoToSettingsDialog;
     if (!show) {
-      consoleLine('PermissionUtil no go-to-settings dialog installed');
+      log.print('PermissionUtil no go-to-settings dialog installed');
       return;
     }
     const failed = (error: unknown) =>
-      consoleLine(`PermissionUtil go-to-settings dialog failed: ${describe(error)}`);
+      log.print(`PermissionUtil go-to-settings dialog failed: ${describe(error)}`);
     try {
       // the request does not wait for the dialog
       const shown = show(context, texts);

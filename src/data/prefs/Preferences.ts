@@ -1,5 +1,5 @@
 import { ChannelNames, methodChannel } from '../../app/bridge';
-import { consoleLine, describe } from '../log/console';
+import { log, describe } from '../log';
 
 /**
  * The module's key-value preferences: a typed, asynchronous API over `localStorage`. Each value is
@@ -24,7 +24,7 @@ function read(key: string): unknown {
   try {
     return JSON.parse(text) as unknown;
   } catch {
-    consoleLine(`Preferences: unreadable value under ${key}`);
+    log.print(`Preferences: unreadable value under ${key}`);
     return null;
   }
 }
@@ -34,7 +34,7 @@ function write(key: string, value: Stored): Promise<boolean> {
     storage()?.setItem(STORAGE_PREFIX + key, JSON.stringify(value));
     return Promise.resolve(true);
   } catch (error) {
-    consoleLine(`Preferences: cannot write ${key}: ${describe(error)}`);
+    log.print(`Preferences: cannot write ${key}: ${describe(error)}`);
     return Promise.resolve(false);
   }
 }
@@ -100,7 +100,7 @@ export const hostPreferences = {
     try {
       return await methodChannel(ChannelNames.system).invokeMethod('getHostPreference', { key });
     } catch (error) {
-      consoleLine(`hostPreferences ${key}: ${describe(error)}`);
+      log.print(`hostPreferences ${key}: ${describe(error)}`);
       return null;
     }
   },

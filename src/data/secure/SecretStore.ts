@@ -1,5 +1,5 @@
 import { preferences } from '../prefs/Preferences';
-import { consoleLine, describe, registerSecret } from '../log/console';
+import { log, describe, registerSecret } from '../log';
 
 /**
  * Protected storage for the session's secrets. Values are encrypted with AES-GCM under a key that
@@ -56,7 +56,7 @@ export class SecretStore {
       registerSecret(value);
       return value;
     } catch (error) {
-      consoleLine(`SecretStore: cannot open ${name}: ${describe(error)}`);
+      log.print(`SecretStore: cannot open ${name}: ${describe(error)}`);
       return null;
     }
   }
@@ -96,7 +96,7 @@ export class SecretStore {
   private open(): Promise<IDBDatabase | null> {
     this.database ??= this.factory
       ? openDatabase(this.factory).catch((error: unknown) => {
-          consoleLine(`SecretStore: no IndexedDB, secrets kept in memory: ${describe(error)}`);
+          log.print(`SecretStore: no IndexedDB, secrets kept in memory: ${describe(error)}`);
           return null;
         })
       : Promise.resolve(null);
@@ -105,7 +105,7 @@ export class SecretStore {
 
   private cryptoKey(): Promise<CryptoKey | null> {
     this.key ??= this.loadOrCreateKey().catch((error: unknown) => {
-      consoleLine(`SecretStore: no key, secrets kept in memory: ${describe(error)}`);
+      log.print(`SecretStore: no key, secrets kept in memory: ${describe(error)}`);
       return null;
     });
     return this.key;

@@ -3,11 +3,10 @@ import { createSimulatedHost, HostError, SimulatedHost } from '../../../dev/host
 import { hostBridge, platformChannel, resetHostBridgeForTests } from '../../app/bridge';
 import { createHostEventDispatcher } from '../../app/HostEventDispatcher';
 import { FakeConnectivity, type ConnectivityResult } from '../../app/NetworkStatus';
-import { onConsoleLine } from '../../data/log/console';
 import { HeartBloodBaseController } from './HeartBloodBaseController';
 import { isNetworkConnected } from './network';
 import * as calls from './sensorHostCalls';
-import { xlog } from './xlog';
+import { log, onConsoleLine } from '../../data/log';
 
 let host: SimulatedHost;
 let lines: string[];
@@ -43,7 +42,9 @@ describe('sensor host calls', () => {
         return answer;
       }),
     );
-    await expect(calls.registerHeartRateBloodOxygenSensorListener(() => {})).resolves.toBe(registered);
+    await expect(
+      calls.registerHeartRateBloodOxygenSensorListener(() => {}, { onDataChanged: null }),
+    ).resolves.toBe(registered);
   });
 
   it('keeps the sensor listener during the registration and drops it on unregistration without waiting', async () => {
@@ -52,7 +53,7 @@ describe('sensor host calls', () => {
         .on('heart_blood_register', () => true)
         .on('heart_blood_un_register', () => new Promise(() => {})),
     );
-    const slot = new calls.SensorListenerSlot();
+    const slot: calls.SensorListenerSlot = { onDataChanged: null };
     const listener = () => {};
     const registering = calls.registerHeartRateBloodOxygenSensorListener(listener, slot);
     expect(slot.onDataChanged).toBe(listener);
@@ -63,20 +64,22 @@ describe('sensor host calls', () => {
 });
 
 describe('log, controller and network', () => {
-  it('xlog sends the text form of any value and still logs without a host', async () => {
+  it('the host log sends the text form of any value and still logs without a host', async () => {
     start(createSimulatedHost(window));
-    xlog(true);
-    xlog({ a: 1 });
+    log.host(true);
+    log.host({ a: 1 });
     await settle();
     expect(host.state.hostLog).toEqual(['true', '{"a":1}']);
     resetHostBridgeForTests();
-    xlog('alone');
+    log.host('alone');
     await settle();
-    expect(lines).toContain('alone');
+    expect(lines).toContain('D/ alone');
   });
 
   it('the base controller logs its start and close', () => {
-    class MeasureController extends HeartBloodBaseController {}
+    class MeasureController extends HeartBloodBaseController {
+      protected readonly controllerName = 'MeasureController';
+    }
     const controller = new MeasureController();
     controller.onInit();
     controller.onClose();
@@ -90,7 +93,7 @@ describe('log, controller and network', () => {
     ['none', false],
   ] as [ConnectivityResult, boolean][])('a %s link counts as connected: %s', async (result, connected) => {
     await expect(isNetworkConnected(() => new FakeConnectivity(result))).resolves.toBe(connected);
-    expect(lines).toContain(`network connect state = ${result}`);
+    expect(lines).toContain(`D/ network connect state = ${result}`);
   });
 
   it('a failing check counts as no network', async () => {

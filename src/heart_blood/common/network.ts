@@ -3,7 +3,7 @@ import {
   type ConnectivityMonitor,
   type ConnectivityResult,
 } from '../../app/NetworkStatus';
-import { xlog } from './xlog';
+import { log } from '../../data/log';
 
 /** False when the device has no connection or the check itself fails; any kind of link counts. */
 export async function isNetworkConnected(
@@ -15,6 +15,6 @@ export async function isNetworkConnected(
   } catch {
     result = 'none';
   }
-  xlog(`network connect state = ${result}`);
+  log.host(`network connect state = ${result}`);
   return result !== 'none';
 }

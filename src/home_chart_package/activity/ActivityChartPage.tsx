@@ -5,14 +5,15 @@ import { useNavigator, useWillPop } from '../../app/navigation';
 import { AppStrings } from '../../l10n';
 import { localeStore } from '../../app/locale/LocaleStore';
 import { formatString } from '../../widgets/format/StringRes';
-import { TitleBar } from '../../widgets/TitleBar';
-import { ThemeUtil, argbToCss } from '../../widgets/theme/ThemeUtil';
+import { PageScaffold } from '../../widgets/PageScaffold';
 import type { ActivityChartPageState } from './ActivityChartPageState';
 import type { ActivityDayChartState } from './ActivityDayChartState';
 import type { ActivityWindowChartState } from './ActivityWindowChartState';
-import { DayChart, WindowChart } from './ActivityChartViews';
+import { DayChart } from './DayChart';
+import { WindowChart } from './WindowChart';
 import * as states from './states';
 import { StepsPageModel } from './StepsPageModel';
+import styles from './activityCharts.module.css';
 
 interface Views {
   page: ActivityChartPageState;
@@ -23,23 +24,15 @@ interface Views {
 }
 
 const TabSwitch = observer(function TabSwitch({ page }: { page: ActivityChartPageState }) {
-  const dark = ThemeUtil.isDarkMode();
   return (
-    <div role="tablist" style={{ display: 'flex', margin: '0 20px', borderRadius: 6, overflow: 'hidden' }}>
+    <div role="tablist" className={styles.tabs}>
       {page.tabTitles.map((title, i) => (
         <button
           key={i}
           role="tab"
           aria-selected={i === page.tabIndex}
           onClick={() => page.selectTab(i)}
-          style={{
-            flex: 1,
-            height: 25,
-            border: 0,
-            fontSize: 13,
-            color: argbToCss(ThemeUtil.mainTextColor()),
-            background: i === page.tabIndex ? (dark ? '#606060' : '#FFFFFF') : dark ? '#303030' : '#F3F3F3',
-          }}
+          className={styles.tab}
         >
           {title}
         </button>
@@ -61,19 +54,13 @@ const ActivityChartFrame = observer(function ActivityChartFrame({ views }: { vie
     page.back();
     return true;
   });
-  const background = argbToCss(ThemeUtil.titleBarColor());
   return (
-    <div data-testid={`${page.metric.key}-chart-page`} style={{ minHeight: '100%', background }}>
-      <TitleBar title={views.title()} onBack={back} />
+    <PageScaffold testId={`${page.metric.key}-chart-page`} grow title={views.title()} onBack={back}>
       <TabSwitch page={page} />
-      <div style={{ overflow: 'hidden' }}>
+      <div className={styles.views}>
         <div
-          style={{
-            display: 'flex',
-            width: '300%',
-            transform: `translateX(${((localeStore.isRtl ? 1 : -1) * (page.tabIndex * 100)) / 3}%)`,
-            transition: 'transform 200ms cubic-bezier(0.42, 0, 1, 1)',
-          }}
+          className={styles.track}
+          style={{ transform: `translateX(${((localeStore.isRtl ? 1 : -1) * (page.tabIndex * 100)) / 3}%)` }}
         >
           {[
             <DayChart key="d" state={views.day} />,
@@ -82,7 +69,7 @@ const ActivityChartFrame = observer(function ActivityChartFrame({ views }: { vie
           ].map((view, i) => (
             <div
               key={i}
-              style={{ width: '33.3333%' }}
+              className={styles.view}
               aria-hidden={i !== page.tabIndex}
               inert={i !== page.tabIndex}
             >
@@ -91,7 +78,7 @@ const ActivityChartFrame = observer(function ActivityChartFrame({ views }: { vie
           ))}
         </div>
       </div>
-    </div>
+    </PageScaffold>
   );
 });
 

@@ -1,11 +1,11 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { HostChannel } from '../../app/HostChannel';
 import { PageState } from '../../app/lifecycle';
-import { consoleLine, describe } from '../../data/log/console';
 import { formatString } from '../../widgets/format/StringRes';
 import { fetchStringMap, logEvent, setNavigationBarStyle } from './activityHost';
 import type { ActivityMetric } from './metrics';
 import type { StepsPageModel } from './StepsPageModel';
+import { log, describe } from '../../data/log';
 
 const tabEvents = ['srp_switch_daily', 'srp_switch_weekly', 'srp_switch_monthly_report'] as const;
 
@@ -15,7 +15,7 @@ export class ActivityChartPageState extends PageState {
   tabIndex = 0;
   strings: Record<string, string> = {};
   private readonly refresh = () => {
-    this.loadStringMap().catch((error: unknown) => consoleLine(`loadStringMap ${describe(error)}`));
+    this.loadStringMap().catch((error: unknown) => log.print(`loadStringMap ${describe(error)}`));
   };
 
   constructor(
@@ -53,7 +53,7 @@ export class ActivityChartPageState extends PageState {
   selectTab(index: number): void {
     this.tabIndex = index;
     if (this.stepsModel) this.stepsModel.tabIndex = index;
-    consoleLine(`step page change:${index}`);
+    log.print(`step page change:${index}`);
     const event = tabEvents[index];
     if (this.stepsModel && event) logEvent(event);
   }

@@ -1,13 +1,13 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { DateUtil } from '../../app/dateformat/DateUtil';
 import { PageState } from '../../app/lifecycle';
-import { consoleLine, describe } from '../../data/log/console';
 import { padTwoDigits, rangeTextInReadingOrder } from '../../widgets/format/rangeText';
 import { dismissLoading, fetchStringMap, getThreeCircleGoal, goalFrom } from './activityHost';
 import { dayPageCount, daysAfter, wholeDaysBetween } from './chartDates';
 import { loadDayChartData, type DayChartData, type DayLoaderView } from './dayChartData';
 import type { ActivityMetric, MetricKey } from './metrics';
 import type { StepsPageModel } from './StepsPageModel';
+import { log, describe } from '../../data/log';
 
 export interface DayChartOptions {
   /** The steps day view loads the step goal into the page model. */
@@ -72,16 +72,16 @@ export class ActivityDayChartState extends PageState implements DayLoaderView {
       this.dateLabel = DateUtil.dayLabel(this.selectedDate, this.today);
       this.pageCount = dayPageCount(this.today);
     });
-    this.loadStringMap().catch((error: unknown) => consoleLine(`loadStringMap ${describe(error)}`));
+    this.loadStringMap().catch((error: unknown) => log.print(`loadStringMap ${describe(error)}`));
     this.addPageRefresh(this.refresh);
     this.own(dismissLoading);
     if (this.options.stepsModel)
-      this.loadStepGoal().catch((error: unknown) => consoleLine(`loadStepGoal ${describe(error)}`));
+      this.loadStepGoal().catch((error: unknown) => log.print(`loadStepGoal ${describe(error)}`));
   }
 
   private onPageRefresh(): void {
     runInAction(() => (this.dateLabel = DateUtil.dayLabel(this.selectedDate, this.today)));
-    this.loadStringMap().catch((error: unknown) => consoleLine(`loadStringMap ${describe(error)}`));
+    this.loadStringMap().catch((error: unknown) => log.print(`loadStringMap ${describe(error)}`));
   }
 
   async loadStringMap(): Promise<void> {
@@ -95,13 +95,13 @@ export class ActivityDayChartState extends PageState implements DayLoaderView {
     if (!model) return;
     const apply = (map: Record<string, unknown>) => {
       const goal = goalFrom(map, 'step_goal');
-      if (goal === null) consoleLine('get three circle data error: no integer "step_goal"');
+      if (goal === null) log.print('get three circle data error: no integer "step_goal"');
       else runInAction(() => (model.stepGoal = goal));
     };
     try {
       apply(await getThreeCircleGoal(apply));
     } catch (error) {
-      consoleLine(`get three circle data error:${describe(error)}`);
+      log.print(`get three circle data error:${describe(error)}`);
     }
   }
 

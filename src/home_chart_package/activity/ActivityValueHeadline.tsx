@@ -2,8 +2,8 @@ import { observer } from 'mobx-react-lite';
 import { LocaleUtil } from '../../widgets/format/LocaleUtil';
 import { ScreenTypeMetrics } from '../../widgets/metrics';
 import { assetUrl } from '../../widgets/theme/images';
-import { ThemeUtil, argbToCss, regularTextStyle, robotoMediumTextStyle } from '../../widgets/theme/ThemeUtil';
 import { splitAroundValue } from './ChartSummaryItem';
+import styles from './activityCharts.module.css';
 
 export interface ValueHeadlineProps {
   /** The whole localised sentence. */
@@ -24,19 +24,13 @@ const ValueHeadline = observer(function ValueHeadline({
   icon,
 }: ValueHeadlineProps & { icon: string }) {
   const [before, middle, after] = splitAroundValue(text, value);
-  const secondary = argbToCss(ThemeUtil.secondaryTextColor());
   return (
     <div
       data-testid="chart-summary"
       data-headline={icon}
+      className={styles.headline}
       // the inset stays on the left in both text directions
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        fontFamily: regularTextStyle().fontFamily,
-        paddingLeft: ScreenTypeMetrics.instance.dimensions.valueLabelStartInset,
-        paddingTop: 18,
-      }}
+      style={{ paddingLeft: ScreenTypeMetrics.instance.dimensions.valueLabelStartInset }}
     >
       <span>
         {/* the light picture in both themes */}
@@ -46,13 +40,11 @@ const ValueHeadline = observer(function ValueHeadline({
           width={27}
           height={27}
           alt=""
-          style={{ verticalAlign: 'bottom', marginRight: 7 }}
+          className={styles.headlineIcon}
         />
-        <span style={{ fontSize: 13, color: secondary }}>{before}</span>
-        <span style={{ ...robotoMediumTextStyle(ThemeUtil.mainTextColor(), 27), fontWeight: 500 }}>
-          {shownValue(middle)}
-        </span>
-        <span style={{ fontSize: 10, color: secondary }}>{after}</span>
+        <span className={styles.before}>{before}</span>
+        <span className={styles.headlineValue}>{shownValue(middle)}</span>
+        <span className={styles.after}>{after}</span>
       </span>
     </div>
   );

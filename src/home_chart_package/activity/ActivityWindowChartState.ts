@@ -1,6 +1,5 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { DateUtil } from '../../app/dateformat/DateUtil';
-import { consoleLine, describe } from '../../data/log/console';
 import { baseWindowPosition, type WindowDirection, type WindowPass } from '../../widgets/charts/WindowLoader';
 import { dayStartMillis, monthKey } from '../../widgets/format/dayKeys';
 import { monthRangeText, weekRangeText } from '../../widgets/format/rangeText';
@@ -20,6 +19,7 @@ import { daysAfter, isoWeekday, yearMonthOf, weekdayLabelIndex } from './chartDa
 import { chartBar, dayValueFrom, type ChartBar } from './dayChartData';
 import type { ActivityMetric } from './metrics';
 import type { StepsPageModel } from './StepsPageModel';
+import { log, describe } from '../../data/log';
 
 export type WindowKind = 'week' | 'month';
 
@@ -93,7 +93,7 @@ export class ActivityWindowChartState extends WindowChartState<ChartBar, PassOpt
     });
     this.loadStringMap();
     this.anchorRun(this.baseDate);
-    this.initPages().catch((error: unknown) => consoleLine(`loadWindowViewData ${describe(error)}`));
+    this.initPages().catch((error: unknown) => log.print(`loadWindowViewData ${describe(error)}`));
     this.addPageRefresh(this.refresh);
     this.own(dismissLoading);
   }
@@ -131,13 +131,13 @@ export class ActivityWindowChartState extends WindowChartState<ChartBar, PassOpt
     if (this.options.stepsModel) return;
     const apply = (map: Record<string, unknown>) => {
       const goal = goalFrom(map, this.metric.goalKey);
-      if (goal === null) consoleLine(`get three circle data error: no integer "${this.metric.goalKey}"`);
+      if (goal === null) log.print(`get three circle data error: no integer "${this.metric.goalKey}"`);
       else runInAction(() => (this.ownGoal = goal));
     };
     try {
       apply(await getThreeCircleGoal(apply));
     } catch (error) {
-      consoleLine(`get three circle data error:${describe(error)}`);
+      log.print(`get three circle data error:${describe(error)}`);
     }
   }
 
@@ -168,7 +168,7 @@ export class ActivityWindowChartState extends WindowChartState<ChartBar, PassOpt
     }
     if (!current()) return;
     this.applyStatistics(baseWindowPosition(this.chartData, this.pageDays));
-    if (this.isMonth) consoleLine(`data length:${this.chartData.length}`);
+    if (this.isMonth) log.print(`data length:${this.chartData.length}`);
     runInAction(() => (this.resetCount += 1));
   }
 
@@ -247,7 +247,7 @@ export class ActivityWindowChartState extends WindowChartState<ChartBar, PassOpt
       if (this.loader.isLoading(direction)) continue;
       this.loader
         .load(direction, { showSyncFail: true })
-        .then(after, (error: unknown) => consoleLine(`load ${direction} days ${describe(error)}`));
+        .then(after, (error: unknown) => log.print(`load ${direction} days ${describe(error)}`));
     }
   }
 
@@ -262,7 +262,7 @@ export class ActivityWindowChartState extends WindowChartState<ChartBar, PassOpt
   onCalendarDayPicked(day: Date): Promise<void> {
     this.lastVisible = null;
     if (!this.reanchor(day)) return Promise.resolve();
-    return this.initPages().catch((error: unknown) => consoleLine(`loadWindowViewData ${describe(error)}`));
+    return this.initPages().catch((error: unknown) => log.print(`loadWindowViewData ${describe(error)}`));
   }
 
   async showOlderPage(): Promise<void> {

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { LocaleUtil } from '../../widgets/format/LocaleUtil';
 import { ScreenTypeMetrics } from '../../widgets/metrics';
 import { AssetImage } from '../../widgets/theme/images';
-import { ThemeUtil, argbToCss } from '../../widgets/theme/ThemeUtil';
+import styles from './activityCharts.module.css';
 
 /** Cuts `label` at the first `value`; when it is missing, the first `value.length` characters stand for it. */
 export function splitAroundValue(
@@ -31,16 +31,13 @@ export const ChartSummaryItem = observer(function ChartSummaryItem({
   followDarkMode = false,
 }: ChartSummaryItemProps) {
   const [before, middle, after] = splitAroundValue(label, value);
-  const secondary = argbToCss(ThemeUtil.secondaryTextColor());
   return (
     <div
       data-testid="chart-summary"
-      style={{
-        paddingInlineStart: ScreenTypeMetrics.instance.dimensions.valueLabelStartInset,
-        paddingTop: 18,
-      }}
+      className={styles.summaryItem}
+      style={{ paddingInlineStart: ScreenTypeMetrics.instance.dimensions.valueLabelStartInset }}
     >
-      <span style={{ display: 'inline-block', verticalAlign: 'bottom', marginInlineEnd: 7 }}>
+      <span className={styles.summaryIcon}>
         <AssetImage
           name={icon}
           packageName="home_chart_package"
@@ -49,18 +46,11 @@ export const ChartSummaryItem = observer(function ChartSummaryItem({
           height={27}
         />
       </span>
-      <span style={{ fontSize: 13, color: secondary }}>{before}</span>
-      <span
-        style={{
-          fontSize: 27,
-          fontWeight: 500,
-          fontFamily: 'Roboto, sans-serif',
-          color: argbToCss(ThemeUtil.mainTextColor()),
-        }}
-      >
+      <span className={styles.before}>{before}</span>
+      <span className={styles.summaryValue}>
         {LocaleUtil.formatNumber(middle) === '--' ? middle : LocaleUtil.formatNumber(middle)}
       </span>
-      <span style={{ fontSize: 10, color: secondary }}>{after}</span>
+      <span className={styles.after}>{after}</span>
     </div>
   );
 });

@@ -1,7 +1,7 @@
 import { HostChannel } from '../../app/HostChannel';
 import { as, invokeHost } from '../../app/hostCall';
 import { isShowLoading } from '../../app/pageHost';
-import { consoleLine, describe } from '../../data/log/console';
+import { log, describe } from '../../data/log';
 
 export {
   dismissLoading,
@@ -26,7 +26,7 @@ export async function stepMonthHasData(
   try {
     return await HostChannel.instance.monthHasData('data_step', monthKey, onShow, onDismiss);
   } catch (error) {
-    consoleLine(`monthHasData ${describe(error)}`);
+    log.print(`monthHasData ${describe(error)}`);
     return false;
   }
 }
@@ -40,7 +40,7 @@ export async function fetchDayRecord(dayKey: number): Promise<string> {
   try {
     return await HostChannel.instance.dayThreeCircleListJson(dayKey);
   } catch (error) {
-    consoleLine(`dayThreeCircleListJson ${describe(error)}`);
+    log.print(`dayThreeCircleListJson ${describe(error)}`);
     return '';
   }
 }

@@ -1,5 +1,5 @@
-import { consoleLine, describe } from '../../data/log/console';
 import type { ChartBar } from './dayChartData';
+import { log, describe } from '../../data/log';
 
 /**
  * A tap handler that runs `action` once at a time: taps while it runs do nothing, and the handler
@@ -17,7 +17,7 @@ export function singleFlightTap(action: () => Promise<unknown>): () => void {
       running = Promise.reject(error);
     }
     running
-      .catch((error: unknown) => consoleLine(`singleFlightTap ${describe(error)}`))
+      .catch((error: unknown) => log.print(`singleFlightTap ${describe(error)}`))
       .finally(() => {
         ready = true;
       });

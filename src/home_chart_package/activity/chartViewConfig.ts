@@ -6,6 +6,7 @@ import type { ActivityMetric } from './metrics';
 import type { ChartXAxisConfig, ChartYAxisConfig } from '../../widgets/charts';
 import { ThemeUtil } from '../../widgets/theme/ThemeUtil';
 import { themeStore } from '../../widgets/theme/ThemeStore';
+import { Palette } from '../../widgets/theme/palette';
 
 /** The texts and icons of a metric's views. */
 export interface MetricTexts {
@@ -59,9 +60,7 @@ export function chartAxes(
   label: (slot: number) => string,
 ): [ChartXAxisConfig, ChartYAxisConfig] {
   const dark = { isDarkMode: themeStore.isDarkMode };
-  const gradient = ThemeUtil.isDarkMode()
-    ? ([0xff454545, 0xff1a1a1a] as const)
-    : ([0xffd8d8d8, 0xffffffff] as const);
+  const gradient = ThemeUtil.chartAreaGradient();
   return [
     {
       labelColor: ThemeUtil.chartLabelColor(dark),
@@ -73,7 +72,7 @@ export function chartAxes(
       scrollable: kind !== 'day',
     },
     {
-      axisColor: 0xff919191,
+      axisColor: Palette.grey,
       gridColors: gradient,
       lineCount: 6,
       labelFormatter: (value) => LocaleUtil.formatNumber(value),

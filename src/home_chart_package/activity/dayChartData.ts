@@ -1,9 +1,9 @@
-import { consoleLine } from '../../data/log/console';
 import { dayStartMillis, monthKey } from '../../widgets/format/dayKeys';
 import { formatString } from '../../widgets/format/StringRes';
 import { askMonthHasData, dismissLoading, fetchDayRecord, showToast } from './activityHost';
 import { yearMonthOf } from './chartDates';
 import type { MetricKey } from './metrics';
+import { log } from '../../data/log';
 
 /** One bar of an activity chart: x is the hour (day views) or the day's offset (window views). */
 export interface ChartBar {
@@ -49,7 +49,7 @@ export function readDayList(text: string, key: MetricKey): DayList {
 export function dayChartDataFrom(text: string, key: MetricKey): DayChartData {
   const list = readDayList(text, key);
   if (!list.readable) {
-    consoleLine(`loadDayChartData unreadable day: ${list.problem}`);
+    log.print(`loadDayChartData unreadable day: ${list.problem}`);
     return emptyDayChartData;
   }
   return {
@@ -62,7 +62,7 @@ export function dayChartDataFrom(text: string, key: MetricKey): DayChartData {
 export function dayValueFrom(text: string, key: MetricKey): number {
   const list = readDayList(text, key);
   if (!list.readable) {
-    consoleLine(`loadOlderDays unreadable day: ${list.problem}`);
+    log.print(`loadOlderDays unreadable day: ${list.problem}`);
     return 0;
   }
   return list.values.reduce((a, b) => a + b, 0);

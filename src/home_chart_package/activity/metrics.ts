@@ -1,3 +1,4 @@
+import { Palette } from '../../widgets/theme/palette';
 /** The list of a day's three-circle answer that a metric reads. */
 export type MetricKey = 'steps' | 'calories' | 'durations';
 
@@ -70,7 +71,7 @@ const durationDayKeys = ['health_distance', 'health_calories', ...caloriesDayKey
 
 export const caloriesMetric: ActivityMetric = {
   key: 'calories',
-  color: 0xffabe60b,
+  color: Palette.caloriesBar,
   calendarType: CalendarMonthDataType.calendarMonthDataTypeCalories,
   goalKey: 'calories_goal',
   defaultGoal: 300,
@@ -90,7 +91,7 @@ export const caloriesMetric: ActivityMetric = {
 
 export const durationsMetric: ActivityMetric = {
   key: 'durations',
-  color: 0xff12d3ef,
+  color: Palette.durationsBar,
   calendarType: CalendarMonthDataType.calendarMonthDataTypeDurations,
   goalKey: 'sport_duration_goal',
   defaultGoal: 30,
@@ -113,7 +114,7 @@ export const durationsMetric: ActivityMetric = {
 
 export const stepsMetric: ActivityMetric = {
   key: 'steps',
-  color: 0xffff8408,
+  color: Palette.stepsBar,
   calendarType: CalendarMonthDataType.calendarMonthDataTypeStep,
   goalKey: 'step_goal',
   defaultGoal: 4000,

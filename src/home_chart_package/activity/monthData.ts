@@ -1,9 +1,9 @@
-import { consoleLine } from '../../data/log/console';
 import { daysInMonth } from '../../widgets/calendar/calendarLayout';
 import { dayStartMillis, monthKey } from '../../widgets/format/dayKeys';
 import { askMonthHasData, dismissLoading, fetchDayRecord, isShowLoading } from './activityHost';
 import { readDayList } from './dayChartData';
 import { CalendarMonthDataType, calendarMonthDataTypeKey } from './metrics';
+import { log } from '../../data/log';
 
 const nothing = (): void => {};
 
@@ -56,7 +56,7 @@ export function ringDayRecordFrom(text: string): RingDayRecord | null {
   for (const key of ['steps', 'calories', 'durations'] as const) {
     const list = readDayList(text, key);
     if (!list.readable) {
-      consoleLine(`loadMonthRings unreadable day: ${list.problem}`);
+      log.print(`loadMonthRings unreadable day: ${list.problem}`);
       return null;
     }
     sums.push(list.values.reduce((a, b) => a + b, 0));
@@ -66,7 +66,7 @@ export function ringDayRecordFrom(text: string): RingDayRecord | null {
   for (const key of ['stepGoal', 'caloriesGoal', 'durationsGoal']) {
     const goal = decoded[key];
     if (typeof goal !== 'number' || !Number.isInteger(goal)) {
-      consoleLine(`loadMonthRings unreadable day: "${key}" is not an integer`);
+      log.print(`loadMonthRings unreadable day: "${key}" is not an integer`);
       return null;
     }
     goals.push(goal);

@@ -3,6 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { reaction } from 'mobx';
 import { localeStore } from '../../app/locale/LocaleStore';
 import type { DayPagerModel } from './dayPagerModel';
+import styles from './vitals.module.css';
 
 interface DayPagerProps {
   state: DayPagerModel;
@@ -175,19 +176,20 @@ export const DayPager = observer(function DayPager({ state, renderPage }: DayPag
       data-testid="day-pager"
       data-page={state.pageIndex}
       data-sliding={slide ? 'true' : undefined}
-      style={{ flex: 1, minHeight: 0, touchAction: 'pan-y', position: 'relative', overflow: 'hidden' }}
+      className={styles.pager}
       onPointerDown={onPointerDown}
       onPointerMove={onPointerMove}
       onPointerUp={(event) => onPointerEnd(event, false)}
       onPointerCancel={(event) => onPointerEnd(event, true)}
     >
-      <div style={{ position: 'absolute', inset: 0, transform: `translateX(${trackX}px)`, transition }}>
+      <div className={styles.pagerTrack} style={{ transform: `translateX(${trackX}px)`, transition }}>
         {pages.map(({ index, x }) => (
           <div
             key={index}
             data-day-page={index}
             aria-hidden={index !== state.pageIndex || undefined}
-            style={{ position: 'absolute', inset: 0, transform: x === 0 ? undefined : `translateX(${x}px)` }}
+            className={styles.pagerPage}
+            style={x === 0 ? undefined : { transform: `translateX(${x}px)` }}
           >
             {renderPage(index)}
           </div>

@@ -1,41 +1,11 @@
 import { observer } from 'mobx-react-lite';
-import { makeObservable, observableRef, runInAction } from 'mobx';
-import { PageState, usePageState } from '../../app/lifecycle';
-import { TitleBar } from '../../widgets/TitleBar';
+import { usePageState } from '../../app/lifecycle';
+import { PageScaffold } from '../../widgets/PageScaffold';
 import { assetUrl, themedImagePath } from '../../widgets/theme/images';
 import { themeStore } from '../../widgets/theme/ThemeStore';
-import { ThemeUtil } from '../../widgets/theme/ThemeUtil';
-import { hostText } from './texts';
-import { fetchStringMap, setNavigationBar } from './vitalsHost';
-import { css, dimensions, packageName } from './VitalsUi';
-
-/** A description page's state: its host table, asked again on every page refresh. */
-export class DescribePageState extends PageState {
-  strings: Record<string, string> = {};
-  private readonly refresh = () => this.load();
-
-  constructor(private readonly keys: readonly string[]) {
-    super();
-    makeObservable(this, { strings: observableRef });
-  }
-
-  protected override onStart(): void {
-    setNavigationBar('type_normal');
-    this.own(() => setNavigationBar('type_chart'));
-    this.addPageRefresh(this.refresh);
-    this.load();
-  }
-
-  text(key: string): string {
-    return hostText(this.strings, key);
-  }
-
-  private load(): void {
-    this.follow('getStringMap', fetchStringMap(this.keys), (strings) =>
-      runInAction(() => (this.strings = strings)),
-    );
-  }
-}
+import { DescribePageState } from './DescribePageState';
+import { dimensions, packageName } from './VitalsUi';
+import styles from './vitals.module.css';
 
 interface DescribePageProps {
   testId: string;
@@ -56,49 +26,24 @@ export const DescribePage = observer(function DescribePage({
   const state = usePageState(() => new DescribePageState(keys));
   const size = dimensions();
   return (
-    <div
-      data-testid={testId}
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        height: '100%',
-        background: css(ThemeUtil.titleBarColor()),
-      }}
+    <PageScaffold
+      testId={testId}
+      title={state.text(titleKey)}
+      bodyStyle={{ padding: `0 ${size.describePageInset}px 24px` }}
     >
-      <TitleBar title={state.text(titleKey)} />
-      <div style={{ flex: 1, overflowY: 'auto', padding: `0 ${size.describePageInset}px 24px` }}>
-        <img
-          alt=""
-          src={assetUrl(packageName, themedImagePath(picture, themeStore, true))}
-          style={{
-            width: '100%',
-            height: size.describeBannerHeight,
-            objectFit: 'cover',
-            borderRadius: 12,
-            display: 'block',
-          }}
-        />
-        {paragraphs.map(([heading, body]) => (
-          <section key={heading} style={{ textAlign: 'start' }}>
-            <h2
-              style={{
-                fontSize: 17,
-                fontWeight: 500,
-                color: css(ThemeUtil.mainTextColor()),
-                margin: '20px 0 8px',
-              }}
-            >
-              {state.text(heading)}
-            </h2>
-            <p
-              style={{ fontSize: 13, color: css(ThemeUtil.secondaryTextColor()), margin: 0, lineHeight: 1.6 }}
-            >
-              {state.text(body)}
-            </p>
-          </section>
-        ))}
-      </div>
-    </div>
+      <img
+        alt=""
+        src={assetUrl(packageName, themedImagePath(picture, themeStore, true))}
+        className={styles.banner}
+        style={{ height: size.describeBannerHeight }}
+      />
+      {paragraphs.map(([heading, body]) => (
+        <section key={heading} className={styles.section}>
+          <h2 className={styles.describeHeading}>{state.text(heading)}</h2>
+          <p className={styles.describeText}>{state.text(body)}</p>
+        </section>
+      ))}
+    </PageScaffold>
   );
 });
 

@@ -5,7 +5,9 @@ import { LineChartView } from '../../widgets/charts/LineChartView';
 import { HighLight, type LineEntity } from '../../widgets/charts/records';
 import { LocaleUtil } from '../../widgets/format/LocaleUtil';
 import { AppStrings } from '../../l10n';
-import { ThemeUtil, robotoMediumTextStyle } from '../../widgets/theme/ThemeUtil';
+import { ThemeUtil } from '../../widgets/theme/ThemeUtil';
+import { Palette } from '../../widgets/theme/palette';
+import clsx from 'clsx';
 import { DayPager } from './DayPager';
 import {
   dayLabelInterval,
@@ -20,13 +22,14 @@ import {
   CalendarArrowHeader,
   ChartCard,
   EmptyState,
+  HeaderGap,
   HeartRateRangeLabel,
-  css,
   dimensions,
   isRtlLayout,
 } from './VitalsUi';
+import styles from './vitals.module.css';
 
-const lineColor = 0xfffe5e47;
+const lineColor = Palette.heartRate;
 
 export const HeartRateDayChart = observer(function HeartRateDayChart({
   state,
@@ -46,21 +49,17 @@ export const HeartRateDayChart = observer(function HeartRateDayChart({
           onDaySelected: (day) => void state.onCalendarDayPicked(day),
         })}
       />
-      {showHeader ? (
-        <>
-          <HeartRateRangeLabel
-            label={AppStrings.current.health_spo_range('')}
-            value={textRangeReverse(
-              appLanguage(),
-              LocaleUtil.formatNumber(Math.trunc(state.dayMin)),
-              LocaleUtil.formatNumber(Math.trunc(state.dayMax)),
-            )}
-          />
-          <div style={{ height: 15 }} />
-        </>
-      ) : (
-        <div style={{ height: 65 }} />
+      {showHeader && (
+        <HeartRateRangeLabel
+          label={AppStrings.current.health_spo_range('')}
+          value={textRangeReverse(
+            appLanguage(),
+            LocaleUtil.formatNumber(Math.trunc(state.dayMin)),
+            LocaleUtil.formatNumber(Math.trunc(state.dayMax)),
+          )}
+        />
       )}
+      <HeaderGap shown={showHeader} />
       <DayPager state={state} renderPage={(index) => <HeartRateDayPage state={state} index={index} />} />
     </ChartCard>
   );
@@ -103,14 +102,7 @@ const HeartRateDayLine = observer(function HeartRateDayLine({
   const [runs] = useState(() => state.splitSegments(points));
   const slotCount = points.length;
   return (
-    <div
-      style={{
-        height: '100%',
-        paddingInlineStart: dimensions().valueLabelStartInset,
-        paddingTop: 5,
-        boxSizing: 'border-box',
-      }}
-    >
+    <div className={styles.chartBox} style={{ paddingInlineStart: dimensions().valueLabelStartInset }}>
       <LineChartView
         testId="heart-day-chart"
         lineColor={lineColor}
@@ -127,33 +119,24 @@ const HeartRateDayLine = observer(function HeartRateDayLine({
           scrollable: false,
         }}
         yAxis={{
-          axisColor: 0xff919191,
+          axisColor: Palette.grey,
           gridColors: ThemeUtil.chartAreaGradient(),
           lineCount: heartRateAxis.levels,
           labelFormatter: (value) => LocaleUtil.formatNumber(Math.round(value)),
           fixedBottom: heartRateAxis.bottom,
           fixedTop: heartRateAxis.top,
         }}
-        highlight={new HighLight(0xffff8408)}
+        highlight={new HighLight(Palette.accent)}
         onSelect={(x) => state.onPointSelected(points, x)}
         tooltip={
-          <div
-            style={{
-              borderRadius: 4,
-              background: css(ThemeUtil.chartTooltipColor()),
-              padding: '5px 8px',
-              textAlign: 'start',
-            }}
-          >
+          <div className={clsx(styles.tooltip, styles.tooltipStart)}>
             <div>
-              <span style={robotoMediumTextStyle(ThemeUtil.mainTextColor(), 15)}>
+              <span className={styles.tooltipNumber}>
                 {LocaleUtil.formatNumber(Math.trunc(state.selectedValue))}
               </span>
-              <span style={{ fontSize: 8, color: css(ThemeUtil.secondaryTextColor()) }}> bpm</span>
+              <span className={styles.tooltipUnit}> bpm</span>
             </div>
-            <div style={{ fontSize: 10, color: css(ThemeUtil.secondaryTextColor()) }}>
-              {formatClockTime(state.selectedIndex, slotCount)}
-            </div>
+            <div className={styles.tooltipDate}>{formatClockTime(state.selectedIndex, slotCount)}</div>
           </div>
         }
         resetKey={0}

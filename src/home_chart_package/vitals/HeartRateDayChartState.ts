@@ -1,11 +1,11 @@
 import { action, makeObservable, observable } from 'mobx';
-import { consoleLine } from '../../data/log/console';
 import type { LineEntity } from '../../widgets/charts/records';
 import { dayStartMillis } from '../../widgets/format/dayKeys';
 import { dayRange, heartRatePoints, splitSegments } from './heartRateData';
 import { loadWatchHeartRateMonthFlags } from './monthFlags';
 import { getDayHeartRateList } from './vitalsHost';
 import { VitalDayChartState } from './VitalDayChartState';
+import { log } from '../../data/log';
 
 const heartRateDayKeys = [
   'health_history_data',
@@ -56,7 +56,7 @@ export class HeartRateDayChartState extends VitalDayChartState<LineEntity[]> {
 
   /** The page on screen got its day: range first, then the header's has-data flag. */
   onDayArrived(index: number, points: LineEntity[]): void {
-    consoleLine(`data length:${points.length}`);
+    log.print(`data length:${points.length}`);
     if (index !== this.pageIndex) return;
     this.updateDayRange(points);
     this.reportPage(index, points);
@@ -64,7 +64,7 @@ export class HeartRateDayChartState extends VitalDayChartState<LineEntity[]> {
 
   splitSegments(points: readonly LineEntity[]): LineEntity[][] {
     const runs = splitSegments(points);
-    consoleLine(`chartData:${runs.map((run) => `[${run.map((p) => p.y).join(',')}]`).join(',')}`);
+    log.print(`chartData:${runs.map((run) => `[${run.map((p) => p.y).join(',')}]`).join(',')}`);
     return runs;
   }
 

@@ -1,15 +1,17 @@
 import { observer } from 'mobx-react-lite';
 import { AppStrings } from '../../l10n';
 import { LocaleUtil } from '../../widgets/format/LocaleUtil';
-import { ThemeUtil, robotoMediumTextStyle } from '../../widgets/theme/ThemeUtil';
+import { ThemeUtil } from '../../widgets/theme/ThemeUtil';
+import { Palette } from '../../widgets/theme/palette';
 import { heartRateAxis, textRangeReverse } from './heartRateData';
 import { HeartRateWeekChartState, type HeartRateMonthChartState } from './HeartRateWindowChartState';
 import { loadWatchHeartRateMonthFlags } from './monthFlags';
 import { appLanguage } from './texts';
-import { ChartCard, HeartRateRangeLabel, css, isRtlLayout } from './VitalsUi';
+import { ChartCard, HeaderGap, HeartRateRangeLabel, isRtlLayout } from './VitalsUi';
 import { WindowChartFrame } from './WindowChartFrame';
+import styles from './vitals.module.css';
 
-const barColor = 0xfffe5e47;
+const barColor = Palette.heartRate;
 
 export const HeartRateWindowChart = observer(function HeartRateWindowChart({
   state,
@@ -34,7 +36,7 @@ export const HeartRateWindowChart = observer(function HeartRateWindowChart({
         loadMonthFlags={loadWatchHeartRateMonthFlags}
         weekday={week ? { labels: week.weekdayLabels, anchorWeekday: week.weekdayOffset } : undefined}
         yAxis={{
-          axisColor: 0xff919191,
+          axisColor: Palette.grey,
           gridColors: ThemeUtil.chartAreaGradient(),
           lineCount: heartRateAxis.levels,
           labelFormatter: (value) => LocaleUtil.formatNumber(Math.round(value)),
@@ -48,29 +50,20 @@ export const HeartRateWindowChart = observer(function HeartRateWindowChart({
                 label={AppStrings.current.health_spo_range('')}
                 value={range(state.rangeMin, state.rangeMax)}
               />
-              <div style={{ height: 15 }} />
+              <HeaderGap shown />
             </>
           ) : null
         }
         tooltip={
-          <div
-            style={{
-              borderRadius: 4,
-              background: css(ThemeUtil.chartTooltipColor()),
-              padding: '5px 8px',
-              minWidth: week ? 70 : undefined,
-            }}
-          >
+          <div className={styles.tooltip} style={week ? { minWidth: 70 } : undefined}>
             <div>
-              <span style={robotoMediumTextStyle(ThemeUtil.mainTextColor(), 15)}>
+              <span className={styles.tooltipNumber}>
                 {isRtlLayout() ? `${high}-${low}` : `${low}-${high}`}
               </span>
-              <span style={{ fontSize: 8, color: css(ThemeUtil.secondaryTextColor()) }}> bpm</span>
+              <span className={styles.tooltipUnit}> bpm</span>
             </div>
-            <div style={{ height: 1 }} />
-            <div style={{ fontSize: 10, color: css(ThemeUtil.secondaryTextColor()) }}>
-              {state.selectedDate}
-            </div>
+            <div className={styles.gap1} />
+            <div className={styles.tooltipDate}>{state.selectedDate}</div>
           </div>
         }
       />

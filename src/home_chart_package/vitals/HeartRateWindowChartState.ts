@@ -37,7 +37,6 @@ abstract class HeartRateWindowState extends VitalWindowChartState<BarEntity> {
         stringKeys: heartRateWindowKeys,
         loadDayBar: heartRateDayBar,
         emptyBar: (x) => new BarEntity(x, 0, 0),
-        dismissOnFirstFailure: true,
       },
       now,
     );

@@ -4,7 +4,7 @@ import { useStartEffect } from '../../app/lifecycle';
 import { localeStore } from '../../app/locale/LocaleStore';
 import { canonicalCountry } from '../../app/locale/canonical';
 import { useChartDrawnMark } from '../../widgets/charts/drawnMark';
-import { ThemeUtil } from '../../widgets/theme/ThemeUtil';
+import clsx from 'clsx';
 import { DayPager } from './DayPager';
 import { SleepAnalysisNotifier } from './SleepAnalysisNotifier';
 import {
@@ -18,7 +18,8 @@ import {
 import { SleepDayChartState, analyseNight } from './SleepDayChartState';
 import { SleepDuration } from './SleepDuration';
 import { appLanguage, hostText } from './texts';
-import { CalendarArrowHeader, EmptyState, css, greyText } from './VitalsUi';
+import { CalendarArrowHeader, EmptyState, css } from './VitalsUi';
+import styles from './vitals.module.css';
 
 function chartSectionHeight(): number {
   const { languageCode, countryCode } = localeStore.locale;
@@ -29,17 +30,8 @@ function chartSectionHeight(): number {
 export const SleepDayChart = observer(function SleepDayChart({ state }: { state: SleepDayChartState }) {
   const advice = SleepAnalysisNotifier.instance;
   return (
-    <div style={{ background: css(ThemeUtil.pageBackgroundColor()), minHeight: '100%' }}>
-      <div
-        style={{
-          height: chartSectionHeight(),
-          paddingTop: 15,
-          boxSizing: 'border-box',
-          background: css(ThemeUtil.titleBarColor()),
-          display: 'flex',
-          flexDirection: 'column',
-        }}
-      >
+    <div className={styles.sleepPage}>
+      <div className={clsx(styles.sleepChart, styles.sleepDayChart)} style={{ height: chartSectionHeight() }}>
         <CalendarArrowHeader
           testId="sleep-day-header"
           label={state.dateText}
@@ -53,20 +45,13 @@ export const SleepDayChart = observer(function SleepDayChart({ state }: { state:
         <DayPager state={state} renderPage={(index) => <SleepDayPage state={state} index={index} />} />
       </div>
       {state.hasData && (
-        <div data-testid="sleep-analysis" style={{ padding: '16px 16px 24px' }}>
-          <div style={{ fontSize: 15, color: css(ThemeUtil.mainTextColor()), marginBottom: 10 }}>
-            {state.text('health_sleep_analyse')}
-          </div>
-          <div style={{ background: css(ThemeUtil.cardColor()), borderRadius: 8, padding: 16 }}>
-            <div
-              data-testid="sleep-advice-title"
-              style={{ fontSize: 13, color: css(ThemeUtil.mainTextColor()) }}
-            >
+        <div data-testid="sleep-analysis" className={styles.analysis}>
+          <div className={styles.analysisTitle}>{state.text('health_sleep_analyse')}</div>
+          <div className={styles.adviceCard}>
+            <div data-testid="sleep-advice-title" className={styles.adviceTitle}>
               {advice.title}
             </div>
-            <div style={{ fontSize: 13, color: css(ThemeUtil.secondaryTextColor()), lineHeight: 1.8 }}>
-              {advice.content}
-            </div>
+            <div className={styles.adviceText}>{advice.content}</div>
           </div>
         </div>
       )}
@@ -130,39 +115,22 @@ const SleepDayBody = observer(function SleepDayBody({
         ? [56, 14, 0]
         : [80, 19, 10];
   const legend = (type: number, minutes: number, labelKey: string, share: number) => (
-    <div
-      key={type}
-      data-testid={`sleep-stage-${type}`}
-      style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}
-    >
+    <div key={type} data-testid={`sleep-stage-${type}`} className={styles.stage}>
       <div>
-        <div style={{ display: 'flex', alignItems: 'center', gap: 6 }}>
-          <span style={{ width: 8, height: 8, background: css(stageColor(type)), display: 'inline-block' }} />
+        <div className={styles.stageName}>
+          <span className={styles.stageDot} style={{ background: css(stageColor(type)) }} />
           <SleepDuration build={duration} minutes={minutes} />
         </div>
-        <div style={{ fontSize: 14, color: css(ThemeUtil.secondaryTextColor()) }}>
-          {hostText(strings, labelKey)}
-        </div>
+        <div className={styles.stageLabel}>{hostText(strings, labelKey)}</div>
       </div>
-      <div
-        data-testid={`sleep-share-${type}`}
-        style={{ fontSize: 16, color: css(ThemeUtil.mainTextColor()) }}
-      >
+      <div data-testid={`sleep-share-${type}`} className={styles.stageShare}>
         {percentText(share, language)}
       </div>
     </div>
   );
   return (
-    <div
-      style={{
-        height: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        padding: '0 24px',
-        boxSizing: 'border-box',
-      }}
-    >
-      <div style={{ textAlign: 'center', margin: `${bigSizes[2]}px 0` }}>
+    <div className={styles.night}>
+      <div className={styles.total} style={{ margin: `${bigSizes[2]}px 0` }}>
         <SleepDuration
           testId="sleep-total"
           build={duration}
@@ -171,10 +139,7 @@ const SleepDayBody = observer(function SleepDayBody({
           unitSize={bigSizes[1]}
         />
       </div>
-      <div
-        data-testid="sleep-stage-bar"
-        style={{ display: 'flex', height: 27, borderRadius: 5, overflow: 'hidden' }}
-      >
+      <div data-testid="sleep-stage-bar" className={styles.stageBar}>
         {night.map((segment, i) => (
           <span
             key={i}
@@ -182,19 +147,11 @@ const SleepDayBody = observer(function SleepDayBody({
           />
         ))}
       </div>
-      <div
-        style={{
-          display: 'flex',
-          justifyContent: 'space-between',
-          fontSize: 10,
-          color: css(greyText),
-          marginTop: 4,
-        }}
-      >
+      <div className={styles.clockTimes}>
         <span data-testid="sleep-start">{formatMinuteOfDay(night[0]?.startTime)}</span>
         <span data-testid="sleep-end">{formatMinuteOfDay(night.at(-1)?.endTime)}</span>
       </div>
-      <div style={{ flex: 1, display: 'flex', flexDirection: 'column', justifyContent: 'space-evenly' }}>
+      <div className={styles.stages}>
         {legend(2, figures.deepMinutes, 'health_sleep_deep', shares.deep)}
         {legend(1, figures.lightMinutes, 'health_sleep_light', shares.light)}
         {legend(0, figures.awakeMinutes, 'health_sleep_wakeup', shares.awake)}

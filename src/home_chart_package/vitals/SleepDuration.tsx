@@ -1,8 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { LocaleUtil } from '../../widgets/format/LocaleUtil';
-import { ThemeUtil, mediumTextStyle } from '../../widgets/theme/ThemeUtil';
 import { splitDurationText } from './sleepData';
-import { css, greyText } from './VitalsUi';
+import styles from './vitals.module.css';
 
 interface SleepDurationProps {
   /** Makes the duration text from the hours and minutes texts. */
@@ -49,15 +48,23 @@ export function buildSleepDurationText(
     hoursText,
     minutesText,
   );
-  const number = mediumTextStyle(numberSize, ThemeUtil.mainTextColor());
-  const unit = { fontSize: unitSize, color: css(ThemeUtil.secondaryTextColor()) };
+  const number = (text: string) => (
+    <span className={styles.medium} style={{ fontSize: numberSize }}>
+      {text}
+    </span>
+  );
+  const unit = (text: string) => (
+    <span className={styles.unit} style={{ fontSize: unitSize }}>
+      {text}
+    </span>
+  );
   return (
-    <span data-testid={testId} style={{ whiteSpace: 'nowrap' }}>
-      <span style={{ fontSize: 13, color: css(greyText) }}>{before}</span>
-      <span style={number}>{first}</span>
-      <span style={unit}>{between}</span>
-      <span style={number}>{second}</span>
-      <span style={unit}>{after}</span>
+    <span data-testid={testId} className={styles.duration}>
+      <span className={styles.durationLead}>{before}</span>
+      {number(first)}
+      {unit(between)}
+      {number(second)}
+      {unit(after)}
     </span>
   );
 }

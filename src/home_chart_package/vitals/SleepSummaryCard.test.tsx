@@ -93,7 +93,8 @@ describe('the sleep summary card', () => {
     const card = screen.getByTestId('sleep-summary-card');
     expect(rowsOf(card)).toEqual(rows);
     expect(card.style.borderRadius).toBe(radius);
-    for (const item of within(card).getAllByTestId(/^average-/)) expect(item.style.flex).toMatch(/^1\b/);
+    for (const item of within(card).getAllByTestId(/^average-/))
+      expect(getComputedStyle(item).flexGrow).toBe('1');
   });
 
   it('follows a turn from phone to tablet while the week is shown', async () => {
@@ -130,7 +131,7 @@ describe('SleepDuration', () => {
     render(<SleepDuration build={build} minutes={450} numberSize={80} unitSize={19} testId="duration" />);
     const sizes = Array.from(
       screen.getByTestId('duration').children,
-      (span) => (span as HTMLElement).style.fontSize,
+      (span) => getComputedStyle(span).fontSize,
     );
     expect(sizes).toEqual(['13px', '80px', '19px', '80px', '19px']);
   });

@@ -4,16 +4,19 @@ import { localeStore } from '../../app/locale/LocaleStore';
 import { LocaleUtil } from '../../widgets/format/LocaleUtil';
 import { MobileType } from '../../widgets/metrics/LayoutDimensions';
 import { AssetImage } from '../../widgets/theme/images';
-import { ThemeUtil, mediumTextStyle } from '../../widgets/theme/ThemeUtil';
+import clsx from 'clsx';
+import { ThemeUtil } from '../../widgets/theme/ThemeUtil';
+import { Palette } from '../../widgets/theme/palette';
 import { loadSleepMonthFlags } from './monthFlags';
 import { SleepSummary, clockText, sleepAxisLabels, splitDurationText } from './sleepData';
 import { SleepDuration } from './SleepDuration';
 import { SleepWeekChartState, type SleepMonthChartState } from './SleepWindowChartState';
 import { appLanguage, hostText } from './texts';
-import { css, dimensions, packageName } from './VitalsUi';
+import { HeaderGap, dimensions, packageName } from './VitalsUi';
 import { WindowChartFrame } from './WindowChartFrame';
+import styles from './vitals.module.css';
 
-const barColor = 0xff2c89f3;
+const barColor = Palette.sleepDeep;
 
 export const SleepWindowChart = observer(function SleepWindowChart({
   state,
@@ -23,19 +26,9 @@ export const SleepWindowChart = observer(function SleepWindowChart({
   const week = state instanceof SleepWeekChartState ? state : null;
   const summary = state.windowSummary;
   const height = !week && appLanguage() === 'my' ? 375 : 345;
-  const label = (size: number) => ({ fontSize: size, color: css(ThemeUtil.secondaryTextColor()) });
   return (
-    <div style={{ background: css(ThemeUtil.pageBackgroundColor()), minHeight: '100%' }}>
-      <div
-        style={{
-          height,
-          boxSizing: 'border-box',
-          padding: '15px 0 10px',
-          background: css(ThemeUtil.titleBarColor()),
-          display: 'flex',
-          flexDirection: 'column',
-        }}
-      >
+    <div className={styles.sleepPage}>
+      <div className={clsx(styles.sleepChart, styles.sleepWindowChart)} style={{ height }}>
         <WindowChartFrame
           state={state}
           testId={week ? 'sleep-week' : 'sleep-month'}
@@ -43,7 +36,7 @@ export const SleepWindowChart = observer(function SleepWindowChart({
           loadMonthFlags={loadSleepMonthFlags}
           weekday={week ? { labels: week.weekdayLabels, anchorWeekday: week.anchorWeekday } : undefined}
           yAxis={{
-            axisColor: 0xff919191,
+            axisColor: Palette.grey,
             gridColors: ThemeUtil.chartAreaGradient(),
             lineCount: 7,
             labelFormatter: sleepAxisLabels,
@@ -54,29 +47,23 @@ export const SleepWindowChart = observer(function SleepWindowChart({
             summary.total > 0 ? (
               <>
                 <SleepAverageHeader strings={state.strings} minutes={summary.total} />
-                <div style={{ height: 15 }} />
+                <HeaderGap shown />
               </>
             ) : null
           }
           tooltip={
-            <div
-              style={{ borderRadius: 4, background: css(ThemeUtil.chartTooltipColor()), padding: '5px 8px' }}
-            >
-              <div style={{ display: 'flex', gap: 12 }}>
+            <div className={styles.tooltip}>
+              <div className={styles.tooltipTimes}>
                 <div>
-                  <div style={label(10)}>{hostText(state.strings, 'health_sleep_start')}</div>
-                  <div style={{ fontSize: 15, color: css(ThemeUtil.mainTextColor()) }}>
-                    {state.selectedStartText}
-                  </div>
+                  <div className={styles.tooltipDate}>{hostText(state.strings, 'health_sleep_start')}</div>
+                  <div className={styles.tooltipTime}>{state.selectedStartText}</div>
                 </div>
                 <div>
-                  <div style={label(10)}>{hostText(state.strings, 'health_sleep_end')}</div>
-                  <div style={{ fontSize: 15, color: css(ThemeUtil.mainTextColor()) }}>
-                    {state.selectedEndText}
-                  </div>
+                  <div className={styles.tooltipDate}>{hostText(state.strings, 'health_sleep_end')}</div>
+                  <div className={styles.tooltipTime}>{state.selectedEndText}</div>
                 </div>
               </div>
-              <div style={label(10)}>{state.selectedDateText}</div>
+              <div className={styles.tooltipDate}>{state.selectedDateText}</div>
             </div>
           }
         />
@@ -102,27 +89,22 @@ const SleepAverageHeader = observer(function SleepAverageHeader({
   const parts = minutesFirst
     ? splitDurationText(text, minutesText, hoursText)
     : splitDurationText(text, hoursText, minutesText);
-  const number = mediumTextStyle(27, ThemeUtil.mainTextColor());
-  const small = (size: number) => ({ fontSize: size, color: css(ThemeUtil.secondaryTextColor()) });
+  const number = clsx(styles.medium, styles.rangeValue);
   return (
     <div
       data-testid="sleep-average"
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        paddingInlineStart: dimensions().valueLabelStartInset,
-        paddingTop: 18,
-      }}
+      className={styles.average}
+      style={{ paddingInlineStart: dimensions().valueLabelStartInset }}
     >
-      <span style={{ marginInlineEnd: 7, display: 'inline-flex' }}>
+      <span className={styles.averageIcon}>
         <AssetImage packageName={packageName} name="icon_charts_sleep.png" width={27} height={27} />
       </span>
-      <span style={{ whiteSpace: 'nowrap' }}>
-        <span style={small(13)}>{parts[0]}</span>
-        <span style={number}>{parts[1]}</span>
-        <span style={small(10)}>{parts[2]}</span>
-        <span style={number}>{parts[3]}</span>
-        <span style={small(10)}>{parts[4]}</span>
+      <span className={styles.duration}>
+        <span className={styles.small}>{parts[0]}</span>
+        <span className={number}>{parts[1]}</span>
+        <span className={styles.unit}>{parts[2]}</span>
+        <span className={number}>{parts[3]}</span>
+        <span className={styles.unit}>{parts[4]}</span>
       </span>
     </div>
   );
@@ -140,24 +122,13 @@ const SleepSummaryCard = observer(function SleepSummaryCard({
   const duration = (hours: string, minutes: string) =>
     hostText(strings, 'health_sleep_time', [hours, minutes]);
   const item = (key: string, value: ReactNode, testId: string) => (
-    <div key={key} data-testid={testId} style={{ flex: 1, padding: 12 }}>
+    <div key={key} data-testid={testId} className={styles.summaryItem}>
       <div>{value}</div>
-      <div
-        style={{
-          fontSize: 14,
-          color: css(ThemeUtil.secondaryTextColor()),
-          display: '-webkit-box',
-          WebkitLineClamp: 4,
-          WebkitBoxOrient: 'vertical',
-          overflow: 'hidden',
-        }}
-      >
-        {key ? hostText(strings, key) : ''}
-      </div>
+      <div className={styles.summaryLabel}>{key ? hostText(strings, key) : ''}</div>
     </div>
   );
   const clock = (minutes: number) => (
-    <span style={mediumTextStyle(27, ThemeUtil.mainTextColor())}>{clockText(minutes)}</span>
+    <span className={clsx(styles.medium, styles.clock)}>{clockText(minutes)}</span>
   );
   const items = [
     item(
@@ -186,10 +157,11 @@ const SleepSummaryCard = observer(function SleepSummaryCard({
   return (
     <div
       data-testid="sleep-summary-card"
-      style={{ margin: 16, background: css(ThemeUtil.cardColor()), borderRadius: tablet ? 13 : 8 }}
+      className={styles.summaryCard}
+      style={{ borderRadius: tablet ? 13 : 8 }}
     >
       {rows.map((row, r) => (
-        <div key={r} style={{ display: 'flex' }}>
+        <div key={r} className={styles.summaryRow}>
           {row}
         </div>
       ))}

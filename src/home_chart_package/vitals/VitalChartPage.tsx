@@ -1,16 +1,13 @@
 import { useState, type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
-import { goBack } from '../../app/guards/goBack';
 import { PageStateGroup, usePageState, type PageState } from '../../app/lifecycle';
 import { useNavigator, useWillPop } from '../../app/navigation/RouteScope';
-import { TitleBar } from '../../widgets/TitleBar';
+import clsx from 'clsx';
+import { PageScaffold } from '../../widgets/PageScaffold';
 import { AssetImage } from '../../widgets/theme/images';
-import { ThemeUtil } from '../../widgets/theme/ThemeUtil';
-import { css, dimensions, packageName, plainButton } from './VitalsUi';
+import { dimensions, packageName } from './VitalsUi';
+import styles from './vitals.module.css';
 import type { VitalChartPageState } from './VitalChartPageState';
-import { pushNamed } from '../../app/routing/AppRouter';
-
-const pushDescribeRoute = (route: string) => pushNamed(route);
 
 interface VitalChartPageProps {
   testId: string;
@@ -34,53 +31,39 @@ export const VitalChartPage = observer(function VitalChartPage({
   usePageState(() => new PageStateGroup([page, ...views]));
   const navigator = useNavigator();
 
-  const back = () => {
-    page.leave();
-    goBack(navigator);
-  };
+  const back = () => page.back(navigator);
   useWillPop(() => {
     back();
     return false;
   });
 
-  const dark = ThemeUtil.isDarkMode();
-  const track = dark ? 0xff303030 : 0xfff3f3f3;
   const inset = dimensions().chartHeaderInset;
   return (
-    <div
-      data-testid={testId}
-      data-page={pageName}
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        height: '100%',
-        background: css(ThemeUtil.titleBarColor()),
-      }}
+    <PageScaffold
+      testId={testId}
+      pageName={pageName}
+      title={page.title}
+      onBack={back}
+      bodyScrolls={false}
+      bodyClassName={styles.viewBody}
+      actions={
+        <button
+          type="button"
+          aria-label="describe"
+          className={clsx(styles.plainButton, styles.describeButton)}
+          onClick={() => page.openDescription()}
+        >
+          <AssetImage
+            packageName={packageName}
+            name="icon_charts_hint.png"
+            width={24}
+            height={24}
+            followDarkMode
+          />
+        </button>
+      }
     >
-      <TitleBar
-        title={page.title}
-        onBack={back}
-        actions={
-          <button
-            type="button"
-            aria-label="describe"
-            style={{ ...plainButton, padding: '0 16px' }}
-            onClick={() => page.openDescription(pushDescribeRoute)}
-          >
-            <AssetImage
-              packageName={packageName}
-              name="icon_charts_hint.png"
-              width={24}
-              height={24}
-              followDarkMode
-            />
-          </button>
-        }
-      />
-      <div
-        role="tablist"
-        style={{ display: 'flex', margin: `10px ${inset}px 0`, borderRadius: 5, overflow: 'hidden' }}
-      >
+      <div role="tablist" className={styles.tabs} style={{ marginInline: inset }}>
         {page.tabTitles.map((title, index) => (
           <button
             key={index}
@@ -88,34 +71,13 @@ export const VitalChartPage = observer(function VitalChartPage({
             role="tab"
             aria-selected={page.currentTab === index}
             onClick={() => page.selectTab(index)}
-            style={{
-              ...plainButton,
-              flex: 1,
-              display: 'block',
-              background: css(track),
-              border: `1px solid ${css(track)}`,
-              borderRadius: 10,
-            }}
+            className={clsx(styles.plainButton, styles.tab)}
           >
-            <span
-              style={{
-                display: 'flex',
-                height: 25,
-                margin: 2,
-                borderRadius: 8,
-                alignItems: 'center',
-                justifyContent: 'center',
-                fontSize: 13,
-                color: css(dark ? 0xffdedede : 0xff000000),
-                background: css(page.currentTab === index ? (dark ? 0xff606060 : 0xffffffff) : track),
-              }}
-            >
-              {title}
-            </span>
+            <span className={styles.tabLabel}>{title}</span>
           </button>
         ))}
       </div>
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>{renderView(page.currentTab, views)}</div>
-    </div>
+      <div className={styles.view}>{renderView(page.currentTab, views)}</div>
+    </PageScaffold>
   );
 });

@@ -1,9 +1,12 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { PageState } from '../../app/lifecycle';
 import { HostChannel } from '../../app/HostChannel';
-import { consoleLine, describe } from '../../data/log/console';
+import { goBack } from '../../app/guards/goBack';
+import type { PageStack } from '../../app/navigation/PageStack';
+import { pushNamed } from '../../app/routing/AppRouter';
 import { hostText } from './texts';
 import { fetchStringMap, logEvent, setNavigationBar } from './vitalsHost';
+import { log, describe } from '../../data/log';
 
 /** What one vital sign's page gives the shared frame. */
 export interface VitalChartPageConfig {
@@ -73,17 +76,17 @@ export class VitalChartPageState extends PageState {
   selectTab(index: number): void {
     this.remembered.value = index;
     this.currentTab = index;
-    if (this.config.tabLogPrefix) consoleLine(`${this.config.tabLogPrefix}${index}`);
+    if (this.config.tabLogPrefix) log.print(`${this.config.tabLogPrefix}${index}`);
     const event = this.config.tabEvents[index];
     if (event) logEvent(event);
   }
 
   /** The title-bar hint: the describe page, then its event. */
-  openDescription(push: (route: string) => unknown): void {
+  openDescription(push: (route: string) => unknown = pushNamed): void {
     try {
       const pushed = push(this.config.describeRoute);
       if (pushed instanceof Promise)
-        pushed.catch((error: unknown) => consoleLine(`pushNamed ${describe(error)}`));
+        pushed.catch((error: unknown) => log.print(`pushNamed ${describe(error)}`));
     } finally {
       logEvent(this.config.describeEvent);
     }
@@ -93,6 +96,12 @@ export class VitalChartPageState extends PageState {
   leave(): void {
     this.remembered.value = 0;
     runInAction(() => (this.currentTab = 0));
+  }
+
+  /** Leaves the page: the tab starts over and the module view closes. */
+  back(navigator: PageStack): void {
+    this.leave();
+    goBack(navigator);
   }
 }
 

@@ -1,7 +1,6 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { DateUtil } from '../../app/dateformat/DateUtil';
 import { PageState } from '../../app/lifecycle';
-import { consoleLine, describe } from '../../data/log/console';
 import { monthKey } from '../../widgets/format/dayKeys';
 import { dayPageCount, daysAfter, wholeDaysBetween } from './chartDates';
 import type { DayPagerModel, PageRequest } from './dayPagerModel';
@@ -16,6 +15,7 @@ import {
   showToast,
   type VitalDataType,
 } from './vitalsHost';
+import { log, describe } from '../../data/log';
 
 const arrowDelayMs = 200;
 const pickMoveDelayMs = 100;
@@ -101,21 +101,22 @@ export abstract class VitalDayChartState<T> extends PageState implements DayPage
   protected abstract isEmptyDay(day: T): boolean;
 
   /**
-   * The day loader: asks the month once per year and month, then the day; a month the host has not
-   * synced gives no data and the sync-failure toast. The overlay is closed whatever happens.
+   * The day loader: the first day met in a month asks the month; when the host has not synced it,
+   * that day has no data and the sync-failure toast shows (while the view is open); the month's other
+   * days are asked for directly. The overlay is closed whatever happens.
    */
   async loadDay(date: Date, empty: T): Promise<T> {
     try {
-      const available = await this.monthAnswers.available(date, () =>
+      const available = await this.monthAnswers.firstDayOfMonth(date, () =>
         askMonthHasData(this.dataType, monthKey(date), isShowLoading, dismissLoading),
       );
       if (!available) {
-        showToast(this.text('common_sync_fail'));
+        if (this.mounted) showToast(this.text('common_sync_fail'));
         return empty;
       }
       return await this.readDay(date);
     } catch (error) {
-      consoleLine(`${this.constructor.name} loadDay ${describe(error)}`);
+      log.print(`VitalDayChartState ${this.dataType} loadDay ${describe(error)}`);
       return empty;
     } finally {
       closeLoading();

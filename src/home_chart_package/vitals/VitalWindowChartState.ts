@@ -1,5 +1,4 @@
 import { action, makeObservable, observableRef, runInAction } from 'mobx';
-import { consoleLine, describe } from '../../data/log/console';
 import { baseWindowPosition, type WindowDirection, type WindowPass } from '../../widgets/charts/WindowLoader';
 import { monthKey } from '../../widgets/format/dayKeys';
 import { monthRangeText, weekRangeText } from '../../widgets/format/rangeText';
@@ -14,6 +13,7 @@ import {
   showToast,
   type VitalDataType,
 } from './vitalsHost';
+import { log, describe } from '../../data/log';
 
 /** One loaded day of a window: its day index and what the chart draws for it. */
 export interface WindowDay {
@@ -29,11 +29,6 @@ export interface WindowChartConfig<B extends WindowDay> {
   /** The bar of day `x` in a month the host has synced (may throw: the day is then empty). */
   loadDayBar: (date: Date, x: number) => Promise<B>;
   emptyBar: (x: number) => B;
-  /**
-   * Month view of the heart rate: the first failure of a first load also dismisses the overlay; the
-   * sleep month view leaves that to the end of the first load.
-   */
-  dismissOnFirstFailure?: boolean;
   /** Passes towards today in a first load (default one; the weight line loads two). */
   newerPassesOnFirstLoad?: number;
   /** How long an arrow waits before it scrolls (default 200 ms; the weight line waits 600 ms). */
@@ -129,7 +124,8 @@ export abstract class VitalWindowChartState<B extends WindowDay> extends WindowC
       for (let pass = 0; pass < newerPasses && current(); pass++) await this.loadNextDays();
     } finally {
       if (this.isMonth && current()) {
-        if (!this.failureShown) dismissLoading();
+        // the overlay the month asks raised stays up through the whole first load, then closes once
+        dismissLoading();
         runInAction(() => (this.firstLoad = false));
         this.failureShown = false;
       }
@@ -161,7 +157,7 @@ export abstract class VitalWindowChartState<B extends WindowDay> extends WindowC
         try {
           return await this.config.loadDayBar(date, index);
         } catch (error) {
-          consoleLine(
+          log.print(
             `${this.config.dataType} ${direction} day ${monthKey(date)} unreadable: ${describe(error)}`,
           );
           return this.config.emptyBar(index);
@@ -179,10 +175,7 @@ export abstract class VitalWindowChartState<B extends WindowDay> extends WindowC
       return;
     }
     if (this.failureShown) return;
-    if (this.firstLoad) {
-      this.failureShown = true;
-      if (this.config.dismissOnFirstFailure) dismissLoading();
-    }
+    if (this.firstLoad) this.failureShown = true;
     showToast(this.text('common_sync_fail'));
   }
 

@@ -1,17 +1,18 @@
-import type { CSSProperties, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
+import clsx from 'clsx';
 import { localeStore } from '../../app/locale/LocaleStore';
 import type { PageStack } from '../../app/navigation/PageStack';
 import { useNavigator } from '../../app/navigation/RouteScope';
 import { buildChartCalendarSheet, type ChartCalendarSheetOptions } from '../../widgets/calendar';
 import { ScreenTypeMetrics } from '../../widgets/metrics/ScreenTypeMetrics';
 import { AssetImage } from '../../widgets/theme/images';
-import { ThemeUtil, argbToCss, mediumTextStyle } from '../../widgets/theme/ThemeUtil';
+import { argbToCss } from '../../widgets/theme/ThemeUtil';
 import { earliestChartDate } from './chartDates';
 import { appLanguage } from './texts';
+import styles from './vitals.module.css';
 
 export const css = argbToCss;
-export const greyText = 0xff919191;
 export const packageName = 'home_chart_package';
 
 export function dimensions() {
@@ -71,31 +72,30 @@ export const CalendarArrowHeader = observer(function CalendarArrowHeader(props: 
 export const ArrowHeader = observer(function ArrowHeader(props: ArrowHeaderProps) {
   const inset = dimensions().chartViewInset;
   const arrow = (side: 'left' | 'right', active: boolean, onTap: () => void, label: string) => (
-    <button type="button" aria-label={label} data-active={active} onClick={onTap} style={plainButton}>
+    <button
+      type="button"
+      aria-label={label}
+      data-active={active}
+      onClick={onTap}
+      className={styles.plainButton}
+    >
       <AssetImage
         packageName={packageName}
         name={`icon_charts_circle_arrow_${side}${active ? '' : '_grey'}.png`}
+        followDarkMode
         width={25}
         height={25}
       />
     </button>
   );
   return (
-    <div
-      data-testid={props.testId}
-      style={{
-        display: 'flex',
-        justifyContent: 'space-between',
-        alignItems: 'center',
-        padding: `0 ${inset}px`,
-      }}
-    >
+    <div data-testid={props.testId} className={styles.arrowHeader} style={{ padding: `0 ${inset}px` }}>
       {arrow('left', props.olderActive, props.onOlder, 'previous')}
       <button
         type="button"
         data-testid={`${props.testId}-label`}
         onClick={props.onLabel}
-        style={{ ...plainButton, fontSize: 13, color: css(greyText) }}
+        className={clsx(styles.plainButton, styles.headerLabel)}
       >
         {props.label}
       </button>
@@ -104,34 +104,16 @@ export const ArrowHeader = observer(function ArrowHeader(props: ArrowHeaderProps
   );
 });
 
-export const plainButton: CSSProperties = {
-  background: 'none',
-  border: 'none',
-  padding: 0,
-  margin: 0,
-  cursor: 'pointer',
-  font: 'inherit',
-  display: 'inline-flex',
-  alignItems: 'center',
-};
+/** A button that draws nothing of its own. */
+export const plainButton = styles.plainButton;
 
 /** The icon and text of a page without data. */
 export const EmptyState = observer(function EmptyState({ icon, text }: { icon: string; text: string }) {
   return (
-    <div
-      data-testid="chart-empty"
-      style={{
-        height: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'center',
-        padding: '0 30px 19px',
-      }}
-    >
+    <div data-testid="chart-empty" className={styles.empty}>
       <AssetImage packageName={packageName} name={icon} width={45} height={54} followDarkMode />
-      <div style={{ height: 10 }} />
-      <div style={{ fontSize: 13, color: css(greyText), textAlign: 'center' }}>{text}</div>
+      <div className={styles.emptyGap} />
+      <div className={styles.emptyText}>{text}</div>
     </div>
   );
 });
@@ -148,35 +130,23 @@ export const HeartRateRangeLabel = observer(function HeartRateRangeLabel({
 }) {
   const unitFirst = ['ar', 'fa', 'tr'].includes(appLanguage());
   const valueText = (
-    <span data-testid="range-value" style={mediumTextStyle(27, ThemeUtil.mainTextColor())}>
+    <span data-testid="range-value" className={clsx(styles.medium, styles.rangeValue)}>
       {value}
     </span>
   );
-  const unitText = <span style={{ fontSize: 10, color: css(ThemeUtil.secondaryTextColor()) }}>{unit}</span>;
-  const gap = <span style={{ display: 'inline-block', width: 5 }} />;
+  const unitText = <span className={styles.unit}>{unit}</span>;
+  const gap = <span className={styles.gap5} />;
   return (
     <div
       data-testid="range-header"
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        paddingInlineStart: dimensions().valueLabelStartInset,
-        paddingTop: 18,
-      }}
+      className={styles.rangeHeader}
+      style={{ paddingInlineStart: dimensions().valueLabelStartInset }}
     >
-      <span
-        style={{
-          height: 30,
-          paddingTop: 5,
-          paddingInlineEnd: 7,
-          display: 'inline-flex',
-          alignItems: 'center',
-        }}
-      >
+      <span className={styles.rangeIcon}>
         <AssetImage packageName={packageName} name="icon_charts_heart.png" width={28} height={28} />
       </span>
-      <span style={{ flex: 1, display: 'inline-flex', alignItems: 'baseline' }}>
-        <span style={{ fontSize: 13, color: css(ThemeUtil.secondaryTextColor()) }}>{label}</span>
+      <span className={styles.rangeText}>
+        <span className={styles.small}>{label}</span>
         {gap}
         {unitFirst ? unitText : valueText}
         {gap}
@@ -185,6 +155,11 @@ export const HeartRateRangeLabel = observer(function HeartRateRangeLabel({
     </div>
   );
 });
+
+/** The gap under a chart's header: 15 below a header, 65 where there is none. */
+export function HeaderGap({ shown }: { shown: boolean }) {
+  return <div className={shown ? styles.gap15 : styles.gap65} />;
+}
 
 /** A card of the chart views on the title-bar colour. */
 export function ChartCard({
@@ -197,17 +172,7 @@ export function ChartCard({
   paddingBottom?: number;
 }) {
   return (
-    <div
-      style={{
-        height,
-        boxSizing: 'border-box',
-        paddingTop: 15,
-        paddingBottom,
-        background: css(ThemeUtil.titleBarColor()),
-        display: 'flex',
-        flexDirection: 'column',
-      }}
-    >
+    <div className={styles.card} style={{ height, paddingBottom }}>
       {children}
     </div>
   );

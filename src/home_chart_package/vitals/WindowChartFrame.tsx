@@ -8,7 +8,8 @@ import { daysAfter } from './chartDates';
 import { foldDigits } from './texts';
 import type { VitalWindowChartState } from './VitalWindowChartState';
 import { weekdayLabelOf } from './weekdayLabels';
-import { CalendarArrowHeader, dimensions, isRtlLayout } from './VitalsUi';
+import { CalendarArrowHeader, HeaderGap, dimensions, isRtlLayout } from './VitalsUi';
+import styles from './vitals.module.css';
 
 interface WindowChartFrameProps<B extends BarEntity> {
   state: VitalWindowChartState<B> & { onBarSelected(x: number): void };
@@ -46,15 +47,8 @@ export const WindowChartFrame = observer(function WindowChartFrame<B extends Bar
           onDaySelected: (day) => void state.onCalendarDayPicked(day),
         })}
       />
-      {props.header ?? <div style={{ height: 65 }} />}
-      <div
-        style={{
-          flex: 1,
-          minHeight: 0,
-          paddingInlineStart: dimensions().valueLabelStartInset,
-          paddingTop: 5,
-        }}
-      >
+      {props.header ?? <HeaderGap shown={false} />}
+      <div className={styles.windowChart} style={{ paddingInlineStart: dimensions().valueLabelStartInset }}>
         <BarChartView
           testId={`${props.testId}-chart`}
           barColor={props.barColor}

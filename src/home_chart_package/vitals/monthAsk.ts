@@ -18,6 +18,18 @@ export class MonthAnswers {
     return answer;
   }
 
+  /**
+   * The day views' rule: only the first day met in a month waits for the month's answer; every later
+   * day of that month, in this load or a later one, is read directly whatever the answer was.
+   */
+  firstDayOfMonth(date: Date, ask: () => Promise<boolean>): Promise<boolean> {
+    const key = yearMonthOf(date);
+    if (this.answers.has(key)) return Promise.resolve(true);
+    const answer = ask();
+    this.answers.set(key, answer);
+    return answer;
+  }
+
   /** The months asked so far, in the order they were first met. */
   get asked(): string[] {
     return [...this.answers.keys()];

@@ -1,4 +1,3 @@
-import { consoleLine, describe } from '../../data/log/console';
 import { dayStartMillis, monthKey } from '../../widgets/format/dayKeys';
 import { daysOfMonth } from './chartDates';
 import {
@@ -8,6 +7,7 @@ import {
   getDaySleepList,
   type VitalDataType,
 } from './vitalsHost';
+import { log, describe } from '../../data/log';
 
 const nothing = (): void => {};
 
@@ -27,7 +27,7 @@ async function loadMonthFlags(
       try {
         flags.push(await dayHasData(dayStartMillis(day)));
       } catch (error) {
-        consoleLine(`month flags ${type} ${describe(error)}`);
+        log.print(`month flags ${type} ${describe(error)}`);
         flags.push(false);
       }
     }

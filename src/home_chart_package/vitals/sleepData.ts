@@ -1,14 +1,15 @@
 import { BarEntity } from '../../widgets/charts/records';
 import { HostAnswerTypeError } from '../../app/hostCall';
 import { foldDigits } from './texts';
+import { Palette } from '../../widgets/theme/palette';
 
 /** Stage codes of a segment's `type`. */
 export const SleepStage = { awake: 0, light: 1, deep: 2 } as const;
 
 export const sleepStageColors: Readonly<Record<number, number>> = {
-  0: 0xffbbdbff,
-  1: 0xff7cb9ff,
-  2: 0xff2c89f3,
+  0: Palette.sleepAwake,
+  1: Palette.sleepLight,
+  2: Palette.sleepDeep,
 };
 
 /** A type the module does not know is drawn in the deep colour. */

@@ -1,6 +1,6 @@
 import { HostChannel } from '../../app/HostChannel';
 import { HostAnswerTypeError, invokeHost } from '../../app/hostCall';
-import { consoleLine, describe } from '../../data/log/console';
+import { log, describe } from '../../data/log';
 
 export {
   closeLoading,
@@ -30,7 +30,7 @@ export async function askMonthHasData(
   try {
     return await HostChannel.instance.monthHasData(type, monthKey, onShow, onDismiss);
   } catch (error) {
-    consoleLine(`monthHasData ${describe(error)}`);
+    log.print(`monthHasData ${describe(error)}`);
     return false;
   }
 }
@@ -48,18 +48,18 @@ export function readHeartRateAnswer(answer: unknown): number[] {
 /** The day's slot values; an empty list after a failure or an unreadable answer (logged). */
 export async function getDayHeartRateList(dayTime: number): Promise<number[]> {
   const args = { day_time: dayTime };
-  consoleLine(`day_heart_rate_list arguments: ${describe(args)}`);
+  log.print(`day_heart_rate_list arguments: ${describe(args)}`);
   try {
     return await invokeHost('day_heart_rate_list', args, {
       prefix: 'getDayHeartRateList ',
       fallback: [] as number[],
       convert: (answer) => {
-        consoleLine(`day_heart_rate_list result: ${describe(answer)}`);
+        log.print(`day_heart_rate_list result: ${describe(answer)}`);
         return readHeartRateAnswer(answer);
       },
     });
   } catch (error) {
-    consoleLine(`getDayHeartRateList ${describe(error)}`);
+    log.print(`getDayHeartRateList ${describe(error)}`);
     return [];
   }
 }
@@ -79,18 +79,18 @@ export function readSleepAnswer(answer: unknown): Record<string, unknown>[] {
 /** The night's segment maps; an empty list after a failure or an unreadable answer (logged). */
 export async function getDaySleepList(dayTime: number): Promise<Record<string, unknown>[]> {
   const args = { day_time: dayTime };
-  consoleLine(`day_sleep_list arguments: ${describe(args)}`);
+  log.print(`day_sleep_list arguments: ${describe(args)}`);
   try {
     return await invokeHost('day_sleep_list', args, {
       prefix: 'getDaySleepList ',
       fallback: [] as Record<string, unknown>[],
       convert: (answer) => {
-        consoleLine(`day_sleep_list result: ${describe(answer)}`);
+        log.print(`day_sleep_list result: ${describe(answer)}`);
         return readSleepAnswer(answer);
       },
     });
   } catch (error) {
-    consoleLine(`getDaySleepList ${describe(error)}`);
+    log.print(`getDaySleepList ${describe(error)}`);
     return [];
   }
 }

@@ -128,6 +128,33 @@ describe('window loads', () => {
   });
 });
 
+describe('the loading overlay of a month view', () => {
+  const overlay = () =>
+    host.calls
+      .map((call) => call.method)
+      .filter((method) => method === 'is_show_os_loading' || method === 'dismiss_os_loading');
+
+  it.each([
+    ['sleep', () => new SleepMonthChartState(new Date(2021, 1, 15))],
+    ['heart rate', () => new HeartRateMonthChartState(new Date(2021, 1, 15))],
+  ])(
+    '%s: a first load meeting unsynced months ends with one dismissal, after every month ask',
+    async (_, make) => {
+      host.on(
+        'month_has_data',
+        (args) => !['2021-01', '2020-11'].includes((args as { month_str: string }).month_str),
+      );
+      const state = make();
+      await state.start();
+      const shown = overlay();
+      expect(shown.filter((method) => method === 'dismiss_os_loading')).toEqual(['dismiss_os_loading']);
+      expect(shown.at(-1)).toBe('dismiss_os_loading');
+      expect(count('show_toast')).toBe(1);
+      state.dispose();
+    },
+  );
+});
+
 describe('day loads', () => {
   it('asks the same month of two years separately and the next day of a month not again', async () => {
     const state = new HeartRateDayChartState(new Date(2021, 4, 1));
@@ -146,6 +173,24 @@ describe('day loads', () => {
     expect(await state.loadDaySleep(new Date(2021, 3, 5))).toEqual([]);
     expect(count('dismiss_os_loading')).toBeGreaterThanOrEqual(2);
     state.dispose();
+  });
+
+  it('toasts an unsynced month once and asks its later days directly; no toast once the view has closed', async () => {
+    noMonth('2021-03');
+    const state = new HeartRateDayChartState(new Date(2021, 4, 1));
+    await state.start();
+    const dayCalls = () => count('day_heart_rate_list');
+    await state.loadDayHeartRate(new Date(2021, 2, 20));
+    expect([count('show_toast'), dayCalls()]).toEqual([1, 0]);
+    host.on('day_heart_rate_list', () => [70, 80]);
+    for (const day of [19, 18]) await state.loadDayHeartRate(new Date(2021, 2, day));
+    expect([count('show_toast'), dayCalls(), asked()]).toEqual([1, 2, ['2021-03']]);
+
+    noMonth('2021-02');
+    const late = state.loadDayHeartRate(new Date(2021, 1, 10));
+    state.dispose();
+    await late;
+    expect(count('show_toast')).toBe(1);
   });
 
   it('reads whatever number of slots the host sends and keeps only the page on screen', async () => {

@@ -257,7 +257,8 @@ export default {
       atMost: 13,
     }),
     {
-      name: 'tg and mn quote the same eleven labels; mn uses ASCII quotes for the link words too, tg corner brackets',
+      // mn's own description ends its reminder with link words in corner brackets, like tg's.
+      name: 'tg and mn quote the same eleven labels; tg keeps the corner brackets of the link words',
       check: () => {
         const others = otherCatalogs('tk');
         const wrong = ['tg', 'mn'].filter((name) => {
@@ -265,7 +266,7 @@ export default {
           if (!other) return false;
           const labelsQuoted = quotedLabels.every((key) => /^".+"$/.test(other[key] ?? ''));
           const corner = /「/.test(other.health_high_reminder ?? '');
-          return !labelsQuoted || corner !== (name === 'tg');
+          return !labelsQuoted || (name === 'tg' && !corner);
         });
         return wrong.length === 0 || wrong.join(', ');
       },

@@ -26,7 +26,7 @@ const withoutAddress = (key: string, text: string): string =>
 /** Characters that a catalog source must write as \u escapes (invisible, or a space other than U+0020). */
 export const invisibleCharacter = /(?! )[\p{Cf}\p{Zs}\p{Zl}\p{Zp}]/gu;
 
-export const catalogsWithoutLinkMarks = ['mn', 'sr_RS', 'tk'];
+export const catalogsWithoutLinkMarks = ['sr_RS', 'tk'];
 
 /** The keys of the default export, in source order. */
 export function sourceKeys(source: string): string[] {

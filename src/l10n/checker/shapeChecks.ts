@@ -2,12 +2,19 @@ import type { CatalogData, CatalogFacts } from './CatalogFacts';
 
 type Check = NonNullable<CatalogFacts['checks']>[number];
 
-/** A text made of paragraphs split by an empty line, each opened by the stated heading, in order. */
-export function paragraphsOpenWith(key: string, openers: readonly string[]): Check {
+/**
+ * A text made of paragraphs split by an empty line (or, with `separator` "\n", by a line break), each
+ * opened by the stated heading, in order.
+ */
+export function paragraphsOpenWith(
+  key: string,
+  openers: readonly string[],
+  separator: '\n' | '\n\n' = '\n\n',
+): Check {
   return {
     name: `${key} has ${openers.length} paragraphs opened by ${openers.join(' ')}`,
     check(catalog: CatalogData) {
-      const paragraphs = (catalog[key] ?? '').split('\n\n');
+      const paragraphs = (catalog[key] ?? '').split(separator);
       const wrong = openers.findIndex((opener, i) => !paragraphs[i]?.startsWith(opener));
       return paragraphs.length === openers.length && wrong < 0
         ? true

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { CatalogData } from './CatalogFacts';
 import {
+  charactersFrom,
   cornerBrackets,
   digitsInEnglishOrder,
   ellipses,
@@ -9,9 +10,14 @@ import {
   lettersFrom,
   makerWordsOnlyIn,
   onlyTheseEqualEnglish,
+  onlyTheseShareAcrossEnglish,
+  onlyTheseShareTexts,
   pairedMarks,
+  partsHold,
   simpleRowsTrimmed,
   somewhere,
+  textsBeginWith,
+  timesIn,
   type Check,
 } from './statedChecks';
 
@@ -20,12 +26,14 @@ const english: CatalogData = {
   b: 'Loading…',
   c: 'Tap 「Learn more」',
   d: 'OK',
+  e: '1. One\n2. Two',
 };
 const good: CatalogData = {
   a: 'Koristite Bluetooth 5 min, zatim 10 s',
   b: 'Učitavanje…',
   c: 'Dodirnite 「Saznajte više」',
   d: 'OK',
+  e: '1. Jedan\n2. Dva',
 };
 
 describe('the stated checks', () => {
@@ -47,6 +55,21 @@ describe('the stated checks', () => {
     ['trimmed simple rows', simpleRowsTrimmed, { ...good, d: 'OK ' }],
     ['letters of the alphabet', lettersFrom('Latin', /[A-Za-zčšž]/), { ...good, d: 'ОК' }],
     ['a quoted piece somewhere', somewhere(['Saznajte manje']), good],
+    [
+      'the characters of the script',
+      charactersFrom('Latin', /[\x20-\x7e\nčšž…「」]/u),
+      { ...good, d: 'OK\u200b' },
+    ],
+    ['a piece counted', timesIn('a', 'min', 1), { ...good, a: 'min min' }],
+    ['the beginnings', textsBeginWith({ e: '1. ' }), { ...good, e: '1.Jedan\n2. Dva' }],
+    [
+      'the pieces of each part',
+      partsHold('e', '\n', [['Jedan'], ['Dva']]),
+      { ...good, e: '1. Dva\n2. Jedan' },
+    ],
+    ['the number of parts', partsHold('e', '\n', [['Jedan']]), good],
+    ['texts shared across English', onlyTheseShareAcrossEnglish([]), { ...good, d: 'Učitavanje…' }],
+    ['shared texts', onlyTheseShareTexts([['b', 'd']]), good],
   ])('%s: flags a wrong catalog', (_, { check }, catalog) => {
     expect(check(catalog, english)).not.toBe(true);
   });
@@ -62,6 +85,12 @@ describe('the stated checks', () => {
     ['trimmed simple rows', simpleRowsTrimmed],
     ['letters of the alphabet', lettersFrom('Latin', /[A-Za-zčšž]/)],
     ['a quoted piece somewhere', somewhere(['Saznajte više'])],
+    ['the characters of the script', charactersFrom('Latin', /[\x20-\x7e\nčšž…「」]/u)],
+    ['a piece counted', timesIn('a', 'min', 1)],
+    ['the beginnings', textsBeginWith({ e: '1. ', a: 'Koristite' })],
+    ['the pieces of each part', partsHold('e', '\n', [['1. ', 'Jedan'], ['Dva']])],
+    ['texts shared across English', onlyTheseShareAcrossEnglish([])],
+    ['shared texts', onlyTheseShareTexts([])],
   ])('%s: passes a sound catalog', (_, { check }) => {
     expect(check(good, english)).toBe(true);
   });

@@ -170,13 +170,17 @@ export function lettersFrom(description: string, letters: RegExp): Check {
   };
 }
 
-/** Every word in Latin letters (the address line of `health_who_desc` aside) is one of `words`. */
-export function latinWordsFrom(words: readonly string[]): Check {
+/**
+ * Every word in Latin letters (the address line of `health_who_desc` aside) is one of `words`; the
+ * `except` rows (texts kept in English) are not read.
+ */
+export function latinWordsFrom(words: readonly string[], except: readonly string[] = []): Check {
   return {
     name: `the only words in Latin letters are ${words.join(', ')}`,
     check: (catalog) => {
       const strays = new Set<string>();
       for (const [key, text] of Object.entries(catalog)) {
+        if (except.includes(key)) continue;
         const body = key === 'health_who_desc' ? text.replace(/\n[^\n]*$/, '') : text;
         for (const word of body.match(/[A-Za-z][A-Za-z0-9]*/g) ?? [])
           if (!words.includes(word)) strays.add(word);
@@ -260,3 +264,90 @@ export function organisationNamed(abbreviation: string, fullName: string): Check
     ]),
   ];
 }
+
+/** Every character of every row matches `allowed` (one character at a time; line breaks are checked too). */
+export function charactersFrom(description: string, allowed: RegExp): Check {
+  return {
+    name: `every character is ${description}`,
+    check: (catalog) => {
+      const strays = new Set<string>();
+      for (const text of Object.values(catalog))
+        for (const character of text) if (!allowed.test(character)) strays.add(character);
+      return (
+        strays.size === 0 ||
+        `other characters: ${[...strays].map((c) => `U+${c.codePointAt(0)!.toString(16).toUpperCase()}`).join(' ')}`
+      );
+    },
+  };
+}
+
+/** `piece` stands exactly `times` times in the text of `key`. */
+export function timesIn(key: string, piece: string, times: number): Check {
+  return {
+    name: `${key} holds "${piece}" ${times} time(s)`,
+    check: (catalog) => {
+      const found = (catalog[key] ?? '').split(piece).length - 1;
+      return found === times || `${found} time(s)`;
+    },
+  };
+}
+
+/** Each named row begins with its stated piece. */
+export function textsBeginWith(beginnings: Readonly<Record<string, string>>): Check {
+  return {
+    name: 'the stated rows begin with their stated pieces',
+    check: (catalog) =>
+      sameKeys(
+        Object.keys(beginnings).filter((key) => !catalog[key]?.startsWith(beginnings[key]!)),
+        [],
+      ),
+  };
+}
+
+/**
+ * The text of `key`, split at `separator`, has one part per entry of `pieces`, and each part holds its
+ * entry's pieces.
+ */
+export function partsHold(key: string, separator: string, pieces: ReadonlyArray<readonly string[]>): Check {
+  return {
+    name: `each part of ${key} holds its stated pieces`,
+    check: (catalog) => {
+      const parts = (catalog[key] ?? '').split(separator);
+      if (parts.length !== pieces.length) return `${parts.length} parts, stated ${pieces.length}`;
+      const wrong = pieces.flatMap((wanted, i) =>
+        wanted.filter((piece) => !parts[i]!.includes(piece)).map((piece) => `part ${i + 1} lacks "${piece}"`),
+      );
+      return wrong.length === 0 || wrong.join('; ');
+    },
+  };
+}
+
+function sharedTextGroups(
+  name: string,
+  groups: ReadonlyArray<readonly string[]>,
+  acrossEnglishOnly: boolean,
+): Check {
+  const describe = (keys: readonly string[]) => [...keys].sort().join(' = ');
+  return {
+    name,
+    check: (catalog, english) => {
+      const byText = new Map<string, string[]>();
+      for (const [key, text] of Object.entries(catalog)) byText.set(text, [...(byText.get(text) ?? []), key]);
+      const found = [...byText.values()]
+        .filter((keys) => keys.length > 1)
+        .filter((keys) => !acrossEnglishOnly || new Set(keys.map((key) => english[key])).size > 1)
+        .map(describe)
+        .sort();
+      const wanted = groups.map(describe).sort();
+      return found.join('; ') === wanted.join('; ') || `found ${found.join('; ') || 'none'}`;
+    },
+  };
+}
+
+/** The groups of rows that share one text although their English texts differ are exactly `groups`. */
+export const onlyTheseShareAcrossEnglish = (groups: ReadonlyArray<readonly string[]>): Check =>
+  sharedTextGroups('rows share a text across different English texts only where stated', groups, true);
+
+/** The groups of rows that share one text are exactly `groups`. */
+export const onlyTheseShareTexts = (groups: ReadonlyArray<readonly string[]>): Check =>
+  sharedTextGroups('rows share a text only where stated', groups, false);

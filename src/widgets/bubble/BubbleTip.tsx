@@ -1,7 +1,8 @@
 import { useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
-import { consoleLine } from '../../data/log/console';
 import { argbToCss, type Argb } from '../theme/ThemeUtil';
 import { bubbleOutline, bubblePathData, type BubbleDirection } from './bubbleOutline';
+import { log } from '../../data/log';
+import styles from './BubbleTip.module.css';
 
 export type { BubbleDirection } from './bubbleOutline';
 
@@ -44,34 +45,20 @@ export function BubbleTip({
   }, []);
   const outline = bubbleOutline(size.width, size.height, direction, arrowOffset);
   useLayoutEffect(() => {
-    consoleLine(`BubbleTipClipper arrowOffset: ${arrowOffset}`);
+    log.print(`BubbleTipClipper arrowOffset: ${arrowOffset}`);
   }, [arrowOffset, size.width, size.height]);
   return (
     <div
       ref={box}
       data-testid="bubble-tip"
       data-direction={direction}
-      style={{
-        position: 'relative',
-        boxSizing: 'border-box',
-        minWidth: 50,
-        minHeight: 32,
-        maxWidth,
-        maxHeight,
-        paddingLeft: leftPadding,
-        paddingRight: rightPadding,
-        ...style,
-      }}
+      className={styles.bubble}
+      style={{ maxWidth, maxHeight, paddingLeft: leftPadding, paddingRight: rightPadding, ...style }}
     >
-      <svg
-        aria-hidden
-        width={size.width}
-        height={size.height}
-        style={{ position: 'absolute', inset: 0, overflow: 'hidden', pointerEvents: 'none' }}
-      >
+      <svg aria-hidden width={size.width} height={size.height} className={styles.outline}>
         <path d={bubblePathData(outline)} fill={argbToCss(color)} shapeRendering="geometricPrecision" />
       </svg>
-      <div style={{ position: 'relative' }}>{children}</div>
+      <div className={styles.content}>{children}</div>
     </div>
   );
 }

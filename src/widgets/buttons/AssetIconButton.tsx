@@ -2,6 +2,7 @@ import { useEffect, useRef } from 'react';
 import { observer } from 'mobx-react-lite';
 import { AssetImage, assetUrl, themeStore, themedImagePath } from '../theme';
 import { usePress } from './usePress';
+import styles from './buttons.module.css';
 
 export interface AssetIconButtonProps {
   name: string;
@@ -49,7 +50,7 @@ export const AssetIconButton = observer(function AssetIconButton({
       width={25}
       height={25}
       alt=""
-      style={{ objectFit: 'contain', objectPosition: 'center' }}
+      className={styles.iconImage}
     />
   );
   return (
@@ -59,17 +60,7 @@ export const AssetIconButton = observer(function AssetIconButton({
       aria-label={label ?? name}
       data-pressed={pressed || undefined}
       {...pressProps}
-      style={{
-        display: 'inline-flex',
-        alignItems: 'center',
-        padding: '0 16px',
-        alignSelf: 'stretch',
-        background: 'transparent',
-        opacity: pressed ? 0.2 : 1,
-        cursor: 'pointer',
-        userSelect: 'none',
-        touchAction: 'manipulation',
-      }}
+      className={styles.icon}
     >
       {icon}
     </div>

@@ -1,11 +1,16 @@
 import type { CSSProperties, ReactNode } from 'react';
+import clsx from 'clsx';
 import { argbToCss, type Argb } from '../theme';
 import { usePress } from './usePress';
+import styles from './buttons.module.css';
 
 export interface PressableCellProps {
   children: ReactNode;
   onTap: () => void;
-  pressedColor: Argb;
+  /** The colour while pressed; the theme's pressed overlay when none is given. */
+  pressedColor?: Argb;
+  className?: string;
+  /** Values computed at run time. */
   style?: CSSProperties;
   /** Names the cell for assistive technology when its content does not. */
   label?: string;
@@ -18,11 +23,16 @@ export function PressableCell({
   children,
   onTap,
   pressedColor,
+  className,
   style,
   label,
   clearOnRelease,
 }: PressableCellProps) {
   const { pressed, pressProps } = usePress({ onTap, clearOnRelease });
+  const pressedStyle =
+    pressedColor === undefined
+      ? undefined
+      : ({ '--pressed-color': argbToCss(pressedColor) } as CSSProperties);
   return (
     <div
       role="button"
@@ -30,13 +40,8 @@ export function PressableCell({
       aria-label={label}
       data-pressed={pressed || undefined}
       {...pressProps}
-      style={{
-        ...style,
-        background: argbToCss(pressed ? pressedColor : 0x00000000),
-        cursor: 'pointer',
-        userSelect: 'none',
-        touchAction: 'manipulation',
-      }}
+      className={clsx(styles.pressable, className)}
+      style={pressedStyle || style ? { ...style, ...pressedStyle } : undefined}
     >
       {children}
     </div>

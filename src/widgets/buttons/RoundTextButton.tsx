@@ -1,6 +1,7 @@
-import { observer } from 'mobx-react-lite';
-import { KitColours, ThemeUtil, argbToCss, regularTextStyle, type Argb } from '../theme';
+import type { CSSProperties } from 'react';
+import { argbToCss, type Argb } from '../theme';
 import { usePress } from './usePress';
+import styles from './buttons.module.css';
 
 export interface RoundTextButtonProps {
   backgroundColor?: Argb | null;
@@ -12,8 +13,8 @@ export interface RoundTextButtonProps {
   enabled: boolean;
 }
 
-/** The filled, fully rounded action button. */
-export const RoundTextButton = observer(function RoundTextButton({
+/** The filled, fully rounded action button; without colours of its own it takes the accent. */
+export function RoundTextButton({
   backgroundColor,
   text,
   height = 36,
@@ -27,12 +28,10 @@ export const RoundTextButton = observer(function RoundTextButton({
       if (enabled) onTap();
     },
   });
-  const background = !enabled
-    ? { color: KitColours.accentPressed, opacity: 0.3 }
-    : {
-        color: pressed ? (pressedColor ?? KitColours.accentPressed) : (backgroundColor ?? KitColours.accent),
-        opacity: 1,
-      };
+  const colours: Record<string, string> = {};
+  if (backgroundColor != null) colours['--round-fill'] = argbToCss(backgroundColor);
+  if (pressedColor != null) colours['--round-pressed-fill'] = argbToCss(pressedColor);
+  if (textColor != null) colours['--round-label'] = argbToCss(textColor);
   return (
     <div
       role="button"
@@ -40,41 +39,13 @@ export const RoundTextButton = observer(function RoundTextButton({
       aria-disabled={!enabled || undefined}
       data-pressed={pressed || undefined}
       {...pressProps}
-      style={{
-        position: 'relative',
-        width: '100%',
-        height,
-        borderRadius: height / 2,
-        overflow: 'hidden',
-        cursor: enabled ? 'pointer' : 'default',
-        userSelect: 'none',
-        touchAction: 'manipulation',
-      }}
+      className={styles.round}
+      style={{ height, borderRadius: height / 2, ...colours } as CSSProperties}
     >
-      <div
-        data-testid="round-button-fill"
-        style={{
-          position: 'absolute',
-          inset: 0,
-          background: argbToCss(background.color),
-          opacity: background.opacity,
-        }}
-      />
-      <div
-        style={{
-          position: 'relative',
-          height: '100%',
-          padding: '0 5px',
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          fontSize: 14,
-          fontFamily: regularTextStyle().fontFamily,
-          color: argbToCss(enabled ? (textColor ?? 0xffffffff) : ThemeUtil.defaultButtonTextColor()),
-        }}
-      >
-        <span style={{ whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{text}</span>
+      <div data-testid="round-button-fill" className={styles.roundFill} />
+      <div className={styles.roundLabel}>
+        <span className={styles.roundText}>{text}</span>
       </div>
     </div>
   );
-});
+}

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
-import { ThemeUtil, argbToCss, buttonLabelWeight, regularTextStyle, type Argb } from '../theme';
+import { argbToCss, buttonLabelWeight, type Argb } from '../theme';
 import { PressableCell } from './PressableCell';
+import styles from './buttons.module.css';
 
 export interface SheetTextButtonProps {
   text: string;
@@ -19,26 +20,15 @@ export const SheetTextButton = observer(function SheetTextButton({
   color,
   onTap,
   height = 55,
-  fontFamily = regularTextStyle().fontFamily,
+  fontFamily,
   clearOnRelease,
 }: SheetTextButtonProps) {
   return (
     <PressableCell
       onTap={onTap}
       clearOnRelease={clearOnRelease}
-      pressedColor={ThemeUtil.pressedOverlayColor()}
-      style={{
-        flex: '1 1 0',
-        minWidth: 0,
-        height,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        fontSize: 16,
-        fontFamily,
-        fontWeight: buttonLabelWeight(),
-        color: argbToCss(color),
-      }}
+      className={styles.sheetButton}
+      style={{ height, fontFamily, fontWeight: buttonLabelWeight(), color: argbToCss(color) }}
     >
       {text}
     </PressableCell>
@@ -47,7 +37,5 @@ export const SheetTextButton = observer(function SheetTextButton({
 
 /** The 1 × 12 divider between two sheet buttons. */
 export function SheetButtonDivider() {
-  return (
-    <div aria-hidden style={{ width: 1, height: 12, flex: 'none', background: argbToCss(0x26a1a1a1) }} />
-  );
+  return <div aria-hidden className={styles.sheetButtonDivider} />;
 }

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { localeStore, makeLocale } from '../../app/locale';
-import { themeStore } from '../theme';
+import { Palette, themeCssVariables, themeStore } from '../theme';
 import { AssetIconButton } from './AssetIconButton';
 import { PressableCell } from './PressableCell';
 import { RoundTextButton } from './RoundTextButton';
@@ -23,27 +23,35 @@ const press = (
     fireEvent[kind](element, { pointerId: 7, button: 0, clientX: x, clientY: 5 });
   });
 
+// jsdom spells a clear background either way
+const backgroundOf = (element: HTMLElement) =>
+  getComputedStyle(element).background.replace('transparent', 'rgba(0, 0, 0, 0)');
+
 const controls: Array<[string, (onTap: () => void) => ReactElement, (button: HTMLElement) => string]> = [
   [
     'SheetTextButton',
-    (onTap) => <SheetTextButton text="OK" color={0xffff8408} onTap={onTap} />,
-    (b) => b.style.background,
+    (onTap) => <SheetTextButton text="OK" color={Palette.accent} onTap={onTap} />,
+    backgroundOf,
   ],
   [
     'PressableCell',
     (onTap) => (
-      <PressableCell onTap={onTap} pressedColor={0x14000000}>
+      <PressableCell onTap={onTap} pressedColor={Palette.lightBarrier}>
         row
       </PressableCell>
     ),
-    (b) => b.style.background,
+    backgroundOf,
   ],
   [
     'RoundTextButton',
     (onTap) => <RoundTextButton text="Go" onTap={onTap} enabled />,
-    (b) => screen.getByTestId('round-button-fill').style.background || b.style.background,
+    () => getComputedStyle(screen.getByTestId('round-button-fill')).background,
   ],
-  ['AssetIconButton', (onTap) => <AssetIconButton name="icon.png" onTap={onTap} />, (b) => b.style.opacity],
+  [
+    'AssetIconButton',
+    (onTap) => <AssetIconButton name="icon.png" onTap={onTap} />,
+    (b) => getComputedStyle(b).opacity,
+  ],
 ];
 
 describe.each(controls)('%s', (_name, build, look) => {
@@ -93,6 +101,36 @@ describe.each(controls)('%s', (_name, build, look) => {
   });
 });
 
+describe('the click after a handled press', () => {
+  it('never reaches what the tap opened, and the next click does', () => {
+    vi.useFakeTimers();
+    const closed = vi.fn();
+    const opened: HTMLElement[] = [];
+    render(
+      <SheetTextButton
+        text="Open"
+        color={Palette.black}
+        onTap={() => {
+          const barrier = document.createElement('div');
+          barrier.addEventListener('click', closed);
+          document.body.append(barrier);
+          opened.push(barrier);
+        }}
+      />,
+    );
+    const button = screen.getByRole('button');
+    press(button, 'pointerDown');
+    press(button, 'pointerUp');
+    expect(opened).toHaveLength(1);
+    // the browser's follow-up click of the same press lands on the barrier the tap just opened
+    fireEvent.click(opened[0]!);
+    expect(closed).not.toHaveBeenCalled();
+    act(() => vi.advanceTimersByTime(100));
+    fireEvent.click(opened[0]!);
+    expect(closed).toHaveBeenCalledTimes(1);
+  });
+});
+
 describe('button details', () => {
   it('runs the icon action 50 ms after the tap, not at once, and dims it to 0.2 while pressed', () => {
     vi.useFakeTimers();
@@ -100,7 +138,7 @@ describe('button details', () => {
     render(<AssetIconButton name="icon_arrow_gray_left.png" followDarkMode onTap={onTap} />);
     const button = screen.getByRole('button');
     press(button, 'pointerDown');
-    expect(button.style.opacity).toBe('0.2');
+    expect(getComputedStyle(button).opacity).toBe('0.2');
     press(button, 'pointerUp');
     act(() => vi.advanceTimersByTime(49));
     expect(onTap).not.toHaveBeenCalled();
@@ -108,25 +146,27 @@ describe('button details', () => {
     expect(onTap).toHaveBeenCalledTimes(1);
   });
 
-  it.each([
-    [false, 'rgb(255, 255, 255)'],
-    [true, 'rgb(96, 96, 96)'],
-  ])(
-    'draws a disabled round button at 0.3 of the pressed accent, label in dark mode %s is %s, and runs nothing',
-    (dark, label) => {
-      themeStore.setSystemDark(dark);
-      const onTap = vi.fn();
-      render(<RoundTextButton text="A rather long label that cannot fit" onTap={onTap} enabled={false} />);
-      const fill = screen.getByTestId('round-button-fill');
-      expect([fill.style.background, fill.style.opacity]).toEqual(['rgb(204, 105, 6)', '0.3']);
-      expect(screen.getByText(/long label/).parentElement!.style.color).toBe(label);
-      expect(screen.getByText(/long label/).style.textOverflow).toBe('ellipsis');
-      const button = screen.getByRole('button');
-      press(button, 'pointerDown');
-      press(button, 'pointerUp');
-      expect(onTap).not.toHaveBeenCalled();
-    },
-  );
+  it('draws a disabled round button at 0.3 of the pressed accent with the disabled label, and runs nothing', () => {
+    const onTap = vi.fn();
+    render(
+      <RoundTextButton
+        text="A rather long label that cannot fit"
+        backgroundColor={Palette.heartRate}
+        onTap={onTap}
+        enabled={false}
+      />,
+    );
+    const fill = getComputedStyle(screen.getByTestId('round-button-fill'));
+    expect([fill.background, fill.opacity]).toEqual(['var(--accent-pressed)', '0.3']);
+    expect(getComputedStyle(screen.getByText(/long label/).parentElement!).color).toBe(
+      'var(--default-button-text-color)',
+    );
+    expect(getComputedStyle(screen.getByText(/long label/)).textOverflow).toBe('ellipsis');
+    const button = screen.getByRole('button');
+    press(button, 'pointerDown');
+    press(button, 'pointerUp');
+    expect(onTap).not.toHaveBeenCalled();
+  });
 
   it.each([
     ['zh', '400'],
@@ -134,14 +174,18 @@ describe('button details', () => {
     ['ar', '500'],
   ])('weighs sheet button labels in %s at %s', (language, weight) => {
     localeStore.setLocale(makeLocale(language));
-    render(<SheetTextButton text="OK" color={0xffff8408} onTap={() => undefined} />);
+    render(<SheetTextButton text="OK" color={Palette.accent} onTap={() => undefined} />);
     expect(screen.getByRole('button').style.fontWeight).toBe(weight);
   });
 
-  it('uses the dark pressed overlay in dark mode', () => {
-    themeStore.setSystemDark(true);
-    render(<SheetTextButton text="OK" color={0xffff8408} onTap={() => undefined} />);
+  it('takes the theme’s pressed overlay, whose dark value the root carries in dark mode', () => {
+    render(<SheetTextButton text="OK" color={Palette.accent} onTap={() => undefined} />);
     press(screen.getByRole('button'), 'pointerDown');
-    expect(screen.getByRole('button').style.background).toBe('rgba(222, 222, 222, 0.039)');
+    expect(getComputedStyle(screen.getByRole('button')).background).toBe(
+      'var(--pressed-color, var(--pressed-overlay-color))',
+    );
+    expect(themeCssVariables({ isDarkMode: true })['--pressed-overlay-color']).toBe(
+      'rgba(222, 222, 222, 0.039)',
+    );
   });
 });

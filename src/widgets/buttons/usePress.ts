@@ -10,6 +10,42 @@ export interface PressOptions {
   clearOnRelease?: boolean;
 }
 
+/** How long after a handled release the browser's own click of that press may still arrive. */
+const followUpClickMs = 50;
+
+/**
+ * Swallows the click the browser sends after a pointer release the press already handled: a tap that
+ * opens a dialog would otherwise land that click on the dialog's barrier and close it again.
+ */
+let stopPendingSwallow: (() => void) | null = null;
+
+/** Forgets a follow-up click still awaited (tests start each case without one). */
+export function forgetFollowUpClick(): void {
+  stopPendingSwallow?.();
+}
+
+function swallowFollowUpClick(): void {
+  stopPendingSwallow?.();
+  const releasedAt = Date.now();
+  const swallow = (event: MouseEvent) => {
+    stop();
+    // the follow-up click comes with the release: a later one is the user's next tap
+    const after = Date.now() - releasedAt;
+    if (after < 0 || after > followUpClickMs) return;
+    event.stopPropagation();
+    event.preventDefault();
+  };
+  // a new press means the old one's click is not coming any more
+  const stop = () => {
+    window.removeEventListener('click', swallow, true);
+    window.removeEventListener('pointerdown', stop, true);
+    if (stopPendingSwallow === stop) stopPendingSwallow = null;
+  };
+  stopPendingSwallow = stop;
+  window.addEventListener('click', swallow, true);
+  window.addEventListener('pointerdown', stop, true);
+}
+
 /**
  * The module's own touch feedback: a press going down sets `pressed`; a release or a cancelled press
  * (the pointer cancelled or moved away, Escape, the focus lost) clears it; a completed tap runs
@@ -18,6 +54,8 @@ export interface PressOptions {
 export function usePress({ onTap, clearOnRelease = true }: PressOptions) {
   const [pressed, setPressed] = useState(false);
   const pointer = useRef<{ id: number; x: number; y: number } | null>(null);
+  // a press cancelled by moving away: its release must not turn into a click either
+  const cancelledPointer = useRef<number | null>(null);
   const key = useRef<string | null>(null);
   const latestTap = useRef(onTap);
   latestTap.current = onTap;
@@ -42,11 +80,20 @@ export function usePress({ onTap, clearOnRelease = true }: PressOptions) {
     onPointerMove(event: PointerEvent<HTMLElement>) {
       const start = pointer.current;
       if (!start || start.id !== event.pointerId) return;
-      if (Math.hypot(event.clientX - start.x, event.clientY - start.y) > tapSlop) cancel();
+      if (Math.hypot(event.clientX - start.x, event.clientY - start.y) > tapSlop) {
+        cancelledPointer.current = event.pointerId;
+        cancel();
+      }
     },
     onPointerUp(event: PointerEvent<HTMLElement>) {
+      if (cancelledPointer.current === event.pointerId) {
+        cancelledPointer.current = null;
+        swallowFollowUpClick();
+        return;
+      }
       if (pointer.current?.id !== event.pointerId) return;
       pointer.current = null;
+      swallowFollowUpClick();
       complete();
     },
     onPointerCancel(event: PointerEvent<HTMLElement>) {
@@ -71,6 +118,10 @@ export function usePress({ onTap, clearOnRelease = true }: PressOptions) {
     },
     onBlur() {
       if (key.current) cancel();
+    },
+    // a click no press handled (assistive technology, a script) taps too; a press's own is swallowed
+    onClick() {
+      complete();
     },
   };
   return { pressed, pressProps };

@@ -1,13 +1,7 @@
-import {
-  useLayoutEffect,
-  useMemo,
-  useRef,
-  useState,
-  type CSSProperties,
-  type ReactNode,
-  type UIEvent,
-} from 'react';
+import { useLayoutEffect, useMemo, useRef, useState, type ReactNode, type UIEvent } from 'react';
+import clsx from 'clsx';
 import { blocksInView, daysInMonth, placeBlocks } from './calendarLayout';
+import styles from './calendar.module.css';
 import { useStartEffect } from '../../app/lifecycle';
 
 /** The part of a calendar layout the month list places itself by; a new object places it again. */
@@ -88,58 +82,31 @@ export interface CalendarSheetHeaderProps {
   weekdays: readonly string[];
   cellWidth: number;
   fontSize: number;
-  textColor: string;
-  dividerColor: string;
-  /** Extra style of each weekday cell. */
-  weekdayStyle?: CSSProperties;
+  /** Two pixels inside each weekday cell, so that long names keep apart. */
+  paddedWeekdays?: boolean;
 }
 
-/** The grab handle, the title, the weekday row and the divider above a calendar sheet's month list. */
+/**
+ * The grab handle, the title, the weekday row and the divider above a calendar sheet's month list,
+ * in the colours the sheet sets (--calendar-text, --calendar-divider).
+ */
 export function CalendarSheetHeader(props: CalendarSheetHeaderProps) {
   return (
     <>
-      <div
-        style={{
-          alignSelf: 'center',
-          marginTop: 10,
-          width: 48,
-          height: 4,
-          borderRadius: 3,
-          background: '#A1A1A1',
-        }}
-      />
-      <div
-        style={{
-          paddingInlineStart: 24,
-          paddingTop: 20,
-          color: props.textColor,
-          fontSize: 18,
-          fontWeight: 700,
-        }}
-      >
-        {props.title}
-      </div>
-      <div style={{ display: 'flex', justifyContent: 'space-between', padding: '20px 12px 9px 12px' }}>
+      <div className={styles.handle} />
+      <div className={styles.title}>{props.title}</div>
+      <div className={styles.weekdays}>
         {props.weekdays.map((name, i) => (
           <div
             key={i}
-            style={{
-              width: props.cellWidth,
-              ...props.weekdayStyle,
-              textAlign: 'center',
-              color: props.textColor,
-              fontSize: props.fontSize,
-              fontWeight: 700,
-              whiteSpace: 'nowrap',
-              overflow: 'hidden',
-              textOverflow: 'ellipsis',
-            }}
+            className={clsx(styles.weekday, props.paddedWeekdays && styles.paddedWeekday)}
+            style={{ width: props.cellWidth, fontSize: props.fontSize }}
           >
             {name}
           </div>
         ))}
       </div>
-      <div style={{ height: 1, margin: '0 24px', background: props.dividerColor }} />
+      <div className={styles.divider} />
     </>
   );
 }
@@ -149,7 +116,6 @@ export function CalendarMonthFrame(props: {
   testId: string;
   block: { top: number; height: number };
   title: ReactNode;
-  titleColor: string;
   cellWidth: number;
   rowHeight: number;
   children: ReactNode;
@@ -157,24 +123,13 @@ export function CalendarMonthFrame(props: {
   return (
     <div
       data-testid={props.testId}
-      style={{ position: 'absolute', top: props.block.top, left: 0, right: 0, height: props.block.height }}
+      className={styles.month}
+      style={{ top: props.block.top, height: props.block.height }}
     >
+      <div className={styles.monthTitle}>{props.title}</div>
       <div
+        className={styles.monthGrid}
         style={{
-          height: 40,
-          display: 'flex',
-          alignItems: 'center',
-          paddingInlineStart: 12,
-          color: props.titleColor,
-          fontSize: 20,
-          fontWeight: 700,
-        }}
-      >
-        {props.title}
-      </div>
-      <div
-        style={{
-          display: 'grid',
           gridTemplateColumns: `repeat(7, ${props.cellWidth}px)`,
           gridAutoRows: `${props.rowHeight}px`,
         }}

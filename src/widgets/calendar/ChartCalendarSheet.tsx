@@ -1,4 +1,4 @@
-import { useState, type ReactElement } from 'react';
+import { useState, type CSSProperties, type ReactElement } from 'react';
 import { LocaleUtil } from '../format/LocaleUtil';
 import {
   calendarFonts,
@@ -11,8 +11,8 @@ import {
   type BlockPlacement,
 } from './calendarLayout';
 import { CalendarMonthFrame, CalendarSheetHeader, useMonthAnswer, useMonthList } from './CalendarSheetParts';
-
-export const ACCENT = '#FF8408';
+import { argbToCss, colourRoles } from '../theme';
+import styles from './calendar.module.css';
 
 export interface CalendarColors {
   sheetBackground: string;
@@ -21,11 +21,14 @@ export interface CalendarColors {
   divider: string;
 }
 
+const light = (role: keyof typeof colourRoles) => argbToCss(colourRoles[role][0]);
+
+/** The sheet's colours when the page gives none: the light ones, whatever the theme. */
 export const lightCalendarColors: CalendarColors = {
-  sheetBackground: '#FFFFFF',
-  mainText: '#000000',
-  secondaryText: '#919191',
-  divider: '#E5E5E5',
+  sheetBackground: light('sheetBackgroundColor'),
+  mainText: light('mainTextColor'),
+  secondaryText: light('secondaryTextColor'),
+  divider: light('dividerColor'),
 };
 
 export interface ChartCalendarSheetOptions {
@@ -111,39 +114,31 @@ export function ChartCalendarSheet(props: ChartCalendarSheetProps) {
       dir={dir}
       data-testid="chart-calendar-sheet"
       onClick={(event) => event.stopPropagation()}
-      style={{
-        position: 'relative',
-        width: (props.screenWidth ?? window.innerWidth) - 2 * (props.calendarSheetInset ?? 0),
-        height: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        overflow: 'hidden',
-        background: colors.sheetBackground,
-        borderRadius: '24px 24px 0 0',
-      }}
+      className={styles.sheet}
+      style={
+        {
+          width: (props.screenWidth ?? window.innerWidth) - 2 * (props.calendarSheetInset ?? 0),
+          '--calendar-background': colors.sheetBackground,
+          '--calendar-text': colors.mainText,
+          '--calendar-secondary': colors.secondaryText,
+          '--calendar-divider': colors.divider,
+        } as CSSProperties
+      }
     >
       <CalendarSheetHeader
         title={props.title ?? 'History data'}
         weekdays={weekdays}
         cellWidth={layout.itemHeight}
         fontSize={layout.weekdayFontSize}
-        textColor={colors.mainText}
-        dividerColor={colors.divider}
-        weekdayStyle={{ boxSizing: 'border-box', padding: '0 2px' }}
+        paddedWeekdays
       />
-      <div
-        ref={listRef}
-        data-testid="calendar-month-list"
-        style={{ flex: 1, overflowY: 'auto', padding: '0 12px', position: 'relative' }}
-        onScroll={onScroll}
-      >
-        <div style={{ position: 'relative', height: total }}>
+      <div ref={listRef} data-testid="calendar-month-list" className={styles.list} onScroll={onScroll}>
+        <div className={styles.listContent} style={{ height: total }}>
           {shown.map((block) => (
             <MonthBlock
               key={block.start.getTime()}
               block={block}
               layout={layout}
-              colors={colors}
               selectedDate={props.selectedDate}
               title={foldDigits(formatMonthYear(block.start))}
               loadMonthFlags={props.loadMonthFlags}
@@ -174,14 +169,13 @@ export function foldDigits(text: string): string {
 interface MonthBlockProps {
   block: BlockPlacement;
   layout: Layout;
-  colors: CalendarColors;
   selectedDate?: Date;
   title: string;
   loadMonthFlags?: (monthStart: Date) => Promise<readonly boolean[]>;
   onPick: (day: Date) => void;
 }
 
-function MonthBlock({ block, layout, colors, selectedDate, title, loadMonthFlags, onPick }: MonthBlockProps) {
+function MonthBlock({ block, layout, selectedDate, title, loadMonthFlags, onPick }: MonthBlockProps) {
   const { start } = block;
   const flags = useMonthAnswer(start, loadMonthFlags, usableFlags);
 
@@ -194,7 +188,6 @@ function MonthBlock({ block, layout, colors, selectedDate, title, loadMonthFlags
       testId={`calendar-month-${year}-${month + 1}`}
       block={block}
       title={title}
-      titleColor={colors.mainText}
       cellWidth={size}
       rowHeight={size}
     >
@@ -203,17 +196,7 @@ function MonthBlock({ block, layout, colors, selectedDate, title, loadMonthFlags
         const label = LocaleUtil.formatNumber(cell.day);
         if (cell.kind === 'future') {
           return (
-            <div
-              key={i}
-              style={{
-                display: 'flex',
-                alignItems: 'center',
-                justifyContent: 'center',
-                paddingBottom: 6,
-                color: colors.secondaryText,
-                fontSize: numberSize,
-              }}
-            >
+            <div key={i} className={styles.future} style={{ fontSize: numberSize }}>
               {label}
             </div>
           );
@@ -226,43 +209,14 @@ function MonthBlock({ block, layout, colors, selectedDate, title, loadMonthFlags
             type="button"
             data-testid={`calendar-day-${year}-${month + 1}-${cell.day}`}
             data-has-data={hasData}
+            data-selected={selected}
             onClick={() => onPick(new Date(year, month, cell.day))}
-            style={{
-              display: 'flex',
-              flexDirection: 'column',
-              alignItems: 'center',
-              justifyContent: 'center',
-              border: 0,
-              padding: 0,
-              background: 'transparent',
-              cursor: 'pointer',
-            }}
+            className={styles.day}
           >
-            <span
-              style={{
-                width: 28,
-                height: 28,
-                display: 'flex',
-                alignItems: 'center',
-                justifyContent: 'center',
-                borderRadius: 14,
-                background: selected ? ACCENT : 'transparent',
-                color: selected ? '#FFFFFF' : colors.mainText,
-                fontSize: numberSize,
-              }}
-            >
+            <span className={styles.dayNumber} style={{ fontSize: numberSize }}>
               {label}
             </span>
-            <span
-              style={{
-                marginTop: 2,
-                width: 4,
-                height: 4,
-                borderRadius: 2,
-                background: ACCENT,
-                opacity: hasData ? 1 : 0,
-              }}
-            />
+            <span className={styles.dataDot} />
           </button>
         );
       })}

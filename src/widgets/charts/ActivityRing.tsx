@@ -3,6 +3,7 @@ import { AnimationController, frameClock, type FrameClock } from './animation';
 import { chartDrawnMarker } from './drawnMark';
 import { clampRingProgress, ringArcs } from './activityRingGeometry';
 import { cssColor, type Color } from './records';
+import styles from './charts.module.css';
 
 export interface ActivityRingProps {
   progress: number;
@@ -124,11 +125,11 @@ export function ActivityRing(props: ActivityRingProps) {
   }, [shown, progressColor, backgroundColor, strokeWidth, endGap, size, markDrawn]);
 
   return (
-    <div style={{ position: 'relative', width: size, height: size + iconHeight / 2 }} data-progress={shown}>
+    <div className={styles.ring} style={{ width: size, height: size + iconHeight / 2 }} data-progress={shown}>
       <canvas
         ref={canvas}
+        className={styles.ringCanvas}
         style={{
-          position: 'absolute',
           left: -strokeWidth,
           top: iconHeight / 2 - strokeWidth,
           width: size + 2 * strokeWidth,
@@ -137,9 +138,8 @@ export function ActivityRing(props: ActivityRingProps) {
       />
       {props.icon !== undefined && (
         <div
+          className={styles.ringIcon}
           style={{
-            position: 'absolute',
-            top: 0,
             left: (size - (props.iconSize?.width ?? 0)) / 2,
             width: props.iconSize?.width,
             height: props.iconSize?.height,

@@ -4,6 +4,7 @@ import type { ScrollWindow } from './ChartScrollWindow';
 import { VelocityTracker } from './VelocityTracker';
 import { CANVAS_BLEED } from './paintKit';
 import { chartDrawnMarker } from './drawnMark';
+import styles from './charts.module.css';
 
 /** Movement (CSS px) after which a press becomes a drag rather than a tap. */
 const TOUCH_SLOP = 8;
@@ -156,13 +157,7 @@ export function ChartSurface({ state, paint, rtl, scrollable, tooltip, testId, o
     <div
       ref={box}
       data-testid={testId}
-      style={{
-        position: 'relative',
-        width: '100%',
-        height: '100%',
-        touchAction: scrollable ? 'pan-y' : 'auto',
-        userSelect: 'none',
-      }}
+      className={scrollable ? `${styles.surface} ${styles.scrollable}` : styles.surface}
       onPointerDown={onPointerDown}
       onPointerMove={onPointerMove}
       onPointerUp={(event) => finish(event, false)}
@@ -170,26 +165,16 @@ export function ChartSurface({ state, paint, rtl, scrollable, tooltip, testId, o
     >
       <canvas
         ref={canvas}
-        style={{
-          position: 'absolute',
-          left: 0,
-          top: -CANVAS_BLEED,
-          width: '100%',
-          height: `calc(100% + ${2 * CANVAS_BLEED}px)`,
-          pointerEvents: 'none',
-        }}
+        className={styles.surfaceCanvas}
+        style={{ top: -CANVAS_BLEED, height: `calc(100% + ${2 * CANVAS_BLEED}px)` }}
       />
       {tooltip !== undefined && (
         <div
           ref={tooltipBox}
           data-testid={testId ? `${testId}-tooltip` : undefined}
-          style={{
-            position: 'absolute',
-            top: 0,
-            left: visible ? tooltipX : 0,
-            opacity: visible ? 1 : 0,
-            pointerEvents: visible ? 'auto' : 'none',
-          }}
+          data-visible={visible}
+          className={styles.tooltip}
+          style={visible ? { left: tooltipX } : undefined}
         >
           {tooltip}
         </div>

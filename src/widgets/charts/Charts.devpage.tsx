@@ -13,6 +13,8 @@ import {
   type ChartYAxisConfig,
 } from './records';
 import { ChartCalendarSheet } from '../calendar/ChartCalendarSheet';
+import { Palette, withAlpha } from '../theme';
+import styles from './Charts.module.css';
 
 export const devPageTitle = 'Charts';
 
@@ -25,12 +27,15 @@ function seeded(seed: number): () => number {
   };
 }
 
-const ORANGE = 0xffff8408;
-const GREY = 0xff919191;
-const yAxis: ChartYAxisConfig = { axisColor: GREY, gridColors: [0xffe5e5e5, 0x33e5e5e5], lineCount: 6 };
+const ORANGE = Palette.accent;
+const GREY = Palette.grey;
+const GREEN = Palette.oxygenNormal;
+const BLUE = Palette.developerSeries;
+const gridColors = [Palette.developerGrid, withAlpha(Palette.developerGrid, 0x33)] as const;
+const yAxis: ChartYAxisConfig = { axisColor: GREY, gridColors, lineCount: 6 };
 const axis = (overrides: Partial<ChartXAxisConfig>): ChartXAxisConfig => ({
   labelColor: GREY,
-  gridLineColor: 0xffdddddd,
+  gridLineColor: Palette.developerGridLine,
   labelInterval: 5,
   labelFormatter: String,
   edgeInset: 0,
@@ -51,28 +56,17 @@ export function sixYearsOfDays(): BarEntity[] {
 
 function Section({ title, children, height = 200 }: { title: string; children: ReactNode; height?: number }) {
   return (
-    <section style={{ margin: '16px 0' }}>
-      <h3 style={{ font: '600 14px sans-serif', margin: '0 16px 8px' }}>{title}</h3>
-      <div style={{ height, padding: '0 8px' }}>{children}</div>
+    <section className={styles.section}>
+      <h3 className={styles.sectionTitle}>{title}</h3>
+      <div className={styles.sectionBody} style={{ height }}>
+        {children}
+      </div>
     </section>
   );
 }
 
 function Tooltip({ text }: { text: string }) {
-  return (
-    <div
-      style={{
-        background: '#333',
-        color: '#fff',
-        font: '12px sans-serif',
-        padding: '4px 8px',
-        borderRadius: 6,
-        whiteSpace: 'nowrap',
-      }}
-    >
-      {text}
-    </div>
-  );
+  return <div className={styles.tooltip}>{text}</div>;
 }
 
 export default function ChartsDevPage() {
@@ -100,9 +94,9 @@ export default function ChartsDevPage() {
     const segments: HeartBloodBarEntity[] = [];
     for (let slot = 0; slot < 48; slot += 1 + Math.floor(random() * 3)) {
       const low = 88 + Math.floor(random() * 4);
-      segments.push(new HeartBloodBarEntity(slot, low, Math.min(94, low + 3), 0xffffbd51));
+      segments.push(new HeartBloodBarEntity(slot, low, Math.min(94, low + 3), Palette.oxygenLow));
       if (random() > 0.3)
-        segments.push(new HeartBloodBarEntity(slot, 95, 95 + Math.floor(random() * 5), 0xff4dc355));
+        segments.push(new HeartBloodBarEntity(slot, 95, 95 + Math.floor(random() * 5), GREEN));
     }
     return segments;
   }, []);
@@ -114,8 +108,8 @@ export default function ChartsDevPage() {
     });
 
   return (
-    <div dir={rtl ? 'rtl' : 'ltr'} style={{ paddingBottom: 40 }} data-testid="charts-devpage">
-      <div style={{ display: 'flex', gap: 8, padding: 8, flexWrap: 'wrap' }}>
+    <div dir={rtl ? 'rtl' : 'ltr'} className={styles.page} data-testid="charts-devpage">
+      <div className={styles.toolbar}>
         <button type="button" onClick={() => setRtl(!rtl)}>
           {rtl ? 'Left to right' : 'Right to left'}
         </button>
@@ -132,7 +126,7 @@ export default function ChartsDevPage() {
           History data
         </button>
       </div>
-      <div style={{ font: '12px monospace', padding: '0 16px' }}>
+      <div className={styles.readout}>
         <div data-testid="visible-range">{range}</div>
         <div data-testid="selection">{selected}</div>
       </div>
@@ -164,7 +158,7 @@ export default function ChartsDevPage() {
       <Section title="Day (24 hours)">
         <BarChartView
           testId="chart-day"
-          barColor={0xff4dc355}
+          barColor={GREEN}
           barWidthFactor={0.6}
           data={hours}
           slotCount={24}
@@ -176,7 +170,7 @@ export default function ChartsDevPage() {
             labelFormatter: (h) => `${String(h).padStart(2, '0')}:00`,
           })}
           yAxis={yAxis}
-          highlight={new HighLight(0xff4dc355)}
+          highlight={new HighLight(GREEN)}
           resetKey={1}
           refreshKey={1}
           rangeAnimationMs={10}
@@ -187,15 +181,15 @@ export default function ChartsDevPage() {
       <Section title="Weight (line, dots, area, goal)">
         <LineChartView
           testId="chart-line"
-          lineColor={0xff3d8bff}
+          lineColor={BLUE}
           dotRadius={3.5}
           data={weights}
           slotCount={31}
           onVisibleRangeChanged={() => {}}
           xAxis={axis({ labelInterval: 5, scrollable: false })}
           yAxis={yAxis}
-          goalLine={{ value: 72, label: 'Goal 72', color: 0xff3d8bff }}
-          highlight={new HighLight(0xff3d8bff)}
+          goalLine={{ value: 72, label: 'Goal 72', color: BLUE }}
+          highlight={new HighLight(BLUE)}
           resetKey={1}
           refreshKey={1}
           rangeAnimationMs={500}
@@ -208,7 +202,7 @@ export default function ChartsDevPage() {
       <Section title="Blood oxygen (heart-blood bars)">
         <HeartBloodBarChart
           testId="chart-oxygen"
-          barColor={0xff4dc355}
+          barColor={GREEN}
           barWidthFactor={0.9}
           data={oxygen}
           slotCount={48}
@@ -220,13 +214,13 @@ export default function ChartsDevPage() {
             labelFormatter: (s) => `${s / 2}h`,
           })}
           yAxis={{
-            gridColors: [0xffe5e5e5, 0x33e5e5e5],
+            gridColors,
             lineCount: 5,
             top: 100,
             bottom: 80,
             labelFormatter: (v) => String(v + 80),
           }}
-          highlight={new HighLight(0xff4dc355)}
+          highlight={new HighLight(GREEN)}
           tooltip={<Tooltip text="SpO2" />}
           onSelect={() => {}}
           resetKey={1}
@@ -237,19 +231,20 @@ export default function ChartsDevPage() {
       </Section>
 
       <Section title="Activity rings" height={170}>
-        <div style={{ position: 'relative', width: 160, height: 160, margin: '0 auto' }}>
+        <div className={styles.rings}>
           {[
-            { size: 160, progress: 0.72, color: 0xffff5151 },
-            { size: 120, progress: 1.4, color: 0xff4dc355 },
-            { size: 80, progress: 0.3, color: 0xff3d8bff },
+            { size: 160, progress: 0.72, color: Palette.oxygenExtremelyLow },
+            { size: 120, progress: 1.4, color: GREEN },
+            { size: 80, progress: 0.3, color: BLUE },
           ].map((ring) => (
             <div
               key={ring.size}
-              style={{ position: 'absolute', left: (160 - ring.size) / 2, top: (160 - ring.size) / 2 }}
+              className={styles.ring}
+              style={{ left: (160 - ring.size) / 2, top: (160 - ring.size) / 2 }}
             >
               <ActivityRing
                 progress={ring.progress}
-                backgroundColor={(ring.color & 0x00ffffff) | 0x33000000}
+                backgroundColor={withAlpha(ring.color, 0x33)}
                 progressColor={ring.color}
                 strokeWidth={12}
                 duration={500}
@@ -264,18 +259,8 @@ export default function ChartsDevPage() {
       </Section>
 
       {calendarOpen && (
-        <div
-          style={{
-            position: 'fixed',
-            inset: 0,
-            background: 'rgba(0,0,0,0.12)',
-            display: 'flex',
-            alignItems: 'flex-end',
-            justifyContent: 'center',
-          }}
-          onClick={() => setCalendarOpen(false)}
-        >
-          <div style={{ height: '56.25vh' }}>
+        <div className={styles.calendarLayer} onClick={() => setCalendarOpen(false)}>
+          <div className={styles.calendarBox}>
             <ChartCalendarSheet
               firstDate={new Date(2020, 0, 1)}
               selectedDate={picked}
@@ -287,7 +272,7 @@ export default function ChartsDevPage() {
           </div>
         </div>
       )}
-      <div style={{ font: '12px monospace', padding: '0 16px' }} data-testid="picked-day">
+      <div className={styles.readout} data-testid="picked-day">
         {picked ? picked.toDateString() : ''}
       </div>
     </div>

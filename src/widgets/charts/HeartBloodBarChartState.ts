@@ -1,11 +1,11 @@
 import { RANGE_MS } from './scrollPhysics';
 import { HeartBloodScrollWindow } from './ChartScrollWindow';
 import { firstIndexAt, heartBloodRects, type BarRect } from './barGeometry';
-import { consoleLine } from '../../data/log/console';
 import type { ChartXAxisConfig, HeartBloodBarEntity, HeartBloodYAxisConfig, HighLight } from './records';
 import type { SlotHit } from './ScrollableChartState';
 import { BarSeriesState, type BarSeriesProps } from './BarSeriesState';
 import type { FrameClock } from './animation';
+import { log } from '../../data/log';
 
 export interface HeartBloodStateProps extends BarSeriesProps<HeartBloodBarEntity> {
   xAxis: ChartXAxisConfig;
@@ -43,7 +43,7 @@ export class HeartBloodBarChartState extends BarSeriesState<
         const width = this.measureTooltip();
         if (width !== 0 && width !== this.tooltipWidth) this.tooltipWidth = width;
       } catch (error) {
-        consoleLine(`updateXOffset error:${String(error)}`);
+        log.print(`updateXOffset error:${String(error)}`);
       }
     }
     super.applyOffset(x);

@@ -11,6 +11,7 @@ import {
   paintValueGrid,
 } from './paintKit';
 import { goalLabelNudge, safeLabelInterval, valueY } from './slotGeometry';
+import { Palette } from '../theme/palette';
 
 export interface LineStyle {
   lineColor: Color;
@@ -119,7 +120,7 @@ export function paintLineChart(
       [0.5, 0.45, 0.3, 0.2, 0.1].forEach((opacity, i) =>
         gradient.addColorStop(i / 5, cssColor(style.lineColor, opacity)),
       );
-      gradient.addColorStop(1, 'rgba(255,255,255,0)');
+      gradient.addColorStop(1, cssColor(Palette.white, 0));
       ctx.fillStyle = gradient;
       ctx.fill(area);
     }
@@ -145,7 +146,7 @@ export function paintLineChart(
         ctx.lineWidth = 2;
         ctx.strokeStyle = color;
         ctx.stroke();
-        ctx.fillStyle = '#ffffff';
+        ctx.fillStyle = cssColor(Palette.white);
         ctx.fill();
       }
     });

@@ -1,4 +1,3 @@
-import { consoleLine } from '../../data/log/console';
 import { AnimationController, frameClock, type FrameClock } from './animation';
 import type { ScrollWindow } from './ChartScrollWindow';
 import {
@@ -24,6 +23,7 @@ import {
   tooltipLeft,
   type SlotLayout,
 } from './slotGeometry';
+import { log } from '../../data/log';
 
 export interface ScrollableChartProps {
   slotCount: number;
@@ -267,7 +267,7 @@ export abstract class ScrollableChartState<W extends ScrollWindow, P extends Scr
   }
 
   protected logSnap(remainder: number): void {
-    consoleLine(` xOffsetLeft:${remainder}`);
+    log.print(` xOffsetLeft:${remainder}`);
   }
 
   snap(): void {
@@ -302,7 +302,7 @@ export abstract class ScrollableChartState<W extends ScrollWindow, P extends Scr
       try {
         previous.dispose();
       } catch (error) {
-        consoleLine(String(error));
+        log.print(String(error));
       }
     }
     this.rangeAnimation = new AnimationController(this.clock, durationMs, onTick).start();
@@ -316,7 +316,7 @@ export abstract class ScrollableChartState<W extends ScrollWindow, P extends Scr
       try {
         range.dispose();
       } catch (error) {
-        consoleLine(String(error));
+        log.print(String(error));
       }
       this.window.settle();
     }

@@ -1,15 +1,12 @@
 import { LocaleUtil } from '../format/LocaleUtil';
+import type { Argb } from '../theme/colour';
+
+export { cssColor } from '../theme/colour';
 
 /** A colour as 0xAARRGGBB. */
-export type Color = number;
+export type Color = Argb;
 
-/** CSS form of an 0xAARRGGBB colour. */
-export function cssColor(color: Color, opacity = 1): string {
-  const a = ((color >>> 24) & 0xff) / 255;
-  return `rgba(${(color >>> 16) & 0xff},${(color >>> 8) & 0xff},${color & 0xff},${a * opacity})`;
-}
-
-/** The toolkit's text form of a colour, e.g. "Color(0xff4dc355)". */
+/** The toolkit's text form of a colour: "Color(0x", its eight hex digits, ")". */
 export function colorText(color: Color): string {
   return `Color(0x${(color >>> 0).toString(16).padStart(8, '0')})`;
 }

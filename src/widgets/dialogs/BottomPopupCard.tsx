@@ -1,8 +1,7 @@
 import { useEffect, useRef, type ReactNode } from 'react';
-import { observer } from 'mobx-react-lite';
 import { useNavigator } from '../../app/navigation';
-import { ThemeUtil, argbToCss, regularTextStyle } from '../theme';
 import type { CardMargins } from './cardGeometry';
+import styles from './dialogs.module.css';
 
 export interface BottomPopupCardProps {
   margin: CardMargins;
@@ -15,12 +14,7 @@ export interface BottomPopupCardProps {
  * A rounded card resting at the bottom of a bottom popup route, as tall as its content. A tap beside
  * the card, in its margins, closes the route like a tap on the barrier.
  */
-export const BottomPopupCard = observer(function BottomPopupCard({
-  margin,
-  children,
-  label,
-  testId,
-}: BottomPopupCardProps) {
+export function BottomPopupCard({ margin, children, label, testId }: BottomPopupCardProps) {
   const navigator = useNavigator();
   const card = useRef<HTMLDivElement>(null);
   // Keyboard users land in the card; a control inside that took the focus itself keeps it.
@@ -34,11 +28,8 @@ export const BottomPopupCard = observer(function BottomPopupCard({
       onClick={(event) => {
         if (event.target === event.currentTarget) navigator.pop();
       }}
-      style={{
-        padding: `${margin.top}px ${margin.right}px ${margin.bottom}px ${margin.left}px`,
-        boxSizing: 'border-box',
-        width: '100%',
-      }}
+      className={styles.margin}
+      style={{ padding: `${margin.top}px ${margin.right}px ${margin.bottom}px ${margin.left}px` }}
     >
       <div
         ref={card}
@@ -47,18 +38,10 @@ export const BottomPopupCard = observer(function BottomPopupCard({
         tabIndex={-1}
         aria-label={label}
         data-testid={testId}
-        style={{
-          display: 'flex',
-          flexDirection: 'column',
-          borderRadius: 13,
-          fontFamily: regularTextStyle().fontFamily,
-          overflow: 'hidden',
-          background: argbToCss(ThemeUtil.sheetBackgroundColor()),
-          outline: 'none',
-        }}
+        className={styles.card}
       >
         {children}
       </div>
     </div>
   );
-});
+}

@@ -1,9 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { useNavigator } from '../../app/navigation';
-import { KitColours, ThemeUtil, mediumTextStyle, regularTextStyle } from '../theme';
+import { Palette, ThemeUtil } from '../theme';
 import { SheetButtonDivider, SheetTextButton, type SheetTextButtonProps } from '../buttons/SheetTextButton';
 import { BottomPopupCard } from './BottomPopupCard';
 import { cardMargins } from './cardGeometry';
+import styles from './dialogs.module.css';
 
 export interface CommonDialogOptions {
   leftText: string;
@@ -43,25 +44,14 @@ export const CommonDialog = observer(function CommonDialog({
   const hasTitle = title !== null && title !== undefined;
   return (
     <BottomPopupCard margin={cardMargins('dialog')} label={hasTitle ? title : message} testId="common-dialog">
-      {hasTitle && (
-        <div style={{ ...mediumTextStyle(17, ThemeUtil.mainTextColor()), padding: '20px 20px 0 20px' }}>
-          {title}
-        </div>
-      )}
-      <div
-        data-testid="dialog-message"
-        style={{
-          ...regularTextStyle(15, ThemeUtil.secondaryTextColor()),
-          padding: `${hasTitle ? 10 : 20}px 20px 16px 20px`,
-          textAlign: 'start',
-        }}
-      >
+      {hasTitle && <div className={styles.title}>{title}</div>}
+      <div data-testid="dialog-message" className={styles.message}>
         {message}
       </div>
-      <div style={{ display: 'flex', alignItems: 'center' }}>
+      <div className={styles.buttons}>
         <DialogButton text={leftText} color={ThemeUtil.cancelTextColor()} onTap={close('left', onLeft)} />
         <SheetButtonDivider />
-        <DialogButton text={rightText} color={KitColours.accent} onTap={close('right', onRight)} />
+        <DialogButton text={rightText} color={Palette.accent} onTap={close('right', onRight)} />
       </div>
     </BottomPopupCard>
   );

@@ -1,30 +1,27 @@
-import { type CSSProperties, type ReactNode } from 'react';
+import { type ReactNode } from 'react';
+import clsx from 'clsx';
 import { observer } from 'mobx-react-lite';
 import { useNavigator, type PageStack } from '../../app/navigation';
 import { AppStrings } from '../../l10n';
-import { ThemeUtil, argbToCss } from '../theme';
 import { PressableCell } from '../buttons/PressableCell';
 import { BottomPopupCard } from './BottomPopupCard';
 import { cardMargins, refreshScreenMetrics } from './cardGeometry';
 import { PhotoSourceSheetState, type PhotoSource } from './PhotoSourceSheetState';
 import { barrierColor } from './showDialogs';
+import styles from './dialogs.module.css';
 import { usePageState } from '../../app/lifecycle';
 
 function SheetRow({
   onTap,
-  style,
+  className,
   children,
 }: {
   onTap: () => void;
-  style?: CSSProperties;
+  className?: string;
   children: ReactNode;
 }) {
   return (
-    <PressableCell
-      onTap={onTap}
-      pressedColor={ThemeUtil.pressedOverlayColor()}
-      style={{ ...style, padding: '15px 17px' }}
-    >
+    <PressableCell onTap={onTap} className={clsx(styles.sheetRow, className)}>
       {children}
     </PressableCell>
   );
@@ -43,31 +40,16 @@ export const PhotoSourceSheet = observer(function PhotoSourceSheet({
     navigator.pop();
     void state.choose(source, navigator);
   };
-  const option = {
-    fontSize: 20,
-    color: argbToCss(ThemeUtil.mainTextColor()),
-    textAlign: 'start',
-    minHeight: 23,
-  } as const;
   return (
     <BottomPopupCard margin={cardMargins('photoSheet')} testId="photo-source-sheet">
-      <SheetRow onTap={choose(0)} style={{ marginTop: 16 }}>
-        <div style={option}>{state.tr('common_camera')}</div>
+      <SheetRow onTap={choose(0)} className={styles.firstRow}>
+        <div className={styles.option}>{state.tr('common_camera')}</div>
       </SheetRow>
-      <SheetRow onTap={choose(1)} style={{ marginBottom: 8 }}>
-        <div style={option}>{state.tr('common_choose_pic')}</div>
+      <SheetRow onTap={choose(1)} className={styles.lastOption}>
+        <div className={styles.option}>{state.tr('common_choose_pic')}</div>
       </SheetRow>
       <SheetRow onTap={() => navigator.pop()}>
-        <div
-          style={{
-            textAlign: 'center',
-            fontSize: 16,
-            fontWeight: 500,
-            color: argbToCss(ThemeUtil.cancelTextColor()),
-          }}
-        >
-          {AppStrings.current.common_cancel}
-        </div>
+        <div className={styles.cancel}>{AppStrings.current.common_cancel}</div>
       </SheetRow>
     </BottomPopupCard>
   );

@@ -1,11 +1,11 @@
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { HostChannel } from '../../app/HostChannel';
 import { PageState } from '../../app/lifecycle';
-import { consoleLine, describe } from '../../data/log/console';
 import { isAndroid13OrLater, deviceServices } from '../../data/device/DeviceInfo';
 import { PermissionUtil } from '../../data/permissions';
 import { AppStrings } from '../../l10n';
 import { formatString } from '../format';
+import { log, describe } from '../../data/log';
 
 /** The texts the custom-dial pages ask the host for, in the host's order. */
 export const customDialStringKeys = [
@@ -50,7 +50,7 @@ export class PhotoSourceSheetState extends PageState {
     // the choice is made after the sheet has closed, so this answer is kept whenever it comes
     isAndroid13OrLater(deviceServices.info)
       .then((later) => runInAction(() => (this.photoPermissionText = later)))
-      .catch((error: unknown) => consoleLine(`PhotoSourceSheetState sdk level: ${describe(error)}`));
+      .catch((error: unknown) => log.print(`PhotoSourceSheetState sdk level: ${describe(error)}`));
   }
 
   tr(key: string): string {
@@ -84,7 +84,7 @@ export class PhotoSourceSheetState extends PageState {
       );
       if (granted) this.onChoice(source);
     } catch (error) {
-      consoleLine(`PhotoSourceSheetState permission ${source}: ${describe(error)}`);
+      log.print(`PhotoSourceSheetState permission ${source}: ${describe(error)}`);
     }
   }
 }

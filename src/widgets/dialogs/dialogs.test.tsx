@@ -8,7 +8,7 @@ import { rootNavigator } from '../../app/navigation';
 import { PageStackView } from '../../app/navigation/Navigator';
 import { PermissionUtil } from '../../data/permissions';
 import { ScreenTypeMetrics } from '../metrics';
-import { themeStore } from '../theme';
+import { themeCssVariables, themeStore } from '../theme';
 import { PhotoSourceSheet, showPhotoSourceSheet } from './PhotoSourceSheet';
 import { installGoToSettingsDialog, showCommonDialog } from './showDialogs';
 
@@ -72,7 +72,7 @@ describe('the common dialog', () => {
   ])('with title %s insets the message by %s', async (title, padding) => {
     openDialog(title);
     await settle();
-    expect(screen.getByTestId('dialog-message').style.padding).toBe(padding);
+    expect(getComputedStyle(screen.getByTestId('dialog-message')).padding).toBe(padding);
     expect(screen.queryByText('Reminder') !== null).toBe(title !== undefined);
   });
 
@@ -101,13 +101,13 @@ describe('the common dialog', () => {
     await settle();
     const ok = screen.getByText('OK');
     act(() => fireEvent.pointerDown(ok, { pointerId: 1, button: 0 }));
-    expect(ok.style.background).toBe('rgba(0, 0, 0, 0.039)');
+    expect(ok).toHaveAttribute('data-pressed');
     act(() => fireEvent.pointerCancel(ok, { pointerId: 1 }));
-    expect(ok.style.background).toBe('rgba(0, 0, 0, 0)');
+    expect(ok).not.toHaveAttribute('data-pressed');
     expect(calls).toEqual([]);
     fireEvent.keyDown(ok, { key: 'Enter' });
     fireEvent.keyUp(ok, { key: 'Enter' });
-    expect(ok.style.background).toBe('rgba(0, 0, 0, 0.039)');
+    expect(ok).toHaveAttribute('data-pressed');
     await settle();
     expect(calls).toEqual(['right, routes: 1', 'dismiss']);
   });
@@ -121,7 +121,7 @@ describe('the common dialog', () => {
     openDialog();
     await settle();
     expect(screen.getByTestId('card-margin').style.padding).toBe(padding);
-    expect(screen.getByTestId('common-dialog').style.borderRadius).toBe('13px');
+    expect(getComputedStyle(screen.getByTestId('common-dialog')).borderRadius).toBe('13px');
     expect(screen.getByTestId('route-barrier').style.background).toBe('rgba(0, 0, 0, 0.118)');
   });
 
@@ -135,8 +135,11 @@ describe('the common dialog', () => {
     await settle();
     expect(screen.getByText('OK').style.fontWeight).toBe(weight);
     expect(screen.getByText('OK').style.color).toBe('rgb(255, 132, 8)');
-    expect(screen.getByTestId('common-dialog').style.background).toBe(
-      dark ? 'rgb(54, 54, 54)' : 'rgb(255, 255, 255)',
+    expect(getComputedStyle(screen.getByTestId('common-dialog')).background).toBe(
+      'var(--sheet-background-color)',
+    );
+    expect(themeCssVariables(themeStore)['--sheet-background-color']).toBe(
+      dark ? 'rgba(54, 54, 54, 1)' : 'rgba(255, 255, 255, 1)',
     );
   });
 });

@@ -1,11 +1,11 @@
 import { rootNavigator, PageStack } from '../../app/navigation';
-import { consoleLine, describe } from '../../data/log/console';
 import { PermissionUtil, type GoToSettingsTexts } from '../../data/permissions';
-import { argbToCss, KitColours } from '../theme';
+import { argbToCss, Palette } from '../theme';
 import { refreshScreenMetrics } from './cardGeometry';
 import { CommonDialog, type CommonDialogOptions, type CommonDialogResult } from './CommonDialog';
+import { log, describe } from '../../data/log';
 
-export const barrierColor = argbToCss(KitColours.dialogBarrier);
+export const barrierColor = argbToCss(Palette.dialogBarrier);
 
 /** The navigator a caller named, or the root one. */
 const navigatorOf = (context: unknown): PageStack => (context instanceof PageStack ? context : rootNavigator);
@@ -25,7 +25,7 @@ export function showCommonDialog(options: CommonDialogOptions, context?: unknown
       element: <CommonDialog {...options} />,
     })
     .then(() => options.onDismiss?.())
-    .catch((error: unknown) => consoleLine(`showCommonDialog onDismiss failed: ${describe(error)}`));
+    .catch((error: unknown) => log.print(`showCommonDialog onDismiss failed: ${describe(error)}`));
 }
 
 /** The reminder that sends the user to the app's page in the system settings. */
@@ -41,7 +41,7 @@ export function showGoToSettingsDialog(context: unknown, texts: GoToSettingsText
         PermissionUtil.dependencies.service
           .openAppSettings()
           .catch((error: unknown) =>
-            consoleLine(`showGoToSettingsDialog openAppSettings failed: ${describe(error)}`),
+            log.print(`showGoToSettingsDialog openAppSettings failed: ${describe(error)}`),
           );
       },
     },

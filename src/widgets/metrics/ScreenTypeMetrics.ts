@@ -1,7 +1,7 @@
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { MobileType, layoutDimensionsFor, type LayoutDimensions } from './LayoutDimensions';
 import { PageRefreshRegistry } from '../../app/PageRefreshRegistry';
-import { consoleLine } from '../../data/log/console';
+import { log } from '../../data/log';
 
 export type ScreenType = 'mobile' | 'tablet' | 'desktop';
 export type Orientation = 'portrait' | 'landscape';
@@ -42,7 +42,7 @@ export class ScreenTypeMetrics {
       orientation === this.orientation
     )
       return;
-    consoleLine(`screenSize:Size(${size.width}, ${size.height})  orientation:${orientation}`);
+    log.print(`screenSize:Size(${size.width}, ${size.height})  orientation:${orientation}`);
     const shortest = Math.min(size.width, size.height);
     const screenType: ScreenType = shortest < 600 ? 'mobile' : shortest < 950 ? 'tablet' : 'desktop';
     let dimensions = this.dimensions;

@@ -12,6 +12,8 @@ import {
 import { ScrollPosition } from './ScrollPosition';
 import { useScrollDrag } from './useScrollDrag';
 import { indexAtOffset, itemExtent, wheelHeight, wheelItemPoses, wheelPerspectivePx } from './wheelSelection';
+import clsx from 'clsx';
+import styles from './picker.module.css';
 
 export const wheelSnapMs = 200;
 
@@ -30,6 +32,7 @@ export interface WheelProps {
   /** Focus the wheel when it opens, so the arrow keys move it at once. */
   autoFocus?: boolean;
   testId?: string;
+  className?: string;
   style?: CSSProperties;
   /** Drawn over the drum (a unit label, for instance); it does not take pointer events. */
   overlay?: ReactNode;
@@ -49,6 +52,7 @@ export function Wheel(props: WheelProps) {
     label,
     autoFocus,
     testId = 'wheel',
+    className,
     style,
     overlay,
   } = props;
@@ -59,7 +63,8 @@ export function Wheel(props: WheelProps) {
   const selectedRef = useRef(onSelected);
   selectedRef.current = onSelected;
   useEffect(() => {
-    if (autoFocus) element.current?.focus({ preventScroll: true });
+    // a focus the sheet gives is not the user's: no ring unless they go on with the keyboard
+    if (autoFocus) element.current?.focus({ preventScroll: true, focusVisible: false } as FocusOptions);
   }, [autoFocus]);
 
   const position = useMemo(
@@ -130,16 +135,8 @@ export function Wheel(props: WheelProps) {
       onKeyDown={onKeyDown}
       onWheel={onWheel}
       {...drag}
-      style={{
-        position: 'relative',
-        height,
-        overflow: 'hidden',
-        perspective: `${wheelPerspectivePx}px`,
-        touchAction: 'none',
-        userSelect: 'none',
-        outlineOffset: -2,
-        ...style,
-      }}
+      className={clsx(styles.wheel, className)}
+      style={{ height, perspective: `${wheelPerspectivePx}px`, ...style }}
     >
       {wheelItemPoses(entries.length, pixels, height).map(({ index, top, angle, depth }) => (
         <div
@@ -148,18 +145,8 @@ export function Wheel(props: WheelProps) {
           role="option"
           aria-selected={index === selectedIndex}
           data-value={entries[index]}
-          style={{
-            position: 'absolute',
-            left: 0,
-            right: 0,
-            top,
-            height: itemExtent,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            transform: `translateZ(${-depth}px) rotateX(${-angle}rad)`,
-            backfaceVisibility: 'hidden',
-          }}
+          className={styles.option}
+          style={{ top, height: itemExtent, transform: `translateZ(${-depth}px) rotateX(${-angle}rad)` }}
         >
           {renderEntry(entries[index]!, index === selectedIndex)}
         </div>

@@ -148,7 +148,7 @@ describe('the wheel picker sheet', () => {
     const opacities = () =>
       screen
         .getAllByRole('option')
-        .map((option) => [option.dataset.value, (option.firstElementChild as HTMLElement).style.opacity]);
+        .map((option) => [option.dataset.value, getComputedStyle(option.firstElementChild!).opacity]);
     expect(opacities()).toEqual([
       ['9', '1'],
       ['10', '0.447'],

@@ -3,13 +3,14 @@ import { observer } from 'mobx-react-lite';
 import { pageRefreshRegistry } from '../../app/PageRefreshRegistry';
 import { rootNavigator, useNavigator, type PageStack } from '../../app/navigation';
 import { LocaleUtil, measureTextSize } from '../format';
-import { KitColours, ThemeUtil, argbToCss, regularTextStyle } from '../theme';
+import { Palette, ThemeUtil, regularTextStyle } from '../theme';
 import { SheetButtonDivider, SheetTextButton } from '../buttons/SheetTextButton';
 import { BottomPopupCard } from '../dialogs/BottomPopupCard';
 import type { CardMargins } from '../dialogs/cardGeometry';
 import { barrierColor } from '../dialogs/showDialogs';
 import { Wheel } from './Wheel';
 import { initialSelection, unitOffsetFor } from './wheelSelection';
+import styles from './picker.module.css';
 
 export interface WheelPickerSheetProps {
   /** At least one entry: a number text, or a number text, "@" and a unit. */
@@ -26,22 +27,29 @@ export interface WheelPickerSheetProps {
 
 export { wheelSnapMs } from './Wheel';
 
-function WheelItem({ entry, selected }: { entry: string; selected: boolean }) {
-  const parts = entry.split('@');
-  const number = (
-    <span
-      style={{ fontSize: 23, color: argbToCss(ThemeUtil.mainTextColor()), opacity: selected ? 1 : 0.447 }}
-    >
-      {LocaleUtil.formatNumber(parts.length === 2 ? parts[0] : entry)}
+/** A wheel's number: opaque on the centre line, faded elsewhere. */
+export const WheelNumber = observer(function WheelNumber({
+  text,
+  selected,
+}: {
+  text: string | undefined;
+  selected: boolean;
+}) {
+  return (
+    <span className={styles.number} data-selected={selected}>
+      {LocaleUtil.formatNumber(text)}
     </span>
   );
+});
+
+function WheelItem({ entry, selected }: { entry: string; selected: boolean }) {
+  const parts = entry.split('@');
+  const number = <WheelNumber text={parts.length === 2 ? parts[0] : entry} selected={selected} />;
   if (parts.length !== 2) return number;
   return (
-    <span style={{ display: 'flex', alignItems: 'baseline', justifyContent: 'center' }}>
+    <span className={styles.numberWithUnit}>
       {number}
-      <span
-        style={{ fontSize: 10, color: argbToCss(ThemeUtil.secondaryTextColor()), whiteSpace: 'pre' }}
-      >{` ${parts[1]}`}</span>
+      <span className={styles.entryUnit}>{` ${parts[1]}`}</span>
     </span>
   );
 }
@@ -70,36 +78,13 @@ export const WheelPickerSheet = observer(function WheelPickerSheet(props: WheelP
     onConfirm(selection.value, selection.index);
     navigator.pop();
   };
-  const unitStyle = regularTextStyle(15, ThemeUtil.secondaryTextColor());
-  const unitInset = unitOffset + measureTextSize(unit, unitStyle).width;
+  const unitInset = unitOffset + measureTextSize(unit, regularTextStyle(15)).width;
 
   return (
     <BottomPopupCard margin={margin} label={title || undefined} testId="wheel-picker-sheet">
-      {title !== '' && (
-        <div
-          style={{
-            fontSize: 17,
-            color: argbToCss(ThemeUtil.mainTextColor()),
-            textAlign: 'start',
-            padding: '21px 17px 0',
-          }}
-        >
-          {title}
-        </div>
-      )}
-      {subtitle && (
-        <div
-          style={{
-            fontSize: 10,
-            color: argbToCss(ThemeUtil.secondaryTextColor()),
-            textAlign: 'start',
-            padding: '2px 17px 0',
-          }}
-        >
-          {subtitle}
-        </div>
-      )}
-      <div style={{ padding: '10px 0' }}>
+      {title !== '' && <div className={styles.title}>{title}</div>}
+      {subtitle && <div className={styles.subtitle}>{subtitle}</div>}
+      <div className={styles.wheelBox}>
         <Wheel
           entries={entries}
           initialIndex={initial.index}
@@ -110,21 +95,8 @@ export const WheelPickerSheet = observer(function WheelPickerSheet(props: WheelP
           renderEntry={(entry, selected) => <WheelItem entry={entry} selected={selected} />}
           overlay={
             unit !== '' && (
-              <div
-                aria-hidden
-                data-testid="wheel-unit"
-                style={{
-                  position: 'absolute',
-                  inset: 0,
-                  display: 'flex',
-                  alignItems: 'center',
-                  justifyContent: 'center',
-                  pointerEvents: 'none',
-                }}
-              >
-                <span
-                  style={{ ...unitStyle, paddingInlineStart: unitInset, transition: 'padding 100ms linear' }}
-                >
+              <div aria-hidden data-testid="wheel-unit" className={styles.unitLayer}>
+                <span className={styles.unit} style={{ paddingInlineStart: unitInset }}>
                   {unit}
                 </span>
               </div>
@@ -132,14 +104,14 @@ export const WheelPickerSheet = observer(function WheelPickerSheet(props: WheelP
           }
         />
       </div>
-      <div style={{ display: 'flex', alignItems: 'center' }}>
+      <div className={styles.buttons}>
         <SheetTextButton
           text={cancelText}
           color={ThemeUtil.cancelTextColor()}
           onTap={() => navigator.pop()}
         />
         <SheetButtonDivider />
-        <SheetTextButton text={confirmText} color={KitColours.accent} onTap={confirm} />
+        <SheetTextButton text={confirmText} color={Palette.accent} onTap={confirm} />
       </div>
     </BottomPopupCard>
   );

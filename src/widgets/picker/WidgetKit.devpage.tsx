@@ -11,8 +11,10 @@ import { SheetButtonDivider, SheetTextButton } from '../buttons/SheetTextButton'
 import { cardMargins, installGoToSettingsDialog, showCommonDialog, showPhotoSourceSheet } from '../dialogs';
 import { RulerPickerValue } from '../ruler/RulerPickerValue';
 import { CustomSwitch } from '../switch/CustomSwitch';
-import { KitColours, MirrorForRtl, ThemeUtil, argbToCss, themeStore } from '../theme';
+import clsx from 'clsx';
+import { Palette, MirrorForRtl, ThemeUtil, themeStore, withAlpha } from '../theme';
 import { showWheelPickerSheet } from './WheelPickerSheet';
+import styles from './WidgetKit.module.css';
 
 export const devPageTitle = 'Widget kit';
 
@@ -20,10 +22,8 @@ const heights = Array.from({ length: 201 }, (_, i) => String(60 + i));
 
 function Section({ title, children }: { title: string; children: ReactNode }) {
   return (
-    <section style={{ margin: '12px 0', padding: '8px 0', background: argbToCss(ThemeUtil.cardColor()) }}>
-      <h2 style={{ fontSize: 13, margin: '0 16px 8px', color: argbToCss(ThemeUtil.secondaryTextColor()) }}>
-        {title}
-      </h2>
+    <section className={styles.section}>
+      <h2 className={styles.sectionTitle}>{title}</h2>
       {children}
     </section>
   );
@@ -38,19 +38,10 @@ const Kit = observer(function Kit() {
   const dark = themeStore.isDarkMode;
   const rtl = localeStore.isRtl;
   const say = (text: string) => () => setLog(text);
-  const margin = { display: 'flex', gap: 8, flexWrap: 'wrap', padding: '0 16px' } as const;
 
   return (
-    <div
-      data-testid="widget-kit"
-      style={{
-        minHeight: '100%',
-        padding: '8px 0 80px',
-        background: argbToCss(ThemeUtil.pageBackgroundColor()),
-        color: argbToCss(ThemeUtil.mainTextColor()),
-      }}
-    >
-      <div style={margin}>
+    <div data-testid="widget-kit" className={styles.page}>
+      <div className={styles.row}>
         <button type="button" onClick={() => themeStore.setSystemDark(!dark)}>
           {dark ? 'light' : 'dark'} mode
         </button>
@@ -72,12 +63,12 @@ const Kit = observer(function Kit() {
           language: {localeStore.locale.languageCode}
         </button>
       </div>
-      <p data-testid="kit-log" style={{ padding: '0 16px' }}>
+      <p data-testid="kit-log" className={styles.log}>
         {log}
       </p>
 
       <Section title="Dialogs and sheets">
-        <div style={margin}>
+        <div className={styles.row}>
           <RoundTextButton
             text="Common dialog"
             enabled
@@ -117,7 +108,7 @@ const Kit = observer(function Kit() {
       </Section>
 
       <Section title="Wheel picker">
-        <div style={margin}>
+        <div className={styles.row}>
           <RoundTextButton
             text={`Height: ${height} cm`}
             enabled
@@ -142,15 +133,15 @@ const Kit = observer(function Kit() {
       </Section>
 
       <Section title="Ruler pickers">
-        <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 12 }}>
+        <div className={styles.column}>
           <div data-testid="weight-ruler">
             <RulerPickerValue
               value={weight}
               minValue={200}
               maxValue={3010}
               unit="kg"
-              leftFadeColors={[ThemeUtil.cardColor(), ThemeUtil.cardColor() & 0x00ffffff]}
-              rightFadeColors={[ThemeUtil.cardColor() & 0x00ffffff, ThemeUtil.cardColor()]}
+              leftFadeColors={[ThemeUtil.cardColor(), withAlpha(ThemeUtil.cardColor(), 0)]}
+              rightFadeColors={[withAlpha(ThemeUtil.cardColor(), 0), ThemeUtil.cardColor()]}
               width={300}
               subGridCountPerGrid={10}
               subGridWidth={6}
@@ -171,8 +162,8 @@ const Kit = observer(function Kit() {
               minValue={60}
               maxValue={260}
               unit="cm"
-              leftFadeColors={[ThemeUtil.cardColor(), ThemeUtil.cardColor() & 0x00ffffff]}
-              rightFadeColors={[ThemeUtil.cardColor() & 0x00ffffff, ThemeUtil.cardColor()]}
+              leftFadeColors={[ThemeUtil.cardColor(), withAlpha(ThemeUtil.cardColor(), 0)]}
+              rightFadeColors={[withAlpha(ThemeUtil.cardColor(), 0), ThemeUtil.cardColor()]}
               width={300}
               subGridCountPerGrid={2}
               subGridWidth={32}
@@ -187,41 +178,31 @@ const Kit = observer(function Kit() {
       </Section>
 
       <Section title="Buttons, cells and switch">
-        <div
-          style={{
-            display: 'flex',
-            alignItems: 'center',
-            background: argbToCss(ThemeUtil.sheetBackgroundColor()),
-          }}
-        >
+        <div className={styles.sheetButtons}>
           <SheetTextButton
             text="Cancel"
             color={ThemeUtil.cancelTextColor()}
             onTap={say('sheet button: cancel')}
           />
           <SheetButtonDivider />
-          <SheetTextButton text="Confirm" color={KitColours.accent} onTap={say('sheet button: confirm')} />
+          <SheetTextButton text="Confirm" color={Palette.accent} onTap={say('sheet button: confirm')} />
         </div>
-        <div style={{ ...margin, marginTop: 8 }}>
+        <div className={clsx(styles.row, styles.spaced)}>
           <RoundTextButton text="Enabled" enabled onTap={say('round: enabled')} />
           <RoundTextButton text="Disabled" enabled={false} onTap={say('round: disabled')} />
           <RoundTextButton
             text="Outlined with a label long enough to be cut off at the end"
             enabled
             backgroundColor={ThemeUtil.pageBackgroundColor()}
-            textColor={KitColours.accent}
-            pressedColor={0x28000000}
+            textColor={Palette.accent}
+            pressedColor={Palette.developerPressed}
             onTap={say('round: outlined')}
           />
         </div>
-        <PressableCell
-          onTap={say('cell')}
-          pressedColor={ThemeUtil.pressedOverlayColor()}
-          style={{ padding: '14px 16px', marginTop: 8 }}
-        >
+        <PressableCell onTap={say('cell')} className={styles.cell}>
           A pressable row
         </PressableCell>
-        <div style={{ ...margin, alignItems: 'center', marginTop: 8 }}>
+        <div className={clsx(styles.row, styles.centred, styles.spaced)}>
           <AssetIconButton
             name="icon_arrow_gray_left.png"
             followDarkMode
@@ -234,7 +215,7 @@ const Kit = observer(function Kit() {
             <CustomSwitch
               value={switchValue.value}
               changeToken={switchValue.token}
-              inactiveColor={dark ? 0xff4e4e4e : 0xffc6c6c6}
+              inactiveColor={ThemeUtil.switchInactiveColor()}
               onChanged={(value) => setLog(`switch: ${value}`)}
               label="Reminders"
             />

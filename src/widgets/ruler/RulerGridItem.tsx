@@ -1,6 +1,7 @@
 import { memo, useLayoutEffect, useRef } from 'react';
 import { paintRulerGrid, rulerGridGeometry } from './RulerGridPainter';
 import type { RulerGridKind } from './RulerScaleModel';
+import styles from './ruler.module.css';
 
 export interface RulerGridItemProps {
   subGridCountPerGrid: number;
@@ -49,7 +50,8 @@ export const RulerGridItem = memo(function RulerGridItem({
       ref={canvas}
       data-grid-label={label}
       data-grid-kind={kind}
-      style={{ position: 'absolute', top: 0, [rtl ? 'right' : 'left']: start, width, height }}
+      className={styles.grid}
+      style={{ [rtl ? 'right' : 'left']: start, width, height }}
     />
   );
 });

@@ -1,4 +1,5 @@
 import type { RulerGridKind } from './RulerScaleModel';
+import { Palette, argbToCss } from '../theme';
 
 export interface RulerTick {
   readonly x: number;
@@ -35,7 +36,7 @@ export function rulerGridGeometry(
   return { lineFrom: start, lineTo: end, ticks };
 }
 
-export const rulerLabelColour = '#919191';
+export const rulerLabelColour = argbToCss(Palette.grey);
 export const rulerLabelFont = '10px Roboto, "Noto Sans", system-ui, sans-serif';
 
 /** The label centred under the value tick along the bottom edge; a text wider than the grid is cut to it. */

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState, useSyncExternalStore, type KeyboardEvent } from 'react';
 import { ScrollPosition } from '../picker/ScrollPosition';
 import { useScrollDrag } from '../picker/useScrollDrag';
-import { argbToCss, KitColours } from '../theme';
+import { argbToCss } from '../theme';
 import { RulerGridItem } from './RulerGridItem';
 import {
   gridKind,
@@ -13,6 +13,7 @@ import {
   visibleGrids,
   type RulerScaleModel,
 } from './RulerScaleModel';
+import styles from './ruler.module.css';
 
 export const snapDurationMs = 200;
 
@@ -107,15 +108,8 @@ export function RulerPickerScale({ model, rtl, valueText }: RulerPickerScaleProp
       data-offset={pixels}
       onKeyDown={onKeyDown}
       {...drag}
-      style={{
-        position: 'relative',
-        width: model.width,
-        height: model.height,
-        overflow: 'hidden',
-        touchAction: 'pan-y',
-        userSelect: 'none',
-        outlineOffset: 2,
-      }}
+      className={styles.scale}
+      style={{ width: model.width, height: model.height }}
     >
       {visibleGrids(model, pixels).map((index) => (
         <RulerGridItem
@@ -129,17 +123,7 @@ export function RulerPickerScale({ model, rtl, valueText }: RulerPickerScaleProp
           rtl={rtl}
         />
       ))}
-      <div
-        data-testid="ruler-marker"
-        style={{
-          position: 'absolute',
-          top: 0,
-          left: model.width / 2 - 1,
-          width: 2,
-          height: 30,
-          background: argbToCss(KitColours.accent),
-        }}
-      />
+      <div data-testid="ruler-marker" className={styles.marker} style={{ left: model.width / 2 - 1 }} />
     </div>
   );
 }

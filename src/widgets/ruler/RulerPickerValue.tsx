@@ -1,8 +1,10 @@
 import { useState } from 'react';
 import { observer } from 'mobx-react-lite';
-import { argbToCss, isRtl, regularTextStyle, type Argb } from '../theme';
+import clsx from 'clsx';
+import { argbToCss, isRtl, type Argb } from '../theme';
 import { RulerPickerScale } from './RulerPickerScale';
 import { buildRulerScaleModel } from './RulerScaleModel';
+import styles from './ruler.module.css';
 
 export interface RulerPickerValueProps {
   value: number;
@@ -21,8 +23,6 @@ export interface RulerPickerValueProps {
   valueColor: Argb;
   tickColor: Argb;
 }
-
-const labelColour = argbToCss(0xff919191);
 
 function fade(colours: readonly Argb[]): string {
   if (colours.length === 0) return 'transparent';
@@ -56,49 +56,29 @@ export const RulerPickerValue = observer(function RulerPickerValue(props: RulerP
   });
   const valueText = props.valueFormatter(model.value);
   return (
-    <div
-      style={{
-        display: 'inline-flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        fontFamily: regularTextStyle().fontFamily,
-      }}
-    >
-      <div style={{ display: 'flex', alignItems: 'baseline' }}>
+    <div className={styles.picker}>
+      <div className={styles.valueRow}>
         <span
           data-testid="ruler-value"
-          style={{ fontSize: 26, fontWeight: 500, color: argbToCss(props.valueColor) }}
+          className={styles.value}
+          style={{ color: argbToCss(props.valueColor) }}
         >
           {valueText}
         </span>
-        <span style={{ fontSize: 10, color: labelColour, whiteSpace: 'pre' }}>{` ${props.unit}`}</span>
+        <span className={styles.unit}>{` ${props.unit}`}</span>
       </div>
-      <div style={{ height: 5 }} />
-      <div style={{ position: 'relative', overflow: 'hidden', width: props.width, height: 50 }}>
+      <div className={styles.gap} />
+      <div className={styles.window} style={{ width: props.width }}>
         <RulerPickerScale model={model} rtl={isRtl()} valueText={`${valueText} ${props.unit}`} />
         <div
           aria-hidden
-          style={{
-            position: 'absolute',
-            top: 0,
-            left: 0,
-            width: 45,
-            height: 50,
-            background: fade(props.leftFadeColors),
-            pointerEvents: 'none',
-          }}
+          className={clsx(styles.fade, styles.fadeLeft)}
+          style={{ background: fade(props.leftFadeColors) }}
         />
         <div
           aria-hidden
-          style={{
-            position: 'absolute',
-            top: 0,
-            right: 0,
-            width: 45,
-            height: 50,
-            background: fade(props.rightFadeColors),
-            pointerEvents: 'none',
-          }}
+          className={clsx(styles.fade, styles.fadeRight)}
+          style={{ background: fade(props.rightFadeColors) }}
         />
       </div>
     </div>

@@ -3,6 +3,7 @@ import { browserFrameClock, type FrameClock } from '../picker/frameClock';
 import { argbToCss, type Argb } from '../theme';
 import { usePress } from '../buttons/usePress';
 import { CustomSwitchState, switchDurationMs } from './CustomSwitchState';
+import styles from './CustomSwitch.module.css';
 
 export interface CustomSwitchProps {
   value: boolean;
@@ -58,30 +59,17 @@ export function CustomSwitch({
       aria-checked={state.visibleValue}
       aria-label={label}
       {...pressProps}
-      style={{
-        position: 'relative',
-        width: 40,
-        height: 22,
-        flex: 'none',
-        cursor: 'pointer',
-        touchAction: 'manipulation',
-      }}
+      className={styles.switch}
     >
       <div
         data-testid="switch-track"
-        style={{ position: 'absolute', inset: 0, borderRadius: 11, background: argbToCss(pose.trackColor) }}
+        className={styles.track}
+        style={{ background: argbToCss(pose.trackColor) }}
       />
       <div
         data-testid="switch-thumb"
-        style={{
-          position: 'absolute',
-          top: 4,
-          left: pose.thumbX,
-          width: 14,
-          height: 14,
-          borderRadius: 7,
-          background: argbToCss(pose.thumbColor),
-        }}
+        className={styles.thumb}
+        style={{ left: pose.thumbX, background: argbToCss(pose.thumbColor) }}
       />
     </div>
   );

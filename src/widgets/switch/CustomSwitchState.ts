@@ -1,4 +1,4 @@
-import { KitColours, type Argb } from '../theme';
+import { Palette, type Argb } from '../theme';
 
 /** The ease curve, cubic-bezier(0.25, 0.1, 0.25, 1). */
 export function ease(t: number): number {
@@ -43,8 +43,8 @@ const thumbOff = 4;
 export class CustomSwitchState {
   shownValue: boolean;
   inactiveColor: Argb;
-  readonly activeColor: Argb = KitColours.accent;
-  readonly thumbColor: Argb = 0xffffffff;
+  readonly activeColor: Argb = Palette.accent;
+  readonly thumbColor: Argb = Palette.white;
   animating = false;
   toggledOnce = false;
   progress = 0;

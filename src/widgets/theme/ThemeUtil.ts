@@ -2,18 +2,10 @@ import type { CSSProperties } from 'react';
 import { themeStore } from './ThemeStore';
 import { canonicalLanguage } from '../../app/locale/canonical';
 import { localeStore } from '../../app/locale/LocaleStore';
+import { argbToCss, type Argb } from './colour';
+import { Palette, Shadows } from './palette';
 
-/** A 32-bit ARGB colour, as 0xAARRGGBB. */
-export type Argb = number;
-
-/** "rgba(r, g, b, a)" of an ARGB colour. */
-export function argbToCss(argb: Argb): string {
-  const a = Math.floor(argb / 0x1000000) & 0xff;
-  const r = (argb >>> 16) & 0xff;
-  const g = (argb >>> 8) & 0xff;
-  const b = argb & 0xff;
-  return `rgba(${r}, ${g}, ${b}, ${Number((a / 255).toFixed(3))})`;
-}
+export { argbToCss, type Argb } from './colour';
 
 /** Light and dark value of each colour role. */
 export const colourRoles = {
@@ -25,6 +17,8 @@ export const colourRoles = {
   pressedOverlayColor: [0x0a000000, 0x0adedede],
   titleBarColor: [0xfffbfbfb, 0xff1a1a1a],
   pageBackgroundColor: [0xfff5f5f5, 0xff121212],
+  /** Behind every route, under the page's own background. */
+  routeBackgroundColor: [0xffffffff, 0xff121212],
   cardColor: [0xffffffff, 0xff303030],
   dividerColor: [0xffe5e5e5, 0xff505050],
   defaultButtonTextColor: [0xffffffff, 0xff606060],
@@ -32,17 +26,23 @@ export const colourRoles = {
   chartGridLineColor: [0xffd8d8d8, 0xff454545],
   chartTooltipColor: [0xffefefef, 0xff454545],
   chartLabelColor: [0xff919191, 0xff919191],
+  /** The track of the day / week / month switch and its selected segment. */
+  segmentTrackColor: [0xfff3f3f3, 0xff303030],
+  segmentSelectedColor: [0xffffffff, 0xff606060],
+  /** A ring without progress. */
+  ringTrackColor: [0xffededed, 0xff4f4f4f],
+  /** The line above the rings home's calorie comparison. */
+  homeDividerColor: [0xfff5f5f5, 0xff303030],
+  /** The texts on the rings guide's share-card picture. */
+  shareCardTextColor: [0xffffffff, 0xff666666],
+  /** The fade behind the rings guide's texts, from opaque to nearly clear. */
+  guideFadeStartColor: [0xffffffff, 0xff303030],
+  guideFadeEndColor: [0x20ffffff, 0x20303030],
+  /** A switch that is off. */
+  switchInactiveColor: [0xffc6c6c6, 0xff4e4e4e],
 } as const satisfies Record<string, readonly [Argb, Argb]>;
 
 export type ColourRole = keyof typeof colourRoles;
-
-/** Colours the kit uses without a role. */
-export const KitColours = {
-  accent: 0xffff8408,
-  accentPressed: 0xffcc6906,
-  sheetButtonDivider: 0x26a1a1a1,
-  dialogBarrier: 0x1e000000,
-} as const;
 
 /** Whether a theme is dark; pages pass nothing and get the module's current brightness. */
 export interface ThemeContext {
@@ -78,27 +78,26 @@ export const ThemeUtil = {
   chartGridLineColor: role('chartGridLineColor'),
   chartTooltipColor: role('chartTooltipColor'),
   chartLabelColor: role('chartLabelColor'),
+  segmentTrackColor: role('segmentTrackColor'),
+  segmentSelectedColor: role('segmentSelectedColor'),
+  ringTrackColor: role('ringTrackColor'),
+  shareCardTextColor: role('shareCardTextColor'),
+  switchInactiveColor: role('switchInactiveColor'),
   chartAreaGradient(context: ThemeContext = themeStore): readonly [Argb, Argb] {
     return context.isDarkMode ? [0xff454545, 0xff1a1a1a] : [0xffd8d8d8, 0xffffffff];
   },
+  /** The value-axis bands of a chart drawn on a card. */
+  cardChartAreaGradient(context: ThemeContext = themeStore): readonly [Argb, Argb] {
+    return context.isDarkMode ? [0xff454545, 0xff303030] : [0xffd8d8d8, 0xffffffff];
+  },
 };
 
-export function regularTextStyle(size = 15, colour: Argb = 0xff000000): CSSProperties {
-  return { fontFamily: `"${regularFamily}", ${fallbackFamilies}`, fontSize: size, color: argbToCss(colour) };
-}
+export const regularFontFamily = `"${regularFamily}", ${fallbackFamilies}`;
+export const mediumFontFamily = `"${mediumFamily}", ${fallbackFamilies}`;
 
-export function mediumTextStyle(size: number, colour: Argb, italic = false): CSSProperties {
-  return {
-    fontFamily: `"${mediumFamily}", ${fallbackFamilies}`,
-    fontSize: size,
-    color: argbToCss(colour),
-    fontWeight: 500,
-    fontStyle: italic ? 'italic' : 'normal',
-  };
-}
-
-export function robotoMediumTextStyle(colour: Argb, size: number): CSSProperties {
-  return { fontFamily: `"${mediumFamily}", ${fallbackFamilies}`, fontSize: size, color: argbToCss(colour) };
+/** The regular face as inline style, for measuring a text before it is drawn. */
+export function regularTextStyle(size = 15, colour: Argb = Palette.black): CSSProperties {
+  return { fontFamily: regularFontFamily, fontSize: size, color: argbToCss(colour) };
 }
 
 /** Weight of dialog and sheet button labels: 400 in Chinese, 500 otherwise. */
@@ -106,13 +105,22 @@ export function buttonLabelWeight(languageCode: string = localeStore.locale.lang
   return canonicalLanguage(languageCode) === 'zh' ? 400 : 500;
 }
 
-/** CSS custom properties of every colour role, for the root element. */
+const kebab = (name: string) => name.replace(/[A-Z]/g, (c) => `-${c.toLowerCase()}`);
+
+/**
+ * The theme as CSS custom properties, for the root element: every colour role for the current
+ * brightness ("--main-text-color"), every palette colour ("--accent"), the two faces
+ * ("--font-regular", "--font-medium") and the shadows ("--menu-shadow").
+ */
 export function themeCssVariables(context: ThemeContext = themeStore): Record<string, string> {
-  const variables: Record<string, string> = {};
+  const variables: Record<string, string> = {
+    '--font-regular': regularFontFamily,
+    '--font-medium': mediumFontFamily,
+  };
   for (const name of Object.keys(colourRoles) as ColourRole[]) {
-    variables[`--${name.replace(/[A-Z]/g, (c) => `-${c.toLowerCase()}`)}`] = argbToCss(
-      colourRoles[name][context.isDarkMode ? 1 : 0],
-    );
+    variables[`--${kebab(name)}`] = argbToCss(colourRoles[name][context.isDarkMode ? 1 : 0]);
   }
+  for (const [name, colour] of Object.entries(Palette)) variables[`--${kebab(name)}`] = argbToCss(colour);
+  for (const [name, shadow] of Object.entries(Shadows)) variables[`--${kebab(name)}-shadow`] = shadow;
   return variables;
 }

@@ -3,6 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { themeStore } from './ThemeStore';
 import type { ThemeContext } from './ThemeUtil';
 import { localeStore } from '../../app/locale/LocaleStore';
+import styles from './theme.module.css';
 
 /** Every image of the module's packages, by its path under assets/ ("home_chart_package/images/light/x.svg"). */
 const assetFiles = import.meta.glob<string>('/assets/**/*.{svg,png,jpg,webp}', {
@@ -22,6 +23,14 @@ export function assetUrl(packageName: string, path: string): string | undefined 
   return assetFiles[key] ?? assetFiles[key.replace(/\.png$/, '.svg')];
 }
 
+/**
+ * A CSS `url()` of an image address, quoted: an unquoted data URL (or any address with blanks,
+ * quotes or brackets) makes the browser drop the whole declaration.
+ */
+export function cssUrl(address: string | undefined): string {
+  return address ? `url(${JSON.stringify(address)})` : 'none';
+}
+
 /** True when the module lays out right to left. */
 export function isRtl(): boolean {
   return localeStore.isRtl;
@@ -30,7 +39,7 @@ export function isRtl(): boolean {
 /** Draws its child mirrored horizontally in a right-to-left layout. */
 export const MirrorForRtl = observer(function MirrorForRtl({ children }: { children: ReactNode }) {
   return (
-    <span style={{ display: 'inline-flex', transform: localeStore.isRtl ? 'scaleX(-1)' : undefined }}>
+    <span className={styles.mirror} style={localeStore.isRtl ? { transform: 'scaleX(-1)' } : undefined}>
       {children}
     </span>
   );
@@ -65,7 +74,8 @@ export const AssetImage = observer(function AssetImage({
         width={width}
         height={height}
         alt={alt}
-        style={{ objectFit: fit, objectPosition: 'center', imageRendering: 'auto' }}
+        className={styles.image}
+        style={fit ? { objectFit: fit } : undefined}
       />
     </MirrorForRtl>
   );

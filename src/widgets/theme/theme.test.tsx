@@ -1,7 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { act, render, screen } from '@testing-library/react';
 import { ThemeStore, themeStore } from './ThemeStore';
-import { ThemeUtil, argbToCss, buttonLabelWeight } from './ThemeUtil';
+import { ThemeUtil, argbToCss, buttonLabelWeight, colourRoles, themeCssVariables } from './ThemeUtil';
+import { Palette, Shadows } from './palette';
 import { assetUrl, themedImagePath } from './images';
 import { TitleBar } from '../TitleBar';
 import { localeStore } from '../../app/locale/LocaleStore';
@@ -20,6 +21,20 @@ describe('theme', () => {
     const context = { isDarkMode: dark };
     expect(ThemeUtil.mainTextColor(context)).toBe(text);
     expect(ThemeUtil.titleBarColor(context)).toBe(bar);
+  });
+
+  it('hands every role, palette colour and face to CSS as custom properties', () => {
+    const dark = themeCssVariables({ isDarkMode: true });
+    expect(dark).toMatchObject({
+      '--title-bar-color': 'rgba(26, 26, 26, 1)',
+      '--main-text-color': 'rgba(222, 222, 222, 1)',
+      '--accent': 'rgba(255, 132, 8, 1)',
+      '--font-regular': expect.stringContaining('Roboto-Regular'),
+    });
+    expect(themeCssVariables({ isDarkMode: false })['--title-bar-color']).toBe('rgba(251, 251, 251, 1)');
+    expect(Object.keys(dark)).toHaveLength(
+      Object.keys(colourRoles).length + Object.keys(Palette).length + Object.keys(Shadows).length + 2,
+    );
   });
 
   it('is always dark in the orbisense build and follows the system otherwise', () => {
@@ -73,6 +88,6 @@ describe('title bar', () => {
     });
     expect(arrow.dataset.asset).toBe('home_chart_package/images/dark/icon_arrow_gray_left.png');
     expect(arrow.parentElement!.style.transform).toBe('scaleX(-1)');
-    expect(screen.getByTestId('title-bar').style.background).toBe('rgb(26, 26, 26)');
+    expect(getComputedStyle(screen.getByTestId('title-bar')).background).toBe('var(--title-bar-color)');
   });
 });

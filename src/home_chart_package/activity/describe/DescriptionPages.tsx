@@ -1,17 +1,16 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useReducer, type ReactNode } from 'react';
+import clsx from 'clsx';
 import { AppConfig } from '../../../app/AppConfig';
+import { usePageState } from '../../../app/lifecycle';
 import { PageRefreshRegistry } from '../../../app/PageRefreshRegistry';
 import { launchUrl } from '../../../app/guards/urlLauncher';
-import { pushNamed } from '../../../app/routing/AppRouter';
-import { consoleLine, describe } from '../../../data/log/console';
 import { AppStrings, WHO_ADDRESS } from '../../../l10n';
 import { ScreenTypeMetrics } from '../../../widgets/metrics/ScreenTypeMetrics';
-import { TitleBar } from '../../../widgets/TitleBar';
-import { ThemeUtil, argbToCss } from '../../../widgets/theme/ThemeUtil';
+import { PageScaffold } from '../../../widgets/PageScaffold';
 import { AssetImage } from '../../../widgets/theme/images';
-import { setNavigationBar } from '../home/ringsHost';
-import { useStartEffect } from '../../../app/lifecycle';
+import { DataDescriptionPageState } from './DataDescriptionPageState';
+import styles from './DescriptionPages.module.css';
 
 /** The page-refresh callback of the description pages: a rebuild 50 ms after a language change. */
 function useRefreshRebuild(): void {
@@ -33,75 +32,28 @@ function useRefreshRebuild(): void {
   }, []);
 }
 
-const open = (route: string, args?: unknown) => () => {
-  pushNamed(route, args).catch((error: unknown) => consoleLine(`pushNamed ${route} ${describe(error)}`));
-};
-
 function DescriptionFrame({ title, inset, children }: { title: string; inset: number; children: ReactNode }) {
   return (
-    <div
-      style={{
-        height: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        background: argbToCss(ThemeUtil.titleBarColor()),
-      }}
-    >
-      <TitleBar title={title} />
-      <div style={{ flex: 1, overflowY: 'auto', padding: `10px ${inset}px 0` }}>{children}</div>
-    </div>
+    <PageScaffold title={title} bodyStyle={{ padding: `10px ${inset}px 0` }}>
+      {children}
+    </PageScaffold>
   );
 }
 
-export const DescriptionItem = observer(function DescriptionItem({
-  title,
-  onTap,
-}: {
-  title: string;
-  onTap: () => void;
-}) {
+export function DescriptionItem({ title, onTap }: { title: string; onTap: () => void }) {
   return (
-    <button
-      type="button"
-      data-testid="description-item"
-      onClick={onTap}
-      style={{
-        display: 'flex',
-        width: '100%',
-        alignItems: 'center',
-        justifyContent: 'space-between',
-        padding: '19px 16px',
-        border: 0,
-        background: 'transparent',
-        cursor: 'pointer',
-      }}
-    >
-      <span
-        style={{
-          flex: 1,
-          fontSize: 16,
-          textAlign: 'start',
-          color: argbToCss(ThemeUtil.mainTextColor()),
-          overflow: 'hidden',
-          display: '-webkit-box',
-          WebkitLineClamp: 2,
-          WebkitBoxOrient: 'vertical',
-        }}
-      >
-        {title}
-      </span>
+    <button type="button" data-testid="description-item" onClick={onTap} className={styles.item}>
+      <span className={styles.itemTitle}>{title}</span>
       <AssetImage name="cell_arrow.svg" packageName="home_chart_package" width={24} height={24} />
     </button>
   );
-});
+}
 
 /** The hub of the activity data topics. */
 export const DataDescriptionPage = observer(function DataDescriptionPage() {
   useRefreshRebuild();
-  useStartEffect(() => {
-    setNavigationBar('type_normal');
-    return () => setNavigationBar('type_chart');
-  }, []);
+  const state = usePageState(() => new DataDescriptionPageState());
+  const open = (route: string, args?: unknown) => () => state.openTopic(route, args);
   const s = AppStrings.current;
   const name = AppConfig.instance.flavour.displayName;
   return (
@@ -136,7 +88,6 @@ export const DailyExerciseDataDesPage = observer(function DailyExerciseDataDesPa
     [s.health_daily_calorie, s.health_daily_calorie_desc],
     [s.health_daily_duration, s.health_daily_duration_desc],
   ];
-  const main = ThemeUtil.mainTextColor();
   return (
     <DescriptionFrame
       title={s.health_activity_data}
@@ -144,28 +95,8 @@ export const DailyExerciseDataDesPage = observer(function DailyExerciseDataDesPa
     >
       {sections.map(([title, text], i) => (
         <section key={i}>
-          <h2
-            style={{
-              margin: `${i === 0 ? 16 : 34}px 0 10px`,
-              fontSize: 15,
-              fontWeight: 500,
-              color: argbToCss(main),
-            }}
-          >
-            {title}
-          </h2>
-          <p
-            style={{
-              margin: i === sections.length - 1 ? '0 0 10px' : 0,
-              fontSize: 14,
-              lineHeight: 1.8,
-              whiteSpace: 'pre-line',
-              color: argbToCss(main),
-              opacity: 0.6,
-            }}
-          >
-            {text}
-          </p>
+          <h2 className={clsx(styles.heading, i === 0 && styles.firstHeading)}>{title}</h2>
+          <p className={clsx(styles.text, i === sections.length - 1 && styles.lastText)}>{text}</p>
         </section>
       ))}
     </DescriptionFrame>
@@ -191,12 +122,7 @@ export function linkedAddress(text: string, address: string): ReactNode[] {
             event.preventDefault();
             launchUrl(address);
           }}
-          style={{
-            fontSize: 14,
-            color: argbToCss(0xffff8408),
-            textDecoration: 'underline',
-            textDecorationColor: argbToCss(0xffff8408),
-          }}
+          className={styles.link}
         >
           {address}
         </a>,
@@ -213,26 +139,15 @@ export function linkedAddress(text: string, address: string): ReactNode[] {
 export const SportDataDescriptionPage = observer(function SportDataDescriptionPage() {
   useRefreshRebuild();
   const s = AppStrings.current;
-  const main = ThemeUtil.mainTextColor();
   return (
     <DescriptionFrame
       title={s.health_data_desc}
       inset={ScreenTypeMetrics.instance.dimensions.describePageInset}
     >
-      <p
-        data-testid="who-text"
-        style={{
-          margin: 0,
-          fontSize: 14,
-          lineHeight: 1.8,
-          whiteSpace: 'pre-line',
-          textAlign: 'start',
-          color: argbToCss(main),
-        }}
-      >
+      <p data-testid="who-text" className={styles.who}>
         {linkedAddress(s.health_who_desc, WHO_ADDRESS).map((node, i) =>
           typeof node === 'string' ? (
-            <span key={`t${i}`} style={{ opacity: 0.6 }}>
+            <span key={`t${i}`} className={styles.faded}>
               {node}
             </span>
           ) : (

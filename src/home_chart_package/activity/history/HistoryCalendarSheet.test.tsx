@@ -48,9 +48,9 @@ describe('rings history sheet', () => {
     expect(
       within(screen.getByTestId('history-day-2026-5-11')).getByTestId('three-circle-rings'),
     ).toHaveAttribute('data-coloured', 'false');
-    expect(within(screen.getByTestId('history-day-2026-5-10')).getByText('10')).toHaveStyle({
-      color: 'rgb(255, 132, 8)',
-    });
+    expect(getComputedStyle(within(screen.getByTestId('history-day-2026-5-10')).getByText('10')).color).toBe(
+      'var(--accent)',
+    );
   });
 
   it('a picked day reaches the caller at local midnight and closes the sheet; a day after today does nothing', async () => {

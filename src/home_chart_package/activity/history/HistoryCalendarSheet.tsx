@@ -19,10 +19,10 @@ import {
 import { LocaleUtil } from '../../../widgets/format/LocaleUtil';
 import { foldNativeDigits } from '../../../widgets/format/digits';
 import { ScreenTypeMetrics } from '../../../widgets/metrics';
-import { KitColours, ThemeUtil, argbToCss, regularTextStyle } from '../../../widgets/theme/ThemeUtil';
 import type { RingDayRecord } from '../monthData';
 import { computeHistoryLayout, ringCellLook, usableRecords, type HistoryLayout } from './historyLayout';
 import { ThreeCircleRings } from './ThreeCircleRings';
+import styles from './HistoryCalendarSheet.module.css';
 
 export type LoadMonthRings = (monthStart: Date) => Promise<readonly (RingDayRecord | null)[]>;
 
@@ -37,8 +37,6 @@ export interface HistoryCalendarSheetProps {
   /** The moment the layout step takes as now; the clock when absent. */
   clock?: () => Date;
 }
-
-const ACCENT = argbToCss(KitColours.accent);
 
 function currentLayout(selectedDate: Date | undefined, clock: () => Date): HistoryLayout {
   const metrics = ScreenTypeMetrics.instance;
@@ -71,7 +69,6 @@ export const HistoryCalendarSheet = observer(function HistoryCalendarSheet(props
   const count = monthCount(layout.now, props.firstDate);
   const { listRef, total, onScroll, shown } = useMonthList(layout, count, layout.rowHeight);
 
-  const main = argbToCss(ThemeUtil.mainTextColor());
   const weekdays = Array.from({ length: 7 }, (_, i) => DateUtil.weekdayAbbr.format(new Date(2022, 0, 2 + i)));
   const pick = (day: Date) => {
     props.onDaySelected?.(day);
@@ -83,33 +80,17 @@ export const HistoryCalendarSheet = observer(function HistoryCalendarSheet(props
       dir={localeStore.textDirection}
       data-testid="history-calendar-sheet"
       onClick={(event) => event.stopPropagation()}
-      style={{
-        fontFamily: regularTextStyle().fontFamily,
-        width: layout.sheetWidth,
-        height: layout.sheetHeight,
-        margin: '0 auto',
-        display: 'flex',
-        flexDirection: 'column',
-        overflow: 'hidden',
-        background: argbToCss(ThemeUtil.sheetBackgroundColor()),
-        borderRadius: '24px 24px 0 0',
-      }}
+      className={styles.sheet}
+      style={{ width: layout.sheetWidth, height: layout.sheetHeight }}
     >
       <CalendarSheetHeader
         title={AppStrings.current.health_history_data}
         weekdays={weekdays}
         cellWidth={layout.itemHeight}
         fontSize={layout.weekdayFontSize}
-        textColor={main}
-        dividerColor={argbToCss(ThemeUtil.dividerColor())}
       />
-      <div
-        ref={listRef}
-        data-testid="history-month-list"
-        style={{ flex: 1, overflowY: 'auto', padding: '0 12px' }}
-        onScroll={onScroll}
-      >
-        <div style={{ position: 'relative', height: total }}>
+      <div ref={listRef} data-testid="history-month-list" className={styles.list} onScroll={onScroll}>
+        <div className={styles.listContent} style={{ height: total }}>
           {shown.map((block) => (
             <RingsMonthBlock
               key={block.start.getTime()}
@@ -122,7 +103,7 @@ export const HistoryCalendarSheet = observer(function HistoryCalendarSheet(props
           ))}
         </div>
       </div>
-      <div style={{ height: 20, flex: 'none' }} />
+      <div className={styles.foot} />
     </div>
   );
 });
@@ -146,8 +127,6 @@ const RingsMonthBlock = observer(function RingsMonthBlock({
   const records = useMonthAnswer(start, loadMonthRings, usableRecords);
   const year = start.getFullYear();
   const month = start.getMonth();
-  const main = argbToCss(ThemeUtil.mainTextColor());
-  const secondary = argbToCss(ThemeUtil.secondaryTextColor());
   const numberSize = layout.smallDayFont ? 14 : 18;
   const drawnAt = new Date();
   return (
@@ -155,7 +134,6 @@ const RingsMonthBlock = observer(function RingsMonthBlock({
       testId={`history-month-${year}-${month + 1}`}
       block={block}
       title={foldNativeDigits(DateUtil.monthCommaYear.format(start), localeStore.locale)}
-      titleColor={main}
       cellWidth={layout.itemHeight}
       rowHeight={layout.rowHeight}
     >
@@ -165,43 +143,22 @@ const RingsMonthBlock = observer(function RingsMonthBlock({
         const selected = isSameDay(selectedDate, year, month, cell.day);
         const today = active && isSameDay(drawnAt, year, month, cell.day);
         const look = ringCellLook(records?.[cell.day - 1], active);
-        const color = !active ? secondary : selected ? '#FFFFFF' : today ? ACCENT : main;
         return (
           <button
             key={i}
             type="button"
             data-testid={`history-day-${year}-${month + 1}-${cell.day}`}
             data-active={active}
+            data-today={today}
+            data-selected={selected}
             disabled={!active}
             onClick={active ? () => onPick(new Date(year, month, cell.day)) : undefined}
-            style={{
-              display: 'flex',
-              flexDirection: 'column',
-              alignItems: 'center',
-              justifyContent: 'center',
-              border: 0,
-              padding: 0,
-              font: 'inherit',
-              background: 'transparent',
-              cursor: active ? 'pointer' : 'default',
-            }}
+            className={styles.day}
           >
-            <span
-              style={{
-                width: 30,
-                height: 30,
-                display: 'flex',
-                alignItems: 'center',
-                justifyContent: 'center',
-                borderRadius: 15,
-                background: selected ? ACCENT : 'transparent',
-                color,
-                fontSize: numberSize,
-              }}
-            >
+            <span className={styles.number} style={{ fontSize: numberSize }}>
               {LocaleUtil.formatNumber(cell.day)}
             </span>
-            <span style={{ height: 6 }} />
+            <span className={styles.gap} />
             <ThreeCircleRings
               {...look}
               outerDiameter={24}

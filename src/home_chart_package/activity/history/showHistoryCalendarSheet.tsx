@@ -1,5 +1,6 @@
 import { rootNavigator } from '../../../app/navigation';
-import { KitColours, argbToCss } from '../../../widgets/theme/ThemeUtil';
+import { argbToCss } from '../../../widgets/theme/ThemeUtil';
+import { Palette } from '../../../widgets/theme/palette';
 import { loadMonthRings as hostMonthRings } from '../monthData';
 import { HistoryCalendarSheet, type LoadMonthRings } from './HistoryCalendarSheet';
 
@@ -22,7 +23,7 @@ export function showHistoryCalendarSheet(
     name: HISTORY_SHEET_ROUTE,
     transition: 'modalSheet',
     scrollControlled: true,
-    barrierColor: argbToCss(KitColours.dialogBarrier),
+    barrierColor: argbToCss(Palette.dialogBarrier),
     element: (
       <HistoryCalendarSheet
         firstDate={firstDate}

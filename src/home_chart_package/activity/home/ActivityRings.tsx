@@ -6,11 +6,17 @@ import { chartDrawnMarker, useChartDrawnMark } from '../../../widgets/charts/dra
 import { AnimationController, frameClock, type FrameClock } from '../../../widgets/charts/animation';
 import { assetUrl } from '../../../widgets/theme/images';
 import { ThemeUtil } from '../../../widgets/theme/ThemeUtil';
+import { Palette, withAlpha } from '../../../widgets/theme';
+import styles from './ActivityRings.module.css';
 
 /** How long the rings take to grow to their values. */
 const ringGrowthMs = 500;
 
-export const ringColors = { steps: 0xffff7108, calories: 0xffabe60b, durations: 0xff12d3ef } as const;
+export const ringColors = {
+  steps: Palette.stepsRing,
+  calories: Palette.caloriesRing,
+  durations: Palette.durationsRing,
+} as const;
 export const ringIcons = {
   steps: 'ring_step_icon.png',
   calories: 'ring_calorie_icon.png',
@@ -18,10 +24,10 @@ export const ringIcons = {
 } as const;
 
 /** The ring colour with its alpha set to 80 of 255. */
-export const trackColorOf = (color: number): number => ((80 << 24) >>> 0) + (color & 0xffffff);
+export const trackColorOf = (color: number): number => withAlpha(color, 80);
 
 export function neutralRingColor(): number {
-  return ThemeUtil.isDarkMode() ? 0xff4f4f4f : 0xffededed;
+  return ThemeUtil.ringTrackColor();
 }
 
 /** Outer, middle and inner ring diameters. */
@@ -56,7 +62,7 @@ function RingIcon({ name, width, height }: { name: string; width: number; height
       src={assetUrl('home_chart_package', `images/light/${name}`)}
       width={width}
       height={height}
-      style={{ objectFit: 'cover', display: 'block' }}
+      className={styles.icon}
     />
   );
 }
@@ -118,19 +124,16 @@ export const ActivityRings = observer(function ActivityRings(props: ActivityRing
   });
 
   return (
-    <div
-      data-testid="activity-rings"
-      style={{ position: 'relative', width, height, overflow: 'hidden', flex: 'none' }}
-    >
-      <canvas ref={canvas} style={{ position: 'absolute', left: 0, top: 0, width, height }} />
+    <div data-testid="activity-rings" className={styles.rings} style={{ width, height }}>
+      <canvas ref={canvas} className={styles.ringsCanvas} style={{ width, height }} />
       {icons.map((icon, i) => {
         const box = boxOf(i);
         return (
           <div
             key={icon}
             data-progress={shown[i]}
+            className={styles.ring}
             style={{
-              position: 'absolute',
               left: box.left + (box.size - iconSize.width) / 2,
               top: box.top,
               width: iconSize.width,
@@ -192,12 +195,13 @@ function HomeRing({
     <div
       data-testid="home-ring"
       data-shown={shown}
-      style={{ position: 'absolute', left: 69 - size / 2, top: 69 - size / 2 }}
+      className={styles.ring}
+      style={{ left: 69 - size / 2, top: 69 - size / 2 }}
     >
       <ActivityRing
         progress={shown}
         backgroundColor={trackColorOf(color)}
-        progressColor={shown > 0 ? color : 0x00000000}
+        progressColor={shown > 0 ? color : Palette.transparent}
         strokeWidth={12}
         duration={500}
         size={size}
@@ -223,26 +227,14 @@ export const HomeActivityRings = observer(function HomeActivityRings(props: {
     [35, props.durationProgress, ringColors.durations],
   ] as const;
   return (
-    <div
-      data-testid="home-rings"
-      style={{ position: 'relative', width: 138, height: 138, overflow: 'hidden' }}
-    >
+    <div data-testid="home-rings" className={styles.homeRings}>
       {rings.map(([radius, progress, color]) => (
         <HomeRing key={radius} radius={radius} progress={progress} color={color} clock={clock} />
       ))}
-      <div
-        style={{
-          position: 'absolute',
-          top: 0,
-          left: 61,
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-        }}
-      >
+      <div className={styles.homeIcons}>
         <RingIcon name={ringIcons.steps} width={16} height={16} />
         <RingIcon name={ringIcons.calories} width={16} height={16} />
-        <div style={{ height: 1.2 }} />
+        <div className={styles.homeIconGap} />
         <RingIcon name={ringIcons.durations} width={16} height={16} />
       </div>
     </div>

@@ -1,7 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { rootNavigator, type PageStack, type RouteSpec } from '../../../app/navigation';
 import { measureTextSize } from '../../../widgets/format/measureTextSize';
-import { ThemeUtil, argbToCss } from '../../../widgets/theme/ThemeUtil';
+import { Palette, argbToCss } from '../../../widgets/theme';
+import styles from './RingsMenu.module.css';
 
 export interface MenuEntry {
   value: string;
@@ -58,18 +59,8 @@ const RingsMenuCard = observer(function RingsMenuCard(props: {
       role="menu"
       data-testid="rings-menu"
       dir={props.rtl ? 'rtl' : 'ltr'}
-      style={{
-        position: 'fixed',
-        left,
-        top,
-        width,
-        padding: `${verticalPadding}px 0`,
-        boxSizing: 'border-box',
-        borderRadius: 10,
-        background: argbToCss(ThemeUtil.sheetBackgroundColor()),
-        boxShadow:
-          '0 5px 5px -3px rgba(0,0,0,0.2), 0 8px 10px 1px rgba(0,0,0,0.14), 0 3px 14px 2px rgba(0,0,0,0.12)',
-      }}
+      className={styles.menu}
+      style={{ left, top, width, padding: `${verticalPadding}px 0` }}
     >
       {props.entries.map((entry) => (
         <button
@@ -77,30 +68,9 @@ const RingsMenuCard = observer(function RingsMenuCard(props: {
           role="menuitem"
           type="button"
           onClick={() => props.onChoose(entry.value)}
-          style={{
-            display: 'flex',
-            alignItems: 'center',
-            width: '100%',
-            height: 50,
-            padding: '0 16px',
-            border: 0,
-            background: 'transparent',
-            cursor: 'pointer',
-          }}
+          className={styles.item}
         >
-          <span
-            style={{
-              ...itemTextStyle,
-              maxWidth: 120,
-              whiteSpace: 'nowrap',
-              overflow: 'hidden',
-              textOverflow: 'ellipsis',
-              textAlign: 'start',
-              color: argbToCss(ThemeUtil.mainTextColor()),
-            }}
-          >
-            {entry.text}
-          </span>
+          <span className={styles.text}>{entry.text}</span>
         </button>
       ))}
     </div>
@@ -122,7 +92,7 @@ export function showRingsMenu(
   const spec: RouteSpec = {
     name: '',
     transition: 'dialog',
-    barrierColor: 'transparent',
+    barrierColor: argbToCss(Palette.transparent),
     durationMs: 300,
     reverseDurationMs: 200,
     element: (

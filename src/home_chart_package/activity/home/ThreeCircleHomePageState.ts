@@ -1,21 +1,24 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { DateUtil } from '../../../app/dateformat/DateUtil';
+import { closeModuleView } from '../../../app/guards/goBack';
 import { PageState } from '../../../app/lifecycle';
-import { consoleLine, describe } from '../../../data/log/console';
+import { pushNamed } from '../../../app/routing/AppRouter';
 import type { BarEntity } from '../../../widgets/charts/records';
 import { formatString } from '../../../widgets/format/StringRes';
 import { isSameDay } from '../../../widgets/format/dayKeys';
 import { HomeDayRecords } from './homeDayRecords';
-import { readWeekRingData, type ThreeCircleDayEntity } from './ringsData';
+import { readWeekRingData, shareMapOf, type ThreeCircleDayEntity } from './ringsData';
 import {
   dayRecordJson,
   dismissOsLoadingCallback,
   fetchStringMap,
   isShowOsLoadingCallback,
+  jumpToNativePage,
   logEvent,
   showToast,
   stepMonthHasData,
 } from './ringsHost';
+import { log, describe } from '../../../data/log';
 
 export const homeStringKeys = [
   'common_loading',
@@ -35,6 +38,23 @@ export const homeStringKeys = [
 ] as const;
 
 export const earliestChartDate = (): Date => new Date(2020, 0, 1);
+/** The week cards' links: the analytics button and the chart page each opens. */
+export const weekCardRoutes = {
+  step: '/stepsChartPage',
+  calories: '/caloriesChartPage',
+  time: '/exerciseDurationChartPage',
+} as const;
+export type WeekCardButton = keyof typeof weekCardRoutes;
+
+/** The menu's entries: target setting ("0") and the data description ("1"). */
+export type HomeMenuChoice = '0' | '1';
+
+function pushRoute(name: string, args?: unknown): Promise<unknown> {
+  return pushNamed(name, args).catch((error: unknown) => {
+    log.print(`pushNamed ${name} ${describe(error)}`);
+    return undefined;
+  });
+}
 const endOfDay = (day: Date) => new Date(day.getFullYear(), day.getMonth(), day.getDate(), 23, 59, 59);
 
 /** Abbreviated weekday names, Sunday first (2 January 2022 was a Sunday). */
@@ -103,8 +123,8 @@ export class ThreeCircleHomePageState extends PageState {
   /** Creation: refresh callback, texts, day records and the first week; a return to the app checks the day. */
   protected override onStart(): void {
     this.addPageRefresh(this.loadStringMap);
-    this.listen(document, 'visibilitychange', () => {
-      if (document.visibilityState === 'visible') this.onResumed();
+    this.onAppLifecycle((state) => {
+      if (state === 'resumed') this.onResumed();
     });
     this.loadStringMap();
     this.follow('updateExerciseCardCount', this.records.updateExerciseCardCount(), (show) =>
@@ -112,7 +132,7 @@ export class ThreeCircleHomePageState extends PageState {
     );
     this.records
       .loadHistoryDateList()
-      .catch((error: unknown) => consoleLine(`loadHistoryDateList ${describe(error)}`));
+      .catch((error: unknown) => log.print(`loadHistoryDateList ${describe(error)}`));
     void this.loadWeekRingData(this.today);
   }
 
@@ -152,7 +172,7 @@ export class ThreeCircleHomePageState extends PageState {
       this.later(100, () => runInAction(() => (this.refreshKey += 1)));
       if (!week.hasData) showToast(this.text('common_sync_fail'));
     } catch (error) {
-      consoleLine(`loadWeekRingData ${describe(error)}`);
+      log.print(`loadWeekRingData ${describe(error)}`);
     }
   }
 
@@ -167,8 +187,8 @@ export class ThreeCircleHomePageState extends PageState {
     void this.loadWeekRingData(day);
     this.records
       .recordHistoryDate(day)
-      .catch((error: unknown) => consoleLine(`recordHistoryDate ${describe(error)}`));
-    consoleLine(`${how}: ${day.toString()}`);
+      .catch((error: unknown) => log.print(`recordHistoryDate ${describe(error)}`));
+    log.print(`${how}: ${day.toString()}`);
   };
 
   /** The app came back: a new calendar day moves today on; a clock set back reselects today. */
@@ -189,6 +209,46 @@ export class ThreeCircleHomePageState extends PageState {
   onTargetSettingClosed(changed: unknown): void {
     if (changed === true && isSameDay(this.selectedDay, this.now()))
       void this.loadWeekRingData(this.selectedDay);
+  }
+
+  /** A menu entry was chosen: its event, then its page; target setting may change the goals. */
+  chooseMenuEntry(value: string): void {
+    if (value === '0') {
+      logEvent('health_vitality_rings_cl', { button: 'target' });
+      log.print('Target setting');
+      void pushRoute('/targetSettingPage').then((changed) => this.onTargetSettingClosed(changed));
+    } else if (value === '1') {
+      logEvent('health_vitality_rings_cl', { button: 'description' });
+      log.print('Data description');
+      void pushRoute('/dataDescriptionPage');
+    }
+  }
+
+  /** Opens the share page with the selected day's values and goals. */
+  share(): void {
+    logEvent('share_button_cl', { button: 'rings' });
+    const map = shareMapOf(this.dayEntity, this.selectedDay);
+    log.print(`share_map: ${JSON.stringify(map)}`);
+    void pushRoute('/threeCircleSharePage', map);
+  }
+
+  /** A week card's link: its event, then its chart page. */
+  openChart(button: WeekCardButton): void {
+    logEvent('health_vitality_rings_cl', { button });
+    void pushRoute(weekCardRoutes[button]);
+  }
+
+  /** Back (arrow or system key): the rings home is the module's first page, so the module view closes. */
+  leave(): void {
+    closeModuleView();
+  }
+
+  /** Leaves the module for the host's workout tab. */
+  goToExercise(): void {
+    logEvent('health_vitality_rings_cl', { button: 'go' });
+    closeModuleView();
+    // the jump must reach the host even though the module view is closing
+    setTimeout(() => jumpToNativePage('go_to_sport_bar'), 100);
   }
 
   closeGuide(): void {

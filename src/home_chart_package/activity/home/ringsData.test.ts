@@ -61,7 +61,7 @@ describe('the day record', () => {
     });
   });
 
-  it.each(['', 'not json', '[1]', '{"steps":[1,"x"]}', '{"stepGoal":"8000"}'])(
+  it.each(['', 'not json', '[1]', '{"steps":[1,"x"]}', '{"calories":[12.5]}', '{"stepGoal":"8000"}'])(
     '%j counts as no record',
     (text) => {
       expect(parseDayRecord(text)).toBeNull();

@@ -1,7 +1,7 @@
 import { BarEntity } from '../../../widgets/charts/records';
 import { addCalendarDays, dayStartMillis, isSameDay, monthKey } from '../../../widgets/format/dayKeys';
-import { consoleLine, describe } from '../../../data/log/console';
 import type { RingDayRecord } from '../monthData';
+import { log, describe } from '../../../data/log';
 
 /** One day's ring values, goals and ratios. */
 export class ThreeCircleDayEntity {
@@ -53,11 +53,12 @@ export const defaultDayRecord: DayRecord = {
 
 const finiteNumber = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
 
+/** An hourly list holds whole numbers, as the chart loaders read it; anything else makes the day unreadable. */
 function sumOf(value: unknown, key: string): number {
   if (value === undefined || value === null) return 0;
-  if (!Array.isArray(value) || !value.every(finiteNumber))
-    throw new Error(`"${key}" is not a list of numbers`);
-  return value.reduce((sum, item) => sum + item, 0);
+  if (!Array.isArray(value) || !value.every((item) => Number.isInteger(item)))
+    throw new Error(`"${key}" is not a list of integers`);
+  return (value as number[]).reduce((sum, item) => sum + item, 0);
 }
 
 function goalOf(map: Record<string, unknown>, key: string, fallback: number): number {
@@ -88,7 +89,7 @@ export function parseDayRecord(text: string): DayRecord | null {
       sportDistance: finiteNumber(distance) ? distance : 0,
     };
   } catch (error) {
-    consoleLine(`three_circle_list answer unreadable: ${describe(error)}`);
+    log.print(`three_circle_list answer unreadable: ${describe(error)}`);
     return null;
   }
 }
@@ -155,7 +156,7 @@ export async function readWeekRingData(
   sources: WeekRingSources,
 ): Promise<WeekRingData> {
   const sunday = sundayOf(selectedDay);
-  consoleLine(`sunDay====: ${sunday.toString()}`);
+  log.print(`sunDay====: ${sunday.toString()}`);
   const stepsBars: BarEntity[] = [];
   const caloriesBars: BarEntity[] = [];
   const durationsBars: BarEntity[] = [];

@@ -1,7 +1,7 @@
 import { HostChannel } from '../../../app/HostChannel';
 import { as, invokeHost } from '../../../app/hostCall';
-import { consoleLine, describe } from '../../../data/log/console';
 import { defaultGoalMap } from '../activityHost';
+import { log, describe } from '../../../data/log';
 
 // one body for the calls the rings pages share with the activity charts
 export {
@@ -37,7 +37,7 @@ export async function getUser(onUpdate: (user: UserMap) => void): Promise<UserMa
       convert: as.map('get_user'),
     });
   } catch (error) {
-    consoleLine(`getUser:${describe(error)}`);
+    log.print(`getUser:${describe(error)}`);
     return {};
   }
 }
@@ -55,7 +55,7 @@ export async function shareImageFile(imageData: Uint8Array): Promise<boolean> {
       },
     );
   } catch (error) {
-    consoleLine(`share_image_file ${describe(error)}`);
+    log.print(`share_image_file ${describe(error)}`);
     return false;
   }
 }

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import Cropper, { type Area } from 'react-easy-crop';
+import styles from './share.module.css';
 
 /** Crops `source` square and answers a JPEG at quality 90 (null when it cannot be made). */
 export async function cropToJpeg(source: string, area: Area): Promise<Blob | null> {
@@ -36,28 +37,21 @@ export function PhotoCropScreen({
   const [zoom, setZoom] = useState(1);
   const [area, setArea] = useState<Area | null>(null);
   return (
-    <div
-      data-testid="photo-crop"
-      style={{ position: 'fixed', inset: 0, background: '#000', display: 'flex', flexDirection: 'column' }}
-    >
-      {/* a tool bar with an empty title, as the platform's crop screens have */}
-      <div
-        style={{
-          display: 'flex',
-          justifyContent: 'space-between',
-          alignItems: 'center',
-          height: 56,
-          padding: 'env(safe-area-inset-top, 0px) 8px 0',
-        }}
-      >
-        <button type="button" onClick={onCancel} style={cropButton}>
+    <div data-testid="photo-crop" className={styles.crop}>
+      <div className={styles.cropBar}>
+        <button type="button" onClick={onCancel} className={styles.cropButton}>
           {cancelText}
         </button>
-        <button type="button" disabled={!area} onClick={() => area && onDone(area)} style={cropButton}>
+        <button
+          type="button"
+          disabled={!area}
+          onClick={() => area && onDone(area)}
+          className={styles.cropButton}
+        >
           {doneText}
         </button>
       </div>
-      <div style={{ position: 'relative', flex: 1 }}>
+      <div className={styles.cropArea}>
         <Cropper
           image={source}
           crop={crop}
@@ -71,12 +65,3 @@ export function PhotoCropScreen({
     </div>
   );
 }
-
-const cropButton: React.CSSProperties = {
-  border: 0,
-  background: 'transparent',
-  color: '#fff',
-  fontSize: 16,
-  padding: 8,
-  cursor: 'pointer',
-};

@@ -1,8 +1,9 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { consoleLine } from '../../../data/log/console';
 import { assetUrl } from '../../../widgets/theme/images';
 import { ringIcons } from '../home/ActivityRings';
 import { paintShareCard, type ShareCardContent, type ShareCardImages } from './shareCardPainter';
+import { log } from '../../../data/log';
+import styles from './share.module.css';
 
 /** An image of the package; a ".webp" or ".png" name is served by its ".svg" drawing when that is what exists. */
 export function packageImageUrl(path: string): string | undefined {
@@ -59,7 +60,7 @@ export interface CardImageSources {
 
 function loadAvatar(link: string | null | undefined): Promise<HTMLImageElement | null> {
   const source = drawableImageSource(link);
-  if (link && !source) consoleLine(`share card: avatar address refused: ${link.slice(0, 200)}`);
+  if (link && !source) log.print(`share card: avatar address refused: ${link.slice(0, 200)}`);
   return source ? loadImage(source.href, source.crossOrigin) : Promise.resolve(null);
 }
 
@@ -118,7 +119,7 @@ export function ShareCardCanvas({
     let live = true;
     loadCardImages(sources).then(
       (loaded) => live && setImages(loaded),
-      (error: unknown) => consoleLine(`share card images ${String(error)}`),
+      (error: unknown) => log.print(`share card images ${String(error)}`),
     );
     return () => {
       live = false;
@@ -137,20 +138,15 @@ export function ShareCardCanvas({
     try {
       paintShareCard(ctx, content, images ?? { mirrorBackground: false });
     } catch (error) {
-      consoleLine(`share card paint ${String(error)}`);
+      log.print(`share card paint ${String(error)}`);
     }
   }, [content, images]);
   return (
     <canvas
       ref={canvas}
       data-testid={testId}
-      style={{
-        width: content.width,
-        height: content.height,
-        borderRadius: radius,
-        display: 'block',
-        flex: 'none',
-      }}
+      className={styles.card}
+      style={{ width: content.width, height: content.height, borderRadius: radius }}
     />
   );
 }

@@ -1,7 +1,6 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { PageState } from '../../../app/lifecycle';
 import { HostChannel } from '../../../app/HostChannel';
-import { consoleLine, describe } from '../../../data/log/console';
 import { formatString } from '../../../widgets/format/StringRes';
 import {
   fetchStringMap,
@@ -12,6 +11,10 @@ import {
   type UserMap,
 } from '../home/ringsHost';
 import { defaultAvatarFor, formatDateYmdDots, shareBackgrounds } from './shareCardLayout';
+import { closeModuleView } from '../../../app/guards/goBack';
+import type { PageStack } from '../../../app/navigation';
+import { showPhotoSourceSheet, type PhotoSource } from '../../../widgets/dialogs';
+import { log, describe } from '../../../data/log';
 
 export const shareStringKeys = [
   'sport_preview',
@@ -104,14 +107,14 @@ export class ThreeCircleSharePageState extends PageState {
   }
 
   protected override onStart(): void {
-    consoleLine('----------');
+    log.print('----------');
     setNavigationBar('type_normal');
     this.own(() => setNavigationBar('type_chart'));
     this.loadStringMap();
     this.addPageRefresh(this.loadStringMap);
     this.follow('getUser:', getUser(this.applyUserInfo), (user) => {
       this.applyUserInfo(user);
-      consoleLine(`user:${JSON.stringify(user)}`);
+      log.print(`user:${JSON.stringify(user)}`);
     });
     this.own(() => {
       if (HostChannel.instance.userUpdate === this.applyUserInfo) HostChannel.instance.userUpdate = null;
@@ -153,7 +156,7 @@ export class ThreeCircleSharePageState extends PageState {
       this.canShare = true;
       this.guardTimer = null;
     }, 2000);
-    this.shareCard(capture).catch((error: unknown) => consoleLine(`shareCard ${describe(error)}`));
+    this.shareCard(capture).catch((error: unknown) => log.print(`shareCard ${describe(error)}`));
     this.canShare = false;
     logEvent('second_click_of_share_button', { button: 'rings' });
     logEvent('health_customize_share_page_share_button_cl', {
@@ -167,9 +170,23 @@ export class ThreeCircleSharePageState extends PageState {
     try {
       bytes = await capture();
     } catch (error) {
-      consoleLine(`captureShareCard ${describe(error)}`);
+      log.print(`captureShareCard ${describe(error)}`);
     }
     if (!bytes || !this.mounted) return;
     await shareImageFile(bytes);
+  }
+
+  /** Back: the module view closes when the host opened the page, otherwise the page is popped. */
+  leave(navigator: PageStack): void {
+    if (this.fromHost) closeModuleView();
+    else if (navigator.canPop) navigator.pop();
+  }
+
+  /** The photo tile: the sheet that asks for the camera or the album, over the dialog's navigation bar. */
+  openPhotoSourceSheet(navigator: PageStack, onChoice: (source: PhotoSource) => void): void {
+    setNavigationBar('type_dialog');
+    showPhotoSourceSheet(navigator, onChoice)
+      .catch((error: unknown) => log.print(`photo source sheet ${describe(error)}`))
+      .finally(() => setNavigationBar('type_normal'));
   }
 }

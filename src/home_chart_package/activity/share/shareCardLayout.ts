@@ -1,5 +1,5 @@
-import { consoleLine } from '../../../data/log/console';
 import { MobileType } from '../../../widgets/metrics/LayoutDimensions';
+import { log } from '../../../data/log';
 
 export interface CardValues {
   numberFontSize: number;
@@ -140,7 +140,7 @@ export function shareQrText(
   if (hostPattern.test(host)) return `https://${host}/lunvia/appdownload?app=health`;
   if (reportedHost !== host) {
     reportedHost = host;
-    consoleLine(`share card: no QR code, the app-download host ${JSON.stringify(host)} is not a host name`);
+    log.print(`share card: no QR code, the app-download host ${JSON.stringify(host)} is not a host name`);
   }
   return null;
 }

@@ -2,6 +2,7 @@ import QRCode from 'qrcode';
 import { ringArcs } from '../../../widgets/charts/activityRingGeometry';
 import { clampRingProgress } from '../../../widgets/charts/activityRingGeometry';
 import { cssColor } from '../../../widgets/charts/records';
+import { Palette } from '../../../widgets/theme/palette';
 import { ringColors, ringDiameters, trackColorOf } from '../home/ActivityRings';
 
 export interface ShareCardContent {
@@ -43,7 +44,8 @@ export interface ShareCardImages {
 }
 
 const fontFamily = 'Roboto, "Noto Sans", system-ui, sans-serif';
-const white80 = 'rgba(255,255,255,0.8)';
+const white80 = cssColor(Palette.white, 0.8);
+const white = cssColor(Palette.white);
 const sizeOf = (image: CanvasImageSource): { w: number; h: number } => {
   const source = image as {
     naturalWidth?: number;
@@ -114,7 +116,7 @@ export function paintShareCard(
   const fromStart = (start: number, w: number) => (rtl ? W - start - w : start);
   ctx.save();
   ctx.clearRect(0, 0, W, H);
-  ctx.fillStyle = '#2b2b2b';
+  ctx.fillStyle = cssColor(Palette.shareCardBackground);
   ctx.fillRect(0, 0, W, H);
   if (images.background) {
     ctx.save();
@@ -127,7 +129,7 @@ export function paintShareCard(
     ctx.restore();
   }
   if (card.variant === 'page') {
-    ctx.fillStyle = 'rgba(0,0,0,0.3)';
+    ctx.fillStyle = cssColor(Palette.black, 0.3);
     ctx.fillRect(0, 0, W, H);
   }
 
@@ -195,7 +197,7 @@ export function paintShareCard(
         continue;
       }
       ctx.font = isNumber ? numberFont : unitFont;
-      ctx.fillStyle = isNumber ? '#ffffff' : white80;
+      ctx.fillStyle = isNumber ? white : white80;
       const w = ctx.measureText(text).width;
       ctx.fillText(text, fromStart(offset, w), baseline);
       offset += w;
@@ -252,11 +254,11 @@ export function paintShareCard(
   const qrX = rtl ? blockX : blockX + 4;
   const qrY = H - 15 - 18 - qrSize;
   if (card.qrText !== null) {
-    ctx.fillStyle = '#ffffff';
+    ctx.fillStyle = white;
     ctx.fillRect(qrX, qrY, qrSize, qrSize);
     const modules = qrModules(card.qrText);
     const cell = (qrSize - 2) / modules.size;
-    ctx.fillStyle = '#000000';
+    ctx.fillStyle = cssColor(Palette.black);
     for (let r = 0; r < modules.size; r++)
       for (let c = 0; c < modules.size; c++)
         if (modules.dark(r, c))
@@ -272,7 +274,7 @@ export function paintShareCard(
   ctx.fillText(appName, lineX + 15, H - 15 - 3);
 
   if (card.variant === 'guide') {
-    ctx.strokeStyle = cssColor(0xffff8b16);
+    ctx.strokeStyle = cssColor(Palette.accentFrame);
     ctx.lineWidth = 2;
     roundRect(ctx, 1, 1, W - 2, H - 2, 21);
     ctx.stroke();

@@ -1,21 +1,19 @@
 import { observer } from 'mobx-react-lite';
 import type { PageStack } from '../../../app/navigation';
 import { useNavigator, useWillPop } from '../../../app/navigation';
-import { pushNamed } from '../../../app/routing/AppRouter';
 import { localeStore } from '../../../app/locale/LocaleStore';
-import { consoleLine, describe } from '../../../data/log/console';
 import { AppStrings } from '../../../l10n';
 import { LocaleUtil } from '../../../widgets/format/LocaleUtil';
 import { MobileType } from '../../../widgets/metrics/LayoutDimensions';
 import { ScreenTypeMetrics } from '../../../widgets/metrics/ScreenTypeMetrics';
 import { showWheelPickerSheet } from '../../../widgets/picker/WheelPickerSheet';
-import { TitleBar } from '../../../widgets/TitleBar';
-import { ThemeUtil, argbToCss } from '../../../widgets/theme/ThemeUtil';
+import { PageScaffold } from '../../../widgets/PageScaffold';
 import { AssetImage } from '../../../widgets/theme/images';
-import { highlighted } from '../home/ThreeCircleHomePage';
-import { logEvent } from '../home/ringsHost';
+import { highlighted } from '../highlighted';
 import { goalRows, pickerValues, reminderLink, type GoalRow } from './goalRows';
 import { TargetSettingPageState } from './TargetSettingPageState';
+import { log, describe } from '../../../data/log';
+import styles from './TargetSettingPage.module.css';
 import { usePageState } from '../../../app/lifecycle';
 
 const rowTexts = (row: GoalRow) => {
@@ -52,7 +50,7 @@ function openGoalPicker(row: GoalRow, state: TargetSettingPageState, navigator: 
       },
     },
     navigator,
-  ).catch((error: unknown) => consoleLine(`goal picker ${describe(error)}`));
+  ).catch((error: unknown) => log.print(`goal picker ${describe(error)}`));
 }
 
 /** The three daily goals, each chosen on a wheel and sent to the host at once. */
@@ -68,97 +66,56 @@ export const TargetSettingPage = observer(function TargetSettingPage() {
   const inset = ScreenTypeMetrics.instance.dimensions.describePageInset - 16;
   const reminder = AppStrings.current.health_high_reminder;
   const link = reminderLink(reminder);
-  const linkStyle = { fontSize: 13, color: argbToCss(0xffff8408), cursor: 'pointer' };
   return (
-    <div
-      data-testid="target-setting"
-      style={{
-        height: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        background: argbToCss(ThemeUtil.titleBarColor()),
-      }}
+    <PageScaffold
+      testId="target-setting"
+      title={AppStrings.current.sport_target_setting}
+      onBack={leave}
+      bodyStyle={{ padding: `10px ${inset}px 0` }}
     >
-      <TitleBar title={AppStrings.current.sport_target_setting} onBack={leave} />
-      <div style={{ flex: 1, overflowY: 'auto', padding: `10px ${inset}px 0` }}>
-        {goalRows.map((row) => {
-          const { title, unit } = rowTexts(row);
-          const value = state.goals[row.key];
-          const label =
-            row.goalType === 1 && localeStore.locale.languageCode === 'my'
-              ? state.text('health_step_num', [`${LocaleUtil.formatNumber(value)} `])
-              : `${LocaleUtil.formatNumber(value)} ${unit}`;
-          return (
-            <button
-              key={row.key}
-              type="button"
-              data-testid={`goal-${row.key}`}
-              onClick={() => {
-                if (row.goalType === 1) logEvent('srp_target_setting_pop_up_show');
-                openGoalPicker(row, state, navigator);
-              }}
-              style={{
-                display: 'flex',
-                width: '100%',
-                height: 60,
-                alignItems: 'center',
-                justifyContent: 'space-between',
-                gap: 10,
-                padding: '0 16px',
-                border: 0,
-                background: 'transparent',
-                cursor: 'pointer',
-              }}
-            >
-              <span style={{ flex: 2, display: 'flex', alignItems: 'center', gap: 16, minWidth: 0 }}>
-                <AssetImage name={row.icon} packageName="home_chart_package" width={28} height={28} />
-                <span
-                  style={{ fontSize: 16, color: argbToCss(ThemeUtil.mainTextColor()), textAlign: 'start' }}
-                >
-                  {title}
-                </span>
-              </span>
+      {goalRows.map((row) => {
+        const { title, unit } = rowTexts(row);
+        const value = state.goals[row.key];
+        const label =
+          row.goalType === 1 && localeStore.locale.languageCode === 'my'
+            ? state.text('health_step_num', [`${LocaleUtil.formatNumber(value)} `])
+            : `${LocaleUtil.formatNumber(value)} ${unit}`;
+        return (
+          <button
+            key={row.key}
+            type="button"
+            data-testid={`goal-${row.key}`}
+            onClick={() => {
+              state.goalTapped(row);
+              openGoalPicker(row, state, navigator);
+            }}
+            className={styles.row}
+          >
+            <span className={styles.name}>
+              <AssetImage name={row.icon} packageName="home_chart_package" width={28} height={28} />
+              <span className={styles.title}>{title}</span>
+            </span>
+            <span className={styles.value}>
+              <span data-testid="goal-value">{label}</span>
+              <AssetImage name="cell_arrow.svg" packageName="home_chart_package" width={25} height={25} />
+            </span>
+          </button>
+        );
+      })}
+      <p className={styles.reminder}>
+        {link
+          ? highlighted(reminder, link, styles.link).map((node, i) => (
               <span
-                style={{
-                  display: 'flex',
-                  alignItems: 'center',
-                  fontSize: 12,
-                  color: argbToCss(ThemeUtil.mainTextColor()),
-                  opacity: 0.4,
+                key={i}
+                onClick={(event) => {
+                  if ((event.target as HTMLElement).textContent === link) state.openSportDataDescription();
                 }}
               >
-                <span data-testid="goal-value">{label}</span>
-                <AssetImage name="cell_arrow.svg" packageName="home_chart_package" width={25} height={25} />
+                {node}
               </span>
-            </button>
-          );
-        })}
-        <p
-          style={{
-            padding: '30px 16px 0',
-            margin: 0,
-            fontSize: 12,
-            color: argbToCss(0xff919191),
-            lineHeight: 1.6,
-          }}
-        >
-          {link
-            ? highlighted(reminder, link, linkStyle).map((node, i) => (
-                <span
-                  key={i}
-                  onClick={(event) => {
-                    if ((event.target as HTMLElement).textContent !== link) return;
-                    pushNamed('/sportDataDescriptionPage').catch((error: unknown) =>
-                      consoleLine(`pushNamed ${describe(error)}`),
-                    );
-                  }}
-                >
-                  {node}
-                </span>
-              ))
-            : reminder}
-        </p>
-      </div>
-    </div>
+            ))
+          : reminder}
+      </p>
+    </PageScaffold>
   );
 });

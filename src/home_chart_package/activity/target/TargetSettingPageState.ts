@@ -1,7 +1,6 @@
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { HostChannel } from '../../../app/HostChannel';
 import { PageState } from '../../../app/lifecycle';
-import { consoleLine, describe } from '../../../data/log/console';
 import { AppStrings } from '../../../l10n';
 import { formatString } from '../../../widgets/format/StringRes';
 import {
@@ -15,6 +14,8 @@ import {
   type GoalMap,
 } from '../home/ringsHost';
 import { confirmedGoals, type GoalRow } from './goalRows';
+import { pushNamed } from '../../../app/routing/AppRouter';
+import { log, describe } from '../../../data/log';
 
 /** The three goals, sent to the host as a whole map on every confirm. */
 export class TargetSettingPageState extends PageState {
@@ -54,7 +55,7 @@ export class TargetSettingPageState extends PageState {
       if (HostChannel.instance.threeCircleGoal === listener) HostChannel.instance.threeCircleGoal = null;
     });
     getThreeCircleGoal(listener).then(applyGoals, (error: unknown) =>
-      consoleLine(`get three circle data error:${describe(error)}`),
+      log.print(`get three circle data error:${describe(error)}`),
     );
   }
 
@@ -84,7 +85,19 @@ export class TargetSettingPageState extends PageState {
       }
       if (row.goalType === 1) logEvent('srp_target_setting_pop_up_cl', { wl_button: 'save' });
     });
-    this.saving = save.catch((error: unknown) => consoleLine(`set_three_circle_goal ${describe(error)}`));
+    this.saving = save.catch((error: unknown) => log.print(`set_three_circle_goal ${describe(error)}`));
     return this.saving as Promise<void>;
+  }
+
+  /** A row was tapped: the step goal's wheel is counted before it opens. */
+  goalTapped(row: GoalRow): void {
+    if (row.goalType === 1) logEvent('srp_target_setting_pop_up_show');
+  }
+
+  /** The reminder's link: the page that explains the workout data. */
+  openSportDataDescription(): void {
+    pushNamed('/sportDataDescriptionPage').catch((error: unknown) =>
+      log.print(`pushNamed ${describe(error)}`),
+    );
   }
 }

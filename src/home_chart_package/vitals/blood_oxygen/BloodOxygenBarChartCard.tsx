@@ -5,6 +5,7 @@ import { argbToCss } from '../../../widgets/theme/ThemeUtil';
 import { isRtl } from '../../../widgets/theme/images';
 import type { WatchBloodOxygenEntity } from '../../../data/db/WatchBloodOxygenEntity';
 import { barItems, dateTickLabel, measureTicks, tooltipLines, type TooltipLine } from './bloodOxygenData';
+import styles from './bloodOxygen.module.css';
 
 export interface BloodOxygenBarChartCardProps {
   readings: readonly WatchBloodOxygenEntity[];
@@ -12,7 +13,6 @@ export interface BloodOxygenBarChartCardProps {
   secondTextColor: number;
   /** Already at its 40 % opacity. */
   gridColor: string;
-  isLight: boolean;
 }
 
 const height = 230;
@@ -20,11 +20,6 @@ const axisWidth = 36;
 const bottomAxis = 22;
 const topRoom = 50;
 const maxBarWidth = 28;
-const tickStyle = {
-  fontFamily: 'packages/assets_package/Roboto-Regular, Roboto, sans-serif',
-  fontSize: 10,
-  fill: '#919191',
-};
 
 /** The watch readings as bars on a scale from 80 % to 100 %; a tap on a bar shows its value and date. */
 export const BloodOxygenBarChartCard = observer(function BloodOxygenBarChartCard(
@@ -58,7 +53,8 @@ export const BloodOxygenBarChartCard = observer(function BloodOxygenBarChartCard
       ref={(node) => {
         if (node && node.clientWidth > 0 && node.clientWidth !== width) setWidth(node.clientWidth);
       }}
-      style={{ position: 'relative', height }}
+      className={styles.card}
+      style={{ height }}
     >
       <svg width="100%" height={height} role="img" aria-label="blood oxygen history">
         {measureTicks().map((tick) => (
@@ -74,7 +70,7 @@ export const BloodOxygenBarChartCard = observer(function BloodOxygenBarChartCard
               x={rtl ? width - 2 : 2}
               y={yOf(tick.value) + 3}
               textAnchor={rtl ? 'end' : 'start'}
-              style={tickStyle}
+              className={styles.tick}
             >
               {tick.label}
             </text>
@@ -86,7 +82,7 @@ export const BloodOxygenBarChartCard = observer(function BloodOxygenBarChartCard
             data-testid="blood-oxygen-bar"
             data-value={bar.value}
             onClick={() => select(i)}
-            style={{ cursor: 'pointer' }}
+            className={styles.bar}
           >
             <rect x={xOf(i) - slot / 2} y={topRoom} width={slot} height={plotHeight} fill="transparent" />
             <rect
@@ -98,7 +94,7 @@ export const BloodOxygenBarChartCard = observer(function BloodOxygenBarChartCard
               fill={argbToCss(bar.color)}
             />
             {bar.index >= 0 && (
-              <text x={xOf(i)} y={height - 6} textAnchor="middle" style={tickStyle}>
+              <text x={xOf(i)} y={height - 6} textAnchor="middle" className={styles.tick}>
                 {dateTickLabel(props.readings[bar.index]!.time)}
               </text>
             )}
@@ -108,22 +104,16 @@ export const BloodOxygenBarChartCard = observer(function BloodOxygenBarChartCard
       {selectedBar && lines.length > 0 && (
         <div
           data-testid="blood-oxygen-tooltip"
-          style={{
-            position: 'absolute',
-            top: 0,
-            left: xOf(selected!),
-            transform: 'translateX(-50%)',
-            padding: 8,
-            borderRadius: 4,
-            background: props.isLight ? '#efefef' : '#454545',
-            whiteSpace: 'nowrap',
-            direction: rtl ? 'rtl' : 'ltr',
-          }}
+          className={styles.tooltip}
+          style={{ left: xOf(selected!), direction: rtl ? 'rtl' : 'ltr' }}
         >
           {lines.map((line, i) => (
-            <div key={i} style={{ marginTop: i === 0 ? 0 : 5 }}>
+            <div key={i} className={styles.tooltipLine}>
               {line.text && (
-                <span style={{ fontSize: line.textSize, fontWeight: 500, color: argbToCss(line.color) }}>
+                <span
+                  className={styles.strong}
+                  style={{ fontSize: line.textSize, color: argbToCss(line.color) }}
+                >
                   {line.text}
                 </span>
               )}

@@ -4,7 +4,6 @@ import { PageState } from '../../../app/lifecycle';
 import type { ProgressCallbackRegistry } from '../../../app/ProgressCallbackRegistry';
 import { registry } from '../../../app/ServiceRegistry';
 import { progressCallbackRegistryToken } from '../../../app/services';
-import { consoleLine, describe } from '../../../data/log/console';
 import type { WatchBloodOxygenEntity } from '../../../data/db/WatchBloodOxygenEntity';
 import {
   addDevice,
@@ -15,8 +14,10 @@ import {
   startMeasureBloodOxygen,
   stopMeasureBloodOxygen,
 } from '../../../app/watch/watchHostCalls';
-import { xlog } from '../../../app/services';
+import {} from '../../../app/services';
 import { loadLatestWatchReadings, readingsFromRows } from './bloodOxygenData';
+import { pushNamed } from '../../../app/routing/AppRouter';
+import { log, describe } from '../../../data/log';
 
 /** The watch blood-oxygen page: the latest readings, the watch's link state and the measure buttons. */
 export class BloodOxygenChartPageState extends PageState {
@@ -50,10 +51,10 @@ export class BloodOxygenChartPageState extends PageState {
       // A success reported after the page closed has nothing left to show.
       this.progress.release(measureBloodOxygenSuccess, this.measureSuccess);
       const pending = stopMeasureBloodOxygen();
-      consoleLine(`stopMeasureBloodOxygen result:${String(pending)}`);
+      log.print(`stopMeasureBloodOxygen result:${String(pending)}`);
     });
     return this.checkBloodOxygenSupport().catch((error: unknown) =>
-      xlog(`BloodOxygen check failed: ${describe(error)}`),
+      log.host(`BloodOxygen check failed: ${describe(error)}`),
     );
   }
 
@@ -72,11 +73,11 @@ export class BloodOxygenChartPageState extends PageState {
       this.connected = connected;
       this.neverLinked = neverLinked;
     });
-    xlog(`BloodOxygen isLink:${connected}`);
+    log.host(`BloodOxygen isLink:${connected}`);
     const phoneSupported = await isSupportHeartRateBloodOxygenSensor();
     if (!run.current) return;
     runInAction(() => (this.phoneSupported = phoneSupported));
-    xlog(`BloodOxygen isSupportPhoneMeasure:${phoneSupported}`);
+    log.host(`BloodOxygen isSupportPhoneMeasure:${phoneSupported}`);
     await this.loadLastBloodOxygen();
   }
 
@@ -87,9 +88,9 @@ export class BloodOxygenChartPageState extends PageState {
     try {
       rows = await loadLatestWatchReadings(Date.now());
     } catch (error) {
-      xlog(`BloodOxygen reading the table failed: ${describe(error)}`);
+      log.host(`BloodOxygen reading the table failed: ${describe(error)}`);
     }
-    xlog(`BloodOxygen getLastCountBloodOxygen:${rows === null ? 'null' : `[${rows.join(', ')}]`}`);
+    log.host(`BloodOxygen getLastCountBloodOxygen:${rows === null ? 'null' : `[${rows.join(', ')}]`}`);
     const readings = readingsFromRows(rows);
     if (!run.current) return;
     runInAction(() => {
@@ -101,28 +102,35 @@ export class BloodOxygenChartPageState extends PageState {
   async toggleWearableMeasure(): Promise<void> {
     if (this.measuring) {
       const pending = stopMeasureBloodOxygen();
-      consoleLine(`stopMeasureBloodOxygen result:${String(pending)}`);
+      log.print(`stopMeasureBloodOxygen result:${String(pending)}`);
       runInAction(() => (this.measuring = false));
       return;
     }
     const run = this.run;
     const answer = await startMeasureBloodOxygen(this.measureSuccess, this.progress);
-    xlog(`startMeasureBloodOxygen result:${answer}`);
+    log.host(`startMeasureBloodOxygen result:${answer}`);
     if (!run.current) return;
     runInAction(() => (this.measuring = answer));
   }
 
   async onWearableMeasureSuccess(): Promise<void> {
-    xlog('startMeasureBloodOxygen success');
+    log.host('startMeasureBloodOxygen success');
     runInAction(() => (this.measuring = false));
     await this.loadLastBloodOxygen();
   }
 
   async addWearableDevice(): Promise<void> {
-    xlog('add device');
+    log.host('add device');
     if (await addDevice()) {
       runInAction(() => (this.neverLinked = false));
-      xlog('add device success');
+      log.host('add device success');
     }
+  }
+
+  /** Measuring with the phone's camera: the measurement page, opened once. */
+  openPhoneMeasure(): void {
+    pushNamed('/health_phonechart/measure_home', { fromWay: 'SPO2' }, { preventDuplicates: true }).catch(
+      (error: unknown) => log.print(`pushNamed /health_phonechart/measure_home ${describe(error)}`),
+    );
   }
 }

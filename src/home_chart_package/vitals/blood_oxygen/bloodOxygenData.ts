@@ -2,12 +2,13 @@ import { DateUtil } from '../../../app/dateformat/DateUtil';
 import { canonicalLanguage } from '../../../app/locale/canonical';
 import { localeStore } from '../../../app/locale/LocaleStore';
 import { HealthDataBase, WatchBloodOxygenEntityDao } from '../../../data/db';
-import { consoleLine, describe } from '../../../data/log/console';
 import { foldNativeDigits } from '../../../widgets/format/digits';
 import { LocaleUtil } from '../../../widgets/format/LocaleUtil';
 import { WatchBloodOxygenEntity } from '../../../data/db/WatchBloodOxygenEntity';
 import { queryWatchRecentBloodOxygenList } from '../../../app/watch/watchHostCalls';
-import { xlog } from '../../../app/services';
+import {} from '../../../app/services';
+import { Palette } from '../../../widgets/theme/palette';
+import { log, describe } from '../../../data/log';
 
 /** How many of the newest readings the page reads. */
 export const latestReadingCount = 7;
@@ -17,9 +18,9 @@ export const readingFloor = 80;
 export type BloodOxygenBand = 'normal' | 'low' | 'extremelyLow';
 
 export const bandColours: Readonly<Record<BloodOxygenBand, number>> = {
-  normal: 0xff4dc355,
-  low: 0xffffbd51,
-  extremelyLow: 0xffff5151,
+  normal: Palette.oxygenNormal,
+  low: Palette.oxygenLow,
+  extremelyLow: Palette.oxygenExtremelyLow,
 };
 
 export function bandOf(bloodOxygen: number): BloodOxygenBand {
@@ -76,7 +77,7 @@ export async function queryLastWatchBloodOxygen(newest: number): Promise<WatchBl
     try {
       entities.push(WatchBloodOxygenEntity.fromMap(row as Record<string, unknown>));
     } catch (error) {
-      consoleLine(`BloodOxygen unreadable row ${describe(row)}: ${describe(error)}`);
+      log.print(`BloodOxygen unreadable row ${describe(row)}: ${describe(error)}`);
     }
   }
   return entities;
@@ -100,7 +101,7 @@ export async function storeRecentWatchReadings(
         newest.map((entity) => entity.toMap()),
       );
   } catch (error) {
-    xlog(`BloodOxygen storing the watch readings failed: ${describe(error)}`);
+    log.host(`BloodOxygen storing the watch readings failed: ${describe(error)}`);
   }
   return newest;
 }
@@ -113,7 +114,7 @@ export async function loadLatestWatchReadings(newest: number): Promise<WatchBloo
   const busy = (await HealthDataBase.instance.availability()) === 'busy';
   const fromHost = await storeRecentWatchReadings(undefined, !busy);
   if (!busy) return queryLastWatchBloodOxygen(newest);
-  xlog('BloodOxygen the database is held by another view: showing the host readings');
+  log.host('BloodOxygen the database is held by another view: showing the host readings');
   const shown = fromHost.filter((entity) => entity.time <= newest);
   return shown.length > 0 ? shown : null;
 }

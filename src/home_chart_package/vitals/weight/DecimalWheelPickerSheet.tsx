@@ -9,7 +9,10 @@ import type { CardMargins } from '../../../widgets/dialogs/cardGeometry';
 import { barrierColor } from '../../../widgets/dialogs/showDialogs';
 import { LocaleUtil } from '../../../widgets/format/LocaleUtil';
 import { Wheel } from '../../../widgets/picker/Wheel';
-import { KitColours, ThemeUtil, argbToCss } from '../../../widgets/theme/ThemeUtil';
+import { WheelNumber } from '../../../widgets/picker/WheelPickerSheet';
+import { ThemeUtil } from '../../../widgets/theme/ThemeUtil';
+import { Palette } from '../../../widgets/theme/palette';
+import styles from './weight.module.css';
 
 const wheelAreaHeight = 220;
 
@@ -36,16 +39,6 @@ export interface DecimalWheelPickerSheetProps {
   confirmText: string;
   margin: CardMargins;
 }
-
-const WheelEntry = observer(function WheelEntry({ entry, selected }: { entry: string; selected: boolean }) {
-  return (
-    <span
-      style={{ fontSize: 23, color: argbToCss(ThemeUtil.mainTextColor()), opacity: selected ? 1 : 0.447 }}
-    >
-      {LocaleUtil.formatNumber(entry)}
-    </span>
-  );
-});
 
 /**
  * Two wheels, whole numbers and tenths around a point, with the unit after them, on a bottom card.
@@ -89,57 +82,34 @@ export const DecimalWheelPickerSheet = observer(function DecimalWheelPickerSheet
       testId={`wheel-${label}`}
       autoFocus={index === 0}
       height={wheelAreaHeight}
-      style={{ flex: 1 }}
+      className={styles.wheel}
       renderEntry={(entry, selected) => (
         <span style={padding}>
-          <WheelEntry entry={entry} selected={selected} />
+          <WheelNumber text={entry} selected={selected} />
         </span>
       )}
     />
   );
   return (
     <BottomPopupCard margin={props.margin} label={props.title || undefined} testId="decimal-wheel-sheet">
-      {props.title && (
-        <div
-          style={{
-            fontSize: 17,
-            color: argbToCss(ThemeUtil.mainTextColor()),
-            textAlign: 'start',
-            padding: '21px 17px 0',
-          }}
-        >
-          {props.title}
-        </div>
-      )}
-      <div style={{ position: 'relative', margin: '10px 0' }}>
-        <div style={{ display: 'flex', alignItems: 'center', direction: rtlLanguage ? 'ltr' : undefined }}>
-          <span style={{ flex: 1 }} />
+      {props.title && <div className={styles.sheetTitle}>{props.title}</div>}
+      <div className={styles.wheels}>
+        <div className={styles.wheelRow} style={rtlLanguage ? { direction: 'ltr' } : undefined}>
+          <span className={styles.spring} />
           {wheel(0, 'whole', { paddingLeft: 10 })}
-          <span style={{ fontSize: 23, fontWeight: 500, color: argbToCss(ThemeUtil.mainTextColor()) }}>
-            .
-          </span>
+          <span className={styles.point}>.</span>
           {wheel(1, 'tenths', { paddingRight: 20 })}
-          <span style={{ flex: 1 }} />
+          <span className={styles.spring} />
         </div>
         <span
           data-testid="wheel-unit"
-          style={{
-            position: 'absolute',
-            top: '50%',
-            insetInlineStart: `calc(50% + ${(unitOffset + 50) / 2}px)`,
-            transform: 'translateY(-50%)',
-            fontSize: 15,
-            color: argbToCss(ThemeUtil.secondaryTextColor()),
-            transition: 'inset-inline-start 100ms linear',
-            pointerEvents: 'none',
-            // Above the wheels' turned items, which the browser draws on layers of their own.
-            zIndex: 1,
-          }}
+          className={styles.unit}
+          style={{ insetInlineStart: `calc(50% + ${(unitOffset + 50) / 2}px)` }}
         >
           {props.unit}
         </span>
       </div>
-      <div style={{ display: 'flex', alignItems: 'center' }}>
+      <div className={styles.sheetButtons}>
         <SheetTextButton
           text={props.cancelText}
           color={ThemeUtil.cancelTextColor()}
@@ -148,7 +118,7 @@ export const DecimalWheelPickerSheet = observer(function DecimalWheelPickerSheet
         <SheetButtonDivider />
         <SheetTextButton
           text={props.confirmText}
-          color={KitColours.accent}
+          color={Palette.accent}
           onTap={() => {
             props.onConfirm(
               selection.map((entry) => entry.value),

@@ -1,7 +1,6 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { HostChannel } from '../../../app/HostChannel';
 import { PageState } from '../../../app/lifecycle';
-import { consoleLine } from '../../../data/log/console';
 import { AppStrings } from '../../../l10n';
 import { formatString } from '../../../widgets/format/StringRes';
 import { WeightInfoModel } from './WeightInfoModel';
@@ -15,6 +14,9 @@ import {
   toast,
 } from './weightHost';
 import { pickedDecimal, showsResult, weightResult, type WeightResult } from './weightMath';
+import { goBack } from '../../../app/guards/goBack';
+import type { PageStack } from '../../../app/navigation/PageStack';
+import { log, describe } from '../../../data/log';
 
 export const weightPageKeys = [
   'health_day',
@@ -112,7 +114,7 @@ export class WeightChartPageState extends PageState {
 
   selectWeightTab(index: number): void {
     this.selectedTab = index;
-    consoleLine(`weight page change:${index}`);
+    log.print(`weight page change:${index}`);
     const event = tabEvents[index];
     if (event) logEvent(event);
   }
@@ -165,5 +167,17 @@ export class WeightChartPageState extends PageState {
   /** Back: the day tab next time. */
   leave(): void {
     runInAction(() => (this.selectedTab = 0));
+  }
+
+  /** Leaves the page: the day tab next time, and the module view closes. */
+  back(navigator: PageStack): void {
+    this.leave();
+    goBack(navigator);
+  }
+
+  /** The title bar's hint: the BMI knowledge page, then its event. */
+  openDescription(push: () => Promise<unknown>): void {
+    push().catch((error: unknown) => log.print(`WeightDescribePage ${describe(error)}`));
+    logEvent('wrp_weight_knowledge_show');
   }
 }

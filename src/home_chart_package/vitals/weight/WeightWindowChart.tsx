@@ -9,16 +9,20 @@ import { foldNativeDigits } from '../../../widgets/format/digits';
 import { LocaleUtil } from '../../../widgets/format/LocaleUtil';
 import { ScreenTypeMetrics } from '../../../widgets/metrics';
 import { AssetImage, isRtl } from '../../../widgets/theme/images';
-import { ThemeUtil, argbToCss, robotoMediumTextStyle } from '../../../widgets/theme/ThemeUtil';
+import { ThemeUtil } from '../../../widgets/theme/ThemeUtil';
+import { Palette } from '../../../widgets/theme/palette';
+import clsx from 'clsx';
 import type { WeightInfoModel } from './WeightInfoModel';
 import { WeightWindowChartState } from './WeightWindowChartState';
 
 import { buildWeekdayLabels, isoWeekday, weekdayLabelOf } from '../weekdayLabels';
 import { openWeightCalendar } from './weightCalendar';
 import { formatGoalLabel, formatWeightChartValue, oneDecimal } from './weightMath';
+import styles from './weight.module.css';
+import chart from '../vitals.module.css';
 import { usePageState } from '../../../app/lifecycle';
 
-const lineColour = 0xffd579fe;
+const lineColour = Palette.weightLine;
 const fold = (text: string) => foldNativeDigits(text, localeStore.locale);
 
 /** The weight of a 7- or 31-day window as a line, with the average above and the extremes below. */
@@ -46,38 +50,19 @@ export const WeightWindowChart = observer(function WeightWindowChart({
     );
   };
   const d = ScreenTypeMetrics.instance.dimensions;
-  const grey = { fontSize: 13, color: '#919191' };
   const arrow = (name: string) => (
     <AssetImage name={name} packageName="home_chart_package" followDarkMode width={25} height={25} />
   );
   const averageText = LocaleUtil.formatNumber(oneDecimal(state.average));
   return (
-    <div
-      data-testid={pageDays === 7 ? 'weight-week' : 'weight-month'}
-      style={{ height: '100%', overflowY: 'auto', background: argbToCss(ThemeUtil.pageBackgroundColor()) }}
-    >
-      <div
-        style={{
-          height: 380,
-          background: argbToCss(ThemeUtil.titleBarColor()),
-          paddingTop: 15,
-          display: 'flex',
-          flexDirection: 'column',
-        }}
-      >
-        <div
-          style={{
-            display: 'flex',
-            justifyContent: 'space-between',
-            alignItems: 'center',
-            padding: `0 ${d.chartViewInset}px`,
-          }}
-        >
+    <div data-testid={pageDays === 7 ? 'weight-week' : 'weight-month'} className={styles.view}>
+      <div className={styles.windowTop}>
+        <div className={styles.arrows} style={{ padding: `0 ${d.chartViewInset}px` }}>
           <button
             type="button"
             aria-label="previous window"
             onClick={() => void state.showOlderPage()}
-            style={{ border: 0, background: 'none' }}
+            className={styles.arrow}
           >
             {arrow(
               state.canShowOlder
@@ -88,7 +73,7 @@ export const WeightWindowChart = observer(function WeightWindowChart({
           <span
             role="button"
             data-testid="range-text"
-            style={{ ...grey, cursor: 'pointer' }}
+            className={clsx(styles.grey, styles.link)}
             onClick={() => openWeightCalendar(state.endDate, (day) => void state.onCalendarDayPicked(day))}
           >
             {fold(state.dateRangeText)}
@@ -97,7 +82,7 @@ export const WeightWindowChart = observer(function WeightWindowChart({
             type="button"
             aria-label="next window"
             onClick={() => void state.showNewerPage()}
-            style={{ border: 0, background: 'none' }}
+            className={styles.arrow}
           >
             {arrow(
               state.canShowNewer
@@ -106,21 +91,14 @@ export const WeightWindowChart = observer(function WeightWindowChart({
             )}
           </button>
         </div>
-        <div
-          style={{ display: 'flex', alignItems: 'center', gap: 8, padding: `8px ${d.chartViewInset}px 15px` }}
-        >
+        <div className={styles.averageRow} style={{ padding: `8px ${d.chartViewInset}px 15px` }}>
           <AssetImage name="icon_charts_weight.png" packageName="home_chart_package" width={20} height={20} />
-          <span style={{ fontSize: 13, color: argbToCss(ThemeUtil.secondaryTextColor()) }}>
-            {state.text('health_weight_average', [averageText])}
-          </span>
-          <span
-            data-testid="weight-average"
-            style={{ ...robotoMediumTextStyle(ThemeUtil.mainTextColor(), 28) }}
-          >
+          <span className={styles.averageLabel}>{state.text('health_weight_average', [averageText])}</span>
+          <span data-testid="weight-average" className={styles.average}>
             {averageText}
           </span>
         </div>
-        <div style={{ flex: 1, paddingInlineStart: d.chartHeaderInset, paddingTop: 5 }}>
+        <div className={styles.chart} style={{ paddingInlineStart: d.chartHeaderInset }}>
           {state.resetCount > 0 && (
             <LineChartView
               // Made once the first load is in, so the chart starts on the window that ends at the anchor.
@@ -143,7 +121,7 @@ export const WeightWindowChart = observer(function WeightWindowChart({
                 scrollable: true,
               }}
               yAxis={{
-                axisColor: 0xff919191,
+                axisColor: Palette.grey,
                 gridColors: ThemeUtil.chartAreaGradient(),
                 lineCount: 5,
                 labelFormatter: formatWeightChartValue,
@@ -160,27 +138,15 @@ export const WeightWindowChart = observer(function WeightWindowChart({
               highlight={new HighLight(lineColour)}
               onSelect={(x) => state.onChartPointSelected(x)}
               tooltip={
-                <div
-                  style={{
-                    borderRadius: 4,
-                    background: argbToCss(ThemeUtil.chartTooltipColor()),
-                    padding: '5px 8px',
-                  }}
-                >
+                <div className={chart.tooltip}>
                   <div>
-                    <span style={{ ...robotoMediumTextStyle(ThemeUtil.mainTextColor(), 15) }}>
+                    <span className={chart.tooltipNumber}>
                       {LocaleUtil.formatNumber(oneDecimal(state.selectedValue))}
                     </span>
-                    <span style={{ fontSize: 8, color: argbToCss(ThemeUtil.secondaryTextColor()) }}>
-                      {' '}
-                      {state.text('health_kg')}
-                    </span>
+                    <span className={chart.tooltipUnit}> {state.text('health_kg')}</span>
                   </div>
-                  <div
-                    style={{ marginTop: 1, fontSize: 10, color: argbToCss(ThemeUtil.secondaryTextColor()) }}
-                  >
-                    {fold(state.selectedDateText)}
-                  </div>
+                  <div className={chart.gap1} />
+                  <div className={chart.tooltipDate}>{fold(state.selectedDateText)}</div>
                 </div>
               }
               scrollBy={state.chartCommand}
@@ -192,22 +158,12 @@ export const WeightWindowChart = observer(function WeightWindowChart({
           )}
         </div>
       </div>
-      <div
-        style={{
-          display: 'flex',
-          alignItems: 'center',
-          background: argbToCss(ThemeUtil.titleBarColor()),
-          padding: '4px 0 21px',
-          ...grey,
-        }}
-      >
-        <span data-testid="weight-highest" style={{ flex: 1, textAlign: 'end' }}>
+      <div className={styles.extremes}>
+        <span data-testid="weight-highest" className={styles.highest}>
           {state.text('health_weight_max', [LocaleUtil.formatNumber(oneDecimal(state.highest))])}
         </span>
-        <span
-          style={{ width: 1, height: 13, margin: '0 10px', background: argbToCss(ThemeUtil.dividerColor()) }}
-        />
-        <span data-testid="weight-lowest" style={{ flex: 1 }}>
+        <span className={styles.extremesDivider} />
+        <span data-testid="weight-lowest" className={styles.lowest}>
           {state.text('health_weight_min', [LocaleUtil.formatNumber(oneDecimal(state.lowest))])}
         </span>
       </div>

@@ -49,7 +49,6 @@ export class WeightWindowChartState extends VitalWindowChartState<LineEntity> {
         stringKeys: weightWindowKeys,
         loadDayBar: weightDayPoint,
         emptyBar: (x) => new LineEntity(x, NaN),
-        dismissOnFirstFailure: true,
         newerPassesOnFirstLoad: 2,
         arrowDelayMs: 600,
       },

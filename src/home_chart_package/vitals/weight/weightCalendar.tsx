@@ -1,7 +1,8 @@
 import { rootNavigator } from '../../../app/navigation';
-import { consoleLine, describe } from '../../../data/log/console';
 import { buildChartCalendarSheet } from '../../../widgets/calendar';
 import { loadWeightMonthFlags } from './weightData';
+import { log, describe } from '../../../data/log';
+import { Palette, argbToCss } from '../../../widgets/theme';
 
 /** The history calendar of the weight views, from 1 January 2020, with the days that hold a weight. */
 export function openWeightCalendar(selectedDate: Date, onDaySelected: (day: Date) => void): void {
@@ -10,7 +11,7 @@ export function openWeightCalendar(selectedDate: Date, onDaySelected: (day: Date
       name: '',
       transition: 'modalSheet',
       scrollControlled: true,
-      barrierColor: 'rgba(0, 0, 0, 0.118)',
+      barrierColor: argbToCss(Palette.dialogBarrier),
       element: buildChartCalendarSheet(
         {
           selectedDate,
@@ -21,5 +22,5 @@ export function openWeightCalendar(selectedDate: Date, onDaySelected: (day: Date
         () => rootNavigator.pop(),
       ),
     })
-    .catch((error: unknown) => consoleLine(`weight calendar ${describe(error)}`));
+    .catch((error: unknown) => log.print(`weight calendar ${describe(error)}`));
 }

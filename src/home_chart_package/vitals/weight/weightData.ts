@@ -1,7 +1,7 @@
 import { HostChannel, LoadingUtil } from '../../../app/HostChannel';
-import { consoleLine, describe } from '../../../data/log/console';
 import { dayStartMillis, monthKey } from '../../../widgets/format/dayKeys';
 import { getDayLastWeight, getDayWeight, toast } from './weightHost';
+import { log, describe } from '../../../data/log';
 
 /** The weight of one day as the host reports it; (0, 0) is no record. */
 export interface DayWeightRecord {
@@ -27,7 +27,7 @@ export function isShowLoading(): void {
 }
 
 export function dismissLoading(): void {
-  LoadingUtil.dismiss().catch((error: unknown) => consoleLine(`dismiss_os_loading ${describe(error)}`));
+  LoadingUtil.dismiss().catch((error: unknown) => log.print(`dismiss_os_loading ${describe(error)}`));
 }
 
 export async function askMonthHasData(
@@ -38,7 +38,7 @@ export async function askMonthHasData(
   try {
     return await HostChannel.instance.monthHasData('data_weight', monthKey(date), onShow, onDismiss);
   } catch (error) {
-    consoleLine(`monthHasData ${describe(error)}`);
+    log.print(`monthHasData ${describe(error)}`);
     return false;
   }
 }
@@ -52,7 +52,7 @@ export function recordFromAnswer(answer: Record<string, unknown>): DayWeightReco
     typeof weight !== 'number' ||
     !Number.isFinite(weight)
   ) {
-    consoleLine(`day_last_weight unreadable ${describe(answer)}`);
+    log.print(`day_last_weight unreadable ${describe(answer)}`);
     return zeroRecord;
   }
   return { time, weight };

@@ -1,5 +1,5 @@
 import { as, invokeHost } from '../../../app/hostCall';
-import { consoleLine, describe } from '../../../data/log/console';
+import { log, describe } from '../../../data/log';
 
 export {
   fetchStringMap,
@@ -50,9 +50,9 @@ export async function getDayLastWeight(dayTime: number): Promise<Record<string, 
       },
     );
     for (const [key, value] of Object.entries(answer)) copy[key] = value;
-    consoleLine(`getDayLastWeight ${describe(copy)}`);
+    log.print(`getDayLastWeight ${describe(copy)}`);
   } catch (error) {
-    consoleLine(`getDayLastWeight ${describe(error)}`);
+    log.print(`getDayLastWeight ${describe(error)}`);
   }
   return copy;
 }
@@ -62,7 +62,7 @@ async function write(method: string, args: Record<string, number>, prefix: strin
   try {
     return await invokeHost(method, args, { prefix, fallback: false, convert: () => true });
   } catch (error) {
-    consoleLine(`${prefix}${describe(error)}`);
+    log.print(`${prefix}${describe(error)}`);
     return false;
   }
 }

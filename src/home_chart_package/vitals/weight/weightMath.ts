@@ -1,6 +1,7 @@
 import { canonicalCountry, canonicalLanguage, type AppLocale } from '../../../app/locale/canonical';
 import { localeStore } from '../../../app/locale/LocaleStore';
 import { LocaleUtil } from '../../../widgets/format/LocaleUtil';
+import { Palette } from '../../../widgets/theme/palette';
 
 /** The value written with one fraction digit, halves away from zero ("65.0", "-1.8"). */
 export function oneDecimal(value: number): string {
@@ -30,11 +31,17 @@ export interface BmiBand {
 }
 
 export function bmiBand(bmi: number): BmiBand {
-  if (bmi < 18.5) return { index: 0, nameKey: 'health_thin', color: 0xffb3fba5, fraction: bmi / 18.5 };
+  if (bmi < 18.5) return { index: 0, nameKey: 'health_thin', color: Palette.bmiThin, fraction: bmi / 18.5 };
   if (bmi <= 25)
-    return { index: 1, nameKey: 'health_normal', color: 0xff1fcbf1, fraction: (bmi - 18.5) / 6.5 };
-  if (bmi < 30) return { index: 2, nameKey: 'health_heavy', color: 0xfffb4cfa, fraction: (bmi - 25) / 5 };
-  return { index: 3, nameKey: 'health_fat', color: 0xffff0000, fraction: bmi >= 40 ? 1 : (bmi - 30) / 10 };
+    return { index: 1, nameKey: 'health_normal', color: Palette.bmiNormal, fraction: (bmi - 18.5) / 6.5 };
+  if (bmi < 30)
+    return { index: 2, nameKey: 'health_heavy', color: Palette.bmiHeavy, fraction: (bmi - 25) / 5 };
+  return {
+    index: 3,
+    nameKey: 'health_fat',
+    color: Palette.bmiFat,
+    fraction: bmi >= 40 ? 1 : (bmi - 30) / 10,
+  };
 }
 
 /** The cursor's start edge on a bar `barWidth` wide whose four quarters are the four bands. */

@@ -1,18 +1,15 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import { AppConfig } from '../../../../app/AppConfig';
-import { HostChannel } from '../../../../app/HostChannel';
-import { useStartEffect } from '../../../../app/lifecycle';
-import { PageRefreshRegistry } from '../../../../app/PageRefreshRegistry';
+import { usePageState } from '../../../../app/lifecycle';
 import { localeStore } from '../../../../app/locale/LocaleStore';
-import { consoleLine, describe } from '../../../../data/log/console';
 import { AppStrings } from '../../../../l10n';
 import { LocaleUtil } from '../../../../widgets/format/LocaleUtil';
 import { formatString } from '../../../../widgets/format/StringRes';
 import { MobileType } from '../../../../widgets/metrics/LayoutDimensions';
 import { ScreenTypeMetrics } from '../../../../widgets/metrics/ScreenTypeMetrics';
-import { ThemeUtil, argbToCss } from '../../../../widgets/theme/ThemeUtil';
-import { AssetImage, themedImagePath } from '../../../../widgets/theme/images';
+import { ThemeUtil } from '../../../../widgets/theme/ThemeUtil';
+import { themedImagePath } from '../../../../widgets/theme/images';
 import {
   guideCardValues,
   initialCardValues,
@@ -20,10 +17,10 @@ import {
   shareQrText,
 } from '../../share/shareCardLayout';
 import { packageImageUrl, ShareCardCanvas } from '../../share/ShareCardCanvas';
-import { userFields } from '../../share/ThreeCircleSharePageState';
 import type { ThreeCircleDayEntity } from '../ringsData';
-import { fetchStringMap, getUser, type UserMap } from '../ringsHost';
-import { MirroredBubble, Pointer, TipRow } from './guideTips';
+import { FramedIcon, MirroredBubble, Pointer, TipRow } from './guideParts';
+import { GuideShareCardState } from './GuideShareCardState';
+import styles from './guide.module.css';
 
 /** The guide's share step: the framed share button, its tip and a preview of the card. */
 export const ThreeCircleShareCard = observer(function ThreeCircleShareCard({
@@ -53,37 +50,12 @@ export const ThreeCircleShareCard = observer(function ThreeCircleShareCard({
           dateText: formatDateYmdDots(createdAt),
         };
   });
-  const [user, setUser] = useState({
-    avatarUrl: '',
-    userName: '',
-    defaultAvatar: 'default_avatar_neutral.png',
-  });
-  const [strings, setStrings] = useState<Record<string, string>>({});
-  const [, setTick] = useState(0);
+  const state = usePageState(() => new GuideShareCardState());
   const values = useRef(initialCardValues);
 
-  useStartEffect(() => {
-    let live = true;
-    const apply = (map: UserMap) => live && setUser((current) => userFields(map, current));
-    fetchStringMap(['app_name']).then(
-      (map) => live && setStrings(map),
-      (error: unknown) => consoleLine(`getStringMap ${describe(error)}`),
-    );
-    getUser(apply).then(
-      (map) => {
-        apply(map);
-        consoleLine(`user:${JSON.stringify(map)}`);
-      },
-      (error: unknown) => consoleLine(`getUser:${describe(error)}`),
-    );
-    const refresh = () => live && setTick((n) => n + 1);
-    PageRefreshRegistry.instance.add(refresh);
-    return () => {
-      live = false;
-      PageRefreshRegistry.instance.remove(refresh);
-      if (HostChannel.instance.userUpdate === apply) HostChannel.instance.userUpdate = null;
-    };
-  }, []);
+  const { user, strings } = state;
+  // read here so that a page refresh lays the card out again
+  void state.refreshes;
 
   const metrics = ScreenTypeMetrics.instance;
   const screenWidth = metrics.size.width || window.innerWidth;
@@ -99,29 +71,7 @@ export const ThreeCircleShareCard = observer(function ThreeCircleShareCard({
   const width = Math.min(332, screenWidth - 30);
   const phone = metrics.layoutType === MobileType.mobileTypeNormal;
   const space = metrics.layoutType === MobileType.mobileTypeTabletPortrait ? 60 : phone ? 40 : 20;
-  const shareBox = (
-    <div
-      style={{
-        width: 30,
-        height: 30,
-        boxSizing: 'border-box',
-        border: `2px solid ${argbToCss(0xffff8b16)}`,
-        borderRadius: 4,
-        background: argbToCss(ThemeUtil.titleBarColor()),
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
-    >
-      <AssetImage
-        name="icon_charts_more.png"
-        packageName="home_chart_package"
-        followDarkMode
-        width={25}
-        height={25}
-      />
-    </div>
-  );
+  const shareBox = <FramedIcon name="icon_charts_more.png" />;
   const tip = (
     <TipRow
       picture="guide_tips_icon3.png"
@@ -140,33 +90,22 @@ export const ThreeCircleShareCard = observer(function ThreeCircleShareCard({
   }, [card.cardHeight]);
 
   return (
-    <div
-      data-testid="guide-step-share"
-      style={{ width: '100%', display: 'flex', flexDirection: 'column', alignItems: 'center' }}
-    >
+    <div data-testid="guide-step-share" className={styles.shareStep}>
       {phone ? (
-        <div style={{ width: '100%', display: 'flex', flexDirection: 'column', alignItems: 'flex-end' }}>
-          <div style={{ marginTop: 13, marginInlineEnd: 60 }}>{shareBox}</div>
-          <div style={{ marginTop: 3.5, marginInlineEnd: 69 }}>
+        <div className={styles.shareColumn}>
+          <div className={styles.shareIconPhone}>{shareBox}</div>
+          <div className={styles.sharePointerPhone}>
             <Pointer upwards />
           </div>
-          <div style={{ marginInlineEnd: 14 }}>
+          <div className={styles.bubbleEnd}>
             <MirroredBubble direction="top" arrowOffset={208.8} color={ThemeUtil.cardColor()} maxWidth={270}>
               {tip}
             </MirroredBubble>
           </div>
         </div>
       ) : (
-        <div
-          style={{
-            width: '100%',
-            display: 'flex',
-            alignItems: 'flex-start',
-            justifyContent: 'flex-end',
-            paddingTop: 11,
-          }}
-        >
-          <div style={{ marginInlineEnd: 145 - 64 }}>
+        <div className={styles.shareRow}>
+          <div className={styles.shareBubbleTablet}>
             <MirroredBubble
               direction="right"
               arrowOffset={26}
@@ -177,18 +116,15 @@ export const ThreeCircleShareCard = observer(function ThreeCircleShareCard({
               {tip}
             </MirroredBubble>
           </div>
-          <div style={{ transform: rtl ? 'scaleX(-1)' : undefined, marginTop: 9 }}>
+          <div className={styles.sharePointerTablet}>
             <Pointer sideways />
           </div>
-          <div style={{ marginInlineStart: 4, marginInlineEnd: 60 }}>{shareBox}</div>
+          <div className={styles.shareIconTablet}>{shareBox}</div>
         </div>
       )}
-      <div style={{ height: space, flex: 'none' }} />
-      <div
-        ref={available}
-        style={{ flex: 1, minHeight: 0, width, display: 'flex', justifyContent: 'center' }}
-      >
-        <div style={{ transform: `scale(${scale})`, transformOrigin: 'top center' }}>
+      <div className={styles.fixedGap} style={{ height: space }} />
+      <div ref={available} className={styles.cardSpace} style={{ width }}>
+        <div className={styles.cardScale} style={{ transform: `scale(${scale})` }}>
           <ShareCardCanvas
             testId="guide-share-card"
             content={{
@@ -228,7 +164,7 @@ export const ThreeCircleShareCard = observer(function ThreeCircleShareCard({
           />
         </div>
       </div>
-      <div style={{ height: 20, flex: 'none' }} />
+      <div className={styles.foot} />
     </div>
   );
 });

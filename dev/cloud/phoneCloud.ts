@@ -1,0 +1,151 @@
+import { randomFor } from '../host/random';
+
+export type PhoneReadingKind = 'heartRate' | 'bloodOxygen';
+
+export interface CloudReading {
+  time: number;
+  value: number;
+  tagType: number;
+}
+
+export interface CloudPerson {
+  tagName: string;
+  tagType: number;
+}
+
+interface Saved {
+  readings: Record<PhoneReadingKind, CloudReading[]>;
+  receipts: Record<PhoneReadingKind, Array<[string, number]>>;
+  persons: CloudPerson[];
+  nextTagType: number;
+}
+
+const kinds: readonly PhoneReadingKind[] = ['heartRate', 'bloodOxygen'];
+const readingKey = (reading: Pick<CloudReading, 'time' | 'tagType'>) => `${reading.tagType}:${reading.time}`;
+const storageKey = 'standInCloud.phone';
+
+/** The most persons one account may have. */
+export const maxPersons = 15;
+
+/**
+ * The stand-in cloud's phone measurements and persons. Readings are kept per kind under their time
+ * and person, so a reading sent again replaces itself; `receipts` counts how often each arrived.
+ * Switches: `refuse` (every "/phone/*" call answers a refusing flag), `refuseDays` (uploads of these
+ * "yyyy-MM-dd" days are refused), `offline` (every "/phone/*" call fails with a network error) and
+ * `brokenPages` (info pages with these numbers answer broken JSON).
+ */
+export class StandInPhoneCloud {
+  readonly readings: Record<PhoneReadingKind, Map<string, CloudReading>> = {
+    heartRate: new Map(),
+    bloodOxygen: new Map(),
+  };
+  readonly receipts: Record<PhoneReadingKind, Map<string, number>> = {
+    heartRate: new Map(),
+    bloodOxygen: new Map(),
+  };
+  persons: CloudPerson[] = [];
+  nextTagType = 1;
+  refuse = false;
+  offline = false;
+  readonly refuseDays = new Set<string>();
+  readonly brokenPages = new Set<number>();
+  private storage: Storage | null = null;
+
+  reset(): void {
+    for (const kind of kinds) {
+      this.readings[kind].clear();
+      this.receipts[kind].clear();
+    }
+    this.persons = [];
+    this.nextTagType = 1;
+    this.refuse = false;
+    this.offline = false;
+    this.refuseDays.clear();
+    this.brokenPages.clear();
+    this.save();
+  }
+
+  /** Keeps the store in `storage` from now on (the browser's session storage survives a reload). */
+  persistIn(storage: Storage): void {
+    this.storage = storage;
+    const text = storage.getItem(storageKey);
+    if (!text) return;
+    const saved = JSON.parse(text) as Saved;
+    for (const kind of kinds) {
+      this.readings[kind] = new Map(saved.readings[kind].map((reading) => [readingKey(reading), reading]));
+      this.receipts[kind] = new Map(saved.receipts[kind]);
+    }
+    this.persons = saved.persons;
+    this.nextTagType = saved.nextTagType;
+  }
+
+  save(): void {
+    if (!this.storage) return;
+    const saved: Saved = {
+      readings: {
+        heartRate: [...this.readings.heartRate.values()],
+        bloodOxygen: [...this.readings.bloodOxygen.values()],
+      },
+      receipts: { heartRate: [...this.receipts.heartRate], bloodOxygen: [...this.receipts.bloodOxygen] },
+      persons: this.persons,
+      nextTagType: this.nextTagType,
+    };
+    this.storage.setItem(storageKey, JSON.stringify(saved));
+  }
+
+  /** Stores uploaded readings (replacing the same time and person) and counts their arrival. */
+  receive(kind: PhoneReadingKind, readings: readonly CloudReading[]): void {
+    for (const reading of readings) {
+      const key = readingKey(reading);
+      this.readings[kind].set(key, { time: reading.time, value: reading.value, tagType: reading.tagType });
+      this.receipts[kind].set(key, (this.receipts[kind].get(key) ?? 0) + 1);
+    }
+    this.save();
+  }
+
+  /** How often the reading of this time and person arrived. */
+  receiptsOf(kind: PhoneReadingKind, time: number, tagType = 0): number {
+    return this.receipts[kind].get(readingKey({ time, tagType })) ?? 0;
+  }
+
+  /** The readings of a local month ("yyyy-MM"), newest first. */
+  monthReadings(kind: PhoneReadingKind, month: string): CloudReading[] {
+    return [...this.readings[kind].values()]
+      .filter((reading) => localMonth(reading.time) === month)
+      .sort((a, b) => b.time - a.time);
+  }
+
+  personName(tagType: number): string {
+    return this.persons.find((person) => person.tagType === tagType)?.tagName ?? '';
+  }
+
+  /** A few readings of "Me" on each of the last `days` days, for `npm start`. */
+  seed(now: number, days = 20): void {
+    for (let back = 0; back < days; back++) {
+      const random = randomFor('phone-cloud', back);
+      const day = new Date(now);
+      day.setHours(0, 0, 0, 0);
+      day.setDate(day.getDate() - back);
+      for (let i = 0; i < 2; i++) {
+        const time = day.getTime() + Math.floor((7 + i * 8 + random() * 6) * 3_600_000);
+        if (time > now) continue;
+        this.readings.heartRate.set(readingKey({ time, tagType: 0 }), {
+          time,
+          value: 62 + Math.floor(random() * 30),
+          tagType: 0,
+        });
+        this.readings.bloodOxygen.set(readingKey({ time, tagType: 0 }), {
+          time,
+          value: 91 + Math.floor(random() * 9),
+          tagType: 0,
+        });
+      }
+    }
+    this.save();
+  }
+}
+
+function localMonth(time: number): string {
+  const date = new Date(time);
+  return `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}`;
+}

@@ -1,0 +1,98 @@
+import { useState } from 'react';
+import type { SimulatedHost } from '../host';
+import {
+  sensorSample,
+  sensorSampleKinds,
+  sensorScenarios,
+  streamSamples,
+  type SensorScenario,
+} from '../host/phoneSensor';
+import { standInCloud } from '../cloud/state';
+
+type ConsentAnswer = 'true' | 'false' | 'error';
+
+/**
+ * The phone's sensor and the measurement's cloud: what the host streams after "heart_blood_register",
+ * single samples by hand, the consent dialog's answer, and the stand-in cloud's "/phone/*" switches.
+ */
+export function PhoneSensorSection({
+  host,
+  send,
+}: {
+  host: SimulatedHost;
+  send: (method: string, args: unknown) => void;
+}) {
+  const [scenario, setScenario] = useState(String(host.state.sensorScenario));
+  const [consent, setConsent] = useState<ConsentAnswer>('true');
+  const [cloud, setCloud] = useState(() => ({
+    refuse: standInCloud.phone.refuse,
+    offline: standInCloud.phone.offline,
+    brokenPage2: standInCloud.phone.brokenPages.has(2),
+  }));
+  const switchCloud = (name: keyof typeof cloud, on: boolean) => {
+    if (name === 'brokenPage2') {
+      if (on) standInCloud.phone.brokenPages.add(2);
+      else standInCloud.phone.brokenPages.delete(2);
+    } else standInCloud.phone[name] = on;
+    setCloud({ ...cloud, [name]: on });
+  };
+  return (
+    <>
+      <label>
+        streamed after registration{' '}
+        <select
+          aria-label="sensor scenario"
+          value={scenario}
+          onChange={(e) => {
+            host.state.sensorScenario = e.target.value;
+            setScenario(e.target.value);
+          }}
+        >
+          {sensorScenarios.map((name) => (
+            <option key={name}>{name}</option>
+          ))}
+        </select>
+      </label>{' '}
+      <button
+        onClick={() => streamSamples(host, scenario as SensorScenario, Number(host.state.sampleIntervalMs))}
+      >
+        stream now
+      </button>
+      <div role="group" aria-label="single samples">
+        {sensorSampleKinds.map((kind) => (
+          <button key={kind} onClick={() => send('heart_rate_blood_oxygen_data', sensorSample(kind))}>
+            {kind}
+          </button>
+        ))}
+      </div>
+      <label>
+        consent dialog answers{' '}
+        <select
+          aria-label="consent answer"
+          value={consent}
+          onChange={(e) => {
+            const answer = e.target.value as ConsentAnswer;
+            host.state.gdprAnswer = answer === 'error' ? 'error' : answer === 'true';
+            setConsent(answer);
+          }}
+        >
+          <option>true</option>
+          <option>false</option>
+          <option>error</option>
+        </select>
+      </label>
+      <div role="group" aria-label="phone cloud">
+        {(['refuse', 'offline', 'brokenPage2'] as const).map((name) => (
+          <label key={name} style={{ marginRight: 6 }}>
+            <input
+              type="checkbox"
+              checked={cloud[name]}
+              onChange={(e) => switchCloud(name, e.target.checked)}
+            />
+            {name}
+          </label>
+        ))}
+      </div>
+    </>
+  );
+}

@@ -1,0 +1,59 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { createSimulatedHost, type SimulatedHost } from '../../dev/host';
+import { hostBridge, platformChannel, resetHostBridgeForTests } from '../app/bridge';
+import { createHostEventDispatcher } from '../app/HostEventDispatcher';
+import { registry } from '../app/ServiceRegistry';
+import { heartBloodServices } from './services';
+import { onConsoleLine } from '../data/log';
+
+let host: SimulatedHost;
+let lines: string[];
+let stopLog: () => void;
+
+beforeEach(() => {
+  localStorage.clear();
+  lines = [];
+  stopLog = onConsoleLine((line) => lines.push(line));
+  host = createSimulatedHost(window).install();
+  platformChannel().setMethodCallHandler(createHostEventDispatcher());
+  hostBridge().open();
+});
+
+afterEach(() => {
+  stopLog();
+  resetHostBridgeForTests();
+});
+
+describe('the measurement at start-up and from the host', () => {
+  it('registers its services in order', () => {
+    const order = registry.registrationOrder();
+    expect(order.filter((name) => heartBloodServices.some((row) => row.name === name))).toEqual([
+      'CloudDataManager',
+      'HeartRateBloodOxygenRepository',
+      'HeartBloodSensorBridge',
+      'ReadingsOutbox',
+    ]);
+  });
+
+  it.each([
+    ['nothing stored', null, 0, 'notSet'],
+    ['the phone', '2', 2, 'phone'],
+    ['an index outside 0–2', '9', 0, 'notSet'],
+  ])(
+    '"get_phone_heart_blood_date_source" with %s replies %i and logs its name',
+    async (_what, stored, reply, name) => {
+      if (stored !== null) localStorage.setItem('pref.heart_blood_data_source', stored);
+      await expect(host.send('get_phone_heart_blood_date_source')).resolves.toBe(reply);
+      expect(lines).toContain(`get_phone_heart_blood_date_source: EHeartBloodDataSource.${name}`);
+    },
+  );
+
+  it('"clear_menstrual_local_data" forgets the current person', async () => {
+    localStorage.setItem(
+      'pref.heart_heart_blood_oxygen_tag',
+      JSON.stringify('{"tagName":"Ann","tagType":3}'),
+    );
+    await host.send('clear_menstrual_local_data');
+    expect(localStorage.getItem('pref.heart_heart_blood_oxygen_tag')).toBeNull();
+  });
+});

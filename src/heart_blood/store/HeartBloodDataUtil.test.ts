@@ -1,0 +1,73 @@
+import { describe, expect, it } from 'vitest';
+import { dayCount, groupByDayForUpload, halfHourSeries, perDaySeries } from './HeartBloodDataUtil';
+
+const at = (day: number, hour: number, minute: number, second = 0, ms = 0) =>
+  new Date(2024, 4, day, hour, minute, second, ms).getTime();
+
+describe('the day series', () => {
+  it.each([
+    [0, 0, 0],
+    [10, 29, 20],
+    [10, 30, 21],
+    [23, 59, 47],
+  ])('a reading at %i:%i goes to slot %i', (hour, minute, slot) => {
+    const series = halfHourSeries([{ time: at(13, hour, minute), value: 80 }]);
+    expect(series).toHaveLength(48);
+    expect(series.findIndex((values) => values.length > 0)).toBe(slot);
+  });
+
+  it('keeps each value once per half hour, ascending', () => {
+    const series = halfHourSeries([
+      { time: at(13, 8, 1), value: 97 },
+      { time: at(13, 8, 20), value: 97 },
+      { time: at(13, 8, 29), value: 95 },
+    ]);
+    expect(series[16]).toEqual([95, 97]);
+  });
+});
+
+describe('the range series', () => {
+  it('has one entry per calendar day, each with its distinct values', () => {
+    const monday = at(13, 0, 0);
+    const sunday = at(19, 22, 0);
+    const series = perDaySeries(
+      [
+        { time: at(13, 9, 0), value: 70 },
+        { time: at(13, 21, 0), value: 70 },
+        { time: at(19, 23, 59, 59, 500), value: 66 },
+        { time: at(20, 0, 0), value: 90 },
+      ],
+      monday,
+      sunday,
+    );
+    expect(series).toEqual([[70], [], [], [], [], [], [66]]);
+  });
+
+  it.each([
+    [at(13, 23, 0), at(13, 1, 0), 1],
+    [at(13, 23, 0), at(14, 1, 0), 2],
+    [at(14, 0, 0), at(13, 23, 0), 0],
+  ])('counts the days from %i to %i as %i', (start, end, days) => {
+    expect(dayCount(start, end)).toBe(days);
+  });
+});
+
+describe('the upload groups', () => {
+  it('group the outbox by day in the order the days appear, without the person name', () => {
+    const rows = [
+      { time: at(14, 9, 0), value: 98, tagType: 0, deviceName: 'Me' },
+      { time: at(13, 22, 0), value: 96, tagType: 3, deviceName: 'Ann' },
+      { time: at(14, 7, 0), value: 97, tagType: 0, deviceName: 'Me' },
+    ];
+    expect(groupByDayForUpload(rows)).toEqual([
+      {
+        time: '2024-05-14',
+        data: [
+          { time: at(14, 9, 0), value: 98, tagType: 0, complete: 1 },
+          { time: at(14, 7, 0), value: 97, tagType: 0, complete: 1 },
+        ],
+      },
+      { time: '2024-05-13', data: [{ time: at(13, 22, 0), value: 96, tagType: 3, complete: 1 }] },
+    ]);
+  });
+});

@@ -1,0 +1,187 @@
+import { HealthDataBase, type Row } from '../../data/db';
+import {
+  dayCount,
+  halfHourSeries,
+  perDaySeries,
+  startOfDayMillis,
+  startOfNextDayMillis,
+  type ReadingRow,
+} from './HeartBloodDataUtil';
+import { MinMaxEntity, type PhoneReadingEntityOf } from './PhoneReadingEntity';
+import type { ReadingKind } from './readingKinds';
+import { log, describe } from '../../data/log';
+
+/**
+ * The local side of the phone readings, one kind at a time. Every query covers whole local days,
+ * each from its midnight up to (not including) the next, so no reading of a day's last second is lost.
+ */
+
+export const logTag = 'HeartRateBloodOxygen';
+
+const db = () => HealthDataBase.instance;
+const tableOf = (kind: ReadingKind) => `"${kind.table.tableName}"`;
+
+function logOperation(kind: ReadingKind, operation: keyof ReadingKind['names'], text: string): void {
+  log.host(`${logTag}#${kind.names[operation]} ${text}`);
+}
+
+/** The time, value and person of a table row. */
+export const readingRow = (row: Row): ReadingRow => ({
+  time: Number(row.time),
+  value: Number(row.value),
+  tagType: Number(row.tagType),
+});
+
+/** Stores a new reading; a value of 0 or below is refused (false) and never written. */
+export async function saveReading(kind: ReadingKind, entity: PhoneReadingEntityOf): Promise<boolean> {
+  if (!(entity.value > 0)) {
+    logOperation(kind, 'save', `refused, value ${entity.value}: ${entity}`);
+    return false;
+  }
+  try {
+    await db().insertOrReplace(kind.table, entity.toMap());
+    logOperation(kind, 'save', `result: true ${entity}`);
+    return true;
+  } catch (error) {
+    logOperation(kind, 'save', `error: ${describe(error)}`);
+    return false;
+  }
+}
+
+/** The person's newest reading, or null. */
+export async function queryLatest<E extends PhoneReadingEntityOf>(
+  kind: ReadingKind<E>,
+  tagType: number,
+): Promise<E | null> {
+  try {
+    const [row] = await db().query(
+      `SELECT * FROM ${tableOf(kind)} WHERE tagType = ? ORDER BY time DESC LIMIT 1`,
+      [tagType],
+    );
+    const latest = row ? kind.fromMap(row) : null;
+    logOperation(kind, 'latest', `result: ${latest}`);
+    return latest;
+  } catch (error) {
+    logOperation(kind, 'latest', `error: ${describe(error)}`);
+    return null;
+  }
+}
+
+/** Lowest and highest value of the person over whole days, from start's day to end's day; 0 and 0 without readings. */
+export async function queryMinMax(
+  kind: ReadingKind,
+  startTime: number,
+  endTime: number,
+  tagType: number,
+): Promise<MinMaxEntity> {
+  try {
+    const [row] = await db().query(
+      `SELECT MAX(value) AS "${kind.maxAlias}", MIN(value) AS "${kind.minAlias}" FROM ${tableOf(kind)} WHERE time >= ? AND time < ? AND tagType = ?`,
+      [startOfDayMillis(startTime), startOfNextDayMillis(endTime), tagType],
+    );
+    const result = new MinMaxEntity(Number(row?.[kind.minAlias] ?? 0), Number(row?.[kind.maxAlias] ?? 0));
+    logOperation(kind, 'minMax', `result: ${result}`);
+    return result;
+  } catch (error) {
+    logOperation(kind, 'minMax', `error: ${describe(error)}`);
+    return new MinMaxEntity(0, 0);
+  }
+}
+
+/** The rows of a person in [from, to); of every person when `tagType` is null. */
+async function personRows(
+  kind: ReadingKind,
+  from: number,
+  to: number,
+  tagType: number | null,
+): Promise<ReadingRow[]> {
+  const byPerson = tagType === null ? '' : ' AND tagType = ?';
+  const rows = await db().query(
+    `SELECT time, value, tagType FROM ${tableOf(kind)} WHERE time >= ? AND time < ?${byPerson}`,
+    tagType === null ? [from, to] : [from, to, tagType],
+  );
+  return rows.map(readingRow);
+}
+
+/**
+ * The person's 48 half-hour slots of the day that holds `dayTime` (every person's when `tagType` is
+ * null); 48 empty slots on failure.
+ */
+export async function daySeries(
+  kind: ReadingKind,
+  dayTime: number,
+  tagType: number | null,
+): Promise<number[][]> {
+  try {
+    return halfHourSeries(
+      await personRows(kind, startOfDayMillis(dayTime), startOfNextDayMillis(dayTime), tagType),
+    );
+  } catch (error) {
+    logOperation(kind, 'daySeries', `error: ${describe(error)}`);
+    return halfHourSeries([]);
+  }
+}
+
+/** One entry per calendar day from start's day to end's day; empty entries on failure. */
+export async function rangeSeries(
+  kind: ReadingKind,
+  startTime: number,
+  endTime: number,
+  tagType: number,
+): Promise<number[][]> {
+  try {
+    const rows = await personRows(kind, startOfDayMillis(startTime), startOfNextDayMillis(endTime), tagType);
+    return perDaySeries(rows, startTime, endTime);
+  } catch (error) {
+    logOperation(kind, 'rangeSeries', `error: ${describe(error)}`);
+    return Array.from({ length: dayCount(startTime, endTime) }, () => []);
+  }
+}
+
+/** The day's readings of every person, oldest first; empty on failure. */
+export async function queryDayList<E extends PhoneReadingEntityOf>(
+  kind: ReadingKind<E>,
+  dayTime: number,
+): Promise<E[]> {
+  try {
+    const rows = await db().query(
+      `SELECT * FROM ${tableOf(kind)} WHERE time >= ? AND time < ? ORDER BY time`,
+      [startOfDayMillis(dayTime), startOfNextDayMillis(dayTime)],
+    );
+    return rows.map((row) => kind.fromMap(row));
+  } catch (error) {
+    logOperation(kind, 'dayList', `error: ${describe(error)}`);
+    return [];
+  }
+}
+
+/** The outbox: readings not yet on the cloud, newest first; null when there are none. Errors reach the caller. */
+export async function queryNotUploaded(kind: ReadingKind): Promise<Row[] | null> {
+  const rows = await db().query(`SELECT * FROM ${tableOf(kind)} WHERE complete = ? ORDER BY time DESC`, [0]);
+  return rows.length > 0 ? rows : null;
+}
+
+/**
+ * Marks uploaded readings in one transaction. A row is matched by its time and also by the value
+ * and person that were sent, so a reading replaced while its upload ran stays in the outbox.
+ */
+export async function markUploaded(kind: ReadingKind, sent: readonly ReadingRow[]): Promise<void> {
+  await db().transaction(async (tx) => {
+    for (const row of sent)
+      await tx.execute(
+        `UPDATE ${tableOf(kind)} SET complete = 1 WHERE time = ? AND value = ? AND tagType = ?`,
+        [row.time, row.value, row.tagType],
+      );
+  });
+}
+
+/** Stores readings received from the cloud (already on it) in one transaction. */
+export async function storeReceived(
+  kind: ReadingKind,
+  entities: readonly PhoneReadingEntityOf[],
+): Promise<void> {
+  await db().insertOrReplaceAll(
+    kind.table,
+    entities.map((entity) => ({ ...entity.toMap(), complete: 1 })),
+  );
+}

@@ -1,0 +1,71 @@
+import type { Argb } from './colour';
+
+/** The module's colours that stay the same in light and dark mode, by what they are used for. */
+export const Palette = {
+  white: 0xffffffff,
+  black: 0xff000000,
+  transparent: 0x00000000,
+  /** Buttons, links, today's day, the selected value. */
+  accent: 0xffff8408,
+  accentPressed: 0xffcc6906,
+  /** Text on the accent colour. */
+  onAccent: 0xffffffff,
+  /** The ring of today's day in the week strip. */
+  accentLight: 0xffffb57f,
+  /** The frame of the share card and of the guide's highlight. */
+  accentFrame: 0xffff8b16,
+  /** The measure button of the blood-oxygen page. */
+  measureButton: 0xffff8402,
+  /** Labels and secondary numbers that keep their grey in dark mode. */
+  grey: 0xff919191,
+  /** The calendar sheet's drag handle. */
+  handle: 0xffa1a1a1,
+  sheetButtonDivider: 0x26a1a1a1,
+  scrollbarThumb: 0xcca1a1a1,
+  /** Behind bottom sheets and popups. */
+  dialogBarrier: 0x1e000000,
+  /** Behind the weight result bubble. */
+  lightBarrier: 0x14000000,
+  /** Behind the rings guide. */
+  guideBarrier: 0xb3000000,
+  guideHighlightBorder: 0x50000000,
+  guideDotOff: 0x4dffffff,
+  snackbar: 0xeb282828,
+  /** A share-card tile whose picture is still loading. */
+  tilePlaceholder: 0xffcccccc,
+  /** The share card drawn without a background picture. */
+  shareCardBackground: 0xff2b2b2b,
+  /** The developer pages' frames, sample series and tooltips. */
+  developerBorder: 0xffcccccc,
+  developerSeries: 0xff3d8bff,
+  developerGrid: 0xffe5e5e5,
+  developerGridLine: 0xffdddddd,
+  developerTooltip: 0xff333333,
+  developerPressed: 0x28000000,
+
+  stepsRing: 0xffff7108,
+  caloriesRing: 0xffabe60b,
+  durationsRing: 0xff12d3ef,
+  stepsBar: 0xffff8408,
+  caloriesBar: 0xffabe60b,
+  durationsBar: 0xff12d3ef,
+  heartRate: 0xfffe5e47,
+  sleepAwake: 0xffbbdbff,
+  sleepLight: 0xff7cb9ff,
+  sleepDeep: 0xff2c89f3,
+  weightLine: 0xffd579fe,
+  bmiThin: 0xffb3fba5,
+  bmiNormal: 0xff1fcbf1,
+  bmiHeavy: 0xfffb4cfa,
+  bmiFat: 0xffff0000,
+  oxygenNormal: 0xff4dc355,
+  oxygenLow: 0xffffbd51,
+  oxygenExtremelyLow: 0xffff5151,
+} as const satisfies Record<string, Argb>;
+
+export type PaletteColour = keyof typeof Palette;
+
+/** Shadows, with their colours, as CSS values. */
+export const Shadows = {
+  menu: '0 5px 5px -3px rgba(0,0,0,0.2), 0 8px 10px 1px rgba(0,0,0,0.14), 0 3px 14px 2px rgba(0,0,0,0.12)',
+} as const;
