@@ -54,7 +54,9 @@ export abstract class BarSeriesState<
   }
 
   protected layoutMinX(): number {
-    return this.scan.minX;
+    // the data are sorted by slot: the first bar's slot is the smallest, without a pass over all
+    const first = this.props.data[0];
+    return first ? first.x : -this.slotCount;
   }
 
   /** The bars in view at `offset` in pixels, `range` being the animated height of the value range. */
