@@ -703,7 +703,9 @@ export default {
         const ks = others.get('ks');
         const ckb = others.get('ckb_IQ');
         const bmi = ['exercise_bmi'];
-        if (ks && !['delete', 'health_phone_delete', ...bmi].every((key) => ks[key] === catalog[key]))
+        // ks's own description gives its `health_phone_delete` a combining hamza that fa_IR's text does not
+        // hold, so only the other two shared texts are compared
+        if (ks && !['delete', ...bmi].every((key) => ks[key] === catalog[key]))
           wrong.push(['ks', []]);
         if (ckb && ckb.exercise_bmi !== catalog.exercise_bmi) wrong.push(['ckb_IQ', []]);
         return wrong.length === 0 || `differ: ${wrong.map(([name]) => name).join(', ')}`;

@@ -246,7 +246,7 @@ export function numberedLists(lists: NumberedList[]): Check {
 }
 
 /** The numbered lists of the English texts: every catalog keeps their items and separators. */
-const englishNumberedLists: NumberedList[] = [
+export const englishNumberedLists: NumberedList[] = [
   { key: 'device_call_help_content_1_3', count: 3 },
   { key: 'device_causes_content', count: 4 },
   { key: 'device_conn_help_tip_content', count: 3 },

@@ -2,7 +2,6 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { useStartEffect } from '../../../app/lifecycle';
 import clsx from 'clsx';
-import type { FrameClock } from '../../../widgets/charts/animation';
 import { LoadingUtil } from '../../../app/HostChannel';
 import { localeStore } from '../../../app/locale/LocaleStore';
 import { foldNativeDigits } from '../../../widgets/format/digits';
@@ -15,21 +14,11 @@ import { WeekStripDay } from './WeekStripDay';
 import styles from './WeekStrip.module.css';
 
 export { pageAnimationMs } from './useWeekPager';
-
-export interface WeekStripProps {
-  firstDate: Date;
-  lastDate: Date;
-  initialDay: Date;
-  today: Date;
-  onTapDaySelected: (day: Date) => void;
-  rollFinishedDaySelected: (day: Date) => void;
-  /** Drives the page animations; the browser's frames unless a test gives its own. */
-  clock?: FrameClock;
-}
+export type { WeekStripProps } from './weekStripProps';
+import type { WeekStripProps } from './weekStripProps';
 
 // read while the strip renders, so it follows a change of the theme
-const arrowImage = (name: string) =>
-  assetUrl('home_chart_package', themedImagePath(name, themeStore, true));
+const arrowImage = (name: string) => assetUrl('home_chart_package', themedImagePath(name, themeStore, true));
 
 /** One week at a time, Sunday to Saturday, with per-day rings; reports the chosen day. */
 export const WeekStrip = observer(function WeekStrip(props: WeekStripProps) {

@@ -4,7 +4,7 @@ import { localeStore } from '../../../app/locale/LocaleStore';
 import { AnimationController, frameClock } from '../../../widgets/charts/animation';
 import { isSameDay } from '../../../widgets/format/dayKeys';
 import { showHistoryCalendarSheet } from '../history';
-import type { WeekStripProps } from './WeekStrip';
+import type { WeekStripProps } from './weekStripProps';
 import { daysOfPage, firstSelectableDay, pageIndexOf, type DayCellKind } from './weekStripModel';
 
 /** Pages move in 300 ms on the ease-in curve. */
