@@ -18,6 +18,7 @@ import {
   longTemplateShapes,
   menuPathsInCallSteps,
   numberedCopies,
+  stepDescriptionRepeats,
   textCheck,
 } from '../checker/templateChecks';
 import { textKindsCheck } from '../checker/textKinds';
@@ -348,12 +349,11 @@ export default {
       'Kalorien:',
       'Hinweis:',
     ]),
+    stepDescriptionRepeats('Kalorien:'),
     textCheck(
-      'health_step_daily_content repeats the step texts, the calorie text and the first WHO line as stated',
+      'the step goal paragraph is the first WHO line naming the organisation in full',
       'health_step_daily_content',
-      (text, { catalog }) =>
-        `${stepsParagraph(text, 0)}\n${stepsParagraph(text, 1)}` === catalog.health_daily_steps_desc &&
-        stepsParagraph(text, 4) === `Kalorien: ${catalog.health_daily_calorie_desc}` &&
+      (text) =>
         stepsParagraph(text, 2) ===
           `Schrittziel: ${whoLines[0]!.replace('WHO', 'Weltgesundheitsorganisation')}` &&
         text.split('24 Stunden pro Tag').length === 3,
