@@ -43,7 +43,7 @@ test('the host launches the phone measurement, streams samples and the result pa
   await page.clock.runFor(20_000);
   // the values of the last final sample the sensor sent (the scenario's samples 17 to 19 are final)
   const final = sensorSample('final', 19);
-  const result = page.locator('[data-page="MeasureResultPage"]');
+  const result = page.getByTestId('measure-result-page');
   await expect(result).toBeVisible();
   await expect(result).toContainText(String(final.heartRate));
   await expect(result).toContainText(String(final.bloodOxygen));
@@ -77,7 +77,7 @@ test('leaving in the middle of a measurement unregisters and leaves nothing runn
   // nothing of the measurement runs on: no progress, no result page, no new registration
   await page.clock.runFor(30_000);
   await expect(measureBody(page)).toHaveAttribute('data-state', 'ready');
-  await expect(page.locator('[data-page="MeasureResultPage"]')).toHaveCount(0);
+  await expect(page.getByTestId('measure-result-page')).toHaveCount(0);
   expect(await callsOf(page, 'heart_blood_register')).toHaveLength(1);
   expect(errors).toEqual([]);
 });
