@@ -10,5 +10,11 @@ export async function serveBench() {
   const server = await preview({ configFile, preview: { port: 0, host: '127.0.0.1', strictPort: false } });
   const address = server.httpServer.address();
   const url = `http://127.0.0.1:${typeof address === 'object' && address ? address.port : 0}/`;
-  return { url, close: () => new Promise((resolve) => server.httpServer.close(resolve)) };
+  // a page still open keeps its connections, which would hold the close back
+  const close = () =>
+    new Promise((resolve) => {
+      server.httpServer.close(resolve);
+      server.httpServer.closeAllConnections();
+    });
+  return { url, close };
 }

@@ -12,6 +12,7 @@ export default defineConfig({
     target: 'es2022',
     outDir: fileURLToPath(new URL('../node_modules/.cache/chart-bench', import.meta.url)),
     emptyOutDir: true,
+    minify: !process.env.BENCH_PROFILE,
   },
   logLevel: 'warn',
 });

@@ -80,6 +80,16 @@ async function heartRateJourney(page: Page, now: number): Promise<void> {
   await page.evaluate(() => window.simulatedHost!.send('launch_page', 'id_heart_rate'));
   await expect(page.getByRole('tab', { name: 'Month' })).toHaveAttribute('aria-selected', 'true');
   await page.getByTestId('heart-rate-chart-page').getByLabel('back').first().click();
+  // the back arrow acts a moment after the tap: the host is asked to close the view
+  await expect
+    .poll(() =>
+      page.evaluate(
+        () =>
+          window.simulatedHost!.calls.filter((c) => c.channel === 'system' && c.method === 'closeView')
+            .length,
+      ),
+    )
+    .toBe(1);
   await page.evaluate(() => window.simulatedHost!.send('launch_page', 'id_heart_rate'));
   await expect(page.getByRole('tab', { name: 'Day' })).toHaveAttribute('aria-selected', 'true');
 

@@ -1,6 +1,6 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { startModule } from './app/startup';
+import { preloadLaunchChunks, startModule } from './app/startup';
 import { AppRoot } from './app/AppRoot';
 import { features } from './features';
 
@@ -15,3 +15,4 @@ startModule(features, () => {
     </StrictMode>,
   );
 });
+preloadLaunchChunks(features);

@@ -1,11 +1,11 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createSimulatedHost } from '../../dev/host';
 import { hostBridge, resetHostBridgeForTests } from './bridge';
 import { HostChannel } from './HostChannel';
 import { registry } from './ServiceRegistry';
 import { createToken } from './ServiceRegistry';
 import { installedFeatures, type FeatureDescription } from './features';
-import { startModule } from './startup';
+import { preloadLaunchChunks, startModule } from './startup';
 import {
   analyticsServiceToken,
   appBridgeServiceToken,
@@ -22,6 +22,7 @@ beforeEach(() => {
   registry.clear();
 });
 afterEach(() => {
+  vi.useRealTimers();
   resetHostBridgeForTests();
 });
 
@@ -57,6 +58,29 @@ describe('start-up', () => {
     });
     expect(registry.find(appBridgeServiceToken)).toBeInstanceOf(AppBridgeService);
     expect(registry.find(analyticsServiceToken)).toBeInstanceOf(AnalyticsService);
+  });
+});
+
+describe('launch chunks', () => {
+  it('load one after another once the first paint is done, a failing one not stopping the next', async () => {
+    vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'requestIdleCallback', 'setTimeout'] });
+    const loaded: string[] = [];
+    const chunk =
+      (name: string, fails = false) =>
+      () => {
+        loaded.push(name);
+        return fails ? Promise.reject(new Error(`${name} is missing`)) : Promise.resolve(name);
+      };
+    preloadLaunchChunks([
+      { name: 'charts', launchChunks: [chunk('charts'), chunk('share', true)] },
+      { name: 'plan' },
+      { name: 'device', launchChunks: [chunk('device')] },
+    ]);
+    vi.advanceTimersToNextFrame();
+    expect(loaded).toEqual([]);
+    vi.runAllTimers();
+    vi.useRealTimers();
+    await vi.waitFor(() => expect(loaded).toEqual(['charts', 'share', 'device']));
   });
 });
 

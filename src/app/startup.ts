@@ -9,6 +9,7 @@ import { installGoToSettingsDialog } from '../widgets/dialogs';
 import { DateUtil } from './dateformat/DateUtil';
 import { enUS } from './locale/canonical';
 import { HealthDataBase } from '../data/db';
+import { afterFirstPaint } from './afterFirstPaint';
 import { appLifecycle } from './lifecycle/appLifecycle';
 import { log, describe } from '../data/log';
 
@@ -44,6 +45,20 @@ export function startModule(features: readonly FeatureDescription[], runApp: () 
   appLifecycle.followDocument();
 }
 
+/**
+ * After the first paint, loads the chunks of the pages the host launches, one after another, so the
+ * first "launch_page" finds its code ready. A chunk that fails to load is tried again by its launch.
+ */
+export function preloadLaunchChunks(features: readonly FeatureDescription[]): void {
+  const chunks = features.flatMap((feature) => feature.launchChunks ?? []);
+  afterFirstPaint(() => {
+    void chunks.reduce<Promise<unknown>>(
+      (previous, load) => previous.then(load).catch(() => undefined),
+      Promise.resolve(),
+    );
+  });
+}
+
 let homePageStarted = false;
 
 /** The start-up steps of the home page; only the first call runs them (a remount must not repeat them). */
@@ -54,6 +69,7 @@ export function homePageInit(): void {
     log.print(`DateUtil.initForLocale ${describe(error)}`),
   );
   NetworkStatus.instance.start();
-  // not awaited: a failing open is logged by the database and never stops the home page
-  HealthDataBase.instance.open().catch(() => {});
+  // Not awaited: a failing open is logged by the database and never stops the home page. Its
+  // worker and engine load after the first paint, which needs neither.
+  afterFirstPaint(() => HealthDataBase.instance.open().catch(() => {}));
 }

@@ -7,6 +7,7 @@ export const homeChartFeature: FeatureDescription = {
   name: 'home_chart_package',
   routes: homeChartRoutes,
   launches: homeChartLaunches,
+  launchChunks: [chartPages],
   developer: __DEV_TOOLS__
     ? {
         launcher: [

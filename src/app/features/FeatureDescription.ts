@@ -80,6 +80,11 @@ export interface FeatureDescription {
   readonly progressChannels?: readonly ProgressChannel[];
   /** Registered at start-up, after the shell's own services. */
   readonly services?: readonly ServiceRow[];
+  /**
+   * The chunks of the pages the host launches, loaded once the module has painted and is idle, so a
+   * launch does not wait for its code (each is a `pageChunk`, so a launch shares a load under way).
+   */
+  readonly launchChunks?: readonly (() => Promise<unknown>)[];
   /** Development builds only. */
   readonly developer?: {
     readonly launcher?: readonly LauncherEntry[];

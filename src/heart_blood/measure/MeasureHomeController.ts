@@ -14,7 +14,7 @@ import type { MeasureHeartBloodData } from '../sensor/MeasureHeartBloodData';
 import { heartBloodSensorBridgeToken } from '../services';
 import { VapViewController } from '../vap/VapViewController';
 import { MeasureHomeState } from './MeasureHomeState';
-import { errorTypeText, measureRoutes, type ErrorType } from './measureTypes';
+import { errorTypeText, measureRoutes, measurementStateText, type ErrorType } from './measureTypes';
 
 const logTag = 'MeasureHomeController';
 const tag = `HeartRateBloodOxygen#${logTag}`;
@@ -164,7 +164,7 @@ export class MeasureHomeController extends HeartBloodBaseController {
       ((sample.liveState !== 1 && state.measurementState !== 'ready') ||
         (sample.liveState === 1 && state.measurementState === 'measuring'))
     ) {
-      log.print(line(` data.algorithmState == 4  ${state.measurementState}`));
+      log.print(line(` data.algorithmState == 4  ${measurementStateText(state.measurementState)}`));
       void this.pushError();
       return;
     }

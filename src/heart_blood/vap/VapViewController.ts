@@ -9,8 +9,6 @@ export enum QGVAPWrapViewContentMode {
   aspectFill = 'aspectFill',
 }
 
-export const contentModeText = (mode: QGVAPWrapViewContentMode): string => `QGVAPWrapViewContentMode.${mode}`;
-
 /** One of the view's four play callbacks happened. */
 export class VapPlayStatusEvent {
   toString(): string {

@@ -40,7 +40,12 @@ const ValueCell = observer(function ValueCell({
   return (
     <div className={styles.valueCell} data-testid={`current-${kind}`}>
       <span className={styles.valueCellIcon}>
-        <AssetImage name={`${kind}.svg`} packageName={heartBloodPackage} width={22} height={22} />
+        <AssetImage
+          name={kind === 'heart' ? 'heart.svg' : 'blood.svg'}
+          packageName={heartBloodPackage}
+          width={22}
+          height={22}
+        />
       </span>
       <ValueUnitText
         testId={`current-${kind}-value`}

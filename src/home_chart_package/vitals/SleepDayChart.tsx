@@ -3,6 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { useStartEffect } from '../../app/lifecycle';
 import { localeStore } from '../../app/locale/LocaleStore';
 import { canonicalCountry } from '../../app/locale/canonical';
+import { useChartDrawnMark } from '../../widgets/charts/drawnMark';
 import clsx from 'clsx';
 import { DayPager } from './DayPager';
 import { SleepAnalysisNotifier } from './SleepAnalysisNotifier';
@@ -101,6 +102,7 @@ const SleepDayBody = observer(function SleepDayBody({
     figures.totalMinutes,
   );
   const language = appLanguage();
+  useChartDrawnMark();
   useEffect(() => {
     if (index === state.pageIndex) analyseNight(strings, night);
   });

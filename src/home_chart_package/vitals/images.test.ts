@@ -1,25 +1,27 @@
 import { describe, expect, it } from 'vitest';
 import { assetUrl } from '../../widgets/theme/images';
 
-/** The sources of each package's pages, read as text. */
-const packages = {
-  home_chart_package: import.meta.glob<string>(
-    ['/src/home_chart_package/vitals/**/*.{ts,tsx}', '!**/*.test.*'],
-    {
+/** The pages' sources by the asset package their images come from. */
+const packages: readonly [packageName: string, sources: Record<string, string>, sample: string][] = [
+  [
+    'home_chart_package',
+    import.meta.glob<string>(['/src/home_chart_package/vitals/**/*.{ts,tsx}', '!**/*.test.*'], {
       eager: true,
       query: '?raw',
       import: 'default',
-    },
-  ),
-  merv_flutter_module_heart_blood: import.meta.glob<string>(
-    ['/src/heart_blood/**/*.{ts,tsx}', '!**/*.test.*'],
-    {
+    }),
+    'weight_no_data.svg',
+  ],
+  [
+    'merv_flutter_module_heart_blood',
+    import.meta.glob<string>(['/src/heart_blood/**/*.{ts,tsx}', '!**/*.test.*'], {
       eager: true,
       query: '?raw',
       import: 'default',
-    },
-  ),
-};
+    }),
+    'img_none_theme_pemos.png',
+  ],
+];
 
 function imagesOf(sources: Record<string, string>) {
   const text = Object.values(sources).join('\n');
@@ -36,21 +38,17 @@ function imagesOf(sources: Record<string, string>) {
   };
 }
 
-const missing = (packageName: string, names: string[], mode: 'light' | 'dark') =>
-  names.filter((name) => assetUrl(packageName, `images/${mode}/${name}`) === undefined);
-
 describe('the images the vital-sign and measurement pages ask for', () => {
-  it.each(Object.entries(packages))(
-    'of %s have a light drawing each and a dark one of each that follows dark mode',
-    (packageName, sources) => {
+  it.each(packages)(
+    'has a light drawing in %s of every image and a dark one of each that follows dark mode',
+    (packageName, sources, sample) => {
       const { named, darkNamed } = imagesOf(sources);
-      expect(named.length).toBeGreaterThan(0);
-      expect(missing(packageName, named, 'light')).toEqual([]);
-      expect(missing(packageName, darkNamed, 'dark')).toEqual([]);
+      const missing = (names: string[], mode: 'light' | 'dark') =>
+        names.filter((name) => assetUrl(packageName, `images/${mode}/${name}`) === undefined);
+      expect(named).toContain(sample);
+      expect(darkNamed).toContain(sample);
+      expect(missing(named, 'light')).toEqual([]);
+      expect(missing(darkNamed, 'dark')).toEqual([]);
     },
   );
-
-  it('finds the images that follow dark mode', () => {
-    expect(imagesOf(packages.home_chart_package).darkNamed).toContain('weight_no_data.svg');
-  });
 });

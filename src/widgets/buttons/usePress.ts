@@ -10,8 +10,11 @@ export interface PressOptions {
   clearOnRelease?: boolean;
 }
 
-/** How long after a handled release the browser's own click of that press may still arrive. */
-const followUpClickMs = 50;
+/**
+ * How long after a handled release the browser's own click of that press may still arrive: the tap's
+ * own work (a page or sheet rendered in the same event) runs in between.
+ */
+const followUpClickMs = 300;
 
 /**
  * Swallows the click the browser sends after a pointer release the press already handled: a tap that
@@ -29,7 +32,7 @@ function swallowFollowUpClick(): void {
   const releasedAt = Date.now();
   const swallow = (event: MouseEvent) => {
     stop();
-    // the follow-up click comes with the release: a later one is the user's next tap
+    // the follow-up click comes before any new press (which ends the wait); a much later one is not it
     const after = Date.now() - releasedAt;
     if (after < 0 || after > followUpClickMs) return;
     event.stopPropagation();
@@ -56,6 +59,8 @@ export function usePress({ onTap, clearOnRelease = true }: PressOptions) {
   const pointer = useRef<{ id: number; x: number; y: number } | null>(null);
   // a press cancelled by moving away: its release must not turn into a click either
   const cancelledPointer = useRef<number | null>(null);
+  // set from a handled release until the next press: the browser's click of that release is not a tap
+  const releasedByPointer = useRef(false);
   const key = useRef<string | null>(null);
   const latestTap = useRef(onTap);
   latestTap.current = onTap;
@@ -73,6 +78,7 @@ export function usePress({ onTap, clearOnRelease = true }: PressOptions) {
   const pressProps = {
     onPointerDown(event: PointerEvent<HTMLElement>) {
       if (event.button !== 0 || pointer.current) return;
+      releasedByPointer.current = false;
       event.currentTarget.setPointerCapture?.(event.pointerId);
       pointer.current = { id: event.pointerId, x: event.clientX, y: event.clientY };
       setPressed(true);
@@ -93,6 +99,7 @@ export function usePress({ onTap, clearOnRelease = true }: PressOptions) {
       }
       if (pointer.current?.id !== event.pointerId) return;
       pointer.current = null;
+      releasedByPointer.current = true;
       swallowFollowUpClick();
       complete();
     },
@@ -121,6 +128,10 @@ export function usePress({ onTap, clearOnRelease = true }: PressOptions) {
     },
     // a click no press handled (assistive technology, a script) taps too; a press's own is swallowed
     onClick() {
+      if (releasedByPointer.current) {
+        releasedByPointer.current = false;
+        return;
+      }
       complete();
     },
   };

@@ -1,5 +1,6 @@
 import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { AnimationController, frameClock, type FrameClock } from './animation';
+import { chartDrawnMarker } from './drawnMark';
 import { clampRingProgress, ringArcs } from './activityRingGeometry';
 import { cssColor, type Color } from './records';
 import styles from './charts.module.css';
@@ -20,23 +21,38 @@ export interface ActivityRingProps {
   clock?: FrameClock;
 }
 
+export interface RingPaint {
+  progress: number;
+  progressColor: Color;
+  backgroundColor: Color;
+  strokeWidth: number;
+  endGap: number;
+}
+
 export function paintActivityRing(
   ctx: CanvasRenderingContext2D,
   width: number,
   height: number,
   dpr: number,
-  ring: {
-    progress: number;
-    progressColor: Color;
-    backgroundColor: Color;
-    strokeWidth: number;
-    endGap: number;
-  },
+  ring: RingPaint,
 ): void {
   ctx.setTransform(1, 0, 0, 1, 0, 0);
   ctx.clearRect(0, 0, ctx.canvas.width, ctx.canvas.height);
   // Half the stroke lies outside the ring's box; the canvas is larger by the stroke on each side.
-  ctx.setTransform(dpr, 0, 0, dpr, ring.strokeWidth * dpr, ring.strokeWidth * dpr);
+  paintRingAt(ctx, ring.strokeWidth, ring.strokeWidth, width, height, dpr, ring);
+}
+
+/** Draws one ring whose w × h box starts at (`left`, `top`) CSS px of the canvas, without clearing it. */
+export function paintRingAt(
+  ctx: CanvasRenderingContext2D,
+  left: number,
+  top: number,
+  width: number,
+  height: number,
+  dpr: number,
+  ring: RingPaint,
+): void {
+  ctx.setTransform(dpr, 0, 0, dpr, left * dpr, top * dpr);
   const arcs = ringArcs(width, height, ring.endGap);
   ctx.lineWidth = ring.strokeWidth;
   ctx.lineCap = 'round';
@@ -84,6 +100,8 @@ export function ActivityRing(props: ActivityRingProps) {
   const animated = useRingAnimation(props.progress, props.duration, props.animationKey, clock);
   const shown = props.animate ? animated : clampRingProgress(props.progress);
   const canvas = useRef<HTMLCanvasElement>(null);
+  // a ring's first frame is its track, drawn before the host's values have come
+  const [markDrawn] = useState(chartDrawnMarker);
   const iconHeight = props.iconSize?.height ?? 0;
   const { progressColor, backgroundColor, strokeWidth, endGap, size } = props;
 
@@ -92,8 +110,10 @@ export function ActivityRing(props: ActivityRingProps) {
     const ctx = element?.getContext('2d');
     if (!element || !ctx) return;
     const dpr = window.devicePixelRatio || 1;
-    element.width = Math.round((size + 2 * strokeWidth) * dpr);
-    element.height = Math.round((size + 2 * strokeWidth) * dpr);
+    const side = Math.round((size + 2 * strokeWidth) * dpr);
+    // a new backing size reallocates the canvas: only when it changes, not on every growth frame
+    if (element.width !== side) element.width = side;
+    if (element.height !== side) element.height = side;
     paintActivityRing(ctx, size, size, dpr, {
       progress: shown,
       progressColor,
@@ -101,7 +121,8 @@ export function ActivityRing(props: ActivityRingProps) {
       strokeWidth,
       endGap,
     });
-  }, [shown, progressColor, backgroundColor, strokeWidth, endGap, size]);
+    markDrawn(false);
+  }, [shown, progressColor, backgroundColor, strokeWidth, endGap, size, markDrawn]);
 
   return (
     <div className={styles.ring} style={{ width: size, height: size + iconHeight / 2 }} data-progress={shown}>

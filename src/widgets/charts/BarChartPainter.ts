@@ -1,6 +1,5 @@
 import { lineChartYRange, cssColor } from './records';
 import type { BarChartViewState } from './BarChartViewState';
-import { visibleBars } from './barGeometry';
 import {
   beginFrame,
   drawDashedLine,
@@ -59,7 +58,7 @@ export function paintBarChart(
   paintSlotGrid(ctx, layout, w.offset, xAxis, state.hasData, style.fontFamily);
 
   if (state.hasData) {
-    const bars = visibleBars(layout, w.offset, state.rects, w.animatedTop - w.animatedBottom);
+    const bars = state.barsInView(w.offset, w.animatedTop - w.animatedBottom);
     ctx.fillStyle = cssColor(style.barColor);
     ctx.beginPath();
     for (const bar of bars)

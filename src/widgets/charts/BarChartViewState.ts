@@ -18,8 +18,8 @@ export class BarChartViewState extends BarSeriesState<ChartScrollWindow, BarEnti
     super(new ChartScrollWindow(), props, clock);
   }
 
-  protected buildRects(slotWidth: number, ltr: boolean): BarRect[] {
-    return barRects(this.props.data, slotWidth, ltr, this.props.barWidthFactor, this.props.yAxis);
+  protected buildRects(entities: readonly BarEntity[], slotWidth: number, ltr: boolean): BarRect[] {
+    return barRects(entities, slotWidth, ltr, this.props.barWidthFactor, this.props.yAxis);
   }
 
   updateValueRange(first: number, last: number, durationMs = RANGE_MS): void {

@@ -1,7 +1,15 @@
-import { scanBars, type BarRect, type BarScan } from './barGeometry';
+import {
+  indexRangeOfSlots,
+  scanBars,
+  visibleBars,
+  type BarRect,
+  type BarScan,
+  type PixelBar,
+} from './barGeometry';
 import { ScrollableChartState, type ScrollableChartProps } from './ScrollableChartState';
 import type { ScrollWindow } from './ChartScrollWindow';
 import type { FrameClock } from './animation';
+import { slotsInView } from './slotGeometry';
 
 export interface BarSeriesProps<E> extends ScrollableChartProps {
   data: readonly E[];
@@ -10,25 +18,34 @@ export interface BarSeriesProps<E> extends ScrollableChartProps {
 
 /**
  * The state of a chart of bars sorted by slot (the plain and the heart-blood bar chart): data bounds,
- * the first visible range and the cached bar rectangles.
+ * the first visible range and the bars in view. Only the bars near the view are ever measured, so a
+ * long data set costs no more to draw than a short one.
  */
 export abstract class BarSeriesState<
   W extends ScrollWindow,
   E extends { x: number; yEnd: number },
   P extends BarSeriesProps<E>,
 > extends ScrollableChartState<W, P> {
-  scan: BarScan;
-  rects: BarRect[] = [];
-  private rectsFor?: { data: readonly E[]; slotWidth: number; ltr: boolean; factor: number };
+  private scanned?: { data: readonly E[]; slotCount: number; scan: BarScan };
 
   constructor(window: W, props: P, clock?: FrameClock) {
     super(window, props, clock);
-    this.scan = scanBars(props.data, this.slotCount);
     this.resetVisibleRange();
   }
 
-  /** The rectangles of every bar for a slot width and direction. */
-  protected abstract buildRects(slotWidth: number, ltr: boolean): BarRect[];
+  /** The rectangles of `entities` (a run of the data) for a slot width and direction. */
+  protected abstract buildRects(entities: readonly E[], slotWidth: number, ltr: boolean): BarRect[];
+
+  /** Value and slot extents of the current data. */
+  get scan(): BarScan {
+    const data = this.props.data;
+    const slotCount = this.slotCount;
+    const scanned = this.scanned;
+    if (scanned?.data === data && scanned.slotCount === slotCount) return scanned.scan;
+    const scan = scanBars(data, slotCount);
+    this.scanned = { data, slotCount, scan };
+    return scan;
+  }
 
   protected dataExtent() {
     const data = this.props.data;
@@ -37,30 +54,20 @@ export abstract class BarSeriesState<
   }
 
   protected layoutMinX(): number {
-    this.scan = scanBars(this.props.data, this.slotCount);
-    return this.scan.minX;
+    // the data are sorted by slot: the first bar's slot is the smallest, without a pass over all
+    const first = this.props.data[0];
+    return first ? first.x : -this.slotCount;
   }
 
-  protected rebuild(): void {
+  /** The bars in view at `offset` in pixels, `range` being the animated height of the value range. */
+  barsInView(offset: number, range: number): PixelBar[] {
     const layout = this.layout;
-    if (!layout) return;
-    const key = {
-      data: this.props.data,
-      slotWidth: layout.slotWidth,
-      ltr: layout.ltr,
-      factor: this.props.barWidthFactor,
-    };
-    const cached = this.rectsFor;
-    if (
-      cached &&
-      cached.data === key.data &&
-      cached.slotWidth === key.slotWidth &&
-      cached.ltr === key.ltr &&
-      cached.factor === key.factor
-    )
-      return;
-    this.rectsFor = key;
-    this.rects = this.buildRects(layout.slotWidth, layout.ltr);
+    if (!layout) return [];
+    const data = this.props.data;
+    const slots = slotsInView(layout, offset);
+    const { start, end } = indexRangeOfSlots(data, slots.first, slots.last);
+    const rects = this.buildRects(data.slice(start, end), layout.slotWidth, layout.ltr);
+    return visibleBars(layout, offset, rects, range, start);
   }
 
   resetVisibleRange(): void {

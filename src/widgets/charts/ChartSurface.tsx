@@ -1,8 +1,9 @@
-import { useEffect, useLayoutEffect, useRef, useSyncExternalStore, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import type { ScrollableChartState, ScrollableChartProps } from './ScrollableChartState';
 import type { ScrollWindow } from './ChartScrollWindow';
 import { VelocityTracker } from './VelocityTracker';
 import { CANVAS_BLEED } from './paintKit';
+import { chartDrawnMarker } from './drawnMark';
 import styles from './charts.module.css';
 
 /** Movement (CSS px) after which a press becomes a drag rather than a tap. */
@@ -29,6 +30,7 @@ export function ChartSurface({ state, paint, rtl, scrollable, tooltip, testId, o
   const paintRef = useRef(paint);
   const onPaintRef = useRef(onPaint);
   const ltrRef = useRef(!rtl);
+  const stateRef = useRef(state);
   const gesture = useRef<{
     id: number;
     left: number;
@@ -43,14 +45,17 @@ export function ChartSurface({ state, paint, rtl, scrollable, tooltip, testId, o
     paintRef.current = paint;
     onPaintRef.current = onPaint;
     ltrRef.current = !rtl;
+    stateRef.current = state;
   });
 
+  const [markDrawn] = useState(chartDrawnMarker);
   const draw = useRef(() => {
     const ctx = canvas.current?.getContext('2d');
     if (!ctx) return;
     const started = performance.now();
     paintRef.current(ctx, window.devicePixelRatio || 1);
     onPaintRef.current?.(performance.now() - started);
+    markDrawn(stateRef.current.hasData);
   });
 
   // One paint per frame, whatever notified the window.
@@ -62,10 +67,16 @@ export function ChartSurface({ state, paint, rtl, scrollable, tooltip, testId, o
   useLayoutEffect(() => {
     const element = box.current;
     if (!element) return;
+    let applied = { width: NaN, height: NaN, dpr: NaN };
     const resize = () => {
+      // every layout read comes before the canvas is resized, which would lay the page out again
       const width = element.clientWidth;
       const height = element.clientHeight;
+      const belowScreen = element.getBoundingClientRect().top >= window.innerHeight;
       const dpr = window.devicePixelRatio || 1;
+      // the observer's first report repeats the size just laid out
+      if (width === applied.width && height === applied.height && dpr === applied.dpr) return;
+      applied = { width, height, dpr };
       const target = canvas.current;
       if (target) {
         target.width = Math.round(width * dpr);
@@ -73,8 +84,10 @@ export function ChartSurface({ state, paint, rtl, scrollable, tooltip, testId, o
       }
       state.relayout(width, height, ltrRef.current);
       state.afterUpdate();
-      // Drawn before the browser's next frame, so the chart never shows up blank.
-      draw.current();
+      // Drawn before the browser's next frame, so the chart never shows up blank; a chart below the
+      // screen (further down a page just built) is drawn in that frame instead, after the first paint.
+      if (belowScreen) state.clock.requestPaint(draw.current);
+      else draw.current();
     };
     resize();
     const observer = new ResizeObserver(resize);

@@ -1,6 +1,6 @@
 import { cssColor } from './records';
 import type { HeartBloodBarChartState } from './HeartBloodBarChartState';
-import { segmentCorners, visibleBars } from './barGeometry';
+import { segmentCorners } from './barGeometry';
 import { beginFrame, paintSelectionLine, paintSlotGrid, paintValueGrid, roundedBar } from './paintKit';
 
 export function paintHeartBloodChart(
@@ -20,7 +20,7 @@ export function paintHeartBloodChart(
 
   if (state.hasData) {
     const data = state.props.data;
-    for (const bar of visibleBars(layout, w.offset, state.rects, w.animatedRange)) {
+    for (const bar of state.barsInView(w.offset, w.animatedRange)) {
       const corners = segmentCorners(data, bar.index);
       ctx.fillStyle = cssColor(data[bar.index]!.color);
       ctx.beginPath();

@@ -25,9 +25,9 @@ export class HeartBloodBarChartState extends BarSeriesState<
     super(new HeartBloodScrollWindow(), props, clock);
   }
 
-  protected buildRects(slotWidth: number, ltr: boolean): BarRect[] {
+  protected buildRects(entities: readonly HeartBloodBarEntity[], slotWidth: number, ltr: boolean): BarRect[] {
     const { top, bottom } = this.props.yAxis;
-    return heartBloodRects(this.props.data, slotWidth, ltr, this.props.barWidthFactor, top, bottom);
+    return heartBloodRects(entities, slotWidth, ltr, this.props.barWidthFactor, top, bottom);
   }
 
   /** The range is fixed by the axis; it only animates in from the initial 1. */

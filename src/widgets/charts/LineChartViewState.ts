@@ -93,8 +93,6 @@ export class LineChartViewState extends ScrollableChartState<ChartScrollWindow, 
     return this.minX === MAX_SAFE_SLOT ? 0 : this.minX;
   }
 
-  protected rebuild(): void {}
-
   updateValueRange(first: number, last: number, durationMs = RANGE_MS): void {
     const { top, bottom } = lineValueRange(this.props.data, first, last, this.props.yAxis);
     const window = this.window;

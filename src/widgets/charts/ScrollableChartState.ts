@@ -78,8 +78,6 @@ export abstract class ScrollableChartState<W extends ScrollWindow, P extends Scr
   /** Takes in the data of the current props that the layout and the scroll bounds are made from. */
   protected takeData(_reset: boolean): void {}
   protected abstract hitAt(index: number): SlotHit;
-  /** Rebuilds the painter's caches that depend on the data or the layout. */
-  protected abstract rebuild(): void;
 
   get slotCount(): number {
     return safeSlotCount(this.props.slotCount);
@@ -104,7 +102,6 @@ export abstract class ScrollableChartState<W extends ScrollWindow, P extends Scr
       lineCount: this.props.lineCount,
       minX: this.layoutMinX(),
     });
-    this.rebuild();
     if (old.width !== width || old.height !== height) this.updateScrollBounds();
   }
 

@@ -14,12 +14,13 @@ export function scanBars(data: readonly { x: number; yEnd: number }[], slotCount
   let minYEnd = Infinity;
   let maxX = -Infinity;
   let minX = Infinity;
-  for (const entity of data) {
-    if (entity.x > maxX) maxX = entity.x;
-    if (entity.x < minX) minX = entity.x;
-    if (Number.isNaN(entity.yEnd)) continue;
-    if (entity.yEnd > maxYEnd) maxYEnd = entity.yEnd;
-    if (entity.yEnd < minYEnd) minYEnd = entity.yEnd;
+  // an index loop: this runs once per data set, mostly before the engine has optimised it
+  for (let i = 0; i < data.length; i++) {
+    const { x, yEnd } = data[i]!;
+    if (x > maxX) maxX = x;
+    if (x < minX) minX = x;
+    if (yEnd > maxYEnd) maxYEnd = yEnd;
+    if (yEnd < minYEnd) minYEnd = yEnd;
   }
   return { maxYEnd, minYEnd, maxX, minX };
 }
@@ -100,12 +101,37 @@ export function barValueRange(
   yAxis: Pick<ChartYAxisConfig, 'fixedTop' | 'fixedBottom' | 'maxCap'>,
 ): { top: number; bottom: number } {
   let m = 0;
-  for (const entity of data) {
-    if (entity.x >= first && entity.x <= last && entity.yEnd > m) m = entity.yEnd;
+  const { start, end } = indexRangeOfSlots(data, first, last);
+  for (let i = start; i < end; i++) {
+    const value = data[i]!.yEnd;
+    if (value > m) m = value;
   }
   let top = yAxis.maxCap !== undefined && m >= yAxis.maxCap ? yAxis.maxCap : chartMaxValue(m);
   if (yAxis.fixedTop !== undefined) top = yAxis.fixedTop;
   return { top, bottom: yAxis.fixedBottom ?? 0 };
+}
+
+/** First index whose slot is at least `x` (or, with `after`, greater than `x`) in data sorted by slot. */
+function boundOf(data: readonly { x: number }[], x: number, after: boolean): number {
+  let low = 0;
+  let high = data.length;
+  while (low < high) {
+    const mid = (low + high) >>> 1;
+    const slot = data[mid]!.x;
+    if (slot < x || (after && slot === x)) low = mid + 1;
+    else high = mid;
+  }
+  return low;
+}
+
+/** Index range [start, end) of the entities in slots first..last, in data sorted by slot. */
+export function indexRangeOfSlots(
+  data: readonly { x: number }[],
+  first: number,
+  last: number,
+): { start: number; end: number } {
+  const start = boundOf(data, first, false);
+  return { start, end: Math.max(start, boundOf(data, last, true)) };
 }
 
 /** Index of the first entity in slot `x`, or -1. */
@@ -124,13 +150,15 @@ export interface PixelBar {
 
 /**
  * The bars in view at `offset`, in pixels, clipped to the slot area. `rects` are in value units
- * above `bottom`; `range` is the animated height of the value range.
+ * above `bottom`, `rects[0]` being entity `firstIndex`; `range` is the animated height of the value
+ * range.
  */
 export function visibleBars(
   layout: { slotLeft: number; slotRight: number; slot0X: number; baseline: number },
   offset: number,
   rects: readonly BarRect[],
   range: number,
+  firstIndex = 0,
 ): PixelBar[] {
   const bars: PixelBar[] = [];
   const s = layout.baseline / range;
@@ -142,7 +170,7 @@ export function visibleBars(
     const x1 = origin + rect.right;
     if (x1 <= layout.slotLeft || x0 >= layout.slotRight) continue;
     bars.push({
-      index: i,
+      index: firstIndex + i,
       x0: Math.max(layout.slotLeft, x0),
       x1: Math.min(layout.slotRight, x1),
       y0: layout.baseline - rect.top * s,

@@ -4,7 +4,14 @@ import { LineChartViewState, lineValueRange } from './LineChartViewState';
 import { HeartBloodBarChartState } from './HeartBloodBarChartState';
 import { BarEntity, HeartBloodBarEntity, HighLight, LineEntity, type ChartXAxisConfig } from './records';
 import { ManualClock } from './testClock';
-import { segmentCorners, heartBloodRects, barRect } from './barGeometry';
+import {
+  barRect,
+  barRects,
+  heartBloodRects,
+  indexRangeOfSlots,
+  segmentCorners,
+  visibleBars,
+} from './barGeometry';
 
 const xAxis: ChartXAxisConfig = {
   labelColor: 0xff919191,
@@ -160,6 +167,38 @@ describe('bar chart value range', () => {
     const rect = barRect(entity, 10, true, 0.6, fixedBottom ?? 0, fixedTop, fixedBottom);
     expect([rect.bottom, rect.top]).toEqual([bottom, top]);
     expect([rect.left, rect.right]).toEqual([-3, 3]);
+  });
+});
+
+describe('bars in view', () => {
+  const slots = (...xs: number[]) => xs.map((x) => ({ x }));
+
+  it.each([
+    ['no data', slots(), 0, 5, [0, 0]],
+    ['every slot', slots(0, 1, 2), -1, 3, [0, 3]],
+    ['a middle run', slots(0, 1, 2, 3, 4), 1, 3, [1, 4]],
+    ['slots with several entities', slots(1, 2, 2, 2, 3), 2, 2, [1, 4]],
+    ['slots before the data', slots(5, 6), 0, 4, [0, 0]],
+    ['slots after the data', slots(5, 6), 7, 9, [2, 2]],
+    ['gaps in the data', slots(-30, -10, 0), -20, -1, [1, 2]],
+  ])('%s: the entities of slots %s..%s are %j', (_name, data, first, last, [start, end]) => {
+    expect(indexRangeOfSlots(data, first, last)).toEqual({ start, end });
+  });
+
+  // Every bar that reaches into the slot area, as a pass over all of the data finds them.
+  it.each([
+    ['left to right', true],
+    ['right to left', false],
+  ])('%s, only the bars near the view are measured and none is missed', (_name, ltr) => {
+    const { state } = monthChart({ barWidthFactor: 1 });
+    state.relayout(320, 180, ltr);
+    const layout = state.layout!;
+    const range = state.window.animatedTop - state.window.animatedBottom;
+    const all = barRects(state.props.data, layout.slotWidth, ltr, 1, {});
+    for (const slotsScrolled of [0, 0.5, 3.25, 17, 29.9, 30, -2, 45]) {
+      const offset = (ltr ? 1 : -1) * slotsScrolled * layout.slotWidth;
+      expect(state.barsInView(offset, range)).toEqual(visibleBars(layout, offset, all, range));
+    }
   });
 });
 

@@ -3,6 +3,7 @@ import { clampRingProgress, ringArcs } from './activityRingGeometry';
 import { goalDodge, walkSeries } from './lineGeometry';
 import { LineEntity } from './records';
 import { slotLayout } from './slotGeometry';
+import { textRowOnCanvas } from './paintKit';
 
 describe('activity ring', () => {
   it.each([
@@ -26,6 +27,20 @@ describe('activity ring', () => {
     const small = ringArcs(100, 100, 20);
     expect(2 * Math.PI - small.sweep).toBeCloseTo(2 * (2 * Math.PI - large.sweep));
     expect(small.start + Math.PI / 2).toBeCloseTo((2 * Math.PI - small.sweep) / 2);
+  });
+});
+
+describe('value labels', () => {
+  // a 180-px chart on a canvas that reaches 8 px above and below it
+  it.each([
+    [90, true],
+    [-17, true],
+    [-19, false],
+    [197, true],
+    [199, false],
+    [-1e7, false],
+  ])('a 10-px label centred on %s reaches the canvas: %s', (y, drawn) => {
+    expect(textRowOnCanvas({ height: 180 }, y, 10)).toBe(drawn);
   });
 });
 

@@ -17,6 +17,10 @@ export const font = (size: number, family = CHART_FONT_FAMILY): string => `${siz
  */
 export const CANVAS_BLEED = 8;
 
+/** Whether a line of text centred on `y` (CSS px) reaches the canvas, `size` px high. */
+export const textRowOnCanvas = (layout: { height: number }, y: number, size: number): boolean =>
+  y + size >= -CANVAS_BLEED && y - size <= layout.height + CANVAS_BLEED;
+
 /**
  * Clears the canvas and maps the chart's CSS pixels to device pixels; false (nothing done) while the
  * chart has no area to paint.
@@ -102,7 +106,10 @@ export function paintHorizontalGrid(
   ctx.font = font(10, family);
   ctx.textAlign = anchor.align;
   ctx.textBaseline = 'middle';
-  for (const label of labels) ctx.fillText(format(label.value), anchor.x, label.centerY);
+  // while the range grows in, labels slide in from far off the canvas: those are not drawn at all
+  for (const label of labels)
+    if (textRowOnCanvas(layout, label.centerY, 10))
+      ctx.fillText(format(label.value), anchor.x, label.centerY);
 }
 
 /**

@@ -66,6 +66,20 @@ export function slotCenterX(layout: SlotLayout, offset: number, index: number): 
     : layout.slot0X + offset - index * layout.slotWidth;
 }
 
+/**
+ * The slots whose centres lie within one slot of the slot area at `offset`, so every bar that can
+ * reach into view is among them; everything when the layout has no slot width.
+ */
+export function slotsInView(layout: SlotLayout, offset: number): { first: number; last: number } {
+  const { slotLeft, slotRight, slotWidth, slot0X } = layout;
+  if (!(slotWidth > 0)) return { first: -Infinity, last: Infinity };
+  const origin = slot0X + offset;
+  const [near, far] = layout.ltr
+    ? [(slotLeft - origin) / slotWidth, (slotRight - origin) / slotWidth]
+    : [(origin - slotRight) / slotWidth, (origin - slotLeft) / slotWidth];
+  return { first: Math.floor(near) - 1, last: Math.ceil(far) + 1 };
+}
+
 export interface VerticalGridLine {
   index: number;
   x: number;

@@ -23,8 +23,11 @@ export function useChartState<S extends ScrollableChartState<ScrollWindow, Scrol
   const seen = useRef({ resetKey: keys.resetKey, refreshKey: keys.refreshKey });
 
   useLayoutEffect(() => {
-    state.props = props;
-    if (state.layout) state.relayout(state.layout.width, state.layout.height, !keys.rtl);
+    // On the first render the state was made with these props and the surface has just laid it out.
+    if (state.props !== props || state.ltr === keys.rtl) {
+      state.props = props;
+      if (state.layout) state.relayout(state.layout.width, state.layout.height, !keys.rtl);
+    }
     if (seen.current.resetKey !== keys.resetKey) state.reset();
     else if (seen.current.refreshKey !== keys.refreshKey) state.refresh();
     seen.current = { resetKey: keys.resetKey, refreshKey: keys.refreshKey };

@@ -1,11 +1,16 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState } from 'react';
-import { ActivityRing } from '../../../widgets/charts/ActivityRing';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { ActivityRing, paintRingAt, useRingAnimation } from '../../../widgets/charts/ActivityRing';
+import { clampRingProgress } from '../../../widgets/charts/activityRingGeometry';
+import { chartDrawnMarker, useChartDrawnMark } from '../../../widgets/charts/drawnMark';
 import { AnimationController, frameClock, type FrameClock } from '../../../widgets/charts/animation';
 import { assetUrl } from '../../../widgets/theme/images';
 import { ThemeUtil } from '../../../widgets/theme/ThemeUtil';
 import { Palette, withAlpha } from '../../../widgets/theme';
 import styles from './ActivityRings.module.css';
+
+/** How long the rings take to grow to their values. */
+const ringGrowthMs = 500;
 
 export const ringColors = {
   steps: Palette.stepsRing,
@@ -62,7 +67,7 @@ function RingIcon({ name, width, height }: { name: string; width: number; height
   );
 }
 
-/** Steps, calories and workout duration as three concentric rings with a gap at the top. */
+/** Steps, calories and workout duration as three concentric rings with a gap at the top, on one canvas. */
 export const ActivityRings = observer(function ActivityRings(props: ActivityRingsProps) {
   const { strokeWidth = 2, iconGapLength = 15, showIcons = false, refreshKey = 0, animate, colored } = props;
   // geometry is fixed when the rings are first made
@@ -71,40 +76,74 @@ export const ActivityRings = observer(function ActivityRings(props: ActivityRing
     iconSize: props.iconSize ?? { width: strokeWidth, height: strokeWidth },
   }));
   const { diameters, iconSize } = geometry;
+  const clock = frameClock();
+  const grown = [
+    useRingAnimation(props.stepsProgress, ringGrowthMs, refreshKey, clock),
+    useRingAnimation(props.caloriesProgress, ringGrowthMs, refreshKey, clock),
+    useRingAnimation(props.durationProgress, ringGrowthMs, refreshKey, clock),
+  ];
+  const targets = [props.stepsProgress, props.caloriesProgress, props.durationProgress];
+  const shown = animate ? grown : targets.map(clampRingProgress);
   const neutral = neutralRingColor();
-  const rings = [
-    [props.stepsProgress, ringColors.steps, ringIcons.steps],
-    [props.caloriesProgress, ringColors.calories, ringIcons.calories],
-    [props.durationProgress, ringColors.durations, ringIcons.durations],
-  ] as const;
+  const colors = [ringColors.steps, ringColors.calories, ringColors.durations];
+  const icons = [ringIcons.steps, ringIcons.calories, ringIcons.durations];
   const width = diameters[0] + strokeWidth;
   const height = diameters[0] + iconSize.height / 2 + strokeWidth / 2;
+  // each ring's box, centred across and hanging from the top, below half an icon
+  const boxOf = (i: number) => ({
+    left: (width - diameters[i]!) / 2,
+    top: (diameters[0] - diameters[i]!) / 2,
+    size: diameters[i]!,
+  });
+
+  const canvas = useRef<HTMLCanvasElement>(null);
+  const [markDrawn] = useState(chartDrawnMarker);
+  const [shownSteps, shownCalories, shownDurations] = shown;
+  useLayoutEffect(() => {
+    const element = canvas.current;
+    const ctx = element?.getContext('2d');
+    if (!element || !ctx) return;
+    const dpr = window.devicePixelRatio || 1;
+    const [pixelWidth, pixelHeight] = [Math.round(width * dpr), Math.round(height * dpr)];
+    // a new backing size reallocates the canvas: only when it changes, not on every growth frame
+    if (element.width !== pixelWidth) element.width = pixelWidth;
+    if (element.height !== pixelHeight) element.height = pixelHeight;
+    ctx.setTransform(1, 0, 0, 1, 0, 0);
+    ctx.clearRect(0, 0, element.width, element.height);
+    [shownSteps, shownCalories, shownDurations].forEach((progress, i) => {
+      const box = boxOf(i);
+      paintRingAt(ctx, box.left, box.top + iconSize.height / 2, box.size, box.size, dpr, {
+        progress: progress!,
+        backgroundColor: trackColorOf(colors[i]!),
+        progressColor: colored ? colors[i]! : neutral,
+        strokeWidth,
+        endGap: iconGapLength,
+      });
+    });
+    markDrawn(false);
+  });
+
   return (
     <div data-testid="activity-rings" className={styles.rings} style={{ width, height }}>
-      {rings.map(([progress, color, icon], i) => (
-        <div
-          key={icon}
-          className={styles.ring}
-          style={{
-            left: (width - diameters[i]!) / 2,
-            top: (diameters[0] - diameters[i]!) / 2,
-          }}
-        >
-          <ActivityRing
-            progress={progress}
-            backgroundColor={trackColorOf(color)}
-            progressColor={colored ? color : neutral}
-            strokeWidth={strokeWidth}
-            icon={showIcons ? <RingIcon name={icon} {...iconSize} /> : undefined}
-            iconSize={iconSize}
-            duration={500}
-            size={diameters[i]!}
-            endGap={iconGapLength}
-            animate={animate}
-            animationKey={refreshKey}
-          />
-        </div>
-      ))}
+      <canvas ref={canvas} className={styles.ringsCanvas} style={{ width, height }} />
+      {icons.map((icon, i) => {
+        const box = boxOf(i);
+        return (
+          <div
+            key={icon}
+            data-progress={shown[i]}
+            className={styles.ring}
+            style={{
+              left: box.left + (box.size - iconSize.width) / 2,
+              top: box.top,
+              width: iconSize.width,
+              height: iconSize.height,
+            }}
+          >
+            {showIcons && <RingIcon name={icon} {...iconSize} />}
+          </div>
+        );
+      })}
     </div>
   );
 });
@@ -147,6 +186,8 @@ function HomeRing({
   clock: FrameClock;
 }) {
   const shown = useGlide(clampHome(progress), 500, clock);
+  // the rings show the day's values from their first growing frame
+  useChartDrawnMark(shown > 0);
   const size = 2 * (radius - 6);
   // the gap's half-angle is asin(18 / r); the ring widget takes it as an arc length on its own circle
   const gapLength = ((Math.asin(18 / radius) * 180) / Math.PI) * ((Math.PI * 2 * size) / 180);

@@ -162,6 +162,33 @@ describe('the week loader', () => {
     expect(host.asked).toEqual(['2024-05', '2024-06', '2025-06']);
   });
 
+  it('asks for the days of a month together, once the month has been answered', async () => {
+    const log: string[] = [];
+    let answerMonth = (_: boolean) => {};
+    const host: WeekRingSources = {
+      monthHasData: (month) => {
+        log.push(`month ${month}`);
+        return new Promise((resolve) => (answerMonth = resolve));
+      },
+      dayRecordJson: (dayTime) => {
+        log.push(`day ${new Date(dayTime).getDate()}`);
+        return new Promise(() => {});
+      },
+    };
+    // Sunday 26 May to Saturday 1 June, today being Saturday
+    void readWeekRingData(
+      new Date(2024, 4, 28),
+      new Date(2024, 5, 1, 23, 59, 59),
+      { lastMonthAsked: '' },
+      host,
+    );
+    await Promise.resolve();
+    expect(log).toEqual(['month 2024-05']);
+    answerMonth(true);
+    await vi.waitFor(() => expect(log).toHaveLength(7));
+    expect(log).toEqual(['month 2024-05', 'day 26', 'day 27', 'day 28', 'day 29', 'day 30', 'day 31']);
+  });
+
   it('does not ask for days after today and uses the default goals for them', async () => {
     const host = sources({});
     const spy = vi.spyOn(host, 'dayRecordJson');

@@ -162,17 +162,27 @@ export async function readWeekRingData(
   const durationsBars: BarEntity[] = [];
   let dayEntity: ThreeCircleDayEntity | null = null;
   let hasData = true;
+  const days = Array.from({ length: 7 }, (_, i) => addCalendarDays(sunday, i));
+  const records: Promise<DayRecord>[] = [];
+  const readDay = async (day: Date): Promise<DayRecord> =>
+    day.getTime() > endOfToday.getTime()
+      ? defaultDayRecord
+      : (parseDayRecord(await sources.dayRecordJson(dayStartMillis(day))) ?? defaultDayRecord);
   for (let i = 0; i < 7; i++) {
-    const day = addCalendarDays(sunday, i);
+    const day = days[i]!;
     const month = monthKey(day);
     if (month !== memory.lastMonthAsked) {
       memory.lastMonthAsked = month;
       hasData = await sources.monthHasData(month);
     }
-    const record =
-      day.getTime() > endOfToday.getTime()
-        ? defaultDayRecord
-        : (parseDayRecord(await sources.dayRecordJson(dayStartMillis(day))) ?? defaultDayRecord);
+    // Once its month is asked, the days of that month are read together rather than one by one.
+    for (let j = records.length; j < 7 && monthKey(days[j]!) === month; j++) {
+      const record = readDay(days[j]!);
+      // awaited below in day order; a failure must not go unobserved while an earlier day is awaited
+      record.catch(() => undefined);
+      records.push(record);
+    }
+    const record = await records[i]!;
     stepsBars.push(new BarEntity(i, 0, record.steps));
     caloriesBars.push(new BarEntity(i, 0, record.calories));
     durationsBars.push(new BarEntity(i, 0, record.durations));

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { observer } from 'mobx-react-lite';
+import { useChartDrawnMark } from '../../../widgets/charts/drawnMark';
 import { argbToCss } from '../../../widgets/theme/ThemeUtil';
 import { isRtl } from '../../../widgets/theme/images';
 import type { WatchBloodOxygenEntity } from '../../../data/db/WatchBloodOxygenEntity';
@@ -27,6 +28,7 @@ export const BloodOxygenBarChartCard = observer(function BloodOxygenBarChartCard
   const [selected, setSelected] = useState<number | null>(null);
   const [lines, setLines] = useState<TooltipLine[]>([]);
   const [width, setWidth] = useState(320);
+  useChartDrawnMark(props.readings.length > 0);
   const bars = barItems(props.readings);
   const rtl = isRtl();
   const plotWidth = Math.max(10, width - axisWidth);

@@ -19,6 +19,7 @@ import {
   splitAround,
 } from './weightMath';
 import styles from './weight.module.css';
+import { useChartDrawnMark } from '../../../widgets/charts/drawnMark';
 
 /** A day's weight: the digits, its BMI and band, and the cursor on the BMI bar. */
 const WeightPanel = observer(function WeightPanel({
@@ -31,6 +32,7 @@ const WeightPanel = observer(function WeightPanel({
   const box = useRef<HTMLDivElement>(null);
   const [width, setWidth] = useState(0);
   useEffect(() => setWidth(box.current?.clientWidth ?? 0), []);
+  useChartDrawnMark();
   const inset = ScreenTypeMetrics.instance.dimensions.weightPageInset;
   const barWidth = width || Math.max(0, ScreenTypeMetrics.instance.size.width - 2 * inset);
   const bmi = bmiOf(weight, state.model.height);

@@ -1,0 +1,202 @@
+// The module as the host meets it: the production build behind a scripted host that answers every
+// call at once. Launch to the first drawn chart, the JavaScript loaded at start-up, and the heap over
+// open/close cycles. Part of `npm run bench`.
+/* global window, document -- read inside the page */
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { gzipSync } from 'node:zlib';
+import { build, preview } from 'vite';
+
+const root = fileURLToPath(new URL('..', import.meta.url));
+const outDir = join(root, 'node_modules/.cache/bench-module');
+
+/** The JavaScript index.html loads before the first paint: its entry script and module preloads. */
+function startupJavaScript() {
+  const html = readFileSync(join(outDir, 'index.html'), 'utf8');
+  const files = [
+    ...html.matchAll(/<script[^>]+src="([^"]+\.js)"/g),
+    ...html.matchAll(/<link[^>]+rel="modulepreload"[^>]+href="([^"]+\.js)"/g),
+  ].map((match) => match[1].replace(/^\.?\//, ''));
+  const sizes = files.map((file) => {
+    const bytes = readFileSync(join(outDir, file));
+    return { file, raw: bytes.length, gzip: gzipSync(bytes, { level: 9 }).length };
+  });
+  return {
+    files: sizes,
+    raw: sizes.reduce((sum, size) => sum + size.raw, 0),
+    gzip: sizes.reduce((sum, size) => sum + size.gzip, 0),
+  };
+}
+
+/**
+ * A host that answers at once: plausible day data for the chart pages, true for month flags, the
+ * keys themselves for text maps, and no value for everything else. Each answer arrives in a task of
+ * its own, as a real host's does (its reply is a script the web view runs later, never within the
+ * call that asked), so a page's frames can come between its host calls as they would on a phone.
+ */
+export function scriptedHost() {
+  const heartDay = Array.from({ length: 288 }, (_, slot) => (slot % 37 === 0 ? 0 : 60 + ((slot * 13) % 50)));
+  const sleepNight = JSON.stringify([
+    { startTime: 1380, endTime: 60, totalTime: 120, type: 1 },
+    { startTime: 60, endTime: 240, totalTime: 180, type: 2 },
+    { startTime: 240, endTime: 250, totalTime: 10, type: 0 },
+    { startTime: 250, endTime: 400, totalTime: 150, type: 1 },
+  ]);
+  const ringsDay = JSON.stringify({
+    steps: Array.from({ length: 24 }, (_, hour) => (hour > 7 && hour < 22 ? 300 + hour * 10 : 0)),
+    calories: Array.from({ length: 24 }, (_, hour) => (hour > 7 && hour < 22 ? 12 : 0)),
+    durations: Array.from({ length: 24 }, (_, hour) => (hour === 18 ? 35 : 0)),
+    stepGoal: 6000,
+    caloriesGoal: 250,
+    durationsGoal: 40,
+    sportDistance: 3.2,
+  });
+  const answers = {
+    day_heart_rate_list: heartDay,
+    day_sleep_list: sleepNight,
+    three_circle_list: ringsDay,
+    month_has_data: true,
+    get_three_circle_goal: { step_goal: 6000, calories_goal: 250, sport_duration_goal: 40 },
+    get_user: { avatar_url: '', user_name: 'Alex', gender_code: '2' },
+    isLogin: true,
+  };
+  const replies = new MessageChannel();
+  replies.port1.onmessage = (event) => window.healthModule?.receive(event.data);
+  window.HealthHostBridge = {
+    postMessage(text) {
+      const call = JSON.parse(text);
+      if (call.replyTo !== undefined) return;
+      let result = Object.prototype.hasOwnProperty.call(answers, call.method) ? answers[call.method] : null;
+      if (call.method === 'get_string_map')
+        result = Object.fromEntries((call.args?.string_id_list ?? []).map((key) => [key, key]));
+      replies.port2.postMessage(JSON.stringify({ replyTo: call.id, result }));
+    },
+  };
+  let nextId = 1_000_000;
+  window.benchHost = {
+    send(channel, method, args) {
+      window.healthModule.receive(JSON.stringify({ id: nextId++, channel, method, args }));
+    },
+  };
+}
+
+/**
+ * From "launch_page" to the first chart drawn after it and to the first chart showing the host's
+ * data, in ms; NaN for what has not happened within 5 s.
+ */
+function launchToFirstChart(id) {
+  return new Promise((resolve) => {
+    const started = performance.now();
+    const times = { drawn: NaN, data: NaN };
+    const done = () => {
+      clearTimeout(giveUp);
+      observer.disconnect();
+      resolve(times);
+    };
+    const giveUp = setTimeout(done, 5000);
+    const observer = new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) {
+        if (entry.startTime < started) continue;
+        const key = entry.name === 'health:chart-drawn' ? 'drawn' : 'data';
+        if (Number.isNaN(times[key])) times[key] = entry.startTime - started;
+      }
+      if (!Number.isNaN(times.drawn) && !Number.isNaN(times.data)) done();
+    });
+    observer.observe({ entryTypes: ['mark'] });
+    window.benchHost.send('com.mervok.velmora.platform_channel', 'launch_page', id);
+  });
+}
+
+/** Bytes of the heap's compiled code (the engine's, which grows as it optimises), from a snapshot. */
+async function compiledCodeSize(cdp) {
+  const chunks = [];
+  const collect = (event) => chunks.push(event.chunk);
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', collect);
+  await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  cdp.off('HeapProfiler.addHeapSnapshotChunk', collect);
+  const { snapshot, nodes } = JSON.parse(chunks.join(''));
+  const fields = snapshot.meta.node_fields;
+  const code = snapshot.meta.node_types[0].indexOf('code');
+  const [type, size] = [fields.indexOf('type'), fields.indexOf('self_size')];
+  let bytes = 0;
+  for (let i = 0; i < nodes.length; i += fields.length)
+    if (nodes[i + type] === code) bytes += nodes[i + size];
+  return bytes;
+}
+
+const median = (values) =>
+  [...values].sort((a, b) => (Number.isNaN(a) ? 1 : Number.isNaN(b) ? -1 : a - b))[
+    Math.floor(values.length / 2)
+  ];
+
+export async function measureModule(browser) {
+  await build({ root, logLevel: 'warn', build: { outDir, emptyOutDir: true } });
+  const startup = startupJavaScript();
+  const server = await preview({ root, build: { outDir }, preview: { port: 0, host: '127.0.0.1' } });
+  const address = server.httpServer.address();
+  const url = `http://127.0.0.1:${address.port}/index.html`;
+  try {
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2 });
+    await context.addInitScript(scriptedHost);
+    const page = await context.newPage();
+    const ready = async () => {
+      await page.goto(url);
+      await page.waitForFunction(
+        () => window.healthModule !== undefined && document.readyState === 'complete',
+      );
+      // let start-up's own work settle, as a host launches a page after the view has loaded
+      await page.waitForTimeout(300);
+    };
+
+    console.log('\nThe module in its production build, behind a host that answers at once');
+    const runs = (times) => times.map((t) => t.toFixed(1)).join(', ');
+    for (const id of ['id_heart_rate', 'id_step', 'id_sleep']) {
+      const times = [];
+      for (let run = 0; run < 7; run++) {
+        await ready();
+        times.push(await page.evaluate(launchToFirstChart, id));
+      }
+      const [drawn, data] = [times.map((t) => t.drawn), times.map((t) => t.data)];
+      console.log(
+        `  "launch_page" ${id} to the first drawn chart: median ${median(drawn).toFixed(1)} ms  (runs: ${runs(drawn)})`,
+      );
+      console.log(
+        `    to the first chart showing the host's data: median ${median(data).toFixed(1)} ms  (runs: ${runs(data)})`,
+      );
+    }
+    console.log(
+      `  JavaScript loaded at start-up: ${(startup.gzip / 1024).toFixed(1)} KB gzip (${(startup.raw / 1024).toFixed(1)} KB raw) in ${startup.files.length} file(s)`,
+    );
+
+    await ready();
+    const cdp = await context.newCDPSession(page);
+    const heap = async () => {
+      // The attached inspector keeps every console line's text (a phone's web view keeps none).
+      await cdp.send('Runtime.discardConsoleEntries');
+      await cdp.send('HeapProfiler.collectGarbage');
+      const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+      return { used: usedSize, code: await compiledCodeSize(cdp) };
+    };
+    const cycle = async () => {
+      await page.evaluate(launchToFirstChart, 'id_heart_rate');
+      await page.evaluate(() => window.benchHost.send('system', 'back', null));
+      await page.waitForTimeout(500);
+    };
+    // enough cycles first for the engine to have compiled and optimised the pages' code
+    for (let i = 0; i < 10; i++) await cycle();
+    const before = await heap();
+    for (let i = 0; i < 30; i++) await cycle();
+    const after = await heap();
+    const kb = (bytes) => `${bytes >= 0 ? '+' : ''}${(bytes / 1024).toFixed(0)} KB`;
+    console.log(
+      `  heap after 30 open/close cycles of "id_heart_rate": ${(before.used / 1048576).toFixed(2)} MB → ${(after.used / 1048576).toFixed(2)} MB (${kb(after.used - before.used)}; compiled code ${kb(after.code - before.code)}, everything else ${kb(after.used - after.code - (before.used - before.code))})`,
+    );
+    await context.close();
+  } finally {
+    await new Promise((resolve) => {
+      server.httpServer.close(resolve);
+      server.httpServer.closeAllConnections();
+    });
+  }
+}
