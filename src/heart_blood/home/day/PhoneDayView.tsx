@@ -7,6 +7,7 @@ import { canonicalLanguage } from '../../../app/locale/canonical';
 import { AppStrings } from '../../../l10n';
 import { HeartBloodBarChart } from '../../../widgets/charts/HeartBloodBarChart';
 import { HighLight, type HeartBloodBarEntity } from '../../../widgets/charts/records';
+import { foldNativeDigits } from '../../../widgets/format/digits';
 import { LocaleUtil } from '../../../widgets/format/LocaleUtil';
 import { localizedPercentText, percentText } from '../../../widgets/format/percentText';
 import { DayPager } from '../../../widgets/pager';
@@ -39,6 +40,8 @@ interface DayLook {
 }
 
 const strings = () => AppStrings.current;
+/** Dates and times keep their text; only a locale's own digits become ASCII digits. */
+const asciiDigits = (text: string) => foldNativeDigits(text, localeStore.locale);
 const language = () => canonicalLanguage(localeStore.locale.languageCode);
 
 const bloodOxygenLook: DayLook = {
@@ -143,7 +146,7 @@ const PagerRow = observer(function PagerRow({ controller }: { controller: PhoneD
         data-testid="day-date"
         onClick={() => controller.openCalendar()}
       >
-        {LocaleUtil.formatNumber(state.dateText)}
+        {asciiDigits(state.dateText)}
       </button>
       <Arrow
         label="newer"
@@ -204,7 +207,7 @@ const DayChart = observer(function DayChart(props: {
         labelColor: ThemeUtil.chartLabelColor(),
         gridLineColor: ThemeUtil.chartGridLineColor(),
         labelInterval: 12,
-        labelFormatter: (boundary) => LocaleUtil.formatNumber(hourLabel(boundary)),
+        labelFormatter: (boundary) => asciiDigits(hourLabel(boundary)),
         edgeInset: 20,
         gridOnSlotEdges: true,
         scrollable: false,
@@ -296,7 +299,7 @@ const DayTab = observer(function DayTab({
           <div className={styles.latest} data-testid="day-latest">
             <span className={styles.latestTime}>
               {strings().health_phone_latest}
-              {LocaleUtil.formatNumber(state.latestTime)}
+              {asciiDigits(state.latestTime)}
             </span>
             <span className={styles.latestValue}>{look.latestValue(state)}</span>
           </div>
