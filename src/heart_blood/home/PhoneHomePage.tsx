@@ -115,7 +115,7 @@ const MoreMenu = observer(function MoreMenu({ controller }: { controller: PhoneH
               data-value={item.value}
               onClick={() => void controller.onMenuSelected(item.value)}
             >
-              <span className={clsx(styles.menuText, item.value === '0' && styles.oneLine)}>{item.text}</span>
+              <span className={styles.menuText}>{item.text}</span>
             </button>
           </li>
         ))}
