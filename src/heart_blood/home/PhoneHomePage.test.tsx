@@ -102,6 +102,20 @@ describe('the phone home pages', () => {
     await waitFor(() => expect(within(page).queryByTestId('home-connect-wearable')).toBeNull());
   });
 
+  it('a language change brings the new texts at once', async () => {
+    const page = await open('/health_phonechart/heart_home', { source: 2, isFromNative: false });
+    expect(
+      await within(page).findByText('Measure with your phone to understand your heart rate status.'),
+    ).toBeVisible();
+    await bed.host.send('language_change', { languageCode: 'de', countryCode: 'DE' });
+    await waitFor(() => expect(within(page).getByRole('tab', { selected: true })).toHaveTextContent('Tag'));
+    expect(within(page).getByTestId('title-bar')).toHaveTextContent('Herzfrequenz');
+    expect(
+      within(page).queryByText('Measure with your phone to understand your heart rate status.'),
+    ).toBeNull();
+    await bed.host.send('language_change', { languageCode: 'en', countryCode: 'US' });
+  });
+
   it('the menu switches to the watch and back, and back on a host-opened page closes the view', async () => {
     const page = await open('/health_phonechart/blood_oxygen_home', { source: 2, isFromNative: true });
     await userEvent.click(await within(page).findByTestId('home-more'));

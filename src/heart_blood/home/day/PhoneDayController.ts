@@ -8,6 +8,7 @@ import type { DayPagerModel, PageRequest } from '../../../widgets/pager';
 import { log } from '../../../data/log';
 import { HeartBloodBaseController } from '../../common/HeartBloodBaseController';
 import { isNetworkConnected } from '../../common/network';
+import { PageTexts } from '../../common/PageTexts';
 import { heartRateBloodOxygenRepositoryToken } from '../../services';
 import type { MinMaxEntity } from '../../store/PhoneReadingEntity';
 import type { PhoneTabController } from '../tabs';
@@ -19,6 +20,7 @@ export const earliestChartDate = () => new Date(2020, 0, 1);
 
 /** The observable state of a day tab; the view redraws what reads a changed field. */
 export class PhoneDayState {
+  readonly texts = new PageTexts();
   dateText = '';
   selectYMin = 0;
   selectYMax = 0;
@@ -118,6 +120,7 @@ export abstract class PhoneDayController
       this.today = null;
       this.pageRequest = null;
     });
+    this.addPageRefresh(() => this.state.texts.refresh());
     const loading = this.initData();
     if (!this.kind.isHeartRate) this.onPersonChanged = () => void this.updateTagType();
     return loading;
