@@ -100,6 +100,27 @@ test('the host opens the phone blood-oxygen home; a measurement from it shows on
   expect(errors).toEqual([]);
 });
 
+test('the heart-rate home opened without a source shows the watch views under its tabs', async ({
+  page,
+}, testInfo) => {
+  const errors = await openPage(page, '/index.html?initialRoute=id_main');
+  await launch(page, 'id_phone_heart_rate_table');
+  const home = page.getByTestId('heart-rate-home-page');
+  await expect(home.getByTestId('title-bar')).toContainText('Data from wearable');
+  await expect(home.getByTestId('heart-day-header')).toBeVisible();
+  await page.clock.runFor(1000);
+  await expect.poll(() => brokenImages(page)).toEqual([]);
+  await page.screenshot({ path: testInfo.outputPath('heart-home-watch-en.png') });
+  await home.getByRole('tab', { name: 'Week' }).click();
+  await expect(home.getByTestId('heart-day-header')).toHaveCount(0);
+  await page.clock.runFor(1000);
+  await page.screenshot({ path: testInfo.outputPath('heart-home-watch-week-en.png') });
+  await expect
+    .poll(() => page.evaluate(() => localStorage.getItem('pref.heart_blood_data_source')))
+    .toBe('1');
+  expect(errors).toEqual([]);
+});
+
 for (const look of [
   { name: 'ar-light', language: { languageCode: 'ar', countryCode: 'SA', script: null }, scheme: 'light' },
   { name: 'en-dark', language: null, scheme: 'dark' },
