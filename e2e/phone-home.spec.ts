@@ -1,31 +1,12 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { openPage } from './openPage';
+import { brokenImages, launchPage as launch, openPage } from './openPage';
 
 const callsOf = (page: Page, method: string) =>
   page.evaluate((m) => window.simulatedHost!.callsOf(m).map((call) => call.args), method);
 
 const cloudRequests = (page: Page, path: string) =>
   page.evaluate((p) => window.standInCloud!.requestsTo(p).map((request) => request.body), path);
-
-async function launch(page: Page, id: string, args?: unknown): Promise<void> {
-  await expect(page.getByTestId('page-stack')).toBeAttached();
-  await page.evaluate(
-    ([launchId, json]) =>
-      window.simulatedHost!.send('launch_page', json === null ? launchId : `${launchId}####${json}`),
-    [id, args === undefined ? null : JSON.stringify(args)] as const,
-  );
-}
-
-/** Every image of the page that did not load. */
-const brokenImages = (page: Page) =>
-  page
-    .locator('img')
-    .evaluateAll((images) =>
-      (images as HTMLImageElement[])
-        .filter((image) => !image.complete || image.naturalWidth === 0)
-        .map((image) => image.dataset.asset ?? image.src),
-    );
 
 /** Runs the simulated sensor fast until the result page stands. */
 async function measureUntilResult(page: Page): Promise<void> {
