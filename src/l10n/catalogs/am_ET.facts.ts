@@ -223,6 +223,16 @@ export default {
     onlyTheseEqualEnglish(equalsEnglish),
     onlyTheseShareAcrossEnglish(sameText),
     nowhere('every digit is ASCII, no Ethiopic numeral stands anywhere', /[\u1369-\u137c]|(?![0-9])\p{Nd}/u),
+    nowhere('clauses and list items are parted by the Ethiopic comma, never the Latin one', /,/),
+    {
+      name: 'a few sentences end with a Latin full stop instead of the Ethiopic one',
+      check: (catalog) => {
+        const found = Object.keys(catalog).filter((key) =>
+          /\p{Script=Ethiopic}\.(?: |\n|$)/u.test(catalog[key]!),
+        );
+        return (found.length > 0 && found.length <= 5) || `in ${found.length} texts: ${found.join(', ')}`;
+      },
+    },
     nowhere(
       'the Ethiopic semicolon, question mark and paragraph separator do not occur',
       /[\u1364\u1367\u1368]/,
