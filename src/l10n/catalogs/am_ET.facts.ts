@@ -1,8 +1,7 @@
 import type { CatalogFacts } from '../checker/CatalogFacts';
-import { straightQuotesIn } from '../checker/composedChecks';
+import { latinWordsAsInEnglish, straightQuotesIn } from '../checker/composedChecks';
 import {
   englishNumberedLists,
-  latinWordsIn,
   lineShape,
   namedAs,
   numberedLists,
@@ -75,28 +74,6 @@ const labelEnds: Record<string, string[]> = {
   ],
   ';': ['health_about_blood_oxy', 'health_about_blood_oxy_detect', 'health_about_rate'],
 };
-
-const qrRows = [
-  'device_only_allow_connecting_devices',
-  'device_qr_default_name',
-  'device_qr_fail',
-  'device_qr_issues',
-  'device_qr_name',
-  'device_qr_scan_failed_msg',
-  'device_qr_upload_fail',
-  'device_select_qr_pic_tip',
-  'device_upload_qr_tip',
-];
-
-const bpmRows = [
-  'health_about_rate_detail',
-  'health_device_rate_detail',
-  'health_phone_heart_monitoring_description',
-  'health_phone_high_heart_rate_advice',
-  'health_phone_low_heart_rate_advice',
-  'health_phone_non_exercise_tachy',
-  'health_phone_normal_heart_rate_advice',
-];
 
 export default {
   locale: 'am_ET',
@@ -237,19 +214,10 @@ export default {
       'the Ethiopic semicolon, question mark and paragraph separator do not occur',
       /[\u1364\u1367\u1368]/,
     ),
-    latinWordsIn({
+    latinWordsAsInEnglish(['BPM', 'MP3', 'QR', 'SMS', 'SOS', 'SpO2', 'Tidora', 'WAV', 'bpm'], {
       BMI: ['exercise_bmi', 'exercise_plan_your_bmi'],
-      BPM: ['health_herat_rate_normal_desc', 'health_phone_heart_oxygen_phone_measurement'],
       FAQ: ['device_common_issues'],
-      MP3: ['health_music_add_tip_second'],
-      QR: qrRows,
-      SMS: ['device_short_message_quick_reply'],
-      SOS: ['health_sos_authority_address_book_tip'],
-      SpO2: ['health_about_blood_oxy_detail', 'health_phone_heart_oxygen_phone_measurement'],
-      Tidora: ['health_step_few_content'],
-      WAV: ['health_music_add_tip_second'],
       WHO: ['health_who_desc'],
-      bpm: bpmRows,
       cm: ['common_cm'],
       kcal: ['chart_average_calories', 'chart_today_calories', 'sport_calories_unit'],
       kg: ['exercise_target_weight', 'health_kg'],
