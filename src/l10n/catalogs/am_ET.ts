@@ -143,7 +143,7 @@ export default {
   exercise_target_weight: 'የክብደት ኢላማ: {0} kg',
   exercise_total: 'ጠቅላላ',
   exercises_day_reminder: 'የአካል ብቃት እንቅስቃሴ ቀን አስታዋሽ',
-  exercises_reminder_time: 'የማስታወሻ ሰዓት',
+  exercises_reminder_time: 'የአስታዋሽ ሰዓት',
   fill_exercise_frequency: 'እባክዎ የአካል ብቃት እንቅስቃሴ ድግግሞሽዎን ይሙሉ።',
   fill_exercise_goal: 'እባክዎ የአካል ብቃት እንቅስቃሴ ግብዎን ይሙሉ።',
   generate_plan: 'ዕቅድ ፍጠር',
