@@ -3,10 +3,13 @@ import { builtFrom, blankAtLineEnds, straightQuotesIn } from '../checker/compose
 import {
   argumentsInEnglishOrder,
   characterSet,
+  englishNumberedLists,
+  englishTextGroups,
   latinWordsIn,
   lineShape,
   namedAs,
   onlyIn,
+  textCount,
 } from '../checker/factChecks';
 import { absentExtraKeysOf } from '../checker/keySets';
 import { paragraphsOpenWith } from '../checker/shapeChecks';
@@ -37,24 +40,17 @@ const KAF = '\u0643';
 
 const equalsEnglish = ['sport_plan_kcal'];
 
-/** Five groups whose English texts differ, and eleven of the twelve whose English texts are equal. */
+/**
+ * Five groups whose English texts differ, and eleven of the twelve groups whose English texts are equal: the
+ * two person-adding texts (a title and a button) differ here.
+ */
 const sameText = [
   ['confirm', 'health_phone_confirm'],
   ['health_menstrual_period', 'health_period_continuous_menstruation', 'health_period_of_physiology'],
   ['health_step_title', 'health_steps'],
   ['sport_calories', 'sport_calories_unit'],
   ['sport_plan_today_goal_completed', 'sport_plan_weight_record'],
-  ['common_cancel', 'health_phone_cancel'],
-  ['daily_duration', 'plan_daily_duration'],
-  ['delete', 'health_phone_delete'],
-  ['device_name', 'health_phone_user_name'],
-  ['device_qr_add', 'sort_by_sport_type_add'],
-  ['health_day', 'health_days'],
-  ['health_phone_altitude_monitor', 'health_phone_monitor_high_altitude', 'health_phone_rest_high_altitude'],
-  ['health_phone_measurement_again', 'health_phone_measurement_retry'],
-  ['health_sos_save_success', 'save_success'],
-  ['plan_overview', 'sport_plan_overview'],
-  ['sport_cricket', 'sport_cricket_type'],
+  ...englishTextGroups('ckb_IQ').filter((group) => !group.includes('health_phone_create_user')),
 ];
 
 /** The texts whose numbers are written in Arabic-Indic digits (U+0660 to U+0669), alone or beside others. */
@@ -136,45 +132,16 @@ const kafRows = [
   'three_circle_set_goal',
 ];
 
-const labelRows = [
-  'common_app_unexpected_shutdown_tips',
-  'common_bg_process_setting_tips',
-  'device_call_help_title',
-  'device_causes_title',
-  'device_conn_help_tip_title',
-  'device_notes',
-  'device_step1',
-  'device_step2',
-  'device_step3',
-  'device_syncing',
-  'health_about_rate',
-  'health_about_rate_detect_tip',
-  'health_latest_data',
-  'health_music_tip',
-  'health_phone_advice',
-  'health_phone_latest',
-  'health_phone_phone_device',
-  'health_phone_wearable_device',
-  'health_support_devices',
-  'sport_walk',
-];
+/** Where English ends with a colon, these three have none; the walking label has one where English has none. */
+const unlabelled = ['health_about_blood_oxy', 'health_about_blood_oxy_detect', 'health_heart_rate_exception'];
+const isSimple = (text: string) => !/\{[01]\}/.test(text);
 
-/** The texts whose lines begin with a step number (a digit, a full stop and a space). */
+/**
+ * The texts whose lines begin with a step number (a digit, a full stop and a space): the numbered texts of
+ * English but the short notes, numbered in words here, and the no-device tip, whose steps English numbers too.
+ */
 const numberedRows = [
-  'device_call_help_content_1_3',
-  'device_call_help_content_4',
-  'device_causes_content',
-  'device_conn_help_tip_content',
-  'device_instructions',
-  'device_notes_content',
-  'device_qr_issues',
-  'device_sync_contact_issues',
-  'health_about_blood_oxy_detect_detail',
-  'health_music_add_tip_first',
-  'health_music_add_tip_second',
-  'health_step_few_content',
-  'health_step_inconsistent_content',
-  'health_step_precept_content',
+  ...englishNumberedLists.map(({ key }) => key).filter((key) => key !== 'device_notes_content02'),
   'sport_no_device_tip',
 ];
 
@@ -190,19 +157,6 @@ const quoteRows = [
   'health_phone_delete_user_data_confirm',
   'health_phone_user_deleted',
   'photo_album_permission',
-];
-
-const threeStopRows = [
-  'device_collecting_data',
-  'device_connecting_keep',
-  'device_dial_update_do_not_exit',
-  'device_firmware_update_do_not_exit',
-  'device_syncing_contact',
-  'device_video_export',
-  'generating_plan_for_you',
-  'health_device_dial_sending',
-  'health_phone_data_processing',
-  'health_phone_measurement_exit_prompt',
 ];
 
 /** The QR texts other than the two that keep the Latin letters spell it out. */
@@ -435,11 +389,18 @@ export default {
     builtFrom('device_call_help_content_4', '٤. ', 'device_step3_info'),
     builtFrom('health_music_add_tip_first', '١. ', 'health_music_add_electricity_level_tip'),
     textsBeginWith({ health_music_add_tip_second: '٢. ' }),
-    rowsWhere(
-      'the simple texts that end with a colon are the stated labels',
-      (text) => !/\{[01]\}/.test(text) && text.endsWith(':'),
-      labelRows,
-    ),
+    {
+      name: 'the simple texts that end with a colon are the English labels but three, and the walking label',
+      check: (catalog, english) =>
+        rowsWhere('', (text) => isSimple(text) && text.endsWith(':'), [
+          ...keysWhere(
+            catalog,
+            (_, key) => isSimple(english[key]!) && english[key]!.endsWith(':') && !unlabelled.includes(key),
+          ),
+          'sport_walk',
+        ]).check(catalog, english),
+    },
+    textCount(/^[^{}]*:$/, 20),
     rowsWhere(`${KAF} stands in the stated texts`, (text) => text.includes(KAF), kafRows),
     timesIn('health_energy_tank', KAF, 2),
     rowsWhere('tatweel stands in the two permission texts', (text) => text.includes(TATWEEL), [
@@ -482,7 +443,7 @@ export default {
     ),
     rowsWhere(
       'every simple text but one is in the Arabic script',
-      (text) => !/\{[01]\}/.test(text) && !/[\u0600-\u06ff]/.test(text),
+      (text) => isSimple(text) && !/[\u0600-\u06ff]/.test(text),
       ['health_phone_high'],
     ),
     latinWordsIn({
@@ -550,7 +511,17 @@ export default {
     straightQuotesIn(quoteRows),
     cornerBrackets(linkRows),
     menuPathsBetweenBlanks,
-    ellipses([], threeStopRows),
+    {
+      name: 'an ellipsis is three full stops wherever the English text has one, but in the preparing text',
+      check: (catalog, english) =>
+        ellipses(
+          [],
+          keysWhere(
+            catalog,
+            (_, key) => /\.\.\.|…/.test(english[key]!) && key !== 'device_preparing_please_wait',
+          ),
+        ).check(catalog, english),
+    },
     textsEndWith({ device_preparing_please_wait: '\u066b\u066b.' }),
     onlyIn(/[?;]/, []),
     onlyIn(',', ['health_music_add_tip_second']),
