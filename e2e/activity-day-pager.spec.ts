@@ -62,7 +62,7 @@ for (const view of dayViews)
     const pager = dayView.getByTestId('day-pager');
     await expect(dayView.getByTestId('chart-summary')).toContainText(String(dayValue(today)));
     const todayLabel = (await dayView.getByTestId('chart-date').textContent())!;
-    await expect(dayView).toHaveCSS('touch-action', 'pan-y');
+    await expect(page.getByTestId('chart-views')).toHaveCSS('touch-action', 'pan-y');
 
     // towards the end edge (right in English) the previous day comes in beside today, under the finger
     await drag(page, 160, async () => {

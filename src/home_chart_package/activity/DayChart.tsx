@@ -69,7 +69,7 @@ export const DayChart = observer(function DayChart({ state }: { state: ActivityD
   const [newer] = useState(() => singleFlightTap(() => state.showNextDay()));
   const texts = metricTexts(state.metric);
   return (
-    <div data-testid="day-view" className={`${styles.chartView} ${styles.dayView}`}>
+    <div data-testid="day-view" className={styles.chartView}>
       <Header
         left={<Arrow side="left" label="previous day" grey={state.isLastPage} onTap={older} />}
         right={<Arrow side="right" label="next day" grey={state.isFirstPage} onTap={newer} />}
