@@ -35,10 +35,10 @@ describe('calories day view', () => {
     host.latency = 5;
     const state = startDay(new Date(2024, 4, 20, 10));
     const load = state.loadPage(1);
-    state.pageChanged(0);
+    state.onPageChanged(0);
     await load;
     expect(state.hasData).toBe(false);
-    state.pageChanged(1);
+    state.onPageChanged(1);
     expect([state.shownTotal, state.hasData]).toEqual([50, true]);
   });
 

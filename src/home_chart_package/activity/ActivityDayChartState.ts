@@ -66,7 +66,7 @@ export class ActivityDayChartState extends PageState implements DayLoaderView, D
       selectedHour: observable,
       strings: observableRef,
       pageRequest: observableRef,
-      pageChanged: action,
+      onPageChanged: action,
       pickDay: action,
       selectSlot: action,
     });
@@ -142,7 +142,7 @@ export class ActivityDayChartState extends PageState implements DayLoaderView, D
   }
 
   /** Page `index` became the shown page (a swipe, an arrow or a calendar pick). */
-  pageChanged(index: number): void {
+  onPageChanged(index: number): void {
     const page = Math.min(Math.max(0, index), this.pageCount - 1);
     this.currentIndex = page;
     this.selectedDate = this.dayOfPage(page);
@@ -152,10 +152,6 @@ export class ActivityDayChartState extends PageState implements DayLoaderView, D
     const known = this.pages.get(page);
     if (known) this.showSummaryOf(known);
     else this.hasData = false;
-  }
-
-  onPageChanged(index: number): void {
-    this.pageChanged(index);
   }
 
   /** The calendar's day-picked action: the label follows at once, the pager slides to the day's page. */
