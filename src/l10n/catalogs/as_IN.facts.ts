@@ -46,11 +46,9 @@ const sameText = [
   ['sport_cricket', 'sport_cricket_type'],
 ];
 
-/**
- * Fixed texts that are the Bengali catalog's texts for the same keys. Two more, `deleted` and
- * `mine_title`, are Bengali wording too and are quoted in full below.
- */
+/** Fixed texts that are the Bengali catalog's texts for the same keys. */
 const bengaliTexts = [
+  'deleted',
   'device_name',
   'device_qr_default_name',
   'exercise_plan_personal_info',
@@ -68,6 +66,7 @@ const bengaliTexts = [
   'mine_birthday',
   'mine_gender',
   'mine_height',
+  'mine_title',
   'mine_weight',
   'sport_baskedball',
   'sport_football',
