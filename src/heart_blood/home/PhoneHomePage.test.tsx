@@ -28,7 +28,8 @@ const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
 // the pages' chunks and the database engine load once, before the first test's clock starts
 beforeAll(async () => {
   await import('../pages');
-  await import('../../home_chart_package/pages');
+  // the watch's views come through their route's page chunk
+  await AppRouter.find('/watchBloodOxygenContent')!.page();
   await HealthDataBase.instance.open();
 }, 60_000);
 
