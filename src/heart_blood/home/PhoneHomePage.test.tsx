@@ -28,8 +28,6 @@ const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
 // the pages' chunks and the database engine load once, before the first test's clock starts
 beforeAll(async () => {
   await import('../pages');
-  // the watch's views come through their route's page chunk
-  await AppRouter.find('/watchBloodOxygenContent')!.page();
   await HealthDataBase.instance.open();
 }, 60_000);
 
@@ -43,6 +41,8 @@ describe('the phone home pages', () => {
   });
 
   async function open(route: string, args: unknown): Promise<HTMLElement> {
+    // the watch's views come through their route's page chunk, loaded before the page needs it
+    await AppRouter.find('/watchBloodOxygenContent')!.page();
     resetRootNavigatorForTests();
     render(
       <PageStackView
