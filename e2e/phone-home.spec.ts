@@ -52,6 +52,21 @@ test('the host opens the phone blood-oxygen home; a measurement from it shows on
   await expect(again.getByTestId('day-range')).toContainText(String(measured));
   await expect(again.getByTestId('day-latest')).toContainText(`${measured}%`);
   await expect(again.getByTestId('day-legend')).toContainText('Blood Oxygen ≥ 95%');
+  // a tap on the half hour of the reading shows its value and its half hour
+  const slot = await page.evaluate(() => new Date().getHours() * 2 + (new Date().getMinutes() >= 30 ? 1 : 0));
+  const chart = again.getByTestId('day-chart');
+  const box = (await chart.boundingBox())!;
+  const slotArea = (box.width * 7) / 8 - 40;
+  await chart.click({ position: { x: 20 + (slot + 0.5) * (slotArea / 48), y: box.height / 2 } });
+  const tooltip = again.getByTestId('day-chart-tooltip');
+  await expect(tooltip).toBeVisible();
+  const pad = (n: number) => String(n).padStart(2, '0');
+  const start = slot * 30;
+  const end = start + 30;
+  await expect(tooltip).toContainText(String(measured));
+  await expect(tooltip).toContainText(
+    `${pad(Math.floor(start / 60))}:${pad(start % 60)} - ${pad(Math.floor(end / 60))}:${pad(end % 60)}`,
+  );
   await expect.poll(() => brokenImages(page)).toEqual([]);
   await page.screenshot({ path: testInfo.outputPath('blood-home-day-en.png') });
   // the reading reached the cloud
