@@ -1,6 +1,6 @@
-import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { standInCloud } from '../../../dev/cloud';
 import { useCloudTestBed } from '../../../dev/cloud/testing';
 import { platformChannel } from '../../app/bridge';
@@ -10,7 +10,9 @@ import { rootNavigator, resetRootNavigatorForTests } from '../../app/navigation/
 import { AppRouter } from '../../app/routing/AppRouter';
 import { HealthDataBase, HeartBloodTagEntityDao } from '../../data/db';
 import { preferences } from '../../data/prefs/Preferences';
+import { registry } from '../../app/ServiceRegistry';
 import { currentTagPreferenceKey } from '../persons/personsStore';
+import { heartRateBloodOxygenRepositoryToken } from '../services';
 
 const rows = async (table: 'PhoneHeartRateEntity' | 'PhoneBloodOxygenEntity') =>
   HealthDataBase.instance.query(`SELECT value, complete, deviceName, tagType FROM ${table}`);
@@ -31,6 +33,12 @@ describe('the measure result page', () => {
   beforeEach(async () => {
     await HealthDataBase.resetForTests();
     platformChannel().setMethodCallHandler(createHostEventDispatcher());
+  });
+
+  // a home page opened by a test uploads when it closes: that ends within the test, not in the next one
+  afterEach(async () => {
+    cleanup();
+    await registry.find(heartRateBloodOxygenRepositoryToken).uploadAll();
   });
 
   async function openResult(heart: number, blood: number, fromPathType: string): Promise<void> {
@@ -104,9 +112,8 @@ describe('the measure result page', () => {
     await waitFor(() => expect(screen.queryByTestId('persons-sheet')).toBeNull());
     expect(screen.getByTestId('person-header-name')).toHaveTextContent('Ann');
     await finish();
-    const home = await screen.findByTestId('placeholder-page');
-    expect(home).toHaveAttribute('data-page', 'HeartRateHomePage');
-    expect(home).toHaveTextContent('"source": 2');
+    const home = await screen.findByTestId('heart-rate-home-page');
+    expect(within(home).getByTestId('title-bar')).toHaveTextContent('Heart Rate of AnnData from phone');
     await waitFor(() => expect(screen.queryByTestId('measure-result-page')).toBeNull());
     for (const table of ['PhoneHeartRateEntity', 'PhoneBloodOxygenEntity'] as const)
       expect(await rows(table)).toEqual([expect.objectContaining({ deviceName: 'Ann', tagType: 4 })]);
@@ -123,7 +130,10 @@ describe('the measure result page', () => {
     await preferences.setString(currentTagPreferenceKey, JSON.stringify({ tagName: 'Bob', tagType: 6 }));
     await openResult(72, 98, 'SPO2');
     await finish();
-    expect(await screen.findByTestId('placeholder-page')).toHaveAttribute('data-page', 'BloodOxygenHomePage');
+    const home = await screen.findByTestId('blood-oxygen-home-page');
+    await waitFor(() =>
+      expect(within(home).getByTestId('title-bar')).toHaveTextContent('Blood Oxygen of BobData from phone'),
+    );
     expect(await rows('PhoneBloodOxygenEntity')).toEqual([
       expect.objectContaining({ deviceName: 'Bob', tagType: 6 }),
     ]);
