@@ -267,6 +267,17 @@ describe('the home controller', () => {
     controller.dispose();
   });
 
+  it.each([
+    ['links a watch and shows its data', true, 1],
+    ['is refused and changes nothing', false, 2],
+  ])('"Connect to Wearable" %s', async (_what, linked, source) => {
+    bed.host.on('add_wear_device', () => linked);
+    const controller = await controllerOf(bloodOxygenTwin, 2);
+    await controller.toAddDevice();
+    expect(controller.state.source).toBe(source);
+    controller.dispose();
+  });
+
   it('closing sends both uploads', async () => {
     const controller = await controllerOf(heartRateTwin, 2);
     const repository = registry.find(heartRateBloodOxygenRepositoryToken);
