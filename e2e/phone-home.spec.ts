@@ -31,7 +31,14 @@ test('the host opens the phone blood-oxygen home; a measurement from it shows on
   await expect(home.getByTestId('day-page-empty')).toBeVisible();
   // when ready, the page syncs the month from the cloud
   await page.clock.runFor(500);
-  await expect.poll(() => cloudRequests(page, '/phone/blood/oxygen/info')).not.toHaveLength(0);
+  const today = await page.evaluate(() => {
+    const date = new Date();
+    const two = (n: number) => String(n).padStart(2, '0');
+    return `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())}`;
+  });
+  await expect
+    .poll(() => cloudRequests(page, '/phone/blood/oxygen/info'))
+    .toContainEqual({ day: today, pageNum: 1, pageSize: 100 });
   expect(await callsOf(page, 'navigation_bar_color')).toContainEqual({ navigation_type: 'type_normal' });
 
   await page.evaluate(() => (window.simulatedHost!.state.sampleIntervalMs = 40));
@@ -83,6 +90,8 @@ test('the host opens the phone blood-oxygen home; a measurement from it shows on
   await page.screenshot({ path: testInfo.outputPath('blood-home-menu-en.png') });
   await menu.getByRole('menuitem', { name: 'Display Data from Wearable' }).click();
   await expect(again.getByTestId('blood-oxygen-page')).toBeVisible();
+  // the watch's readings come from the host
+  await expect.poll(() => callsOf(page, 'wear_recent_blood_oxygen_list')).toContainEqual({ limit: 7 });
   await expect(again.getByTestId('title-bar')).toContainText('Data from wearable');
   await expect(again.getByRole('tablist')).toHaveCount(0);
   await expect
