@@ -11,6 +11,8 @@ const locales: Array<[string, string | null, string, string, 'ltr' | 'rtl']> = [
   ['uz', null, 'UZ', 'Kunlik oʻrt.:', 'ltr'],
   ['ru', null, 'RU', 'Среднее в день:', 'ltr'],
   ['ur', null, 'PK', 'روزانہ کا اوسط:', 'rtl'],
+  // Kashmiri has no regional catalog either, and is laid out right to left.
+  ['ks', null, 'IN', 'دۅہ دِش اوسط:', 'rtl'],
   ['uk', null, 'UA', 'Кроків у сер. за день:', 'ltr'],
   ['tr', null, 'TR', 'Günlük Ort.:', 'ltr'],
   ['tk', null, 'TM', 'Gündelik ortaça:', 'ltr'],
@@ -18,6 +20,12 @@ const locales: Array<[string, string | null, string, string, 'ltr' | 'rtl']> = [
   ['tg', null, 'TJ', 'Миёнаи ҳаррӯза: ', 'ltr'],
   // The host's change keeps no script but Hant: the tagged Zawgyi locale shows the my_ZG texts.
   ['my', 'Qaag', 'ZG', 'ေန႔စဥ္ပ်မ္းမွ်:', 'ltr'],
+  // The legacy language code "in" reaches the Indonesian catalog.
+  ['in', null, 'ID', 'Rata-rata Harian:', 'ltr'],
+  ['km', null, 'KH', 'មធ្យមប្រចាំថ្ងៃ៖', 'ltr'],
+  // the host's old Hebrew code reaches the Hebrew catalog
+  ['iw', null, 'IL', 'ממוצע יומי:', 'rtl'],
+  ['hi', null, 'IN', 'दैनिक औसत:', 'ltr'],
 ];
 
 for (const [languageCode, script, countryCode, headline, dir] of locales) {

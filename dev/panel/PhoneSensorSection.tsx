@@ -11,9 +11,12 @@ import { standInCloud } from '../cloud/state';
 
 type ConsentAnswer = 'true' | 'false' | 'error';
 
+const sampleIntervals = [250, 500, 1000] as const;
+
 /**
- * The phone's sensor and the measurement's cloud: what the host streams after "heart_blood_register",
- * single samples by hand, the consent dialog's answer, and the stand-in cloud's "/phone/*" switches.
+ * The phone's sensor and the measurement's cloud: what the host streams after "heart_blood_register"
+ * and how fast, a whole measurement opened from the host, single samples by hand, the consent
+ * dialog's answer, and the stand-in cloud's "/phone/*" switches.
  */
 export function PhoneSensorSection({
   host,
@@ -24,6 +27,7 @@ export function PhoneSensorSection({
 }) {
   const [scenario, setScenario] = useState(String(host.state.sensorScenario));
   const [consent, setConsent] = useState<ConsentAnswer>('true');
+  const [sampleInterval, setSampleInterval] = useState(Number(host.state.sampleIntervalMs));
   const [cloud, setCloud] = useState(() => ({
     refuse: standInCloud.phone.refuse,
     offline: standInCloud.phone.offline,
@@ -53,6 +57,26 @@ export function PhoneSensorSection({
           ))}
         </select>
       </label>{' '}
+      <label>
+        every{' '}
+        <select
+          aria-label="sample interval"
+          value={sampleInterval}
+          onChange={(e) => {
+            host.state.sampleIntervalMs = Number(e.target.value);
+            setSampleInterval(Number(e.target.value));
+          }}
+        >
+          {sampleIntervals.map((ms) => (
+            <option key={ms} value={ms}>
+              {ms} ms
+            </option>
+          ))}
+        </select>
+      </label>{' '}
+      <button onClick={() => send('launch_page', 'id_phone_measure_heart_blood_page####{"fromWay":"other"}')}>
+        measure with the phone
+      </button>{' '}
       <button
         onClick={() => streamSamples(host, scenario as SensorScenario, Number(host.state.sampleIntervalMs))}
       >

@@ -8,7 +8,6 @@ import {
 } from './store/dataSource';
 import type { PhoneBloodOxygenEntity, PhoneHeartRateEntity } from './store/PhoneReadingEntity';
 import { bloodOxygenKind, heartRateKind } from './store/readingKinds';
-import { preferences } from '../data/prefs/Preferences';
 import {
   daySeries,
   logTag,
@@ -19,12 +18,25 @@ import {
   rangeSeries,
   saveReading,
 } from './store/readingsTable';
+import {
+  deleteCloudTagByTagType,
+  deleteLocalTagData,
+  deletePerson,
+  deleteTagData,
+  getCurrentTag,
+  getTagTypeByTagName,
+  queryAllTagListFromDb,
+  removeCurrentTag,
+  saveCurrentTag,
+  saveTagData,
+  syncTagListFromCloud,
+  syncTagListFromCloudAndMergeData,
+  type PersonDeletion,
+} from './persons/personsStore';
+import type { HeartBloodTagEntity } from './store/HeartBloodTagEntity';
 import { CoalescedRun } from './sync/CoalescedRun';
 import { syncMonthFromCloud, uploadReadings } from './sync/readingsSync';
 import { log, describe } from '../data/log';
-
-/** The preference that holds the current person. */
-export const currentTagPreferenceKey = 'heart_heart_blood_oxygen_tag';
 
 /**
  * The data service of the phone measurement: the readings of both kinds in the local database, their
@@ -158,14 +170,65 @@ export class HeartRateBloodOxygenRepository {
     }
   }
 
+  /** The current person; "Me" (tagType 0) when none is stored or the stored one is unreadable. */
+  getCurrentTag(): Promise<HeartBloodTagEntity> {
+    return getCurrentTag();
+  }
+
+  saveCurrentTag(person: HeartBloodTagEntity): Promise<void> {
+    return saveCurrentTag(person);
+  }
+
   /** Forgets the current person (the host clears the module's local data); false when that failed. */
-  async removeCurrentTag(): Promise<boolean> {
-    try {
-      return await preferences.remove(currentTagPreferenceKey);
-    } catch (error) {
-      log.host(`${logTag}#removeCurrentTag error = ${describe(error)}`);
-      return false;
-    }
+  removeCurrentTag(): Promise<boolean> {
+    return removeCurrentTag();
+  }
+
+  saveTagData(person: HeartBloodTagEntity): Promise<boolean> {
+    return saveTagData(person);
+  }
+
+  /** The local persons, highest tagType first, without "Me". */
+  queryAllTagListFromDb(): Promise<HeartBloodTagEntity[]> {
+    return queryAllTagListFromDb();
+  }
+
+  /** Adds the person on the cloud: the tagType it issued, 0 when it was not added. */
+  getTagTypeByTagName(tagName: string, onError: (text: string) => void): Promise<number> {
+    return getTagTypeByTagName(this.cloud(), tagName, onError);
+  }
+
+  /** Deletes the person on the cloud, then with its readings on the phone; true only when both happened. */
+  deleteTagData(tagType: number): Promise<boolean> {
+    return deleteTagData(this.cloud(), tagType);
+  }
+
+  /** As `deleteTagData`, telling why nothing was deleted (for the toast to show). */
+  deletePerson(tagType: number): Promise<PersonDeletion> {
+    return deletePerson(this.cloud(), tagType);
+  }
+
+  /** The person and its readings on the phone alone (the test bench). */
+  deleteLocalTagData(tagType: number): Promise<boolean> {
+    return deleteLocalTagData(tagType);
+  }
+
+  /** The person on the cloud alone (the test bench). */
+  deleteCloudTagByTagType(tagType: number): Promise<boolean> {
+    return deleteCloudTagByTagType(this.cloud(), tagType);
+  }
+
+  /** The cloud's persons, stored locally; empty when they could not be fetched. */
+  syncTagListFromCloud(): Promise<HeartBloodTagEntity[]> {
+    return syncTagListFromCloud(this.cloud());
+  }
+
+  /** Drops local persons the cloud no longer has; false (and nothing dropped) without the cloud's list. */
+  syncTagListFromCloudAndMergeData(
+    current: HeartBloodTagEntity,
+    onCurrentDeleted: (tagName: string) => void,
+  ): Promise<boolean> {
+    return syncTagListFromCloudAndMergeData(this.cloud(), current, onCurrentDeleted);
   }
 
   queryWatchRecentBloodOxygenList() {

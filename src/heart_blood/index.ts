@@ -8,7 +8,9 @@ import {
 import { lazyPage, type FeatureDescription } from '../app/features';
 import { heartBloodHostMethods } from './hostMethods';
 import { heartBloodLaunches, heartBloodPages, heartBloodRoutes } from './routes';
+import { personDialogRoute } from './persons/personDialogRoute';
 import { heartBloodServices } from './services';
+import { HeartBloodTagEntity } from './store/HeartBloodTagEntity';
 
 /** The phone heart-rate and blood-oxygen measurement. */
 export const heartBloodFeature: FeatureDescription = {
@@ -63,25 +65,20 @@ export const heartBloodFeature: FeatureDescription = {
             transition: 'modalSheet',
             scrollControlled: true,
             element: (await heartBloodPages()).personsSheet({
-              currentName: 'Me',
-              currentTagType: 0,
+              currentTag: new HeartBloodTagEntity('Me', 0),
               personCount: 10,
+              onSelected: () => {},
+              onAdded: () => {},
             }),
           })),
-          customTarget(29, '删除测量人弹窗', async (navigator) => ({
-            name: '',
-            transition: 'dialog',
-            dialogEffect: 'slideUp',
-            durationMs: 300,
-            barrierDismissible: false,
-            dialogAlign: 'bottom',
-            dialogPadding: '0 16px 28px',
-            element: (await heartBloodPages()).deletePersonDialog({
-              name: '测试',
-              tagType: 1,
-              onClose: () => navigator.pop(),
-            }),
-          })),
+          customTarget(29, '删除测量人弹窗', async () =>
+            personDialogRoute(
+              (await heartBloodPages()).deletePersonDialog({
+                person: new HeartBloodTagEntity('测试', 1),
+                onConfirm: () => {},
+              }),
+            ),
+          ),
         ],
       }
     : undefined,

@@ -1,9 +1,15 @@
 import { lazy } from 'react';
 import { PlaceholderPage } from '../app/routing/PlaceholderPage';
-import styles from './pages.module.css';
+import { MeasureGuidePage, type MeasureGuidePageProps } from './guide/MeasureGuidePage';
+import { MeasureErrorPage } from './measure/MeasureErrorPage';
+import { MeasureHomePage, type MeasureHomePageProps } from './measure/MeasureHomePage';
+import { DeletePersonDialog, type DeletePersonDialogProps } from './persons/DeletePersonDialog';
+import { PersonsSheet, type PersonsSheetProps } from './persons/PersonsSheet';
+import { MeasureResultPage, type MeasureResultPageProps } from './result/MeasureResultPage';
 
 // The test bench exists in development builds only.
 const HeartBloodTestPage = __DEV_TOOLS__ ? lazy(() => import('./test_page/HeartBloodTestPage')) : null;
+const PhoneMeasureTestPage = __DEV_TOOLS__ ? lazy(() => import('./test_page/PhoneMeasureTestPage')) : null;
 
 export interface HeartBloodHomeProps {
   source: number;
@@ -19,16 +25,10 @@ export const heartBloodPages = {
   bloodOxygenHome: (props: HeartBloodHomeProps) => (
     <PlaceholderPage page="BloodOxygenHomePage" props={{ ...props }} closeModuleOnBack={props.isFromNative} />
   ),
-  measureGuide: (props: { type: number; supportDevices: string; isExplain: boolean; fromHost: boolean }) => (
-    <PlaceholderPage page="MeasureGuidePage" props={props} closeModuleOnBack={props.fromHost} />
-  ),
-  measureHome: (props: { fromWay: string; fromHost: boolean }) => (
-    <PlaceholderPage page="MeasureHomePage" props={props} closeModuleOnBack={props.fromHost} />
-  ),
-  measureResult: (props: { heart: number; blood: number; fromPathType: string }) => (
-    <PlaceholderPage page="MeasureResultPage" props={props} />
-  ),
-  measureError: () => <PlaceholderPage page="MeasureErrorPage" />,
+  measureGuide: (props: MeasureGuidePageProps) => <MeasureGuidePage {...props} />,
+  measureHome: (props: MeasureHomePageProps) => <MeasureHomePage {...props} />,
+  measureResult: (props: MeasureResultPageProps) => <MeasureResultPage {...props} />,
+  measureError: () => <MeasureErrorPage />,
   bloodOxygenDayView: () => <PlaceholderPage page="BloodOxygenDayView" />,
   /** The test bench of the measurement services (development builds only). */
   heartBloodTest: (props: { fromHost: boolean }) =>
@@ -37,18 +37,8 @@ export const heartBloodPages = {
     ) : (
       <PlaceholderPage page="HeartBloodTestPage" />
     ),
-  phoneMeasureTest: () => <PlaceholderPage page="PhoneMeasureTestPage" />,
-  personsSheet: (props: { currentName: string; currentTagType: number; personCount: number }) => (
-    <div data-testid="persons-sheet" className={styles.personsSheet}>
-      PersonsSheet {JSON.stringify(props)}
-    </div>
-  ),
-  deletePersonDialog: (props: { name: string; tagType: number; onClose: () => void }) => (
-    <div data-testid="delete-person-dialog" className={styles.deletePersonDialog}>
-      DeletePersonDialog {props.name} ({props.tagType}){' '}
-      <button type="button" onClick={props.onClose}>
-        OK
-      </button>
-    </div>
-  ),
+  phoneMeasureTest: () =>
+    PhoneMeasureTestPage ? <PhoneMeasureTestPage /> : <PlaceholderPage page="PhoneMeasureTestPage" />,
+  personsSheet: (props: PersonsSheetProps) => <PersonsSheet {...props} />,
+  deletePersonDialog: (props: DeletePersonDialogProps) => <DeletePersonDialog {...props} />,
 };

@@ -103,8 +103,7 @@ export const heartBloodLaunches: Readonly<Record<string, LaunchBuilder>> = {
     if (typeof map.fromWay === 'string') {
       fromWay = map.fromWay;
       log.print(`HeartRateBloodOxygen# fromWay : ${fromWay}`);
-    } else
-      log.print(`HeartRateBloodOxygen# fromWay error : ${argumentProblem(map, 'fromWay', 'a string')}`);
+    } else log.print(`HeartRateBloodOxygen# fromWay error : ${argumentProblem(map, 'fromWay', 'a string')}`);
     return lazyPage(heartBloodPages, (pages) => pages.measureHome({ fromWay, fromHost: true }));
   },
   id_phone_heart_rate_table: (map) => {

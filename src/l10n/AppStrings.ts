@@ -1,6 +1,6 @@
 import english from './catalogs/en';
 import { localeNameOf, type LocaleParts } from './localeNames';
-import { placeholdersOf } from './MessageCatalog';
+import { argumentText, placeholdersOf } from './MessageCatalog';
 import {
   initializeMessageCatalogs,
   loadCatalogFor,
@@ -29,7 +29,7 @@ type Accessor<Text extends string> =
 export type AppStrings = { readonly [Key in MessageKey]: Accessor<English[Key]> };
 
 function fill(template: string, args: readonly unknown[]): string {
-  return template.replace(/\{([01])\}/g, (_, position: string) => String(args[Number(position)]));
+  return template.replace(/\{([01])\}/g, (_, position: string) => argumentText(args[Number(position)]));
 }
 
 /** One shared prototype: each member makes exactly one lookup with its English default filled in. */

@@ -18,6 +18,8 @@ describe('a message', () => {
     ['left_out', ['first', 'second'], 'only second.'],
     ['twice', ['{0}{1}'], 'a {0}{1} b {0}{1}'],
     ['swapped', [30, ''], ' then 30'],
+    ['swapped', [undefined, null], 'null then null'],
+    ['twice', [], 'a null b null'],
     ['simple', ['ignored'], '100% {curly} "quoted"'],
   ])('%s applied to %j gives %j', (key, args, expected) => {
     expect(apply(key, ...args)).toBe(expected);
@@ -29,6 +31,7 @@ describe('the English accessor', () => {
     ['a leading blank', () => AppStrings.current.health_energy_tank('2'), ' ≈ 2 can(s) of coke'],
     ['the empty argument', () => AppStrings.current.health_spo_range(''), 'Range: '],
     ['an integer', () => AppStrings.current.health_phone_max_users(15), 'You can add up to 15 persons'],
+    ['an absent argument', () => AppStrings.current.health_spo_newest(undefined), 'Newest: null'],
     ['two arguments in order', () => AppStrings.current.exercise_plan_cycle(2, 4), 'Workout Plan (Week 2/4)'],
     ['a simple text', () => AppStrings.current.common_confirm, 'Done'],
   ])('fills %s', (_, read, expected) => {

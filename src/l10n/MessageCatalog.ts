@@ -9,6 +9,14 @@ export type MessageFunction = (args: readonly unknown[]) => string;
 
 const placeholder = /\{([01])\}/g;
 
+/**
+ * The text an argument stands for in a message: a text as it is, a number in its digits, and an absent
+ * argument (undefined or null) as "null", the way the host platform writes a missing value.
+ */
+export function argumentText(value: unknown): string {
+  return value === undefined || value === null ? 'null' : String(value);
+}
+
 /** The argument positions found in a text, in the order they stand; empty for a simple text. */
 export function placeholdersOf(text: string): number[] {
   return [...text.matchAll(placeholder)].map((match) => Number(match[1]));
@@ -34,7 +42,7 @@ function templateMessage(text: string): MessageFunction {
   const tail = text.slice(start);
   return (args) => {
     let out = '';
-    for (let i = 0; i < positions.length; i++) out += pieces[i] + String(args[positions[i]!]);
+    for (let i = 0; i < positions.length; i++) out += pieces[i] + argumentText(args[positions[i]!]);
     return out + tail;
   };
 }

@@ -38,6 +38,23 @@ it.each([
   ['pl_PL', 'health_spo_range', [''], 'pl_PL', 'Zakres: ', false],
   ['or_IN', 'chart_today_durations', ['30'], 'or_IN', 'ଆଜି: 30 ମିନିଟ୍\u200c', false],
   ['pt_PT', 'health_energy_tank', ['2'], 'pt_PT', ' ≈ 2 lata(s) de coca-cola', false],
+  ['fi_FI', 'health_dial_details', [], 'fi_FI', 'Details', true],
+  ['fi_FI', 'permission_photo', [], 'fi_FI', '', false],
+  ['fi', 'common_cancel', [], undefined, 'Cancel', true],
+  ['hr_BA', 'common_cancel', [], undefined, 'Cancel', true],
+  ['he_IL', 'device_preparing_please_wait', [], 'he_IL', 'Preparing, please wait...', true],
+  ['he_IL', 'sport_plan_kcal', [''], 'he_IL', " קל'\\", false],
+  [
+    'fil_PH',
+    'device_select_state',
+    ['120', '30'],
+    'fil_PH',
+    'Kabuuang bilang ng contact: 120; mapipili: 30',
+    false,
+  ],
+  ['gu_IN', 'exercise_plan_cycle', ['2', '8'], 'gu_IN', 'વર્કાઉટ પ્લાન (2/8 અઠવાડિયું)', false],
+  ['ha_NG', 'health_sleep_time_none', [], 'ha_NG', 'S ', false],
+  ['hi_IN', 'health_phone_max_users', ['15'], 'hi_IN', 'आप अधिकतम 15 व्यक्ति जोड\u093c सकते हैं', false],
 ])('the written catalog serves %s %s', async (locale, key, args, servedBy, text, fromEnglishDefault) => {
   expect(await previewText(locale, key, args)).toEqual({ servedBy, text, fromEnglishDefault });
 });

@@ -1,18 +1,21 @@
 import { Controller } from '../../app/Controller';
 import { log } from '../../data/log';
 
-/** Base of the measurement module's controllers: their start and close steps leave a log line each. */
+/**
+ * Base of the measurement module's controllers: their start and close steps leave a log line each,
+ * whether the registry or the page's lifecycle hook runs them.
+ */
 export abstract class HeartBloodBaseController extends Controller {
   /** The name the log lines carry (a class name would not survive minification). */
   protected abstract readonly controllerName: string;
 
-  override onInit(): void {
-    log.print(`${this.controllerName} is onInit`);
-    super.onInit();
+  override start(): Promise<void> {
+    if (!this.mounted) log.print(`${this.controllerName} is onInit`);
+    return super.start();
   }
 
-  override onClose(): void {
-    log.print(`${this.controllerName} is onClose`);
-    super.onClose();
+  override dispose(): void {
+    if (this.mounted) log.print(`${this.controllerName} is onClose`);
+    super.dispose();
   }
 }

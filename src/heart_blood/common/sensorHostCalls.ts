@@ -26,8 +26,6 @@ export function unRegisterHeartRateBloodOxygenSensorListener(slot: SensorListene
     prefix: 'unRegisterHeartRateBloodOxygenSensorListener ',
     fallback: undefined,
     convert: () => undefined,
-  }).catch((error: unknown) =>
-    log.print(`unRegisterHeartRateBloodOxygenSensorListener ${describe(error)}`),
-  );
+  }).catch((error: unknown) => log.print(`unRegisterHeartRateBloodOxygenSensorListener ${describe(error)}`));
   slot.onDataChanged = null;
 }

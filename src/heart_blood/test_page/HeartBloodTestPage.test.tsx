@@ -1,4 +1,4 @@
-import { render, screen, waitFor } from '@testing-library/react';
+import { render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { useCloudTestBed } from '../../../dev/cloud/testing';
@@ -8,7 +8,7 @@ import { createHostEventDispatcher } from '../../app/HostEventDispatcher';
 import { PageStackView } from '../../app/navigation/Navigator';
 import { resetRootNavigatorForTests } from '../../app/navigation/rootNavigator';
 import { snackbars } from '../../app/navigation/snackbar';
-import { HealthDataBase } from '../../data/db';
+import { HealthDataBase, HeartBloodTagEntityDao } from '../../data/db';
 import HeartBloodTestPage from './HeartBloodTestPage';
 
 function openTestPage(): void {
@@ -82,5 +82,63 @@ describe('the measurement test bench', () => {
       expect(screen.getByTestId('result-注册并开始测量')).toHaveTextContent('heartRate:72'),
     );
     await user.click(screen.getByRole('button', { name: '反注册并停止测量' }));
+  });
+
+  describe('the persons buttons', () => {
+    beforeEach(async () => {
+      standInCloud.phone.persons = [
+        { tagName: 'Ann', tagType: 4 },
+        { tagName: 'Bob', tagType: 6 },
+      ];
+      await HealthDataBase.instance.insertOrReplace(HeartBloodTagEntityDao.instance, {
+        tagName: 'Ann',
+        tagType: 4,
+      });
+    });
+    const local = async () =>
+      (await HealthDataBase.instance.query('SELECT tagType FROM HeartBloodTagEntity ORDER BY tagType')).map(
+        (row) => Number(row.tagType),
+      );
+    const onCloud = () => standInCloud.phone.persons.map((person) => person.tagType);
+
+    async function deleteThrough(label: string, typed: string): Promise<void> {
+      const user = userEvent.setup();
+      await user.click(screen.getByRole('button', { name: label }));
+      const dialog = await screen.findByRole('dialog', { name: '请输入标签类型 tagType' });
+      await user.clear(within(dialog).getByLabelText('tagType'));
+      await user.type(within(dialog).getByLabelText('tagType'), typed);
+      await user.click(within(dialog).getByRole('button', { name: '确定' }));
+      await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    }
+
+    it('fetch the cloud list into the local table and show it', async () => {
+      const user = userEvent.setup();
+      openTestPage();
+      await user.click(screen.getByRole('button', { name: '获取标签数据' }));
+      await snackbarShows('获取标签数据 2 个', '成功');
+      expect(screen.getByTestId('result-获取标签数据')).toHaveTextContent(
+        '[{tagName: Ann, tagType: 4}, {tagName: Bob, tagType: 6}]',
+      );
+      expect(await local()).toEqual([4, 6]);
+    });
+
+    it.each([
+      ['只删除本地标签数据', 'Delete tag localResult ：', [], [4, 6]],
+      ['只删除云端标签数据', 'Delete tag cloudResult ：', [4], [6]],
+      ['删除云端和本地标签数据', 'Delete tag ：', [], [6]],
+    ])('"%s" deletes where its label says', async (label, title, localAfter, cloudAfter) => {
+      openTestPage();
+      await deleteThrough(label, '4');
+      await snackbarShows(title, '成功');
+      expect(await local()).toEqual(localAfter);
+      expect(onCloud()).toEqual(cloudAfter);
+    });
+
+    it('asks for a number when the typed tag type is none, and deletes nothing', async () => {
+      openTestPage();
+      await deleteThrough('只删除本地标签数据', 'four');
+      await snackbarShows('请输入数字', '请输入数字');
+      expect(await local()).toEqual([4]);
+    });
   });
 });

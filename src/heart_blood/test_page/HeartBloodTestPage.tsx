@@ -6,7 +6,7 @@ import { useNavigator, useWillPop } from '../../app/navigation';
 import { PageScaffold } from '../../widgets/PageScaffold';
 import { heartBloodSensorBridgeToken, heartRateBloodOxygenRepositoryToken } from '../services';
 import styles from './HeartBloodTestPage.module.css';
-import { HeartBloodTestPageState, type TestAction } from './HeartBloodTestPageState';
+import { HeartBloodTestPageState, type TagDeletion, type TestAction } from './HeartBloodTestPageState';
 import { log, describe } from '../../data/log';
 
 /** The test bench of the measurement services (development builds only). */
@@ -17,6 +17,12 @@ export default observer(function HeartBloodTestPage({ fromHost }: { fromHost: bo
       new HeartBloodTestPageState(
         registry.find(heartRateBloodOxygenRepositoryToken),
         registry.find(heartBloodSensorBridgeToken),
+        (deletion) =>
+          void navigator.push({
+            name: '',
+            transition: 'dialog',
+            element: <TagTypeDialog state={state} deletion={deletion} />,
+          }),
       ),
   );
   useWillPop(() => {
@@ -61,5 +67,41 @@ const TestButton = observer(function TestButton({
         </p>
       )}
     </>
+  );
+});
+
+/** Asks for the tag type of the person to delete; confirming deletes it and closes the dialog. */
+const TagTypeDialog = observer(function TagTypeDialog({
+  state,
+  deletion,
+}: {
+  state: HeartBloodTestPageState;
+  deletion: TagDeletion;
+}) {
+  const navigator = useNavigator();
+  const confirm = () => {
+    state
+      .deleteTageAction(deletion)
+      .catch((error: unknown) => log.host(`deleteTageAction failed: ${describe(error)}`))
+      .finally(() => navigator.pop());
+  };
+  return (
+    <div className={styles.dialog} role="dialog" aria-label="请输入标签类型 tagType">
+      <h2 className={styles.dialogTitle}>请输入标签类型 tagType</h2>
+      <input
+        className={styles.dialogField}
+        aria-label="tagType"
+        value={state.tagTypeText}
+        onChange={(event) => state.setTagTypeText(event.target.value)}
+      />
+      <div className={styles.dialogButtons}>
+        <button type="button" className={styles.button} onClick={() => navigator.pop()}>
+          取消
+        </button>
+        <button type="button" className={styles.button} onClick={confirm}>
+          确定
+        </button>
+      </div>
+    </div>
   );
 });

@@ -12,8 +12,9 @@ import {
 import type { HeartRateBloodOxygenRepository } from '../HeartRateBloodOxygenRepository';
 import type { HeartBloodSensorBridge } from '../sensor/HeartBloodSensorBridge';
 import type { MeasureHeartBloodData } from '../sensor/MeasureHeartBloodData';
+import { HeartBloodTagEntity } from '../store/HeartBloodTagEntity';
 import { PhoneBloodOxygenEntity, PhoneHeartRateEntity } from '../store/PhoneReadingEntity';
-import { log, textForm } from '../../data/log';
+import { describe, log, textForm } from '../../data/log';
 
 /** One button of the test bench: its fixed label and what it runs. */
 export interface TestAction {
@@ -56,6 +57,15 @@ function told(label: string, call: () => Promise<boolean>, title = label): TestA
 
 const testLine = () => log.print('按钮重复点击测试');
 
+/** Which side the tag dialog's confirm button deletes the person on. */
+export type TagDeletion = 'cloud' | 'local' | 'both';
+
+const deletionTitles: Readonly<Record<TagDeletion, [log: string, snackbar: string]>> = {
+  cloud: ['Delete tag cloudResult >>>', 'Delete tag cloudResult ：'],
+  local: ['Delete tag localResult >>>', 'Delete tag localResult ：'],
+  both: ['Delete tag Result >>>', 'Delete tag ：'],
+};
+
 /**
  * The test bench of the measurement services: one button per repository, sensor-bridge or watch call,
  * with fixed arguments (now, person 0 or 1, the last 7 watch readings).
@@ -63,14 +73,50 @@ const testLine = () => log.print('按钮重复点击测试');
 export class HeartBloodTestPageState extends PageState {
   readonly results = observable.map<string, string>();
   watchConnectedAnswer = false;
+  /** The tag type last read from the tag dialog. */
+  tagType = 0;
+  /** The text of the tag dialog's field. */
+  tagTypeText = '';
 
   constructor(
     readonly repository: HeartRateBloodOxygenRepository,
     readonly sensorBridge: HeartBloodSensorBridge,
+    /** Opens the tag dialog, whose confirm button runs `deleteTageAction` with the same side. */
+    private readonly showTagTypeInputDialog: (deletion: TagDeletion) => void = () => {},
     private readonly now: () => number = Date.now,
   ) {
     super();
-    makeObservable(this, { watchConnectedAnswer: observable, setResult: action, setWatchConnected: action });
+    makeObservable(this, {
+      watchConnectedAnswer: observable,
+      tagTypeText: observable,
+      setResult: action,
+      setWatchConnected: action,
+      setTagTypeText: action,
+    });
+  }
+
+  setTagTypeText(text: string): void {
+    this.tagTypeText = text;
+  }
+
+  /** The tag dialog's confirm: deletes the person whose tag type was typed, on the side the button named. */
+  async deleteTageAction(deletion: TagDeletion): Promise<void> {
+    try {
+      const text = this.tagTypeText.trim();
+      if (!/^-?\d+$/.test(text)) throw new TypeError(`"${this.tagTypeText}" is not an integer`);
+      this.tagType = Number(text);
+      const deleted = await {
+        cloud: () => this.repository.deleteCloudTagByTagType(this.tagType),
+        local: () => this.repository.deleteLocalTagData(this.tagType),
+        both: () => this.repository.deleteTagData(this.tagType),
+      }[deletion]();
+      const [logTitle, snackbarTitle] = deletionTitles[deletion];
+      log.print(`${logTitle}${deleted}`);
+      showSnackbar(snackbarTitle, outcome(deleted));
+    } catch (error) {
+      log.print(`deleteTageAction error: ${describe(error)}`);
+      showSnackbar('请输入数字', '请输入数字');
+    }
   }
 
   setResult(label: string, text: string): void {
@@ -139,6 +185,29 @@ export class HeartBloodTestPageState extends PageState {
         () => r().queryDayBloodOxygenList(time()),
         (list) => count(list as unknown[]),
       ),
+      {
+        label: '保存标签数据',
+        run: async () => {
+          const ok = await r().saveTagData(
+            new HeartBloodTagEntity(`TagName ${Math.floor(Math.random() * 100)}`, 0),
+          );
+          log.print(`保存标签数据>>>${ok}`);
+          showSnackbar('保存标签数据', outcome(ok));
+        },
+      },
+      {
+        label: '获取标签数据',
+        showsResult: true,
+        run: async () => {
+          const list = await r().syncTagListFromCloud();
+          log.print(`获取标签数据>>>${count(list)}`);
+          this.setResult('获取标签数据', textForm(list));
+          showSnackbar(`获取标签数据 ${list.length} 个`, outcome(true));
+        },
+      },
+      { label: '只删除本地标签数据', run: () => this.showTagTypeInputDialog('local') },
+      { label: '只删除云端标签数据', run: () => this.showTagTypeInputDialog('cloud') },
+      { label: '删除云端和本地标签数据', run: () => this.showTagTypeInputDialog('both') },
       result('获取心率数据图表数据', () => r().heartRateChartData(time())),
       result('根据类型 1 获取心率数据图表数据', () => r().dayHeartRateChartData(time(), 1)),
       result('获取血氧数据图表数据', () => r().bloodOxygenChartData(time())),

@@ -1,7 +1,16 @@
 import { describe, expect, it } from 'vitest';
 import type { CatalogData } from './CatalogFacts';
 import { WHO_ADDRESS } from '../links';
-import { namedAs, numberedLists, onlyIn, whoDescriptionLines } from './factChecks';
+import {
+  characterTotal,
+  englishTextGroups,
+  linesAre,
+  namedAs,
+  numberedLists,
+  onlyIn,
+  onlyTheseShareTexts,
+  whoDescriptionLines,
+} from './factChecks';
 import { onlyTheseEqualEnglish, type Check } from './statedChecks';
 
 const english: CatalogData = { a: 'Bluetooth on', b: 'Off', c: 'Bluetooth off' };
@@ -26,6 +35,18 @@ describe('the fact checks', () => {
     ],
     ['English kept where stated only', onlyTheseEqualEnglish(['b']), { a: 'an', b: 'Off', c: 'aus' }, true],
     ['English kept where not stated', onlyTheseEqualEnglish(['b']), { a: 'Bluetooth on', b: 'Off' }, false],
+    ['the stated lines as given', linesAre('a', { 2: 'y' }), { a: 'x\ny\nz' }, true],
+    ['a stated line with more after it', linesAre('a', { 2: 'y' }), { a: 'x\ny.\nz' }, false],
+    ['the stated groups sharing texts', onlyTheseShareTexts([['a', 'c']]), { a: 'x', b: 'y', c: 'x' }, true],
+    ['a group not stated', onlyTheseShareTexts([['a', 'c']]), { a: 'x', b: 'x', c: 'x' }, false],
+    ['a stated group split', onlyTheseShareTexts([['a', 'c']]), { a: 'x', b: 'y', c: 'z' }, false],
+    [
+      'a character total over all texts',
+      characterTotal('\u00a0', 3),
+      { a: 'x\u00a0y\u00a0', b: '\u00a0' },
+      true,
+    ],
+    ['a character total one short', characterTotal('\u00a0', 3), { a: 'x\u00a0y', b: '\u00a0' }, false],
   ])('%s', (_, check, catalog, expected) => {
     expect(holds(check, catalog)).toBe(expected);
   });
@@ -50,5 +71,12 @@ describe('the fact checks', () => {
     expect(holds(lines, { health_who_desc: `1\n2\n3\n4: \n${WHO_ADDRESS}` })).toBe(true);
     expect(holds(lines, { health_who_desc: `1\n2\n3\n4:\n${WHO_ADDRESS}` })).toBe(false);
     expect(holds(lines, { health_who_desc: `1\n2\n3: \n${WHO_ADDRESS}` })).toBe(false);
+  });
+
+  it('groups the keys that share an English text among the keys a catalog holds', () => {
+    const groups = englishTextGroups('da_DK');
+    expect(groups).toContainEqual(['common_cancel', 'health_phone_cancel']);
+    expect(groups.flat()).not.toContain('health_no_data_oxy');
+    expect(englishTextGroups('en').flat()).toContain('health_no_data_oxy');
   });
 });

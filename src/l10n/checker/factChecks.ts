@@ -1,6 +1,7 @@
 import english from '../catalogs/en';
 import { WHO_ADDRESS } from '../links';
 import type { CatalogData } from './CatalogFacts';
+import { expectedKeysOf } from './keySets';
 import { keysWhere, rowsWhere, type Check } from './statedChecks';
 
 type Verdict = true | string;
@@ -309,3 +310,59 @@ export const noDeviceTipLines: Check = lineShape(
   (lines) => lines[0]!.endsWith(':'),
   'an opening line ending in a colon and two steps',
 );
+
+/** The stated lines (counted from 1) of a text read exactly as given. */
+export function linesAre(key: string, lines: Record<number, string>): Check {
+  return {
+    name: `lines ${Object.keys(lines).join(', ')} of ${key} read as stated`,
+    check(catalog) {
+      const found = (catalog[key] ?? '').split('\n');
+      const wrong = Object.entries(lines).filter(([line, text]) => found[Number(line) - 1] !== text);
+      return wrong.length === 0 || `line ${wrong.map(([line]) => line).join(', ')} differs`;
+    },
+  };
+}
+
+/** The keys that hold one text with some other key form exactly the stated groups. */
+export function onlyTheseShareTexts(groups: ReadonlyArray<readonly string[]>): Check {
+  const shown = (group: readonly string[]) => [...group].sort().join(' ');
+  return {
+    name: `exactly ${groups.length} groups of keys share a text`,
+    check(catalog) {
+      const byText = new Map<string, string[]>();
+      for (const [key, text] of Object.entries(catalog)) byText.set(text, [...(byText.get(text) ?? []), key]);
+      const found = [...byText.values()]
+        .filter((group) => group.length > 1)
+        .map(shown)
+        .sort();
+      const expected = groups.map(shown).sort();
+      const extra = found.filter((group) => !expected.includes(group));
+      const missing = expected.filter((group) => !found.includes(group));
+      return (
+        (extra.length === 0 && missing.length === 0) ||
+        `also [${extra.join('; ')}], missing [${missing.join('; ')}]`
+      );
+    },
+  };
+}
+
+/** A character stands in exactly the stated number of places, over all texts. */
+export function characterTotal(character: string, total: number): Check {
+  const code = `U+${character.codePointAt(0)!.toString(16).toUpperCase().padStart(4, '0')}`;
+  return {
+    name: `${code} stands ${total} times in all`,
+    check(catalog) {
+      const found = Object.values(catalog).reduce((sum, text) => sum + occurrences(text, character), 0);
+      return found === total || `${found} times`;
+    },
+  };
+}
+
+/** The groups of keys that share one English text, among the keys a catalog holds. */
+export function englishTextGroups(locale: string): string[][] {
+  const held = expectedKeysOf(locale);
+  const byText = new Map<string, string[]>();
+  for (const [key, text] of Object.entries(english))
+    if (held.has(key)) byText.set(text, [...(byText.get(text) ?? []), key]);
+  return [...byText.values()].filter((group) => group.length > 1);
+}

@@ -6,17 +6,21 @@ import {
   digitsInEnglishOrder,
   ellipses,
   ellipsesAsInEnglish,
+  endsWithRow,
   keptWhereEnglishHas,
   lettersFrom,
+  linesAre,
   makerWordsOnlyIn,
   onlyTheseEqualEnglish,
   onlyTheseShareAcrossEnglish,
   onlyTheseShareTexts,
   pairedMarks,
   partsHold,
+  signsAsInEnglish,
   simpleRowsTrimmed,
   somewhere,
   textsBeginWith,
+  textsEndWith,
   timesIn,
   type Check,
 } from './statedChecks';
@@ -62,6 +66,8 @@ describe('the stated checks', () => {
     ],
     ['a piece counted', timesIn('a', 'min', 1), { ...good, a: 'min min' }],
     ['the beginnings', textsBeginWith({ e: '1. ' }), { ...good, e: '1.Jedan\n2. Dva' }],
+    ['the endings', textsEndWith({ c: '」' }), { ...good, c: 'Dodirnite 「Saznajte više」.' }],
+    ['a stated line', linesAre({ e: { 2: '2. Dva' } }), { ...good, e: '1. Jedan\n2. Tri' }],
     [
       'the pieces of each part',
       partsHold('e', '\n', [['Jedan'], ['Dva']]),
@@ -70,6 +76,8 @@ describe('the stated checks', () => {
     ['the number of parts', partsHold('e', '\n', [['Jedan']]), good],
     ['texts shared across English', onlyTheseShareAcrossEnglish([]), { ...good, d: 'Učitavanje…' }],
     ['shared texts', onlyTheseShareTexts([['b', 'd']]), good],
+    ['the endings', textsEndWith({ c: '「Saznajte više」' }), { ...good, c: '「Saznajte više」 ovdje' }],
+    ['the signs of the English text', signsAsInEnglish('「」'), { ...good, c: 'Dodirnite Saznajte više' }],
   ])('%s: flags a wrong catalog', (_, { check }, catalog) => {
     expect(check(catalog, english)).not.toBe(true);
   });
@@ -88,10 +96,26 @@ describe('the stated checks', () => {
     ['the characters of the script', charactersFrom('Latin', /[\x20-\x7e\nčšž…「」]/u)],
     ['a piece counted', timesIn('a', 'min', 1)],
     ['the beginnings', textsBeginWith({ e: '1. ', a: 'Koristite' })],
+    ['the endings', textsEndWith({ c: '」', e: 'Dva' })],
+    ['a stated line', linesAre({ e: { 1: '1. Jedan', 2: '2. Dva' } })],
     ['the pieces of each part', partsHold('e', '\n', [['1. ', 'Jedan'], ['Dva']])],
     ['texts shared across English', onlyTheseShareAcrossEnglish([])],
     ['shared texts', onlyTheseShareTexts([])],
+    ['the endings', textsEndWith({ c: '「Saznajte više」', e: 'Dva' })],
+    ['the signs of the English text', signsAsInEnglish('「」…')],
   ])('%s: passes a sound catalog', (_, { check }) => {
     expect(check(good, english)).toBe(true);
+  });
+
+  it.each<[CatalogData, boolean]>([
+    [{ e: '1. Jedan\n2. Dva', f: 'Dva' }, true],
+    [{ e: '1. Jedan\n2. Dva', f: 'Tri' }, false],
+    [{ e: '1. Jedan\n2.Dva', f: 'Dva' }, false],
+  ])('a row repeated as a numbered point: %j passes %s', (catalog, passes) => {
+    expect(endsWithRow('e', '\n2. ', 'f').check(catalog, english) === true).toBe(passes);
+  });
+
+  it('lets the stated rows differ in their signs', () => {
+    expect(signsAsInEnglish('…', ['b']).check({ ...good, b: 'Učitavanje' }, english)).toBe(true);
   });
 });

@@ -304,6 +304,39 @@ export function textsBeginWith(beginnings: Readonly<Record<string, string>>): Ch
   };
 }
 
+/** Each named row ends with its stated piece (link words, a closing mark). */
+export function textsEndWith(endings: Readonly<Record<string, string>>): Check {
+  return {
+    name: 'the stated rows end with their stated pieces',
+    check: (catalog) =>
+      sameKeys(
+        Object.keys(endings).filter((key) => !catalog[key]?.endsWith(endings[key]!)),
+        [],
+      ),
+  };
+}
+
+/**
+ * Each of the `signs` stands in each row as many times as in the English text of its key, but in the
+ * `except` rows, whose difference the description names.
+ */
+export function signsAsInEnglish(signs: string, except: readonly string[] = []): Check {
+  const count = (text: string, sign: string) => text.split(sign).length - 1;
+  return {
+    name: `the signs ${[...signs].join(' ')} stand as often as in the English texts${except.length ? ` (but in ${except.join(', ')})` : ''}`,
+    check: (catalog, english) =>
+      sameKeys(
+        keysWhere(
+          catalog,
+          (text, key) =>
+            !except.includes(key) &&
+            [...signs].some((sign) => count(text, sign) !== count(english[key] ?? '', sign)),
+        ),
+        [],
+      ),
+  };
+}
+
 /**
  * The text of `key`, split at `separator`, has one part per entry of `pieces`, and each part holds its
  * entry's pieces.
@@ -351,3 +384,53 @@ export const onlyTheseShareAcrossEnglish = (groups: ReadonlyArray<readonly strin
 /** The groups of rows that share one text are exactly `groups`. */
 export const onlyTheseShareTexts = (groups: ReadonlyArray<readonly string[]>): Check =>
   sharedTextGroups('rows share a text only where stated', groups, false);
+
+/** Stated lines of rows, by key and line number counted from 1, each exactly as given. */
+export function linesAre(lines: Readonly<Record<string, Readonly<Record<number, string>>>>): Check {
+  return {
+    name: `the stated lines of ${Object.keys(lines).join(', ')}`,
+    check: (catalog) =>
+      sameKeys(
+        Object.keys(lines).filter((key) => {
+          const found = (catalog[key] ?? '').split('\n');
+          return Object.entries(lines[key]!).some(([number, line]) => found[Number(number) - 1] !== line);
+        }),
+        [],
+      ),
+  };
+}
+
+/** A numbered point that repeats another row: `key`'s text ends with `opening` and the text of `source`. */
+export function endsWithRow(key: string, opening: string, source: string): Check {
+  return {
+    name: `${key} ends with "${opening}" and the text of ${source}`,
+    check: (catalog) =>
+      (catalog[source] !== undefined && catalog[key]?.endsWith(`${opening}${catalog[source]}`)) ||
+      'it ends otherwise',
+  };
+}
+
+/** No digit of another script stands in any row. */
+export const asciiDigitsOnly = nowhere('digits are ASCII', /(?![0-9])\p{Nd}/u);
+
+/** "≈" stands in the energy comparison only. */
+export const approximationInEnergyOnly = rowsWhere(
+  '"≈" stands in the energy text only',
+  (text) => text.includes('≈'),
+  ['health_energy_tank'],
+);
+
+/** The rows whose English text shows a menu path ("Bluetooth > Available Devices"). */
+export const menuPathRows = [
+  'device_call_help_content_1_3',
+  'device_call_help_content_4',
+  'device_step2_info',
+  'device_step3_info',
+];
+
+/** The menu-path sign stands between blanks, in the menu-path rows only. */
+export const menuPathsBetweenBlanks = rowsWhere(
+  'the menu-path sign stands between blanks',
+  (text) => text.includes(' > '),
+  menuPathRows,
+);

@@ -1,5 +1,6 @@
 import { placeholdersOf } from '../MessageCatalog';
 import type { CatalogData } from './CatalogFacts';
+import { linesAre, lineShape, onlyIn } from './factChecks';
 import { rowsWhere, type Check } from './statedChecks';
 
 /** What a text must satisfy: true, or a text that says what is wrong. */
@@ -237,4 +238,94 @@ export function piecePlacesCheck(
 ): Check {
   const holds = (text: string) => (typeof piece === 'string' ? text.includes(piece) : piece.test(text));
   return rowsWhere(name, (text) => (!templatesOnly || isTemplate(text)) && holds(text), expected);
+}
+
+/** The single numbered lines that repeat another text behind their number. */
+export const numberedCopies: Check[] = [
+  textCheck(
+    'device_call_help_content_4 is "4. " and device_step3_info',
+    'device_call_help_content_4',
+    (text, { catalog }) => text === `4. ${catalog.device_step3_info}`,
+  ),
+  textCheck(
+    'health_music_add_tip_first is "1. " and health_music_add_electricity_level_tip',
+    'health_music_add_tip_first',
+    (text, { catalog }) => text === `1. ${catalog.health_music_add_electricity_level_tip}`,
+  ),
+];
+
+/** Menu paths (" > ") stand in the four call-setup texts only. */
+export const menuPathsInCallSteps: Check = onlyIn(' > ', [
+  'device_call_help_content_1_3',
+  'device_call_help_content_4',
+  'device_step2_info',
+  'device_step3_info',
+]);
+
+/** The short notes are the first and third notes of the long ones, the third renumbered (and adjusted as stated). */
+export function shortNotesCheck(adjustThird: (line: string) => string = (line) => line): Check {
+  return textCheck(
+    'device_notes_content02: lines 1 and 3 of device_notes_content, the second renumbered',
+    'device_notes_content02',
+    (text, { catalog }) => {
+      const [first, , third = ''] = (catalog.device_notes_content ?? '').split('\n');
+      return text === `${first}\n2. ${adjustThird(third.slice(3))}`;
+    },
+  );
+}
+
+/**
+ * The step description repeats the two lines of the step-count text as its first two paragraphs, and the
+ * calorie text after its label as the fifth.
+ */
+export function stepDescriptionRepeats(calorieLabel: string): Check {
+  return textCheck(
+    'health_step_daily_content repeats the step-count lines and the calorie text',
+    'health_step_daily_content',
+    (text, { catalog }) => {
+      const paragraphs = text.split('\n\n');
+      return (
+        `${paragraphs[0]}\n${paragraphs[1]}` === catalog.health_daily_steps_desc &&
+        paragraphs[4] === `${calorieLabel} ${catalog.health_daily_calorie_desc}`
+      );
+    },
+  );
+}
+
+/**
+ * The long templates every catalog shares in shape: the help steps numbered 1 to 3 with the argument in the
+ * third, the step-counter help in five lines (two empty) with the name twice, and the no-device tip as an
+ * introduction ending as stated and two steps; with the lines the description quotes.
+ */
+export function longTemplateShapes(quoted: {
+  helpStep3: string;
+  stepHelp: [first: string, second: string];
+  noDeviceStep1: string;
+  introductionEnd?: string;
+}): Check[] {
+  const { helpStep3, stepHelp, noDeviceStep1, introductionEnd = ':' } = quoted;
+  return [
+    argumentUseCheck(['health_step_few_content']),
+    lineShape(
+      'device_call_help_content_1_3',
+      3,
+      (lines) => lines.every((line, i) => line.startsWith(`${i + 1}. `)),
+      'numbered 1 to 3',
+    ),
+    linesAre('device_call_help_content_1_3', { 3: helpStep3 }),
+    lineShape(
+      'health_step_few_content',
+      5,
+      (lines) => lines[1] === '' && lines[3] === '' && lines[4]!.startsWith('3. '),
+      'the second and fourth empty, the fifth step 3',
+    ),
+    linesAre('health_step_few_content', { 1: stepHelp[0], 3: stepHelp[1] }),
+    lineShape(
+      'sport_no_device_tip',
+      3,
+      (lines) => lines[0]!.endsWith(introductionEnd) && lines[2]!.startsWith('2. '),
+      `an introduction ending with ${JSON.stringify(introductionEnd)} and two steps`,
+    ),
+    linesAre('sport_no_device_tip', { 2: noDeviceStep1 }),
+  ];
 }

@@ -20,6 +20,8 @@ export const colourRoles = {
   /** Behind every route, under the page's own background. */
   routeBackgroundColor: [0xffffffff, 0xff121212],
   cardColor: [0xffffffff, 0xff303030],
+  /** The cards of the measurement result, the persons sheet and the women's-health pages. */
+  cardBackgroundColor: [0xffffffff, 0xff252525],
   dividerColor: [0xffe5e5e5, 0xff505050],
   defaultButtonTextColor: [0xffffffff, 0xff606060],
   disabledButtonTextColor: [0xffffffff, 0x64ffffff],
@@ -40,6 +42,18 @@ export const colourRoles = {
   guideFadeEndColor: [0x20ffffff, 0x20303030],
   /** A switch that is off. */
   switchInactiveColor: [0xffc6c6c6, 0xff4e4e4e],
+  /** The titles under the phone measurement's current values. */
+  measureValueTitleColor: [0x66000000, 0x73ffffff],
+  /** The box of the current values on the measuring page. */
+  measureValuePanelColor: [0xfff7f7f7, 0xff252525],
+  /** The retry button of a failed measurement: black at 8 %, white at 12 %. */
+  measureRetryButtonColor: [0x14000000, 0x1fffffff],
+  /** The question of the delete-person dialog: black at 80 %, white at 75 %. */
+  personsDeleteTextColor: [0xcc000000, 0xbfffffff],
+  /** The advice text of the measurement result. */
+  measureAdviceTextColor: [0x66000000, 0x73ffffff],
+  /** The measurement result's button bar. */
+  measureButtonBarColor: [0xffffffff, 0xff000000],
 } as const satisfies Record<string, readonly [Argb, Argb]>;
 
 export type ColourRole = keyof typeof colourRoles;
@@ -72,6 +86,7 @@ export const ThemeUtil = {
   titleBarColor: role('titleBarColor'),
   pageBackgroundColor: role('pageBackgroundColor'),
   cardColor: role('cardColor'),
+  cardBackgroundColor: role('cardBackgroundColor'),
   dividerColor: role('dividerColor'),
   defaultButtonTextColor: role('defaultButtonTextColor'),
   disabledButtonTextColor: role('disabledButtonTextColor'),
@@ -83,6 +98,7 @@ export const ThemeUtil = {
   ringTrackColor: role('ringTrackColor'),
   shareCardTextColor: role('shareCardTextColor'),
   switchInactiveColor: role('switchInactiveColor'),
+  measureRetryButtonColor: role('measureRetryButtonColor'),
   chartAreaGradient(context: ThemeContext = themeStore): readonly [Argb, Argb] {
     return context.isDarkMode ? [0xff454545, 0xff1a1a1a] : [0xffd8d8d8, 0xffffffff];
   },

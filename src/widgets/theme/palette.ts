@@ -61,6 +61,13 @@ export const Palette = {
   oxygenNormal: 0xff4dc355,
   oxygenLow: 0xffffbd51,
   oxygenExtremelyLow: 0xffff5151,
+  /** A phone-measured blood oxygen from 90 to 94 % and from 1 to 89 %. */
+  phoneOxygenLow: 0xffff8408,
+  phoneOxygenExtremelyLow: 0xfffc4c3f,
+  /** The error text of a text field and a destructive button ("Delete"). */
+  errorText: 0xfffc4c3f,
+  /** A text field's underline while it shows an error. */
+  errorLine: 0xfff44336,
 } as const satisfies Record<string, Argb>;
 
 export type PaletteColour = keyof typeof Palette;

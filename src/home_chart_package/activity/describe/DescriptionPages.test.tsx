@@ -35,7 +35,8 @@ const show = (name: string, element: React.ReactNode) =>
 async function pushedBy(run: () => void): Promise<unknown[][]> {
   const generate = vi.spyOn(AppRouter, 'generate');
   act(run);
-  await waitFor(() => expect(rootNavigator.entries).toHaveLength(2));
+  // the first opening loads the page's code, slow on a loaded machine
+  await waitFor(() => expect(rootNavigator.entries).toHaveLength(2), { timeout: 15_000 });
   return generate.mock.calls;
 }
 

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { HostError, type SimulatedHost } from '../../../../dev/host';
 import { closeSimulatedHost, openSimulatedHost } from '../../../../dev/testing/simulatedHost';
 import { goalRows } from './goalRows';
@@ -37,9 +37,8 @@ describe('the target setting page', () => {
     state.start();
     state.dispose();
     state.start();
-    await settle();
-    expect(state.goals.step_goal).toBe(9000);
-    expect(state.text('health_step_num', ['9000'])).toBe('9000 steps');
+    await vi.waitFor(() => expect(state.goals.step_goal).toBe(9000));
+    await vi.waitFor(() => expect(state.text('health_step_num', ['9000'])).toBe('9000 steps'));
   });
 
   it('sends the whole goal map with the goal type, then the save event', async () => {

@@ -1,0 +1,173 @@
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { standInCloud } from '../../../dev/cloud';
+import { useCloudTestBed } from '../../../dev/cloud/testing';
+import { platformChannel } from '../../app/bridge';
+import { createHostEventDispatcher } from '../../app/HostEventDispatcher';
+import { PageStackView } from '../../app/navigation/Navigator';
+import { rootNavigator, resetRootNavigatorForTests } from '../../app/navigation/rootNavigator';
+import { AppRouter } from '../../app/routing/AppRouter';
+import { HealthDataBase, HeartBloodTagEntityDao } from '../../data/db';
+import { preferences } from '../../data/prefs/Preferences';
+import { currentTagPreferenceKey } from '../persons/personsStore';
+
+const rows = async (table: 'PhoneHeartRateEntity' | 'PhoneBloodOxygenEntity') =>
+  HealthDataBase.instance.query(`SELECT value, complete, deviceName, tagType FROM ${table}`);
+const storedCurrent = async () =>
+  JSON.parse((await preferences.getString(currentTagPreferenceKey)) ?? 'null');
+
+describe('the measure result page', () => {
+  const bed = useCloudTestBed();
+  const sent = () => bed.host.callsOf('send_measure_heart_blood_value').map((call) => call.args);
+  const analytics = () => (bed.host.state.analytics as string[] | undefined) ?? [];
+
+  beforeEach(async () => {
+    await HealthDataBase.resetForTests();
+    platformChannel().setMethodCallHandler(createHostEventDispatcher());
+  });
+
+  async function openResult(heart: number, blood: number, fromPathType: string): Promise<void> {
+    resetRootNavigatorForTests();
+    render(
+      <PageStackView
+        direction="ltr"
+        initialRoute={() => ({ name: '/', element: <p>below</p>, transition: 'none' })}
+      />,
+    );
+    const route = await AppRouter.generate('/health_phonechart/measure_result', {
+      heart,
+      blood,
+      fromPathType,
+    });
+    void rootNavigator.push(route!);
+    await screen.findByTestId('measure-result-page');
+    // the count of persons for the sheet asks the cloud once the page is open
+    await waitFor(() => expect(standInCloud.requestsTo('/phone/user/tag/list')).toHaveLength(1));
+  }
+
+  /** The uploads started on leaving have reached the stand-in cloud. */
+  const uploaded = (heartRates: number, bloodOxygens: number) =>
+    waitFor(() =>
+      expect([
+        standInCloud.phone.readings.heartRate.size,
+        standInCloud.phone.readings.bloodOxygen.size,
+      ]).toEqual([heartRates, bloodOxygens]),
+    );
+
+  const finish = () => userEvent.click(screen.getByTestId('measure-result-finish'));
+
+  it('shows "--" for a value of 0 and files only the other reading', async () => {
+    await openResult(0, 97, 'IoTCard');
+    expect(screen.getByTestId('current-heart-value')).toHaveTextContent('--');
+    expect(screen.getByTestId('current-blood-value')).toHaveTextContent('97');
+    expect(screen.getByTestId('measure-advice-text')).toHaveTextContent(/bradycardia/);
+    await finish();
+    await waitFor(() => expect(bed.host.state.viewClosed).toBe(true));
+    expect(await rows('PhoneHeartRateEntity')).toEqual([]);
+    expect(await rows('PhoneBloodOxygenEntity')).toEqual([
+      { value: 97, complete: expect.anything(), deviceName: 'Me', tagType: 0 },
+    ]);
+    expect(sent()).toEqual([{ heartRate: 0, bloodOxygen: 97 }]);
+    await uploaded(0, 1);
+  });
+
+  it('shows the advice of heart rate 120 with blood oxygen 96', async () => {
+    await openResult(120, 96, 'HR');
+    const advice = screen.getByTestId('measure-advice-text').textContent ?? '';
+    expect(advice.split('\n')).toEqual([
+      expect.stringMatching(/called tachycardia/),
+      expect.stringMatching(
+        /^An oxygen saturation of 95%–100% is generally considered to be within the normal range/,
+      ),
+      expect.stringMatching(/^If your heart rate consistently exceeds 100 bpm without exercise/),
+    ]);
+  });
+
+  it('files both readings under a person chosen in the sheet, makes it current and opens the heart-rate home', async () => {
+    await HealthDataBase.instance.insertOrReplace(HeartBloodTagEntityDao.instance, {
+      tagName: 'Ann',
+      tagType: 4,
+    });
+    standInCloud.phone.persons = [{ tagName: 'Ann', tagType: 4 }];
+    await openResult(72, 98, 'HR');
+    expect(analytics()).toContain('health_hrspo2_result');
+    await waitFor(() => expect(screen.getByTestId('person-header-name')).toHaveTextContent('Me'));
+    await userEvent.click(within(screen.getByTestId('person-header')).getByRole('button'));
+    await userEvent.click(await screen.findByRole('option', { name: 'Ann' }));
+    await waitFor(() => expect(screen.queryByTestId('persons-sheet')).toBeNull());
+    expect(screen.getByTestId('person-header-name')).toHaveTextContent('Ann');
+    await finish();
+    const home = await screen.findByTestId('placeholder-page');
+    expect(home).toHaveAttribute('data-page', 'HeartRateHomePage');
+    expect(home).toHaveTextContent('"source": 2');
+    await waitFor(() => expect(screen.queryByTestId('measure-result-page')).toBeNull());
+    for (const table of ['PhoneHeartRateEntity', 'PhoneBloodOxygenEntity'] as const)
+      expect(await rows(table)).toEqual([expect.objectContaining({ deviceName: 'Ann', tagType: 4 })]);
+    expect(await storedCurrent()).toEqual({ tagName: 'Ann', tagType: 4 });
+    expect(analytics()).toContain('health_hrspo2_result_success_save');
+    // "Finish" uploads too, so the readings reach the cloud without waiting for a home page
+    await uploaded(1, 1);
+    expect([...standInCloud.phone.readings.heartRate.values()]).toEqual([
+      expect.objectContaining({ value: 72, tagType: 4 }),
+    ]);
+  });
+
+  it('files the readings under the person that was current when nothing was chosen', async () => {
+    await preferences.setString(currentTagPreferenceKey, JSON.stringify({ tagName: 'Bob', tagType: 6 }));
+    await openResult(72, 98, 'SPO2');
+    await finish();
+    expect(await screen.findByTestId('placeholder-page')).toHaveAttribute('data-page', 'BloodOxygenHomePage');
+    expect(await rows('PhoneBloodOxygenEntity')).toEqual([
+      expect.objectContaining({ deviceName: 'Bob', tagType: 6 }),
+    ]);
+  });
+
+  it('saves and tells the host once however often the user taps to leave', async () => {
+    await openResult(72, 98, 'sport');
+    const button = screen.getByTestId('measure-result-finish');
+    fireEvent.click(button);
+    fireEvent.click(screen.getByRole('button', { name: 'back' }));
+    await bed.host.callModule('system', 'back');
+    await waitFor(() => expect(bed.host.state.viewClosed).toBe(true));
+    fireEvent.click(screen.getByTestId('measure-result-again'));
+    await waitFor(() => expect(sent()).toHaveLength(1));
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(await rows('PhoneHeartRateEntity')).toHaveLength(1);
+    expect(await rows('PhoneBloodOxygenEntity')).toHaveLength(1);
+    expect(sent()).toHaveLength(1);
+    await uploaded(1, 1);
+  });
+
+  it.each(['IoTCard', 'sport', 'other', 'hr'])(
+    'closes the module after the save when it came from "%s"',
+    async (from) => {
+      await openResult(72, 98, from);
+      await userEvent.click(screen.getByRole('button', { name: 'back' }));
+      await waitFor(() => expect(bed.host.state.viewClosed).toBe(true));
+      expect(await rows('PhoneHeartRateEntity')).toHaveLength(1);
+    },
+  );
+
+  it('measures again in its place without uploading, for the same origin', async () => {
+    await openResult(72, 98, 'SPO2');
+    await userEvent.click(screen.getByTestId('measure-result-again'));
+    expect(await screen.findByTestId('measure-home-page')).toBeInTheDocument();
+    await waitFor(() => expect(screen.queryByTestId('measure-result-page')).toBeNull());
+    expect(analytics()).toContain('health_hrspo2_open');
+    expect(await rows('PhoneHeartRateEntity')).toHaveLength(1);
+    expect(standInCloud.requestsTo('/phone/heart/rate/record')).toEqual([]);
+    expect(standInCloud.requestsTo('/phone/blood/oxygen/record')).toEqual([]);
+  });
+
+  it('shows the title bar as the content scrolls under it', async () => {
+    await openResult(72, 98, 'HR');
+    const content = screen.getByTestId('measure-result-content');
+    const bar = screen.getByTestId('title-bar');
+    expect(bar.style.background).toBe('rgba(251, 251, 251, 0)');
+    fireEvent.scroll(content, { target: { scrollTop: 28 } });
+    expect(bar.style.background).toBe('rgba(251, 251, 251, 0.502)');
+    fireEvent.scroll(content, { target: { scrollTop: 500 } });
+    expect(bar.style.background).toBe('rgb(251, 251, 251)');
+  });
+});

@@ -1,0 +1,153 @@
+import type { CatalogFacts } from '../checker/CatalogFacts';
+import { onlyIn } from '../checker/factChecks';
+import { absentExtraKeysOf } from '../checker/keySets';
+import {
+  cornerBrackets,
+  digitsInEnglishOrder,
+  ellipses,
+  insertedNameRows,
+  keysWhere,
+  lettersFrom,
+  linkRows,
+  nowhere,
+  onlyTheseEqualEnglish,
+  pairedMarks,
+  signsAsInEnglish,
+  textsEndWith,
+} from '../checker/statedChecks';
+import { argumentUseCheck } from '../checker/templateChecks';
+import { textKindsCheck } from '../checker/textKinds';
+
+const equalsEnglish = [
+  'common_cm',
+  'exercise_bmi',
+  'health_kg',
+  'sport_badminton',
+  'sport_baskedball',
+  'sport_calories_unit',
+  'sport_dance',
+  'sport_indoor_cycling',
+  'sport_plan_kcal',
+  'sport_plan_kg',
+  'three_circle_guide_know',
+];
+// The English texts with three full stops whose Hungarian texts take the ellipsis character.
+const ellipsisForStops = [
+  'device_collecting_data',
+  'device_connecting_keep',
+  'device_preparing_please_wait',
+  'device_syncing_contact',
+];
+
+export default {
+  locale: 'hu_HU',
+  absentKeys: absentExtraKeysOf('hu_HU'),
+  quoted: {
+    chart_average_calories: 'Napi átlag: {0} kcal',
+    chart_average_durations: 'Napi átlag: {0} perc',
+    chart_average_steps: 'Napi átlag: {0} lépés',
+    chart_today_calories: 'Ma: {0} kcal',
+    chart_today_durations: 'Ma: {0} perc',
+    chart_today_steps: 'Ma: {0} lépés',
+    common_cancel: 'Mégse',
+    common_cm: 'cm',
+    common_confirm: 'Kész',
+    delete: 'Törlés',
+    device_call_help_content_1_3:
+      '1. Menjen egy zavarmentes helyre, kapcsolja be újra a telefon Bluetooth-ját, és helyezze a telefont és az órát egymás közelébe.\n2. Először kapcsolja be a Bluetooth-hívást az órán.\n3. A telefonon a Bluetooth > Elérhető eszközök menüpontban keressen más Bluetooth-eszközöket, és válassza ki a következőt: {0}. A párosítás után kezdeményezhet és fogadhat hívásokat az órán.',
+    device_collecting_data: 'Adatok gyűjtése…',
+    device_only_select_tip: 'Csak {0} névjegy választható ki',
+    device_preparing_please_wait: 'Előkészítés, kérjük, várjon…',
+    device_select_state: 'Összes névjegy: {0}; kiválasztható: {1}',
+    device_selected_contacts: '{0} kiválasztva',
+    device_step2_info:
+      'A telefonon a Bluetooth > Elérhető eszközök menüpontban keressen más Bluetooth-eszközöket, és válassza ki a következőt: {0}. A párosítás után kezdeményezhet és fogadhat hívásokat az órán.',
+    device_support_editing_video_duration: 'Csak {0} percen belüli videók szerkeszthetők.',
+    device_sync_contact_issues:
+      '1. Nyissa meg a Névjegyzék alkalmazást\n2. Válasszon ki legfeljebb {0} névjegyet a listáról.\n3. Erősítse meg a kiválasztott névjegyeket, és importálja őket az órára.',
+    device_syncing_contact: 'Szinkronizálás…',
+    device_viedo_select_seconds_at_most: 'Legfeljebb {0} mp választható ki',
+    exercise_bmi: 'BMI: {0}',
+    exercise_goal: 'Edzéscél: {0}',
+    exercise_plan: '{0} terv',
+    exercise_plan_cycle: 'Edzésterv (hét: {0}/{1})',
+    exercise_plan_description:
+      '{0} vagyok, az Ön egészségügyi asszisztense. Személyes adatainak kitöltése segíthet abban, hogy jobban ajánlhassak Önnek edzésterveket.',
+    exercise_planing: '{0} terv (folyamatban)',
+    exercise_target_weight: 'Célsúly: {0} kg',
+    health_day: 'Nap',
+    health_day_of_ovulation_days: 'Ovuláció dátuma: {0}',
+    health_days: 'Nap',
+    health_easy_pregnancy_days: 'Termékeny időszak: {0}',
+    health_energy_tank: ' ≈ {0} doboz kóla',
+    health_heart_rate: 'Pulzusszám',
+    health_kg: 'kg',
+    health_menstrual_period_days: 'Menstruációs időszak: {0}',
+    health_month: 'Hónap',
+    health_next_menstruation_days: '{0} nap van hátra a következő időszakig',
+    health_phone_delete_user_confirm: '„{0}” törlése',
+    health_phone_delete_user_data_confirm: 'Törli „{0}” pulzusszámát és véroxigénadatait?',
+    health_phone_heart_rate_value_personalized: '{0} pulzusszáma',
+    health_phone_max_chars: 'Maximum {0} karaktert adjon meg',
+    health_phone_max_users: 'Ön legfeljebb {0} személyt adhat hozzá',
+    health_phone_oxygen_value_personalized: '{0} véroxigénje',
+    health_phone_user_deleted: '„{0}” eltávolításra került a másik eszközön bejelentkezett fiók által.',
+    health_predicting_menstrual_periods_days: 'Előre jelzett menstruációs időszak: {0}',
+    health_sleep_time_none: 'óra',
+    health_sos_add_contact_tip: 'Csak {0} névjegy adható hozzá',
+    health_spo_newest: 'Legújabb: {0}',
+    health_spo_range: 'Tartomány: {0}',
+    health_step_few: 'A {0} nulla vagy kevés lépést számlált.',
+    health_step_few_content:
+      '1. A lépésszámlálás normális elvégzéséhez a {0}-nek folyamatosan futnia kell a háttérben.\n\n2. Kérjük, ellenőrizze, hogy van-e telepítve asztali segédalkalmazás, mint például a Tidora. Ha igen, kérjük, adja hozzá a {0}-et a háttérvédelemhez, majd ellenőrizze, hogy a lépésszámlálás normálisan működik-e.\n\n3. Ha a lépések száma rövid időn belül nem nőtt, vagy a lépésszám 0, mozogjon tovább egy ideig (legalább 60 másodpercig), és figyelje meg, hogy a lépések száma pontos-e.',
+    health_step_inconsistent: 'A {0} és a viselhető eszköz lépései nem egyeznek meg.',
+    health_step_title: 'Lépésszám',
+    health_steps: 'lépés',
+    health_week: 'Hét',
+    sport_badminton: 'Badminton',
+    sport_baskedball: 'Basketball',
+    sport_calories_unit: 'kcal',
+    sport_dance: 'Dance',
+    sport_indoor_cycling: 'Spinning',
+    sport_min: 'perc',
+    sport_no_device_tip:
+      'Egy intelligens viselhető eszközzel nyomon követheti edzési adatait és fejlődését: \n1. Válassza a(z) {0} módot a készüléken az edzésekhez.\n2. Csatlakoztassa a készüléket a telefonjához. Megtekintheti az edzése adatait, mint az elégetett kalóriák és az időtartam, ezen az oldalon.',
+    sport_plan_kcal: '{0} kcal',
+    sport_plan_kg: '{0} kg',
+    sport_plan_min: '{0}perc',
+    three_circle_guide_know: 'OK',
+  },
+  fragments: {
+    health_about_blood_oxy_detail: ['95%–100%'],
+    health_phone_high_oxygen_advice: ['95%-100%-os'],
+    health_phone_mid_oxygen_advice: ['90-95%-os'],
+    health_phone_normal_heart_rate_advice: ['60-100 bpm'],
+    photo_album_permission: ['„Fotók és videók”'],
+    health_high_reminder: ['「Bővebb tájékoztatás」'],
+  },
+  sameText: [['health_day', 'health_days']],
+  equalsEnglish,
+  checks: [
+    textKindsCheck(390, 44, 2),
+    argumentUseCheck(['health_step_few_content']),
+    onlyTheseEqualEnglish(equalsEnglish),
+    lettersFrom('of the Hungarian alphabet', /[A-Za-záéíóöőúüűÁÉÍÓÖŐÚÜŰ]/),
+    digitsInEnglishOrder(),
+    signsAsInEnglish('%<>{}$#≈', ['health_phone_mid_oxygen_advice']),
+    onlyIn('–', ['health_about_blood_oxy_detail']),
+    pairedMarks(['„', '”'], ['device_bind_prompt', ...insertedNameRows, 'photo_album_permission'], {
+      blankBefore: ['device_bind_prompt', 'health_phone_delete_user_data_confirm', 'photo_album_permission'],
+    }),
+    nowhere('no straight double quote stands', /"/),
+    cornerBrackets(linkRows),
+    textsEndWith({ health_high_reminder: '「Bővebb tájékoztatás」' }),
+    {
+      name: 'the ellipsis character stands where the English text has one and in the four stated rows; three full stops only in the dial text',
+      check: (catalog, english) =>
+        ellipses(
+          [...keysWhere(catalog, (_, key) => english[key]!.includes('…')), ...ellipsisForStops],
+          ['health_device_dial_sending'],
+        ).check(catalog, english),
+    },
+  ],
+} satisfies CatalogFacts;
