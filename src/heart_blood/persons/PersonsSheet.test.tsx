@@ -1,6 +1,6 @@
 import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { beforeEach, describe, expect, it, vi, type Mock } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it, vi, type Mock } from 'vitest';
 import { standInCloud } from '../../../dev/cloud';
 import { useCloudTestBed } from '../../../dev/cloud/testing';
 import { platformChannel } from '../../app/bridge';
@@ -41,6 +41,9 @@ async function storePersons(count: number): Promise<void> {
   }
   standInCloud.phone.nextTagType = count + 1;
 }
+
+// the database engine loads once, before the first test's clock starts
+beforeAll(() => HealthDataBase.instance.open(), 60_000);
 
 describe('the persons sheet', () => {
   const bed = useCloudTestBed();

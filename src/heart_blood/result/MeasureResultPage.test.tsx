@@ -1,6 +1,6 @@
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { standInCloud } from '../../../dev/cloud';
 import { useCloudTestBed } from '../../../dev/cloud/testing';
 import { platformChannel } from '../../app/bridge';
@@ -16,6 +16,12 @@ const rows = async (table: 'PhoneHeartRateEntity' | 'PhoneBloodOxygenEntity') =>
   HealthDataBase.instance.query(`SELECT value, complete, deviceName, tagType FROM ${table}`);
 const storedCurrent = async () =>
   JSON.parse((await preferences.getString(currentTagPreferenceKey)) ?? 'null');
+
+// the pages' chunk and the database engine load once, before the first test's clock starts
+beforeAll(async () => {
+  await import('../pages');
+  await HealthDataBase.instance.open();
+}, 60_000);
 
 describe('the measure result page', () => {
   const bed = useCloudTestBed();

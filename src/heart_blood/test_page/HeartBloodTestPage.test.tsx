@@ -1,6 +1,6 @@
 import { render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { useCloudTestBed } from '../../../dev/cloud/testing';
 import { standInCloud } from '../../../dev/cloud';
 import { platformChannel } from '../../app/bridge';
@@ -30,6 +30,9 @@ async function snackbarShows(title: string, message: string): Promise<void> {
   await waitFor(() => expect(snackbars.current).toMatchObject({ title, message }));
   snackbars.dismiss();
 }
+
+// the database engine loads once, before the first test's clock starts
+beforeAll(() => HealthDataBase.instance.open(), 60_000);
 
 describe('the measurement test bench', () => {
   const bed = useCloudTestBed();

@@ -29,6 +29,7 @@ import {
   menuPathsInCallSteps,
   numberedCopies,
   shortNotesCheck,
+  stepDescriptionRepeats,
   textCheck,
 } from '../checker/templateChecks';
 import { textKindsCheck } from '../checker/textKinds';
@@ -412,14 +413,13 @@ export default {
       'Kalorie:',
       'Poznámka:',
     ]),
+    stepDescriptionRepeats('Kalorie:'),
     textCheck(
-      'health_step_daily_content repeats the step texts, the calorie text and the first WHO line as stated',
+      'the step goal paragraph is the first WHO line without " (WHO)"',
       'health_step_daily_content',
       (text, { catalog }) =>
-        `${stepsParagraph(text, 0)}\n${stepsParagraph(text, 1)}` === catalog.health_daily_steps_desc &&
-        stepsParagraph(text, 4) === `Kalorie: ${catalog.health_daily_calorie_desc}` &&
         stepsParagraph(text, 2) ===
-          `Cílový počet kroků: ${(catalog.health_who_desc ?? '').split('\n')[0]!.replace(' (WHO)', '')}`,
+        `Cílový počet kroků: ${(catalog.health_who_desc ?? '').split('\n')[0]!.replace(' (WHO)', '')}`,
     ),
     // the long templates: their structure and the lines the description quotes
     ...longTemplateShapes({

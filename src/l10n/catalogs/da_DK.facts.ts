@@ -26,6 +26,7 @@ import {
   menuPathsInCallSteps,
   numberedCopies,
   shortNotesCheck,
+  stepDescriptionRepeats,
   textCheck,
 } from '../checker/templateChecks';
 import { textKindsCheck } from '../checker/textKinds';
@@ -56,7 +57,6 @@ const equalToEnglish = [
 const sharedTexts = englishTextGroups('da_DK');
 const restAdvice =
   'Tag et hvil, undgå hård motion, undgå at opholde dig i store højder, og bliv ved med at overvåge. Hvis du føler dig utilpas, så søg læge i rette tid for professionel diagnose og behandling.';
-const stepsParagraph = (text: string, index: number) => text.split('\n\n')[index] ?? '';
 
 export default {
   locale: 'da_DK',
@@ -406,13 +406,7 @@ export default {
       'Kalorier:',
       'Note:',
     ]),
-    textCheck(
-      'health_step_daily_content repeats the two step lines and the calorie text',
-      'health_step_daily_content',
-      (text, { catalog }) =>
-        `${stepsParagraph(text, 0)}\n${stepsParagraph(text, 1)}` === catalog.health_daily_steps_desc &&
-        stepsParagraph(text, 4) === `Kalorier: ${catalog.health_daily_calorie_desc}`,
-    ),
+    stepDescriptionRepeats('Kalorier:'),
     textCheck(
       '"24 timers aktivitet" stands twice in health_step_daily_content',
       'health_step_daily_content',

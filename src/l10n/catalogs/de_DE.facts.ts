@@ -18,6 +18,7 @@ import {
   longTemplateShapes,
   menuPathsInCallSteps,
   numberedCopies,
+  stepDescriptionRepeats,
   textCheck,
 } from '../checker/templateChecks';
 import { textKindsCheck } from '../checker/textKinds';
@@ -284,8 +285,8 @@ export default {
     nowhere('a percent sign follows its number after a blank', /[0-9]%|(?<![0-9] )%/),
     nowhere('no en dash stands, and no "<" or ">" before a number', /–|[<>] ?[0-9]/),
     nowhere(
-      'a range of percentages has "bis" or a hyphen between the numbers',
-      /[0-9] ?- ?[0-9]+ ?%(?! )|% ?- ?[0-9]/,
+      'a range of percentages is "N % bis M %" or "N-M %", a range of beats "N-M"',
+      /% ?[-–]|[0-9] [-–] ?[0-9]|[0-9] ?[-–] [0-9]/,
     ),
     charactersCheck(
       'the simple texts hold German letters, „ “, corner brackets, the ellipsis character and the one no-break space beside ASCII',
@@ -348,12 +349,11 @@ export default {
       'Kalorien:',
       'Hinweis:',
     ]),
+    stepDescriptionRepeats('Kalorien:'),
     textCheck(
-      'health_step_daily_content repeats the step texts, the calorie text and the first WHO line as stated',
+      'the step goal paragraph is the first WHO line naming the organisation in full',
       'health_step_daily_content',
-      (text, { catalog }) =>
-        `${stepsParagraph(text, 0)}\n${stepsParagraph(text, 1)}` === catalog.health_daily_steps_desc &&
-        stepsParagraph(text, 4) === `Kalorien: ${catalog.health_daily_calorie_desc}` &&
+      (text) =>
         stepsParagraph(text, 2) ===
           `Schrittziel: ${whoLines[0]!.replace('WHO', 'Weltgesundheitsorganisation')}` &&
         text.split('24 Stunden pro Tag').length === 3,

@@ -28,6 +28,7 @@ import {
   menuPathsInCallSteps,
   numberedCopies,
   shortNotesCheck,
+  stepDescriptionRepeats,
   textCheck,
 } from '../checker/templateChecks';
 import { textKindsCheck } from '../checker/textKinds';
@@ -59,7 +60,6 @@ const labelsWithFullStop = [
   'health_music_tip',
   'health_phone_advice',
 ];
-const stepsParagraph = (text: string, index: number) => text.split('\n\n')[index] ?? '';
 
 export default {
   locale: 'et_EE',
@@ -341,12 +341,11 @@ export default {
       'Kalorid:',
       'Märkus.',
     ]),
+    stepDescriptionRepeats('Kalorid:'),
     textCheck(
-      'health_step_daily_content repeats the step texts and the calorie text, which opens with "arvesse"',
+      'the calorie text opens with "arvesse"; "24-tunniste" twice and "(24 tunni)" once',
       'health_step_daily_content',
       (text, { catalog }) =>
-        `${stepsParagraph(text, 0)}\n${stepsParagraph(text, 1)}` === catalog.health_daily_steps_desc &&
-        stepsParagraph(text, 4) === `Kalorid: ${catalog.health_daily_calorie_desc}` &&
         (catalog.health_daily_calorie_desc ?? '').startsWith('arvesse') &&
         text.split('24-tunniste').length === 3 &&
         text.split('(24 tunni)').length === 2,

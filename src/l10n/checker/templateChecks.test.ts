@@ -5,8 +5,10 @@ import {
   argumentUseCheck,
   charactersCheck,
   leadAndStepsCheck,
+  longTemplateShapes,
   numberedParts,
   piecePlacesCheck,
+  shortNotesCheck,
   stepHelpCheck,
   stepThreeCheck,
   syncStepsCheck,
@@ -113,5 +115,31 @@ describe('the template checks', () => {
     expect(
       run(check, { device_sync_contact_issues: '1. Open {0}.\n2. Pick {0} contacts.\n3. Import.' }),
     ).toBe(false);
+  });
+
+  it.each<[string, string, boolean]>([
+    ['the first and third notes, renumbered', '1. On.\n2. Off.', true],
+    ['the second note kept', '1. On.\n2. Calls.', false],
+  ])('short notes: %s', (_, short, passes) => {
+    const notes = { device_notes_content: '1. On.\n2. Calls.\n3. Off.', device_notes_content02: short };
+    expect(run(shortNotesCheck(), notes)).toBe(passes);
+  });
+
+  it('finds a long template out of its shape', () => {
+    const catalog: CatalogData = {
+      device_call_help_content_1_3: '1. a\n2. b\n3. c {0}.',
+      health_step_few_content: '1. x {0}\n\n2. y {0}\n\n3. z 60',
+      sport_no_device_tip: 'Intro:\n1. m {0}\n2. n',
+    };
+    const shapes = longTemplateShapes({
+      helpStep3: '3. c {0}.',
+      stepHelp: ['1. x {0}', '2. y {0}'],
+      noDeviceStep1: '1. m {0}',
+    });
+    const failing = (changed: CatalogData) =>
+      shapes.filter((check) => !run(check, { ...catalog, ...changed })).length;
+    expect(failing({})).toBe(0);
+    expect(failing({ health_step_few_content: '1. x {0}\n2. y {0}\n\n3. z 60' })).toBeGreaterThan(0);
+    expect(failing({ sport_no_device_tip: 'Intro.\n1. m {0}\n2. n' })).toBeGreaterThan(0);
   });
 });
