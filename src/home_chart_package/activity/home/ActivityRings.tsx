@@ -78,9 +78,9 @@ export const ActivityRings = observer(function ActivityRings(props: ActivityRing
   const { diameters, iconSize } = geometry;
   const clock = frameClock();
   const grown = [
-    useRingAnimation(props.stepsProgress, ringGrowthMs, refreshKey, clock),
-    useRingAnimation(props.caloriesProgress, ringGrowthMs, refreshKey, clock),
-    useRingAnimation(props.durationProgress, ringGrowthMs, refreshKey, clock),
+    useRingAnimation(props.stepsProgress, ringGrowthMs, refreshKey, clock, animate),
+    useRingAnimation(props.caloriesProgress, ringGrowthMs, refreshKey, clock, animate),
+    useRingAnimation(props.durationProgress, ringGrowthMs, refreshKey, clock, animate),
   ];
   const targets = [props.stepsProgress, props.caloriesProgress, props.durationProgress];
   const shown = animate ? grown : targets.map(clampRingProgress);
@@ -157,6 +157,8 @@ export function useGlide(target: number, durationMs: number, clock: FrameClock):
   const shown = useRef(0);
   useEffect(() => {
     const from = shown.current;
+    // already there (a ring made at 0 before its day has come): no frames to ask for
+    if (from === target) return;
     const controller = new AnimationController(
       clock,
       durationMs,
