@@ -1,9 +1,10 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { steppedClock } from '../../../../dev/testing/frameClock';
-import { frameClock, type FrameClock } from '../../../widgets/charts/animation';
+import { frameClock, RafFrameClock, type FrameClock } from '../../../widgets/charts/animation';
 import { ActivityRings, HomeActivityRings } from './ActivityRings';
 
+const reactEnvironment = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
 const shown = () => screen.getAllByTestId('home-ring').map((ring) => Number(ring.dataset.shown));
 
 describe('the home rings', () => {
@@ -24,6 +25,28 @@ describe('the home rings', () => {
     expect(shown()[1]).toBeCloseTo(0.6, 1);
     advance(300);
     expect(shown()).toEqual([1, 0.2, 0]);
+  });
+});
+
+describe('the home rings in a browser frame', () => {
+  it('show each step within the frame that ticked it', () => {
+    const frames: Array<(now: number) => void> = [];
+    let time = 0;
+    const clock = new RafFrameClock(
+      (callback) => frames.push(callback),
+      () => time,
+    );
+    render(<HomeActivityRings stepsProgress={0.5} caloriesProgress={0} durationProgress={0} clock={clock} />);
+    // a browser frame, outside any test batching: the shown value must not wait for a later render
+    const actEnvironment = reactEnvironment.IS_REACT_ACT_ENVIRONMENT;
+    reactEnvironment.IS_REACT_ACT_ENVIRONMENT = false;
+    try {
+      time = 250;
+      frames.shift()!(time);
+      expect(shown()[0]).toBeCloseTo(0.25, 2);
+    } finally {
+      reactEnvironment.IS_REACT_ACT_ENVIRONMENT = actEnvironment;
+    }
   });
 });
 

@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { flushSync } from 'react-dom';
 import { ActivityRing, paintRingAt, useRingAnimation } from '../../../widgets/charts/ActivityRing';
 import { clampRingProgress } from '../../../widgets/charts/activityRingGeometry';
 import { chartDrawnMarker, useChartDrawnMark } from '../../../widgets/charts/drawnMark';
@@ -164,7 +165,8 @@ export function useGlide(target: number, durationMs: number, clock: FrameClock):
       durationMs,
       (t) => {
         shown.current = t >= 1 ? target : from + (target - from) * t;
-        setValue(shown.current);
+        // drawn within the frame that ticked, not in a render scheduled after it
+        flushSync(() => setValue(shown.current));
       },
       undefined,
       (t) => t,
