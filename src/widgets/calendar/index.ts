@@ -4,5 +4,6 @@ export {
   type ChartCalendarSheetBuilder,
   type ChartCalendarSheetOptions,
   type ChartCalendarSheetProps,
+  showChartCalendarSheet,
   type CalendarColors,
 } from './ChartCalendarSheet';
