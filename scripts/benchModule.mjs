@@ -109,9 +109,9 @@ function launchToFirstChart(id) {
 }
 
 /**
- * From a heap snapshot: bytes of compiled code (the engine's, which grows as it optimises) and of the
- * browser's own bounded records (the performance timeline's layout-shift and resource entries, the
- * attached inspector's network records), which are not the module's.
+ * From a heap snapshot: bytes of compiled code and the engine's tables (which grow as it optimises),
+ * and of the browser's own bounded records (the performance timeline's layout-shift and resource
+ * entries, the attached inspector's network records), which are not the module's.
  */
 const browserRecords =
   /^(LayoutShift|LayoutShiftAttribution|DOMRectReadOnly|PerformanceResourceTiming|blink::NetworkResourcesData)/;
@@ -128,9 +128,11 @@ async function heapShares(cdp) {
   const [type, name, size] = [fields.indexOf('type'), fields.indexOf('name'), fields.indexOf('self_size')];
   const shares = { code: 0, browser: 0 };
   for (let i = 0; i < nodes.length; i += fields.length) {
-    if (nodes[i + type] === code) shares.code += nodes[i + size];
-    else if (nodes[i + type] === native && browserRecords.test(strings[nodes[i + name]]))
-      shares.browser += nodes[i + size];
+    const isNative = nodes[i + type] === native;
+    // "system / …" native nodes are the engine's own tables of scripts and functions
+    if (nodes[i + type] === code || (isNative && strings[nodes[i + name]].startsWith('system / ')))
+      shares.code += nodes[i + size];
+    else if (isNative && browserRecords.test(strings[nodes[i + name]])) shares.browser += nodes[i + size];
   }
   return shares;
 }
@@ -201,7 +203,7 @@ export async function measureModule(browser) {
     const kb = (bytes) => `${bytes >= 0 ? '+' : ''}${(bytes / 1024).toFixed(0)} KB`;
     const grown = (key) => after[key] - before[key];
     console.log(
-      `  heap after 30 open/close cycles of "id_heart_rate": ${(before.used / 1048576).toFixed(2)} MB → ${(after.used / 1048576).toFixed(2)} MB (${kb(grown('used'))}; compiled code ${kb(grown('code'))}, the browser's timeline and inspector records ${kb(grown('browser'))}, everything else ${kb(grown('used') - grown('code') - grown('browser'))})`,
+      `  heap after 30 open/close cycles of "id_heart_rate": ${(before.used / 1048576).toFixed(2)} MB → ${(after.used / 1048576).toFixed(2)} MB (${kb(grown('used'))}; compiled code and the engine's tables ${kb(grown('code'))}, the browser's timeline and inspector records ${kb(grown('browser'))}, everything else ${kb(grown('used') - grown('code') - grown('browser'))})`,
     );
     await context.close();
   } finally {
