@@ -157,12 +157,13 @@ export class PhoneRangeTabController<
     return calendarDaysBetween(this.state.endDate, this.today) > 0;
   }
 
-  protected override onStart(): void {
+  /** Resolves once the first load is done (nothing waits for it but tests). */
+  protected override onStart(): Promise<void> {
     this.own(() => this.loader.stop());
     this.setEndDate(this.today);
     this.loader.anchor(this.baseDate);
-    void this.initData();
     this.onPersonChanged = () => void this.reloadForPerson();
+    return this.initData();
   }
 
   override dispose(): void {
