@@ -4,7 +4,7 @@ import type { PageStack } from '../../../app/navigation/PageStack';
 import { buildChartCalendarSheet } from '../../../widgets/calendar';
 import { localeStore } from '../../../app/locale/LocaleStore';
 import { registry } from '../../../app/ServiceRegistry';
-import type { HeartBloodBarEntity, MinMaxEntity } from '../../../widgets/charts/records';
+import type { HeartBloodBarEntity } from '../../../widgets/charts/records';
 import { WindowLoader, type WindowPass } from '../../../widgets/charts/WindowLoader';
 import { addCalendarDays, calendarDaysBetween } from '../../../widgets/format/dayKeys';
 import { monthRangeText, weekRangeText } from '../../../widgets/format/rangeText';
@@ -33,7 +33,11 @@ export function clampPickedWindowEnd(picked: Date, pageDays: number): Date {
 export interface RangeReadings {
   /** The distinct values of the day that holds `time`, ascending (empty on failure). */
   dayValues(time: number, tagType: number): Promise<readonly number[]>;
-  minMax(start: number, end: number, tagType: number): Promise<MinMaxEntity>;
+  minMax(
+    start: number,
+    end: number,
+    tagType: number,
+  ): Promise<{ readonly min: number; readonly max: number }>;
   latest(tagType: number): Promise<{ readonly value: number; readonly time: number } | null>;
 }
 
