@@ -2,11 +2,16 @@ import { type Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { openPage } from './openPage';
 
-const tabsPage = (tab: string) => `/index.html?initialRoute=id_dev&devPage=RangeTabs&tab=${tab}`;
+/** From the developer launcher, so the calendar sheet has a page stack to open on. */
+async function showTab(page: Page, tab: string): Promise<void> {
+  await page.goto(`/index.html?tab=${tab}`);
+  await page.locator('[data-devpage$="/RangeTabs.devpage.tsx"]').click();
+}
 
 /** Opens one tab alone over the developer page's seeded readings and waits for its range row. */
 async function openTab(page: Page, tab: string): Promise<string[]> {
-  const errors = await openPage(page, tabsPage(tab));
+  const errors = await openPage(page, 'about:blank');
+  await showTab(page, tab);
   await expect(page.getByTestId(`${tab}-range`)).toBeVisible();
   await expect(page.getByTestId(`${tab}-latest`)).toBeVisible();
   return errors;
@@ -30,7 +35,7 @@ test('the heart-rate week pages back by a window and shows a day in its tooltip'
   await page.waitForTimeout(600);
   await page.screenshot({ path: testInfo.outputPath('heart-rate-week-en.png') });
 
-  await tapSlot(page, 'heart-rate-week', 6, 7);
+  await tapSlot(page, 'heart-rate-week', 3, 7);
   await expect(page.getByTestId('heart-rate-week-tooltip')).toContainText(/\d+-\d+ bpm/);
   await page.screenshot({ path: testInfo.outputPath('heart-rate-week-tooltip-en.png') });
 
@@ -52,9 +57,13 @@ test('the month tabs label every fifth day and open the calendar', async ({ page
   await page.waitForTimeout(600);
   await page.screenshot({ path: testInfo.outputPath('blood-oxygen-month-en.png') });
   await page.getByTestId('blood-oxygen-month-dates').click();
-  await expect(page.getByText('2020').first()).toBeAttached();
+  await expect(page.getByTestId('chart-calendar-sheet')).toBeVisible();
+  await page.waitForTimeout(500);
   await page.screenshot({ path: testInfo.outputPath('blood-oxygen-month-calendar-en.png') });
-  await page.goto(tabsPage('heart-rate-month'));
+  await page.getByTestId('calendar-day-2026-12-1').click();
+  await expect(page.getByTestId('blood-oxygen-month-dates')).toHaveText('Nov 1 - Dec 1');
+  await expect(page.getByTestId('blood-oxygen-month-newer')).toHaveAttribute('data-active', 'true');
+  await showTab(page, 'heart-rate-month');
   await expect(page.getByTestId('heart-rate-month-range')).toBeVisible();
   await page.waitForTimeout(600);
   await page.screenshot({ path: testInfo.outputPath('heart-rate-month-en.png') });
@@ -70,10 +79,13 @@ test('the blood-oxygen week in Arabic puts the percent sign first on the axis an
   );
   await expect(page.getByTestId('app-root')).toHaveAttribute('dir', 'rtl');
   await expect(page.getByTestId('blood-oxygen-week')).toContainText('%90 ≤');
+  await expect(page.getByTestId('blood-oxygen-week-latest')).toContainText('الأحدث:');
+  // a reload takes the new language's dates and weekday names
+  await page.getByRole('button', { name: 'Me' }).click();
   await page.waitForTimeout(600);
   await page.screenshot({ path: testInfo.outputPath('blood-oxygen-week-ar.png') });
-  await tapSlot(page, 'blood-oxygen-week', 0, 7);
-  await expect(page.getByTestId('blood-oxygen-week-tooltip')).toContainText('%');
+  await tapSlot(page, 'blood-oxygen-week', 3, 7);
+  await expect(page.getByTestId('blood-oxygen-week-tooltip')).toContainText(/\d+-\d+%/);
   await page.screenshot({ path: testInfo.outputPath('blood-oxygen-week-tooltip-ar.png') });
   expect(errors).toEqual([]);
 });
@@ -87,7 +99,7 @@ test('the tabs in dark mode take the dark arrows', async ({ page }, testInfo) =>
   );
   await page.waitForTimeout(600);
   await page.screenshot({ path: testInfo.outputPath('blood-oxygen-week-dark.png') });
-  await page.goto(tabsPage('heart-rate-month'));
+  await showTab(page, 'heart-rate-month');
   await expect(page.getByTestId('heart-rate-month-range')).toBeVisible();
   await page.waitForTimeout(600);
   await page.screenshot({ path: testInfo.outputPath('heart-rate-month-dark.png') });

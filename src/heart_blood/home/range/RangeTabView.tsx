@@ -4,14 +4,20 @@ import clsx from 'clsx';
 import { DateUtil } from '../../../app/dateformat/DateUtil';
 import { localeStore } from '../../../app/locale/LocaleStore';
 import { useNavigator } from '../../../app/navigation/RouteScope';
-import { AppStrings } from '../../../l10n';
 import { HeartBloodBarChart } from '../../../widgets/charts/HeartBloodBarChart';
 import { HighLight, type HeartBloodYAxisConfig } from '../../../widgets/charts/records';
 import { ScreenTypeMetrics } from '../../../widgets/metrics/ScreenTypeMetrics';
 import { AssetImage, assetUrl } from '../../../widgets/theme/images';
 import { Palette } from '../../../widgets/theme/palette';
 import { ThemeUtil } from '../../../widgets/theme/ThemeUtil';
-import { heartBloodPackage, IconValueRow, JoinedValueText, LegendRow, ValueUnitText } from '../../views';
+import {
+  heartBloodPackage,
+  IconValueRow,
+  JoinedValueText,
+  LegendRow,
+  ValueUnitText,
+  viewStrings,
+} from '../../views';
 import {
   bloodOxygenYLabel,
   heartRateYLabel,
@@ -45,7 +51,7 @@ export const heartRateLook = (testId: string): RangeTabLook => ({
   }),
   percent: false,
   legend: () => {
-    const s = AppStrings.current;
+    const s = viewStrings();
     return [
       {
         colour: Palette.oxygenExtremelyLow,
@@ -78,7 +84,7 @@ export const bloodOxygenLook = (testId: string): RangeTabLook => ({
   }),
   percent: true,
   legend: () => {
-    const s = AppStrings.current;
+    const s = viewStrings();
     return [
       {
         colour: Palette.oxygenNormal,
@@ -124,7 +130,7 @@ export const RangeTab = observer(function RangeTab({
                 className={styles.rangeIcon}
               />
             }
-            title={AppStrings.current.health_spo_range('')}
+            title={viewStrings().health_spo_range('')}
             value={state.rangeText}
             unit={state.unit}
             swapInTurkish={look.percent}
@@ -260,7 +266,7 @@ const LatestRow = observer(function LatestRow({
   return (
     <div className={styles.latest} data-testid={`${look.testId}-latest`}>
       <span className={styles.latestTime}>
-        {AppStrings.current.health_phone_latest}
+        {viewStrings().health_phone_latest}
         {state.latestTime}
       </span>
       {look.percent ? (
