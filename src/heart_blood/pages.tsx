@@ -1,5 +1,7 @@
 import { lazy } from 'react';
 import { PlaceholderPage } from '../app/routing/PlaceholderPage';
+import { BloodOxygenHomePage } from './home/BloodOxygenHomePage';
+import { HeartRateHomePage } from './home/HeartRateHomePage';
 import { MeasureGuidePage, type MeasureGuidePageProps } from './guide/MeasureGuidePage';
 import { MeasureErrorPage } from './measure/MeasureErrorPage';
 import { MeasureHomePage, type MeasureHomePageProps } from './measure/MeasureHomePage';
@@ -17,14 +19,9 @@ export interface HeartBloodHomeProps {
   isShowAddDevice?: boolean;
 }
 
-// Placeholders until the phone heart-rate and blood-oxygen pages are built.
 export const heartBloodPages = {
-  heartRateHome: (props: HeartBloodHomeProps) => (
-    <PlaceholderPage page="HeartRateHomePage" props={{ ...props }} closeModuleOnBack={props.isFromNative} />
-  ),
-  bloodOxygenHome: (props: HeartBloodHomeProps) => (
-    <PlaceholderPage page="BloodOxygenHomePage" props={{ ...props }} closeModuleOnBack={props.isFromNative} />
-  ),
+  heartRateHome: (props: HeartBloodHomeProps) => <HeartRateHomePage {...props} />,
+  bloodOxygenHome: (props: HeartBloodHomeProps) => <BloodOxygenHomePage {...props} />,
   measureGuide: (props: MeasureGuidePageProps) => <MeasureGuidePage {...props} />,
   measureHome: (props: MeasureHomePageProps) => <MeasureHomePage {...props} />,
   measureResult: (props: MeasureResultPageProps) => <MeasureResultPage {...props} />,

@@ -6,6 +6,8 @@ import styles from './TitleBar.module.css';
 
 export interface TitleBarProps {
   title: string;
+  /** A smaller second line under the title; the title then sits at the start. */
+  subtitle?: string;
   actions?: ReactNode;
   backIconPackage?: string;
   /** In place of the title-bar colour role. */
@@ -17,6 +19,7 @@ export interface TitleBarProps {
 /** The common title bar: a back arrow that follows dark mode and mirrors right to left, the title, the actions. */
 export function TitleBar({
   title,
+  subtitle,
   actions,
   backIconPackage = 'home_chart_package',
   backgroundColor,
@@ -38,7 +41,14 @@ export function TitleBar({
           onTap={() => (onBack ? onBack() : rootNavigator.pop())}
         />
       </div>
-      <h1 className={styles.title}>{title}</h1>
+      {subtitle === undefined ? (
+        <h1 className={styles.title}>{title}</h1>
+      ) : (
+        <div className={styles.titles}>
+          <h1 className={styles.titleLine}>{title}</h1>
+          <p className={styles.subtitle}>{subtitle}</p>
+        </div>
+      )}
       {actions}
     </header>
   );

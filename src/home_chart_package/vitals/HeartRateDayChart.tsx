@@ -8,7 +8,7 @@ import { AppStrings } from '../../l10n';
 import { ThemeUtil } from '../../widgets/theme/ThemeUtil';
 import { Palette } from '../../widgets/theme/palette';
 import clsx from 'clsx';
-import { DayPager } from './DayPager';
+import { DayPager } from '../../widgets/pager';
 import {
   dayLabelInterval,
   formatClockTime,

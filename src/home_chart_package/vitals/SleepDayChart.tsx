@@ -5,7 +5,7 @@ import { localeStore } from '../../app/locale/LocaleStore';
 import { canonicalCountry } from '../../app/locale/canonical';
 import { useChartDrawnMark } from '../../widgets/charts/drawnMark';
 import clsx from 'clsx';
-import { DayPager } from './DayPager';
+import { DayPager } from '../../widgets/pager';
 import { SleepAnalysisNotifier } from './SleepAnalysisNotifier';
 import {
   SleepBean,

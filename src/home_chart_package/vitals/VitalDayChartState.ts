@@ -3,7 +3,7 @@ import { DateUtil } from '../../app/dateformat/DateUtil';
 import { PageState } from '../../app/lifecycle';
 import { monthKey } from '../../widgets/format/dayKeys';
 import { dayPageCount, daysAfter, wholeDaysBetween } from './chartDates';
-import type { DayPagerModel, PageRequest } from './dayPagerModel';
+import type { DayPagerModel, PageRequest } from '../../widgets/pager';
 import { MonthAnswers } from './monthAsk';
 import { hostText } from './texts';
 import {
@@ -20,7 +20,7 @@ import { log, describe } from '../../data/log';
 const arrowDelayMs = 200;
 const pickMoveDelayMs = 100;
 
-export type { PageRequest } from './dayPagerModel';
+export type { PageRequest } from '../../widgets/pager';
 
 /**
  * The day pager of a vital sign: page 0 is today, page `pageCount` − 1 is 1 January 2020. Each page

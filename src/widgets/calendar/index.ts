@@ -6,3 +6,4 @@ export {
   type ChartCalendarSheetProps,
   type CalendarColors,
 } from './ChartCalendarSheet';
+export { showChartCalendarSheet } from './showChartCalendarSheet';

@@ -6,7 +6,7 @@ import { localeStore } from '../../../app/locale/LocaleStore';
 import { foldNativeDigits } from '../../../widgets/format/digits';
 import { LocaleUtil } from '../../../widgets/format/LocaleUtil';
 import { AssetImage } from '../../../widgets/theme/images';
-import { DayPager } from '../DayPager';
+import { DayPager } from '../../../widgets/pager';
 import { showBottomSheet } from './DecimalWheelPickerSheet';
 import { GoalCard, WeightDayPage } from './WeightDayParts';
 import { WeightDayChartState } from './WeightDayChartState';

@@ -9,7 +9,7 @@ import type { WeightInfoModel } from './WeightInfoModel';
 import { dismissLoading, LastMonthAsked, loadDayWeightRecord, type DayWeightRecord } from './weightData';
 import { fetchStringMap, logEvent, setHeight, setWeightGoal, toast } from './weightHost';
 import { pickedDecimal, pickedInt } from './weightMath';
-import type { DayPagerModel, PageRequest } from '../dayPagerModel';
+import type { DayPagerModel, PageRequest } from '../../../widgets/pager';
 
 export const weightDayKeys = [
   'health_history_data',

@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { reaction } from 'mobx';
 import { localeStore } from '../../app/locale/LocaleStore';
 import type { DayPagerModel } from './dayPagerModel';
-import styles from './vitals.module.css';
+import styles from './DayPager.module.css';
 
 interface DayPagerProps {
   state: DayPagerModel;

@@ -1,0 +1,101 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+import { openPage } from './openPage';
+
+const callsOf = (page: Page, method: string) =>
+  page.evaluate((m) => window.simulatedHost!.callsOf(m).map((call) => call.args), method);
+
+const cloudRequests = (page: Page, path: string) =>
+  page.evaluate((p) => window.standInCloud!.requestsTo(p).map((request) => request.body), path);
+
+async function launch(page: Page, id: string, args?: unknown): Promise<void> {
+  await expect(page.getByTestId('page-stack')).toBeAttached();
+  await page.evaluate(
+    ([launchId, json]) =>
+      window.simulatedHost!.send('launch_page', json === null ? launchId : `${launchId}####${json}`),
+    [id, args === undefined ? null : JSON.stringify(args)] as const,
+  );
+}
+
+/** Every image of the page that did not load. */
+const brokenImages = (page: Page) =>
+  page
+    .locator('img')
+    .evaluateAll((images) =>
+      (images as HTMLImageElement[])
+        .filter((image) => !image.complete || image.naturalWidth === 0)
+        .map((image) => image.dataset.asset ?? image.src),
+    );
+
+/** Runs the simulated sensor fast until the result page stands. */
+async function measureUntilResult(page: Page): Promise<void> {
+  await expect(page.getByTestId('measure-home-page')).toBeVisible();
+  for (let i = 0; i < 60 && !(await page.getByTestId('measure-result-page').isVisible()); i++)
+    await page.clock.fastForward(1_000);
+  await expect(page.getByTestId('measure-result-page')).toBeVisible();
+}
+
+test('the host opens the phone blood-oxygen home; a measurement from it shows on the day tab, and the menu switches to the watch', async ({
+  page,
+}, testInfo) => {
+  const errors = await openPage(page, '/index.html?initialRoute=id_main');
+  await expect(page.getByTestId('page-stack')).toBeAttached();
+  // a cloud without readings, so the day shows only what is measured here
+  await page.evaluate(() => window.standInCloud!.phone.reset());
+  await launch(page, 'id_phone_blood_oxygen_table', { source: 2 });
+  const home = page.getByTestId('blood-oxygen-home-page');
+  await expect(home).toBeVisible();
+  await expect(home.getByTestId('title-bar')).toContainText('Blood Oxygen of Me');
+  await expect(home.getByTestId('title-bar')).toContainText('Data from phone');
+  await expect(home.getByTestId('day-page-empty')).toBeVisible();
+  // when ready, the page syncs the month from the cloud
+  await page.clock.runFor(500);
+  await expect.poll(() => cloudRequests(page, '/phone/blood/oxygen/info')).not.toHaveLength(0);
+  expect(await callsOf(page, 'navigation_bar_color')).toContainEqual({ navigation_type: 'type_normal' });
+
+  await page.evaluate(() => (window.simulatedHost!.state.sampleIntervalMs = 40));
+  await home.getByTestId('home-measure-with-phone').click();
+  await measureUntilResult(page);
+  const measured = parseInt(
+    (await page.getByTestId('measure-result-content').getByTestId('current-blood-value').textContent()) ?? '',
+    10,
+  );
+  expect(measured).toBeGreaterThan(0);
+  await page.getByTestId('measure-result-finish').click();
+
+  // the result page puts a new home page in its place, which shows the new reading
+  const again = page.getByTestId('blood-oxygen-home-page').last();
+  await expect(again).toBeVisible();
+  await page.clock.runFor(600);
+  await expect(again.getByTestId('day-page-chart')).toBeVisible();
+  await expect(again.getByTestId('day-range')).toContainText(String(measured));
+  await expect(again.getByTestId('day-latest')).toContainText(`${measured}%`);
+  await expect(again.getByTestId('day-legend')).toContainText('Blood Oxygen ≥ 95%');
+  await expect.poll(() => brokenImages(page)).toEqual([]);
+  await page.screenshot({ path: testInfo.outputPath('blood-home-day-en.png') });
+  // the reading reached the cloud
+  await expect
+    .poll(() => page.evaluate(() => [...window.standInCloud!.phone.readings.bloodOxygen.values()].length))
+    .toBeGreaterThan(0);
+
+  await again.getByTestId('home-more').click();
+  const menu = again.getByTestId('home-menu');
+  await expect(menu.getByRole('menuitem')).toHaveText([
+    'Description of Blood Oxygen',
+    'Display Data from Wearable',
+  ]);
+  await page.screenshot({ path: testInfo.outputPath('blood-home-menu-en.png') });
+  await menu.getByRole('menuitem', { name: 'Display Data from Wearable' }).click();
+  await expect(again.getByTestId('blood-oxygen-page')).toBeVisible();
+  await expect(again.getByTestId('title-bar')).toContainText('Data from wearable');
+  await expect(again.getByRole('tablist')).toHaveCount(0);
+  await expect
+    .poll(() => page.evaluate(() => localStorage.getItem('pref.heart_blood_data_source')))
+    .toBe('1');
+  await page.clock.runFor(500);
+  await page.screenshot({ path: testInfo.outputPath('blood-home-watch-en.png') });
+
+  await again.getByTestId('title-bar').getByRole('button', { name: 'back' }).click();
+  await expect.poll(() => callsOf(page, 'closeView')).toHaveLength(1);
+  expect(errors).toEqual([]);
+});

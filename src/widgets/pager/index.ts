@@ -1,0 +1,2 @@
+export { DayPager, pageSlideMs } from './DayPager';
+export type { DayPagerModel, PageRequest } from './dayPagerModel';
