@@ -220,28 +220,24 @@ describe('the arrows', () => {
   it.each([
     ['left to right', 'ltr' as const, 7],
     ['right to left', 'rtl' as const, -7],
-  ])(
-    '%s: the older arrow scrolls one window after 200 ms, once per tap run',
-    async (_n, direction, command) => {
-      const controller = await started((s) => new HeartRateWeekController(s), fakeStore({}));
-      runInAction(() => localeStore.setTextDirection(direction));
-      const commands: number[] = [];
-      // the chart takes each command and sets it back to 0
-      const stop = observe(controller.chartCommand, ({ newValue }) => {
-        if (newValue === 0) return;
-        commands.push(newValue);
-        runInAction(() => controller.chartCommand.set(0));
-      });
-      vi.useFakeTimers();
-      void controller.showOlderPage();
-      void controller.showOlderPage();
-      await vi.advanceTimersByTimeAsync(199);
-      expect(commands).toEqual([]);
-      await vi.advanceTimersByTimeAsync(1);
-      expect(commands).toEqual([command]);
-      stop();
-    },
-  );
+  ])('%s: the older arrow scrolls one window after 200 ms', async (_n, direction, command) => {
+    const controller = await started((s) => new HeartRateWeekController(s), fakeStore({}));
+    runInAction(() => localeStore.setTextDirection(direction));
+    const commands: number[] = [];
+    // the chart takes each command and sets it back to 0
+    const stop = observe(controller.chartCommand, ({ newValue }) => {
+      if (newValue === 0) return;
+      commands.push(newValue);
+      runInAction(() => controller.chartCommand.set(0));
+    });
+    vi.useFakeTimers();
+    void controller.showOlderPage();
+    await vi.advanceTimersByTimeAsync(199);
+    expect(commands).toEqual([]);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(commands).toEqual([command]);
+    stop();
+  });
 
   it('the newer arrow does nothing while the window ends today', async () => {
     const controller = await started((s) => new HeartRateWeekController(s), fakeStore({}));

@@ -1,7 +1,6 @@
 import { action, makeObservable, observable, observableRef, runInAction, type IObservableValue } from 'mobx';
 import { DateUtil } from '../../../app/dateformat/DateUtil';
-import type { PageStack } from '../../../app/navigation/PageStack';
-import { buildChartCalendarSheet } from '../../../widgets/calendar';
+import { showChartCalendarSheet } from '../../../widgets/calendar';
 import { localeStore } from '../../../app/locale/LocaleStore';
 import { registry } from '../../../app/ServiceRegistry';
 import type { HeartBloodBarEntity } from '../../../widgets/charts/records';
@@ -114,7 +113,6 @@ export class PhoneRangeTabController<
   private readonly isConnected: () => Promise<boolean>;
   private readonly syncFailToast: () => void;
   private readonly arrowDelayMs: number;
-  private readonly arrowBusy = { older: false, newer: false };
   /** Only the newest range and latest answers are shown. */
   private rangeAsked = 0;
   private latestAsked = 0;
@@ -285,42 +283,31 @@ export class PhoneRangeTabController<
     });
   }
 
+  /** The older arrow (its taps pass a single-flight guard): one window back after 200 ms. */
   showOlderPage(): Promise<void> {
-    return this.arrow('older', () => this.canShowOlder, this.pageDays);
+    return this.arrow(() => this.canShowOlder, this.pageDays);
   }
 
+  /** The newer arrow: one window towards today after 200 ms, unless the window ends today. */
   showNewerPage(): Promise<void> {
-    return this.arrow('newer', () => this.canShowNewer, -this.pageDays);
+    return this.arrow(() => this.canShowNewer, -this.pageDays);
   }
 
-  /** Taps while the arrow's action runs are ignored; the arrow re-arms whatever happens. */
-  private async arrow(which: 'older' | 'newer', allowed: () => boolean, slots: number): Promise<void> {
-    if (this.arrowBusy[which]) return;
-    this.arrowBusy[which] = true;
-    try {
-      const shown = await this.wait(this.arrowDelayMs);
-      // the chart's x runs the other way in a right-to-left layout
-      const command = localeStore.isRtl ? -slots : slots;
-      if (shown && allowed()) runInAction(() => this.chartCommand.set(command));
-    } finally {
-      this.arrowBusy[which] = false;
-    }
+  private async arrow(allowed: () => boolean, slots: number): Promise<void> {
+    const shown = await this.wait(this.arrowDelayMs);
+    // the chart's x runs the other way in a right-to-left layout
+    const command = localeStore.isRtl ? -slots : slots;
+    if (shown && allowed()) runInAction(() => this.chartCommand.set(command));
   }
 
-  /** The calendar sheet over the page, on the window's last day, with the days that have readings marked. */
-  openCalendar(navigator: PageStack): void {
-    const sheet = buildChartCalendarSheet(
-      {
-        firstDate: earliestChartDate(),
-        selectedDate: this.state.endDate,
-        loadMonthFlags: this.kind.monthFlags,
-        onDaySelected: (day) => void this.onCalendarDayPicked(day),
-      },
-      () => navigator.pop(),
-    );
-    navigator
-      .push({ name: '/chartCalendarSheet', transition: 'modalSheet', element: sheet })
-      .catch((error: unknown) => log.print(`${this.controllerName} openCalendar ${describe(error)}`));
+  /** The calendar sheet on the window's last day, with the days that have readings marked. */
+  openCalendar(): void {
+    showChartCalendarSheet({
+      firstDate: earliestChartDate(),
+      selectedDate: this.state.endDate,
+      loadMonthFlags: this.kind.monthFlags,
+      onDaySelected: (day) => void this.onCalendarDayPicked(day),
+    });
   }
 
   /** The calendar's pick becomes the window's end, and the window loads from scratch around it. */

@@ -1,9 +1,8 @@
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import clsx from 'clsx';
 import { DateUtil } from '../../../app/dateformat/DateUtil';
 import { localeStore } from '../../../app/locale/LocaleStore';
-import { useNavigator } from '../../../app/navigation/RouteScope';
 import { HeartBloodBarChart } from '../../../widgets/charts/HeartBloodBarChart';
 import { HighLight, type HeartBloodYAxisConfig } from '../../../widgets/charts/records';
 import { ScreenTypeMetrics } from '../../../widgets/metrics/ScreenTypeMetrics';
@@ -18,14 +17,9 @@ import {
   ValueUnitText,
   viewStrings,
 } from '../../views';
-import {
-  bloodOxygenYLabel,
-  heartRateYLabel,
-  monthXLabel,
-  percentText,
-  percentTextArabic,
-  weekXLabel,
-} from './axisLabels';
+import { bloodOxygenYLabel, heartRateYLabel, monthXLabel, weekXLabel } from './axisLabels';
+import { localizedPercentText, percentText } from '../../../widgets/format/percentText';
+import { singleFlightTap } from '../../../app/guards';
 import type { PhoneRangeTabController } from './RangeTabController';
 import styles from './RangeTab.module.css';
 
@@ -94,7 +88,7 @@ export const bloodOxygenLook = (testId: string): RangeTabLook => ({
       {
         colour: Palette.oxygenLow,
         label: s.health_little_low,
-        description: `${percentTextArabic(90)} ≤ ${s.health_blood_oxy} < ${percentText(95)}`,
+        description: `${localizedPercentText(90)} ≤ ${s.health_blood_oxy} < ${percentText(95)}`,
       },
       {
         colour: Palette.oxygenExtremelyLow,
@@ -163,7 +157,8 @@ const Pager = observer(function Pager({
   controller: PhoneRangeTabController;
   testId: string;
 }) {
-  const navigator = useNavigator();
+  const [older] = useState(() => singleFlightTap(() => controller.showOlderPage()));
+  const [newer] = useState(() => singleFlightTap(() => controller.showNewerPage()));
   const arrow = (side: 'left' | 'right', active: boolean, onTap: () => void, label: string): ReactNode => (
     <button
       type="button"
@@ -187,16 +182,16 @@ const Pager = observer(function Pager({
       className={styles.pager}
       style={{ paddingInline: ScreenTypeMetrics.instance.dimensions.chartViewInset }}
     >
-      {arrow('left', controller.canShowOlder, () => void controller.showOlderPage(), 'previous')}
+      {arrow('left', controller.canShowOlder, older, 'previous')}
       <button
         type="button"
         data-testid={`${testId}-dates`}
         className={clsx(styles.plainButton, styles.dates)}
-        onClick={() => controller.openCalendar(navigator)}
+        onClick={() => controller.openCalendar()}
       >
         {controller.state.dateRangeText}
       </button>
-      {arrow('right', controller.canShowNewer, () => void controller.showNewerPage(), 'next')}
+      {arrow('right', controller.canShowNewer, newer, 'next')}
     </div>
   );
 });

@@ -4,15 +4,8 @@ import { DateUtil } from '../../../app/dateformat/DateUtil';
 import { registerCustomDateLocales } from '../../../app/dateformat/dateLocaleRegistry';
 import { enUS, makeLocale } from '../../../app/locale/canonical';
 import { localeStore } from '../../../app/locale/LocaleStore';
-import {
-  bloodOxygenYLabel,
-  buildWeekdayLabels,
-  isoWeekday,
-  monthXLabel,
-  percentText,
-  percentTextArabic,
-  weekXLabel,
-} from './axisLabels';
+import { bloodOxygenYLabel, buildWeekdayLabels, isoWeekday, monthXLabel, weekXLabel } from './axisLabels';
+import { localizedPercentText, percentText } from '../../../widgets/format/percentText';
 
 async function useLanguage(language: string): Promise<void> {
   const locale = makeLocale(language);
@@ -71,6 +64,6 @@ describe('percent texts', () => {
     await useLanguage(language);
     expect(bloodOxygenYLabel(0, '%')).toBe(axis);
     expect(percentText(95)).toBe(legend);
-    expect(percentTextArabic(90)).toBe(arabicLegend);
+    expect(localizedPercentText(90)).toBe(arabicLegend);
   });
 });

@@ -43,13 +43,3 @@ export function bloodOxygenYLabel(offsetAboveBottom: number, unit: string): stri
 export function heartRateYLabel(offsetAboveBottom: number): string {
   return LocaleUtil.formatNumber(offsetAboveBottom + 50);
 }
-
-/** n and "%", or "%" first in Turkish. */
-export function percentText(n: number): string {
-  return appLanguage() === 'tr' ? `%${n}` : `${n}%`;
-}
-
-/** As `percentText`, but "%" first in Arabic too. */
-export function percentTextArabic(n: number): string {
-  return appLanguage() === 'ar' ? `%${n}` : percentText(n);
-}

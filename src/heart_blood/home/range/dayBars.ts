@@ -1,12 +1,9 @@
 import { HeartBloodBarEntity, PointBarSection, type Color } from '../../../widgets/charts/records';
 import { Palette } from '../../../widgets/theme/palette';
+import { slotBandRuns, type DayBands } from '../day/dayChartData';
 
-/** The value bands of one kind of reading, in the order a run's colour is looked up. */
-export interface BandScale {
-  readonly bands: readonly PointBarSection[];
-  /** Values below it are drawn at it, so every run falls into a band. */
-  readonly floor: number;
-}
+/** The value bands of one kind of reading, in the order a run's colour is looked up, and the floor under which values are drawn at it. */
+export type BandScale = DayBands;
 
 export const heartRateScale: BandScale = {
   bands: [
@@ -29,32 +26,12 @@ export const bloodOxygenScale: BandScale = {
 /** A loaded day without readings: no height, but the day scrolls and can be selected. Its colour never shows. */
 const placeholderColour: Color = Palette.errorLine;
 
-function bandOf(scale: BandScale, value: number): number {
-  return scale.bands.findIndex((band) => band.contains(value));
-}
-
 /**
  * One day's distinct readings (ascending) as runs of consecutive integers inside one band: values
  * under the floor count as the floor, and a run ends where the band changes or a value is skipped.
  */
 export function dayBandRuns(values: readonly number[], scale: BandScale): number[][] {
-  const runs: number[][] = [];
-  let previous: number | null = null;
-  for (const raw of values) {
-    const value = Math.max(raw, scale.floor);
-    if (value === previous) continue;
-    const run = runs.at(-1);
-    if (
-      run &&
-      previous !== null &&
-      value === previous + 1 &&
-      bandOf(scale, value) === bandOf(scale, previous)
-    )
-      run.push(value);
-    else runs.push([value]);
-    previous = value;
-  }
-  return runs;
+  return slotBandRuns(scale, values);
 }
 
 /** The colour of the first band that holds the whole run. */
