@@ -105,3 +105,31 @@ test('the tabs in dark mode take the dark arrows', async ({ page }, testInfo) =>
   await page.screenshot({ path: testInfo.outputPath('heart-rate-month-dark.png') });
   expect(errors).toEqual([]);
 });
+
+test('the blood-oxygen home page shows the week and month tabs of the phone', async ({ page }, testInfo) => {
+  const errors = await openPage(page, '/index.html?initialRoute=id_main');
+  await expect(page.getByTestId('page-stack')).toBeAttached();
+  await page.evaluate(() =>
+    window.simulatedHost!.send('launch_page', 'id_phone_blood_oxygen_table####{"source":2}'),
+  );
+  const home = page.getByTestId('blood-oxygen-home-page');
+  await expect(home).toBeVisible();
+  await home.getByRole('tab').nth(1).click();
+  await expect(home.getByTestId('blood-oxygen-week-chart')).toBeVisible();
+  // the stand-in cloud's readings reach the phone through the home page's month sync; a tab placed
+  // again loads afresh and draws them
+  await expect(home.getByTestId('blood-oxygen-week-range')).toBeVisible();
+  await home.getByRole('tab').nth(0).click();
+  await home.getByRole('tab').nth(1).click();
+  await expect(home.getByTestId('blood-oxygen-week-range')).toBeVisible();
+  await page.waitForTimeout(600);
+  await tapSlot(page, 'blood-oxygen-week', 3, 7);
+  await expect(home.getByTestId('blood-oxygen-week-tooltip')).toContainText(/9\d/);
+  await page.screenshot({ path: testInfo.outputPath('home-blood-oxygen-week.png') });
+  await home.getByRole('tab').nth(2).click();
+  await expect(home.getByTestId('blood-oxygen-month-range')).toBeVisible();
+  await expect(home.getByTestId('blood-oxygen-week')).toHaveCount(0);
+  await page.waitForTimeout(600);
+  await page.screenshot({ path: testInfo.outputPath('home-blood-oxygen-month.png') });
+  expect(errors).toEqual([]);
+});

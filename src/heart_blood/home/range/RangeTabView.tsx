@@ -196,6 +196,9 @@ const Pager = observer(function Pager({
   );
 });
 
+/** Half the width of a month label such as "11/15" at 10 px. */
+const monthLabelInset = 12;
+
 const TabChart = observer(function TabChart({
   controller,
   look,
@@ -222,7 +225,8 @@ const TabChart = observer(function TabChart({
         gridLineColor: ThemeUtil.chartGridLineColor(),
         labelInterval: week ? 1 : 5,
         labelFormatter: label,
-        edgeInset: 0,
+        // the month's first slot carries a date label wider than the slot: room for its half
+        edgeInset: week ? 0 : monthLabelInset,
         gridOnSlotEdges: false,
         scrollable: true,
       }}
