@@ -4,19 +4,29 @@ import { openPage } from './openPage';
 
 const pad = (n: number) => String(n).padStart(2, '0');
 const monthKey = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}`;
-/** The steps the journey's host reports for a day: the day of the month × 100, plus 7. */
+/** The steps, calories and minutes the journey's host reports for a day: the day of the month × 100, plus 7. */
 const dayTotal = (d: Date) => d.getDate() * 100 + 7;
 
-/** Opens the steps page from the developer launcher over a host with known days. */
-async function openStepsPage(page: Page): Promise<string[]> {
+/** The activity chart pages and how the developer pages reach them. */
+const chartPageLaunchers = {
+  steps: ['step page'],
+  calories: ['Rings history sheet', '/caloriesChartPage'],
+  durations: ['Rings history sheet', '/exerciseDurationChartPage'],
+} as const;
+
+/** Opens a metric's chart page from the developer launcher over a host with known days. */
+async function openChartPage(
+  page: Page,
+  metric: keyof typeof chartPageLaunchers = 'steps',
+): Promise<string[]> {
   const errors = await openPage(page, '/index.html');
   await expect(page.getByTestId('dev-launcher')).toBeVisible();
   await page.evaluate(() => {
     const host = window.simulatedHost!;
     host.on('month_has_data', () => true);
     host.on('three_circle_list', (args) => {
-      const day = new Date((args as { day_time: number }).day_time);
-      return JSON.stringify({ steps: [day.getDate() * 100, 7], calories: [1], durations: [0] });
+      const day = new Date((args as { day_time: number }).day_time).getDate();
+      return JSON.stringify({ steps: [day * 100, 7], calories: [day * 100 + 7], durations: [day * 100 + 7] });
     });
     host.on('get_string_map', (args) => {
       const texts: Record<string, string> = {
@@ -33,8 +43,8 @@ async function openStepsPage(page: Page): Promise<string[]> {
       );
     });
   });
-  await page.getByRole('button', { name: 'step page' }).click();
-  await expect(page.getByTestId('steps-chart-page')).toBeVisible();
+  for (const button of chartPageLaunchers[metric]) await page.getByRole('button', { name: button }).click();
+  await expect(page.getByTestId(`${metric}-chart-page`)).toBeVisible();
   return errors;
 }
 
@@ -45,7 +55,7 @@ test('steps by day, week and month: scroll back a window, pick a day in the cale
   page,
   now,
 }, testInfo) => {
-  const errors = await openStepsPage(page);
+  const errors = await openChartPage(page);
   const today = new Date(now);
   const day = page.getByTestId('day-view');
   await expect(day.getByTestId('chart-summary')).toHaveText(`${dayTotal(today)} steps`);
@@ -107,7 +117,7 @@ test('the steps page in Arabic keeps ASCII digits and moves right to left', asyn
   page,
   now,
 }, testInfo) => {
-  const errors = await openStepsPage(page);
+  const errors = await openChartPage(page);
   await page.evaluate(() =>
     window.simulatedHost!.send('language_change', { languageCode: 'ar', countryCode: 'SA', script: null }),
   );
@@ -124,3 +134,72 @@ test('the steps page in Arabic keeps ASCII digits and moves right to left', asyn
   await page.screenshot({ path: testInfo.outputPath('steps-day-ar.png') });
   expect(errors).toEqual([]);
 });
+
+/** A slow drag across the pager by `dx`; `during` runs while the finger is still down. */
+async function drag(page: Page, dx: number, during: () => Promise<void>): Promise<void> {
+  const pager = page.getByTestId('day-pager');
+  await expect(pager).not.toHaveAttribute('data-sliding', 'true');
+  const box = (await pager.boundingBox())!;
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  for (let i = 1; i <= 8; i++) await page.mouse.move(x + (dx * i) / 8, y);
+  await during();
+  await page.mouse.up();
+}
+
+/** The track's horizontal offset, read from its computed transform. */
+const trackOffset = (page: Page) =>
+  page
+    .getByTestId('day-pager')
+    .locator(':scope > div')
+    .evaluate((track) => new DOMMatrixReadOnly(getComputedStyle(track).transform).m41);
+
+for (const metric of Object.keys(chartPageLaunchers) as Array<keyof typeof chartPageLaunchers>)
+  test(`the ${metric} day view follows a drag to yesterday, in English and mirrored in Arabic`, async ({
+    page,
+    now,
+  }, testInfo) => {
+    const errors = await openChartPage(page, metric);
+    const today = new Date(now);
+    const yesterday = new Date(today.getFullYear(), today.getMonth(), today.getDate() - 1);
+    const dayView = page.getByTestId(`${metric}-chart-page`).getByTestId('day-view');
+    const pager = dayView.getByTestId('day-pager');
+    await expect(dayView.getByTestId('chart-summary')).toContainText(String(dayTotal(today)));
+    const todayLabel = (await dayView.getByTestId('chart-date').textContent())!;
+    await expect(page.getByTestId('chart-views')).toHaveCSS('touch-action', 'pan-y');
+
+    // towards the end edge (right in English) the previous day comes in beside today, under the finger
+    await drag(page, 160, async () => {
+      await expect(pager.locator('[data-day-page="1"]')).toBeAttached();
+      expect(await trackOffset(page)).toBe(160);
+      await page.screenshot({ path: testInfo.outputPath(`${metric}-drag-en.png`) });
+    });
+    await expect(pager).toHaveAttribute('data-page', '1');
+    await expect(pager).not.toHaveAttribute('data-sliding', 'true');
+    await expect(dayView.getByTestId('chart-date')).not.toHaveText(todayLabel);
+    await expect(dayView.getByTestId('chart-summary')).toContainText(String(dayTotal(yesterday)));
+
+    // the arrow brings today back
+    await dayView.getByLabel('next day').click();
+    await expect(pager).toHaveAttribute('data-page', '0');
+
+    await page.evaluate(() =>
+      window.simulatedHost!.send('language_change', { languageCode: 'ar', countryCode: 'SA', script: null }),
+    );
+    await expect(page.getByTestId('app-root')).toHaveAttribute('dir', 'rtl');
+    await page.emulateMedia({ colorScheme: 'dark' });
+    // right to left, the end edge is on the left
+    await drag(page, 160, async () => expect(await trackOffset(page)).toBeLessThan(60));
+    await expect(pager).toHaveAttribute('data-page', '0');
+    await drag(page, -160, async () => {
+      expect(await trackOffset(page)).toBe(-160);
+      await page.screenshot({ path: testInfo.outputPath(`${metric}-drag-ar-dark.png`) });
+    });
+    await expect(pager).toHaveAttribute('data-page', '1');
+    await expect(dayView.getByTestId('chart-summary')).toContainText(String(dayTotal(yesterday)));
+    await page.waitForTimeout(400);
+    await page.screenshot({ path: testInfo.outputPath(`${metric}-yesterday-ar-dark.png`) });
+    expect(errors).toEqual([]);
+  });

@@ -63,9 +63,11 @@ test('under StrictMode the rings home asks for its texts once and for each day o
   await expect.poll(() => sentCounts(page, 'three_circle_list', dayTime)).toEqual(days);
   await page.waitForTimeout(500);
   expect(await sentCounts(page, 'three_circle_list', dayTime)).toEqual(days);
+  // the page's table, and the week strip's own three texts
   const texts = await sentCounts(page, 'get_string_map', keyList);
-  expect(Object.values(texts)).toEqual([1]);
-  expect(Object.keys(texts)[0]).toContain('health_today_step_distance');
+  expect(Object.values(texts)).toEqual([1, 1]);
+  expect(Object.keys(texts).find((keys) => keys.includes('health_today_step_distance'))).toBeDefined();
+  expect(texts['common_loading,common_sync_fail,health_history_data']).toBe(1);
   expect(errors).toEqual([]);
 });
 

@@ -35,6 +35,7 @@ it.each([
   ['es_US', 'health_day', '"Día"'],
   ['et_EE', 'health_step_few', 'Vitadayis on loendatud null või paar sammu.'],
   ['fa_IR', 'health_latest_data', 'جدیدترین داده\u200c\u200cها:'],
+  ['as_IN', 'exercise_plan', 'ৰ পৰিকল্পনা Vitaday'],
 ])('shows a key of %s in its own text', async (locale, key, text) => {
   render(<CatalogBrowser />);
   const name = screen.getByLabelText('Locale name');

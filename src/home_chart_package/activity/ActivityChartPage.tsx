@@ -57,7 +57,7 @@ const ActivityChartFrame = observer(function ActivityChartFrame({ views }: { vie
   return (
     <PageScaffold testId={`${page.metric.key}-chart-page`} grow title={views.title()} onBack={back}>
       <TabSwitch page={page} />
-      <div className={styles.views}>
+      <div data-testid="chart-views" className={styles.views}>
         <div
           className={styles.track}
           style={{ transform: `translateX(${((localeStore.isRtl ? 1 : -1) * (page.tabIndex * 100)) / 3}%)` }}

@@ -35,10 +35,10 @@ describe('calories day view', () => {
     host.latency = 5;
     const state = startDay(new Date(2024, 4, 20, 10));
     const load = state.loadPage(1);
-    state.pageChanged(0);
+    state.onPageChanged(0);
     await load;
     expect(state.hasData).toBe(false);
-    state.pageChanged(1);
+    state.onPageChanged(1);
     expect([state.shownTotal, state.hasData]).toEqual([50, true]);
   });
 
@@ -48,16 +48,30 @@ describe('calories day view', () => {
     expect(state.pageCount).toBe(1);
     expect([state.isFirstPage, state.isLastPage]).toEqual([true, true]);
     await Promise.all([state.showNextDay(), state.showPreviousDay()]);
-    expect(state.currentIndex).toBe(0);
+    expect(state.pageRequest).toBeNull();
   });
 
-  it('the arrows move one day and a calendar pick moves to its page', async () => {
+  it('an arrow asks the pager for one day over 200 ms; a calendar pick relabels at once and asks for its page over 100 ms', async () => {
     installActivityHost();
     const state = startDay(new Date(2024, 4, 20, 10));
+    await state.showNextDay();
+    expect(state.pageRequest).toBeNull();
     await state.showPreviousDay();
-    expect([state.currentIndex, state.dateLabel]).toEqual([1, 'May 19']);
+    expect(state.pageRequest).toEqual({ index: 1, durationMs: 200 });
+    state.onPageChanged(1);
+    expect([state.pageIndex, state.dateLabel]).toEqual([1, 'May 19']);
     state.pickDay(new Date(2023, 11, 31));
-    expect([state.currentIndex, state.dateLabel]).toEqual([141, 'Dec 31,2023']);
+    expect(state.dateLabel).toBe('Dec 31,2023');
+    expect(state.pageRequest).toEqual({ index: 141, durationMs: 100 });
+  });
+
+  it('an arrow tapped as the view closes asks for nothing', async () => {
+    installActivityHost();
+    const state = startDay(new Date(2024, 4, 20, 10));
+    const tap = state.showPreviousDay();
+    state.dispose();
+    await tap;
+    expect(state.pageRequest).toBeNull();
   });
 });
 

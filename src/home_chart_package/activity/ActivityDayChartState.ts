@@ -5,9 +5,15 @@ import { padTwoDigits, rangeTextInReadingOrder } from '../../widgets/format/rang
 import { dismissLoading, fetchStringMap, getThreeCircleGoal, goalFrom } from './activityHost';
 import { dayPageCount, daysAfter, wholeDaysBetween } from './chartDates';
 import { loadDayChartData, type DayChartData, type DayLoaderView } from './dayChartData';
+import type { DayPagerModel, PageRequest } from '../../widgets/pager';
 import type { ActivityMetric, MetricKey } from './metrics';
 import type { StepsPageModel } from './StepsPageModel';
 import { log, describe } from '../../data/log';
+
+/** The arrows wait this long before they move, then slide the pager for as long again. */
+const arrowMoveMs = 200;
+/** A calendar pick slides the pager this fast. */
+const pickMoveMs = 100;
 
 export interface DayChartOptions {
   /** The steps day view loads the step goal into the page model. */
@@ -19,7 +25,7 @@ export interface DayChartOptions {
  * A day view: a pager of single days from today (page 0) back to 1 January 2020, each page the day's
  * hourly bars. Only the current page's result reaches the summary.
  */
-export class ActivityDayChartState extends PageState implements DayLoaderView {
+export class ActivityDayChartState extends PageState implements DayLoaderView, DayPagerModel {
   readonly today: Date;
   selectedDate: Date;
   dateLabel = '';
@@ -33,6 +39,8 @@ export class ActivityDayChartState extends PageState implements DayLoaderView {
   selectedRange: string | undefined = undefined;
   selectedHour: number | null = null;
   strings: Record<string, string> = {};
+  /** Set by the arrows and the calendar; the pager slides to it. */
+  pageRequest: PageRequest | null = null;
   /** The last result of each page that was loaded. */
   readonly pages = observable.map<number, DayChartData>({}, { deep: false });
 
@@ -57,7 +65,9 @@ export class ActivityDayChartState extends PageState implements DayLoaderView {
       selectedRange: observable,
       selectedHour: observable,
       strings: observableRef,
-      pageChanged: action,
+      pageRequest: observableRef,
+      onPageChanged: action,
+      pickDay: action,
       selectSlot: action,
     });
   }
@@ -127,8 +137,12 @@ export class ActivityDayChartState extends PageState implements DayLoaderView {
     this.hasData = result.total >= 1;
   }
 
+  get pageIndex(): number {
+    return this.currentIndex;
+  }
+
   /** Page `index` became the shown page (a swipe, an arrow or a calendar pick). */
-  pageChanged(index: number): void {
+  onPageChanged(index: number): void {
     const page = Math.min(Math.max(0, index), this.pageCount - 1);
     this.currentIndex = page;
     this.selectedDate = this.dayOfPage(page);
@@ -140,9 +154,12 @@ export class ActivityDayChartState extends PageState implements DayLoaderView {
     else this.hasData = false;
   }
 
-  /** The calendar's day-picked action. */
+  /** The calendar's day-picked action: the label follows at once, the pager slides to the day's page. */
   pickDay(day: Date): void {
-    this.pageChanged(wholeDaysBetween(day, this.today));
+    this.selectedDate = day;
+    this.dateLabel = DateUtil.dayLabel(day, this.today);
+    const index = Math.min(this.pageCount - 1, Math.max(0, wholeDaysBetween(day, this.today)));
+    this.pageRequest = { index, durationMs: pickMoveMs };
   }
 
   get isFirstPage(): boolean {
@@ -153,15 +170,22 @@ export class ActivityDayChartState extends PageState implements DayLoaderView {
     return this.currentIndex === this.pageCount - 1;
   }
 
-  /** The newer-day arrow. */
-  async showNextDay(): Promise<void> {
-    if ((await this.wait(200)) && this.currentIndex !== 0) this.pageChanged(this.currentIndex - 1);
+  /** The newer-day arrow; completes once the slide has ended. */
+  showNextDay(): Promise<void> {
+    return this.moveByArrow(() => this.currentIndex - 1);
   }
 
-  /** The older-day arrow. */
-  async showPreviousDay(): Promise<void> {
-    if ((await this.wait(200)) && this.currentIndex !== this.pageCount - 1)
-      this.pageChanged(this.currentIndex + 1);
+  /** The older-day arrow; completes once the slide has ended. */
+  showPreviousDay(): Promise<void> {
+    return this.moveByArrow(() => this.currentIndex + 1);
+  }
+
+  private async moveByArrow(target: () => number): Promise<void> {
+    if (!(await this.wait(arrowMoveMs))) return;
+    const index = target();
+    if (index < 0 || index >= this.pageCount) return;
+    runInAction(() => (this.pageRequest = { index, durationMs: arrowMoveMs }));
+    await this.wait(arrowMoveMs);
   }
 
   /** A tap on the hour slot `hour` of the shown day; a tap on the selected slot clears it. */

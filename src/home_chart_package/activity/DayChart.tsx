@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import { useStartEffect } from '../../app/lifecycle';
 import { localeStore } from '../../app/locale/LocaleStore';
@@ -6,6 +6,7 @@ import { DateUtil } from '../../app/dateformat/DateUtil';
 import { BarChartView, HighLight } from '../../widgets/charts';
 import { formatString } from '../../widgets/format/StringRes';
 import { ScreenTypeMetrics } from '../../widgets/metrics';
+import { DayPager } from '../../widgets/pager';
 import type { ActivityDayChartState } from './ActivityDayChartState';
 import { openChartCalendar } from './chartCalendar';
 import { singleFlightTap } from './chartFrame';
@@ -20,10 +21,8 @@ const DayPage = observer(function DayPage({ state, index }: { state: ActivityDay
   }, [state, index]);
   const result = state.pages.get(index);
   const rtl = localeStore.isRtl;
-  const [xAxis, yAxis] = useMemo(
-    () => chartAxes(state.metric, 'day', (slot) => hourLabel(slot)),
-    [state.metric],
-  );
+  // Built on every render, so the axis colours follow a theme change of a page that stays shown.
+  const [xAxis, yAxis] = chartAxes(state.metric, 'day', (slot) => hourLabel(slot));
   if (!result || result.bars.length === 0 || result.total <= 0)
     return <EmptyState metric={state.metric} text={formatString(state.strings, 'health_no_data')} />;
   return (
@@ -64,7 +63,7 @@ const DayPage = observer(function DayPage({ state, index }: { state: ActivityDay
   );
 });
 
-/** The day view: arrows, the date, the summary and the shown day's chart. */
+/** The day view: arrows, the date, the summary and the pager of days. */
 export const DayChart = observer(function DayChart({ state }: { state: ActivityDayChartState }) {
   const [older] = useState(() => singleFlightTap(() => state.showPreviousDay()));
   const [newer] = useState(() => singleFlightTap(() => state.showNextDay()));
@@ -95,7 +94,14 @@ export const DayChart = observer(function DayChart({ state }: { state: ActivityD
       ) : (
         <div className={styles.noSummary} />
       )}
-      <DayPage key={state.currentIndex} state={state} index={state.currentIndex} />
+      <DayPager
+        state={state}
+        renderPage={(index) => (
+          <div className={styles.dayPage}>
+            <DayPage state={state} index={index} />
+          </div>
+        )}
+      />
     </div>
   );
 });

@@ -28,14 +28,11 @@ describe('rings home lifecycle hooks', () => {
   });
 
   it('the week strip checks the day on any notification and pulls a future strip date back', () => {
-    const strip = {
-      lastSeenDay: new Date(2024, 4, 20),
-      stripDate: new Date(2024, 4, 20, 12),
-      rebuild: vi.fn(),
-    };
+    const strip = { lastSeenDay: new Date(2024, 4, 20), stripDate: new Date(2024, 4, 20, 12) };
+    onWeekStripLifecycle(strip, new Date(2024, 4, 20, 23));
+    expect(strip.stripDate).toEqual(new Date(2024, 4, 20, 12));
     onWeekStripLifecycle(strip, new Date(2024, 4, 19, 7));
-    expect(strip.stripDate).toEqual(new Date(2024, 4, 19, 7));
-    expect(strip.rebuild).toHaveBeenCalledOnce();
+    expect(strip).toEqual({ lastSeenDay: new Date(2024, 4, 19, 7), stripDate: new Date(2024, 4, 19, 7) });
   });
 
   it('a day list element that is not an integer is refused', () => {

@@ -29,20 +29,17 @@ export function onRingsHomeResumed(
   state.rebuild();
 }
 
+/** The strip's fields the hook renews; the strip is observed, so a change redraws it. */
 export interface WeekStripLifecycleState {
   lastSeenDay: Date;
   stripDate: Date;
-  rebuild(): void;
 }
 
-/** Runs on every lifecycle notification, whatever the state. */
+/** Runs on every lifecycle notification, whatever the state: a new calendar day renews today and pulls a future strip date back. */
 export function onWeekStripLifecycle(state: WeekStripLifecycleState, now = new Date()): void {
   if (isSameDay(state.lastSeenDay, now)) return;
   state.lastSeenDay = now;
-  if (state.stripDate.getTime() > now.getTime()) {
-    state.stripDate = state.lastSeenDay;
-    state.rebuild();
-  }
+  if (state.stripDate.getTime() > now.getTime()) state.stripDate = state.lastSeenDay;
 }
 
 /** The rings home's handler: closes its pop-up menu when it is open. */

@@ -66,6 +66,9 @@ export default {
     chart_average_durations: 'প্রাত্যহিক গড়: {0} মিনিট',
     chart_average_steps: 'প্রাত্যহিক গড়: {0}টি পদক্ষেপ',
     chart_today_calories: 'আজ: {0} কিলো ক্যালরি',
+    // Shared word for word with the Assamese catalog.
+    deleted: 'মোছা হয\u09bcেছে',
+    mine_title: 'আমাকে',
     chart_today_durations: 'আজ: {0} মিনিট',
     chart_today_steps: 'আজ: {0}টি পদক্ষেপ',
     common_cm: 'সেমি',
@@ -188,6 +191,7 @@ export default {
       (text) => text.includes('\u09bc'),
       [
         'common_share_media_permission',
+        'deleted',
         'exercise_plan_description',
         'health_about_rate_detail',
         'health_phone_heart_oxygen_phone_measurement',

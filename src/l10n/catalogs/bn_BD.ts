@@ -36,7 +36,7 @@ export default {
   daily_three_circle_reached_tips:
     'প্রাণবন্ত বলয়ের দৈনিক লক্ষ্য অর্জন করা আপনার শারীরিক ও মানসিক স্বাস্থ্যের কার্যকর উন্নতি ঘটাতে পারে।',
   delete: 'মুছুন',
-  deleted: 'মুছে ফেলা হয়েছে',
+  deleted: 'মোছা হয\u09bcেছে',
   device_bind_prompt: 'ডিভাইস যুক্ত করার সময় সবসময় "ডিভাইস পাওয়া যায়নি" দেখাচ্ছে?',
   device_bluetooth_calling: 'ব্লুটুথ কলিং',
   device_bluetooth_calling_abnormal: 'ব্লুটুথ কলিং চালু হতে সমস্যা',
@@ -419,7 +419,7 @@ export default {
   mine_birthday: 'জন্মদিন',
   mine_gender: 'লিঙ্গ',
   mine_height: 'উচ্চতা',
-  mine_title: 'আমি',
+  mine_title: 'আমাকে',
   mine_weight: 'ওজন',
   network_not_available: 'নেটওয়ার্কে সংযুক্ত হওয়া যাচ্ছে না, অনুগ্রহ করে পরীক্ষা করুন।',
   no_motion_types_can_be_added: 'যোগ করার মতো কোনো ব্যায়ামের ধরন নেই',

@@ -1,8 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { useStartEffect } from '../../../app/lifecycle';
+import { usePageState } from '../../../app/lifecycle';
 import clsx from 'clsx';
-import { LoadingUtil } from '../../../app/HostChannel';
 import { localeStore } from '../../../app/locale/LocaleStore';
 import { foldNativeDigits } from '../../../widgets/format/digits';
 import { assetUrl, themedImagePath } from '../../../widgets/theme/images';
@@ -11,6 +10,7 @@ import { weekdayLabels } from './ThreeCircleHomePageState';
 import { useWeekPager } from './useWeekPager';
 import { dayCellKind, daysOfPage, pageRangeText } from './weekStripModel';
 import { WeekStripDay } from './WeekStripDay';
+import { WeekStripState } from './WeekStripState';
 import styles from './WeekStrip.module.css';
 
 export { pageAnimationMs } from './useWeekPager';
@@ -23,13 +23,12 @@ const arrowImage = (name: string) => assetUrl('home_chart_package', themedImageP
 /** One week at a time, Sunday to Saturday, with per-day rings; reports the chosen day. */
 export const WeekStrip = observer(function WeekStrip(props: WeekStripProps) {
   const { firstDate, lastDate } = props;
-  const pager = useWeekPager(props);
+  const strip = usePageState(() => new WeekStripState(props.initialDay, props.today));
+  const pager = useWeekPager(props, strip);
   const { currentPage, lastPage, position, direction } = pager;
   const [memory] = useState(() => ({ lastMonthAsked: '' }));
   const burmese = localeStore.locale.languageCode === 'my';
   const days = daysOfPage(firstDate, lastDate, currentPage);
-
-  useStartEffect(() => () => void LoadingUtil.dismiss().catch(() => undefined), []);
 
   return (
     <div data-testid="week-strip" className={styles.strip} style={{ height: burmese ? 167 : 159 }}>
@@ -90,7 +89,7 @@ export const WeekStrip = observer(function WeekStrip(props: WeekStripProps) {
             style={{ transform: `translateX(${direction * (page - position) * 100}%)` }}
           >
             {daysOfPage(firstDate, lastDate, page).map((day) => {
-              const kind = dayCellKind(day, pager.selectedDay, props.today, firstDate, lastDate);
+              const kind = dayCellKind(day, pager.selectedDay, strip.lastSeenDay, firstDate, lastDate);
               return (
                 <WeekStripDay
                   key={day.getTime()}

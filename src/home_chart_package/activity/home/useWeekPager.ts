@@ -5,19 +5,21 @@ import { AnimationController, frameClock } from '../../../widgets/charts/animati
 import { isSameDay } from '../../../widgets/format/dayKeys';
 import { showHistoryCalendarSheet } from '../history';
 import type { WeekStripProps } from './weekStripProps';
+import type { WeekStripState } from './WeekStripState';
 import { daysOfPage, firstSelectableDay, pageIndexOf, type DayCellKind } from './weekStripModel';
 
 /** Pages move in 300 ms on the ease-in curve. */
 export const pageAnimationMs = 300;
 
 /**
- * The week strip's paging: the selected day, the current page and the view's position in pages
- * (whole at rest, fractional while dragged or animated), moved by the arrows, a swipe, a tap or the
- * history calendar.
+ * The week strip's paging: the current page and the view's position in pages (whole at rest,
+ * fractional while dragged or animated), moved by the arrows, a swipe, a tap or the history calendar,
+ * and the strip's selected day, which they move.
  */
-export function useWeekPager(props: WeekStripProps) {
+export function useWeekPager(props: WeekStripProps, strip: WeekStripState) {
   const { firstDate, lastDate, onTapDaySelected, rollFinishedDaySelected } = props;
-  const [selectedDay, setSelectedDay] = useState(props.initialDay);
+  const selectedDay = strip.stripDate;
+  const setSelectedDay = (day: Date) => strip.select(day);
   const [currentPage, setCurrentPage] = useState(() => pageIndexOf(firstDate, props.initialDay));
   const lastPage = pageIndexOf(firstDate, lastDate);
   const busy = useRef(false);
