@@ -113,6 +113,18 @@ describe('the first load', () => {
     expect(controller.state.weekdayLabels).toHaveLength(8);
   });
 
+  it('a store that fails gives empty days and hides the range and latest rows', async () => {
+    const store = fakeStore({ 0: { [daysBack(0)]: [72] } });
+    const broken = new Error('database closed');
+    store.readings.dayValues = () => Promise.reject(broken);
+    store.readings.minMax = () => Promise.reject(broken);
+    store.readings.latest = () => Promise.reject(broken);
+    const controller = await started((s) => new HeartRateWeekController(s), store);
+    await vi.waitFor(() => expect(controller.state.rangeText).toBe(''));
+    expect(dayIndexes(controller)).toHaveLength(21);
+    expect(controller.state).toMatchObject({ hasRange: false, latestValue: 0, resetCount: 1 });
+  });
+
   it('without readings: placeholders only, no range row, no latest row', async () => {
     const controller = await started((s) => new BloodOxygenWeekController(s), fakeStore({}));
     expect(controller.state.chartData.every((bar) => bar.yStart === 0 && bar.yEnd === 0)).toBe(true);

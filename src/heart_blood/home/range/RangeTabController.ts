@@ -263,7 +263,12 @@ export class PhoneRangeTabController<
     const run = this.run;
     const end = this.state.endDate;
     const start = addCalendarDays(end, 1 - this.pageDays);
-    const range = await this.kind.readings.minMax(start.getTime(), end.getTime(), this.kind.tagType());
+    const range = await this.kind.readings
+      .minMax(start.getTime(), end.getTime(), this.kind.tagType())
+      .catch((error: unknown) => {
+        log.print(`${this.controllerName} loadRange ${describe(error)}`);
+        return { min: 0, max: 0 };
+      });
     if (!run.current || asked !== this.rangeAsked) return;
     runInAction(() => {
       this.state.hasRange = !(range.min === 0 && range.max === 0);
@@ -275,7 +280,10 @@ export class PhoneRangeTabController<
   async loadLatest(): Promise<void> {
     const asked = ++this.latestAsked;
     const run = this.run;
-    const latest = await this.kind.readings.latest(this.kind.tagType());
+    const latest = await this.kind.readings.latest(this.kind.tagType()).catch((error: unknown) => {
+      log.print(`${this.controllerName} loadLatest ${describe(error)}`);
+      return null;
+    });
     if (!run.current || asked !== this.latestAsked) return;
     runInAction(() => {
       this.state.latestTime = latest ? DateUtil.formatShared('monthDayTime', new Date(latest.time)) : '';
