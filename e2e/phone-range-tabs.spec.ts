@@ -87,6 +87,11 @@ test('the blood-oxygen week in Arabic puts the percent sign first on the axis an
   await tapSlot(page, 'blood-oxygen-week', 3, 7);
   await expect(page.getByTestId('blood-oxygen-week-tooltip')).toContainText(/\d+-\d+%/);
   await page.screenshot({ path: testInfo.outputPath('blood-oxygen-week-tooltip-ar.png') });
+  // right to left, the older arrow still goes back in time
+  const dates = page.getByTestId('blood-oxygen-week-dates');
+  await expect(dates).toHaveText('9 ديسمبر - 15 ديسمبر');
+  await page.getByTestId('blood-oxygen-week-older').click();
+  await expect(dates).toHaveText('2 ديسمبر - 8 ديسمبر');
   expect(errors).toEqual([]);
 });
 
