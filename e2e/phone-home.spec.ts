@@ -99,3 +99,61 @@ test('the host opens the phone blood-oxygen home; a measurement from it shows on
   await expect.poll(() => callsOf(page, 'closeView')).toHaveLength(1);
   expect(errors).toEqual([]);
 });
+
+for (const look of [
+  { name: 'ar-light', language: { languageCode: 'ar', countryCode: 'SA', script: null }, scheme: 'light' },
+  { name: 'en-dark', language: null, scheme: 'dark' },
+  { name: 'ar-dark', language: { languageCode: 'ar', countryCode: 'SA', script: null }, scheme: 'dark' },
+] as const) {
+  test(`the phone home pages in ${look.name}`, async ({ page, now }, testInfo) => {
+    await page.emulateMedia({ colorScheme: look.scheme });
+    const errors = await openPage(page, '/index.html?initialRoute=id_main');
+    await expect(page.getByTestId('page-stack')).toBeAttached();
+    // readings of today on the cloud, which the month sync brings to the phone
+    await page.evaluate((time) => {
+      const cloud = window.standInCloud!.phone;
+      cloud.reset();
+      [
+        [1, 97, 72],
+        [3, 88, 58],
+        [5, 92, 104],
+        [6, 96, 64],
+      ].forEach(([hoursAgo, bloodOxygen, heartRate]) => {
+        const at = time - hoursAgo! * 3_600_000;
+        cloud.readings.bloodOxygen.set(`0:${at}`, { time: at, value: bloodOxygen!, tagType: 0 });
+        cloud.readings.heartRate.set(`0:${at}`, { time: at, value: heartRate!, tagType: 0 });
+      });
+    }, now);
+    if (look.language) {
+      await page.evaluate(
+        (language) => window.simulatedHost!.send('language_change', language),
+        look.language,
+      );
+      await expect(page.locator('[dir="rtl"]').first()).toBeAttached();
+    }
+    for (const [id, testId] of [
+      ['id_phone_blood_oxygen_table', 'blood-oxygen-home-page'],
+      ['id_phone_heart_rate_table', 'heart-rate-home-page'],
+    ] as const) {
+      await launch(page, id, { source: 2 });
+      const home = page.getByTestId(testId);
+      await expect(home).toBeVisible();
+      // the month sync brings today's readings; a move to yesterday and back shows them
+      await expect(async () => {
+        await home.getByRole('button', { name: 'older' }).click();
+        await page.clock.runFor(600);
+        await home.getByRole('button', { name: 'newer' }).click();
+        await page.clock.runFor(600);
+        await expect(home.getByTestId('day-page-chart')).toBeVisible({ timeout: 500 });
+      }).toPass();
+      await expect(home.getByTestId('day-legend')).toBeVisible();
+      await expect.poll(() => brokenImages(page)).toEqual([]);
+      await page.screenshot({ path: testInfo.outputPath(`${id}-${look.name}.png`) });
+      await home.getByTestId('home-more').click();
+      await page.screenshot({ path: testInfo.outputPath(`${id}-menu-${look.name}.png`) });
+      await page.mouse.click(20, 400);
+      await expect(home.getByTestId('home-menu')).toHaveCount(0);
+    }
+    expect(errors).toEqual([]);
+  });
+}

@@ -8,6 +8,8 @@ export interface TitleBarProps {
   title: string;
   /** A smaller second line under the title; the title then sits at the start. */
   subtitle?: string;
+  /** In place of the title's 19 px (a long title made to fit its line). */
+  titleFontSize?: number;
   actions?: ReactNode;
   backIconPackage?: string;
   /** In place of the title-bar colour role. */
@@ -20,6 +22,7 @@ export interface TitleBarProps {
 export function TitleBar({
   title,
   subtitle,
+  titleFontSize,
   actions,
   backIconPackage = 'home_chart_package',
   backgroundColor,
@@ -45,7 +48,9 @@ export function TitleBar({
         <h1 className={styles.title}>{title}</h1>
       ) : (
         <div className={styles.titles}>
-          <h1 className={styles.titleLine}>{title}</h1>
+          <h1 className={styles.titleLine} style={titleFontSize ? { fontSize: titleFontSize } : undefined}>
+            {title}
+          </h1>
           <p className={styles.subtitle}>{subtitle}</p>
         </div>
       )}

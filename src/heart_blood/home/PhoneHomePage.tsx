@@ -6,11 +6,15 @@ import { useNavigator, useWillPop } from '../../app/navigation';
 import { AppRouter } from '../../app/routing/AppRouter';
 import { AppStrings } from '../../l10n';
 import { AssetIconButton } from '../../widgets/buttons/AssetIconButton';
+import { measureTextSize } from '../../widgets/format/measureTextSize';
+import { ScreenTypeMetrics } from '../../widgets/metrics/ScreenTypeMetrics';
 import { PageScaffold } from '../../widgets/PageScaffold';
+import { mediumFontFamily } from '../../widgets/theme/ThemeUtil';
 import { AssetImage } from '../../widgets/theme/images';
 import { Palette } from '../../widgets/theme/palette';
 import { describe, log } from '../../data/log';
 import { HeartBloodButton, heartBloodPackage } from '../views';
+import { fittedFontSize } from '../views/fitLabel';
 import type { HomeTwin } from './homeTwins';
 import { PhoneHomeController } from './PhoneHomeController';
 import styles from './home.module.css';
@@ -115,7 +119,7 @@ const MoreMenu = observer(function MoreMenu({ controller }: { controller: PhoneH
               data-value={item.value}
               onClick={() => void controller.onMenuSelected(item.value)}
             >
-              <span className={clsx(styles.menuText, item.value === '0' && styles.oneLine)}>{item.text}</span>
+              <span className={styles.menuText}>{item.text}</span>
             </button>
           </li>
         ))}
@@ -214,6 +218,25 @@ const HomeBody = observer(function HomeBody(props: {
   );
 });
 
+/** Room the title bar leaves the titles: the back arrow, the action icons and the gaps. */
+function titleWidth(controller: PhoneHomeController): number {
+  const { state } = controller;
+  const icons = state.source === 2 && state.isSupportSensor ? 2 : 1;
+  const screen = ScreenTypeMetrics.instance.size.width || window.innerWidth;
+  return screen - 56 - icons * 32 - (icons - 1) * 12 - 16 - 12;
+}
+
+/** The title's size: 19 px, smaller (down to 14 px) when the title would not fit its line. */
+function titleFontSize(controller: PhoneHomeController): number {
+  const measure = (text: string, fontSize: number) =>
+    measureTextSize(text, { fontSize, fontWeight: 500, fontFamily: mediumFontFamily }).width;
+  return fittedFontSize(controller.title, titleWidth(controller), measure, {
+    largest: 19,
+    smallest: 14,
+    maxLines: 1,
+  });
+}
+
 /** One vital sign's home page; the twin says which. */
 export const PhoneHomePage = observer(function PhoneHomePage(props: PhoneHomePageProps & { twin: HomeTwin }) {
   const navigator = useNavigator();
@@ -232,6 +255,7 @@ export const PhoneHomePage = observer(function PhoneHomePage(props: PhoneHomePag
       pageName={props.twin.pageName}
       title={controller.title}
       subtitle={controller.subtitle}
+      titleFontSize={titleFontSize(controller)}
       backIconPackage={heartBloodPackage}
       onBack={() => controller.back()}
       actions={<TitleActions controller={controller} />}

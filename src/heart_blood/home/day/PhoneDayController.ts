@@ -184,7 +184,10 @@ export abstract class PhoneDayController
     const run = this.run;
     const load = ++this.rangeLoads;
     const range = await this.kind.minMax(repository(), dayTime, this.kind.currentTagType());
-    if (run.current && load === this.rangeLoads) this.applyRange(range);
+    if (!run.current || load !== this.rangeLoads) return;
+    this.applyRange(range);
+    // readings can arrive after the first look for the newest one (the month sync brings them)
+    if (this.state.hasRange && this.state.latestTime === '') await this.loadLatest();
   }
 
   private applyRange(range: MinMaxEntity): void {
