@@ -26,6 +26,8 @@ const locales: Array<[string, string | null, string, string, 'ltr' | 'rtl']> = [
   // the host's old Hebrew code reaches the Hebrew catalog
   ['iw', null, 'IL', 'ממוצע יומי:', 'rtl'],
   ['hi', null, 'IN', 'दैनिक औसत:', 'ltr'],
+  // Central Kurdish: its texts are stored in logical order and laid out right to left.
+  ['ckb', null, 'IQ', 'تێکڕای ڕۆژانە:', 'rtl'],
 ];
 
 for (const [languageCode, script, countryCode, headline, dir] of locales) {

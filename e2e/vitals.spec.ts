@@ -229,3 +229,50 @@ test('day, week and month views in Arabic and in dark mode', async ({ page, now 
   await page.screenshot({ path: 'test-results/weight-month-ar-dark.png', fullPage: true });
   expect(errors).toEqual([]);
 });
+
+const calendarPages = [
+  { id: 'id_heart_rate', page: 'heart-rate-chart-page', label: 'heart-day-header-label' },
+  { id: 'id_weight', page: 'weight-page', label: 'day-label' },
+];
+const calendarLooks = [
+  { name: 'en', dark: false, language: null, dir: 'ltr', title: 'History data', sunday: 'Sun' },
+  {
+    name: 'ar-dark',
+    dark: true,
+    language: { languageCode: 'ar', countryCode: 'SA', script: null },
+    dir: 'rtl',
+    title: 'البيانات السابقة',
+    sunday: 'الأحد',
+  },
+];
+
+for (const chart of calendarPages)
+  for (const look of calendarLooks)
+    test(`${chart.id}: the history calendar in ${look.name} follows the language, direction and theme`, async ({
+      page,
+    }, testInfo) => {
+      if (look.dark) await page.emulateMedia({ colorScheme: 'dark' });
+      const errors = await launch(page, chart.id);
+      await expect(page.getByTestId(chart.page)).toBeVisible();
+      if (look.language)
+        await page.evaluate(
+          (language) => window.simulatedHost!.send('language_change', language),
+          look.language,
+        );
+      await expect(page.getByTestId('app-root')).toHaveAttribute('dir', look.dir);
+      await page.getByTestId(chart.label).first().click();
+      const sheet = page.getByTestId('chart-calendar-sheet');
+      await expect(sheet).toBeVisible();
+      await expect(sheet).toHaveAttribute('dir', look.dir);
+      await expect(sheet).toContainText(look.title);
+      await expect(sheet).toContainText(look.sunday);
+      // December 2026 in the shared month-and-year format, with ASCII digits in Arabic too
+      await expect(page.getByTestId('calendar-month-2026-12')).toContainText(/,2026/);
+      await expect(sheet).toHaveCSS('background-color', look.dark ? 'rgb(54, 54, 54)' : 'rgb(255, 255, 255)');
+      const box = (await sheet.boundingBox())!;
+      expect(box.width).toBe(390);
+      expect(box.height).toBeLessThanOrEqual(844 * 0.5625 + 1);
+      await page.waitForTimeout(400);
+      await page.screenshot({ path: testInfo.outputPath(`calendar-${chart.id}-${look.name}.png`) });
+      expect(errors).toEqual([]);
+    });

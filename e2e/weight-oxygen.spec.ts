@@ -121,3 +121,66 @@ test('the host opens the blood-oxygen page, the watch measures and the readings 
   expect((await callsOf(page, 'wear_recent_blood_oxygen_list')).length).toBe(2);
   expect(errors).toEqual([]);
 });
+
+const oxygenLooks = [
+  { name: 'en', dark: false, language: null },
+  { name: 'ar', dark: false, language: { languageCode: 'ar', countryCode: 'SA', script: null } },
+  { name: 'dark', dark: true, language: null },
+];
+
+for (const look of oxygenLooks)
+  test(`the watch blood-oxygen card in ${look.name}: a full plot, labels inside the card, a tooltip on its bar`, async ({
+    page,
+  }, testInfo) => {
+    if (look.dark) await page.emulateMedia({ colorScheme: 'dark' });
+    const errors = await start(page);
+    if (look.language)
+      await page.evaluate(
+        (language) => window.simulatedHost!.send('language_change', language),
+        look.language,
+      );
+    await page.evaluate(() => window.simulatedHost!.send('launch_page', 'id_blood_oxygen'));
+    const card = page.getByTestId('blood-oxygen-card');
+    await expect(card).toBeVisible();
+    const cardBox = (await card.boundingBox())!;
+    // the card fills the middle of the 432-high box between the latest row and the legend
+    expect(cardBox.height).toBeGreaterThan(200);
+
+    const ticks = card.getByTestId('blood-oxygen-measure-tick');
+    await expect(ticks).toHaveCount(5);
+    const bars = card.getByTestId('blood-oxygen-bar-fill');
+    const firstBar = (await bars.first().boundingBox())!;
+    const lastBar = (await bars.last().boundingBox())!;
+    for (const tick of await ticks.all()) {
+      const box = (await tick.boundingBox())!;
+      expect(box.x).toBeGreaterThanOrEqual(cardBox.x - 0.5);
+      expect(box.x + box.width).toBeLessThanOrEqual(cardBox.x + cardBox.width + 0.5);
+      // the value labels stand at the end side, beside the bars, never under them
+      if (look.language) expect(box.x + box.width).toBeLessThanOrEqual(Math.min(firstBar.x, lastBar.x));
+      else
+        expect(box.x).toBeGreaterThanOrEqual(
+          Math.max(firstBar.x + firstBar.width, lastBar.x + lastBar.width),
+        );
+    }
+    const dates = await card.getByTestId('blood-oxygen-date-tick').allTextContents();
+    expect(dates.length).toBeGreaterThan(1);
+    expect(new Set(dates).size).toBe(dates.length);
+
+    // the lowest bar has room above it for the tooltip
+    const values = await card
+      .getByTestId('blood-oxygen-bar')
+      .evaluateAll((groups) => groups.map((g) => Number(g.getAttribute('data-value'))));
+    const lowest = bars.nth(values.indexOf(Math.min(...values)));
+    await lowest.click({ force: true });
+    const tooltip = page.getByTestId('blood-oxygen-tooltip');
+    await expect(tooltip).toBeVisible();
+    const tip = (await tooltip.boundingBox())!;
+    const bar = (await lowest.boundingBox())!;
+    // the tooltip sits just above its bar, inside the card
+    expect(tip.y + tip.height).toBeLessThanOrEqual(bar.y + 0.5);
+    expect(bar.y - (tip.y + tip.height)).toBeLessThan(40);
+    expect(tip.x).toBeGreaterThanOrEqual(cardBox.x - 0.5);
+    expect(tip.x + tip.width).toBeLessThanOrEqual(cardBox.x + cardBox.width + 0.5);
+    await page.screenshot({ path: testInfo.outputPath(`blood-oxygen-card-${look.name}.png`) });
+    expect(errors).toEqual([]);
+  });

@@ -36,6 +36,7 @@ it.each([
   ['et_EE', 'health_step_few', 'Vitadayis on loendatud null või paar sammu.'],
   ['fa_IR', 'health_latest_data', 'جدیدترین داده\u200c\u200cها:'],
   ['as_IN', 'exercise_plan', 'ৰ পৰিকল্পনা Vitaday'],
+  ['ckb_IQ', 'exercise_plan_your_bmi', '\u200fBMI ی تۆ\u200f'],
 ])('shows a key of %s in its own text', async (locale, key, text) => {
   render(<CatalogBrowser />);
   const name = screen.getByLabelText('Locale name');

@@ -55,6 +55,16 @@ it.each([
   ['gu_IN', 'exercise_plan_cycle', ['2', '8'], 'gu_IN', 'વર્કાઉટ પ્લાન (2/8 અઠવાડિયું)', false],
   ['ha_NG', 'health_sleep_time_none', [], 'ha_NG', 'S ', false],
   ['hi_IN', 'health_phone_max_users', ['15'], 'hi_IN', 'आप अधिकतम 15 व्यक्ति जोड\u093c सकते हैं', false],
+  [
+    'ckb_IQ',
+    'device_select_state',
+    ['120', '30'],
+    'ckb_IQ',
+    'کۆی بەردەنگەکان: 120؛ شیاوی هەڵبژاردن: 30',
+    false,
+  ],
+  ['ckb_IQ', 'exercise_bmi', ['22.5'], 'ckb_IQ', '22.5:BMI', false],
+  ['ckb', 'common_cancel', [], undefined, 'Cancel', true],
 ])('the written catalog serves %s %s', async (locale, key, args, servedBy, text, fromEnglishDefault) => {
   expect(await previewText(locale, key, args)).toEqual({ servedBy, text, fromEnglishDefault });
 });

@@ -77,6 +77,16 @@ describe('switching the locale', () => {
     }
   });
 
+  it.each([
+    ['ckb_IQ', true],
+    ['fa_IR', true],
+    ['bn_BD', false],
+  ])('lays %s out right to left: %s', async (tag, rtl) => {
+    await applyProposedLocale(parseLocaleTag(tag));
+    await vi.advanceTimersByTimeAsync(100);
+    expect(localeStore.isRtl).toBe(rtl);
+  });
+
   it('ends in the direction of the last of two quick resolutions, and each refreshes the pages', async () => {
     const refresh = vi.fn();
     PageRefreshRegistry.instance.add(refresh);

@@ -4,11 +4,12 @@ import clsx from 'clsx';
 import { localeStore } from '../../app/locale/LocaleStore';
 import type { PageStack } from '../../app/navigation/PageStack';
 import { useNavigator } from '../../app/navigation/RouteScope';
-import { buildChartCalendarSheet, type ChartCalendarSheetOptions } from '../../widgets/calendar';
+import { showChartCalendarSheet, type ChartCalendarSheetOptions } from '../../widgets/calendar';
 import { ScreenTypeMetrics } from '../../widgets/metrics/ScreenTypeMetrics';
 import { AssetImage } from '../../widgets/theme/images';
 import { argbToCss } from '../../widgets/theme/ThemeUtil';
 import { earliestChartDate } from './chartDates';
+import { describe, log } from '../../data/log';
 import { appLanguage } from './texts';
 import styles from './vitals.module.css';
 
@@ -19,13 +20,11 @@ export function dimensions() {
   return ScreenTypeMetrics.instance.dimensions;
 }
 
-/** Opens the chart calendar as a bottom sheet over the page. */
+/** Opens the chart calendar, from the earliest chart date, as a bottom sheet over the page. */
 export function openChartCalendar(navigator: PageStack, options: ChartCalendarSheetOptions): void {
-  void navigator.push({
-    name: '/chartCalendarSheet',
-    transition: 'modalSheet',
-    element: buildChartCalendarSheet({ firstDate: earliestChartDate(), ...options }, () => navigator.pop()),
-  });
+  showChartCalendarSheet(navigator, { firstDate: earliestChartDate(), ...options }).catch((error: unknown) =>
+    log.print(`chart calendar ${describe(error)}`),
+  );
 }
 
 interface ArrowHeaderProps {

@@ -1,5 +1,13 @@
-import { describe, expect, it, vi } from 'vitest';
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { runInAction } from 'mobx';
+import { DateUtil } from '../../app/dateformat/DateUtil';
+import { registerCustomDateLocales } from '../../app/dateformat/dateLocaleRegistry';
+import { enUS } from '../../app/locale/canonical';
+import { localeStore } from '../../app/locale/LocaleStore';
+import { AppStrings, loadAppStrings } from '../../l10n';
+import { ScreenTypeMetrics } from '../metrics/ScreenTypeMetrics';
+import { themeStore } from '../theme/ThemeStore';
 import { ChartCalendarSheet } from './ChartCalendarSheet';
 
 const now = new Date(2026, 4, 20, 10);
@@ -43,5 +51,66 @@ describe('history calendar sheet', () => {
     expect(onDaySelected).toHaveBeenCalledWith(new Date(2026, 4, 7));
     expect(close).toHaveBeenCalledTimes(1);
     expect(screen.queryByTestId('calendar-day-2026-5-21')).toBeNull();
+  });
+});
+
+describe("history calendar sheet in the module's current state", () => {
+  beforeAll(() => registerCustomDateLocales());
+  afterEach(async () => {
+    cleanup();
+    localeStore.resetForTests();
+    AppStrings.resetForTests();
+    themeStore.setSystemDark(false);
+    await DateUtil.initForLocale(enUS);
+  });
+
+  async function useLocale(languageCode: string, countryCode: string | undefined, rtl: boolean) {
+    const locale = { languageCode, countryCode };
+    runInAction(() => {
+      localeStore.setLocale(locale);
+      localeStore.setTextDirection(rtl ? 'rtl' : 'ltr');
+    });
+    await DateUtil.initForLocale(locale);
+    await loadAppStrings(locale);
+  }
+
+  // Pashto and Marathi outside China and India keep their native digits; Arabic shows ASCII ones.
+  it.each([
+    ['en', undefined, false, 'History data', 'Sun', 'May,2026'],
+    ['ar', 'SA', true, 'البيانات السابقة', 'الأحد', 'مايو,2026'],
+    ['ps', 'AF', true, null, 'يونۍ', 'مۍ,۲۰۲۶'],
+    ['mr', undefined, false, null, 'रवि', 'मे,२०२६'],
+  ])(
+    'in %s_%s it follows the direction, title, weekday names and month format of the locale',
+    async (language, country, rtl, title, sunday, may) => {
+      await useLocale(language, country, rtl);
+      themeStore.setSystemDark(true);
+      render(
+        <div style={{ height: 500 }}>
+          <ChartCalendarSheet now={now} close={() => {}} />
+        </div>,
+      );
+      await act(async () => {});
+      const sheet = screen.getByTestId('chart-calendar-sheet');
+      expect(sheet).toHaveAttribute('dir', rtl ? 'rtl' : 'ltr');
+      expect(sheet).toHaveTextContent(title ?? AppStrings.current.health_history_data);
+      expect(sheet.style.getPropertyValue('--calendar-background')).toBe('rgba(54, 54, 54, 1)');
+      expect(screen.getByTestId('calendar-month-2026-5')).toHaveTextContent(may);
+      expect(sheet.textContent).toContain(sunday);
+    },
+  );
+
+  it("takes the layout set's width and side inset", async () => {
+    const metrics = ScreenTypeMetrics.instance;
+    const before = metrics.size;
+    metrics.update({ width: 800, height: 1200 });
+    try {
+      render(<ChartCalendarSheet now={now} close={() => {}} />);
+      const inset = metrics.dimensions.calendarSheetInset;
+      expect(inset).toBe(120);
+      expect(screen.getByTestId('chart-calendar-sheet').style.width).toBe(`${800 - 2 * inset}px`);
+    } finally {
+      metrics.update(before);
+    }
   });
 });

@@ -1,5 +1,13 @@
 import { useState, type CSSProperties, type ReactElement } from 'react';
+import { observer } from 'mobx-react-lite';
+import { localeStore } from '../../app/locale/LocaleStore';
+import type { AppLocale } from '../../app/locale/canonical';
+import { DateUtil } from '../../app/dateformat/DateUtil';
+import type { PageStack } from '../../app/navigation/PageStack';
+import { AppStrings } from '../../l10n';
+import { foldNativeDigits } from '../format/digits';
 import { LocaleUtil } from '../format/LocaleUtil';
+import { ScreenTypeMetrics } from '../metrics/ScreenTypeMetrics';
 import {
   calendarFonts,
   calendarItemHeight,
@@ -11,7 +19,7 @@ import {
   type BlockPlacement,
 } from './calendarLayout';
 import { CalendarMonthFrame, CalendarSheetHeader, useMonthAnswer, useMonthList } from './CalendarSheetParts';
-import { argbToCss, colourRoles } from '../theme';
+import { Palette, ThemeUtil, argbToCss } from '../theme';
 import styles from './calendar.module.css';
 
 export interface CalendarColors {
@@ -21,15 +29,15 @@ export interface CalendarColors {
   divider: string;
 }
 
-const light = (role: keyof typeof colourRoles) => argbToCss(colourRoles[role][0]);
-
-/** The sheet's colours when the page gives none: the light ones, whatever the theme. */
-export const lightCalendarColors: CalendarColors = {
-  sheetBackground: light('sheetBackgroundColor'),
-  mainText: light('mainTextColor'),
-  secondaryText: light('secondaryTextColor'),
-  divider: light('dividerColor'),
-};
+/** The sheet's colours in the module's current brightness. */
+function currentCalendarColors(): CalendarColors {
+  return {
+    sheetBackground: argbToCss(ThemeUtil.sheetBackgroundColor()),
+    mainText: argbToCss(ThemeUtil.mainTextColor()),
+    secondaryText: argbToCss(ThemeUtil.secondaryTextColor()),
+    divider: argbToCss(ThemeUtil.dividerColor()),
+  };
+}
 
 export interface ChartCalendarSheetOptions {
   selectedDate?: Date;
@@ -39,6 +47,11 @@ export interface ChartCalendarSheetOptions {
   loadMonthFlags?: (monthStart: Date) => Promise<readonly boolean[]>;
 }
 
+/**
+ * Everything but `close` defaults to the module's current state: the screen width and layout set,
+ * the app locale and its text direction, the theme's colours, the catalog title and the shared
+ * weekday and month-and-year formats.
+ */
 export interface ChartCalendarSheetProps extends ChartCalendarSheetOptions {
   /** Closes the sheet (pops its route); called after a day is picked. */
   close: () => void;
@@ -67,14 +80,42 @@ export const buildChartCalendarSheet: ChartCalendarSheetBuilder = (options, clos
   <ChartCalendarSheet {...options} close={close} />
 );
 
-function defaultWeekdayNames(language: string): string[] {
-  const format = new Intl.DateTimeFormat(language, { weekday: 'short' });
-  return Array.from({ length: 7 }, (_, i) => format.format(new Date(2022, 0, 2 + i)));
+/** Opens the sheet over the page as a modal bottom sheet, at most 9/16 of the screen high. */
+export function showChartCalendarSheet(
+  navigator: PageStack,
+  options: ChartCalendarSheetOptions,
+): Promise<unknown> {
+  return navigator.push({
+    name: '/chartCalendarSheet',
+    transition: 'modalSheet',
+    barrierColor: argbToCss(Palette.dialogBarrier),
+    element: buildChartCalendarSheet(options, () => navigator.pop()),
+  });
 }
 
-function defaultMonthYear(language: string): (date: Date) => string {
-  const month = new Intl.DateTimeFormat(language, { month: 'short' });
-  return (date) => `${month.format(date)},${date.getFullYear()}`;
+function currentWeekdayNames(): string[] {
+  return Array.from({ length: 7 }, (_, i) => DateUtil.weekdayAbbr.format(new Date(2022, 0, 2 + i)));
+}
+
+function currentMonthYear(date: Date): string {
+  return DateUtil.monthCommaYear.format(date);
+}
+
+function sheetWidth(props: ChartCalendarSheetProps): number {
+  return props.screenWidth ?? (ScreenTypeMetrics.instance.size.width || window.innerWidth);
+}
+
+function sheetInset(props: ChartCalendarSheetProps): number {
+  return props.calendarSheetInset ?? ScreenTypeMetrics.instance.dimensions.calendarSheetInset;
+}
+
+function sheetLocale(props: ChartCalendarSheetProps): AppLocale {
+  const { locale } = localeStore;
+  return {
+    ...locale,
+    languageCode: props.languageCode ?? locale.languageCode,
+    countryCode: props.languageCode === undefined ? locale.countryCode : props.countryCode,
+  };
 }
 
 interface Layout {
@@ -87,9 +128,9 @@ interface Layout {
 
 function computeLayout(props: ChartCalendarSheetProps): Layout {
   const now = props.now ?? new Date();
-  const width = props.screenWidth ?? window.innerWidth;
-  const itemHeight = calendarItemHeight(width, props.calendarSheetInset ?? 0);
-  const fonts = calendarFonts(props.languageCode ?? 'en', props.countryCode);
+  const itemHeight = calendarItemHeight(sheetWidth(props), sheetInset(props));
+  const locale = sheetLocale(props);
+  const fonts = calendarFonts(locale.languageCode, locale.countryCode);
   return {
     now,
     itemHeight,
@@ -99,15 +140,15 @@ function computeLayout(props: ChartCalendarSheetProps): Layout {
 }
 
 /** The "History data" sheet: months from the first date to now, newest at the bottom. */
-export function ChartCalendarSheet(props: ChartCalendarSheetProps) {
+export const ChartCalendarSheet = observer(function ChartCalendarSheet(props: ChartCalendarSheetProps) {
   const [layout] = useState(() => computeLayout(props));
-  const colors = props.colors ?? lightCalendarColors;
-  const language = props.languageCode ?? 'en';
-  const weekdays = props.weekdayNames ?? defaultWeekdayNames(language);
-  const formatMonthYear = props.formatMonthYear ?? defaultMonthYear(language);
+  const colors = props.colors ?? currentCalendarColors();
+  const locale = sheetLocale(props);
+  const weekdays = props.weekdayNames ?? currentWeekdayNames();
+  const formatMonthYear = props.formatMonthYear ?? currentMonthYear;
   const count = monthCount(layout.now, props.firstDate);
   const { listRef, total, onScroll, shown } = useMonthList(layout, count, layout.itemHeight);
-  const dir = props.rtl ? 'rtl' : 'ltr';
+  const dir = (props.rtl ?? localeStore.isRtl) ? 'rtl' : 'ltr';
 
   return (
     <div
@@ -117,7 +158,7 @@ export function ChartCalendarSheet(props: ChartCalendarSheetProps) {
       className={styles.sheet}
       style={
         {
-          width: (props.screenWidth ?? window.innerWidth) - 2 * (props.calendarSheetInset ?? 0),
+          width: sheetWidth(props) - 2 * sheetInset(props),
           '--calendar-background': colors.sheetBackground,
           '--calendar-text': colors.mainText,
           '--calendar-secondary': colors.secondaryText,
@@ -126,7 +167,7 @@ export function ChartCalendarSheet(props: ChartCalendarSheetProps) {
       }
     >
       <CalendarSheetHeader
-        title={props.title ?? 'History data'}
+        title={props.title ?? AppStrings.current.health_history_data}
         weekdays={weekdays}
         cellWidth={layout.itemHeight}
         fontSize={layout.weekdayFontSize}
@@ -140,7 +181,7 @@ export function ChartCalendarSheet(props: ChartCalendarSheetProps) {
               block={block}
               layout={layout}
               selectedDate={props.selectedDate}
-              title={foldDigits(formatMonthYear(block.start))}
+              title={foldNativeDigits(formatMonthYear(block.start), locale)}
               loadMonthFlags={props.loadMonthFlags}
               onPick={(day) => {
                 props.onDaySelected?.(day);
@@ -152,19 +193,7 @@ export function ChartCalendarSheet(props: ChartCalendarSheetProps) {
       </div>
     </div>
   );
-}
-
-/** Zeros of the native digit sets that month titles may carry (Arabic-Indic, Persian, Devanagari, Bengali, Myanmar). */
-const DIGIT_ZEROS = [0x0660, 0x06f0, 0x0966, 0x09e6, 0x1040];
-
-/** Month titles keep their text; only native digits become ASCII digits. */
-export function foldDigits(text: string): string {
-  return text.replace(/\p{Nd}/gu, (digit) => {
-    const code = digit.codePointAt(0)!;
-    const zero = DIGIT_ZEROS.find((z) => code >= z && code < z + 10);
-    return zero === undefined ? digit : String(code - zero);
-  });
-}
+});
 
 interface MonthBlockProps {
   block: BlockPlacement;

@@ -4,6 +4,7 @@ export {
   type ChartCalendarSheetBuilder,
   type ChartCalendarSheetOptions,
   type ChartCalendarSheetProps,
+  showChartCalendarSheet,
   type CalendarColors,
 } from './ChartCalendarSheet';
 export { showChartCalendarSheet } from './showChartCalendarSheet';

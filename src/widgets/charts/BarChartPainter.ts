@@ -4,12 +4,17 @@ import {
   beginFrame,
   drawDashedLine,
   font,
+  goalLabelMinCenterY,
   paintSelectionLine,
   paintSlotGrid,
   paintValueGrid,
   roundedBar,
 } from './paintKit';
 import { goalLabelNudge, valueLabelAnchor, valueY } from './slotGeometry';
+import { goalDodge } from './lineGeometry';
+
+/** Line height of the goal label's 10 px text. */
+const GOAL_LABEL_HEIGHT = 12;
 
 export interface BarStyle {
   barColor: number;
@@ -31,7 +36,7 @@ export function paintBarChart(
   const w = state.window;
 
   const range = { bottom: w.targetBottom, top: w.targetTop, labelScale: w.targetTop / w.animatedTop };
-  paintValueGrid(ctx, layout, range, yAxis, xAxis.labelColor, style.fontFamily);
+  const labels = paintValueGrid(ctx, layout, range, yAxis, xAxis.labelColor, style.fontFamily);
 
   if (goalLine && w.animatedBottom <= goalLine.value && goalLine.value <= w.animatedTop) {
     const y = valueY(layout, goalLine.value, w.animatedTop, w.animatedBottom);
@@ -51,7 +56,13 @@ export function paintBarChart(
     ctx.textAlign = anchor.align;
     ctx.textBaseline = 'middle';
     ctx.direction = 'ltr';
-    ctx.fillText(goalLine.label, anchor.x, y + nudge);
+    const dodge = goalDodge(
+      labels.map((label) => label.lineY),
+      y,
+      GOAL_LABEL_HEIGHT,
+      goalLabelMinCenterY(GOAL_LABEL_HEIGHT),
+    );
+    ctx.fillText(goalLine.label, anchor.x, y + dodge + nudge);
     ctx.direction = 'inherit';
   }
 

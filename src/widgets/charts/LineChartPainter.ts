@@ -1,11 +1,12 @@
 import { cssColor, lineChartYRange, type Color } from './records';
 import type { LineChartViewState } from './LineChartViewState';
-import { walkSeries, goalDodge, type Point } from './lineGeometry';
+import { walkSeries, goalDodge, seriesClip, type Point } from './lineGeometry';
 import {
   beginFrame,
   drawDashedLine,
   fitText,
   font,
+  goalLabelMinCenterY,
   paintSelectionLine,
   paintSlotGrid,
   paintValueGrid,
@@ -55,6 +56,7 @@ export function paintLineChart(
       labels.map((label) => label.lineY),
       y,
       size * LABEL_HEIGHT_FACTOR,
+      goalLabelMinCenterY(size * LABEL_HEIGHT_FACTOR),
     );
     const [rangeTop, rangeBottom] = lineChartYRange(state.maxY, state.minY, yAxis.lineCount);
     const nudge = goalLabelNudge(
@@ -79,11 +81,10 @@ export function paintLineChart(
 
   if (!state.hasData) return;
   ctx.save();
-  if (xAxis.scrollable) {
-    ctx.beginPath();
-    ctx.rect(layout.slotLeft, 0, layout.slotRight - layout.slotLeft, layout.baseline);
-    ctx.clip();
-  }
+  const clip = seriesClip(layout, xAxis.scrollable);
+  ctx.beginPath();
+  ctx.rect(clip.x, clip.y, clip.width, clip.height);
+  ctx.clip();
   const wide = { value: false };
   const color = cssColor(style.lineColor);
   const dots: Point[] = [];

@@ -149,9 +149,9 @@ export interface PixelBar {
 }
 
 /**
- * The bars in view at `offset`, in pixels, clipped to the slot area. `rects` are in value units
- * above `bottom`, `rects[0]` being entity `firstIndex`; `range` is the animated height of the value
- * range.
+ * The bars in view at `offset`, in pixels, clipped to the slot area and to the value range (a value
+ * below the axis' fixed bottom ends on the baseline). `rects` are in value units above `bottom`,
+ * `rects[0]` being entity `firstIndex`; `range` is the animated height of the value range.
  */
 export function visibleBars(
   layout: { slotLeft: number; slotRight: number; slot0X: number; baseline: number },
@@ -173,8 +173,8 @@ export function visibleBars(
       index: firstIndex + i,
       x0: Math.max(layout.slotLeft, x0),
       x1: Math.min(layout.slotRight, x1),
-      y0: layout.baseline - rect.top * s,
-      y1: layout.baseline - rect.bottom * s,
+      y0: Math.min(layout.baseline, Math.max(0, layout.baseline - rect.top * s)),
+      y1: Math.min(layout.baseline, Math.max(0, layout.baseline - rect.bottom * s)),
     });
   }
   return bars;

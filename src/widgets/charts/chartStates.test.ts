@@ -200,6 +200,19 @@ describe('bars in view', () => {
       expect(state.barsInView(offset, range)).toEqual(visibleBars(layout, offset, all, range));
     }
   });
+
+  // A heart-rate axis from 50 to 200 over a 150 px plot: readings outside it stop at its lines.
+  it.each([
+    ['inside the axis', 60, 150, [50, 140]],
+    ['reaching below its bottom', 46, 150, [50, 150]],
+    ['wholly below its bottom', 40, 45, [150, 150]],
+    ['above its top', 150, 230, [0, 50]],
+  ])('a bar %s is clipped to the value range', (_name, yStart, yEnd, [y0, y1]) => {
+    const layout = { slotLeft: 0, slotRight: 300, slot0X: 10, baseline: 150 };
+    const rect = { left: -4, right: 4, top: yEnd - 50, bottom: yStart - 50 };
+    const [bar] = visibleBars(layout, 0, [rect], 150);
+    expect([bar!.y0, bar!.y1]).toEqual([y0, y1]);
+  });
 });
 
 describe('line chart', () => {

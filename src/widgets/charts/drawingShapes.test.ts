@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { clampRingProgress, ringArcs } from './activityRingGeometry';
-import { goalDodge, walkSeries } from './lineGeometry';
+import { goalDodge, seriesClip, walkSeries } from './lineGeometry';
 import { LineEntity } from './records';
 import { slotLayout } from './slotGeometry';
 import { textRowOnCanvas } from './paintKit';
@@ -94,11 +94,34 @@ describe('line series', () => {
     expect(shape.segments.map((s) => s.wide)).toEqual([false, true]);
   });
 
+  // Value labels 12 high centred on 160, 128 and 96; the goal label must keep 2 px from them.
   it.each([
     ['far from every grid line', 112, 0],
-    ['just above a grid line', 125, -8],
-    ['just below a grid line', 131, 8],
+    ['just above a grid line', 125, -11],
+    ['just below a grid line', 131, 11],
+    ['on a grid line', 128, -14],
+    ['on the top line, where up leaves the canvas', 96, 14],
   ])('the goal label %s moves by %s', (_name, goalY, shift) => {
-    expect(goalDodge([160, 128, 96], goalY, 12)).toBe(shift);
+    expect(goalDodge([160, 128, 96], goalY, 12, 90)).toBe(shift);
+  });
+
+  it.each([
+    [
+      'a fixed chart stops at the baseline and leaves room above',
+      false,
+      { x: 0, y: -180, width: 360, height: 340 },
+    ],
+    ['a scrolling chart keeps to the slot area', true, { x: 20, y: 0, width: 275, height: 160 }],
+  ])('%s', (_name, scrollable, clip) => {
+    const layout = slotLayout({
+      width: 360,
+      height: 180,
+      ltr: true,
+      slotCount: 24,
+      edgeInset: 20,
+      lineCount: 6,
+      minX: 0,
+    });
+    expect(seriesClip(layout, scrollable)).toEqual(clip);
   });
 });

@@ -88,18 +88,39 @@ export function walkSeries(series: readonly LineEntity[], walk: SeriesWalk): Ser
 }
 
 /**
- * Where the goal label goes so it does not sit on a value label: d is the distance from the goal
- * line to the nearest grid line and `above` whether that line lies below the goal line.
+ * The vertical shift of a goal label (centred on its line at `goalY`) that keeps it clear of the value
+ * labels centred on `lineYs`, all `labelHeight` high with 2 px between them: none when the nearest
+ * one is far enough, else to just above that label when the goal line lies above it (or on it) and
+ * just below it otherwise. A shift that would put the label's centre above `minCenterY` (off the
+ * canvas) goes the other way.
  */
-export function goalDodge(lineYs: readonly number[], goalY: number, labelHeight: number): number {
-  let above = true;
-  let d = 0;
-  for (const lineY of lineYs) {
-    const diff = lineY - goalY;
-    if (d > Math.abs(diff)) above = diff > 0;
-    d = d === 0 ? Math.abs(diff) : Math.min(d, Math.abs(diff));
-  }
-  if (d >= labelHeight / 2) return 0;
-  const shift = labelHeight / 2 + 2;
-  return above ? -shift : shift;
+export function goalDodge(
+  lineYs: readonly number[],
+  goalY: number,
+  labelHeight: number,
+  minCenterY = -Infinity,
+): number {
+  let nearest = NaN;
+  for (const lineY of lineYs)
+    if (Number.isNaN(nearest) || Math.abs(lineY - goalY) < Math.abs(nearest - goalY)) nearest = lineY;
+  const clearance = labelHeight + 2;
+  if (Number.isNaN(nearest) || Math.abs(nearest - goalY) >= clearance) return 0;
+  const up = nearest - clearance - goalY;
+  const down = nearest + clearance - goalY;
+  if (goalY > nearest) return down;
+  return goalY + up < minCenterY ? down : up;
+}
+
+/**
+ * Where the series of a line chart are clipped: nothing is drawn below the baseline (a value under the
+ * axis' fixed bottom stops at it); a scrolling chart also keeps to the slot area and the top line,
+ * a fixed one leaves room above for the labels over its dots.
+ */
+export function seriesClip(
+  layout: SlotLayout,
+  scrollable: boolean,
+): { x: number; y: number; width: number; height: number } {
+  return scrollable
+    ? { x: layout.slotLeft, y: 0, width: layout.slotRight - layout.slotLeft, height: layout.baseline }
+    : { x: 0, y: -layout.height, width: layout.width, height: layout.height + layout.baseline };
 }

@@ -2,6 +2,7 @@ import { cssColor, defaultValueLabel, gridLineValues, type ChartXAxisConfig, typ
 import type { SlotLayout, ValueLabel, VerticalGridLine } from './slotGeometry';
 import {
   safeLabelInterval,
+  slotLabelCenterX,
   slotLabelTop,
   valueLabelAnchor,
   valueLabels,
@@ -16,6 +17,9 @@ export const font = (size: number, family = CHART_FONT_FAMILY): string => `${siz
  * top line or hanging below the baseline are not cut off.
  */
 export const CANVAS_BLEED = 8;
+
+/** The highest centre a label `labelHeight` high can take and still lie wholly on the canvas. */
+export const goalLabelMinCenterY = (labelHeight: number): number => labelHeight / 2 - CANVAS_BLEED;
 
 /** Whether a line of text centred on `y` (CSS px) reaches the canvas, `size` px high. */
 export const textRowOnCanvas = (layout: { height: number }, y: number, size: number): boolean =>
@@ -201,8 +205,10 @@ export function paintVerticalGrid(
   ctx.textAlign = 'center';
   ctx.textBaseline = 'top';
   const top = slotLabelTop(layout);
-  for (const line of lines)
-    ctx.fillText(fitText(ctx, labels.format(line.index), labels.maxWidth), line.x, top);
+  for (const line of lines) {
+    const text = fitText(ctx, labels.format(line.index), labels.maxWidth);
+    ctx.fillText(text, slotLabelCenterX(layout, line.x, ctx.measureText(text).width), top);
+  }
 }
 
 export function paintSelectionLine(

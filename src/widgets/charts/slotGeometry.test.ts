@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import {
   hitSlotIndex,
   highlightXFor,
+  slotLabelCenterX,
   slotLabelTop,
   slotLayout,
   tooltipLeft,
@@ -108,5 +109,16 @@ describe('taps and selection', () => {
     [NaN, 20, 240, 60, NaN],
   ])('a tooltip over x %s within [%s, %s] of width %s starts at %s', (x, min, max, width, left) => {
     expect(tooltipLeft(x, min, max, width)).toBe(left);
+  });
+});
+
+describe('slot labels', () => {
+  // A 30 px label on a 360 px canvas: the first month label of a window stands 6 px from the edge.
+  it.each([
+    ['near the left edge', 6, 15],
+    ['inside', 120, 120],
+    ['near the right edge', 352, 345],
+  ])('a label whose line stands %s is centred at the right x', (_name, lineX, x) => {
+    expect(slotLabelCenterX({ width: 360 }, lineX, 30)).toBe(x);
   });
 });

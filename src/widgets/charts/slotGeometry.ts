@@ -148,6 +148,16 @@ export function valueLabelAnchor(layout: SlotLayout): { x: number; align: 'left'
     : { x: layout.plotLeft - 10, align: 'right' };
 }
 
+/**
+ * Centre x of a slot label `textWidth` wide whose grid line stands at `lineX`: on the line, but
+ * moved inwards where the label would run off either side of the canvas.
+ */
+export function slotLabelCenterX(layout: { width: number }, lineX: number, textWidth: number): number {
+  const half = textWidth / 2;
+  if (textWidth >= layout.width) return layout.width / 2;
+  return Math.min(layout.width - half, Math.max(half, lineX));
+}
+
 /** Top of the slot labels. */
 export const slotLabelTop = (layout: SlotLayout): number => layout.baseline + 5;
 

@@ -1,10 +1,11 @@
-import { useState } from 'react';
+import { useLayoutEffect, useRef, useState, type RefObject } from 'react';
 import { observer } from 'mobx-react-lite';
 import { useChartDrawnMark } from '../../../widgets/charts/drawnMark';
 import { argbToCss } from '../../../widgets/theme/ThemeUtil';
 import { isRtl } from '../../../widgets/theme/images';
 import type { WatchBloodOxygenEntity } from '../../../data/db/WatchBloodOxygenEntity';
-import { barItems, dateTickLabel, measureTicks, tooltipLines, type TooltipLine } from './bloodOxygenData';
+import { barItems, dateTickLabels, measureTicks, tooltipLines, type TooltipLine } from './bloodOxygenData';
+import { barCenterX, bloodOxygenCardLayout, scaleY, tooltipPosition } from './bloodOxygenCardLayout';
 import styles from './bloodOxygen.module.css';
 
 export interface BloodOxygenBarChartCardProps {
@@ -15,11 +16,30 @@ export interface BloodOxygenBarChartCardProps {
   gridColor: string;
 }
 
-const height = 230;
-const axisWidth = 36;
-const bottomAxis = 22;
-const topRoom = 50;
-const maxBarWidth = 28;
+/** The element's size, followed as it changes; `fallback` until it has one. `key` re-reads it. */
+function useElementSize(
+  element: RefObject<HTMLElement | null>,
+  fallback: { width: number; height: number },
+  key?: unknown,
+): { width: number; height: number } {
+  const [size, setSize] = useState(fallback);
+  useLayoutEffect(() => {
+    const node = element.current;
+    if (!node) return;
+    const measure = () => {
+      const width = node.offsetWidth;
+      const height = node.offsetHeight;
+      if (width > 0 && height > 0)
+        setSize((old) => (old.width === width && old.height === height ? old : { width, height }));
+    };
+    measure();
+    if (typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(measure);
+    observer.observe(node);
+    return () => observer.disconnect();
+  }, [element, key]);
+  return size;
+}
 
 /** The watch readings as bars on a scale from 80 % to 100 %; a tap on a bar shows its value and date. */
 export const BloodOxygenBarChartCard = observer(function BloodOxygenBarChartCard(
@@ -27,19 +47,16 @@ export const BloodOxygenBarChartCard = observer(function BloodOxygenBarChartCard
 ) {
   const [selected, setSelected] = useState<number | null>(null);
   const [lines, setLines] = useState<TooltipLine[]>([]);
-  const [width, setWidth] = useState(320);
+  const card = useRef<HTMLDivElement>(null);
+  const tooltip = useRef<HTMLDivElement>(null);
+  const size = useElementSize(card, { width: 320, height: 230 });
+  const tooltipSize = useElementSize(tooltip, { width: 0, height: 0 }, selected);
   useChartDrawnMark(props.readings.length > 0);
   const bars = barItems(props.readings);
+  const dates = dateTickLabels(props.readings);
   const rtl = isRtl();
-  const plotWidth = Math.max(10, width - axisWidth);
-  const plotHeight = height - bottomAxis - topRoom;
-  const slot = plotWidth / Math.max(1, bars.length);
-  const barWidth = Math.min(maxBarWidth, slot * 0.6);
-  const yOf = (value: number) => topRoom + plotHeight - (value / 40) * plotHeight;
-  const xOf = (i: number) => {
-    const centre = slot * i + slot / 2;
-    return rtl ? axisWidth + plotWidth - centre : centre;
-  };
+  const layout = bloodOxygenCardLayout(size.width, size.height, rtl, bars.length);
+  const xOf = (i: number) => barCenterX(layout, rtl, i);
   const select = (i: number) => {
     const bar = bars[i];
     if (!bar || bar.index < 0) return;
@@ -47,29 +64,33 @@ export const BloodOxygenBarChartCard = observer(function BloodOxygenBarChartCard
     setLines(tooltipLines(bar, props.textColor, props.secondTextColor));
   };
   const selectedBar = selected === null ? undefined : bars[selected];
+  const tooltipAt = selectedBar
+    ? tooltipPosition(xOf(selected!), scaleY(layout, selectedBar.value), tooltipSize, size.width)
+    : null;
   return (
-    <div
-      data-testid="blood-oxygen-card"
-      ref={(node) => {
-        if (node && node.clientWidth > 0 && node.clientWidth !== width) setWidth(node.clientWidth);
-      }}
-      className={styles.card}
-      style={{ height }}
-    >
-      <svg width="100%" height={height} role="img" aria-label="blood oxygen history">
+    <div ref={card} data-testid="blood-oxygen-card" className={styles.card}>
+      <svg
+        width={size.width}
+        height={size.height}
+        role="img"
+        aria-label="blood oxygen history"
+        className={styles.cardPlot}
+      >
         {measureTicks().map((tick) => (
           <g key={tick.value}>
             <line
-              x1={rtl ? 0 : axisWidth}
-              x2={rtl ? plotWidth : width}
-              y1={yOf(tick.value)}
-              y2={yOf(tick.value)}
+              x1={layout.plotLeft}
+              x2={layout.plotRight}
+              y1={scaleY(layout, tick.value)}
+              y2={scaleY(layout, tick.value)}
               stroke={props.gridColor}
             />
             <text
-              x={rtl ? width - 2 : 2}
-              y={yOf(tick.value) + 3}
-              textAnchor={rtl ? 'end' : 'start'}
+              data-testid="blood-oxygen-measure-tick"
+              x={layout.valueLabelX}
+              y={scaleY(layout, tick.value)}
+              textAnchor={layout.valueLabelAnchor}
+              dominantBaseline="central"
               className={styles.tick}
             >
               {tick.label}
@@ -84,18 +105,31 @@ export const BloodOxygenBarChartCard = observer(function BloodOxygenBarChartCard
             onClick={() => select(i)}
             className={styles.bar}
           >
-            <rect x={xOf(i) - slot / 2} y={topRoom} width={slot} height={plotHeight} fill="transparent" />
             <rect
-              x={xOf(i) - barWidth / 2}
-              y={yOf(bar.value)}
-              width={barWidth}
-              height={Math.max(0, yOf(0) - yOf(bar.value))}
+              x={xOf(i) - layout.slotWidth / 2}
+              y={layout.plotTop}
+              width={layout.slotWidth}
+              height={layout.plotBottom - layout.plotTop}
+              fill="transparent"
+            />
+            <rect
+              data-testid="blood-oxygen-bar-fill"
+              x={xOf(i) - layout.barWidth / 2}
+              y={scaleY(layout, bar.value)}
+              width={layout.barWidth}
+              height={layout.plotBottom - scaleY(layout, bar.value)}
               rx={2}
               fill={argbToCss(bar.color)}
             />
             {bar.index >= 0 && (
-              <text x={xOf(i)} y={height - 6} textAnchor="middle" className={styles.tick}>
-                {dateTickLabel(props.readings[bar.index]!.time)}
+              <text
+                data-testid="blood-oxygen-date-tick"
+                x={xOf(i)}
+                y={layout.dateLabelY}
+                textAnchor="middle"
+                className={styles.tick}
+              >
+                {dates[bar.index]}
               </text>
             )}
           </g>
@@ -103,9 +137,10 @@ export const BloodOxygenBarChartCard = observer(function BloodOxygenBarChartCard
       </svg>
       {selectedBar && lines.length > 0 && (
         <div
+          ref={tooltip}
           data-testid="blood-oxygen-tooltip"
           className={styles.tooltip}
-          style={{ left: xOf(selected!), direction: rtl ? 'rtl' : 'ltr' }}
+          style={{ left: tooltipAt!.left, top: tooltipAt!.top, direction: rtl ? 'rtl' : 'ltr' }}
         >
           {lines.map((line, i) => (
             <div key={i} className={styles.tooltipLine}>

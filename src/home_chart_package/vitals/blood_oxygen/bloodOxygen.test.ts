@@ -9,10 +9,14 @@ import { registry } from '../../../app/ServiceRegistry';
 import { progressCallbackRegistryToken } from '../../../app/services';
 import { HealthDataBase, WatchBloodOxygenEntityDao } from '../../../data/db';
 import { WatchBloodOxygenEntity } from '../../../data/db/WatchBloodOxygenEntity';
+import { DateUtil } from '../../../app/dateformat/DateUtil';
+import { registerCustomDateLocales } from '../../../app/dateformat/dateLocaleRegistry';
 import { BloodOxygenChartPageState } from './BloodOxygenChartPageState';
+import { barCenterX, bloodOxygenCardLayout, scaleY, tooltipPosition } from './bloodOxygenCardLayout';
 import {
   bandOf,
   barItems,
+  dateTickLabels,
   localizedPercentText,
   measureTicks,
   percentText,
@@ -112,6 +116,67 @@ describe('bands, bars and texts', () => {
     const [first, second] = tooltipLines({ index: 0, value: 17, color: 0, time: new Date(2024, 4, 3) }, 1, 2);
     expect(first).toMatchObject({ text: '97%', textSize: 15, text1: '', textSize1: 8 });
     expect(second).toMatchObject({ text: '', textSize1: 10, text1: 'May 3' });
+  });
+});
+
+describe('the card', () => {
+  // Readings every few hours over two days, oldest first.
+  const times = [
+    new Date(2026, 11, 21, 2, 10),
+    new Date(2026, 11, 21, 5, 40),
+    new Date(2026, 11, 21, 9, 5),
+    new Date(2026, 11, 22, 1, 0),
+  ].map((date) => ({ time: date.getTime() }));
+
+  it.each([
+    ['en', ['12/21', '05:40', '09:05', '12/22'], 'Dec 21'],
+    ['ar', ['21/12', '05:40', '09:05', '22/12'], '21 ديسمبر'],
+  ])(
+    'in %s a day is dated at its first reading and its later readings show their time',
+    async (language, labels, tooltipDate) => {
+      registerCustomDateLocales();
+      localeStore.setLocale(makeLocale(language));
+      await DateUtil.initForLocale(makeLocale(language));
+      try {
+        expect(dateTickLabels(times)).toEqual(labels);
+        const bar = { index: 0, value: 12, color: 0, time: new Date(times[0]!.time) };
+        expect(tooltipLines(bar, 1, 2)[1]!.text1).toBe(tooltipDate);
+      } finally {
+        await DateUtil.initForLocale(makeLocale('en'));
+      }
+    },
+  );
+
+  // A 330 × 241 card of seven bars: the value labels stand at the end side, beside the bars.
+  it.each([
+    [
+      'left to right',
+      false,
+      { plotLeft: 0, plotRight: 294, valueLabelX: 299, valueLabelAnchor: 'start' },
+      294 / 14,
+    ],
+    [
+      'right to left',
+      true,
+      { plotLeft: 36, plotRight: 330, valueLabelX: 31, valueLabelAnchor: 'end' },
+      330 - 294 / 14,
+    ],
+  ])('%s the plot fills the card beside its value axis', (_name, rtl, sides, firstCentre) => {
+    const layout = bloodOxygenCardLayout(330, 241, rtl, 7);
+    expect(layout).toMatchObject({ ...sides, plotTop: 8, plotBottom: 219, barWidth: (294 / 7) * 0.6 });
+    expect(barCenterX(layout, rtl, 0)).toBeCloseTo(firstCentre, 6);
+    expect([scaleY(layout, 20), scaleY(layout, 0), scaleY(layout, 25)]).toEqual([8, 219, 8]);
+    // the 90 % line stands halfway, at the top of a bar of 90 %
+    expect(scaleY(layout, measureTicks()[2]!.value)).toBe((8 + 219) / 2);
+  });
+
+  it.each([
+    ['centred just above a low bar', 150, 180, { left: 120, top: 124 }],
+    ['kept inside the right edge', 320, 180, { left: 270, top: 124 }],
+    ['kept inside the left edge', 10, 180, { left: 0, top: 124 }],
+    ['kept below the top edge over a full bar', 150, 8, { left: 120, top: 0 }],
+  ])('the tooltip is %s', (_name, barX, barTop, position) => {
+    expect(tooltipPosition(barX, barTop, { width: 60, height: 50 }, 330)).toEqual(position);
   });
 });
 

@@ -130,7 +130,7 @@ export function barItems(
   }));
 }
 
-/** The value axis: heights 0 … 40 labelled 80 % … 100 %. */
+/** The value axis: heights 0 … 20 above the floor, labelled 80 % … 100 %, level with the bars they measure. */
 export function measureTicks(): { value: number; label: string }[] {
   return [80, 85, 90, 95, 100].map((percent) => ({
     value: percent - readingFloor,
@@ -138,9 +138,18 @@ export function measureTicks(): { value: number; label: string }[] {
   }));
 }
 
-/** The date tick under a reading: "M/dd" (day first where the locale puts it first), ASCII digits. */
-export function dateTickLabel(time: number): string {
-  return foldDigits(DateUtil.shortDayMonth.format(new Date(time)));
+/**
+ * The labels under the readings (oldest first): the first reading of a day shows its date, "M/dd"
+ * (day first where the locale puts it first); later readings of that day show their time, so
+ * readings of one day do not all read the same. ASCII digits.
+ */
+export function dateTickLabels(readings: readonly { time: number }[]): string[] {
+  return readings.map((reading, i) => {
+    const date = new Date(reading.time);
+    const previous = i > 0 ? new Date(readings[i - 1]!.time) : null;
+    const sameDay = previous !== null && previous.toDateString() === date.toDateString();
+    return foldDigits((sameDay ? DateUtil.hourMinute : DateUtil.shortDayMonth).format(date));
+  });
 }
 
 export interface TooltipLine {
