@@ -7,4 +7,3 @@ export {
   showChartCalendarSheet,
   type CalendarColors,
 } from './ChartCalendarSheet';
-export { showChartCalendarSheet } from './showChartCalendarSheet';

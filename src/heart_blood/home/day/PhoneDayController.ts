@@ -1,11 +1,12 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { DateUtil } from '../../../app/dateformat/DateUtil';
 import { registry } from '../../../app/ServiceRegistry';
+import { rootNavigator } from '../../../app/navigation';
 import { showChartCalendarSheet } from '../../../widgets/calendar';
 import type { HeartBloodBarEntity } from '../../../widgets/charts/records';
 import { addCalendarDays, calendarDaysBetween } from '../../../widgets/format/dayKeys';
 import type { DayPagerModel, PageRequest } from '../../../widgets/pager';
-import { log } from '../../../data/log';
+import { describe, log } from '../../../data/log';
 import { HeartBloodBaseController } from '../../common/HeartBloodBaseController';
 import { isNetworkConnected } from '../../common/network';
 import { heartRateBloodOxygenRepositoryToken } from '../../services';
@@ -227,12 +228,12 @@ export abstract class PhoneDayController
   }
 
   openCalendar(): void {
-    showChartCalendarSheet({
+    showChartCalendarSheet(rootNavigator, {
       firstDate: earliestChartDate(),
       selectedDate: this.shownDay,
       loadMonthFlags: this.kind.loadMonthFlags,
       onDaySelected: (day) => this.onCalendarDayPicked(day),
-    });
+    }).catch((error: unknown) => log.print(`openCalendar ${describe(error)}`));
   }
 
   onCalendarDayPicked(day: Date): void {

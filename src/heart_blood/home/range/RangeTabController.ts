@@ -1,5 +1,6 @@
 import { action, makeObservable, observable, observableRef, runInAction, type IObservableValue } from 'mobx';
 import { DateUtil } from '../../../app/dateformat/DateUtil';
+import { rootNavigator } from '../../../app/navigation';
 import { showChartCalendarSheet } from '../../../widgets/calendar';
 import { localeStore } from '../../../app/locale/LocaleStore';
 import { registry } from '../../../app/ServiceRegistry';
@@ -310,12 +311,12 @@ export class PhoneRangeTabController<
 
   /** The calendar sheet on the window's last day, with the days that have readings marked. */
   openCalendar(): void {
-    showChartCalendarSheet({
+    showChartCalendarSheet(rootNavigator, {
       firstDate: earliestChartDate(),
       selectedDate: this.state.endDate,
       loadMonthFlags: this.kind.monthFlags,
       onDaySelected: (day) => void this.onCalendarDayPicked(day),
-    });
+    }).catch((error: unknown) => log.print(`openCalendar ${describe(error)}`));
   }
 
   /** The calendar's pick becomes the window's end, and the window loads from scratch around it. */
