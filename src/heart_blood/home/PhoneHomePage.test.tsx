@@ -17,6 +17,7 @@ import { themeStore } from '../../widgets/theme/ThemeStore';
 import { currentTagPreferenceKey } from '../persons/personsStore';
 import { heartRateBloodOxygenRepositoryToken } from '../services';
 import { dataSourcePreferenceKey } from '../store/dataSource';
+import { installedFeatures } from '../../app/features';
 import { HeartBloodTagEntity } from '../store/HeartBloodTagEntity';
 import { bloodOxygenTwin, heartRateTwin, type HomeTwin } from './homeTwins';
 import { PhoneHomeController } from './PhoneHomeController';
@@ -28,7 +29,9 @@ const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
 // the pages' chunks and the database engine load once, before the first test's clock starts
 beforeAll(async () => {
   await import('../pages');
-  await import('../../home_chart_package/pages');
+  // the watch pages the home pages show come from another feature's chunk: loaded through the shell
+  const chunks = installedFeatures().features.flatMap((feature) => feature.launchChunks ?? []);
+  await Promise.all(chunks.map((load) => load()));
   await HealthDataBase.instance.open();
 }, 60_000);
 
