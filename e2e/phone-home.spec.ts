@@ -1,31 +1,12 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { openPage } from './openPage';
+import { brokenImages, launchPage as launch, openPage } from './openPage';
 
 const callsOf = (page: Page, method: string) =>
   page.evaluate((m) => window.simulatedHost!.callsOf(m).map((call) => call.args), method);
 
 const cloudRequests = (page: Page, path: string) =>
   page.evaluate((p) => window.standInCloud!.requestsTo(p).map((request) => request.body), path);
-
-async function launch(page: Page, id: string, args?: unknown): Promise<void> {
-  await expect(page.getByTestId('page-stack')).toBeAttached();
-  await page.evaluate(
-    ([launchId, json]) =>
-      window.simulatedHost!.send('launch_page', json === null ? launchId : `${launchId}####${json}`),
-    [id, args === undefined ? null : JSON.stringify(args)] as const,
-  );
-}
-
-/** Every image of the page that did not load. */
-const brokenImages = (page: Page) =>
-  page
-    .locator('img')
-    .evaluateAll((images) =>
-      (images as HTMLImageElement[])
-        .filter((image) => !image.complete || image.naturalWidth === 0)
-        .map((image) => image.dataset.asset ?? image.src),
-    );
 
 /** Runs the simulated sensor fast until the result page stands. */
 async function measureUntilResult(page: Page): Promise<void> {
@@ -71,6 +52,21 @@ test('the host opens the phone blood-oxygen home; a measurement from it shows on
   await expect(again.getByTestId('day-range')).toContainText(String(measured));
   await expect(again.getByTestId('day-latest')).toContainText(`${measured}%`);
   await expect(again.getByTestId('day-legend')).toContainText('Blood Oxygen ≥ 95%');
+  // a tap on the half hour of the reading shows its value and its half hour
+  const slot = await page.evaluate(() => new Date().getHours() * 2 + (new Date().getMinutes() >= 30 ? 1 : 0));
+  const chart = again.getByTestId('day-chart');
+  const box = (await chart.boundingBox())!;
+  const slotArea = (box.width * 7) / 8 - 40;
+  await chart.click({ position: { x: 20 + (slot + 0.5) * (slotArea / 48), y: box.height / 2 } });
+  const tooltip = again.getByTestId('day-chart-tooltip');
+  await expect(tooltip).toBeVisible();
+  const pad = (n: number) => String(n).padStart(2, '0');
+  const start = slot * 30;
+  const end = start + 30;
+  await expect(tooltip).toContainText(String(measured));
+  await expect(tooltip).toContainText(
+    `${pad(Math.floor(start / 60))}:${pad(start % 60)} - ${pad(Math.floor(end / 60))}:${pad(end % 60)}`,
+  );
   await expect.poll(() => brokenImages(page)).toEqual([]);
   await page.screenshot({ path: testInfo.outputPath('blood-home-day-en.png') });
   // the reading reached the cloud
@@ -97,6 +93,27 @@ test('the host opens the phone blood-oxygen home; a measurement from it shows on
 
   await again.getByTestId('title-bar').getByRole('button', { name: 'back' }).click();
   await expect.poll(() => callsOf(page, 'closeView')).toHaveLength(1);
+  expect(errors).toEqual([]);
+});
+
+test('the heart-rate home opened without a source shows the watch views under its tabs', async ({
+  page,
+}, testInfo) => {
+  const errors = await openPage(page, '/index.html?initialRoute=id_main');
+  await launch(page, 'id_phone_heart_rate_table');
+  const home = page.getByTestId('heart-rate-home-page');
+  await expect(home.getByTestId('title-bar')).toContainText('Data from wearable');
+  await expect(home.getByTestId('heart-day-header')).toBeVisible();
+  await page.clock.runFor(1000);
+  await expect.poll(() => brokenImages(page)).toEqual([]);
+  await page.screenshot({ path: testInfo.outputPath('heart-home-watch-en.png') });
+  await home.getByRole('tab', { name: 'Week' }).click();
+  await expect(home.getByTestId('heart-day-header')).toHaveCount(0);
+  await page.clock.runFor(1000);
+  await page.screenshot({ path: testInfo.outputPath('heart-home-watch-week-en.png') });
+  await expect
+    .poll(() => page.evaluate(() => localStorage.getItem('pref.heart_blood_data_source')))
+    .toBe('1');
   expect(errors).toEqual([]);
 });
 

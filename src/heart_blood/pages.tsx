@@ -1,6 +1,7 @@
 import { lazy } from 'react';
 import { PlaceholderPage } from '../app/routing/PlaceholderPage';
 import { BloodOxygenHomePage } from './home/BloodOxygenHomePage';
+import { BloodOxygenDayViewPage } from './home/day/BloodOxygenDayViewPage';
 import { HeartRateHomePage } from './home/HeartRateHomePage';
 import { MeasureGuidePage, type MeasureGuidePageProps } from './guide/MeasureGuidePage';
 import { MeasureErrorPage } from './measure/MeasureErrorPage';
@@ -26,7 +27,8 @@ export const heartBloodPages = {
   measureHome: (props: MeasureHomePageProps) => <MeasureHomePage {...props} />,
   measureResult: (props: MeasureResultPageProps) => <MeasureResultPage {...props} />,
   measureError: () => <MeasureErrorPage />,
-  bloodOxygenDayView: () => <PlaceholderPage page="BloodOxygenDayView" />,
+  /** The blood-oxygen day tab on a page of its own (the developer launcher's entry). */
+  bloodOxygenDayView: () => <BloodOxygenDayViewPage />,
   /** The test bench of the measurement services (development builds only). */
   heartBloodTest: (props: { fromHost: boolean }) =>
     HeartBloodTestPage ? (

@@ -14,6 +14,7 @@ import { themeStore } from '../../widgets/theme/ThemeStore';
 import { describe, log } from '../../data/log';
 import { HeartBloodBaseController } from '../common/HeartBloodBaseController';
 import { pushRoute } from '../common/navigation';
+import { PageTexts } from '../common/PageTexts';
 import { isNetworkConnected } from '../common/network';
 import { openDeletePersonDialog } from '../persons/DeletePersonDialog';
 import { mePerson, personDisplayName } from '../persons/personsStore';
@@ -33,6 +34,7 @@ export function normalizedSource(source: number): DataSource {
 
 /** The observable state of a home page. */
 export class PhoneHomeState {
+  readonly texts = new PageTexts();
   tabIndex = 0;
   source: DataSource = 2;
   menuIconOpacity = 1.0;
@@ -100,6 +102,7 @@ export class PhoneHomeController extends HeartBloodBaseController {
   }
 
   protected override onStart(): void {
+    this.addPageRefresh(() => this.state.texts.refresh());
     this.own(
       appEventBus.on(WatchConnectStateEvent, (event) => {
         if (event.connected) runInAction(() => (this.state.isShowAddDevice = false));
@@ -215,22 +218,22 @@ export class PhoneHomeController extends HeartBloodBaseController {
   }
 
   get title(): string {
-    const strings = AppStrings.current;
-    if (this.state.source === 1) return this.twin.watchTitle();
-    return this.twin.personTitle(personDisplayName(this.state.currentTag) || strings.mine_title);
+    const strings = this.state.texts.strings;
+    if (this.state.source === 1) return this.twin.watchTitle(strings);
+    return this.twin.personTitle(strings, personDisplayName(this.state.currentTag) || strings.mine_title);
   }
 
   get subtitle(): string {
-    const strings = AppStrings.current;
+    const strings = this.state.texts.strings;
     return this.state.source === 1
       ? strings.health_phone_data_from_wearable
       : strings.health_phone_data_from_phone;
   }
 
   get menuItems(): MenuItem[] {
-    const strings = AppStrings.current;
     const { state } = this;
-    const items: MenuItem[] = [{ value: '0', text: this.twin.descriptionText() }];
+    const strings = state.texts.strings;
+    const items: MenuItem[] = [{ value: '0', text: this.twin.descriptionText(strings) }];
     if (state.isSupportSensor)
       items.push({
         value: '1',

@@ -17,7 +17,6 @@ import { themeStore } from '../../widgets/theme/ThemeStore';
 import { currentTagPreferenceKey } from '../persons/personsStore';
 import { heartRateBloodOxygenRepositoryToken } from '../services';
 import { dataSourcePreferenceKey } from '../store/dataSource';
-import { installedFeatures } from '../../app/features';
 import { HeartBloodTagEntity } from '../store/HeartBloodTagEntity';
 import { bloodOxygenTwin, heartRateTwin, type HomeTwin } from './homeTwins';
 import { PhoneHomeController } from './PhoneHomeController';
@@ -29,9 +28,6 @@ const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
 // the pages' chunks and the database engine load once, before the first test's clock starts
 beforeAll(async () => {
   await import('../pages');
-  // the watch pages the home pages show come from another feature's chunk: loaded through the shell
-  const chunks = installedFeatures().features.flatMap((feature) => feature.launchChunks ?? []);
-  await Promise.all(chunks.map((load) => load()));
   await HealthDataBase.instance.open();
 }, 60_000);
 
@@ -45,6 +41,8 @@ describe('the phone home pages', () => {
   });
 
   async function open(route: string, args: unknown): Promise<HTMLElement> {
+    // the watch's views come through their route's page chunk, loaded before the page needs it
+    await AppRouter.find('/watchBloodOxygenContent')!.page();
     resetRootNavigatorForTests();
     render(
       <PageStackView
@@ -103,6 +101,20 @@ describe('the phone home pages', () => {
     if (!shown) return;
     appEventBus.fire(new WatchConnectStateEvent(true));
     await waitFor(() => expect(within(page).queryByTestId('home-connect-wearable')).toBeNull());
+  });
+
+  it('a language change brings the new texts at once', async () => {
+    const page = await open('/health_phonechart/heart_home', { source: 2, isFromNative: false });
+    expect(
+      await within(page).findByText('Measure with your phone to understand your heart rate status.'),
+    ).toBeVisible();
+    await bed.host.send('language_change', { languageCode: 'de', countryCode: 'DE' });
+    await waitFor(() => expect(within(page).getByRole('tab', { selected: true })).toHaveTextContent('Tag'));
+    expect(within(page).getByTestId('title-bar')).toHaveTextContent('Herzfrequenz');
+    expect(
+      within(page).queryByText('Measure with your phone to understand your heart rate status.'),
+    ).toBeNull();
+    await bed.host.send('language_change', { languageCode: 'en', countryCode: 'US' });
   });
 
   it('the menu switches to the watch and back, and back on a host-opened page closes the view', async () => {

@@ -4,7 +4,6 @@ import clsx from 'clsx';
 import { usePageState } from '../../app/lifecycle';
 import { useNavigator, useWillPop } from '../../app/navigation';
 import { AppRouter } from '../../app/routing/AppRouter';
-import { AppStrings } from '../../l10n';
 import { AssetIconButton } from '../../widgets/buttons/AssetIconButton';
 import { measureTextSize } from '../../widgets/format/measureTextSize';
 import { ScreenTypeMetrics } from '../../widgets/metrics/ScreenTypeMetrics';
@@ -56,7 +55,7 @@ const TitleActions = observer(function TitleActions({ controller }: { controller
         <button
           type="button"
           className={styles.iconButton}
-          aria-label={AppStrings.current.health_phone_user}
+          aria-label={state.texts.strings.health_phone_user}
           data-testid="home-persons"
           onClick={() => controller.openPersons()}
         >
@@ -129,7 +128,7 @@ const MoreMenu = observer(function MoreMenu({ controller }: { controller: PhoneH
 });
 
 const TabBar = observer(function TabBar({ controller }: { controller: PhoneHomeController }) {
-  const strings = AppStrings.current;
+  const strings = controller.state.texts.strings;
   return (
     <div className={styles.tabs} role="tablist">
       {[strings.health_day, strings.health_week, strings.health_month].map((title, index) => (
@@ -154,7 +153,7 @@ const ButtonPanel = observer(function ButtonPanel(props: {
 }) {
   const { controller } = props;
   const { state } = controller;
-  const strings = AppStrings.current;
+  const strings = state.texts.strings;
   const showAdd = props.isShowAddDevice ?? state.isShowAddDevice;
   if (!state.isSupportSensor && !showAdd) return null;
   return (

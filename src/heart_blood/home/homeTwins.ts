@@ -1,4 +1,4 @@
-import { AppStrings } from '../../l10n';
+import type { AppStrings } from '../../l10n';
 import type { HeartRateBloodOxygenRepository } from '../HeartRateBloodOxygenRepository';
 import { createBloodOxygenDayView, createHeartRateDayView } from './day/PhoneDayView';
 import {
@@ -19,15 +19,13 @@ export interface HomeTwin {
   readonly hintRoute: string;
   /** Menu item "0". */
   readonly descriptionRoute: { name: string; args?: unknown };
-  descriptionText(): string;
-  watchTitle(): string;
-  personTitle(name: string): string;
+  descriptionText(strings: AppStrings): string;
+  watchTitle(strings: AppStrings): string;
+  personTitle(strings: AppStrings, name: string): string;
   setCurrentTagType(tagType: number): void;
   monthSync(repository: HeartRateBloodOxygenRepository, time: number): Promise<unknown>;
   createTabs(): [PhoneTabView, PhoneTabView, PhoneTabView];
 }
-
-const strings = () => AppStrings.current;
 
 export const bloodOxygenTwin: HomeTwin = {
   isBloodOxygen: true,
@@ -36,9 +34,9 @@ export const bloodOxygenTwin: HomeTwin = {
   fromWay: 'SPO2',
   hintRoute: '/bloodOxygenDescribePage',
   descriptionRoute: { name: '/bloodOxygenDescribePage' },
-  descriptionText: () => strings().health_blood_oxy_title,
-  watchTitle: () => strings().health_blood_oxy,
-  personTitle: (name) => strings().health_phone_oxygen_value_personalized(name),
+  descriptionText: (strings) => strings.health_blood_oxy_title,
+  watchTitle: (strings) => strings.health_blood_oxy,
+  personTitle: (strings, name) => strings.health_phone_oxygen_value_personalized(name),
   setCurrentTagType: setCurrentBloodOxygenTagType,
   monthSync: (repository, time) => repository.syncMonthPhoneBloodOxygenFromCloud(time),
   createTabs: () => [createBloodOxygenDayView(), createBloodOxygenWeekView(), createBloodOxygenMonthView()],
@@ -51,9 +49,9 @@ export const heartRateTwin: HomeTwin = {
   fromWay: 'HR',
   hintRoute: '/heartRateDescribePage',
   descriptionRoute: { name: '/health_phonechart/measure_guide', args: { type: '1', isExplain: false } },
-  descriptionText: () => strings().health_heart_rate_legend,
-  watchTitle: () => strings().health_heart_rate,
-  personTitle: (name) => strings().health_phone_heart_rate_value_personalized(name),
+  descriptionText: (strings) => strings.health_heart_rate_legend,
+  watchTitle: (strings) => strings.health_heart_rate,
+  personTitle: (strings, name) => strings.health_phone_heart_rate_value_personalized(name),
   setCurrentTagType: setCurrentHeartRateTagType,
   monthSync: (repository, time) => repository.syncMonthPhoneHeartRateFromCloud(time),
   createTabs: () => [createHeartRateDayView(), createHeartRateWeekView(), createHeartRateMonthView()],

@@ -1,14 +1,15 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { DateUtil } from '../../../app/dateformat/DateUtil';
 import { registry } from '../../../app/ServiceRegistry';
-import { rootNavigator } from '../../../app/navigation';
 import { showChartCalendarSheet } from '../../../widgets/calendar';
 import type { HeartBloodBarEntity } from '../../../widgets/charts/records';
 import { addCalendarDays, calendarDaysBetween } from '../../../widgets/format/dayKeys';
 import type { DayPagerModel, PageRequest } from '../../../widgets/pager';
 import { describe, log } from '../../../data/log';
+import { rootNavigator } from '../../../app/navigation';
 import { HeartBloodBaseController } from '../../common/HeartBloodBaseController';
 import { isNetworkConnected } from '../../common/network';
+import { PageTexts } from '../../common/PageTexts';
 import { heartRateBloodOxygenRepositoryToken } from '../../services';
 import type { MinMaxEntity } from '../../store/PhoneReadingEntity';
 import type { PhoneTabController } from '../tabs';
@@ -20,6 +21,7 @@ export const earliestChartDate = () => new Date(2020, 0, 1);
 
 /** The observable state of a day tab; the view redraws what reads a changed field. */
 export class PhoneDayState {
+  readonly texts = new PageTexts();
   dateText = '';
   selectYMin = 0;
   selectYMax = 0;
@@ -119,6 +121,7 @@ export abstract class PhoneDayController
       this.today = null;
       this.pageRequest = null;
     });
+    this.addPageRefresh(() => this.state.texts.refresh());
     const loading = this.initData();
     if (!this.kind.isHeartRate) this.onPersonChanged = () => void this.updateTagType();
     return loading;

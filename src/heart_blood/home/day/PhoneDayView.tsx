@@ -4,7 +4,7 @@ import { singleFlightTap } from '../../../app/guards';
 import { useStartEffect } from '../../../app/lifecycle';
 import { localeStore } from '../../../app/locale/LocaleStore';
 import { canonicalLanguage } from '../../../app/locale/canonical';
-import { AppStrings } from '../../../l10n';
+import type { AppStrings } from '../../../l10n';
 import { HeartBloodBarChart } from '../../../widgets/charts/HeartBloodBarChart';
 import { HighLight, type HeartBloodBarEntity } from '../../../widgets/charts/records';
 import { foldNativeDigits } from '../../../widgets/format/digits';
@@ -31,15 +31,19 @@ interface DayLook {
   testId: string;
   icon: string;
   emptyImage: string;
-  emptyText: () => string;
-  yAxis: { bottom: number; top: number; lineCount: number; label: (offset: number) => string };
+  emptyText: (strings: AppStrings) => string;
+  yAxis: {
+    bottom: number;
+    top: number;
+    lineCount: number;
+    label: (offset: number, language: string) => string;
+  };
   rangeRow: (state: PhoneDayState) => { unit: string; swapInTurkish: boolean; large: boolean };
   latestValue: (state: PhoneDayState) => string;
   tooltipValue: (state: PhoneDayState) => ReactNode;
-  legend: () => { colour: number; label: string; description: string }[];
+  legend: (strings: AppStrings) => { colour: number; label: string; description: string }[];
 }
 
-const strings = () => AppStrings.current;
 /** Dates and times keep their text; only a locale's own digits become ASCII digits. */
 const asciiDigits = (text: string) => foldNativeDigits(text, localeStore.locale);
 const language = () => canonicalLanguage(localeStore.locale.languageCode);
@@ -48,14 +52,14 @@ const bloodOxygenLook: DayLook = {
   testId: 'blood-oxygen-day',
   icon: 'blood.svg',
   emptyImage: 'icon_charts_blood_none.svg',
-  emptyText: () => strings().health_phone_measure_oxygen_phone,
+  emptyText: (strings) => strings.health_phone_measure_oxygen_phone,
   yAxis: {
     bottom: 80,
     top: 100,
     lineCount: 5,
-    label: (offset) => {
+    label: (offset, language) => {
       const number = LocaleUtil.formatNumber(offset + 80);
-      return ['ar', 'fa', 'tr'].includes(language()) ? `%${number}` : `${number}%`;
+      return ['ar', 'fa', 'tr'].includes(language) ? `%${number}` : `${number}%`;
     },
   },
   rangeRow: () => ({ unit: '%', swapInTurkish: true, large: true }),
@@ -67,22 +71,22 @@ const bloodOxygenLook: DayLook = {
       swapInTurkish
     />
   ),
-  legend: () => {
-    const name = strings().health_blood_oxy;
+  legend: (strings) => {
+    const name = strings.health_blood_oxy;
     return [
       {
         colour: Palette.oxygenNormal,
-        label: strings().health_normal,
+        label: strings.health_normal,
         description: `${name} ≥ ${percentText(95)}`,
       },
       {
         colour: Palette.oxygenLow,
-        label: strings().health_little_low,
+        label: strings.health_little_low,
         description: `${localizedPercentText(90)} ≤ ${name} < ${percentText(95)}`,
       },
       {
         colour: Palette.oxygenExtremelyLow,
-        label: strings().health_too_low,
+        label: strings.health_too_low,
         description: `${name} < ${percentText(90)}`,
       },
     ];
@@ -93,7 +97,7 @@ const heartRateLook: DayLook = {
   testId: 'heart-rate-day',
   icon: 'heart.svg',
   emptyImage: 'icon_charts_heart_none.svg',
-  emptyText: () => strings().health_phone_measure_heart_phone,
+  emptyText: (strings) => strings.health_phone_measure_heart_phone,
   yAxis: { bottom: 50, top: 200, lineCount: 4, label: (offset) => LocaleUtil.formatNumber(offset + 50) },
   rangeRow: (state) => ({ unit: state.unit, swapInTurkish: false, large: false }),
   latestValue: (state) => `${state.latestValue} ${state.unit}`,
@@ -103,16 +107,16 @@ const heartRateLook: DayLook = {
       <span className={styles.tooltipUnit}>{` ${state.unit}`}</span>
     </span>
   ),
-  legend: () => {
-    const name = strings().health_heart_rate;
+  legend: (strings) => {
+    const name = strings.health_heart_rate;
     return [
       {
         colour: Palette.oxygenExtremelyLow,
-        label: strings().health_phone_high,
+        label: strings.health_phone_high,
         description: `${name} > 100 bpm`,
       },
-      { colour: Palette.oxygenNormal, label: strings().health_normal, description: `100 ≥ ${name} ≥ 60 bpm` },
-      { colour: Palette.oxygenLow, label: strings().health_little_low, description: `60 bpm > ${name}` },
+      { colour: Palette.oxygenNormal, label: strings.health_normal, description: `100 ≥ ${name} ≥ 60 bpm` },
+      { colour: Palette.oxygenLow, label: strings.health_little_low, description: `60 bpm > ${name}` },
     ];
   },
 };
@@ -176,7 +180,7 @@ const RangeRow = observer(function RangeRow({
       <IconValueRow
         testId="day-range"
         icon={<AssetImage packageName={heartBloodPackage} name={look.icon} width={27} height={27} />}
-        title={strings().health_spo_range('')}
+        title={state.texts.strings.health_spo_range('')}
         value={state.rangeText}
         unit={row.unit}
         swapInTurkish={row.swapInTurkish}
@@ -195,6 +199,8 @@ const DayChart = observer(function DayChart(props: {
   const { controller, look, bars } = props;
   const { state } = controller;
   const axis = look.yAxis;
+  // read here, so a language change draws the labels anew
+  const appLanguage = language();
   return (
     <HeartBloodBarChart
       testId="day-chart"
@@ -215,7 +221,7 @@ const DayChart = observer(function DayChart(props: {
       yAxis={{
         gridColors: ThemeUtil.chartAreaGradient(),
         lineCount: axis.lineCount,
-        labelFormatter: axis.label,
+        labelFormatter: (offset) => axis.label(offset, appLanguage),
         top: axis.top,
         bottom: axis.bottom,
       }}
@@ -271,7 +277,7 @@ const DayPage = observer(function DayPage(props: {
         height={54}
         followDarkMode
       />
-      <p className={styles.emptyText}>{look.emptyText()}</p>
+      <p className={styles.emptyText}>{look.emptyText(controller.state.texts.strings)}</p>
     </div>
   );
 });
@@ -298,13 +304,13 @@ const DayTab = observer(function DayTab({
         <>
           <div className={styles.latest} data-testid="day-latest">
             <span className={styles.latestTime}>
-              {strings().health_phone_latest}
+              {state.texts.strings.health_phone_latest}
               {asciiDigits(state.latestTime)}
             </span>
             <span className={styles.latestValue}>{look.latestValue(state)}</span>
           </div>
           <div className={styles.legend} data-testid="day-legend">
-            {look.legend().map((row) => (
+            {look.legend(state.texts.strings).map((row) => (
               <LegendRow
                 key={row.label}
                 colour={row.colour}
