@@ -80,8 +80,9 @@ test('the blood-oxygen week in Arabic puts the percent sign first on the axis an
   await expect(page.getByTestId('app-root')).toHaveAttribute('dir', 'rtl');
   await expect(page.getByTestId('blood-oxygen-week')).toContainText('%90 ≤');
   await expect(page.getByTestId('blood-oxygen-week-latest')).toContainText('الأحدث:');
-  // a reload takes the new language's dates and weekday names
-  await page.getByRole('button', { name: 'Me' }).click();
+  // the dates follow the language at once
+  await expect(page.getByTestId('blood-oxygen-week-dates')).toHaveText('9 ديسمبر - 15 ديسمبر');
+  await expect(page.getByTestId('blood-oxygen-week-latest')).toContainText('ديسمبر');
   await page.waitForTimeout(600);
   await page.screenshot({ path: testInfo.outputPath('blood-oxygen-week-ar.png') });
   await tapSlot(page, 'blood-oxygen-week', 3, 7);

@@ -29,6 +29,9 @@ export function clampPickedWindowEnd(picked: Date, pageDays: number): Date {
   return calendarDaysBetween(first, picked) < pageDays - 1 ? addCalendarDays(first, pageDays - 1) : picked;
 }
 
+/** "MMM d,HH:mm" ("d MMM,HH:mm" in vi, pt and ar). */
+const latestTimeText = (time: number) => DateUtil.formatShared('monthDayTime', new Date(time));
+
 /** The readings store as the tabs use it: one kind, the current person passed in. */
 export interface RangeReadings {
   /** The distinct values of the day that holds `time`, ascending (empty on failure). */
@@ -117,6 +120,9 @@ export class PhoneRangeTabController<
   /** Only the newest range and latest answers are shown. */
   private rangeAsked = 0;
   private latestAsked = 0;
+  /** The time of the latest reading shown, for its text in another language. */
+  private latestTime: number | null = null;
+  private laidOutRtl = localeStore.isRtl;
 
   constructor(
     readonly kind: RangeTabKind<S>,
@@ -166,7 +172,27 @@ export class PhoneRangeTabController<
     this.setEndDate(this.today);
     this.loader.anchor(this.baseDate);
     this.onPersonChanged = () => void this.reloadForPerson();
+    this.addPageRefresh(() => this.renewTexts());
     return this.initData();
+  }
+
+  /**
+   * A language change: the dates and weekday names in the new language's formats. When the text
+   * direction turned as well, the chart starts over on the base window, laid out the other way.
+   */
+  private renewTexts(): void {
+    const turned = localeStore.isRtl !== this.laidOutRtl;
+    this.laidOutRtl = localeStore.isRtl;
+    runInAction(() => {
+      if (turned) {
+        this.state.endDate = this.baseDate;
+        this.state.resetCount += 1;
+      }
+      this.state.dateRangeText = this.rangeTextOf(this.state.endDate);
+      if (this.isWeek) this.state.weekdayLabels = buildWeekdayLabels();
+      if (this.latestTime !== null) this.state.latestTime = latestTimeText(this.latestTime);
+    });
+    if (turned) void this.loadRange();
   }
 
   override dispose(): void {
@@ -286,8 +312,9 @@ export class PhoneRangeTabController<
       return null;
     });
     if (!run.current || asked !== this.latestAsked) return;
+    this.latestTime = latest?.time ?? null;
     runInAction(() => {
-      this.state.latestTime = latest ? DateUtil.formatShared('monthDayTime', new Date(latest.time)) : '';
+      this.state.latestTime = latest ? latestTimeText(latest.time) : '';
       this.state.latestValue = latest?.value ?? 0;
     });
   }
