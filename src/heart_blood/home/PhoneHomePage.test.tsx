@@ -103,6 +103,19 @@ describe('the phone home pages', () => {
     await waitFor(() => expect(within(page).queryByTestId('home-connect-wearable')).toBeNull());
   });
 
+  it('the person icon opens the persons sheet, and a person picked there becomes the title', async () => {
+    await registry.find(heartRateBloodOxygenRepositoryToken).saveTagData(new HeartBloodTagEntity('Ann', 5));
+    standInCloud.phone.persons = [{ tagName: 'Ann', tagType: 5 }];
+    const page = await open('/health_phonechart/blood_oxygen_home', { source: 2, isFromNative: false });
+    await userEvent.click(await within(page).findByTestId('home-persons'));
+    const sheet = await screen.findByTestId('persons-sheet');
+    await userEvent.click(await within(sheet).findByRole('option', { name: 'Ann' }));
+    await waitFor(() =>
+      expect(within(page).getByTestId('title-bar')).toHaveTextContent('Blood Oxygen of Ann'),
+    );
+    expect(currentBloodOxygenTagType()).toBe(5);
+  });
+
   it('a language change brings the new texts at once', async () => {
     const page = await open('/health_phonechart/heart_home', { source: 2, isFromNative: false });
     expect(

@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { createElement, useEffect, useState, type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import clsx from 'clsx';
 import { usePageState } from '../../app/lifecycle';
@@ -187,10 +187,24 @@ const ButtonPanel = observer(function ButtonPanel(props: {
 const TabPage = observer(function TabPage({ controller }: { controller: PhoneHomeController }) {
   const { state, twin } = controller;
   const index = state.tabIndex;
-  if (!twin.isBloodOxygen && state.source === 1)
-    return <RouteView key={index} name="/watchHeartRateView" args={{ index }} />;
-  const { View } = [controller.dayView, controller.weekView, controller.monthView][index]!;
-  return <View key={index} />;
+  // the page of a tapped tab slides in from the side it lies on
+  const [shown, setShown] = useState(index);
+  const [slide, setSlide] = useState<string | undefined>(undefined);
+  if (shown !== index) {
+    setShown(index);
+    setSlide(index > shown ? styles.slideFromEnd : styles.slideFromStart);
+  }
+  const page =
+    !twin.isBloodOxygen && state.source === 1 ? (
+      <RouteView name="/watchHeartRateView" args={{ index }} />
+    ) : (
+      createElement([controller.dayView, controller.weekView, controller.monthView][index]!.View)
+    );
+  return (
+    <div key={index} className={clsx(styles.tabPage, slide)}>
+      {page}
+    </div>
+  );
 });
 
 const HomeBody = observer(function HomeBody(props: {
