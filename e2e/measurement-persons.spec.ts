@@ -1,15 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { openPage } from './openPage';
-
-async function launch(page: Page, id: string, args?: unknown): Promise<void> {
-  await expect(page.getByTestId('page-stack')).toBeAttached();
-  await page.evaluate(
-    ([launchId, json]) =>
-      window.simulatedHost!.send('launch_page', json === null ? launchId : `${launchId}####${json}`),
-    [id, args === undefined ? null : JSON.stringify(args)] as const,
-  );
-}
+import { launchPage as launch, openPage } from './openPage';
 
 /** Measures with the simulated sensor, fast, until the result page stands. */
 async function measure(page: Page, fromWay: string): Promise<void> {

@@ -7,3 +7,23 @@ export async function openPage(page: Page, url: string): Promise<string[]> {
   await page.goto(url);
   return errors;
 }
+
+/** Sends the host's "launch_page" for `id`, with `args` as its JSON argument when given. */
+export async function launchPage(page: Page, id: string, args?: unknown): Promise<void> {
+  await page.getByTestId('page-stack').waitFor({ state: 'attached' });
+  await page.evaluate(
+    ([launchId, json]) =>
+      window.simulatedHost!.send('launch_page', json === null ? launchId : `${launchId}####${json}`),
+    [id, args === undefined ? null : JSON.stringify(args)] as const,
+  );
+}
+
+/** Every image of the page that did not load. */
+export const brokenImages = (page: Page) =>
+  page
+    .locator('img')
+    .evaluateAll((images) =>
+      (images as HTMLImageElement[])
+        .filter((image) => !image.complete || image.naturalWidth === 0)
+        .map((image) => image.dataset.asset ?? image.src),
+    );

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { sensorSample, type SensorScenario } from '../dev/host/phoneSensor';
 import { expect, test } from './fixtures';
-import { openPage } from './openPage';
+import { brokenImages, openPage } from './openPage';
 
 const callsOf = (page: Page, method: string) =>
   page.evaluate((m) => window.simulatedHost!.callsOf(m).map((call) => call.args), method);
@@ -101,16 +101,6 @@ test('tissue that is not live opens the error page, and measuring again register
   await expect(measureBody(page)).toHaveAttribute('data-state', 'measuring');
   expect(errors).toEqual([]);
 });
-
-/** Every image of the page that did not load. */
-const brokenImages = (page: Page) =>
-  page
-    .locator('img')
-    .evaluateAll((images) =>
-      (images as HTMLImageElement[])
-        .filter((image) => !image.complete || image.naturalWidth === 0)
-        .map((image) => image.dataset.asset ?? image.src),
-    );
 
 for (const look of [
   { name: 'en-light', language: null, scheme: 'light' },

@@ -1,5 +1,8 @@
 import { lazy } from 'react';
 import { PlaceholderPage } from '../app/routing/PlaceholderPage';
+import { BloodOxygenHomePage } from './home/BloodOxygenHomePage';
+import { BloodOxygenDayViewPage } from './home/day/BloodOxygenDayViewPage';
+import { HeartRateHomePage } from './home/HeartRateHomePage';
 import { MeasureGuidePage, type MeasureGuidePageProps } from './guide/MeasureGuidePage';
 import { MeasureErrorPage } from './measure/MeasureErrorPage';
 import { MeasureHomePage, type MeasureHomePageProps } from './measure/MeasureHomePage';
@@ -17,19 +20,15 @@ export interface HeartBloodHomeProps {
   isShowAddDevice?: boolean;
 }
 
-// Placeholders until the phone heart-rate and blood-oxygen pages are built.
 export const heartBloodPages = {
-  heartRateHome: (props: HeartBloodHomeProps) => (
-    <PlaceholderPage page="HeartRateHomePage" props={{ ...props }} closeModuleOnBack={props.isFromNative} />
-  ),
-  bloodOxygenHome: (props: HeartBloodHomeProps) => (
-    <PlaceholderPage page="BloodOxygenHomePage" props={{ ...props }} closeModuleOnBack={props.isFromNative} />
-  ),
+  heartRateHome: (props: HeartBloodHomeProps) => <HeartRateHomePage {...props} />,
+  bloodOxygenHome: (props: HeartBloodHomeProps) => <BloodOxygenHomePage {...props} />,
   measureGuide: (props: MeasureGuidePageProps) => <MeasureGuidePage {...props} />,
   measureHome: (props: MeasureHomePageProps) => <MeasureHomePage {...props} />,
   measureResult: (props: MeasureResultPageProps) => <MeasureResultPage {...props} />,
   measureError: () => <MeasureErrorPage />,
-  bloodOxygenDayView: () => <PlaceholderPage page="BloodOxygenDayView" />,
+  /** The blood-oxygen day tab on a page of its own (the developer launcher's entry). */
+  bloodOxygenDayView: () => <BloodOxygenDayViewPage />,
   /** The test bench of the measurement services (development builds only). */
   heartBloodTest: (props: { fromHost: boolean }) =>
     HeartBloodTestPage ? (

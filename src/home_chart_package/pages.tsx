@@ -1,4 +1,10 @@
-import { HeartRateChartPage, HeartRateDescribePage, SleepChartPage, SleepDescribePage } from './vitals';
+import {
+  HeartRateChartPage,
+  HeartRateDescribePage,
+  WatchHeartRateView,
+  SleepChartPage,
+  SleepDescribePage,
+} from './vitals';
 import { CaloriesChartPage, ExerciseDurationChartPage, StepsChartPage } from './activity';
 import {
   DailyExerciseDataDesPage,
@@ -8,7 +14,7 @@ import {
 import { ThreeCircleHomePage } from './activity/home/ThreeCircleHomePage';
 import { TargetSettingPage } from './activity/target/TargetSettingPage';
 import { OtherDataDescriptionPage, StepExplainPage } from './activity/step_counter';
-import { BloodOxygenChartPage } from './vitals/blood_oxygen/BloodOxygenChartPage';
+import { BloodOxygenChartContent, BloodOxygenChartPage } from './vitals/blood_oxygen/BloodOxygenChartPage';
 import { BloodOxygenDescribePage } from './vitals/blood_oxygen/BloodOxygenDescribePage';
 import { WeightChartPage } from './vitals/weight/WeightChartPage';
 
@@ -23,6 +29,8 @@ export const homeChartPages = {
     <WeightChartPage isShowRecordDialog={props.isShowRecordDialog} />
   ),
   bloodOxygenChart: () => <BloodOxygenChartPage closeModuleOnBack />,
+  bloodOxygenChartContent: () => <BloodOxygenChartContent />,
+  watchHeartRateView: (props: { index: number }) => <WatchHeartRateView index={props.index} />,
   stepsChart: () => <StepsChartPage />,
   caloriesChart: () => <CaloriesChartPage />,
   exerciseDurationChart: () => <ExerciseDurationChartPage />,

@@ -55,6 +55,14 @@ export const homeChartRoutes: Readonly<Record<string, RouteBuilder>> = {
   '/heartRateDescribePage': () => slideRoute(lazyPage(chartPages, (pages) => pages.heartRateDescribe())),
   '/bloodOxygenDescribePage': () => slideRoute(lazyPage(chartPages, (pages) => pages.bloodOxygenDescribe())),
   '/sleepDescribePage': () => slideRoute(lazyPage(chartPages, (pages) => pages.sleepDescribe())),
+  // The watch's views that other pages show inside their own frame (through the route's page).
+  '/watchBloodOxygenContent': () =>
+    slideRoute(lazyPage(chartPages, (pages) => pages.bloodOxygenChartContent())),
+  '/watchHeartRateView': (args) => {
+    const map = argumentMap('/watchHeartRateView', args);
+    const index = requiredInt('/watchHeartRateView', map, 'index');
+    return slideRoute(lazyPage(chartPages, (pages) => pages.watchHeartRateView({ index })));
+  },
 };
 
 /** The host's launch ids of the activity and vital-sign pages. */

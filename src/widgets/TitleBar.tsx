@@ -6,6 +6,10 @@ import styles from './TitleBar.module.css';
 
 export interface TitleBarProps {
   title: string;
+  /** A smaller second line under the title; the title then sits at the start. */
+  subtitle?: string;
+  /** In place of the title's 19 px (a long title made to fit its line). */
+  titleFontSize?: number;
   actions?: ReactNode;
   backIconPackage?: string;
   /** In place of the title-bar colour role. */
@@ -17,6 +21,8 @@ export interface TitleBarProps {
 /** The common title bar: a back arrow that follows dark mode and mirrors right to left, the title, the actions. */
 export function TitleBar({
   title,
+  subtitle,
+  titleFontSize,
   actions,
   backIconPackage = 'home_chart_package',
   backgroundColor,
@@ -38,7 +44,16 @@ export function TitleBar({
           onTap={() => (onBack ? onBack() : rootNavigator.pop())}
         />
       </div>
-      <h1 className={styles.title}>{title}</h1>
+      {subtitle === undefined ? (
+        <h1 className={styles.title}>{title}</h1>
+      ) : (
+        <div className={styles.titles}>
+          <h1 className={styles.titleLine} style={titleFontSize ? { fontSize: titleFontSize } : undefined}>
+            {title}
+          </h1>
+          <p className={styles.subtitle}>{subtitle}</p>
+        </div>
+      )}
       {actions}
     </header>
   );

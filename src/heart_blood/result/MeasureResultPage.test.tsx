@@ -104,9 +104,8 @@ describe('the measure result page', () => {
     await waitFor(() => expect(screen.queryByTestId('persons-sheet')).toBeNull());
     expect(screen.getByTestId('person-header-name')).toHaveTextContent('Ann');
     await finish();
-    const home = await screen.findByTestId('placeholder-page');
-    expect(home).toHaveAttribute('data-page', 'HeartRateHomePage');
-    expect(home).toHaveTextContent('"source": 2');
+    const home = await screen.findByTestId('heart-rate-home-page');
+    await waitFor(() => expect(within(home).getByTestId('title-bar')).toHaveTextContent('Data from phone'));
     await waitFor(() => expect(screen.queryByTestId('measure-result-page')).toBeNull());
     for (const table of ['PhoneHeartRateEntity', 'PhoneBloodOxygenEntity'] as const)
       expect(await rows(table)).toEqual([expect.objectContaining({ deviceName: 'Ann', tagType: 4 })]);
@@ -123,7 +122,7 @@ describe('the measure result page', () => {
     await preferences.setString(currentTagPreferenceKey, JSON.stringify({ tagName: 'Bob', tagType: 6 }));
     await openResult(72, 98, 'SPO2');
     await finish();
-    expect(await screen.findByTestId('placeholder-page')).toHaveAttribute('data-page', 'BloodOxygenHomePage');
+    expect(await screen.findByTestId('blood-oxygen-home-page')).toBeInTheDocument();
     expect(await rows('PhoneBloodOxygenEntity')).toEqual([
       expect.objectContaining({ deviceName: 'Bob', tagType: 6 }),
     ]);

@@ -1,3 +1,4 @@
+import { usePageState } from '../../app/lifecycle';
 import { HeartRateDayChart } from './HeartRateDayChart';
 import { HeartRateDayChartState } from './HeartRateDayChartState';
 import { HeartRateWindowChart } from './HeartRateWindowChart';
@@ -27,4 +28,30 @@ export function HeartRateChartPage() {
       }}
     />
   );
+}
+
+/**
+ * One of the page's three views on its own (0 day, 1 week, 2 month), with its own state: the phone
+ * heart-rate home page shows them under its own tab bar for the watch's data.
+ */
+export function WatchHeartRateView({ index }: { index: number }) {
+  if (index === 1)
+    return <WatchHeartRateWindowView key="week" create={() => new HeartRateWeekChartState()} />;
+  if (index === 2)
+    return <WatchHeartRateWindowView key="month" create={() => new HeartRateMonthChartState()} />;
+  return <WatchHeartRateDayView />;
+}
+
+function WatchHeartRateDayView() {
+  const state = usePageState(() => new HeartRateDayChartState());
+  return <HeartRateDayChart state={state} />;
+}
+
+function WatchHeartRateWindowView({
+  create,
+}: {
+  create: () => HeartRateWeekChartState | HeartRateMonthChartState;
+}) {
+  const state = usePageState(create);
+  return <HeartRateWindowChart state={state} />;
 }

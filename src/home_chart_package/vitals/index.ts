@@ -1,3 +1,3 @@
-export { HeartRateChartPage } from './HeartRateChartPage';
+export { HeartRateChartPage, WatchHeartRateView } from './HeartRateChartPage';
 export { SleepChartPage } from './SleepChartPage';
 export { HeartRateDescribePage, SleepDescribePage } from './DescribePage';

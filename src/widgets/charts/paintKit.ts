@@ -111,9 +111,15 @@ export function paintHorizontalGrid(
   ctx.textAlign = anchor.align;
   ctx.textBaseline = 'middle';
   // while the range grows in, labels slide in from far off the canvas: those are not drawn at all
+  // a label on the top or bottom edge moves in just far enough to be read whole
+  const half = 6;
   for (const label of labels)
     if (textRowOnCanvas(layout, label.centerY, 10))
-      ctx.fillText(format(label.value), anchor.x, label.centerY);
+      ctx.fillText(
+        format(label.value),
+        anchor.x,
+        Math.min(Math.max(label.centerY, half), layout.height - half),
+      );
 }
 
 /**

@@ -143,13 +143,18 @@ export const BloodOxygenChartPage = observer(function BloodOxygenChartPage({
   /** The host opened the page: the system back closes the module. */
   closeModuleOnBack?: boolean;
 }) {
-  const state = usePageState(() => new BloodOxygenChartPageState());
   const navigator = useNavigator();
   useWillPop(() => {
     if (!closeModuleOnBack) return true;
     goBack(navigator);
     return false;
   });
+  return <BloodOxygenChartContent />;
+});
+
+/** The page's content without its back handling, also shown inside the phone blood-oxygen home page. */
+export const BloodOxygenChartContent = observer(function BloodOxygenChartContent() {
+  const state = usePageState(() => new BloodOxygenChartPageState());
   return (
     <PageScaffold testId="blood-oxygen-page" background="page" footer={<MeasureButtons state={state} />}>
       {!state.loaded ? (

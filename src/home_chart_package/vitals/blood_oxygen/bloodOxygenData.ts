@@ -1,14 +1,16 @@
 import { DateUtil } from '../../../app/dateformat/DateUtil';
-import { canonicalLanguage } from '../../../app/locale/canonical';
 import { localeStore } from '../../../app/locale/LocaleStore';
 import { HealthDataBase, WatchBloodOxygenEntityDao } from '../../../data/db';
 import { foldNativeDigits } from '../../../widgets/format/digits';
 import { LocaleUtil } from '../../../widgets/format/LocaleUtil';
+import { localizedPercentText } from '../../../widgets/format/percentText';
 import { WatchBloodOxygenEntity } from '../../../data/db/WatchBloodOxygenEntity';
 import { queryWatchRecentBloodOxygenList } from '../../../app/watch/watchHostCalls';
 import {} from '../../../app/services';
 import { Palette } from '../../../widgets/theme/palette';
 import { log, describe } from '../../../data/log';
+
+export { localizedPercentText, percentText } from '../../../widgets/format/percentText';
 
 /** How many of the newest readings the page reads. */
 export const latestReadingCount = 7;
@@ -32,20 +34,6 @@ export function bandOf(bloodOxygen: number): BloodOxygenBand {
 /** Dates keep their text; only native digits become ASCII. */
 export function foldDigits(text: string): string {
   return foldNativeDigits(text, localeStore.locale);
-}
-
-function language(): string {
-  return canonicalLanguage(localeStore.locale.languageCode);
-}
-
-/** n with its percent sign: before the number in Turkish. */
-export function percentText(n: number | string): string {
-  return language() === 'tr' ? `%${n}` : `${n}%`;
-}
-
-/** As `percentText`, and the sign also comes first in Arabic. */
-export function localizedPercentText(n: number | string): string {
-  return language() === 'ar' ? `%${n}` : percentText(n);
 }
 
 /** The percent text of a value with its digits as the number display shows them. */

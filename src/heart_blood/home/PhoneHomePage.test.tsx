@@ -1,0 +1,278 @@
+import { act, render, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { standInCloud } from '../../../dev/cloud';
+import { useCloudTestBed } from '../../../dev/cloud/testing';
+import { platformChannel } from '../../app/bridge';
+import { appEventBus, WatchConnectStateEvent } from '../../app/events/AppEventBus';
+import { createHostEventDispatcher } from '../../app/HostEventDispatcher';
+import { PageStackView } from '../../app/navigation/Navigator';
+import { PageStack } from '../../app/navigation/PageStack';
+import { resetRootNavigatorForTests, rootNavigator } from '../../app/navigation/rootNavigator';
+import { AppRouter } from '../../app/routing/AppRouter';
+import { registry } from '../../app/ServiceRegistry';
+import { HealthDataBase } from '../../data/db';
+import { preferences } from '../../data/prefs/Preferences';
+import { themeStore } from '../../widgets/theme/ThemeStore';
+import { currentTagPreferenceKey } from '../persons/personsStore';
+import { heartRateBloodOxygenRepositoryToken } from '../services';
+import { dataSourcePreferenceKey } from '../store/dataSource';
+import { HeartBloodTagEntity } from '../store/HeartBloodTagEntity';
+import { bloodOxygenTwin, heartRateTwin, type HomeTwin } from './homeTwins';
+import { PhoneHomeController } from './PhoneHomeController';
+import { currentBloodOxygenTagType, currentHeartRateTagType, type PhoneTabView } from './tabs';
+
+const storedSource = () => preferences.getInt(dataSourcePreferenceKey);
+const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
+
+// the pages' chunks and the database engine load once, before the first test's clock starts
+beforeAll(async () => {
+  await import('../pages');
+  await HealthDataBase.instance.open();
+}, 60_000);
+
+describe('the phone home pages', () => {
+  const bed = useCloudTestBed();
+
+  beforeEach(async () => {
+    await HealthDataBase.resetForTests();
+    await bed.signIn();
+    platformChannel().setMethodCallHandler(createHostEventDispatcher());
+  });
+
+  async function open(route: string, args: unknown): Promise<HTMLElement> {
+    // the watch's views come through their route's page chunk, loaded before the page needs it
+    await AppRouter.find('/watchBloodOxygenContent')!.page();
+    resetRootNavigatorForTests();
+    render(
+      <PageStackView
+        direction="ltr"
+        initialRoute={() => ({ name: '/', element: <p>below</p>, transition: 'none' })}
+      />,
+    );
+    void rootNavigator.push((await AppRouter.generate(route, args))!);
+    return screen.findByTestId(
+      route.endsWith('blood_oxygen_home') ? 'blood-oxygen-home-page' : 'heart-rate-home-page',
+    );
+  }
+
+  it('opened without a source shows the watch and stores the watch as the data source', async () => {
+    const page = await open('/health_phonechart/blood_oxygen_home', {});
+    expect(await within(page).findByTestId('blood-oxygen-page')).toBeVisible();
+    expect(within(page).getByTestId('title-bar')).toHaveTextContent('Blood OxygenData from wearable');
+    await waitFor(async () => expect(await storedSource()).toBe(1));
+  });
+
+  it.each([
+    ['2', 2, 2],
+    ['3 (read as the watch)', 3, 1],
+  ])('opened with source %s stores the data source it shows', async (_what, source, stored) => {
+    const page = await open('/health_phonechart/heart_home', { source, isFromNative: false });
+    await waitFor(async () => expect(await storedSource()).toBe(stored));
+    expect(within(page).getByTestId('title-bar')).toHaveTextContent(
+      stored === 2 ? 'Heart Rate of MeData from phone' : 'Heart RateData from wearable',
+    );
+  });
+
+  it('without sensor support the phone tabs show, but no measuring, person icon or menu', async () => {
+    bed.host.state.phoneSensor = false;
+    const page = await open('/health_phonechart/blood_oxygen_home', { source: 2, isFromNative: false });
+    expect(await within(page).findByTestId('blood-oxygen-day')).toBeVisible();
+    await settle();
+    expect(within(page).queryByTestId('home-measure-with-phone')).toBeNull();
+    expect(within(page).queryByTestId('home-persons')).toBeNull();
+    expect(within(page).queryByTestId('home-more')).toBeNull();
+    expect(within(page).getByRole('button', { name: 'hint' })).toBeVisible();
+  });
+
+  it.each([
+    ['absent, never linked', undefined, true],
+    ['false, never linked', false, false],
+  ])('"Connect to Wearable" with the argument %s', async (_what, isShowAddDevice, shown) => {
+    bed.host.state.watchLinkedBefore = false;
+    const page = await open('/health_phonechart/heart_home', {
+      source: 2,
+      isFromNative: false,
+      isShowAddDevice,
+    });
+    await within(page).findByTestId('home-measure-with-phone');
+    await settle();
+    expect(within(page).queryByTestId('home-connect-wearable') !== null).toBe(shown);
+    if (!shown) return;
+    appEventBus.fire(new WatchConnectStateEvent(true));
+    await waitFor(() => expect(within(page).queryByTestId('home-connect-wearable')).toBeNull());
+  });
+
+  it('the person icon opens the persons sheet, and a person picked there becomes the title', async () => {
+    await registry.find(heartRateBloodOxygenRepositoryToken).saveTagData(new HeartBloodTagEntity('Ann', 5));
+    standInCloud.phone.persons = [{ tagName: 'Ann', tagType: 5 }];
+    const page = await open('/health_phonechart/blood_oxygen_home', { source: 2, isFromNative: false });
+    await userEvent.click(await within(page).findByTestId('home-persons'));
+    const sheet = await screen.findByTestId('persons-sheet');
+    await userEvent.click(await within(sheet).findByRole('option', { name: 'Ann' }));
+    await waitFor(() =>
+      expect(within(page).getByTestId('title-bar')).toHaveTextContent('Blood Oxygen of Ann'),
+    );
+    expect(currentBloodOxygenTagType()).toBe(5);
+  });
+
+  it('a language change brings the new texts at once', async () => {
+    const page = await open('/health_phonechart/heart_home', { source: 2, isFromNative: false });
+    expect(
+      await within(page).findByText('Measure with your phone to understand your heart rate status.'),
+    ).toBeVisible();
+    await bed.host.send('language_change', { languageCode: 'de', countryCode: 'DE' });
+    await waitFor(() => expect(within(page).getByRole('tab', { selected: true })).toHaveTextContent('Tag'));
+    expect(within(page).getByTestId('title-bar')).toHaveTextContent('Herzfrequenz');
+    expect(
+      within(page).queryByText('Measure with your phone to understand your heart rate status.'),
+    ).toBeNull();
+    await bed.host.send('language_change', { languageCode: 'en', countryCode: 'US' });
+  });
+
+  it('the menu switches to the watch and back, and back on a host-opened page closes the view', async () => {
+    const page = await open('/health_phonechart/blood_oxygen_home', { source: 2, isFromNative: true });
+    await userEvent.click(await within(page).findByTestId('home-more'));
+    const items = within(within(page).getByTestId('home-menu')).getAllByRole('menuitem');
+    expect(items.map((item) => item.textContent)).toEqual([
+      'Description of Blood Oxygen',
+      'Display Data from Wearable',
+    ]);
+    await userEvent.click(items[1]!);
+    expect(await within(page).findByTestId('blood-oxygen-page')).toBeVisible();
+    await userEvent.click(within(page).getByTestId('home-more'));
+    await userEvent.click(within(page).getByRole('menuitem', { name: 'Display Data from Phone' }));
+    expect(await within(page).findByTestId('blood-oxygen-day')).toBeVisible();
+    await waitFor(async () => expect(await storedSource()).toBe(2));
+    await userEvent.click(
+      within(within(page).getByTestId('title-bar')).getByRole('button', { name: 'back' }),
+    );
+    await waitFor(() => expect(bed.host.state.viewClosed).toBe(true));
+  });
+});
+
+/** A tab whose controller counts the person changes it is told of. */
+function countingTab(): PhoneTabView & { changes: number } {
+  const tab = {
+    changes: 0,
+    controller: { onPersonChanged: () => (tab.changes += 1) },
+    View: () => null,
+    dispose: () => {},
+  };
+  return tab;
+}
+
+describe('the home controller', () => {
+  const bed = useCloudTestBed();
+  let tabs: [ReturnType<typeof countingTab>, ReturnType<typeof countingTab>, ReturnType<typeof countingTab>];
+
+  beforeEach(async () => {
+    await HealthDataBase.resetForTests();
+    await bed.signIn();
+    tabs = [countingTab(), countingTab(), countingTab()];
+  });
+
+  async function controllerOf(twin: HomeTwin, source: number): Promise<PhoneHomeController> {
+    const controller = new PhoneHomeController(
+      { ...twin, createTabs: () => tabs },
+      source,
+      new PageStack(),
+      false,
+    );
+    await controller.start();
+    await waitFor(() => expect(controller.state.isSupportSensor).toBe(true));
+    return controller;
+  }
+
+  it('a person chosen becomes current at once: title, module-wide person, stored, and only the shown tab reloads', async () => {
+    const controller = await controllerOf(bloodOxygenTwin, 2);
+    controller.selectTab(1);
+    await controller.updatePage(new HeartBloodTagEntity('Ann', 3));
+    expect(controller.title).toBe('Blood Oxygen of Ann');
+    expect(currentBloodOxygenTagType()).toBe(3);
+    expect(JSON.parse((await preferences.getString(currentTagPreferenceKey))!)).toMatchObject({ tagType: 3 });
+    expect(tabs.map((tab) => tab.changes)).toEqual([0, 1, 0]);
+    controller.dispose();
+  });
+
+  it.each([
+    ['"Me" keeps the watch data', new HeartBloodTagEntity('Me', 0), 1],
+    ['another person switches to the phone', new HeartBloodTagEntity('Ann', 3), 2],
+  ])('on the watch data, %s', async (_what, person, source) => {
+    const controller = await controllerOf(heartRateTwin, 1);
+    await controller.updatePage(person);
+    expect(controller.state.source).toBe(source);
+    expect(currentHeartRateTagType()).toBe(person.tagType);
+    controller.dispose();
+  });
+
+  it.each([
+    ['"Me" on the phone', 0, 2, ['0', '1']],
+    ['a person on the phone', 3, 2, ['0', '1', '2']],
+    ['a person on the watch', 3, 1, ['0', '1']],
+  ])('the menu with %s', async (_what, tagType, source, values) => {
+    const controller = await controllerOf(bloodOxygenTwin, source);
+    await controller.updatePage(new HeartBloodTagEntity('Ann', tagType));
+    await controller.setSource(source);
+    expect(controller.menuItems.map((item) => item.value)).toEqual(values);
+    controller.dispose();
+  });
+
+  it('deleting the current person ends on "Me" even when the cloud refuses', async () => {
+    const controller = await controllerOf(bloodOxygenTwin, 2);
+    await controller.updatePage(new HeartBloodTagEntity('Ann', 3));
+    standInCloud.phone.refuse = true;
+    await controller.deleteCurrentPerson();
+    await waitFor(() => expect(controller.state.currentTag.tagType).toBe(0));
+    expect(currentBloodOxygenTagType()).toBe(0);
+    controller.dispose();
+  });
+
+  it('"Delete Person" without a network shows the toast and opens nothing', async () => {
+    const controller = await controllerOf(bloodOxygenTwin, 2);
+    Object.defineProperty(window.navigator, 'onLine', { configurable: true, get: () => false });
+    try {
+      await controller.onMenuSelected('2');
+    } finally {
+      Object.defineProperty(window.navigator, 'onLine', { configurable: true, get: () => true });
+    }
+    expect(bed.host.callsOf('show_toast').map((call) => call.args)).toEqual([
+      { message: 'Please try again after the network is restored' },
+    ]);
+    controller.dispose();
+  });
+
+  it('a person removed on another device is announced and "Me" becomes current, the watch data staying', async () => {
+    await registry.find(heartRateBloodOxygenRepositoryToken).saveTagData(new HeartBloodTagEntity('Bo', 7));
+    await registry.find(heartRateBloodOxygenRepositoryToken).saveCurrentTag(new HeartBloodTagEntity('Bo', 7));
+    const controller = await controllerOf(heartRateTwin, 1);
+    await waitFor(() =>
+      expect(bed.host.callsOf('show_toast').map((call) => call.args)).toEqual([
+        { message: '"Bo" has been removed by the account logged in on another device.' },
+      ]),
+    );
+    await waitFor(() => expect(controller.state.currentTag.tagType).toBe(0));
+    expect(controller.state.source).toBe(1);
+    controller.dispose();
+  });
+
+  it('a switch of light and dark closes an open menu', async () => {
+    const controller = await controllerOf(bloodOxygenTwin, 2);
+    await waitFor(() => expect(bed.host.callsOf('navigation_bar_color')).not.toHaveLength(0));
+    controller.setMenuVisible(true);
+    const dark = themeStore.systemDark;
+    act(() => themeStore.setSystemDark(!dark));
+    expect(controller.state.isMenuVisible).toBe(false);
+    themeStore.setSystemDark(dark);
+    controller.dispose();
+  });
+
+  it('closing sends both uploads', async () => {
+    const controller = await controllerOf(heartRateTwin, 2);
+    const repository = registry.find(heartRateBloodOxygenRepositoryToken);
+    const heartRate = vi.spyOn(repository, 'uploadPhoneHeartBloodData');
+    const bloodOxygen = vi.spyOn(repository, 'uploadPhoneBloodOxygenData');
+    controller.dispose();
+    expect([heartRate.mock.calls.length, bloodOxygen.mock.calls.length]).toEqual([1, 1]);
+  });
+});
