@@ -108,21 +108,33 @@ function launchToFirstChart(id) {
   });
 }
 
-/** Bytes of the heap's compiled code (the engine's, which grows as it optimises), from a snapshot. */
-async function compiledCodeSize(cdp) {
+/**
+ * From a heap snapshot: bytes of compiled code and the engine's tables (which grow as it optimises),
+ * and of the browser's own bounded records (the performance timeline's layout-shift and resource
+ * entries, the attached inspector's network records), which are not the module's.
+ */
+const browserRecords =
+  /^(LayoutShift|LayoutShiftAttribution|DOMRectReadOnly|PerformanceResourceTiming|blink::NetworkResourcesData)/;
+async function heapShares(cdp) {
   const chunks = [];
   const collect = (event) => chunks.push(event.chunk);
   cdp.on('HeapProfiler.addHeapSnapshotChunk', collect);
   await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
   cdp.off('HeapProfiler.addHeapSnapshotChunk', collect);
-  const { snapshot, nodes } = JSON.parse(chunks.join(''));
+  const { snapshot, nodes, strings } = JSON.parse(chunks.join(''));
   const fields = snapshot.meta.node_fields;
-  const code = snapshot.meta.node_types[0].indexOf('code');
-  const [type, size] = [fields.indexOf('type'), fields.indexOf('self_size')];
-  let bytes = 0;
-  for (let i = 0; i < nodes.length; i += fields.length)
-    if (nodes[i + type] === code) bytes += nodes[i + size];
-  return bytes;
+  const types = snapshot.meta.node_types[0];
+  const [code, native] = [types.indexOf('code'), types.indexOf('native')];
+  const [type, name, size] = [fields.indexOf('type'), fields.indexOf('name'), fields.indexOf('self_size')];
+  const shares = { code: 0, browser: 0 };
+  for (let i = 0; i < nodes.length; i += fields.length) {
+    const isNative = nodes[i + type] === native;
+    // "system / …" native nodes are the engine's own tables of scripts and functions
+    if (nodes[i + type] === code || (isNative && strings[nodes[i + name]].startsWith('system / ')))
+      shares.code += nodes[i + size];
+    else if (isNative && browserRecords.test(strings[nodes[i + name]])) shares.browser += nodes[i + size];
+  }
+  return shares;
 }
 
 const median = (values) =>
@@ -176,7 +188,7 @@ export async function measureModule(browser) {
       await cdp.send('Runtime.discardConsoleEntries');
       await cdp.send('HeapProfiler.collectGarbage');
       const { usedSize } = await cdp.send('Runtime.getHeapUsage');
-      return { used: usedSize, code: await compiledCodeSize(cdp) };
+      return { used: usedSize, ...(await heapShares(cdp)) };
     };
     const cycle = async () => {
       await page.evaluate(launchToFirstChart, 'id_heart_rate');
@@ -189,8 +201,9 @@ export async function measureModule(browser) {
     for (let i = 0; i < 30; i++) await cycle();
     const after = await heap();
     const kb = (bytes) => `${bytes >= 0 ? '+' : ''}${(bytes / 1024).toFixed(0)} KB`;
+    const grown = (key) => after[key] - before[key];
     console.log(
-      `  heap after 30 open/close cycles of "id_heart_rate": ${(before.used / 1048576).toFixed(2)} MB → ${(after.used / 1048576).toFixed(2)} MB (${kb(after.used - before.used)}; compiled code ${kb(after.code - before.code)}, everything else ${kb(after.used - after.code - (before.used - before.code))})`,
+      `  heap after 30 open/close cycles of "id_heart_rate": ${(before.used / 1048576).toFixed(2)} MB → ${(after.used / 1048576).toFixed(2)} MB (${kb(grown('used'))}; compiled code and the engine's tables ${kb(grown('code'))}, the browser's timeline and inspector records ${kb(grown('browser'))}, everything else ${kb(grown('used') - grown('code') - grown('browser'))})`,
     );
     await context.close();
   } finally {

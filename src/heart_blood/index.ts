@@ -5,7 +5,7 @@ import {
   platformTarget,
   routePage,
 } from '../app/developer/launcherEntries';
-import { lazyPage, type FeatureDescription } from '../app/features';
+import { devPageEntries, lazyPage, type DevPageModule, type FeatureDescription } from '../app/features';
 import { heartBloodHostMethods } from './hostMethods';
 import { heartBloodLaunches, heartBloodPages, heartBloodRoutes } from './routes';
 import { personDialogRoute } from './persons/personDialogRoute';
@@ -80,6 +80,7 @@ export const heartBloodFeature: FeatureDescription = {
             ),
           ),
         ],
+        pages: devPageEntries(import.meta.glob<DevPageModule>('./**/*.devpage.tsx')),
       }
     : undefined,
 };

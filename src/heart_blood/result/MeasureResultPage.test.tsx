@@ -113,7 +113,9 @@ describe('the measure result page', () => {
     expect(screen.getByTestId('person-header-name')).toHaveTextContent('Ann');
     await finish();
     const home = await screen.findByTestId('heart-rate-home-page');
-    expect(within(home).getByTestId('title-bar')).toHaveTextContent('Heart Rate of AnnData from phone');
+    await waitFor(() =>
+      expect(within(home).getByTestId('title-bar')).toHaveTextContent('Heart Rate of AnnData from phone'),
+    );
     await waitFor(() => expect(screen.queryByTestId('measure-result-page')).toBeNull());
     for (const table of ['PhoneHeartRateEntity', 'PhoneBloodOxygenEntity'] as const)
       expect(await rows(table)).toEqual([expect.objectContaining({ deviceName: 'Ann', tagType: 4 })]);

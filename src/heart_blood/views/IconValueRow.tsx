@@ -44,7 +44,7 @@ export const IconValueRow = observer(function IconValueRow({
       <span className={styles.iconValueRowText}>
         <span className={styles.rowTitle}>{title}</span>
         <BottomSpace width={5} />
-        <span data-testid={testId && `${testId}-value`}>
+        <span className={styles.iconValueRowValue} data-testid={testId && `${testId}-value`}>
           {first}
           {unit !== '%' && <BottomSpace width={5} />}
           {second}

@@ -1,11 +1,7 @@
 import { rootNavigator } from '../../app/navigation';
-import { localeStore } from '../../app/locale/LocaleStore';
-import { DateUtil } from '../../app/dateformat/DateUtil';
 import { ChartCalendarSheet } from '../../widgets/calendar';
-import { AppStrings } from '../../l10n';
-import { ScreenTypeMetrics } from '../../widgets/metrics';
 import { Palette } from '../../widgets/theme/palette';
-import { ThemeUtil, argbToCss } from '../../widgets/theme/ThemeUtil';
+import { argbToCss } from '../../widgets/theme/ThemeUtil';
 import { earliestChartDate } from './chartDates';
 import { loadMonthDataFlags } from './monthData';
 import type { ActivityMetric } from './metrics';
@@ -18,8 +14,6 @@ export function openChartCalendar(
   title?: string,
 ): void {
   const close = () => rootNavigator.pop();
-  const metrics = ScreenTypeMetrics.instance;
-  const { locale } = localeStore;
   void rootNavigator.push({
     name: '',
     transition: 'modalSheet',
@@ -31,22 +25,7 @@ export function openChartCalendar(
         onDaySelected={onPicked}
         loadMonthFlags={(month) => loadMonthDataFlags(month, metric.calendarType)}
         close={close}
-        screenWidth={metrics.size.width || window.innerWidth}
-        calendarSheetInset={metrics.dimensions.calendarSheetInset}
-        languageCode={locale.languageCode}
-        countryCode={locale.countryCode}
-        rtl={localeStore.isRtl}
-        colors={{
-          sheetBackground: argbToCss(ThemeUtil.sheetBackgroundColor()),
-          mainText: argbToCss(ThemeUtil.mainTextColor()),
-          secondaryText: argbToCss(ThemeUtil.secondaryTextColor()),
-          divider: argbToCss(ThemeUtil.dividerColor()),
-        }}
-        title={title || AppStrings.current.health_history_data}
-        weekdayNames={Array.from({ length: 7 }, (_, i) =>
-          DateUtil.weekdayAbbr.format(new Date(2022, 0, 2 + i)),
-        )}
-        formatMonthYear={(date) => DateUtil.monthCommaYear.format(date)}
+        title={title || undefined}
       />
     ),
   });

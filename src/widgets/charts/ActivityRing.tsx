@@ -68,18 +68,20 @@ export function paintRingAt(
 
 /**
  * The animated value of the ring: grows from 0 to the clamped progress; a new `animationKey`
- * restarts it and the old animation is disposed.
+ * restarts it and the old animation is disposed. A ring that does not animate asks for no frames.
  */
 export function useRingAnimation(
   progress: number,
   duration: number,
   animationKey: number,
   clock: FrameClock,
+  enabled = true,
 ): number {
   const [value, setValue] = useState(0);
   const target = useRef(progress);
   target.current = progress;
   useEffect(() => {
+    if (!enabled) return;
     const p = clampRingProgress(target.current);
     setValue(0);
     const controller = new AnimationController(
@@ -90,14 +92,14 @@ export function useRingAnimation(
       (t) => t,
     ).start();
     return () => controller.dispose();
-  }, [animationKey, duration, clock]);
+  }, [animationKey, duration, clock, enabled]);
   return value;
 }
 
 /** One progress ring: a full background ring and a clockwise arc from the top. */
 export function ActivityRing(props: ActivityRingProps) {
   const clock = props.clock ?? frameClock();
-  const animated = useRingAnimation(props.progress, props.duration, props.animationKey, clock);
+  const animated = useRingAnimation(props.progress, props.duration, props.animationKey, clock, props.animate);
   const shown = props.animate ? animated : clampRingProgress(props.progress);
   const canvas = useRef<HTMLCanvasElement>(null);
   // a ring's first frame is its track, drawn before the host's values have come

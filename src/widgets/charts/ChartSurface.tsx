@@ -31,9 +31,11 @@ export function ChartSurface({ state, paint, rtl, scrollable, tooltip, testId, o
   const onPaintRef = useRef(onPaint);
   const ltrRef = useRef(!rtl);
   const stateRef = useRef(state);
+  const scrollableRef = useRef(scrollable);
   const gesture = useRef<{
     id: number;
     left: number;
+    top: number;
     downX: number;
     downY: number;
     dragging: boolean;
@@ -45,6 +47,7 @@ export function ChartSurface({ state, paint, rtl, scrollable, tooltip, testId, o
     paintRef.current = paint;
     onPaintRef.current = onPaint;
     ltrRef.current = !rtl;
+    scrollableRef.current = scrollable;
     stateRef.current = state;
   });
 
@@ -111,46 +114,60 @@ export function ChartSurface({ state, paint, rtl, scrollable, tooltip, testId, o
     state.setTooltipWidth(tooltipBox.current?.offsetWidth ?? 0);
   });
 
-  const localPoint = (event: React.PointerEvent, left: number) => ({
-    x: event.clientX - left,
-    y: event.clientY - (box.current?.getBoundingClientRect().top ?? 0),
-  });
-
-  const onPointerDown = (event: React.PointerEvent<HTMLDivElement>) => {
-    if (gesture.current || !event.isPrimary) return;
-    const left = event.currentTarget.getBoundingClientRect().left;
-    const { x, y } = localPoint(event, left);
-    gesture.current = { id: event.pointerId, left, downX: x, downY: y, dragging: false, moved: false };
-    tracker.current.reset();
-    tracker.current.add(event.timeStamp, x);
-    event.currentTarget.setPointerCapture?.(event.pointerId);
-  };
-
-  const onPointerMove = (event: React.PointerEvent<HTMLDivElement>) => {
-    const g = gesture.current;
-    if (!g || g.id !== event.pointerId) return;
-    const { x, y } = localPoint(event, g.left);
-    tracker.current.add(event.timeStamp, x);
-    if (!g.dragging && (Math.abs(x - g.downX) > TOUCH_SLOP || Math.abs(y - g.downY) > TOUCH_SLOP)) {
-      g.moved = true;
-      if (scrollable && Math.abs(x - g.downX) > TOUCH_SLOP) {
-        g.dragging = true;
-        state.dragStart(x);
+  // Native listeners: a drag delivers a move per frame, and each one goes straight to the state.
+  useLayoutEffect(() => {
+    const element = box.current;
+    if (!element) return;
+    const localPoint = (event: PointerEvent, g: { left: number; top: number }) => ({
+      x: event.clientX - g.left,
+      y: event.clientY - g.top,
+    });
+    const down = (event: PointerEvent) => {
+      if (gesture.current || !event.isPrimary) return;
+      const { left, top } = element.getBoundingClientRect();
+      const { x, y } = localPoint(event, { left, top });
+      gesture.current = { id: event.pointerId, left, top, downX: x, downY: y, dragging: false, moved: false };
+      tracker.current.reset();
+      tracker.current.add(event.timeStamp, x);
+      element.setPointerCapture?.(event.pointerId);
+    };
+    const move = (event: PointerEvent) => {
+      const g = gesture.current;
+      if (!g || g.id !== event.pointerId) return;
+      const { x, y } = localPoint(event, g);
+      tracker.current.add(event.timeStamp, x);
+      if (!g.dragging && (Math.abs(x - g.downX) > TOUCH_SLOP || Math.abs(y - g.downY) > TOUCH_SLOP)) {
+        g.moved = true;
+        if (scrollableRef.current && Math.abs(x - g.downX) > TOUCH_SLOP) {
+          g.dragging = true;
+          state.dragStart(x);
+        }
       }
-    }
-    if (g.dragging) state.dragUpdate(x);
-  };
-
-  const finish = (event: React.PointerEvent<HTMLDivElement>, cancelled: boolean) => {
-    const g = gesture.current;
-    if (!g || g.id !== event.pointerId) return;
-    gesture.current = null;
-    if (g.dragging) state.dragEnd(cancelled ? 0 : tracker.current.velocity(event.timeStamp));
-    else if (!cancelled && !g.moved) {
-      const { x, y } = localPoint(event, g.left);
-      state.tap(x, y);
-    }
-  };
+      if (g.dragging) state.dragUpdate(x);
+    };
+    const finish = (event: PointerEvent, cancelled: boolean) => {
+      const g = gesture.current;
+      if (!g || g.id !== event.pointerId) return;
+      gesture.current = null;
+      if (g.dragging) state.dragEnd(cancelled ? 0 : tracker.current.velocity(event.timeStamp));
+      else if (!cancelled && !g.moved) {
+        const { x, y } = localPoint(event, g);
+        state.tap(x, y);
+      }
+    };
+    const up = (event: PointerEvent) => finish(event, false);
+    const cancel = (event: PointerEvent) => finish(event, true);
+    element.addEventListener('pointerdown', down);
+    element.addEventListener('pointermove', move);
+    element.addEventListener('pointerup', up);
+    element.addEventListener('pointercancel', cancel);
+    return () => {
+      element.removeEventListener('pointerdown', down);
+      element.removeEventListener('pointermove', move);
+      element.removeEventListener('pointerup', up);
+      element.removeEventListener('pointercancel', cancel);
+    };
+  }, [state]);
 
   const visible = !Number.isNaN(tooltipX);
   return (
@@ -158,10 +175,6 @@ export function ChartSurface({ state, paint, rtl, scrollable, tooltip, testId, o
       ref={box}
       data-testid={testId}
       className={scrollable ? `${styles.surface} ${styles.scrollable}` : styles.surface}
-      onPointerDown={onPointerDown}
-      onPointerMove={onPointerMove}
-      onPointerUp={(event) => finish(event, false)}
-      onPointerCancel={(event) => finish(event, true)}
     >
       <canvas
         ref={canvas}

@@ -54,6 +54,8 @@ export const colourRoles = {
   measureAdviceTextColor: [0x66000000, 0x73ffffff],
   /** The measurement result's button bar. */
   measureButtonBarColor: [0xffffffff, 0xff000000],
+  /** The latest-reading box of the phone heart-rate and blood-oxygen tabs: white at 12 % in dark mode. */
+  phoneLatestBoxColor: [0xfff7f7f7, 0x1fffffff],
 } as const satisfies Record<string, readonly [Argb, Argb]>;
 
 export type ColourRole = keyof typeof colourRoles;

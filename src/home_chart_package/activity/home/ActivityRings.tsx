@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { flushSync } from 'react-dom';
 import { ActivityRing, paintRingAt, useRingAnimation } from '../../../widgets/charts/ActivityRing';
 import { clampRingProgress } from '../../../widgets/charts/activityRingGeometry';
 import { chartDrawnMarker, useChartDrawnMark } from '../../../widgets/charts/drawnMark';
@@ -78,9 +79,9 @@ export const ActivityRings = observer(function ActivityRings(props: ActivityRing
   const { diameters, iconSize } = geometry;
   const clock = frameClock();
   const grown = [
-    useRingAnimation(props.stepsProgress, ringGrowthMs, refreshKey, clock),
-    useRingAnimation(props.caloriesProgress, ringGrowthMs, refreshKey, clock),
-    useRingAnimation(props.durationProgress, ringGrowthMs, refreshKey, clock),
+    useRingAnimation(props.stepsProgress, ringGrowthMs, refreshKey, clock, animate),
+    useRingAnimation(props.caloriesProgress, ringGrowthMs, refreshKey, clock, animate),
+    useRingAnimation(props.durationProgress, ringGrowthMs, refreshKey, clock, animate),
   ];
   const targets = [props.stepsProgress, props.caloriesProgress, props.durationProgress];
   const shown = animate ? grown : targets.map(clampRingProgress);
@@ -157,12 +158,15 @@ export function useGlide(target: number, durationMs: number, clock: FrameClock):
   const shown = useRef(0);
   useEffect(() => {
     const from = shown.current;
+    // already there (a ring made at 0 before its day has come): no frames to ask for
+    if (from === target) return;
     const controller = new AnimationController(
       clock,
       durationMs,
       (t) => {
         shown.current = t >= 1 ? target : from + (target - from) * t;
-        setValue(shown.current);
+        // drawn within the frame that ticked, not in a render scheduled after it
+        flushSync(() => setValue(shown.current));
       },
       undefined,
       (t) => t,

@@ -72,3 +72,27 @@ describe("the rings home's selected day", () => {
     expect(screen.getByTestId('distance').textContent).toBe('');
   });
 });
+
+describe("the rings home's start", () => {
+  it("makes the week charts and loads the strip's rings only after the first load has settled", async () => {
+    let answerMonth = (_hasData: boolean) => {};
+    host.on('month_has_data', () => new Promise((resolve) => (answerMonth = resolve)));
+    const { container } = renderHome();
+    const weekCharts = () => container.querySelectorAll('section canvas').length;
+    await waitFor(() => expect(host.callsOf('month_has_data')).toHaveLength(1));
+    // only the page's own question is out: its week comes first
+    expect(host.callsOf('three_circle_list')).toHaveLength(0);
+    expect(weekCharts()).toBe(0);
+    answerMonth(true);
+    await waitFor(() => expect(weekCharts()).toBe(3));
+    await waitFor(() => expect(host.callsOf('month_has_data')).toHaveLength(2));
+    expect(ringValues()[0]).toMatch(/^\d+ \/ 6000 steps$/);
+  });
+
+  it('still makes the week charts for a week without records, whose rings never grow', async () => {
+    host.on('three_circle_list', () => '');
+    const { container } = renderHome();
+    await waitFor(() => expect(container.querySelectorAll('section canvas')).toHaveLength(3));
+    expect(ringValues()[0]).toBe('0 / 4000 steps');
+  });
+});

@@ -120,6 +120,7 @@ export const ThreeCircleHomePage = observer(function ThreeCircleHomePage({
           lastDate={state.endOfToday}
           initialDay={state.today}
           today={state.today}
+          loadRings={state.firstLoadPainted}
           onTapDaySelected={(d) => state.selectDay(d, 'onTapDaySelected')}
           rollFinishedDaySelected={(d) => state.selectDay(d, 'rollFinishedDaySelected')}
         />

@@ -1,4 +1,5 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { afterFirstPaint } from '../../../app/afterFirstPaint';
 import { DateUtil } from '../../../app/dateformat/DateUtil';
 import { closeModuleView } from '../../../app/guards/goBack';
 import { PageState } from '../../../app/lifecycle';
@@ -81,6 +82,12 @@ export class ThreeCircleHomePageState extends PageState {
   showExerciseCard = false;
   showGuide: boolean;
   menuOpen = false;
+  /**
+   * True once the first load has settled and its rings have been painted. The week cards' charts
+   * (mostly below the fold) and the strip's day rings start then: made and loading first, they would
+   * hold back the day's rings.
+   */
+  firstLoadPainted = false;
   readonly records: HomeDayRecords;
   private readonly memory = { lastMonthAsked: '' };
   private loadGeneration = 0;
@@ -115,6 +122,7 @@ export class ThreeCircleHomePageState extends PageState {
       showExerciseCard: observable,
       showGuide: observable,
       menuOpen: observable,
+      firstLoadPainted: observable,
       closeGuide: action,
       setMenuOpen: action,
     });
@@ -173,7 +181,19 @@ export class ThreeCircleHomePageState extends PageState {
       if (!week.hasData) showToast(this.text('common_sync_fail'));
     } catch (error) {
       log.print(`loadWeekRingData ${describe(error)}`);
+    } finally {
+      this.markFirstLoadPainted(run);
     }
+  }
+
+  private markFirstLoadPainted(run: { readonly current: boolean }): void {
+    if (this.firstLoadPainted) return;
+    // the first frame paints the loaded texts and starts the rings; the second paints them grown
+    afterFirstPaint(() =>
+      afterFirstPaint(() => {
+        if (run.current) runInAction(() => (this.firstLoadPainted = true));
+      }),
+    );
   }
 
   readonly selectDay = (

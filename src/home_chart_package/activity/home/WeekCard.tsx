@@ -33,36 +33,38 @@ export const WeekCard = observer(function WeekCard(props: {
         </button>
       </div>
       <div className={styles.weekChart}>
-        <BarChartView
-          barColor={props.color}
-          barWidthFactor={0.4}
-          data={props.bars}
-          slotCount={7}
-          onVisibleRangeChanged={() => {}}
-          xAxis={{
-            labelColor: ThemeUtil.chartLabelColor(),
-            gridLineColor: ThemeUtil.chartGridLineColor(),
-            labelInterval: 1,
-            labelFormatter: (x) => props.state.weekdayLabels[((x % 7) + 7) % 7] ?? '',
-            edgeInset: 0,
-            gridOnSlotEdges: false,
-            scrollable: false,
-          }}
-          yAxis={{
-            axisColor: Palette.grey,
-            gridColors: ThemeUtil.cardChartAreaGradient(),
-            lineCount: 6,
-            labelFormatter: (v) => LocaleUtil.formatNumber(v),
-          }}
-          highlight={new HighLight(Palette.transparent)}
-          onSelect={() => {}}
-          resetKey={props.state.refreshKey}
-          refreshKey={props.state.refreshKey}
-          rangeAnimationMs={500}
-          bottomLeftRadius={0}
-          bottomRightRadius={0}
-          rtl={localeStore.isRtl}
-        />
+        {props.state.firstLoadPainted && (
+          <BarChartView
+            barColor={props.color}
+            barWidthFactor={0.4}
+            data={props.bars}
+            slotCount={7}
+            onVisibleRangeChanged={() => {}}
+            xAxis={{
+              labelColor: ThemeUtil.chartLabelColor(),
+              gridLineColor: ThemeUtil.chartGridLineColor(),
+              labelInterval: 1,
+              labelFormatter: (x) => props.state.weekdayLabels[((x % 7) + 7) % 7] ?? '',
+              edgeInset: 0,
+              gridOnSlotEdges: false,
+              scrollable: false,
+            }}
+            yAxis={{
+              axisColor: Palette.grey,
+              gridColors: ThemeUtil.cardChartAreaGradient(),
+              lineCount: 6,
+              labelFormatter: (v) => LocaleUtil.formatNumber(v),
+            }}
+            highlight={new HighLight(Palette.transparent)}
+            onSelect={() => {}}
+            resetKey={props.state.refreshKey}
+            refreshKey={props.state.refreshKey}
+            rangeAnimationMs={500}
+            bottomLeftRadius={0}
+            bottomRightRadius={0}
+            rtl={localeStore.isRtl}
+          />
+        )}
       </div>
     </section>
   );

@@ -97,6 +97,7 @@ export const WeekStrip = observer(function WeekStrip(props: WeekStripProps) {
                   kind={kind}
                   lastDate={lastDate}
                   memory={memory}
+                  load={props.loadRings ?? true}
                   fontSize={burmese ? 10 : 12}
                   onTap={() => pager.tapDay(day, kind)}
                 />

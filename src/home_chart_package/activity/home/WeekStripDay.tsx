@@ -13,18 +13,20 @@ const DayRings = observer(function DayRings({
   lastDate,
   memory,
   kind,
+  load,
 }: {
   day: Date;
   lastDate: Date;
   memory: { lastMonthAsked: string };
   kind: DayCellKind;
+  load: boolean;
 }) {
   const [ratios, setRatios] = useState<DayRatios | null>(null);
   // keyed by the moments, not the Date objects: every render of the strip makes new ones
   const dayTime = day.getTime();
   const lastTime = lastDate.getTime();
   useStartEffect(() => {
-    if (kind === 'blank' || kind === 'future') return;
+    if (!load || kind === 'blank' || kind === 'future') return;
     let live = true;
     loadDayRatios(new Date(dayTime), new Date(lastTime), memory).then(
       (loaded) => live && setRatios(loaded),
@@ -33,7 +35,7 @@ const DayRings = observer(function DayRings({
     return () => {
       live = false;
     };
-  }, [dayTime, lastTime, memory, kind]);
+  }, [dayTime, lastTime, memory, kind, load]);
   if (kind === 'blank') return <div className={styles.blankRings} />;
   if (kind === 'future')
     return (
@@ -63,6 +65,7 @@ export function WeekStripDay(props: {
   kind: DayCellKind;
   lastDate: Date;
   memory: { lastMonthAsked: string };
+  load: boolean;
   fontSize: number;
   onTap: () => void;
 }) {
@@ -73,7 +76,7 @@ export function WeekStripDay(props: {
         {kind === 'blank' ? ' ' : LocaleUtil.formatNumber(day.getDate())}
       </div>
       <div className={styles.gap} />
-      <DayRings day={day} lastDate={props.lastDate} memory={props.memory} kind={kind} />
+      <DayRings day={day} lastDate={props.lastDate} memory={props.memory} kind={kind} load={props.load} />
     </div>
   );
 }

@@ -1,0 +1,282 @@
+import { useState, type ReactNode } from 'react';
+import { observer } from 'mobx-react-lite';
+import clsx from 'clsx';
+import { DateUtil } from '../../../app/dateformat/DateUtil';
+import { localeStore } from '../../../app/locale/LocaleStore';
+import { HeartBloodBarChart } from '../../../widgets/charts/HeartBloodBarChart';
+import { HighLight, type HeartBloodYAxisConfig } from '../../../widgets/charts/records';
+import { ScreenTypeMetrics } from '../../../widgets/metrics/ScreenTypeMetrics';
+import { AssetImage, assetUrl } from '../../../widgets/theme/images';
+import { Palette } from '../../../widgets/theme/palette';
+import { ThemeUtil } from '../../../widgets/theme/ThemeUtil';
+import {
+  heartBloodPackage,
+  IconValueRow,
+  JoinedValueText,
+  LegendRow,
+  ValueUnitText,
+  viewStrings,
+} from '../../views';
+import { bloodOxygenYLabel, heartRateYLabel, monthXLabel, weekXLabel } from './axisLabels';
+import { localizedPercentText, percentText } from '../../../widgets/format/percentText';
+import { singleFlightTap } from '../../../app/guards';
+import type { PhoneRangeTabController } from './RangeTabController';
+import styles from './RangeTab.module.css';
+
+/** What differs between the heart-rate and the blood-oxygen tabs on screen. */
+export interface RangeTabLook {
+  testId: string;
+  icon: 'heart.svg' | 'blood.svg';
+  yAxis: () => HeartBloodYAxisConfig;
+  /** Blood oxygen: "%" sits at the number, first in Turkish, in the value's own size. */
+  percent: boolean;
+  legend: () => readonly { colour: number; label: string; description: string }[];
+}
+
+export const heartRateLook = (testId: string): RangeTabLook => ({
+  testId,
+  icon: 'heart.svg',
+  yAxis: () => ({
+    gridColors: ThemeUtil.chartAreaGradient(),
+    lineCount: 4,
+    labelFormatter: heartRateYLabel,
+    top: 200,
+    bottom: 50,
+  }),
+  percent: false,
+  legend: () => {
+    const s = viewStrings();
+    return [
+      {
+        colour: Palette.oxygenExtremelyLow,
+        label: s.health_phone_high,
+        description: `${s.health_heart_rate} > 100 bpm`,
+      },
+      {
+        colour: Palette.oxygenNormal,
+        label: s.health_normal,
+        description: `100 ≥ ${s.health_heart_rate} ≥ 60 bpm`,
+      },
+      {
+        colour: Palette.oxygenLow,
+        label: s.health_little_low,
+        description: `60 bpm > ${s.health_heart_rate}`,
+      },
+    ];
+  },
+});
+
+export const bloodOxygenLook = (testId: string): RangeTabLook => ({
+  testId,
+  icon: 'blood.svg',
+  yAxis: () => ({
+    gridColors: ThemeUtil.chartAreaGradient(),
+    lineCount: 5,
+    labelFormatter: (offset) => bloodOxygenYLabel(offset, '%'),
+    top: 100,
+    bottom: 80,
+  }),
+  percent: true,
+  legend: () => {
+    const s = viewStrings();
+    return [
+      {
+        colour: Palette.oxygenNormal,
+        label: s.health_normal,
+        description: `${s.health_blood_oxy} ≥ ${percentText(95)}`,
+      },
+      {
+        colour: Palette.oxygenLow,
+        label: s.health_little_low,
+        description: `${localizedPercentText(90)} ≤ ${s.health_blood_oxy} < ${percentText(95)}`,
+      },
+      {
+        colour: Palette.oxygenExtremelyLow,
+        label: s.health_too_low,
+        description: `${s.health_blood_oxy} < ${percentText(90)}`,
+      },
+    ];
+  },
+});
+
+/** The week or month tab: pager, range row and chart, then the latest reading and the legend. */
+export const RangeTab = observer(function RangeTab({
+  controller,
+  look,
+}: {
+  controller: PhoneRangeTabController;
+  look: RangeTabLook;
+}) {
+  const { state } = controller;
+  return (
+    <div className={styles.page} data-testid={look.testId}>
+      <div className={styles.header}>
+        <Pager controller={controller} testId={look.testId} />
+        {state.hasRange ? (
+          <IconValueRow
+            testId={`${look.testId}-range`}
+            icon={
+              <img
+                src={assetUrl(heartBloodPackage, `images/light/${look.icon}`)}
+                width={28}
+                height={28}
+                alt=""
+                className={styles.rangeIcon}
+              />
+            }
+            title={viewStrings().health_spo_range('')}
+            value={state.rangeText}
+            unit={state.unit}
+            swapInTurkish={look.percent}
+            unitClassName={look.percent ? styles.percentUnit : undefined}
+          />
+        ) : (
+          <div className={styles.noRange} />
+        )}
+        <div className={styles.chart}>
+          <TabChart controller={controller} look={look} />
+        </div>
+      </div>
+      <div className={styles.gap} />
+      {state.latestValue >= 1 && <LatestRow controller={controller} look={look} />}
+      <div className={styles.gap} />
+      <div className={styles.legend}>
+        {look.legend().map((row) => (
+          <LegendRow key={row.colour} colour={row.colour} label={row.label} description={row.description} />
+        ))}
+      </div>
+      <div className={styles.end} />
+    </div>
+  );
+});
+
+const Pager = observer(function Pager({
+  controller,
+  testId,
+}: {
+  controller: PhoneRangeTabController;
+  testId: string;
+}) {
+  const [older] = useState(() => singleFlightTap(() => controller.showOlderPage()));
+  const [newer] = useState(() => singleFlightTap(() => controller.showNewerPage()));
+  const arrow = (side: 'left' | 'right', active: boolean, onTap: () => void, label: string): ReactNode => (
+    <button
+      type="button"
+      aria-label={label}
+      data-active={active}
+      data-testid={`${testId}-${side === 'left' ? 'older' : 'newer'}`}
+      onClick={onTap}
+      className={styles.plainButton}
+    >
+      <AssetImage
+        packageName={heartBloodPackage}
+        name={`icon_charts_circle_arrow_${side}${active ? '' : '_grey'}.png`}
+        followDarkMode
+        width={25}
+        height={25}
+      />
+    </button>
+  );
+  return (
+    <div
+      className={styles.pager}
+      style={{ paddingInline: ScreenTypeMetrics.instance.dimensions.chartViewInset }}
+    >
+      {arrow('left', controller.canShowOlder, older, 'previous')}
+      <button
+        type="button"
+        data-testid={`${testId}-dates`}
+        className={clsx(styles.plainButton, styles.dates)}
+        onClick={() => controller.openCalendar()}
+      >
+        {controller.state.dateRangeText}
+      </button>
+      {arrow('right', controller.canShowNewer, newer, 'next')}
+    </div>
+  );
+});
+
+/** Half the width of a month label such as "11/15" at 10 px. */
+const monthLabelInset = 12;
+
+const TabChart = observer(function TabChart({
+  controller,
+  look,
+}: {
+  controller: PhoneRangeTabController;
+  look: RangeTabLook;
+}) {
+  const { state } = controller;
+  const week = controller.isWeek;
+  const label = (x: number) =>
+    week ? weekXLabel(state.weekdayLabels, state.weekdayOffset, x) : monthXLabel(controller.baseDate, x);
+  const value = <span className={styles.tooltipValue}>{state.selectText}</span>;
+  const unit = <span className={styles.tooltipUnit}>{state.unit}</span>;
+  return (
+    <HeartBloodBarChart
+      testId={`${look.testId}-chart`}
+      barColor={Palette.heartRate}
+      barWidthFactor={ScreenTypeMetrics.instance.dimensions.chartBarWidthFactor}
+      data={state.chartData}
+      slotCount={state.pageDays}
+      onVisibleRangeChanged={(first, last) => void controller.onVisibleRangeChanged(first, last)}
+      xAxis={{
+        labelColor: ThemeUtil.chartLabelColor(),
+        gridLineColor: ThemeUtil.chartGridLineColor(),
+        labelInterval: week ? 1 : 5,
+        labelFormatter: label,
+        // the month's first slot carries a date label wider than the slot: room for its half
+        edgeInset: week ? 0 : monthLabelInset,
+        gridOnSlotEdges: false,
+        scrollable: true,
+      }}
+      yAxis={look.yAxis()}
+      highlight={new HighLight(Palette.heartRate)}
+      onSelect={(x) => controller.onBarSelected(x)}
+      tooltip={
+        <div className={styles.tooltip} data-testid={`${look.testId}-tooltip`}>
+          {look.percent ? (
+            <ValueUnitText value={value} unit={unit} separator={<span />} swapInTurkish />
+          ) : (
+            <span className={styles.valueUnit}>
+              {value} {unit}
+            </span>
+          )}
+          <div className={styles.tooltipDate}>{DateUtil.formatDateWithYear(state.selectedDate)}</div>
+        </div>
+      }
+      scrollBy={controller.chartCommand}
+      resetKey={state.resetCount}
+      refreshKey={state.loadCount}
+      rangeAnimationMs={500}
+      rtl={localeStore.isRtl}
+    />
+  );
+});
+
+const LatestRow = observer(function LatestRow({
+  controller,
+  look,
+}: {
+  controller: PhoneRangeTabController;
+  look: RangeTabLook;
+}) {
+  const { state } = controller;
+  return (
+    <div className={styles.latest} data-testid={`${look.testId}-latest`}>
+      <span className={styles.latestTime}>
+        {viewStrings().health_phone_latest}
+        {state.latestTime}
+      </span>
+      {look.percent ? (
+        <JoinedValueText
+          className={styles.latestValue}
+          first={String(state.latestValue)}
+          second={state.unit}
+        />
+      ) : (
+        <span className={styles.latestValue}>{`${state.latestValue} ${state.unit}`}</span>
+      )}
+    </div>
+  );
+});
