@@ -179,6 +179,17 @@ for (const look of [
       await page.screenshot({ path: testInfo.outputPath(`${id}-menu-${look.name}.png`) });
       await page.mouse.click(20, 400);
       await expect(home.getByTestId('home-menu')).toHaveCount(0);
+      // the week tab, which the tab bar slides in
+      await home.getByRole('tab').nth(1).click();
+      await page.clock.runFor(1000);
+      await page.waitForTimeout(1500);
+      await page.clock.runFor(1000);
+      await expect(home.getByTestId('day-legend')).toHaveCount(0);
+      await expect.poll(() => brokenImages(page)).toEqual([]);
+      await page.screenshot({
+        path: testInfo.outputPath(`${id}-week-${look.name}.png`),
+        animations: 'disabled',
+      });
     }
     expect(errors).toEqual([]);
   });
