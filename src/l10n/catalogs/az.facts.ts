@@ -1,4 +1,6 @@
 import type { CatalogFacts } from '../checker/CatalogFacts';
+import { stepThreeCheck } from '../checker/templateChecks';
+import { endingsAsInEnglish } from '../checker/composedChecks';
 import { englishNumberedLists, noDeviceTipLines, numberedLists } from '../checker/factChecks';
 import { absentExtraKeysOf } from '../checker/keySets';
 import { paragraphsOpenWith } from '../checker/shapeChecks';
@@ -14,6 +16,7 @@ import {
   rowsWhere,
   simpleRowsTrimmed,
   somewhere,
+  textsBeginWith,
   timesIn,
 } from '../checker/statedChecks';
 import { textKindsCheck } from '../checker/textKinds';
@@ -300,41 +303,8 @@ export default {
       ['Addım sayı:', 'Addım mənbəyi:', 'Addım hədəfi:', 'Məsafə:', 'Kalori:', 'Qeyd:'],
       '\n',
     ),
-    rowsWhere('22 texts end with a colon, as in English', (text) => text.endsWith(':'), [
-      'common_app_unexpected_shutdown_tips',
-      'common_bg_process_setting_tips',
-      'device_call_help_title',
-      'device_causes_title',
-      'device_conn_help_tip_title',
-      'device_notes',
-      'device_step1',
-      'device_step2',
-      'device_step3',
-      'device_syncing',
-      'health_about_blood_oxy',
-      'health_about_blood_oxy_detect',
-      'health_about_rate',
-      'health_about_rate_detect_tip',
-      'health_heart_rate_exception',
-      'health_latest_data',
-      'health_music_tip',
-      'health_phone_advice',
-      'health_phone_latest',
-      'health_phone_phone_device',
-      'health_phone_wearable_device',
-      'health_support_devices',
-    ]),
-    {
-      name: 'the texts that continue another are built from it',
-      check: (catalog) => {
-        const text = (key: string) => catalog[key] ?? '';
-        const wrong = [
-          text('device_call_help_content_1_3').split('\n')[2] === `3. ${text('device_step2_info')}` ||
-            'device_call_help_content_1_3',
-          text('device_call_help_content_4').startsWith('4. ') || 'device_call_help_content_4',
-        ].filter((result) => result !== true);
-        return wrong.length === 0 || `differ: ${wrong.join(', ')}`;
-      },
-    },
+    endingsAsInEnglish(':', { total: 22 }),
+    stepThreeCheck(),
+    textsBeginWith({ device_call_help_content_4: '4. ' }),
   ],
 } satisfies CatalogFacts;

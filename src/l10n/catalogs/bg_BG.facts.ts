@@ -1,4 +1,11 @@
 import type { CatalogFacts } from '../checker/CatalogFacts';
+import {
+  numberedCopies,
+  shortNotesCheck,
+  stepDescriptionRepeats,
+  stepThreeCheck,
+} from '../checker/templateChecks';
+import { endingsAsInEnglish } from '../checker/composedChecks';
 import { noDeviceTipLines, numberedListsAsEnglish, whoDescriptionLines } from '../checker/factChecks';
 import { absentExtraKeysOf } from '../checker/keySets';
 import { paragraphsOpenWith } from '../checker/shapeChecks';
@@ -273,52 +280,10 @@ export default {
       'Калории:',
       'Бележка:',
     ]),
-    rowsWhere('22 fixed texts end with a colon', (text) => text.endsWith(':'), [
-      'common_app_unexpected_shutdown_tips',
-      'common_bg_process_setting_tips',
-      'device_call_help_title',
-      'device_causes_title',
-      'device_conn_help_tip_title',
-      'device_notes',
-      'device_step1',
-      'device_step2',
-      'device_step3',
-      'device_syncing',
-      'health_about_blood_oxy_detect',
-      'health_about_rate',
-      'health_about_rate_detect_tip',
-      'health_heart_rate_exception',
-      'health_latest_data',
-      'health_music_tip',
-      'health_phone_advice',
-      'health_phone_latest',
-      'health_phone_phone_device',
-      'health_phone_wearable_device',
-      'health_support_devices',
-      'mine_weight',
-    ]),
-    {
-      name: 'the texts that continue or repeat another are built from it',
-      check: (catalog) => {
-        const text = (key: string) => catalog[key] ?? '';
-        const notes = text('device_notes_content').split('\n');
-        const wrong = [
-          text('device_call_help_content_1_3').split('\n')[2] === `3. ${text('device_step2_info')}` ||
-            'device_call_help_content_1_3',
-          text('device_call_help_content_4') === `4. ${text('device_step3_info')}` ||
-            'device_call_help_content_4',
-          text('health_music_add_tip_first') === `1. ${text('health_music_add_electricity_level_tip')}` ||
-            'health_music_add_tip_first',
-          text('device_notes_content02') === `${notes[0]}\n${notes[2]?.replace(/^3\. /, '2. ')}` ||
-            'device_notes_content02',
-          text('health_daily_steps_desc') ===
-            text('health_step_daily_content').split('\n\n').slice(0, 2).join('\n') ||
-            'health_daily_steps_desc',
-          text('health_step_daily_content').split('\n\n')[4] ===
-            `Калории: ${text('health_daily_calorie_desc')}` || 'health_step_daily_content',
-        ].filter((result) => result !== true);
-        return wrong.length === 0 || `differ: ${wrong.join(', ')}`;
-      },
-    },
+    endingsAsInEnglish(':', { total: 22, except: ['health_about_blood_oxy'], also: ['mine_weight'] }),
+    stepThreeCheck(),
+    ...numberedCopies,
+    shortNotesCheck(),
+    stepDescriptionRepeats('Калории:'),
   ],
 } satisfies CatalogFacts;

@@ -1,5 +1,5 @@
 import type { CatalogData } from './CatalogFacts';
-import { latinWordsIn } from './factChecks';
+import { latinWordsIn, sameKeys } from './factChecks';
 import { keysWhere, partsHold, rowsWhere, type Check } from './statedChecks';
 import { leadAndStepsCheck, stepHelpCheck, stepThreeCheck, syncStepsCheck } from './templateChecks';
 
@@ -84,6 +84,34 @@ export function endsLikeEnglish(mark: string, total?: number, except: readonly s
       return (
         found.join() === expected.join() || `found in ${found.join(', ')}; expected ${expected.join(', ')}`
       );
+    },
+  };
+}
+
+/**
+ * The texts (templates too) that end with `ending` are exactly those whose English text does, but the
+ * `except` keys, which must not, and the `also` keys, which must; `total` of them where that is counted.
+ */
+export function endingsAsInEnglish(
+  ending: string | RegExp,
+  {
+    total,
+    except = [],
+    also = [],
+  }: { total?: number; except?: readonly string[]; also?: readonly string[] } = {},
+): Check {
+  const ends = (text: string) => (typeof ending === 'string' ? text.endsWith(ending) : ending.test(text));
+  return {
+    name: `the texts that end with ${String(ending)} are those whose English text does${
+      except.length || also.length ? ` (but ${[...except, ...also].join(', ')})` : ''
+    }`,
+    check: (catalog, english) => {
+      const found = keysWhere(catalog, ends);
+      if (total !== undefined && found.length !== total) return `${found.length} texts end with it`;
+      return sameKeys(found, [
+        ...keysWhere(catalog, (_, key) => ends(english[key] ?? '') && !except.includes(key)),
+        ...also,
+      ]);
     },
   };
 }

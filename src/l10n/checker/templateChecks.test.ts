@@ -9,6 +9,7 @@ import {
   numberedParts,
   piecePlacesCheck,
   shortNotesCheck,
+  stepDescriptionRepeats,
   stepHelpCheck,
   stepThreeCheck,
   syncStepsCheck,
@@ -123,6 +124,20 @@ describe('the template checks', () => {
   ])('short notes: %s', (_, short, passes) => {
     const notes = { device_notes_content: '1. On.\n2. Calls.\n3. Off.', device_notes_content02: short };
     expect(run(shortNotesCheck(), notes)).toBe(passes);
+  });
+
+  it.each<[string, string | undefined, string, boolean]>([
+    ['both repeats', 'Kcal:', 'Steps\n\nDay\n\nx\n\ny\n\nKcal: Burnt', true],
+    ['the calorie text changed', 'Kcal:', 'Steps\n\nDay\n\nx\n\ny\n\nKcal: Burned', false],
+    ['the step lines only', undefined, 'Steps\n\nDay\n\nx', true],
+    ['a step line changed', undefined, 'Steps\n\nDays\n\nx', false],
+  ])('step description repeats: %s', (_, label, text, passes) => {
+    const catalog = {
+      health_step_daily_content: text,
+      health_daily_steps_desc: 'Steps\nDay',
+      health_daily_calorie_desc: 'Burnt',
+    };
+    expect(run(stepDescriptionRepeats(label), catalog)).toBe(passes);
   });
 
   it('finds a long template out of its shape', () => {

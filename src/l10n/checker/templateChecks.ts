@@ -276,17 +276,18 @@ export function shortNotesCheck(adjustThird: (line: string) => string = (line) =
 
 /**
  * The step description repeats the two lines of the step-count text as its first two paragraphs, and the
- * calorie text after its label as the fifth.
+ * calorie text after its label as the fifth (unless no label is given: the catalog states only the first).
  */
-export function stepDescriptionRepeats(calorieLabel: string): Check {
+export function stepDescriptionRepeats(calorieLabel?: string): Check {
   return textCheck(
-    'health_step_daily_content repeats the step-count lines and the calorie text',
+    `health_step_daily_content repeats the step-count lines${calorieLabel === undefined ? '' : ' and the calorie text'}`,
     'health_step_daily_content',
     (text, { catalog }) => {
       const paragraphs = text.split('\n\n');
       return (
         `${paragraphs[0]}\n${paragraphs[1]}` === catalog.health_daily_steps_desc &&
-        paragraphs[4] === `${calorieLabel} ${catalog.health_daily_calorie_desc}`
+        (calorieLabel === undefined ||
+          paragraphs[4] === `${calorieLabel} ${catalog.health_daily_calorie_desc}`)
       );
     },
   );
