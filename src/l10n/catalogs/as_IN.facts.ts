@@ -1,4 +1,5 @@
 import type { CatalogData, CatalogFacts } from '../checker/CatalogFacts';
+import { endingsAsInEnglish } from '../checker/composedChecks';
 import {
   englishNumberedLists,
   noDeviceTipLines,
@@ -104,30 +105,6 @@ const endingWithBlank = [
   'health_support_devices',
   'health_thin',
   'xn_birthday_error',
-];
-
-const endingWithColon = [
-  'common_app_unexpected_shutdown_tips',
-  'common_bg_process_setting_tips',
-  'device_call_help_title',
-  'device_causes_title',
-  'device_notes',
-  'device_step1',
-  'device_step2',
-  'device_step3',
-  'device_syncing',
-  'health_about_blood_oxy',
-  'health_about_blood_oxy_detect',
-  'health_about_rate',
-  'health_about_rate_detect_tip',
-  'health_heart_rate_exception',
-  'health_latest_data',
-  'health_music_tip',
-  'health_phone_advice',
-  'health_phone_latest',
-  'health_phone_phone_device',
-  'health_phone_wearable_device',
-  'health_support_devices',
 ];
 
 const withoutArguments = (text: string) => text.replace(/\{[01]\}/g, '');
@@ -321,7 +298,7 @@ export default {
       'health_energy_tank',
     ]),
     rowsWhere('nine fixed texts end with a blank', (text) => text.endsWith(' '), endingWithBlank),
-    rowsWhere('the stated labels end with a colon', (text) => /: ?$/.test(text), endingWithColon),
+    endingsAsInEnglish(/: ?$/, { except: ['device_conn_help_tip_title'] }),
     textsEndWith({
       health_herat_rate_normal_desc: "BPM হ'লে অতি কম বুলি ধৰা হয়.",
       health_high_reminder: '「অধিক জানক」',

@@ -1,4 +1,6 @@
 import type { CatalogFacts } from '../checker/CatalogFacts';
+import { numberedCopies, stepDescriptionRepeats, stepThreeCheck } from '../checker/templateChecks';
+import { endingsAsInEnglish } from '../checker/composedChecks';
 import { englishNumberedLists, numberedLists, whoDescriptionLines } from '../checker/factChecks';
 import { absentExtraKeysOf } from '../checker/keySets';
 import { paragraphsOpenWith } from '../checker/shapeChecks';
@@ -276,41 +278,9 @@ export default {
       'Bilješka:',
     ]),
     textsBeginWith({ health_step_few_content: '1. ', sport_no_device_tip: 'Koristeći' }),
-    rowsWhere(
-      'labels end with a colon where stated',
-      (text, key) => text.endsWith(':') && !key.startsWith('common_'),
-      [
-        'device_call_help_title',
-        'device_causes_title',
-        'device_conn_help_tip_title',
-        'device_notes',
-        'device_step1',
-        'device_step2',
-        'device_step3',
-        'device_syncing',
-        'health_music_tip',
-        'mine_weight',
-      ],
-    ),
-    {
-      name: 'the texts that continue or repeat another are built from it',
-      check: (catalog) => {
-        const text = (key: string) => catalog[key] ?? '';
-        const wrong = [
-          text('device_call_help_content_1_3').endsWith(`\n3. ${text('device_step2_info')}`) ||
-            'device_call_help_content_1_3',
-          text('device_call_help_content_4') === `4. ${text('device_step3_info')}` ||
-            'device_call_help_content_4',
-          text('health_music_add_tip_first') === `1. ${text('health_music_add_electricity_level_tip')}` ||
-            'health_music_add_tip_first',
-          text('health_daily_steps_desc') ===
-            text('health_step_daily_content').split('\n\n').slice(0, 2).join('\n') ||
-            'health_daily_steps_desc',
-          text('common_app_unexpected_shutdown_tips').endsWith(':') || 'common_app_unexpected_shutdown_tips',
-          text('common_bg_process_setting_tips').endsWith(':') || 'common_bg_process_setting_tips',
-        ].filter((result) => result !== true);
-        return wrong.length === 0 || `differ: ${wrong.join(', ')}`;
-      },
-    },
+    endingsAsInEnglish(':', { also: ['mine_weight'] }),
+    stepThreeCheck(),
+    ...numberedCopies,
+    stepDescriptionRepeats(),
   ],
 } satisfies CatalogFacts;
