@@ -12,7 +12,7 @@ import {
 import { paragraphsOpenWith } from '../checker/shapeChecks';
 import {
   cornerBrackets,
-  ellipses,
+  ellipsesSwitchedFromEnglish,
   insertedNameRows,
   keysWhere,
   linkRows,
@@ -318,23 +318,7 @@ export default {
       ],
     ),
     cornerBrackets(linkRows),
-    ellipses(
-      [
-        'device_dial_update_do_not_exit',
-        'device_firmware_update_do_not_exit',
-        'device_video_export',
-        'health_phone_data_processing',
-        'health_phone_measurement_exit_prompt',
-      ],
-      [
-        'device_collecting_data',
-        'device_connecting_keep',
-        'device_preparing_please_wait',
-        'device_syncing_contact',
-        'generating_plan_for_you',
-        'health_device_dial_sending',
-      ],
-    ),
+    ellipsesSwitchedFromEnglish(['generating_plan_for_you']),
     rowsWhere(
       'only the two stated texts and "OK" are written in capitals',
       (text) => !/\{[01]\}/.test(text) && /\p{L}/u.test(text) && text === text.toLocaleUpperCase('cs'),

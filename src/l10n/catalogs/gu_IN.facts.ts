@@ -11,12 +11,12 @@ import {
 import { absentExtraKeysOf } from '../checker/keySets';
 import {
   cornerBrackets,
-  ellipses,
+  ellipsesSwitchedFromEnglish,
   linkRows,
   nowhere,
   onlyTheseEqualEnglish,
-  simpleRowsTrimmed,
   partsHold,
+  simpleRowsTrimmed,
 } from '../checker/statedChecks';
 import { textKindsCheck } from '../checker/textKinds';
 
@@ -147,23 +147,7 @@ export default {
     cornerBrackets(linkRows),
     onlyIn('–', englishKeysWith('–')),
     onlyIn(/[0-9]%?–[0-9]/, englishKeysWith('–')),
-    ellipses(
-      [
-        'device_dial_update_do_not_exit',
-        'device_firmware_update_do_not_exit',
-        'generating_plan_for_you',
-        'health_phone_data_processing',
-        'health_phone_measurement_exit_prompt',
-      ],
-      [
-        'device_collecting_data',
-        'device_connecting_keep',
-        'device_preparing_please_wait',
-        'device_syncing_contact',
-        'device_video_export',
-        'health_device_dial_sending',
-      ],
-    ),
+    ellipsesSwitchedFromEnglish(['device_video_export']),
     {
       name: 'device_video_export ends with three full stops',
       check: ({ device_video_export: text = '' }) => text.endsWith('...') || text,

@@ -16,7 +16,7 @@ import {
 import { absentExtraKeysOf } from '../checker/keySets';
 import {
   cornerBrackets,
-  ellipses,
+  ellipsesSwitchedFromEnglish,
   insertedNameRows,
   keysWhere,
   linkRows,
@@ -205,23 +205,7 @@ export default {
         return wrong.length === 0 || wrong.join(', ');
       },
     },
-    ellipses(
-      [
-        'device_dial_update_do_not_exit',
-        'device_firmware_update_do_not_exit',
-        'device_video_export',
-        'health_phone_data_processing',
-        'health_phone_measurement_exit_prompt',
-      ],
-      [
-        'device_collecting_data',
-        'device_connecting_keep',
-        'device_preparing_please_wait',
-        'device_syncing_contact',
-        'generating_plan_for_you',
-        'health_device_dial_sending',
-      ],
-    ),
+    ellipsesSwitchedFromEnglish(['generating_plan_for_you']),
     cornerBrackets(linkRows),
     {
       name: 'health_high_reminder closes with its link words',

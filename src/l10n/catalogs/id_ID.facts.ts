@@ -4,7 +4,7 @@ import { absentExtraKeysOf } from '../checker/keySets';
 import {
   cornerBrackets,
   digitsInEnglishOrder,
-  ellipses,
+  ellipsesSwitchedFromEnglish,
   insertedNameRows,
   lettersFrom,
   linkRows,
@@ -170,20 +170,12 @@ export default {
         onePair: true,
       },
     ),
-    ellipses(
-      ['device_video_export'],
-      [
-        'device_collecting_data',
-        'device_connecting_keep',
-        'device_dial_update_do_not_exit',
-        'device_firmware_update_do_not_exit',
-        'device_preparing_please_wait',
-        'device_syncing_contact',
-        'generating_plan_for_you',
-        'health_device_dial_sending',
-        'health_phone_data_processing',
-        'health_phone_measurement_exit_prompt',
-      ],
-    ),
+    ellipsesSwitchedFromEnglish([
+      'device_dial_update_do_not_exit',
+      'device_firmware_update_do_not_exit',
+      'generating_plan_for_you',
+      'health_phone_data_processing',
+      'health_phone_measurement_exit_prompt',
+    ]),
   ],
 } satisfies CatalogFacts;

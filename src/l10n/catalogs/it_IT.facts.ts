@@ -3,7 +3,7 @@ import { absentExtraKeysOf } from '../checker/keySets';
 import {
   cornerBrackets,
   digitsInEnglishOrder,
-  ellipses,
+  ellipsesSwitchedFromEnglish,
   insertedNameRows,
   lettersFrom,
   linkRows,
@@ -155,22 +155,6 @@ export default {
     pairedMarks(['"', '"'], ['device_bind_prompt', ...insertedNameRows, 'photo_album_permission'], {
       onePair: true,
     }),
-    ellipses(
-      [
-        'device_dial_update_do_not_exit',
-        'device_firmware_update_do_not_exit',
-        'generating_plan_for_you',
-        'health_phone_measurement_exit_prompt',
-      ],
-      [
-        'device_collecting_data',
-        'device_connecting_keep',
-        'device_preparing_please_wait',
-        'device_syncing_contact',
-        'device_video_export',
-        'health_device_dial_sending',
-        'health_phone_data_processing',
-      ],
-    ),
+    ellipsesSwitchedFromEnglish(['device_video_export', 'health_phone_data_processing']),
   ],
 } satisfies CatalogFacts;

@@ -4,7 +4,6 @@ import {
   approximationInEnergyOnly,
   asciiDigitsOnly,
   cornerBrackets,
-  ellipses,
   endsWithRow,
   insertedNameRows,
   keysWhere,
@@ -19,6 +18,7 @@ import {
   rowsWhere,
   textsBeginWith,
   textsEndWith,
+  threeStopsWhereEnglishHasEllipsis,
   timesIn,
 } from '../checker/statedChecks';
 import { textKindsCheck } from '../checker/textKinds';
@@ -421,22 +421,7 @@ export default {
     ),
     rowsWhere('eleven fixed rows are quoted whole', (text) => /^"[^"]+"$/.test(text), quotedWhole),
     cornerBrackets(linkRows),
-    ellipses(
-      [],
-      [
-        'device_collecting_data',
-        'device_connecting_keep',
-        'device_dial_update_do_not_exit',
-        'device_firmware_update_do_not_exit',
-        'device_preparing_please_wait',
-        'device_syncing_contact',
-        'device_video_export',
-        'generating_plan_for_you',
-        'health_device_dial_sending',
-        'health_phone_data_processing',
-        'health_phone_measurement_exit_prompt',
-      ],
-    ),
+    threeStopsWhereEnglishHasEllipsis,
     rowsWhere('the en dash joins the stated ranges', (text) => text.includes('–'), [
       'health_phone_high_oxygen_advice',
       'health_phone_mid_oxygen_advice',

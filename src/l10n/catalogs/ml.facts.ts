@@ -4,7 +4,7 @@ import {
   approximationInEnergyOnly,
   asciiDigitsOnly,
   cornerBrackets,
-  ellipses,
+  ellipsesSwitchedFromEnglish,
   endsWithRow,
   insertedNameRows,
   keysWhere,
@@ -374,23 +374,10 @@ export default {
     ),
     nowhere('no typographic quotation mark', /[„“”‘’«»]/),
     cornerBrackets(linkRows),
-    ellipses(
-      [
-        'device_dial_update_do_not_exit',
-        'device_video_export',
-        'generating_plan_for_you',
-        'health_phone_data_processing',
-      ],
-      [
-        'device_collecting_data',
-        'device_connecting_keep',
-        'device_firmware_update_do_not_exit',
-        'device_preparing_please_wait',
-        'device_syncing_contact',
-        'health_device_dial_sending',
-        'health_phone_measurement_exit_prompt',
-      ],
-    ),
+    ellipsesSwitchedFromEnglish([
+      'device_firmware_update_do_not_exit',
+      'health_phone_measurement_exit_prompt',
+    ]),
     rowsWhere('the en dash joins the two oxygen ranges', (text) => text.includes('–'), [
       'health_phone_high_oxygen_advice',
       'health_phone_mid_oxygen_advice',

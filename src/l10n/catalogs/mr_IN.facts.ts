@@ -3,7 +3,7 @@ import { absentExtraKeysOf } from '../checker/keySets';
 import {
   charactersFrom,
   cornerBrackets,
-  ellipses,
+  ellipsesSwitchedFromEnglish,
   keysWhere,
   latinWordsFrom,
   linkRows,
@@ -254,23 +254,7 @@ export default {
     partsHold('health_who_desc', '\n', [['WHO'], ['WHO', '150', '75'], ['30', '5'], ['WHO'], []]),
     partsHold('device_instructions', '\n', [[], [], [], ['Android'], []]),
     numberingFollowsEnglish(),
-    ellipses(
-      [
-        'device_dial_update_do_not_exit',
-        'device_firmware_update_do_not_exit',
-        'device_video_export',
-        'generating_plan_for_you',
-        'health_phone_measurement_exit_prompt',
-      ],
-      [
-        'device_collecting_data',
-        'device_connecting_keep',
-        'device_preparing_please_wait',
-        'device_syncing_contact',
-        'health_device_dial_sending',
-        'health_phone_data_processing',
-      ],
-    ),
+    ellipsesSwitchedFromEnglish(['health_phone_data_processing']),
     cornerBrackets(linkRows),
     pairedMarks(
       ['“', '”'],

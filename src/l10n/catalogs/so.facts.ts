@@ -3,7 +3,7 @@ import { absentExtraKeysOf } from '../checker/keySets';
 import {
   cornerBrackets,
   digitsInEnglishOrder,
-  ellipses,
+  ellipsesSwitchedFromEnglish,
   insertedNameRows,
   keptWhereEnglishHas,
   lettersFrom,
@@ -141,23 +141,7 @@ export default {
           Object.values(others).some((text) => text.includes('iwm.'))) ||
         '"iwm" written otherwise',
     },
-    ellipses(
-      [
-        'device_dial_update_do_not_exit',
-        'device_firmware_update_do_not_exit',
-        'device_video_export',
-        'health_phone_data_processing',
-        'health_phone_measurement_exit_prompt',
-      ],
-      [
-        'device_collecting_data',
-        'device_connecting_keep',
-        'device_preparing_please_wait',
-        'device_syncing_contact',
-        'generating_plan_for_you',
-        'health_device_dial_sending',
-      ],
-    ),
+    ellipsesSwitchedFromEnglish(['generating_plan_for_you']),
     nowhere('Bluetooth always takes the article ending', /Bluetooth(?!ka)/),
     rowsWhere(
       'the activity rings keep their English name in four rows',

@@ -217,6 +217,21 @@ export const ellipsesAsInEnglish: Check = {
     ).check(catalog, english),
 };
 
+/** The ellipses stand where the English text has them, in its form but in the `switched` rows, which take the other. */
+export function ellipsesSwitchedFromEnglish(switched: readonly string[]): Check {
+  const form = (key: string, own: string, other: string) => (switched.includes(key) ? other : own);
+  const single = (text: string, key: string) => text.includes(form(key, '…', '...'));
+  const threeStops = (text: string, key: string) => text.includes(form(key, '...', '…'));
+  return {
+    name: `the ellipses are written as in the English text but in ${switched.join(', ')}`,
+    check: (catalog, english) =>
+      ellipses(
+        keysWhere(catalog, (_, key) => single(english[key]!, key)),
+        keysWhere(catalog, (_, key) => threeStops(english[key]!, key)),
+      ).check(catalog, english),
+  };
+}
+
 /** Every ellipsis is three full stops, standing wherever the English text has an ellipsis of either form. */
 export const threeStopsWhereEnglishHasEllipsis: Check = {
   name: 'an ellipsis is three full stops, wherever the English text has one',
