@@ -1,7 +1,7 @@
 import type { CatalogFacts } from '../checker/CatalogFacts';
 import { stepThreeCheck } from '../checker/templateChecks';
 import { endingsAsInEnglish } from '../checker/composedChecks';
-import { englishNumberedLists, noDeviceTipLines, numberedLists } from '../checker/factChecks';
+import { englishNumberedLists, noDeviceTipLines, numberedLists, textCount } from '../checker/factChecks';
 import { absentExtraKeysOf } from '../checker/keySets';
 import { paragraphsOpenWith } from '../checker/shapeChecks';
 import {
@@ -273,23 +273,7 @@ export default {
     ...['Bluetooth', 'QR', 'SpO2', 'SMS', 'SOS', 'MP3', 'WAV', 'Android'].map((term) =>
       keptWhereEnglishHas(term),
     ),
-    rowsWhere('"Bluetooth" stands in its 15 texts', (text) => text.includes('Bluetooth'), [
-      'device_bluetooth_calling',
-      'device_bluetooth_calling_abnormal',
-      'device_call_help_content_1_3',
-      'device_call_help_content_4',
-      'device_cant_find_phone',
-      'device_causes_content',
-      'device_conn_help_tip_content',
-      'device_instructions',
-      'device_notes_content',
-      'device_notes_content02',
-      'device_setup_bluetooth_calling',
-      'device_step1_info',
-      'device_step2_info',
-      'device_step3_info',
-      'device_turning_bluetooth',
-    ]),
+    textCount('Bluetooth', 15),
     {
       name: 'health_who_desc has four lines, the last ending with the address',
       check: ({ health_who_desc: text = '' }) =>

@@ -3,8 +3,10 @@ import { numberedCopies, stepDescriptionRepeats, stepThreeCheck, textCheck } fro
 import { endingsAsInEnglish } from '../checker/composedChecks';
 import {
   englishNumberedLists,
+  namedAs,
   noDeviceTipLines,
   numberedLists,
+  textCount,
   whoDescriptionLines,
 } from '../checker/factChecks';
 import { absentExtraKeysOf } from '../checker/keySets';
@@ -200,17 +202,8 @@ export default {
         'health_phone_user_deleted',
       ],
     ),
-    rowsWhere('"QR" stands in the stated texts', (text) => text.includes('QR'), [
-      'device_only_allow_connecting_devices',
-      'device_qr_default_name',
-      'device_qr_fail',
-      'device_qr_issues',
-      'device_qr_name',
-      'device_qr_scan_failed_msg',
-      'device_qr_upload_fail',
-      'device_select_qr_pic_tip',
-      'device_upload_qr_tip',
-    ]),
+    keptWhereEnglishHas('QR'),
+    textCount('QR', 9),
     timesIn('device_qr_issues', 'QR', 2),
     rowsWhere('"bpm" stands in the stated texts', (text) => text.includes('bpm'), [
       'health_about_rate_detail',
@@ -228,23 +221,8 @@ export default {
       'health_who_desc',
     ]),
     timesIn('health_who_desc', 'WHO', 3),
-    rowsWhere('Bluetooth is named in 15 texts, in the Bengali script', (text) => text.includes('ব্লুটুথ'), [
-      'device_bluetooth_calling',
-      'device_bluetooth_calling_abnormal',
-      'device_call_help_content_1_3',
-      'device_call_help_content_4',
-      'device_cant_find_phone',
-      'device_causes_content',
-      'device_conn_help_tip_content',
-      'device_instructions',
-      'device_notes_content',
-      'device_notes_content02',
-      'device_setup_bluetooth_calling',
-      'device_step1_info',
-      'device_step2_info',
-      'device_step3_info',
-      'device_turning_bluetooth',
-    ]),
+    namedAs('Bluetooth', 'ব্লুটুথ'),
+    textCount('ব্লুটুথ', 15),
     ...['SpO2', 'SOS', 'MP3, WAV'].map((term) => keptWhereEnglishHas(term)),
     {
       name: 'the Latin words are the stated ones',
