@@ -151,11 +151,15 @@ describe('the phone home pages', () => {
   });
 });
 
-/** A tab whose controller counts the person changes it is told of. */
-function countingTab(): PhoneTabView & { changes: number } {
+/** A tab whose controller counts the person and data changes it is told of. */
+function countingTab(): PhoneTabView & { changes: number; dataChanges: number } {
   const tab = {
     changes: 0,
-    controller: { onPersonChanged: () => (tab.changes += 1) },
+    dataChanges: 0,
+    controller: {
+      onPersonChanged: () => (tab.changes += 1),
+      onDataChanged: () => (tab.dataChanges += 1),
+    },
     View: () => null,
     dispose: () => {},
   };
@@ -172,9 +176,13 @@ describe('the home controller', () => {
     tabs = [countingTab(), countingTab(), countingTab()];
   });
 
-  async function controllerOf(twin: HomeTwin, source: number): Promise<PhoneHomeController> {
+  async function controllerOf(
+    twin: HomeTwin,
+    source: number,
+    changes: Partial<HomeTwin> = {},
+  ): Promise<PhoneHomeController> {
     const controller = new PhoneHomeController(
-      { ...twin, createTabs: () => tabs },
+      { ...twin, createTabs: () => tabs, ...changes },
       source,
       new PageStack(),
       false,
@@ -192,6 +200,22 @@ describe('the home controller', () => {
     expect(currentBloodOxygenTagType()).toBe(3);
     expect(JSON.parse((await preferences.getString(currentTagPreferenceKey))!)).toMatchObject({ tagType: 3 });
     expect(tabs.map((tab) => tab.changes)).toEqual([0, 1, 0]);
+    controller.dispose();
+  });
+
+  it.each([
+    ['the phone data: the tab on screen reads it again', 2, false, [0, 1, 0]],
+    ['the watch data: no tab', 1, false, [0, 0, 0]],
+    ['a closed page: no tab', 2, true, [0, 0, 0]],
+  ])('the month sync ending on %s', async (_what, source, closed, dataChanges) => {
+    let endSync = () => {};
+    const monthSync = () => new Promise<void>((resolve) => (endSync = resolve));
+    const controller = await controllerOf(heartRateTwin, source, { monthSync });
+    controller.selectTab(1);
+    if (closed) controller.dispose();
+    endSync();
+    await settle();
+    expect(tabs.map((tab) => tab.dataChanges)).toEqual(dataChanges);
     controller.dispose();
   });
 

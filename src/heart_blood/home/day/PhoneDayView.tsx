@@ -225,7 +225,7 @@ const DayPage = observer(function DayPage(props: {
 }) {
   const { controller, look, page } = props;
   const [bars, setBars] = useState<HeartBloodBarEntity[] | null>(null);
-  const { tagType, resetCount } = controller.state;
+  const { tagType, resetCount, dataCount } = controller.state;
   useStartEffect(() => {
     let live = true;
     controller
@@ -237,7 +237,7 @@ const DayPage = observer(function DayPage(props: {
     return () => {
       live = false;
     };
-  }, [controller, page, tagType, resetCount]);
+  }, [controller, page, tagType, resetCount, dataCount]);
   if (bars && bars.length > 0)
     return (
       <div className={styles.page} data-testid="day-page-chart">
