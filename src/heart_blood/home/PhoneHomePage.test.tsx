@@ -1,4 +1,5 @@
-import { act, render, screen, waitFor, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
+import { openEmptyStack } from '../../../dev/testing/homeStack';
 import userEvent from '@testing-library/user-event';
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { standInCloud } from '../../../dev/cloud';
@@ -6,9 +7,8 @@ import { useCloudTestBed } from '../../../dev/cloud/testing';
 import { platformChannel } from '../../app/bridge';
 import { appEventBus, WatchConnectStateEvent } from '../../app/events/AppEventBus';
 import { createHostEventDispatcher } from '../../app/HostEventDispatcher';
-import { PageStackView } from '../../app/navigation/Navigator';
 import { PageStack } from '../../app/navigation/PageStack';
-import { resetRootNavigatorForTests, rootNavigator } from '../../app/navigation/rootNavigator';
+import { rootNavigator } from '../../app/navigation/rootNavigator';
 import { AppRouter } from '../../app/routing/AppRouter';
 import { registry } from '../../app/ServiceRegistry';
 import { HealthDataBase } from '../../data/db';
@@ -43,13 +43,7 @@ describe('the phone home pages', () => {
   async function open(route: string, args: unknown): Promise<HTMLElement> {
     // the watch's views come through their route's page chunk, loaded before the page needs it
     await AppRouter.find('/watchBloodOxygenContent')!.page();
-    resetRootNavigatorForTests();
-    render(
-      <PageStackView
-        direction="ltr"
-        initialRoute={() => ({ name: '/', element: <p>below</p>, transition: 'none' })}
-      />,
-    );
+    openEmptyStack();
     void rootNavigator.push((await AppRouter.generate(route, args))!);
     return screen.findByTestId(
       route.endsWith('blood_oxygen_home') ? 'blood-oxygen-home-page' : 'heart-rate-home-page',
