@@ -4,6 +4,7 @@ import { createSimulatedHost, type SimulatedHost } from '../host';
 import { hostBridge, resetHostBridgeForTests } from '../../src/app/bridge';
 import { HomePage } from '../../src/app/HomePage';
 import { PageStackView } from '../../src/app/navigation/Navigator';
+import { resetRootNavigatorForTests } from '../../src/app/navigation/rootNavigator';
 
 /**
  * Fake timers, a fresh simulated host and an open bridge, and the page stack showing the home page.
@@ -27,4 +28,15 @@ export function closeHomeStack(host: SimulatedHost): void {
   resetHostBridgeForTests();
   host.uninstall();
   vi.useRealTimers();
+}
+
+/** A fresh root navigator showing a plain page below whatever a test pushes. */
+export function openEmptyStack(): void {
+  resetRootNavigatorForTests();
+  render(
+    <PageStackView
+      direction="ltr"
+      initialRoute={() => ({ name: '/', element: <p>below</p>, transition: 'none' })}
+    />,
+  );
 }

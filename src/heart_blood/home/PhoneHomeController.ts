@@ -139,8 +139,20 @@ export class PhoneHomeController extends HeartBloodBaseController {
     );
     if (supported) {
       this.caught('refreshMemberCount', this.refreshMemberCount());
-      this.caught('monthSync', this.twin.monthSync(repository(), Date.now()));
+      this.caught('monthSync', this.monthSync());
     }
+  }
+
+  /** The month's readings from the cloud; the phone tab on screen then shows what they brought. */
+  private async monthSync(): Promise<void> {
+    const run = this.run;
+    await this.twin.monthSync(repository(), Date.now());
+    if (!run.current || this.state.source !== 2) return;
+    this.shownTab()?.controller?.onDataChanged?.();
+  }
+
+  private shownTab(): PhoneTabView | undefined {
+    return [this.dayView, this.weekView, this.monthView][this.state.tabIndex];
   }
 
   async setSource(source: number): Promise<void> {
@@ -202,8 +214,7 @@ export class PhoneHomeController extends HeartBloodBaseController {
       return;
     }
     if (this.state.source !== 2) this.caught('setSource', this.setSource(2));
-    const tab = [this.dayView, this.weekView, this.monthView][this.state.tabIndex];
-    tab?.controller?.onPersonChanged?.();
+    this.shownTab()?.controller?.onPersonChanged?.();
     this.uploadAll();
   }
 

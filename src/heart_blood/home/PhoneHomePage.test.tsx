@@ -1,4 +1,5 @@
-import { act, render, screen, waitFor, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
+import { openEmptyStack } from '../../../dev/testing/homeStack';
 import userEvent from '@testing-library/user-event';
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { standInCloud } from '../../../dev/cloud';
@@ -6,9 +7,8 @@ import { useCloudTestBed } from '../../../dev/cloud/testing';
 import { platformChannel } from '../../app/bridge';
 import { appEventBus, WatchConnectStateEvent } from '../../app/events/AppEventBus';
 import { createHostEventDispatcher } from '../../app/HostEventDispatcher';
-import { PageStackView } from '../../app/navigation/Navigator';
 import { PageStack } from '../../app/navigation/PageStack';
-import { resetRootNavigatorForTests, rootNavigator } from '../../app/navigation/rootNavigator';
+import { rootNavigator } from '../../app/navigation/rootNavigator';
 import { AppRouter } from '../../app/routing/AppRouter';
 import { registry } from '../../app/ServiceRegistry';
 import { HealthDataBase } from '../../data/db';
@@ -43,13 +43,7 @@ describe('the phone home pages', () => {
   async function open(route: string, args: unknown): Promise<HTMLElement> {
     // the watch's views come through their route's page chunk, loaded before the page needs it
     await AppRouter.find('/watchBloodOxygenContent')!.page();
-    resetRootNavigatorForTests();
-    render(
-      <PageStackView
-        direction="ltr"
-        initialRoute={() => ({ name: '/', element: <p>below</p>, transition: 'none' })}
-      />,
-    );
+    openEmptyStack();
     void rootNavigator.push((await AppRouter.generate(route, args))!);
     return screen.findByTestId(
       route.endsWith('blood_oxygen_home') ? 'blood-oxygen-home-page' : 'heart-rate-home-page',
@@ -151,11 +145,15 @@ describe('the phone home pages', () => {
   });
 });
 
-/** A tab whose controller counts the person changes it is told of. */
-function countingTab(): PhoneTabView & { changes: number } {
+/** A tab whose controller counts the person and data changes it is told of. */
+function countingTab(): PhoneTabView & { changes: number; dataChanges: number } {
   const tab = {
     changes: 0,
-    controller: { onPersonChanged: () => (tab.changes += 1) },
+    dataChanges: 0,
+    controller: {
+      onPersonChanged: () => (tab.changes += 1),
+      onDataChanged: () => (tab.dataChanges += 1),
+    },
     View: () => null,
     dispose: () => {},
   };
@@ -172,9 +170,13 @@ describe('the home controller', () => {
     tabs = [countingTab(), countingTab(), countingTab()];
   });
 
-  async function controllerOf(twin: HomeTwin, source: number): Promise<PhoneHomeController> {
+  async function controllerOf(
+    twin: HomeTwin,
+    source: number,
+    changes: Partial<HomeTwin> = {},
+  ): Promise<PhoneHomeController> {
     const controller = new PhoneHomeController(
-      { ...twin, createTabs: () => tabs },
+      { ...twin, createTabs: () => tabs, ...changes },
       source,
       new PageStack(),
       false,
@@ -192,6 +194,22 @@ describe('the home controller', () => {
     expect(currentBloodOxygenTagType()).toBe(3);
     expect(JSON.parse((await preferences.getString(currentTagPreferenceKey))!)).toMatchObject({ tagType: 3 });
     expect(tabs.map((tab) => tab.changes)).toEqual([0, 1, 0]);
+    controller.dispose();
+  });
+
+  it.each([
+    ['the phone data: the tab on screen reads it again', 2, false, [0, 1, 0]],
+    ['the watch data: no tab', 1, false, [0, 0, 0]],
+    ['a closed page: no tab', 2, true, [0, 0, 0]],
+  ])('the month sync ending on %s', async (_what, source, closed, dataChanges) => {
+    let endSync = () => {};
+    const monthSync = () => new Promise<void>((resolve) => (endSync = resolve));
+    const controller = await controllerOf(heartRateTwin, source, { monthSync });
+    controller.selectTab(1);
+    if (closed) controller.dispose();
+    endSync();
+    await settle();
+    expect(tabs.map((tab) => tab.dataChanges)).toEqual(dataChanges);
     controller.dispose();
   });
 

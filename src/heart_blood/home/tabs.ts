@@ -9,6 +9,8 @@ import { observable, runInAction } from 'mobx';
 export interface PhoneTabController {
   /** Reloads the tab for the current person; set by tabs that support it. */
   onPersonChanged?: () => void;
+  /** Reads the stored readings again where the tab stands (same days, no new start), after a sync. */
+  onDataChanged?: () => void;
 }
 
 export interface PhoneTabView<C extends PhoneTabController = PhoneTabController> {

@@ -1,12 +1,12 @@
 import { act, render, screen, waitFor, within } from '@testing-library/react';
+import { openEmptyStack } from '../../../dev/testing/homeStack';
 import userEvent from '@testing-library/user-event';
 import { beforeAll, beforeEach, describe, expect, it, vi, type Mock } from 'vitest';
 import { standInCloud } from '../../../dev/cloud';
 import { useCloudTestBed } from '../../../dev/cloud/testing';
 import { platformChannel } from '../../app/bridge';
 import { createHostEventDispatcher } from '../../app/HostEventDispatcher';
-import { PageStackView } from '../../app/navigation/Navigator';
-import { rootNavigator, resetRootNavigatorForTests } from '../../app/navigation/rootNavigator';
+import { rootNavigator } from '../../app/navigation/rootNavigator';
 import { HealthDataBase, HeartBloodTagEntityDao } from '../../data/db';
 import { configureCloud } from '../../data/http/CloudEnvironment';
 import { DateUtil } from '../../app/dateformat/DateUtil';
@@ -22,13 +22,7 @@ const addRequests = () =>
   standInCloud.requestsTo('/phone/user/tag').filter((request) => request.method === 'POST');
 
 function openStack(): void {
-  resetRootNavigatorForTests();
-  render(
-    <PageStackView
-      direction="ltr"
-      initialRoute={() => ({ name: '/', element: <p>below</p>, transition: 'none' })}
-    />,
-  );
+  openEmptyStack();
 }
 
 async function storePersons(count: number): Promise<void> {

@@ -1,12 +1,12 @@
-import { cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { openEmptyStack } from '../../../dev/testing/homeStack';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { standInCloud } from '../../../dev/cloud';
 import { useCloudTestBed } from '../../../dev/cloud/testing';
 import { platformChannel } from '../../app/bridge';
 import { createHostEventDispatcher } from '../../app/HostEventDispatcher';
-import { PageStackView } from '../../app/navigation/Navigator';
-import { rootNavigator, resetRootNavigatorForTests } from '../../app/navigation/rootNavigator';
+import { rootNavigator } from '../../app/navigation/rootNavigator';
 import { AppRouter } from '../../app/routing/AppRouter';
 import { HealthDataBase, HeartBloodTagEntityDao } from '../../data/db';
 import { preferences } from '../../data/prefs/Preferences';
@@ -42,13 +42,7 @@ describe('the measure result page', () => {
   });
 
   async function openResult(heart: number, blood: number, fromPathType: string): Promise<void> {
-    resetRootNavigatorForTests();
-    render(
-      <PageStackView
-        direction="ltr"
-        initialRoute={() => ({ name: '/', element: <p>below</p>, transition: 'none' })}
-      />,
-    );
+    openEmptyStack();
     const route = await AppRouter.generate('/health_phonechart/measure_result', {
       heart,
       blood,

@@ -168,6 +168,38 @@ describe('the window loader', () => {
     expect(asked).toEqual([0]);
   });
 
+  it('a reload reads the loaded days again in place, keeping its cursors and what a pass adds meanwhile', async () => {
+    const { loader, asked, hold, answerAll } = harness(new Date(2024, 4, 27));
+    loader.anchor(new Date(2024, 4, 20));
+    await loader.load('older', 'a');
+    asked.length = 0;
+    hold();
+    const reload = loader.reload('fresh');
+    const newer = loader.load('newer', 'newer');
+    await answerAll();
+    await expect(reload).resolves.toBe(true);
+    await newer;
+    expect(asked.toSorted((a, b) => a - b)).toEqual(range(-6, 14));
+    expect(loader.bars.map((bar) => `${bar.x}${bar.of}`)).toEqual([
+      ...range(-6, 7).map((x) => `${x}fresh`),
+      ...range(1, 7).map((x) => `${x}newer`),
+    ]);
+    expect([loader.olderCursor, loader.newerCursor]).toEqual([-7, 8]);
+  });
+
+  it('a reload a re-anchoring overtakes brings nothing', async () => {
+    const { loader, hold, answerAll } = harness();
+    loader.anchor(new Date(2024, 4, 20));
+    await loader.load('older', 'a');
+    hold();
+    const reload = loader.reload('stale');
+    await Promise.resolve();
+    loader.anchor(new Date(2023, 0, 15));
+    await answerAll();
+    await expect(reload).resolves.toBe(false);
+    expect(loader.bars).toEqual([]);
+  });
+
   it('asks for the edges near the visible days from what it has loaded', async () => {
     const { loader } = harness(new Date(2024, 4, 20));
     loader.anchor(new Date(2024, 4, 20));

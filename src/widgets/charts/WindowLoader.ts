@@ -206,6 +206,26 @@ export class WindowLoader<B extends { readonly x: number }, O = void> {
     return pass;
   }
 
+  /**
+   * Reads every loaded day again (its stored data changed) and puts each back in its place: the
+   * cursors stay, days a pass adds meanwhile stay, and a re-anchoring or stop meanwhile drops the
+   * answer. False when nothing was put back.
+   */
+  async reload(options: O): Promise<boolean> {
+    if (!this.active || this.days.length === 0) return false;
+    const generation = this.epoch;
+    const stale = () => !this.isCurrent(generation);
+    const pass = this.config.beginPass('older', options);
+    const fresh = new Map<number, B>();
+    for (const day of this.days) {
+      const bar = await pass.day(this.dateOf(day.x), day.x, stale);
+      if (stale()) return false;
+      fresh.set(day.x, bar);
+    }
+    this.setBars(this.days.map((day) => fresh.get(day.x) ?? day));
+    return true;
+  }
+
   private async runPass(direction: WindowDirection, options: O): Promise<void> {
     const generation = this.epoch;
     const stale = () => !this.isCurrent(generation);

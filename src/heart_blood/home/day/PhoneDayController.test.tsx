@@ -136,4 +136,37 @@ describe('the phone day tabs', () => {
     expect(toasts()).toEqual([]);
     view.dispose();
   });
+
+  describe('new readings in the store (the month sync ended)', () => {
+    it('show on the day on screen: its bars, range and newest reading', async () => {
+      const view = createBloodOxygenDayView();
+      render(<view.View />);
+      await waitFor(() => expect(view.controller?.state.resetCount).toBe(1));
+      expect(await screen.findByTestId('day-page-empty')).toBeVisible();
+      await repository().savePhoneBloodOxygenData(new PhoneBloodOxygenEntity(96, today(9)));
+      view.controller!.onDataChanged();
+      expect(await screen.findByTestId('day-page-chart')).toBeVisible();
+      await waitFor(() => expect(screen.getByTestId('day-latest')).toHaveTextContent('May 13,09:00'));
+      expect(screen.getByTestId('day-range')).toHaveTextContent('96');
+      expect(view.controller!.state.resetCount).toBe(1);
+      view.dispose();
+    });
+
+    it('keep the pager on the day it shows', async () => {
+      const controller = await started(new HeartRateDayController());
+      controller.onPageChanged(2);
+      await waitFor(() => expect(controller.state.hasRange).toBe(false));
+      await repository().savePhoneHeartRateData(new PhoneHeartRateEntity(64, today(9) - 2 * 86_400_000));
+      await repository().savePhoneHeartRateData(new PhoneHeartRateEntity(70, today(9)));
+      controller.onDataChanged();
+      await waitFor(() => expect(controller.state.rangeText).toBe('64'));
+      await waitFor(() => expect(controller.state.latestValue).toBe(70));
+      expect([controller.state.pageIndex, controller.state.dateText, controller.pageRequest]).toEqual([
+        2,
+        'May 11',
+        null,
+      ]);
+      controller.dispose();
+    });
+  });
 });

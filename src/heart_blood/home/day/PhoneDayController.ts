@@ -36,6 +36,8 @@ export class PhoneDayState {
   tagType = 0;
   hasRange = false;
   resetCount = 0;
+  /** Changes when the stored readings changed: the day pages read their bars again. */
+  dataCount = 0;
 
   constructor(readonly unit: string) {
     makeObservable(this, {
@@ -52,6 +54,7 @@ export class PhoneDayState {
       tagType: observable,
       hasRange: observable,
       resetCount: observable,
+      dataCount: observable,
     });
   }
 }
@@ -259,6 +262,19 @@ export abstract class PhoneDayController
     this.initData().catch((error: unknown) => log.print(`initData ${String(error)}`));
     if (this.kind.isHeartRate)
       log.debug(`HeartRateDayController updateTagType#  tagType:${this.state.tagType}`);
+  }
+
+  /**
+   * The stored readings changed (the home page's month sync ended): the shown day's bars, its range
+   * and the newest reading are read again, on the same day.
+   */
+  onDataChanged(): void {
+    if (!this.mounted || this.today === null) return;
+    runInAction(() => (this.state.dataCount += 1));
+    this.loadRange(this.shownDay.getTime()).catch((error: unknown) =>
+      log.print(`loadRange ${String(error)}`),
+    );
+    this.loadLatest().catch((error: unknown) => log.print(`loadLatest ${String(error)}`));
   }
 
   override dispose(): void {

@@ -9,13 +9,20 @@ import { HeartBloodBarChart } from '../../../widgets/charts/HeartBloodBarChart';
 import { HighLight, type HeartBloodBarEntity } from '../../../widgets/charts/records';
 import { foldNativeDigits } from '../../../widgets/format/digits';
 import { LocaleUtil } from '../../../widgets/format/LocaleUtil';
-import { localizedPercentText, percentText } from '../../../widgets/format/percentText';
+import { localizedPercentText } from '../../../widgets/format/percentText';
 import { DayPager } from '../../../widgets/pager';
 import { AssetImage } from '../../../widgets/theme/images';
 import { Palette } from '../../../widgets/theme/palette';
 import { ThemeUtil } from '../../../widgets/theme/ThemeUtil';
-import { heartBloodPackage, IconValueRow, LegendRow, ValueUnitText } from '../../views';
+import { heartBloodPackage, IconValueRow, ValueUnitText } from '../../views';
 import { showSyncFailToast } from '../shared/monthFlags';
+import {
+  bloodOxygenLegend,
+  heartRateLegend,
+  LatestReadingRow,
+  LegendBox,
+  type LegendEntry,
+} from '../shared/ReadingRows';
 import type { PhoneTabView } from '../tabs';
 import { hourLabel } from './dayChartData';
 import {
@@ -25,6 +32,11 @@ import {
   type PhoneDayState,
 } from './PhoneDayController';
 import styles from './day.module.css';
+
+interface TabProps {
+  controller: PhoneDayController;
+  look: DayLook;
+}
 
 /** What the two day tabs draw differently. */
 interface DayLook {
@@ -41,7 +53,7 @@ interface DayLook {
   rangeRow: (state: PhoneDayState) => { unit: string; swapInTurkish: boolean; large: boolean };
   latestValue: (state: PhoneDayState) => string;
   tooltipValue: (state: PhoneDayState) => ReactNode;
-  legend: (strings: AppStrings) => { colour: number; label: string; description: string }[];
+  legend: (strings: AppStrings) => readonly LegendEntry[];
 }
 
 /** Dates and times keep their text; only a locale's own digits become ASCII digits. */
@@ -71,26 +83,7 @@ const bloodOxygenLook: DayLook = {
       swapInTurkish
     />
   ),
-  legend: (strings) => {
-    const name = strings.health_blood_oxy;
-    return [
-      {
-        colour: Palette.oxygenNormal,
-        label: strings.health_normal,
-        description: `${name} ≥ ${percentText(95)}`,
-      },
-      {
-        colour: Palette.oxygenLow,
-        label: strings.health_little_low,
-        description: `${localizedPercentText(90)} ≤ ${name} < ${percentText(95)}`,
-      },
-      {
-        colour: Palette.oxygenExtremelyLow,
-        label: strings.health_too_low,
-        description: `${name} < ${percentText(90)}`,
-      },
-    ];
-  },
+  legend: bloodOxygenLegend,
 };
 
 const heartRateLook: DayLook = {
@@ -107,18 +100,7 @@ const heartRateLook: DayLook = {
       <span className={styles.tooltipUnit}>{` ${state.unit}`}</span>
     </span>
   ),
-  legend: (strings) => {
-    const name = strings.health_heart_rate;
-    return [
-      {
-        colour: Palette.oxygenExtremelyLow,
-        label: strings.health_phone_high,
-        description: `${name} > 100 bpm`,
-      },
-      { colour: Palette.oxygenNormal, label: strings.health_normal, description: `100 ≥ ${name} ≥ 60 bpm` },
-      { colour: Palette.oxygenLow, label: strings.health_little_low, description: `60 bpm > ${name}` },
-    ];
-  },
+  legend: heartRateLegend,
 };
 
 const Arrow = observer(function Arrow(props: { name: string; label: string; onTap: () => void }) {
@@ -165,13 +147,7 @@ const PagerRow = observer(function PagerRow({ controller }: { controller: PhoneD
   );
 });
 
-const RangeRow = observer(function RangeRow({
-  controller,
-  look,
-}: {
-  controller: PhoneDayController;
-  look: DayLook;
-}) {
+const RangeRow = observer(function RangeRow({ controller, look }: TabProps) {
   const { state } = controller;
   if (!state.hasRange) return <div className={styles.range} />;
   const row = look.rangeRow(state);
@@ -249,7 +225,7 @@ const DayPage = observer(function DayPage(props: {
 }) {
   const { controller, look, page } = props;
   const [bars, setBars] = useState<HeartBloodBarEntity[] | null>(null);
-  const { tagType, resetCount } = controller.state;
+  const { tagType, resetCount, dataCount } = controller.state;
   useStartEffect(() => {
     let live = true;
     controller
@@ -261,7 +237,7 @@ const DayPage = observer(function DayPage(props: {
     return () => {
       live = false;
     };
-  }, [controller, page, tagType, resetCount]);
+  }, [controller, page, tagType, resetCount, dataCount]);
   if (bars && bars.length > 0)
     return (
       <div className={styles.page} data-testid="day-page-chart">
@@ -282,13 +258,7 @@ const DayPage = observer(function DayPage(props: {
   );
 });
 
-const DayTab = observer(function DayTab({
-  controller,
-  look,
-}: {
-  controller: PhoneDayController;
-  look: DayLook;
-}) {
+const DayTab = observer(function DayTab({ controller, look }: TabProps) {
   const { state } = controller;
   return (
     <div className={styles.tab} data-testid={look.testId}>
@@ -302,29 +272,26 @@ const DayTab = observer(function DayTab({
       </div>
       {state.hasRange && (
         <>
-          <div className={styles.latest} data-testid="day-latest">
-            <span className={styles.latestTime}>
-              {state.texts.strings.health_phone_latest}
-              {asciiDigits(state.latestTime)}
-            </span>
-            <span className={styles.latestValue}>{look.latestValue(state)}</span>
-          </div>
-          <div className={styles.legend} data-testid="day-legend">
-            {look.legend(state.texts.strings).map((row) => (
-              <LegendRow
-                key={row.label}
-                colour={row.colour}
-                label={row.label}
-                description={row.description}
-              />
-            ))}
-          </div>
+          <LatestReadingRow
+            testId="day-latest"
+            classes={latestClasses}
+            title={state.texts.strings.health_phone_latest}
+            time={asciiDigits(state.latestTime)}
+            value={<span className={styles.latestValue}>{look.latestValue(state)}</span>}
+          />
+          <LegendBox
+            entries={look.legend(state.texts.strings)}
+            className={styles.legend}
+            testId="day-legend"
+          />
         </>
       )}
       <div className={styles.endSpace} />
     </div>
   );
 });
+
+const latestClasses = { row: styles.latest, time: styles.latestTime };
 
 /**
  * A day tab of a home page: its controller is made on the first mount and runs while the tab is

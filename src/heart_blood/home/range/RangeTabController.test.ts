@@ -283,3 +283,40 @@ describe('a person change', () => {
     expect(controller.state).toMatchObject({ latestValue: 0, latestTime: '', hasRange: false, loadCount: 0 });
   });
 });
+
+describe('new readings in the store (the month sync ended)', () => {
+  it('are read into the loaded days where the chart stands, without starting it over', async () => {
+    const byPerson: Record<number, Record<string, number[]>> = { 0: {} };
+    const store = fakeStore(byPerson);
+    const controller = await started((s) => new HeartRateWeekController(s), store);
+    await controller.onVisibleRangeChanged(-13, -7);
+    const before = { ...controller.state, dates: controller.state.dateRangeText };
+    expect(before).toMatchObject({ hasRange: false, latestValue: 0 });
+    store.asked.length = 0;
+    byPerson[0] = { [daysBack(9)]: [58, 64], [daysBack(0)]: [72] };
+    controller.onDataChanged();
+    await vi.waitFor(() => expect(controller.state.loadCount).toBe(before.loadCount + 1));
+    // the same 28 days again, nothing more; the chart keeps its place and window
+    expect(store.asked.toSorted()).toEqual(Array.from({ length: 28 }, (_, n) => daysBack(27 - n)));
+    expect(dayIndexes(controller)).toEqual(Array.from({ length: 28 }, (_, n) => n - 27));
+    const withReadings = controller.state.chartData.filter((bar) => bar.yEnd > 0).map((bar) => bar.x);
+    expect([...new Set(withReadings)]).toEqual([-9, 0]);
+    await vi.waitFor(() => expect(controller.state.latestValue).toBe(72));
+    expect(controller.state).toMatchObject({
+      resetCount: before.resetCount,
+      dateRangeText: before.dates,
+      hasRange: true,
+      rangeText: '58-64',
+    });
+  });
+
+  it('after the tab closed change nothing', async () => {
+    const store = fakeStore({});
+    const controller = await started((s) => new HeartRateWeekController(s), store);
+    controller.dispose();
+    store.asked.length = 0;
+    controller.onDataChanged();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(store.asked).toEqual([]);
+  });
+});

@@ -14,6 +14,7 @@ import { isNetworkConnected } from '../../common/network';
 import type { HeartRateBloodOxygenRepository } from '../../HeartRateBloodOxygenRepository';
 import { heartRateBloodOxygenRepositoryToken } from '../../services';
 import { showSyncFailToast } from '../shared/monthFlags';
+import type { PhoneTabController } from '../tabs';
 import { buildWeekdayLabels, isoWeekday } from './axisLabels';
 import { dayBars, minMaxText, selectedDayMinMax, type BandScale } from './dayBars';
 import type { PhoneRangeTabState } from './RangeTabState';
@@ -101,9 +102,10 @@ interface LoadedDay {
  * `baseDate`. The loader runs one pass per direction at a time, so each day is read once and the
  * days stay in order, and a reload (person change, calendar pick) drops what earlier passes still bring.
  */
-export class PhoneRangeTabController<
-  S extends PhoneRangeTabState = PhoneRangeTabState,
-> extends HeartBloodBaseController {
+export class PhoneRangeTabController<S extends PhoneRangeTabState = PhoneRangeTabState>
+  extends HeartBloodBaseController
+  implements PhoneTabController
+{
   readonly state: S;
   /** Non-zero: the chart scrolls by that many slots (positive towards older days) and sets it back to 0. */
   readonly chartCommand: IObservableValue<number> = observable.box(0);
@@ -365,6 +367,20 @@ export class PhoneRangeTabController<
     this.setEndDate(now);
     this.loader.anchor(now);
     await this.initData();
+  }
+
+  /**
+   * The stored readings changed (the home page's month sync ended): the loaded days, the range and
+   * the newest reading are read again where the chart stands, without starting it over.
+   */
+  onDataChanged(): void {
+    if (!this.mounted) return;
+    const run = this.run;
+    void this.loader.reload().then((reloaded) => {
+      if (reloaded && run.current) runInAction(() => (this.state.loadCount += 1));
+    });
+    void this.loadRange();
+    void this.loadLatest();
   }
 
   private makeLoader(today: Date): WindowLoader<LoadedDay> {

@@ -9,19 +9,24 @@ import { ScreenTypeMetrics } from '../../../widgets/metrics/ScreenTypeMetrics';
 import { AssetImage, assetUrl } from '../../../widgets/theme/images';
 import { Palette } from '../../../widgets/theme/palette';
 import { ThemeUtil } from '../../../widgets/theme/ThemeUtil';
-import {
-  heartBloodPackage,
-  IconValueRow,
-  JoinedValueText,
-  LegendRow,
-  ValueUnitText,
-  viewStrings,
-} from '../../views';
+import { heartBloodPackage, IconValueRow, JoinedValueText, ValueUnitText, viewStrings } from '../../views';
 import { bloodOxygenYLabel, heartRateYLabel, monthXLabel, weekXLabel } from './axisLabels';
-import { localizedPercentText, percentText } from '../../../widgets/format/percentText';
+import type { AppStrings } from '../../../l10n';
 import { singleFlightTap } from '../../../app/guards';
+import {
+  bloodOxygenLegend,
+  heartRateLegend,
+  LatestReadingRow,
+  LegendBox,
+  type LegendEntry,
+} from '../shared/ReadingRows';
 import type { PhoneRangeTabController } from './RangeTabController';
 import styles from './RangeTab.module.css';
+
+interface TabProps {
+  controller: PhoneRangeTabController;
+  look: RangeTabLook;
+}
 
 /** What differs between the heart-rate and the blood-oxygen tabs on screen. */
 export interface RangeTabLook {
@@ -30,83 +35,37 @@ export interface RangeTabLook {
   yAxis: () => HeartBloodYAxisConfig;
   /** Blood oxygen: "%" sits at the number, first in Turkish, in the value's own size. */
   percent: boolean;
-  legend: () => readonly { colour: number; label: string; description: string }[];
+  legend: (strings: AppStrings) => readonly LegendEntry[];
 }
+
+const yAxis =
+  (lineCount: number, bottom: number, top: number, labelFormatter: (offset: number) => string) =>
+  (): HeartBloodYAxisConfig => ({
+    gridColors: ThemeUtil.chartAreaGradient(),
+    lineCount,
+    labelFormatter,
+    top,
+    bottom,
+  });
 
 export const heartRateLook = (testId: string): RangeTabLook => ({
   testId,
   icon: 'heart.svg',
-  yAxis: () => ({
-    gridColors: ThemeUtil.chartAreaGradient(),
-    lineCount: 4,
-    labelFormatter: heartRateYLabel,
-    top: 200,
-    bottom: 50,
-  }),
+  yAxis: yAxis(4, 50, 200, heartRateYLabel),
   percent: false,
-  legend: () => {
-    const s = viewStrings();
-    return [
-      {
-        colour: Palette.oxygenExtremelyLow,
-        label: s.health_phone_high,
-        description: `${s.health_heart_rate} > 100 bpm`,
-      },
-      {
-        colour: Palette.oxygenNormal,
-        label: s.health_normal,
-        description: `100 ≥ ${s.health_heart_rate} ≥ 60 bpm`,
-      },
-      {
-        colour: Palette.oxygenLow,
-        label: s.health_little_low,
-        description: `60 bpm > ${s.health_heart_rate}`,
-      },
-    ];
-  },
+  legend: heartRateLegend,
 });
 
 export const bloodOxygenLook = (testId: string): RangeTabLook => ({
   testId,
   icon: 'blood.svg',
-  yAxis: () => ({
-    gridColors: ThemeUtil.chartAreaGradient(),
-    lineCount: 5,
-    labelFormatter: (offset) => bloodOxygenYLabel(offset, '%'),
-    top: 100,
-    bottom: 80,
-  }),
+  yAxis: yAxis(5, 80, 100, (offset) => bloodOxygenYLabel(offset, '%')),
   percent: true,
-  legend: () => {
-    const s = viewStrings();
-    return [
-      {
-        colour: Palette.oxygenNormal,
-        label: s.health_normal,
-        description: `${s.health_blood_oxy} ≥ ${percentText(95)}`,
-      },
-      {
-        colour: Palette.oxygenLow,
-        label: s.health_little_low,
-        description: `${localizedPercentText(90)} ≤ ${s.health_blood_oxy} < ${percentText(95)}`,
-      },
-      {
-        colour: Palette.oxygenExtremelyLow,
-        label: s.health_too_low,
-        description: `${s.health_blood_oxy} < ${percentText(90)}`,
-      },
-    ];
-  },
+  legend: bloodOxygenLegend,
 });
 
 /** The week or month tab: pager, range row and chart, then the latest reading and the legend. */
-export const RangeTab = observer(function RangeTab({
-  controller,
-  look,
-}: {
-  controller: PhoneRangeTabController;
-  look: RangeTabLook;
-}) {
+export const RangeTab = observer(function RangeTab({ controller, look }: TabProps) {
   const { state } = controller;
   return (
     <div className={styles.page} data-testid={look.testId}>
@@ -140,11 +99,7 @@ export const RangeTab = observer(function RangeTab({
       <div className={styles.gap} />
       {state.latestValue >= 1 && <LatestRow controller={controller} look={look} />}
       <div className={styles.gap} />
-      <div className={styles.legend}>
-        {look.legend().map((row) => (
-          <LegendRow key={row.colour} colour={row.colour} label={row.label} description={row.description} />
-        ))}
-      </div>
+      <LegendBox entries={look.legend(viewStrings())} className={styles.legend} />
       <div className={styles.end} />
     </div>
   );
@@ -199,13 +154,7 @@ const Pager = observer(function Pager({
 /** Half the width of a month label such as "11/15" at 10 px. */
 const monthLabelInset = 12;
 
-const TabChart = observer(function TabChart({
-  controller,
-  look,
-}: {
-  controller: PhoneRangeTabController;
-  look: RangeTabLook;
-}) {
+const TabChart = observer(function TabChart({ controller, look }: TabProps) {
   const { state } = controller;
   const week = controller.isWeek;
   const label = (x: number) =>
@@ -254,29 +203,27 @@ const TabChart = observer(function TabChart({
   );
 });
 
-const LatestRow = observer(function LatestRow({
-  controller,
-  look,
-}: {
-  controller: PhoneRangeTabController;
-  look: RangeTabLook;
-}) {
+const LatestRow = observer(function LatestRow({ controller, look }: TabProps) {
   const { state } = controller;
   return (
-    <div className={styles.latest} data-testid={`${look.testId}-latest`}>
-      <span className={styles.latestTime}>
-        {viewStrings().health_phone_latest}
-        {state.latestTime}
-      </span>
-      {look.percent ? (
-        <JoinedValueText
-          className={styles.latestValue}
-          first={String(state.latestValue)}
-          second={state.unit}
-        />
-      ) : (
-        <span className={styles.latestValue}>{`${state.latestValue} ${state.unit}`}</span>
-      )}
-    </div>
+    <LatestReadingRow
+      testId={`${look.testId}-latest`}
+      classes={latestClasses}
+      title={viewStrings().health_phone_latest}
+      time={state.latestTime}
+      value={
+        look.percent ? (
+          <JoinedValueText
+            className={styles.latestValue}
+            first={String(state.latestValue)}
+            second={state.unit}
+          />
+        ) : (
+          <span className={styles.latestValue}>{`${state.latestValue} ${state.unit}`}</span>
+        )
+      }
+    />
   );
 });
+
+const latestClasses = { row: styles.latest, time: styles.latestTime };
