@@ -1,6 +1,7 @@
 import type { CatalogData, CatalogFacts } from '../checker/CatalogFacts';
 import { absentExtraKeysOf } from '../checker/keySets';
 import {
+  englishKeysWith,
   latinWordsIn,
   linesAre,
   lineShape,
@@ -81,17 +82,6 @@ const bluetoothTexts = [
   'device_step1_info',
   'device_step3_info',
   'device_turning_bluetooth',
-];
-const qrTexts = [
-  'device_only_allow_connecting_devices',
-  'device_qr_default_name',
-  'device_qr_fail',
-  'device_qr_issues',
-  'device_qr_name',
-  'device_qr_scan_failed_msg',
-  'device_qr_upload_fail',
-  'device_select_qr_pic_tip',
-  'device_upload_qr_tip',
 ];
 const withoutTanwin = ['device_preparing_please_wait', 'device_qr_scan_failed_msg'];
 // Texts shared with catalogs of the same script, as those catalogs' descriptions state.
@@ -645,7 +635,7 @@ export default {
     ),
     latinWordsIn({
       Bluetooth: [...bluetoothTexts, 'device_call_help_content_1_3', 'device_step2_info'],
-      QR: qrTexts,
+      QR: englishKeysWith('QR'),
       SpO2: ['health_about_blood_oxy_detail', 'health_phone_heart_oxygen_phone_measurement'],
       BMI: ['exercise_bmi', 'exercise_plan_your_bmi'],
       SOS: ['health_sos_authority_address_book_tip'],

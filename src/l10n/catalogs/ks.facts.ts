@@ -1,4 +1,5 @@
 import type { CatalogData, CatalogFacts } from '../checker/CatalogFacts';
+import { textCount } from '../checker/factChecks';
 import { absentExtraKeysOf } from '../checker/keySets';
 import {
   approximationInEnergyOnly,
@@ -6,6 +7,7 @@ import {
   ellipses,
   endsWithRow,
   insertedNameRows,
+  keptWhereEnglishHas,
   keysWhere,
   latinWordsFrom,
   makerWordsOnlyIn,
@@ -30,17 +32,6 @@ const markedRows = [
   'health_phone_low_heart_rate_advice',
   'health_phone_normal_heart_rate_advice',
   'health_sos_authority_address_book_tip',
-];
-const qrRows = [
-  'device_only_allow_connecting_devices',
-  'device_qr_default_name',
-  'device_qr_fail',
-  'device_qr_issues',
-  'device_qr_name',
-  'device_qr_scan_failed_msg',
-  'device_qr_upload_fail',
-  'device_select_qr_pic_tip',
-  'device_upload_qr_tip',
 ];
 const count = (text: string, piece: string) => text.split(piece).length - 1;
 const total = (catalog: CatalogData, piece: string) =>
@@ -945,7 +936,8 @@ export default {
       'kcal',
       'kg',
     ]),
-    rowsWhere('"QR" stands in nine rows', (text) => text.includes('QR'), qrRows),
+    keptWhereEnglishHas('QR'),
+    textCount('QR', 9),
     timesIn('device_qr_issues', 'QR', 2),
     rowsWhere(
       'the unit "kg" stands in its own row only; the templates write kilograms in words',

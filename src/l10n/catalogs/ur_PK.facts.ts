@@ -2,6 +2,7 @@ import type { CatalogFacts } from '../checker/CatalogFacts';
 import {
   argumentsInEnglishOrder,
   characterSet,
+  englishKeysWith,
   latinWordsIn,
   numberingFollowsEnglish,
   occurrences,
@@ -23,23 +24,6 @@ const markedAtBothEnds = [
   'health_step_few',
   'health_step_inconsistent',
 ];
-const bluetoothKeys = [
-  'device_bluetooth_calling',
-  'device_bluetooth_calling_abnormal',
-  'device_call_help_content_1_3',
-  'device_call_help_content_4',
-  'device_cant_find_phone',
-  'device_causes_content',
-  'device_conn_help_tip_content',
-  'device_instructions',
-  'device_notes_content',
-  'device_notes_content02',
-  'device_setup_bluetooth_calling',
-  'device_step1_info',
-  'device_step2_info',
-  'device_step3_info',
-  'device_turning_bluetooth',
-];
 // "QR" follows the Urdu word for code in these texts, and precedes it in device_qr_upload_fail.
 const codeBeforeQr = [
   'device_only_allow_connecting_devices',
@@ -51,7 +35,7 @@ const codeBeforeQr = [
   'device_upload_qr_tip',
 ];
 const latinPieces: Record<string, string[]> = {
-  Bluetooth: bluetoothKeys,
+  Bluetooth: englishKeysWith('Bluetooth'),
   QR: [...codeBeforeQr, 'device_qr_upload_fail'],
   SMS: ['device_short_message_quick_reply'],
   SOS: ['health_sos_authority_address_book_tip'],
