@@ -9,7 +9,7 @@ import { ScreenTypeMetrics } from '../../widgets/metrics';
 import { DayPager } from '../../widgets/pager';
 import type { ActivityDayChartState } from './ActivityDayChartState';
 import { openChartCalendar } from './chartCalendar';
-import { singleFlightTap } from './chartFrame';
+import { singleFlightTap } from '../../app/guards';
 import { Arrow, EmptyState, Header, SummaryLine, Tooltip, toEntities } from './ChartViewParts';
 import { chartAxes, hourLabel, metricTexts } from './chartViewConfig';
 import styles from './activityCharts.module.css';

@@ -7,7 +7,7 @@ import { formatString } from '../../widgets/format/StringRes';
 import { ScreenTypeMetrics } from '../../widgets/metrics';
 import type { ActivityWindowChartState } from './ActivityWindowChartState';
 import { openChartCalendar } from './chartCalendar';
-import { singleFlightTap } from './chartFrame';
+import { singleFlightTap } from '../../app/guards';
 import { Arrow, Header, SummaryLine, Tooltip, toEntities } from './ChartViewParts';
 import { chartAxes, metricTexts } from './chartViewConfig';
 import styles from './activityCharts.module.css';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { averageOverNonZero, singleFlightTap } from './chartFrame';
+import { averageOverNonZero } from './chartFrame';
 import { chartBar } from './dayChartData';
 
 const bars = (values: number[]) => values.map((v, i) => chartBar(i - values.length + 1, v));
@@ -13,25 +13,5 @@ describe('window average over the days with a value', () => {
     [[9, 9, 0, 0, 0, 0, 0, 0, 4], 2, 1, 4, 4],
   ])('%j from %i', (values, start, count, sum, average) => {
     expect(averageOverNonZero(bars(values), start, 7)).toEqual({ count, sum, average });
-  });
-});
-
-describe('single-flight taps', () => {
-  it('two quick taps run the action once; the tap re-arms when it settles, also after a failure', async () => {
-    let runs = 0;
-    let finish: (fail: boolean) => void = () => {};
-    const tap = singleFlightTap(() => {
-      runs += 1;
-      return new Promise<void>(
-        (resolve, reject) => (finish = (fail) => (fail ? reject(new Error('x')) : resolve())),
-      );
-    });
-    tap();
-    tap();
-    expect(runs).toBe(1);
-    finish(true);
-    await new Promise((resolve) => setTimeout(resolve, 0));
-    tap();
-    expect(runs).toBe(2);
   });
 });

@@ -1,5 +1,4 @@
 import type { ChartBar } from './dayChartData';
-export { singleFlightTap } from '../../app/guards';
 
 export interface WindowStatistics {
   readonly count: number;

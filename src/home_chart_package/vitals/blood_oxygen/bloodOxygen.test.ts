@@ -17,14 +17,13 @@ import {
   bandOf,
   barItems,
   dateTickLabels,
-  localizedPercentText,
   measureTicks,
-  percentText,
   queryLastWatchBloodOxygen,
   readingsFromRows,
   storeRecentWatchReadings,
   tooltipLines,
 } from './bloodOxygenData';
+import { localizedPercentText, percentText } from '../../../widgets/format/percentText';
 
 let host: SimulatedHost;
 const settle = (ms = 0) => new Promise((resolve) => setTimeout(resolve, ms));

@@ -10,8 +10,6 @@ import {} from '../../../app/services';
 import { Palette } from '../../../widgets/theme/palette';
 import { log, describe } from '../../../data/log';
 
-export { localizedPercentText, percentText } from '../../../widgets/format/percentText';
-
 /** How many of the newest readings the page reads. */
 export const latestReadingCount = 7;
 /** Readings below this are not shown; the card's scale starts here. */
