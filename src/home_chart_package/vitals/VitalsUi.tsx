@@ -6,6 +6,7 @@ import type { PageStack } from '../../app/navigation/PageStack';
 import { useNavigator } from '../../app/navigation/RouteScope';
 import { showChartCalendarSheet, type ChartCalendarSheetOptions } from '../../widgets/calendar';
 import { ScreenTypeMetrics } from '../../widgets/metrics/ScreenTypeMetrics';
+import { ArrowHeader } from '../../widgets/charts/ArrowHeader';
 import { AssetImage } from '../../widgets/theme/images';
 import { argbToCss } from '../../widgets/theme/ThemeUtil';
 import { earliestChartDate } from './chartDates';
@@ -27,16 +28,6 @@ export function openChartCalendar(navigator: PageStack, options: ChartCalendarSh
   );
 }
 
-interface ArrowHeaderProps {
-  label: string;
-  olderActive: boolean;
-  newerActive: boolean;
-  onOlder: () => void;
-  onNewer: () => void;
-  onLabel: () => void;
-  testId: string;
-}
-
 /** What a paged view gives its header: whether it can move, and the moves. */
 export interface PagedView {
   readonly canShowOlder: boolean;
@@ -56,7 +47,8 @@ export const CalendarArrowHeader = observer(function CalendarArrowHeader(props: 
   const { view } = props;
   return (
     <ArrowHeader
-      testId={props.testId}
+      packageName={packageName}
+      testIds={{ header: props.testId, label: `${props.testId}-label` }}
       label={props.label}
       olderActive={view.canShowOlder}
       newerActive={view.canShowNewer}
@@ -64,42 +56,6 @@ export const CalendarArrowHeader = observer(function CalendarArrowHeader(props: 
       onNewer={() => void view.showNewerPage()}
       onLabel={() => openChartCalendar(navigator, props.calendar())}
     />
-  );
-});
-
-/** Previous arrow, the tappable date or range text, next arrow. Grey arrows stay tappable. */
-export const ArrowHeader = observer(function ArrowHeader(props: ArrowHeaderProps) {
-  const inset = dimensions().chartViewInset;
-  const arrow = (side: 'left' | 'right', active: boolean, onTap: () => void, label: string) => (
-    <button
-      type="button"
-      aria-label={label}
-      data-active={active}
-      onClick={onTap}
-      className={styles.plainButton}
-    >
-      <AssetImage
-        packageName={packageName}
-        name={`icon_charts_circle_arrow_${side}${active ? '' : '_grey'}.png`}
-        followDarkMode
-        width={25}
-        height={25}
-      />
-    </button>
-  );
-  return (
-    <div data-testid={props.testId} className={styles.arrowHeader} style={{ padding: `0 ${inset}px` }}>
-      {arrow('left', props.olderActive, props.onOlder, 'previous')}
-      <button
-        type="button"
-        data-testid={`${props.testId}-label`}
-        onClick={props.onLabel}
-        className={clsx(styles.plainButton, styles.headerLabel)}
-      >
-        {props.label}
-      </button>
-      {arrow('right', props.newerActive, props.onNewer, 'next')}
-    </div>
   );
 });
 

@@ -5,3 +5,4 @@ export { LineChartView, type LineChartViewProps } from './LineChartView';
 export { HeartBloodBarChart, type HeartBloodBarChartProps } from './HeartBloodBarChart';
 export { ActivityRing, type ActivityRingProps } from './ActivityRing';
 export { decelerate } from './animation';
+export { ArrowHeader, type ArrowHeaderProps } from './ArrowHeader';

@@ -1,12 +1,12 @@
-import { useState, type ReactNode } from 'react';
+import { useState } from 'react';
 import { observer } from 'mobx-react-lite';
-import clsx from 'clsx';
 import { DateUtil } from '../../../app/dateformat/DateUtil';
 import { localeStore } from '../../../app/locale/LocaleStore';
+import { ArrowHeader } from '../../../widgets/charts/ArrowHeader';
 import { HeartBloodBarChart } from '../../../widgets/charts/HeartBloodBarChart';
 import { HighLight, type HeartBloodYAxisConfig } from '../../../widgets/charts/records';
 import { ScreenTypeMetrics } from '../../../widgets/metrics/ScreenTypeMetrics';
-import { AssetImage, assetUrl } from '../../../widgets/theme/images';
+import { assetUrl } from '../../../widgets/theme/images';
 import { Palette } from '../../../widgets/theme/palette';
 import { ThemeUtil } from '../../../widgets/theme/ThemeUtil';
 import { heartBloodPackage, IconValueRow, JoinedValueText, ValueUnitText, viewStrings } from '../../views';
@@ -114,40 +114,19 @@ const Pager = observer(function Pager({
 }) {
   const [older] = useState(() => singleFlightTap(() => controller.showOlderPage()));
   const [newer] = useState(() => singleFlightTap(() => controller.showNewerPage()));
-  const arrow = (side: 'left' | 'right', active: boolean, onTap: () => void, label: string): ReactNode => (
-    <button
-      type="button"
-      aria-label={label}
-      data-active={active}
-      data-testid={`${testId}-${side === 'left' ? 'older' : 'newer'}`}
-      onClick={onTap}
-      className={styles.plainButton}
-    >
-      <AssetImage
-        packageName={heartBloodPackage}
-        name={`icon_charts_circle_arrow_${side}${active ? '' : '_grey'}.png`}
-        followDarkMode
-        width={25}
-        height={25}
-      />
-    </button>
-  );
   return (
-    <div
+    <ArrowHeader
+      packageName={heartBloodPackage}
+      label={controller.state.dateRangeText}
+      olderActive={controller.canShowOlder}
+      newerActive={controller.canShowNewer}
+      onOlder={older}
+      onNewer={newer}
+      onLabel={() => controller.openCalendar()}
+      testIds={{ older: `${testId}-older`, newer: `${testId}-newer`, label: `${testId}-dates` }}
       className={styles.pager}
-      style={{ paddingInline: ScreenTypeMetrics.instance.dimensions.chartViewInset }}
-    >
-      {arrow('left', controller.canShowOlder, older, 'previous')}
-      <button
-        type="button"
-        data-testid={`${testId}-dates`}
-        className={clsx(styles.plainButton, styles.dates)}
-        onClick={() => controller.openCalendar()}
-      >
-        {controller.state.dateRangeText}
-      </button>
-      {arrow('right', controller.canShowNewer, newer, 'next')}
-    </div>
+      labelClassName={styles.dates}
+    />
   );
 });
 
