@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { LocaleUtil } from './LocaleUtil';
-import { foldNativeDigits } from './digits';
+import { foldNativeDigits, normalizeDigits } from './digits';
 import { formatString, StringRes } from './StringRes';
 import { padTwoDigits, rangeTextInReadingOrder, weekRangeText } from './rangeText';
 import { makeLocale } from '../locale/canonical';
@@ -47,9 +47,33 @@ describe('digit folding', () => {
     ['mr', 'US', '३ मे', '३ मे'],
     ['as', 'IN', '৩ মে', '3 মে'],
     ['ks', undefined, '۳ مئی', '۳ مئی'],
+    ['ckb', 'IQ', '۳ مایس', '۳ مایس'],
     ['en', 'US', 'May ٣', 'May ٣'],
   ])('%s_%s keeps the text and folds only its own native digits', (language, country, text, expected) => {
     expect(foldNativeDigits(text, makeLocale(language, country))).toBe(expected);
+  });
+});
+
+describe('picked values', () => {
+  it.each([
+    ['ar', undefined, '٦٥', '65'],
+    ['fa', undefined, '۶۵', '65'],
+    ['ckb', 'IQ', '۶۵', '65'],
+    ['ckb', 'TR', '۶۵', '۶۵'],
+    ['ks', 'IN', '۶۵', '65'],
+    ['ks', undefined, '۶۵', '۶۵'],
+    ['my', 'MM', '၆၅', '65'],
+    ['my', 'US', '၆၅', '၆၅'],
+    ['bn', undefined, '৬৫', '65'],
+    ['ne', undefined, '६५', '65'],
+    ['mr', 'IN', '६५', '65'],
+    ['mr', 'US', '६५', '६५'],
+  ])('%s_%s reads %s as %s', (language, country, text, expected) => {
+    expect(normalizeDigits(text, makeLocale(language, country))).toBe(expected);
+  });
+
+  it('reads a number as its text', () => {
+    expect(normalizeDigits(65, makeLocale('en'))).toBe('65');
   });
 });
 

@@ -8,7 +8,6 @@ import {
   decimalWheelStart,
   formatGoalLabel,
   goalCardContent,
-  normalizeDigits,
   pickedDecimal,
   showsResult,
   signedGoalDifference,
@@ -69,25 +68,6 @@ describe('goal card', () => {
 
 describe('native digits and the wheels', () => {
   afterEach(() => localeStore.resetForTests());
-
-  it.each([
-    ['ar', undefined, '٦٥', '65'],
-    ['fa', undefined, '۶۵', '65'],
-    ['ckb', 'IQ', '۶۵', '65'],
-    ['ckb', 'TR', '۶۵', '۶۵'],
-    ['my', 'MM', '၆၅', '65'],
-    ['my', 'US', '၆၅', '၆၅'],
-    ['bn', undefined, '৬৫', '65'],
-    ['ne', undefined, '६५', '65'],
-    ['mr', 'IN', '६५', '65'],
-    ['mr', 'US', '६५', '६५'],
-  ])('%s_%s reads %s as %s', (language, country, text, expected) => {
-    expect(normalizeDigits(text, makeLocale(language, country))).toBe(expected);
-  });
-
-  it('reads a number as its text', () => {
-    expect(normalizeDigits(65, makeLocale('en'))).toBe('65');
-  });
 
   it('turns two picked texts into one decimal value, and nothing else', () => {
     expect(pickedDecimal(['65', '3'])).toBe(65.3);

@@ -1,6 +1,7 @@
 import { canonicalCountry, canonicalLanguage, type AppLocale } from '../../../platform/locale/canonical';
 import { localeStore } from '../../../platform/locale/LocaleStore';
 import { LocaleUtil } from '../../../platform/format/LocaleUtil';
+import { normalizeDigits } from '../../../platform/format/digits';
 import { Palette } from '../../../widgets/theme/palette';
 
 /** The value written with one fraction digit, halves away from zero ("65.0", "-1.8"). */
@@ -77,41 +78,6 @@ export function splitAround(
 ): [before: string, middle: string, after: string] {
   const at = Math.max(0, sentence.indexOf(target));
   return [sentence.slice(0, at), sentence.slice(at, at + target.length), sentence.slice(at + target.length)];
-}
-
-const digitZeros = {
-  arabic: 0x0660,
-  myanmar: 0x1040,
-  extendedArabic: 0x06f0,
-  devanagari: 0x0966,
-  bengali: 0x09e6,
-} as const;
-
-function nativeZero(language: string, country: string | undefined): number | null {
-  if (language === 'ar') return digitZeros.arabic;
-  if (language === 'my' && (country === 'MM' || country === 'CN' || country === 'ZG'))
-    return digitZeros.myanmar;
-  if (
-    (language === 'ks' && country === 'IN') ||
-    language === 'fa' ||
-    (language === 'ckb' && country === 'IQ')
-  )
-    return digitZeros.extendedArabic;
-  if ((language === 'mr' && (country === 'CN' || country === 'IN')) || language === 'ne')
-    return digitZeros.devanagari;
-  if ((language === 'as' && country === 'IN') || language === 'bn') return digitZeros.bengali;
-  return null;
-}
-
-/** The locale's own digits in a picked value turned back into ASCII digits, so the value parses. */
-export function normalizeDigits(value: unknown, locale: AppLocale = localeStore.locale): string {
-  const text = String(value);
-  const zero = nativeZero(canonicalLanguage(locale.languageCode), canonicalCountry(locale.countryCode));
-  if (zero === null) return text;
-  return text.replace(
-    new RegExp(`[${String.fromCodePoint(zero)}-${String.fromCodePoint(zero + 9)}]`, 'gu'),
-    (digit) => String(digit.codePointAt(0)! - zero),
-  );
 }
 
 /** An item text of a wheel as a whole number; null when it is not one. */
