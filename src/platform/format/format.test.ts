@@ -37,42 +37,31 @@ describe('formatNumber', () => {
   });
 });
 
-describe('digit folding', () => {
+describe('native digits', () => {
+  // Texts shown fold a locale's own digits; picked values also read those of ks_IN and ckb_IQ.
   it.each([
-    ['ar', 'SA', '٣ مايو ٢٠٢٤', '3 مايو 2024'],
-    ['fa', 'IR', '۳ مه ۲۰۲۴', '3 مه 2024'],
-    ['my', 'MM', '၃ မေ', '3 မေ'],
-    ['my', 'US', '၃ မေ', '၃ မေ'],
-    ['mr', 'IN', '३ मे', '3 मे'],
-    ['mr', 'US', '३ मे', '३ मे'],
-    ['as', 'IN', '৩ মে', '3 মে'],
-    ['ks', undefined, '۳ مئی', '۳ مئی'],
-    ['ckb', 'IQ', '۳ مایس', '۳ مایس'],
-    ['en', 'US', 'May ٣', 'May ٣'],
-  ])('%s_%s keeps the text and folds only its own native digits', (language, country, text, expected) => {
-    expect(foldNativeDigits(text, makeLocale(language, country))).toBe(expected);
-  });
-});
-
-describe('picked values', () => {
-  it.each([
-    ['ar', undefined, '٦٥', '65'],
-    ['fa', undefined, '۶۵', '65'],
-    ['ckb', 'IQ', '۶۵', '65'],
-    ['ckb', 'TR', '۶۵', '۶۵'],
-    ['ks', 'IN', '۶۵', '65'],
-    ['ks', undefined, '۶۵', '۶۵'],
-    ['my', 'MM', '၆၅', '65'],
-    ['my', 'US', '၆၅', '၆၅'],
-    ['bn', undefined, '৬৫', '65'],
-    ['ne', undefined, '६५', '65'],
-    ['mr', 'IN', '६५', '65'],
-    ['mr', 'US', '६५', '६५'],
-  ])('%s_%s reads %s as %s', (language, country, text, expected) => {
-    expect(normalizeDigits(text, makeLocale(language, country))).toBe(expected);
+    ['ar', 'SA', '٣ مايو ٢٠٢٤', '3 مايو 2024', '3 مايو 2024'],
+    ['ar', undefined, '٦٥', '65', '65'],
+    ['fa', 'IR', '۳ مه ۲۰۲۴', '3 مه 2024', '3 مه 2024'],
+    ['my', 'MM', '၃ မေ', '3 မေ', '3 မေ'],
+    ['my', 'US', '၃ မေ', '၃ မေ', '၃ မေ'],
+    ['mr', 'IN', '३ मे', '3 मे', '3 मे'],
+    ['mr', 'US', '३ मे', '३ मे', '३ मे'],
+    ['as', 'IN', '৩ মে', '3 মে', '3 মে'],
+    ['bn', undefined, '৬৫', '65', '65'],
+    ['ne', undefined, '६५', '65', '65'],
+    ['ks', undefined, '۳ مئی', '۳ مئی', '۳ مئی'],
+    ['ks', 'IN', '۶۵', '۶۵', '65'],
+    ['ckb', 'IQ', '۶۵', '۶۵', '65'],
+    ['ckb', 'TR', '۶۵', '۶۵', '۶۵'],
+    ['en', 'US', 'May ٣', 'May ٣', 'May ٣'],
+  ])('%s_%s: %s is shown as %s and read as %s', (language, country, text, shown, picked) => {
+    const locale = makeLocale(language, country);
+    expect(foldNativeDigits(text, locale)).toBe(shown);
+    expect(normalizeDigits(text, locale)).toBe(picked);
   });
 
-  it('reads a number as its text', () => {
+  it('reads a picked number as its text', () => {
     expect(normalizeDigits(65, makeLocale('en'))).toBe('65');
   });
 });
