@@ -21,7 +21,7 @@ function hostEntry(withSimulatedHost: boolean): Plugin {
 function featureChunkName(chunk: { facadeModuleId?: string | null }): string {
   const feature = /\/src\/([a-z_]+)\/[^/]*$|\/src\/([a-z_]+)\//.exec(chunk.facadeModuleId ?? '');
   const folder = feature?.[1] ?? feature?.[2];
-  const named = folder && !['app', 'data', 'widgets', 'l10n', 'test'].includes(folder);
+  const named = folder && !['app', 'platform', 'data', 'widgets', 'l10n', 'test'].includes(folder);
   return named ? `assets/${folder}.[name]-[hash].js` : 'assets/[name]-[hash].js';
 }
 
