@@ -9,7 +9,7 @@ import {
   requiredString,
   type ArgumentMap,
 } from '../app/routing/args';
-import { PlatformError } from '../app/bridge';
+import { PlatformError } from '../platform/bridge';
 import { slideRoute } from '../app/routing/routes';
 import { isPossibleMeasurement } from './store/possibleValues';
 import type { HeartBloodHomeProps } from './pages';
