@@ -190,9 +190,9 @@ export class MeasureResuleController extends HeartBloodBaseController {
     person: HeartBloodTagEntity | null;
     time: number;
     upload: boolean;
-  }): void {
+  }): Promise<void> {
     const entry = this.pendingEntry;
-    if (!entry) return;
+    if (!entry) return Promise.resolve();
     const person = change.person ?? entry.person;
     const filed: PendingMeasurement = { ...entry, ...change, person, filed: true };
     this.pendingEntry = filed;
@@ -200,14 +200,15 @@ export class MeasureResuleController extends HeartBloodBaseController {
       if (
         this.filer.pending.update(entry.id, { person, time: change.time, upload: change.upload, filed: true })
       )
-        this.filer.drain();
-      else log.host(`${logTag} the measurement ${entry.id} was filed already`);
-      return;
+        return this.filer.fileUnlessHeld();
+      log.host(`${logTag} the measurement ${entry.id} was filed already`);
+      return Promise.resolve();
     }
     const filing = person ? Promise.resolve(person) : this.repository.getCurrentTag();
     filing
       .then((tag) => this.filer.fileDirectly(filed, tag))
       .catch((error: unknown) => log.host(`${logTag} filing ${describe(error)}`));
+    return Promise.resolve();
   }
 
   /** The page goes without a leaving action: the measurement is filed under the person chosen so far. */
@@ -217,7 +218,7 @@ export class MeasureResuleController extends HeartBloodBaseController {
     log.host(
       `${logTag} ${reason}: filing the result under tagType ${this.personKnown ? this.state.currentTag.tagType : 'of the current person'}`,
     );
-    this.queueForFiling({
+    void this.queueForFiling({
       person: this.personKnown ? this.state.currentTag : null,
       time: this.now(),
       upload: true,
@@ -281,8 +282,10 @@ export class MeasureResuleController extends HeartBloodBaseController {
       log.host(`${logTag} reportSaveEvent ${describe(error)}`),
     );
     await this.repository.saveCurrentTag(currentTag);
-    this.queueForFiling({ person: currentTag, time: this.now(), upload });
+    const filing = this.queueForFiling({ person: currentTag, time: this.now(), upload });
     const sent = this.sendMeasureResultFlowToNative(heartRate, bloodOxygen);
+    // stored before the next page reads it, unless another view holds the database
+    await filing;
     log.print(
       `${logTag} saveMeasureResult sent: ${sent}, heartRate: ${heartRate}, bloodOxygen: ${bloodOxygen}, tagType: ${currentTag.tagType}, upload: ${upload}, fromPathType: ${fromPathType}`,
     );

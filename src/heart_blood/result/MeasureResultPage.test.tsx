@@ -1,7 +1,7 @@
 import { cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { openEmptyStack } from '../../../dev/testing/homeStack';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { standInCloud } from '../../../dev/cloud';
 import { useCloudTestBed } from '../../../dev/cloud/testing';
 import { platformChannel } from '../../platform/bridge';
@@ -197,7 +197,10 @@ describe('the measure result page', () => {
 
   it('leaves at once while another view holds the database, and the next start files the measurement once', async () => {
     // another view of the module holds the file: the open never ends
-    await HealthDataBase.resetForTests(() => new Promise(() => {}));
+    await HealthDataBase.resetForTests((_name, onWaiting) => {
+      onWaiting();
+      return new Promise(() => {});
+    });
     await openResult(72, 98, 'IoTCard', false);
     await finish();
     await waitFor(() => expect(bed.host.state.viewClosed).toBe(true));
@@ -210,11 +213,27 @@ describe('the measure result page', () => {
     const uploadAll = () => registry.find(heartRateBloodOxygenRepositoryToken).uploadAll();
     await expect(new MeasurementFiler({ uploadAll }).file()).resolves.toBe(1);
     await expect(new MeasurementFiler({ uploadAll }).file()).resolves.toBe(0);
-    expect(await rows('PhoneHeartRateEntity')).toEqual([
-      { value: 72, complete: 1, deviceName: 'Me', tagType: 0 },
-    ]);
-    expect(await rows('PhoneBloodOxygenEntity')).toHaveLength(1);
     await uploaded(1, 1);
+    await waitFor(async () =>
+      expect(await rows('PhoneHeartRateEntity')).toEqual([
+        { value: 72, complete: 1, deviceName: 'Me', tagType: 0 },
+      ]),
+    );
+    expect(await rows('PhoneBloodOxygenEntity')).toHaveLength(1);
+    expect(waiting()).toEqual([]);
+  });
+
+  it('files the values straight away when the storage refuses to keep them', async () => {
+    const setItem = Storage.prototype.setItem;
+    vi.spyOn(Storage.prototype, 'setItem').mockImplementation(function (this: Storage, key, value) {
+      if (key.includes('pendingMeasurement')) throw new DOMException('full', 'QuotaExceededError');
+      setItem.call(this, key, value);
+    });
+    await openResult(72, 98, 'IoTCard');
+    await finish();
+    await waitFor(() => expect(bed.host.state.viewClosed).toBe(true));
+    await uploaded(1, 1);
+    expect(await rows('PhoneHeartRateEntity')).toHaveLength(1);
     expect(waiting()).toEqual([]);
   });
 

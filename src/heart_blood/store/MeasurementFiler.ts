@@ -58,6 +58,20 @@ export class MeasurementFiler extends Controller {
     this.file().catch((error: unknown) => log.host(`${logTag} failed: ${describe(error)}`));
   }
 
+  /**
+   * Files what waits; resolves once it is stored when this view has the database (so the page
+   * that opens next reads it), and as soon as it is known that another view holds the file.
+   */
+  async fileUnlessHeld(): Promise<void> {
+    const filing = this.file();
+    filing.catch((error: unknown) => log.host(`${logTag} failed: ${describe(error)}`));
+    try {
+      if ((await HealthDataBase.instance.availability()) === 'open') await filing;
+    } catch {
+      // logged above, or the database cannot be opened at all: the queue keeps the measurement
+    }
+  }
+
   /** One pass over the queue (passes run one at a time); resolves with how many were filed. */
   file(): Promise<number> {
     return this.pass.run();
@@ -86,7 +100,9 @@ export class MeasurementFiler extends Controller {
       filed += 1;
       upload ||= entry.upload || !entry.filed;
     }
-    if (upload) await this.uploadAll();
+    // the uploads run on their own: filing never waits for the network
+    if (upload)
+      this.uploadAll().catch((error: unknown) => log.host(`${logTag} upload failed: ${describe(error)}`));
     return filed;
   }
 
@@ -103,7 +119,8 @@ export class MeasurementFiler extends Controller {
       tagType: person.tagType,
     });
     log.host(`${logTag} ${entry.id} filed without the queue, stored: ${stored}`);
-    if (stored && entry.upload) await this.uploadAll();
+    if (stored && entry.upload)
+      this.uploadAll().catch((error: unknown) => log.host(`${logTag} upload failed: ${describe(error)}`));
     return stored;
   }
 
