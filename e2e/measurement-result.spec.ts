@@ -107,6 +107,7 @@ test('two views measure at once: each host hears its values at once, and every r
     await expect(view.getByTestId('measure-result-page')).toBeHidden({ timeout: 1000 });
   }
 
+  await second.screenshot({ path: test.info().outputPath('second-view-after-finish.png') });
   await second.close();
   const rowsOf = async (kind: Kind) => (await measuredRows(first, kind)).map((row) => Number(row.value));
   await expect
