@@ -130,3 +130,32 @@ test('two views measure at once: each host hears its values at once, and every r
   ).toEqual([]);
   expect([...firstErrors, ...secondErrors]).toEqual([]);
 });
+
+test('a second view closed on its result page loses nothing: the first view files its reading once', async ({
+  context,
+  page,
+  now,
+}) => {
+  const first = page;
+  const firstErrors = await openModule(first);
+  await first.waitForFunction(() => window.healthDatabaseProbe !== undefined);
+  await first.evaluate(() => window.healthDatabaseProbe!.open());
+
+  const second = await context.newPage();
+  await second.clock.install({ time: now + 5 * 60_000 });
+  const secondErrors = await openModule(second);
+  const values = await measure(second, 'HR');
+  await expect.poll(() => sentValues(second)).toEqual([values]);
+  await second.close();
+
+  await expect
+    .poll(() => measuredRows(first, 'heartRate'))
+    .toEqual([expect.objectContaining({ value: values.heartRate, tagType: 0 })]);
+  const [row] = await measuredRows(first, 'heartRate');
+  expect(await measuredRows(first, 'bloodOxygen')).toEqual([
+    expect.objectContaining({ value: values.bloodOxygen, time: row!.time }),
+  ]);
+  await expect.poll(() => receiptsAt(first, 'heartRate', Number(row!.time))).toBe(1);
+  await expect.poll(() => receiptsAt(first, 'bloodOxygen', Number(row!.time))).toBe(1);
+  expect([...firstErrors, ...secondErrors]).toEqual([]);
+});
