@@ -1,8 +1,16 @@
-import axios, { AxiosError, type AxiosResponse } from 'axios';
+import type { AxiosResponse, AxiosStatic } from 'axios';
 import { BROWSER_OWNED_HEADERS, type HeaderList } from './headers';
 import { HttpMethod } from './httpMethod';
 
 export { HttpMethod };
+
+let axiosModule: Promise<AxiosStatic> | null = null;
+
+/** axios loads with the first request that is sent, not with the module. */
+function loadAxios(): Promise<AxiosStatic> {
+  axiosModule ??= import('axios').then((module) => module.default);
+  return axiosModule;
+}
 
 /** The method a sent request recorded (upper case), back to the enumeration, whatever the case. */
 export function methodFromRecorded(recorded: string): HttpMethod {
@@ -50,6 +58,8 @@ export interface RequestContext {
   contentType: string;
   /** Set when this request repeats one that met an expired session: the token obtained since. */
   freshToken: string | null;
+  /** This request's own bearer token; null for none; undefined for the manager's. */
+  bearerToken: string | null | undefined;
   /** False for the token refresh itself: an expired-session answer to it is never retried. */
   sessionRetry: boolean;
   /** How many refreshes had succeeded when this request was sent. */
@@ -165,7 +175,9 @@ export class HttpClient {
       attempt.abort(new Error('time-out'));
     }, context.connectTimeoutMs + context.receiveTimeoutMs);
     let raw: AxiosResponse<string>;
+    let axios: AxiosStatic | null = null;
     try {
+      axios = await loadAxios();
       raw = await axios.request<string>({
         url: context.url,
         baseURL: context.baseUrl || undefined,
@@ -187,7 +199,7 @@ export class HttpClient {
             `no answer within ${context.connectTimeoutMs + context.receiveTimeoutMs} ms`,
             context,
           )
-        : this.transportError(caught, context);
+        : this.transportError(caught, context, axios);
     } finally {
       clearTimeout(timer);
       context.cancelToken.signal.removeEventListener('abort', onCancel);
@@ -214,9 +226,9 @@ export class HttpClient {
     };
   }
 
-  private transportError(caught: unknown, context: RequestContext): HttpError {
-    if (context.cancelToken.isCancelled || axios.isCancel(caught)) return this.cancelled(context);
-    if (caught instanceof AxiosError) {
+  private transportError(caught: unknown, context: RequestContext, axios: AxiosStatic | null): HttpError {
+    if (context.cancelToken.isCancelled || axios?.isCancel(caught)) return this.cancelled(context);
+    if (axios?.isAxiosError(caught)) {
       if (caught.response) {
         const raw = caught.response as AxiosResponse<string>;
         const text = typeof raw.data === 'string' ? raw.data : '';
@@ -234,7 +246,7 @@ export class HttpClient {
           redirectedTo: finalUrl(raw, context.url),
         });
       }
-      if (caught.code === AxiosError.ECONNABORTED || caught.code === AxiosError.ETIMEDOUT)
+      if (caught.code === 'ECONNABORTED' || caught.code === 'ETIMEDOUT')
         return new HttpError('connectionTimeout', `no answer within ${context.connectTimeoutMs} ms`, context);
       return new HttpError('connectionError', caught.message, context);
     }

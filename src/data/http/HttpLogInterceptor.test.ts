@@ -16,6 +16,7 @@ const context: RequestContext = {
   ],
   contentType: 'application/json; charset=utf-8',
   freshToken: null,
+  bearerToken: undefined,
   sessionRetry: true,
   refreshGeneration: 0,
   connectTimeoutMs: 12_000,
