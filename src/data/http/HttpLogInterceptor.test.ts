@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { CancelToken, HttpMethod, type RequestContext } from './HttpClient';
+import { HttpMethod } from './httpMethod';
+import { CancelToken, type RequestContext } from './requestContext';
 import { durationText, requestEntry } from './HttpLogInterceptor';
 import { HttpResult } from './HttpResult';
 

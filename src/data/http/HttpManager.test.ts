@@ -5,7 +5,8 @@ import { userStoreWritesDone } from '../account/UserInfo';
 import { UserUtil } from '../account/UserUtil';
 import { secretStore } from '../secure/SecretStore';
 import { configureCloud } from './CloudEnvironment';
-import { CancelToken, HttpMethod } from './HttpClient';
+import { HttpMethod } from './httpMethod';
+import { CancelToken } from './requestContext';
 import { HttpManager } from './HttpManager';
 import { onConsoleLine, onUnmaskedEntry } from '../log';
 

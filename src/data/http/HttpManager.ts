@@ -1,19 +1,17 @@
-import { getApiBaseUrl } from '../account/region';
 import { createToken, registry } from '../../app/ServiceRegistry';
 import { cloudEnvironment } from './CloudEnvironment';
+import type { HttpClient } from './HttpClient';
+import type { HttpMethod } from './httpMethod';
 import {
   CancelToken,
-  HttpClient,
   HttpError,
-  HttpMethod,
   methodFromRecorded,
   type HttpResponse,
   type RequestContext,
   type RequestOptions,
-} from './HttpClient';
-import { HttpLogInterceptor } from './HttpLogInterceptor';
+} from './requestContext';
 import { HttpResult } from './HttpResult';
-import { AuthInterceptor, HeaderInterceptor, passThrough, type SessionHandler } from './interceptors';
+import type { SessionHandler } from './interceptors';
 import { withoutSecrets } from './redact';
 import { valueText } from './HttpResult';
 import { log, describe, registerSecret } from '../log';
@@ -78,16 +76,9 @@ export class HttpManager implements SessionHandler {
   }
 
   async createClient(): Promise<Prepared> {
-    const baseUrl = await getApiBaseUrl();
-    return {
-      baseUrl,
-      client: new HttpClient([
-        new HeaderInterceptor(this),
-        new AuthInterceptor(this),
-        passThrough,
-        new HttpLogInterceptor(),
-      ]),
-    };
+    // the stages (and axios after them) load with the first request, not with the module
+    const { prepareClient } = await import('./stagedClient');
+    return prepareClient(this);
   }
 
   /** Completes with the answer, or null when offline, cancelled, refused or failed. */

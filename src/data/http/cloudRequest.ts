@@ -1,6 +1,6 @@
 import { cloudEnvironment } from './CloudEnvironment';
 import { isPlainHost } from './cloudHost';
-import type { CancelToken } from './HttpClient';
+import type { CancelToken } from './requestContext';
 import { HttpManager, type RequestFailure } from './HttpManager';
 import type { HttpMethod } from './httpMethod';
 import { isMap, valueText } from './HttpResult';

@@ -1,6 +1,6 @@
 import { getAccountBaseUrl, getAnalyticsBaseUrl, getWeatherBaseUrl } from '../account/region';
 import { cloudEnvironment } from './CloudEnvironment';
-import type { HttpError, HttpResponse, RequestContext, Stage } from './HttpClient';
+import type { HttpError, HttpResponse, RequestContext, Stage } from './requestContext';
 import { HttpResult, SESSION_INVALID, isMap } from './HttpResult';
 import { accountHeaders, cloudHeaders } from './headers';
 import { belongsTo } from './serviceHosts';
