@@ -32,12 +32,12 @@ module.exports = {
     {
       name: 'data-not-to-ui',
       comment:
-        'The data layer sits below the widgets and the shell UI; of the shell it may use only the bridge, the host-call pattern, the enumerations and the service registry.',
+        'The data layer sits below the widgets and the shell UI; of the shell it may use only the bridge, the host-call pattern and the enumerations.',
       severity: 'error',
       from: { path: '^src/data/' },
       to: {
         path: '^src/(app|widgets)/',
-        pathNot: '^src/app/(bridge/|hostCall\\.ts$|enums\\.ts$|ServiceRegistry\\.ts$)',
+        pathNot: '^src/app/(bridge/|hostCall\\.ts$|enums\\.ts$)',
       },
     },
     {

@@ -1,7 +1,7 @@
-import { ChannelNames, methodChannel, platformChannel } from '../../app/bridge';
-import { as, invokeHost } from '../../app/hostCall';
-import { ENV_Domain, type EnvDomainName } from '../../app/enums';
-import { getCloudHost, getHostToken } from './cloudHost';
+import { ChannelNames, methodChannel, platformChannel } from '../../platform/bridge';
+import { as, invokeHost } from '../../platform/hostCall';
+import { ENV_Domain, type EnvDomainName } from '../../platform/enums';
+import { HostChannel } from '../../platform/HostChannel';
 import { NetworkUtil } from './NetworkUtil';
 import { log } from '../log';
 
@@ -81,8 +81,8 @@ const defaults: CloudEnvironment = {
   version: '1.9.0',
   gaid: '5b0e9c2a-7d41-4f3e-a8c6-1e2d3f4a5b6c',
   pathSegment: orbisense ? 'kova' : 'health',
-  cloudHost: getCloudHost,
-  accessToken: getHostToken,
+  cloudHost: () => HostChannel.instance.getHost(),
+  accessToken: () => HostChannel.instance.getToken(),
   locale: () => null,
   async deviceInfo() {
     const answer = await methodChannel(ChannelNames.system).invokeMethod('getDeviceInfo');

@@ -1,4 +1,4 @@
-import { createToken, registry } from '../../app/ServiceRegistry';
+import { createToken, registry } from '../../platform/ServiceRegistry';
 import { cloudEnvironment } from './CloudEnvironment';
 import type { HttpClient } from './HttpClient';
 import type { HttpMethod } from './httpMethod';

@@ -1,6 +1,3 @@
-import { as, invokeHost } from '../../app/hostCall';
-import { registerSecret } from '../log';
-
 const label = '[A-Za-z0-9](?:[A-Za-z0-9-]{0,61}[A-Za-z0-9])?';
 // Labels of letters, digits and inner hyphens, dot-separated, then an optional port: nothing that
 // could move the request to another origin or path (no scheme, userinfo, path, query or fragment).
@@ -19,22 +16,4 @@ export function isPlainHost(text: string): boolean {
   if (port === undefined) return true;
   const number = Number(port);
   return number >= 1 && number <= 65_535;
-}
-
-/** `getHost`: the cloud API host name the host app reports, "" when the host cannot say. */
-export function getCloudHost(): Promise<string> {
-  return invokeHost('get_host', null, { prefix: 'getHost ', fallback: '', convert: as.string('get_host') });
-}
-
-/** `getToken`: the host app's access token, registered as a secret so no log line can carry it. */
-export function getHostToken(): Promise<string> {
-  return invokeHost('get_token', null, {
-    prefix: 'getToken ',
-    fallback: '',
-    convert: (answer) => {
-      const token = as.string('get_token')(answer);
-      registerSecret(token);
-      return token;
-    },
-  });
 }

@@ -1,8 +1,7 @@
 import { as, invokeHost } from './hostCall';
 import { platformChannel } from './bridge';
 import { createToken, registry } from './ServiceRegistry';
-import { getCloudHost, getHostToken } from '../data/http/cloudHost';
-import { log } from '../data/log';
+import { log, registerSecret } from '../data/log';
 
 /** What the launch router keeps of the last launched page (its route id and element). */
 export type LaunchedPage = unknown;
@@ -68,12 +67,20 @@ export class HostChannel {
   }
 
   getHost(): Promise<string> {
-    return getCloudHost();
+    return invokeHost('get_host', null, { prefix: 'getHost ', fallback: '', convert: as.string('get_host') });
   }
 
   /** The access token; it is registered as a secret so no log line can carry it. */
   getToken(): Promise<string> {
-    return getHostToken();
+    return invokeHost('get_token', null, {
+      prefix: 'getToken ',
+      fallback: '',
+      convert: (answer) => {
+        const token = as.string('get_token')(answer);
+        registerSecret(token);
+        return token;
+      },
+    });
   }
 
   /**
