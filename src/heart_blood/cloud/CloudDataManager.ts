@@ -1,7 +1,7 @@
 import type { RequestFailure } from '../../data/http/HttpManager';
 import { HttpMethod } from '../../data/http/httpMethod';
 import { isMap, valueText } from '../../data/http/HttpResult';
-import { cloudRequest, type CloudReply } from '../../data/http/cloudRequest';
+import type { CloudReply } from '../../data/http/cloudRequest';
 import { withoutSecrets } from '../../data/http/redact';
 import { AppStrings } from '../../l10n';
 import { isLogin } from '../../app/watch/watchHostCalls';
@@ -42,12 +42,14 @@ function integerOf(value: unknown): number | null {
  */
 export class CloudDataManager {
   /** Every call carries the host's token; `needAuthorization` says whether the login guard acts. */
-  request(
+  async request(
     data: unknown,
     endpoint: string,
     needAuthorization: boolean,
     method: HttpMethod,
   ): Promise<CloudReply> {
+    // the cloud request loads with the first call, not with the module
+    const { cloudRequest } = await import('../../data/http/cloudRequest');
     return cloudRequest({ endpoint, method, data, needAuthorization, logName: 'CloudDataManager' });
   }
 
