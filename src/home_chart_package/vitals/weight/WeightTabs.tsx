@@ -24,17 +24,18 @@ export const WeightTabBar = observer(function WeightTabBar({ state }: { state: W
  * so a tab switch keeps each view's day, window and loaded points instead of loading them again.
  */
 export const WeightTabPager = observer(function WeightTabPager({ state }: { state: WeightChartPageState }) {
+  const views = [
+    <WeightDayChart key="day" model={state.model} />,
+    <WeightWindowChart key="week" model={state.model} pageDays={7} />,
+    <WeightWindowChart key="month" model={state.model} pageDays={31} />,
+  ];
   return (
     <TabPager
       testId="weight-tab-pager"
       className={styles.pagerBox}
       mount="all"
       selected={state.selectedTab}
-      pages={[
-        <WeightDayChart key="day" model={state.model} />,
-        <WeightWindowChart key="week" model={state.model} pageDays={7} />,
-        <WeightWindowChart key="month" model={state.model} pageDays={31} />,
-      ]}
+      pages={views}
     />
   );
 });
