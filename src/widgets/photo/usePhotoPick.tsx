@@ -86,7 +86,7 @@ export function usePhotoPick({
     // the address stays valid until the crop has read it
     cropImage(source, area, output)
       .then((blob) => blob && picked.current(blob))
-      .catch((error: unknown) => log.print(`crop ${describe(error)}`))
+      .catch((error: unknown) => log.error(`crop ${describe(error)}`))
       .finally(() => URL.revokeObjectURL(source));
   };
 
