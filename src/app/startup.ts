@@ -5,7 +5,7 @@ import { installHostLog } from './services/AppBridgeService';
 import { createHostEventDispatcher } from './HostEventDispatcher';
 import { NetworkStatus } from './NetworkStatus';
 import { startAccountSession, wireCloudEnvironment } from './cloudWiring';
-import { installGoToSettingsDialog } from '../widgets/dialogs';
+import { installGoToSettingsDialog } from '../widgets/dialogs/goToSettings';
 import { DateUtil } from './dateformat/DateUtil';
 import { enUS } from './locale/canonical';
 import { HealthDataBase } from '../data/db';

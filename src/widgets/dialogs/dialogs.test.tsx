@@ -10,7 +10,8 @@ import { PermissionUtil } from '../../data/permissions';
 import { ScreenTypeMetrics } from '../metrics';
 import { themeCssVariables, themeStore } from '../theme';
 import { PhotoSourceSheet, showPhotoSourceSheet } from './PhotoSourceSheet';
-import { installGoToSettingsDialog, showCommonDialog } from './showDialogs';
+import { installGoToSettingsDialog } from './goToSettings';
+import { showCommonDialog } from './showDialogs';
 
 let host: SimulatedHost;
 
