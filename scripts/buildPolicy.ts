@@ -1,5 +1,6 @@
 import { mkdirSync, readdirSync, renameSync, rmSync } from 'node:fs';
 import { dirname, join, relative, resolve } from 'node:path';
+import { gzipSync } from 'node:zlib';
 import type { Plugin } from 'vite';
 import { HostConfig } from '../src/data/account/HostConfig.ts';
 import { buildServerEnvironmentName } from '../src/app/serverEnvironment.ts';
@@ -76,6 +77,46 @@ export function sourceMapsOutsidePlugin(): Plugin {
         const moved = join(target, relative(outDir, file));
         mkdirSync(dirname(moved), { recursive: true });
         renameSync(file, moved);
+      }
+    },
+  };
+}
+
+/** What start-up may weigh: the entry chunk, gzip-compressed, in bytes as the build output counts kB. */
+export const startupBudgetBytes = 140 * 1000;
+
+/** Libraries that load with the pages that use them, never with start-up. */
+export const onDemandLibraries = ['qrcode', 'jsqr', 'pinyin-pro', 'lottie-web'] as const;
+
+/** Why an entry chunk breaks the start-up budget, or null when it keeps it. */
+export function startupBudgetProblem(
+  fileName: string,
+  code: string,
+  moduleIds: readonly string[],
+  budget = startupBudgetBytes,
+): string | null {
+  const eager = onDemandLibraries.filter((name) =>
+    moduleIds.some((id) => id.includes(`/node_modules/${name}/`)),
+  );
+  if (eager.length > 0) return `${fileName} carries ${eager.join(', ')}, which must load on demand`;
+  const size = gzipSync(code).length;
+  if (size > budget)
+    return `${fileName} is ${(size / 1000).toFixed(2)} kB gzip, over the start-up budget of ${budget / 1000} kB`;
+  return null;
+}
+
+/** Fails a production build whose start-up chunk is over the budget or carries an on-demand library. */
+export function startupBudgetPlugin(): Plugin {
+  return {
+    name: 'health-startup-budget',
+    apply: 'build',
+    enforce: 'post',
+    // after every other plugin has rewritten the chunks, so the figure is what ships
+    writeBundle(_options, bundle) {
+      for (const chunk of Object.values(bundle)) {
+        if (chunk.type !== 'chunk' || !chunk.isEntry) continue;
+        const problem = startupBudgetProblem(chunk.fileName, chunk.code, chunk.moduleIds);
+        if (problem) this.error(problem);
       }
     },
   };
