@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { observer } from 'mobx-react-lite';
-import { PageStateGroup, usePageState } from '../../app/lifecycle';
-import { useNavigator, useWillPop } from '../../app/navigation';
+import { PageStateGroup, usePageState } from '../../platform/lifecycle';
+import { useNavigator, useWillPop } from '../../platform/navigation';
 import { AppStrings } from '../../l10n';
-import { formatString } from '../../widgets/format/StringRes';
+import { formatString } from '../../platform/format/StringRes';
 import { PageScaffold } from '../../widgets/PageScaffold';
 import { TabBar, TabPager } from '../../widgets/tabs';
 import type { ActivityChartPageState } from './ActivityChartPageState';

@@ -1,4 +1,4 @@
-import { LocaleUtil } from '../format/LocaleUtil';
+import { LocaleUtil } from '../../platform/format/LocaleUtil';
 import { AssetImage } from '../theme/images';
 import { bmiLimits } from './bmiScale';
 import styles from './bmi.module.css';
