@@ -1,9 +1,11 @@
 import { mkdirSync, readdirSync, renameSync, rmSync } from 'node:fs';
 import { dirname, join, relative, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import type { Plugin } from 'vite';
+import type { Plugin, Rollup } from 'vite';
 import { HostConfig } from '../src/data/account/HostConfig.ts';
 import { buildServerEnvironmentName } from '../src/app/serverEnvironment.ts';
+
+type OutputChunk = Rollup.OutputChunk;
 
 /** The origins of every service host of the build's server environment. */
 export function serviceOrigins(environment: string = buildServerEnvironmentName): string[] {
@@ -105,7 +107,7 @@ export function startupBudgetProblem(
   return null;
 }
 
-/** Fails a production build whose start-up chunk is over the budget or carries an on-demand library. */
+/** Fails a production build whose start-up code is over the budget or carries an on-demand library. */
 export function startupBudgetPlugin(): Plugin {
   return {
     name: 'health-startup-budget',
@@ -113,9 +115,23 @@ export function startupBudgetPlugin(): Plugin {
     enforce: 'post',
     // after every other plugin has rewritten the chunks, so the figure is what ships
     writeBundle(_options, bundle) {
-      for (const chunk of Object.values(bundle)) {
-        if (chunk.type !== 'chunk' || !chunk.isEntry) continue;
-        const problem = startupBudgetProblem(chunk.fileName, chunk.code, chunk.moduleIds);
+      const chunks = new Map<string, OutputChunk>();
+      for (const file of Object.values(bundle)) if (file.type === 'chunk') chunks.set(file.fileName, file);
+      for (const entry of chunks.values()) {
+        if (!entry.isEntry) continue;
+        // the entry and what it imports statically: all of it loads before the module starts
+        const startup = new Set<OutputChunk>([entry]);
+        for (const chunk of startup)
+          for (const name of chunk.imports) {
+            const imported = chunks.get(name);
+            if (imported) startup.add(imported);
+          }
+        const parts = [...startup];
+        const problem = startupBudgetProblem(
+          entry.fileName,
+          parts.map((chunk) => chunk.code).join('\n'),
+          parts.flatMap((chunk) => chunk.moduleIds),
+        );
         if (problem) this.error(problem);
       }
     },
