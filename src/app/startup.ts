@@ -35,7 +35,7 @@ export function startModule(features: readonly FeatureDescription[], runApp: () 
   hostBridge();
   wireCloudEnvironment();
   startAccountSession();
-  installGoToSettingsDialog();
+  void installGoToSettingsDialog();
   registerServices(features);
   runApp();
   setStatusBarTransparent();

@@ -1,7 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import clsx from 'clsx';
-import { Palette, argbToCss, cssColor } from '../../widgets/theme';
+import { argbToCss, cssColor } from '../../widgets/theme/colour';
+import { Palette } from '../../widgets/theme/palette';
 import { homeRoute } from '../HomePage';
 import type { PageStack, RouteEntry } from '../../platform/navigation/PageStack';
 import { rootNavigator } from '../../platform/navigation/rootNavigator';

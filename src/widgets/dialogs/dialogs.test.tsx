@@ -142,7 +142,7 @@ describe('the common dialog', () => {
 
 describe('the go-to-settings dialog', () => {
   it('is what a refused permission shows, and its right button opens the app settings', async () => {
-    installGoToSettingsDialog();
+    await installGoToSettingsDialog();
     host.state.permissionAnswers = { camera: 'denied' };
     const ask = () =>
       PermissionUtil.requestPermission(
@@ -212,7 +212,7 @@ describe('the photo-source sheet', () => {
     [32, 'Media needed'],
     [33, 'To use this function, you need to allow the app to access 「Photos and videos」'],
   ])('on SDK level %i explains a refused album permission with %s', async (sdkInt, message) => {
-    installGoToSettingsDialog();
+    await installGoToSettingsDialog();
     host.state.deviceInfo = { device: 'sim_phone', release: '13', sdkInt };
     host.state.permissionAnswers = { photos: 'denied', storage: 'denied' };
     await PermissionUtil.dependencies.store.setBool('PermissionType.permissionTypeStorage', true);

@@ -9,4 +9,4 @@ export { installGoToSettingsDialog } from './goToSettings';
 import { installGoToSettingsDialog as install } from './goToSettings';
 
 // Loading the dialog kit lets permission requests show their go-to-settings reminder.
-install();
+void install();
