@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import clsx from 'clsx';
+// not the theme barrel: its image table is page code, and start-up would carry it
 import { argbToCss, cssColor } from '../../widgets/theme/colour';
 import { Palette } from '../../widgets/theme/palette';
 import { homeRoute } from '../HomePage';
