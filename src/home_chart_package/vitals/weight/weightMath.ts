@@ -2,7 +2,6 @@ import { canonicalCountry, canonicalLanguage, type AppLocale } from '../../../pl
 import { localeStore } from '../../../platform/locale/LocaleStore';
 import { LocaleUtil } from '../../../platform/format/LocaleUtil';
 import { normalizeDigits } from '../../../platform/format/digits';
-import { Palette } from '../../../widgets/theme/palette';
 import { bodyMassIndex } from '../../../widgets/bmi';
 
 /** The value written with one fraction digit, halves away from zero ("65.0", "-1.8"). */
