@@ -3,12 +3,10 @@ import { paintLineChart } from './LineChartPainter';
 import { ChartSurface } from './ChartSurface';
 import { useChartState } from './useChartState';
 import { chartKeys, commonStateProps, surfaceProps, type ChartViewProps } from './chartViewProps';
-import type { ChartGoalLine, ChartYAxisConfig, Color, LineEntity } from './records';
+import type { ChartGoalLine, ChartYAxisConfig, Color } from './records';
+import type { LineSeries } from './lineSeries';
 
-export interface LineChartViewProps extends ChartViewProps<
-  readonly (readonly LineEntity[])[],
-  ChartYAxisConfig
-> {
+export interface LineChartViewProps extends ChartViewProps<readonly LineSeries[], ChartYAxisConfig> {
   lineColor: Color;
   dotRadius?: number;
   minX?: number;
