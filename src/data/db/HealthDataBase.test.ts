@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { HealthDataBase, type ConnectionOpener } from './HealthDataBase';
 import { openMemoryRunner } from './memoryRunner';
-import { healthTables, tableSchema, UnknownColumnError } from './schema';
+import { createTableSql, healthIndexes, healthTables, tableSchema, UnknownColumnError } from './schema';
 import type { SqlRunner } from './sql';
 import { DataEntityDao, HeartBloodTagEntityDao, MenstrualEntityDao, PhoneHeartRateEntityDao } from './tables';
 import { DataEntity } from './DataEntity';
@@ -77,6 +77,40 @@ describe('opening the database', () => {
     expect(await reopened.query('SELECT month FROM MenstrualEntity WHERE complete = ?', [0])).toEqual([
       { month: '2024-05' },
     ]);
+  });
+
+  it('gives an existing version-7 file without the indexes its indexes, keeping the version and the rows', async () => {
+    const file = await memoryFile();
+    for (const schema of healthTables) await file.sql(createTableSql(schema));
+    await file.sql('INSERT INTO PhoneHeartRateEntity (time, value, complete, tagType) VALUES (1, 70, 0, 0)');
+    await file.sql('PRAGMA user_version = 7');
+    const indexNames = () =>
+      file
+        .sql("SELECT name FROM sqlite_master WHERE type = 'index' AND name NOT LIKE 'sqlite_%' ORDER BY name")
+        .then((rows) => rows.map((row) => (row as { name: string }).name));
+    expect(await indexNames()).toEqual([]);
+
+    await new HealthDataBase(file.opener).open();
+    expect(await indexNames()).toEqual(healthIndexes.map((index) => index.name).sort());
+    expect(await file.sql('PRAGMA user_version')).toEqual([{ user_version: 7 }]);
+    expect(await file.sql('SELECT value FROM PhoneHeartRateEntity')).toEqual([{ value: 70 }]);
+    const [plan] = await file.sql(
+      'EXPLAIN QUERY PLAN SELECT * FROM PhoneHeartRateEntity WHERE complete = 0 ORDER BY time DESC',
+    );
+    expect((plan as { detail: string }).detail).toContain('PhoneHeartRateEntity_complete_time');
+    // opening again changes nothing
+    await new HealthDataBase(file.opener).open();
+    expect(await indexNames()).toHaveLength(healthIndexes.length);
+  });
+
+  it('opens a file whose readings table lacks an indexed column, logging the index it could not make', async () => {
+    const file = await memoryFile();
+    await file.sql('CREATE TABLE PhoneHeartRateEntity (time INTEGER PRIMARY KEY, value INTEGER)');
+    await file.sql('PRAGMA user_version = 7');
+    await new HealthDataBase(file.opener).open();
+    expect(lines.some((line) => line.includes('index PhoneHeartRateEntity_tagType_time not created'))).toBe(
+      true,
+    );
   });
 
   it('lets calls made before the open wait for it', async () => {

@@ -16,6 +16,7 @@ export interface LineChartViewProps extends ChartViewProps<readonly LineSeries[]
   filledDots: boolean;
   pointLabels?: readonly string[];
   pointLabelStyle?: { color: Color; fontSize: number };
+  onPaint?: (ms: number) => void;
 }
 
 /** The scrollable line chart: series of points with dots, area gradient, gaps and a goal line. */
@@ -45,6 +46,7 @@ export function LineChartView(props: LineChartViewProps) {
     <ChartSurface
       {...surfaceProps(props)}
       state={state}
+      onPaint={props.onPaint}
       paint={(ctx, dpr) => paintLineChart(ctx, state, style, dpr)}
     />
   );
