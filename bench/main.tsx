@@ -14,6 +14,8 @@ interface BenchFigures {
   firstPaintDoneAt: number;
   paints: number[];
   visibleRanges: string[];
+  /** Main-thread time of each pointer release: the chart's snap and range scan. */
+  releases: number[];
 }
 
 declare global {
@@ -51,6 +53,15 @@ const newFigures = (): BenchFigures => ({
   firstPaintDoneAt: NaN,
   paints: [],
   visibleRanges: [],
+  releases: [],
+});
+
+// A release is timed from the window's capture listener to its bubble listener, around the chart's own.
+let releaseStarted = NaN;
+window.addEventListener('pointerup', () => (releaseStarted = performance.now()), { capture: true });
+window.addEventListener('pointerup', () => {
+  if (!Number.isNaN(releaseStarted)) window.bench?.releases.push(performance.now() - releaseStarted);
+  releaseStarted = NaN;
 });
 
 /**
@@ -133,7 +144,8 @@ if (page === 'uplot') mountUplot();
 else if (page === 'memory') {
   // the series a chart of `n` points holds, as the module and as uPlot keep it
   const lib = query.get('lib');
-  if (lib === 'uplot') window.benchKeep = [values.map((_, i) => i), [...values]];
+  if (lib === 'none') window.benchKeep = null;
+  else if (lib === 'uplot') window.benchKeep = [values.map((_, i) => i), [...values]];
   else if (chart === 'bar') window.benchKeep = values.map((value, i) => new BarEntity(i, 0, value));
   else {
     const xs = new Int32Array(barCount);
