@@ -187,7 +187,9 @@ async function scalingRuns(page, base) {
   }
 }
 
-console.log(`npm run bench — load average at start ${loadAverage()} (${(await import('node:os')).cpus().length} cores)`);
+console.log(
+  `npm run bench — load average at start ${loadAverage()} (${(await import('node:os')).cpus().length} cores)`,
+);
 const server = await serveBench();
 const browser = await chromium.launch({
   executablePath: findChromium() ?? '/usr/bin/chromium',

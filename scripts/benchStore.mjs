@@ -35,7 +35,9 @@ export async function measureStore() {
     const store = await load('/src/heart_blood/store/readingsTable.ts');
     const { heartRateKind: kind } = await load('/src/heart_blood/store/readingKinds.ts');
 
-    console.log(`\nThe readings store, in memory in Node (no worker hop), one reading a minute; load ${loadAverage()}`);
+    console.log(
+      `\nThe readings store, in memory in Node (no worker hop), one reading a minute; load ${loadAverage()}`,
+    );
     const sizes = [260_000, 2_600_000];
     const results = [];
     for (const rows of sizes) {

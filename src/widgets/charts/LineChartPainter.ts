@@ -163,6 +163,8 @@ export function paintLineChart(
  * instead of one per segment. A segment that starts where the last one ended continues the path.
  */
 function strokeSegments(ctx: CanvasRenderingContext2D, segments: readonly LineSegment[], dpr: number): void {
+  // round joins: a sharp turn of a long zig-zag would otherwise draw a miter spike past its point
+  ctx.lineJoin = 'round';
   let runWide: boolean | null = null;
   let endX = NaN;
   let endY = NaN;
