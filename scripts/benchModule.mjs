@@ -1,7 +1,7 @@
 // The module as the host meets it: the production build behind a scripted host that answers every
 // call at once. Launch to the first drawn chart, the JavaScript loaded at start-up, and the heap over
 // open/close cycles. Part of `npm run bench`.
-/* global window, document -- read inside the page */
+/* global window, document, location -- read inside the page */
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
