@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { HealthDataBase, type ConnectionOpener } from './HealthDataBase';
 import { openMemoryRunner } from './memoryRunner';
 import { createTableSql, healthIndexes, healthTables, tableSchema, UnknownColumnError } from './schema';
@@ -189,6 +189,45 @@ describe('writing rows', () => {
     expect(
       lines.some((line) => line.startsWith('E/ HealthDataBase insertOrReplace HeartBloodTagEntity failed')),
     ).toBe(true);
+  });
+
+  it.each([
+    ['a sync page of 100 rows', 100, false],
+    ['rows of two shapes and more values than one statement binds', 450, true],
+  ])('writes %s at once: every row, the last of a time winning', async (_name, count, mixed) => {
+    const rows = Array.from({ length: count }, (_, i) =>
+      mixed && i % 3 === 0
+        ? { time: i % 400, value: i }
+        : { time: i % 400, value: i, complete: 1, deviceName: 'phone', tagType: 0 },
+    );
+    const execute = vi.spyOn(database, 'execute');
+    await database.insertOrReplaceAll(PhoneHeartRateEntityDao.instance, rows);
+    if (!mixed) expect(execute).toHaveBeenCalledTimes(1);
+    const stored = await database.query('SELECT time, value FROM PhoneHeartRateEntity ORDER BY time');
+    const expected = new Map(rows.map((row) => [row.time, row.value]));
+    expect(stored).toEqual(
+      [...expected].sort((a, b) => a[0] - b[0]).map(([time, value]) => ({ time, value })),
+    );
+  });
+
+  it('writes no row of a batch when one of its statements fails', async () => {
+    const rows = [
+      ...Array.from({ length: 250 }, (_, i) => ({
+        time: i,
+        value: 60,
+        complete: 0,
+        deviceName: '',
+        tagType: 0,
+      })),
+      { time: 999, value: 'not a number' as unknown as number },
+    ];
+    await database.execute(
+      "CREATE TRIGGER refuse BEFORE INSERT ON PhoneHeartRateEntity WHEN NEW.time = 999 BEGIN SELECT RAISE(ABORT, 'refused'); END",
+    );
+    await expect(database.insertOrReplaceAll(PhoneHeartRateEntityDao.instance, rows)).rejects.toThrow(
+      /refused/,
+    );
+    expect(await database.query('SELECT count(*) AS n FROM PhoneHeartRateEntity')).toEqual([{ n: 0 }]);
   });
 
   it('replaces the whole row of a month that already has one', async () => {
