@@ -138,6 +138,18 @@ function mountUplot(): void {
   element.addEventListener('pointerup', () => (dragFrom = null));
 }
 
+function barData(): BarEntity[] {
+  return values.map((value, i) => new BarEntity(i - (barCount - 1), 0, value));
+}
+
+function lineData(): LineColumns[] {
+  const xs = new Int32Array(barCount);
+  const ys = new Float32Array(barCount);
+  const first = chart === 'lineAll' ? 0 : -(barCount - 1);
+  values.forEach((value, i) => ((xs[i] = first + i), (ys[i] = value)));
+  return [new LineColumns(xs, ys)];
+}
+
 const root = page === 'uplot' ? null : createRoot(document.getElementById('root')!);
 
 if (page === 'uplot') mountUplot();
@@ -155,6 +167,8 @@ else if (page === 'memory') {
   }
   window.bench = { ...newFigures(), firstPaintDoneAt: 0 };
 } else if (page === 'bench') {
+  // the data exist before the chart is made, as uPlot's do
+  const [bars, series] = chart === 'bar' ? [barData(), undefined] : [undefined, lineData()];
   if (!coldStart) flushSync(() => root!.render(<div style={{ width: 390, height: 260 }} />));
   settlePage();
   const figures = newFigures();
@@ -179,7 +193,7 @@ else if (page === 'memory') {
         testId="bench-chart"
         barColor={0xffff8408}
         barWidthFactor={0.8}
-        data={barData()}
+        data={bars!}
         slotCount={31}
         onVisibleRangeChanged={(first, last) => figures.visibleRanges.push(`${first}..${last}`)}
         xAxis={xAxis}
@@ -196,7 +210,7 @@ else if (page === 'memory') {
       <LineChartView
         testId="bench-chart"
         lineColor={0xffff8408}
-        data={lineData()}
+        data={series!}
         slotCount={visibleBars}
         minX={chart === 'lineAll' ? 0 : undefined}
         onVisibleRangeChanged={(first, last) => figures.visibleRanges.push(`${first}..${last}`)}
@@ -219,19 +233,6 @@ else if (page === 'memory') {
         fontFamily={repaints % 2 === 0 ? 'sans-serif' : 'sans-serif '}
       />
     );
-  let bars: BarEntity[] | undefined;
-  const barData = () => (bars ??= values.map((value, i) => new BarEntity(i - (barCount - 1), 0, value)));
-  let series: LineColumns | undefined;
-  const lineData = () => {
-    if (!series) {
-      const xs = new Int32Array(barCount);
-      const ys = new Float32Array(barCount);
-      const first = chart === 'lineAll' ? 0 : -(barCount - 1);
-      values.forEach((value, i) => ((xs[i] = first + i), (ys[i] = value)));
-      series = new LineColumns(xs, ys);
-    }
-    return [series];
-  };
   // a repaint of the chart as it stands: new props of the same data, painted in this task
   window.benchRepaint = () => {
     repaints += 1;

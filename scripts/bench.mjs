@@ -16,7 +16,7 @@ const percentile = (values, p) => {
 };
 const median = (values) => percentile(values, 50);
 const ms = (value) => `${value.toFixed(2)} ms`;
-const ratio = (ours, theirs) => `${(ours / theirs).toFixed(2)}×`;
+const ratio = (ours, theirs) => (theirs > 0 ? `${(ours / theirs).toFixed(2)}×` : '—');
 const runs = (values) => values.map((v) => v.toFixed(1)).join(', ');
 
 async function firstDraw(page, url) {
@@ -85,7 +85,9 @@ async function seriesBytes(page, base, chart, n) {
   const cdp = await page.context().newCDPSession(page);
   const used = async () => {
     await cdp.send('HeapProfiler.collectGarbage');
-    return (await cdp.send('Runtime.getHeapUsage')).usedSize;
+    // typed arrays keep their numbers outside the JavaScript heap, in backing stores
+    const usage = await cdp.send('Runtime.getHeapUsage');
+    return usage.usedSize + (usage.backingStorageSize ?? 0);
   };
   const result = {};
   for (const lib of ['module', 'uplot']) {
@@ -159,7 +161,8 @@ async function scalingRuns(page, base) {
         const ours = await repaintCost(page, url('bench', plan.chart, n), 2);
         const theirs = await repaintCost(page, url('uplot', plan.chart, n), 2);
         row(plan.title, n, 'repaint (task time, drag)', ours.perRepaint, theirs.perRepaint);
-        if (plan.chart === 'line') row(plan.title, n, 'release after a drag', ours.release, theirs.release);
+        // uPlot does nothing on a release: its column stays empty
+        if (plan.chart === 'line') row(plan.title, n, 'release after a drag', ours.release, 0);
       }
     }
   }
@@ -171,9 +174,8 @@ async function scalingRuns(page, base) {
   );
   for (const r of rows) {
     const previous = rows.filter((o) => o.chart === r.chart && o.figure === r.figure && o.n < r.n).at(-1);
-    const grow = previous
-      ? `${growth(previous.ours, r.ours, r.n / previous.n).toFixed(2)}× / ${growth(previous.theirs, r.theirs, r.n / previous.n).toFixed(2)}×`
-      : '';
+    const grown = (a, b) => (a > 0 && b > 0 ? `${growth(a, b, r.n / previous.n).toFixed(2)}×` : '—');
+    const grow = previous ? `${grown(previous.ours, r.ours)} / ${grown(previous.theirs, r.theirs)}` : '';
     console.log(
       `  ${pad(r.chart, 34)}${pad(r.figure, 28)}${padStart(r.n.toLocaleString('en-US'), 10)}${padStart(r.ours.toFixed(2), 10)}${padStart(r.theirs.toFixed(2), 10)}${padStart(ratio(r.ours, r.theirs), 8)}${padStart(grow, 16)}`,
     );

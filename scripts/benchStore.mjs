@@ -11,6 +11,10 @@ const MINUTE = 60_000;
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 async function timed(work, runs = 5) {
+  return quietly(() => timedLoudly(work, runs));
+}
+
+async function timedLoudly(work, runs) {
   const times = [];
   for (let i = 0; i < runs; i++) {
     const started = performance.now();
@@ -18,6 +22,23 @@ async function timed(work, runs = 5) {
     times.push(performance.now() - started);
   }
   return median(times);
+}
+
+/** Runs `work` with the console quiet: the store logs every query, which is not what is measured. */
+async function quietly(work) {
+  const saved = {
+    log: console.log,
+    info: console.info,
+    debug: console.debug,
+    warn: console.warn,
+    error: console.error,
+  };
+  for (const name of Object.keys(saved)) console[name] = () => {};
+  try {
+    return await work();
+  } finally {
+    Object.assign(console, saved);
+  }
 }
 
 export async function measureStore() {
@@ -41,9 +62,9 @@ export async function measureStore() {
     const sizes = [260_000, 2_600_000];
     const results = [];
     for (const rows of sizes) {
-      await HealthDataBase.resetForTests(() => openMemoryRunner());
+      await quietly(() => HealthDataBase.resetForTests(() => openMemoryRunner()));
       const db = HealthDataBase.instance;
-      await db.open();
+      await quietly(() => db.open());
       const end = Date.UTC(2026, 11, 1);
       const start = end - rows * MINUTE;
       // "Me" and a second person with 1,000 readings of the last days; the newest 60 not yet uploaded

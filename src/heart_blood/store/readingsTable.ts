@@ -111,10 +111,25 @@ export async function daySeries(
   dayTime: number,
   tagType: number | null,
 ): Promise<number[][]> {
+  const from = startOfDayMillis(dayTime);
+  const to = startOfNextDayMillis(dayTime);
   try {
-    return halfHourSeries(
-      await personRows(kind, startOfDayMillis(dayTime), startOfNextDayMillis(dayTime), tagType),
+    // On a day without a clock change the local half hour follows from the time since midnight, so
+    // the database sorts the readings into slots and only each slot's distinct values cross over.
+    // A day with a change (23 or 25 hours) is sorted here, reading by reading, by its local clock.
+    if (
+      to - from !== 86_400_000 ||
+      new Date(from).getTimezoneOffset() !== new Date(to - 1).getTimezoneOffset()
+    )
+      return halfHourSeries(await personRows(kind, from, to, tagType));
+    const byPerson = tagType === null ? '' : ' AND tagType = ?';
+    const rows = await db().query(
+      `SELECT (time - ?) / 1800000 AS slot, value FROM ${tableOf(kind)} WHERE time >= ? AND time < ?${byPerson} GROUP BY slot, value ORDER BY slot, value`,
+      tagType === null ? [from, from, to] : [from, from, to, tagType],
     );
+    const slots = Array.from({ length: 48 }, (): number[] => []);
+    for (const row of rows) slots[Number(row.slot)]?.push(Number(row.value));
+    return slots;
   } catch (error) {
     logOperation(kind, 'daySeries', `error: ${describe(error)}`);
     return halfHourSeries([]);

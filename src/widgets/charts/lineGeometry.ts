@@ -1,4 +1,4 @@
-import { scanSeries, pointRange, type LineSeries } from './lineSeries';
+import { scanSeries, pointRange, type LineSeries, type SeriesScan } from './lineSeries';
 import { slotsInView, type SlotLayout } from './slotGeometry';
 
 export interface Point {
@@ -46,6 +46,69 @@ export interface SeriesWalk {
 
 /** Thinning starts when more points than this many per pixel column are in view. */
 const POINTS_PER_COLUMN = 2;
+
+/**
+ * The points a thinned line keeps of `from..to`: per pixel column its first, lowest, highest and last
+ * point with a value, in series order, and every point off the slot area. Which points these are
+ * depends only on where the slots lie, not on the value range, so the choice is kept per series and
+ * a repaint at the same place (a range animation, a selection) only visits the kept points.
+ */
+const thinned = new WeakMap<SeriesScan, { key: string; kept: Int32Array }>();
+
+function thinnedIndices(
+  scan: SeriesScan,
+  from: number,
+  to: number,
+  px: (i: number) => number,
+  layout: SlotLayout,
+  pixel: number,
+): Int32Array {
+  const key = `${from} ${to} ${px(from)} ${px(to - 1)} ${layout.slotLeft} ${layout.slotRight} ${pixel}`;
+  const known = thinned.get(scan);
+  if (known?.key === key) return known.kept;
+  const ys = scan.ys;
+  const out: number[] = [];
+  let column = NaN;
+  let first = -1;
+  let low = -1;
+  let high = -1;
+  let last = -1;
+  const flush = () => {
+    if (first < 0) return;
+    // the four in series order, each once
+    const a = Math.min(low, high);
+    const b = Math.max(low, high);
+    out.push(first);
+    if (a !== first) out.push(a);
+    if (b !== a) out.push(b);
+    if (last !== b) out.push(last);
+    first = -1;
+  };
+  for (let i = from; i < to; i++) {
+    const y = ys[i]!;
+    if (Number.isNaN(y)) continue;
+    const x = px(i);
+    if (x < layout.slotLeft || x > layout.slotRight) {
+      flush();
+      out.push(i);
+      continue;
+    }
+    const at = Math.floor(x / pixel);
+    if (at !== column || first < 0) {
+      flush();
+      column = at;
+      first = low = high = last = i;
+      continue;
+    }
+    last = i;
+    if (y < ys[low]!) low = i;
+    if (y > ys[high]!) high = i;
+  }
+  flush();
+  const kept = Int32Array.from(out);
+  thinned.set(scan, { key, kept });
+  return kept;
+}
 
 /**
  * Lines, area outline and dots of one series in view; points off the slot area are joined once and
@@ -124,46 +187,11 @@ export function walkSeries(series: LineSeries, walk: SeriesWalk): SeriesShape {
       if (!Number.isNaN(ys[i]!)) visit(i, px(i), py(i));
     }
   } else {
-    // one pixel column at a time: its first, lowest, highest and last point, in series order
-    let column = NaN;
-    let first = -1;
-    let low = -1;
-    let high = -1;
-    let last = -1;
-    const kept: number[] = [];
-    const flush = () => {
-      if (first < 0) return;
-      kept.length = 0;
-      kept.push(first, low, high, last);
-      kept.sort((a, b) => a - b);
-      for (let k = 0; k < kept.length; k++) {
-        const i = kept[k]!;
-        if (k > 0 && i === kept[k - 1]) continue;
-        visit(i, px(i), py(i));
-      }
-      first = -1;
-    };
-    for (let i = from; i < to; i++) {
-      const y = ys[i]!;
-      if (Number.isNaN(y)) continue;
-      const x = px(i);
-      if (x < layout.slotLeft || x > layout.slotRight) {
-        flush();
-        visit(i, x, py(i));
-        continue;
-      }
-      const at = Math.floor(x / pixel);
-      if (at !== column || first < 0) {
-        flush();
-        column = at;
-        first = low = high = last = i;
-        continue;
-      }
-      last = i;
-      if (y < ys[low]!) low = i;
-      if (y > ys[high]!) high = i;
+    const kept = thinnedIndices(scan, from, to, px, layout, pixel);
+    for (let k = 0; k < kept.length; k++) {
+      const i = kept[k]!;
+      visit(i, px(i), py(i));
     }
-    flush();
   }
   if (single) {
     for (const dot of shape.dots) dot.x += singleWidth / 2;

@@ -5,7 +5,8 @@ export type NumberColumn = Readonly<ArrayLike<number>>;
 
 /**
  * A line series held as two columns (slot and value of point i at index i), for long series: a
- * point costs the bytes of its two numbers instead of an object. A NaN value is a gap.
+ * point costs the bytes of its two numbers instead of an object. A NaN value is a gap. The chart reads
+ * a series once and keeps what it found: new data are a new series, not the old one changed.
  */
 export class LineColumns {
   readonly length: number;
