@@ -7,10 +7,12 @@ import { NetworkStatus } from '../NetworkStatus';
 import { PageRefreshRegistry } from '../PageRefreshRegistry';
 import { AnalyticsService } from './AnalyticsService';
 import { AppBridgeService } from './AppBridgeService';
+import { HostDocumentsStore } from '../../data/documents';
 import { HealthHostApi } from './HealthHostApi';
 import {
   analyticsServiceToken,
   appBridgeServiceToken,
+  documentsStoreToken,
   healthHostApiToken,
   hostChannelToken,
   networkStatusToken,
@@ -37,6 +39,10 @@ export const shellServices: readonly ServiceRow[] = [
   {
     name: 'AppBridgeService',
     register: (services) => services.put(appBridgeServiceToken, new AppBridgeService()),
+  },
+  {
+    name: 'DocumentsStore',
+    register: (services) => services.put(documentsStoreToken, new HostDocumentsStore()),
   },
   {
     name: 'AnalyticsService',

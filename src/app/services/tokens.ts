@@ -5,4 +5,5 @@ export { pageRefreshRegistryToken } from '../PageRefreshRegistry';
 export { progressCallbackRegistryToken } from '../ProgressCallbackRegistry';
 export { analyticsServiceToken } from './AnalyticsService';
 export { appBridgeServiceToken } from './AppBridgeService';
+export { documentsStoreToken } from './documents';
 export { healthHostApiToken } from './HealthHostApi';
