@@ -1,6 +1,5 @@
 import { badArgument } from '../app/bridge';
 import { instantTarget, routePage } from '../app/developer/launcherEntries';
-import { appEventBus, DialProgressEvent } from '../app/events/AppEventBus';
 import type { FeatureDescription } from '../app/features';
 import { registry } from '../app/ServiceRegistry';
 import { allDeviceRoutes, deviceLaunches } from './routes';
@@ -29,11 +28,7 @@ export const deviceFeature: FeatureDescription = {
   },
   progressChannels: [
     { method: 'contact_process', argument: 'int' },
-    {
-      method: 'dial_process',
-      argument: 'int',
-      after: (progress) => appEventBus.fire(new DialProgressEvent(progress as number)),
-    },
+    { method: 'dial_process', argument: 'int' },
     { method: 'dial_custom_process', argument: 'int' },
     { method: 'dial_setting_error_msg', argument: 'string' },
   ],

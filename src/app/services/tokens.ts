@@ -2,7 +2,7 @@
 export { hostChannelToken } from '../HostChannel';
 export { networkStatusToken } from '../NetworkStatus';
 export { pageRefreshRegistryToken } from '../PageRefreshRegistry';
-export { progressCallbackRegistryToken } from '../ProgressCallbackRegistry';
+export { progressChannelsToken } from '../transfer/ProgressChannels';
 export { analyticsServiceToken } from './AnalyticsService';
 export { appBridgeServiceToken } from './AppBridgeService';
 export { documentsStoreToken } from './documents';
