@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createSimulatedHost, type SimulatedHost } from '../../dev/host';
-import { hostBridge, platformChannel, resetHostBridgeForTests } from './bridge';
+import { hostBridge, platformChannel, resetHostBridgeForTests } from '../platform/bridge';
 import { appEventBus, WatchConnectStateEvent } from './events/AppEventBus';
 import type { FeatureDescription } from './features';
 import { createHostEventDispatcher } from './HostEventDispatcher';
 import { startHostTransfer } from './transfer';
-import { registry } from './ServiceRegistry';
+import { registry } from '../platform/ServiceRegistry';
 import { progressChannelsToken } from './services';
 import { registerServices } from './services/registration';
 

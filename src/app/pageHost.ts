@@ -1,6 +1,6 @@
-import { HostChannel, LoadingUtil } from './HostChannel';
-import { as, invokeHost } from './hostCall';
-import { registry } from './ServiceRegistry';
+import { HostChannel, LoadingUtil } from '../platform/HostChannel';
+import { as, invokeHost } from '../platform/hostCall';
+import { registry } from '../platform/ServiceRegistry';
 import { analyticsServiceToken, appBridgeServiceToken, healthHostApiToken } from './services/tokens';
 import { log, describe } from '../data/log';
 

@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { closeSimulatedHost, openSimulatedHost } from '../../dev/testing/simulatedHost';
 import { HostError, HostNotImplemented, type SimulatedHost } from '../../dev/host';
 import { getPersonInformation, pickTime } from './pageHost';
-import { registry } from './ServiceRegistry';
+import { registry } from '../platform/ServiceRegistry';
 import { appBridgeServiceToken } from './services';
 import { onConsoleLine } from '../data/log';
 

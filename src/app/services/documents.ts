@@ -1,4 +1,4 @@
-import { createToken } from '../ServiceRegistry';
+import { createToken } from '../../platform/ServiceRegistry';
 import type { DocumentsStore } from '../../data/documents';
 
 /** The app's documents directory (dial packages, custom pictures), through the host. */

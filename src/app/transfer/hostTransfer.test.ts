@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { closeSimulatedHost, openSimulatedHost } from '../../../dev/testing/simulatedHost';
 import type { SimulatedHost } from '../../../dev/host';
-import { platformChannel } from '../bridge';
-import { registry } from '../ServiceRegistry';
+import { platformChannel } from '../../platform/bridge';
+import { registry } from '../../platform/ServiceRegistry';
 import { onConsoleLine } from '../../data/log';
 import { progressChannelsToken } from './ProgressChannels';
 import {

@@ -1,4 +1,4 @@
-import { registry } from '../ServiceRegistry';
+import { registry } from '../../platform/ServiceRegistry';
 import { describe, log } from '../../data/log';
 import { progressChannelsToken, type ProgressChannels } from './ProgressChannels';
 

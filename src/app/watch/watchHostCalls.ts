@@ -1,6 +1,6 @@
-import { invokeHost } from '../hostCall';
+import { invokeHost } from '../../platform/hostCall';
 import type { ProgressChannel } from '../features/FeatureDescription';
-import { registry } from '../ServiceRegistry';
+import { registry } from '../../platform/ServiceRegistry';
 import { progressChannelsToken } from '../services/tokens';
 import { startHostTransfer, type HostTransfer, type ProgressChannels } from '../transfer';
 import { WatchBloodOxygenEntity } from '../../data/db/WatchBloodOxygenEntity';

@@ -156,7 +156,7 @@ describe('the simulated host checks paths too', () => {
     ['listDocuments', { folder: '/' }],
     ['writeDocument', { path: '/dial/a.bin', bytes: 'not bytes' }],
   ])('%s with %j is refused', async (method, args) => {
-    const { methodChannel } = await import('../../app/bridge');
+    const { methodChannel } = await import('../../platform/bridge');
     await expect(methodChannel('system').invokeMethod(method, args)).rejects.toMatchObject({
       code: 'bad_argument',
     });

@@ -1,7 +1,7 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { appEventBus, WatchConnectStateEvent } from '../../../app/events/AppEventBus';
-import { PageState } from '../../../app/lifecycle';
-import { registry } from '../../../app/ServiceRegistry';
+import { PageState } from '../../../platform/lifecycle';
+import { registry } from '../../../platform/ServiceRegistry';
 import { progressChannelsToken } from '../../../app/services';
 import type { HostTransfer, ProgressChannels } from '../../../app/transfer';
 import type { WatchBloodOxygenEntity } from '../../../data/db/WatchBloodOxygenEntity';

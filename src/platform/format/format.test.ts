@@ -4,7 +4,7 @@ import { foldNativeDigits } from './digits';
 import { formatString, StringRes } from './StringRes';
 import { nextThreeMonthKeys } from './dayKeys';
 import { padTwoDigits, rangeTextInReadingOrder, weekRangeText } from './rangeText';
-import { makeLocale } from '../../app/locale/canonical';
+import { makeLocale } from '../locale/canonical';
 
 describe('formatNumber', () => {
   it.each([
