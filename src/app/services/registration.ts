@@ -9,6 +9,7 @@ import { AnalyticsService } from './AnalyticsService';
 import { AppBridgeService } from './AppBridgeService';
 import { HostDocumentsStore } from '../../data/documents';
 import { HealthHostApi } from './HealthHostApi';
+import { HttpManager, httpManagerToken } from '../../data/http/HttpManager';
 import {
   analyticsServiceToken,
   appBridgeServiceToken,
@@ -47,6 +48,11 @@ export const shellServices: readonly ServiceRow[] = [
   {
     name: 'AnalyticsService',
     register: (services) => services.put(analyticsServiceToken, new AnalyticsService()),
+  },
+  // made with the first cloud request; axios loads with its first send
+  {
+    name: 'HttpManager',
+    register: (services) => services.lazyPut(httpManagerToken, () => new HttpManager()),
   },
 ];
 

@@ -7,3 +7,4 @@ export { analyticsServiceToken } from './AnalyticsService';
 export { appBridgeServiceToken } from './AppBridgeService';
 export { documentsStoreToken } from './documents';
 export { healthHostApiToken } from './HealthHostApi';
+export { httpManagerToken } from '../../data/http/HttpManager';
