@@ -26,6 +26,9 @@ function featureChunkName(chunk: { facadeModuleId?: string | null }): string {
   const feature = /\/src\/([a-z_]+)\/[^/]*$|\/src\/([a-z_]+)\//.exec(chunk.facadeModuleId ?? '');
   const folder = feature?.[1] ?? feature?.[2];
   const named = folder && !['app', 'platform', 'data', 'widgets', 'l10n', 'test'].includes(folder);
+  // an area's pages inside a feature (device_i_a_package/dial/pages.tsx) carry the area's name too
+  const area = /\/src\/[a-z_]+\/([a-z_]+)\/pages\.tsx$/.exec(chunk.facadeModuleId ?? '')?.[1];
+  if (named && area) return `assets/${folder}.${area}.[name]-[hash].js`;
   return named ? `assets/${folder}.[name]-[hash].js` : 'assets/[name]-[hash].js';
 }
 
