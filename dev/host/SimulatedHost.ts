@@ -89,19 +89,37 @@ export class SimulatedHost {
     return this.calls.filter((c) => c.method === method);
   }
 
-  /** Sends a host → module call and resolves with the module's reply. */
+  /**
+   * Sends a host → module call and resolves with the module's reply. A call sent before the module
+   * has installed its receiver (right after a reload) is held and delivered in order once it has,
+   * as the Android host's channel holds it.
+   */
   callModule(channel: string, method: string, args: unknown = null): Promise<unknown> {
     const id = this.nextId++;
     return new Promise((resolve, reject) => {
       this.waiting.set(id, { resolve, reject });
-      const receiver = this.target.healthModule;
-      if (!receiver) {
-        this.waiting.delete(id);
-        reject(new Error('the module has not started'));
-        return;
-      }
-      receiver.receive(JSON.stringify({ id, channel, method, args }));
+      this.held.push(JSON.stringify({ id, channel, method, args }));
+      this.deliverHeld();
     });
+  }
+
+  /** How many host → module calls wait for the module to start. */
+  get heldCalls(): number {
+    return this.held.length;
+  }
+
+  private readonly held: string[] = [];
+  private heldTimer: ReturnType<typeof setInterval> | null = null;
+
+  private deliverHeld(): void {
+    const receiver = this.target.healthModule;
+    if (!receiver) {
+      this.heldTimer ??= setInterval(() => this.deliverHeld(), 10);
+      return;
+    }
+    if (this.heldTimer) clearInterval(this.heldTimer);
+    this.heldTimer = null;
+    for (const text of this.held.splice(0)) receiver.receive(text);
   }
 
   /** Platform-channel shorthand for host → module calls. */
