@@ -43,8 +43,10 @@ describe('the developer launcher', () => {
   it('shows on screen why a launch failed', async () => {
     vi.spyOn(AppRouter, 'generate').mockResolvedValue(null);
     start();
+    // found before act: a query that waits inside act turns the act environment off meanwhile
+    const target = await screen.findByText('/homeChartPage');
     await act(async () => {
-      fireEvent.click(await screen.findByText('/homeChartPage'));
+      fireEvent.click(target);
     });
     expect(await screen.findByTestId('launch-error')).toHaveTextContent(
       /Could not open \/homeChartPage: .*homeChartPage/,

@@ -85,6 +85,14 @@ export class SimulatedHost {
     return () => this.listeners.delete(listener);
   }
 
+  /** Listens to the host → module calls the host sends (the panel's, the tests'). */
+  onSend(listener: (method: string, channel: string) => void): () => void {
+    this.sendListeners.add(listener);
+    return () => this.sendListeners.delete(listener);
+  }
+
+  private readonly sendListeners = new Set<(method: string, channel: string) => void>();
+
   callsOf(method: string): RecordedCall[] {
     return this.calls.filter((c) => c.method === method);
   }
@@ -96,6 +104,7 @@ export class SimulatedHost {
    */
   callModule(channel: string, method: string, args: unknown = null): Promise<unknown> {
     const id = this.nextId++;
+    for (const listener of [...this.sendListeners]) listener(method, channel);
     return new Promise((resolve, reject) => {
       this.waiting.set(id, { resolve, reject });
       this.held.push(JSON.stringify({ id, channel, method, args }));
