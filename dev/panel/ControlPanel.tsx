@@ -56,7 +56,7 @@ const replyStyle: CSSProperties = {
   background: '#111',
   borderRadius: 4,
 };
-const closedReplyStyle: CSSProperties = { ...replyStyle, background: '#5a3a12' };
+const closedReplyStyle: CSSProperties = { ...replyStyle, wordBreak: 'normal', background: '#5a3a12' };
 const inputStyle: CSSProperties = { width: '100%', boxSizing: 'border-box', font: 'inherit' };
 
 function Section({ title, children }: { title: string; children: ReactNode }) {
