@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createSimulatedHost, type SimulatedHost } from '../../dev/host';
-import { hostBridge, platformChannel, resetHostBridgeForTests } from './bridge';
+import { hostBridge, platformChannel, resetHostBridgeForTests } from '../platform/bridge';
 import { appEventBus, WatchConnectStateEvent } from './events/AppEventBus';
 import type { FeatureDescription } from './features';
 import { createHostEventDispatcher } from './HostEventDispatcher';
-import { registry } from './ServiceRegistry';
+import { registry } from '../platform/ServiceRegistry';
 import { progressCallbackRegistryToken } from './services';
 import { registerServices } from './services/registration';
 

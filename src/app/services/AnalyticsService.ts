@@ -1,6 +1,6 @@
-import { as, invokeHost } from '../hostCall';
-import { ChannelNames, methodChannel } from '../bridge';
-import { createToken } from '../ServiceRegistry';
+import { as, invokeHost } from '../../platform/hostCall';
+import { ChannelNames, methodChannel } from '../../platform/bridge';
+import { createToken } from '../../platform/ServiceRegistry';
 
 /** Analytics events, sent on their own channel. */
 export class AnalyticsService {

@@ -1,10 +1,10 @@
 import { installFeatures, type FeatureDescription, type ServiceRow } from '../features';
 import { ProgressCallbackRegistry } from '../ProgressCallbackRegistry';
-import { registry } from '../ServiceRegistry';
+import { registry } from '../../platform/ServiceRegistry';
 import { watchProgressChannels } from '../watch/watchHostCalls';
-import { HostChannel } from '../HostChannel';
+import { HostChannel } from '../../platform/HostChannel';
 import { NetworkStatus } from '../NetworkStatus';
-import { PageRefreshRegistry } from '../PageRefreshRegistry';
+import { PageRefreshRegistry } from '../../platform/PageRefreshRegistry';
 import { AnalyticsService } from './AnalyticsService';
 import { AppBridgeService } from './AppBridgeService';
 import { HealthHostApi } from './HealthHostApi';

@@ -1,9 +1,9 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { appEventBus, WatchConnectStateEvent } from '../../app/events/AppEventBus';
 import { goBack } from '../../app/guards/goBack';
-import type { PageStack } from '../../app/navigation/PageStack';
+import type { PageStack } from '../../platform/navigation/PageStack';
 import { setNavigationBarStyle, showToast } from '../../app/pageHost';
-import { registry } from '../../app/ServiceRegistry';
+import { registry } from '../../platform/ServiceRegistry';
 import {
   addDevice,
   isHistoryConnected,

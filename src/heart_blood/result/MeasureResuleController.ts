@@ -1,9 +1,9 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
-import { platformChannel } from '../../app/bridge';
+import { platformChannel } from '../../platform/bridge';
 import { goBack } from '../../app/guards/goBack';
-import type { PageStack, RouteEntry } from '../../app/navigation/PageStack';
+import type { PageStack, RouteEntry } from '../../platform/navigation/PageStack';
 import { logEvent } from '../../app/pageHost';
-import { registry } from '../../app/ServiceRegistry';
+import { registry } from '../../platform/ServiceRegistry';
 import { AppStrings } from '../../l10n';
 import { HeartBloodBaseController } from '../common/HeartBloodBaseController';
 import { replaceRoute } from '../common/navigation';

@@ -4,13 +4,13 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { standInCloud } from '../../../dev/cloud';
 import { useCloudTestBed } from '../../../dev/cloud/testing';
-import { platformChannel } from '../../app/bridge';
+import { platformChannel } from '../../platform/bridge';
 import { createHostEventDispatcher } from '../../app/HostEventDispatcher';
-import { rootNavigator } from '../../app/navigation/rootNavigator';
+import { rootNavigator } from '../../platform/navigation/rootNavigator';
 import { AppRouter } from '../../app/routing/AppRouter';
 import { HealthDataBase, HeartBloodTagEntityDao } from '../../data/db';
 import { preferences } from '../../data/prefs/Preferences';
-import { registry } from '../../app/ServiceRegistry';
+import { registry } from '../../platform/ServiceRegistry';
 import { currentTagPreferenceKey } from '../persons/personsStore';
 import { heartRateBloodOxygenRepositoryToken } from '../services';
 

@@ -3,11 +3,11 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { useCloudTestBed } from '../../../dev/cloud/testing';
 import { standInCloud } from '../../../dev/cloud';
-import { platformChannel } from '../../app/bridge';
+import { platformChannel } from '../../platform/bridge';
 import { createHostEventDispatcher } from '../../app/HostEventDispatcher';
 import { PageStackView } from '../../app/navigation/Navigator';
-import { resetRootNavigatorForTests } from '../../app/navigation/rootNavigator';
-import { snackbars } from '../../app/navigation/snackbar';
+import { resetRootNavigatorForTests } from '../../platform/navigation/rootNavigator';
+import { snackbars } from '../../platform/navigation/snackbar';
 import { HealthDataBase, HeartBloodTagEntityDao } from '../../data/db';
 import HeartBloodTestPage from './HeartBloodTestPage';
 

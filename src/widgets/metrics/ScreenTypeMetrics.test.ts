@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { MobileType, layoutDimensionsFor } from './LayoutDimensions';
 import { ScreenTypeMetrics } from './ScreenTypeMetrics';
-import { PageRefreshRegistry } from '../../app/PageRefreshRegistry';
+import { PageRefreshRegistry } from '../../platform/PageRefreshRegistry';
 
 const metrics = ScreenTypeMetrics.instance;
 

@@ -8,8 +8,8 @@
  *     the sync-failure toast and its host-log line.
  */
 import { closeLoading, showToast } from '../../../app/pageHost';
-import { registry } from '../../../app/ServiceRegistry';
-import { addCalendarDays } from '../../../widgets/format/dayKeys';
+import { registry } from '../../../platform/ServiceRegistry';
+import { addCalendarDays } from '../../../platform/format/dayKeys';
 import { AppStrings } from '../../../l10n';
 import { describe, log } from '../../../data/log';
 import type { HeartRateBloodOxygenRepository } from '../../HeartRateBloodOxygenRepository';
