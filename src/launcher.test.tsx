@@ -6,6 +6,7 @@ import { PageStackView } from './app/navigation/Navigator';
 import { rootNavigator } from './platform/navigation/rootNavigator';
 import { AppRouter } from './app/routing/AppRouter';
 import { features } from './features';
+import { launcherDescriptions } from './app/developer/launcherDescriptions';
 
 const launcherEntries = new FeatureSet(features).launcherEntries;
 
@@ -39,6 +40,17 @@ describe('the developer launcher', () => {
       cleanup();
     },
   );
+
+  it('describes every target in English beside its label', async () => {
+    start();
+    for (const [index, entry] of launcherEntries.entries()) {
+      const button = (await screen.findAllByRole('button', { name: entry.label }))[
+        launcherEntries.slice(0, index).filter((other) => other.label === entry.label).length
+      ];
+      expect(launcherDescriptions[entry.position], entry.label).toBeTruthy();
+      expect(button).toHaveAccessibleDescription(launcherDescriptions[entry.position]!);
+    }
+  });
 
   it('shows on screen why a launch failed', async () => {
     vi.spyOn(AppRouter, 'generate').mockResolvedValue(null);
