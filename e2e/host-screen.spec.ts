@@ -71,7 +71,7 @@ test.describe('on a wide window, the panel beside the page', () => {
     await expect(closed).toBeVisible();
     await expect(closed).toContainText('system.closeView');
     await expect(panel.getByTestId('host-panel-closed')).toContainText('system.closeView');
-  await page.screenshot({ path: testInfo.outputPath('view-closed-1280.png') });
+    await page.screenshot({ path: testInfo.outputPath('view-closed-1280.png') });
 
     // launching a page opens the view again; "start again" reloads the module
     await launchFromPanel(panel, 'rings home');

@@ -11,7 +11,7 @@ export function isPortFree(port, host = '127.0.0.1') {
 }
 
 /** A port the system has free right now. */
-function anyFreePort(host) {
+export function anyFreePort(host = '127.0.0.1') {
   return new Promise((resolve, reject) => {
     const server = createServer();
     server.once('error', reject);

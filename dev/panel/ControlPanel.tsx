@@ -129,7 +129,11 @@ function ControlPanel({
       <HostScreenView view={screenView} rect={layout.view} onRestart={() => window.location.reload()} />
       {layout.bar && (
         <div style={{ ...barStyle, ...fixedAt(layout.bar) }} role="toolbar" aria-label="host buttons">
-          <button style={barButtonStyle} data-testid="host-panel-back" onClick={() => sendSystem('back', null)}>
+          <button
+            style={barButtonStyle}
+            data-testid="host-panel-back"
+            onClick={() => sendSystem('back', null)}
+          >
             ◁ Back
           </button>
           <button style={barButtonStyle} data-testid="host-panel-open" onClick={() => setOpen(!open)}>
@@ -159,141 +163,141 @@ function ControlPanel({
           </div>
           {screenView.closedBy && (
             <div data-testid="host-panel-closed" style={closedReplyStyle}>
-              The module closed its view with {screenView.closedBy}. Start it again on the page, or
-              launch a page.
+              The module closed its view with {screenView.closedBy}. Start it again on the page, or launch a
+              page.
             </div>
           )}
           <div style={{ overflowY: 'auto', flex: 1 }}>
-      <Section title="System">
-        <SystemSection
-          sendSystem={sendSystem}
-          colourScheme={colourScheme && scheme}
-          onColourScheme={chooseColourScheme}
-        />
-      </Section>
-      <Section title="Launch by id">
-        <input
-          style={inputStyle}
-          aria-label="page id"
-          value={pageId}
-          onChange={(e) => setPageId(e.target.value)}
-        />
-        <textarea
-          style={inputStyle}
-          aria-label="page arguments"
-          rows={2}
-          value={pageArgs}
-          onChange={(e) => setPageArgs(e.target.value)}
-        />
-        <button onClick={() => sendBuilt('launch_page', () => launchString(pageId, pageArgs))}>
-          launch_page
-        </button>
-      </Section>
-      <LaunchPanelSection host={host} onReply={setReply} />
-      <Section title="Language">
-        <select
-          aria-label="language preset"
-          style={inputStyle}
-          value={languagePreset}
-          onChange={(e) => {
-            const preset = languagePresets.find(({ name }) => name === e.target.value);
-            setLanguagePreset(e.target.value);
-            if (!preset) return;
-            setLanguage({
-              languageCode: preset.locale.languageCode,
-              script: preset.locale.script ?? '',
-              countryCode: preset.locale.countryCode ?? '',
-            });
-            sendLanguage(preset.locale);
-          }}
-        >
-          <option value="">written catalogs…</option>
-          {languagePresets.map(({ name }) => (
-            <option key={name}>{name}</option>
-          ))}
-        </select>
-        {(['languageCode', 'script', 'countryCode'] as const).map((field) => (
-          <input
-            key={field}
-            style={{ ...inputStyle, width: '33%' }}
-            aria-label={field}
-            placeholder={field}
-            value={language[field]}
-            onChange={(e) => setLanguage({ ...language, [field]: e.target.value })}
-          />
-        ))}
-        <button
-          onClick={() =>
-            sendLanguage({
-              languageCode: language.languageCode,
-              script: language.script || null,
-              countryCode: language.countryCode || null,
-            })
-          }
-        >
-          language_change
-        </button>
-      </Section>
-      <Section title="Watch">
-        <button onClick={() => send('watch_connected', null)}>connect</button>{' '}
-        <button onClick={() => send('receive_watch_disconnect', null)}>disconnect</button>
-      </Section>
-      <Section title="Phone sensor and cloud">
-        <PhoneSensorSection host={host} send={send} />
-      </Section>
-      <Section title="Progress">
-        <select
-          aria-label="progress method"
-          value={progressMethod}
-          onChange={(e) => setProgressMethod(e.target.value)}
-        >
-          {progressMethods.map((name) => (
-            <option key={name}>{name}</option>
-          ))}
-        </select>
-        <input
-          type="range"
-          min={0}
-          max={100}
-          aria-label="progress"
-          value={progress}
-          onChange={(e) => setProgress(Number(e.target.value))}
-        />
-        <button onClick={() => send(progressMethod, progress)}>{progress}</button>
-      </Section>
-      <Section title="Any host event">
-        <select
-          aria-label="preset"
-          value=""
-          onChange={(e) => {
-            const preset = hostEventPresets.find((p) => p.method === e.target.value);
-            if (!preset) return;
-            setMethod(preset.method);
-            setRawArgs(JSON.stringify(preset.args));
-          }}
-        >
-          <option value="">choose…</option>
-          {hostEventPresets.map((p) => (
-            <option key={p.method}>{p.method}</option>
-          ))}
-        </select>
-        <input
-          style={inputStyle}
-          aria-label="method"
-          value={method}
-          onChange={(e) => setMethod(e.target.value)}
-        />
-        <textarea
-          style={inputStyle}
-          aria-label="arguments"
-          rows={3}
-          value={rawArgs}
-          onChange={(e) => setRawArgs(e.target.value)}
-        />
-        <button onClick={() => sendBuilt(method, () => (rawArgs.trim() ? JSON.parse(rawArgs) : null))}>
-          Send
-        </button>
-      </Section>
+            <Section title="System">
+              <SystemSection
+                sendSystem={sendSystem}
+                colourScheme={colourScheme && scheme}
+                onColourScheme={chooseColourScheme}
+              />
+            </Section>
+            <Section title="Launch by id">
+              <input
+                style={inputStyle}
+                aria-label="page id"
+                value={pageId}
+                onChange={(e) => setPageId(e.target.value)}
+              />
+              <textarea
+                style={inputStyle}
+                aria-label="page arguments"
+                rows={2}
+                value={pageArgs}
+                onChange={(e) => setPageArgs(e.target.value)}
+              />
+              <button onClick={() => sendBuilt('launch_page', () => launchString(pageId, pageArgs))}>
+                launch_page
+              </button>
+            </Section>
+            <LaunchPanelSection host={host} onReply={setReply} />
+            <Section title="Language">
+              <select
+                aria-label="language preset"
+                style={inputStyle}
+                value={languagePreset}
+                onChange={(e) => {
+                  const preset = languagePresets.find(({ name }) => name === e.target.value);
+                  setLanguagePreset(e.target.value);
+                  if (!preset) return;
+                  setLanguage({
+                    languageCode: preset.locale.languageCode,
+                    script: preset.locale.script ?? '',
+                    countryCode: preset.locale.countryCode ?? '',
+                  });
+                  sendLanguage(preset.locale);
+                }}
+              >
+                <option value="">written catalogs…</option>
+                {languagePresets.map(({ name }) => (
+                  <option key={name}>{name}</option>
+                ))}
+              </select>
+              {(['languageCode', 'script', 'countryCode'] as const).map((field) => (
+                <input
+                  key={field}
+                  style={{ ...inputStyle, width: '33%' }}
+                  aria-label={field}
+                  placeholder={field}
+                  value={language[field]}
+                  onChange={(e) => setLanguage({ ...language, [field]: e.target.value })}
+                />
+              ))}
+              <button
+                onClick={() =>
+                  sendLanguage({
+                    languageCode: language.languageCode,
+                    script: language.script || null,
+                    countryCode: language.countryCode || null,
+                  })
+                }
+              >
+                language_change
+              </button>
+            </Section>
+            <Section title="Watch">
+              <button onClick={() => send('watch_connected', null)}>connect</button>{' '}
+              <button onClick={() => send('receive_watch_disconnect', null)}>disconnect</button>
+            </Section>
+            <Section title="Phone sensor and cloud">
+              <PhoneSensorSection host={host} send={send} />
+            </Section>
+            <Section title="Progress">
+              <select
+                aria-label="progress method"
+                value={progressMethod}
+                onChange={(e) => setProgressMethod(e.target.value)}
+              >
+                {progressMethods.map((name) => (
+                  <option key={name}>{name}</option>
+                ))}
+              </select>
+              <input
+                type="range"
+                min={0}
+                max={100}
+                aria-label="progress"
+                value={progress}
+                onChange={(e) => setProgress(Number(e.target.value))}
+              />
+              <button onClick={() => send(progressMethod, progress)}>{progress}</button>
+            </Section>
+            <Section title="Any host event">
+              <select
+                aria-label="preset"
+                value=""
+                onChange={(e) => {
+                  const preset = hostEventPresets.find((p) => p.method === e.target.value);
+                  if (!preset) return;
+                  setMethod(preset.method);
+                  setRawArgs(JSON.stringify(preset.args));
+                }}
+              >
+                <option value="">choose…</option>
+                {hostEventPresets.map((p) => (
+                  <option key={p.method}>{p.method}</option>
+                ))}
+              </select>
+              <input
+                style={inputStyle}
+                aria-label="method"
+                value={method}
+                onChange={(e) => setMethod(e.target.value)}
+              />
+              <textarea
+                style={inputStyle}
+                aria-label="arguments"
+                rows={3}
+                value={rawArgs}
+                onChange={(e) => setRawArgs(e.target.value)}
+              />
+              <button onClick={() => sendBuilt(method, () => (rawArgs.trim() ? JSON.parse(rawArgs) : null))}>
+                Send
+              </button>
+            </Section>
           </div>
         </div>
       )}
