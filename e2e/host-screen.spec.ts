@@ -162,3 +162,29 @@ for (const size of [
     }
     expect(errors).toEqual([]);
   });
+
+test("the cloud's switches survive a reload, and the stored consent can be forgotten from the panel", async ({
+  page,
+}) => {
+  const { errors, panel } = await startFromPanel(page);
+  const cloud = panel.getByRole('group', { name: 'phone cloud' });
+  await cloud.getByLabel('refuse').check();
+  await cloud.getByLabel('brokenPage2').check();
+  await page.evaluate(() =>
+    localStorage.setItem('pref.heart_heart_blood_oxygen_is_show_gdpr_dialog', 'false'),
+  );
+
+  await page.reload();
+  await page.getByTestId('host-panel-open').click();
+  await expect(cloud.getByLabel('refuse')).toBeChecked();
+  await expect(cloud.getByLabel('brokenPage2')).toBeChecked();
+  await expect(cloud.getByLabel('offline')).not.toBeChecked();
+  expect(await page.evaluate(() => window.standInCloud!.phone.refuse)).toBe(true);
+
+  await panel.getByRole('button', { name: 'forget the stored consent' }).click();
+  await expect(panel.getByTestId('consent-note')).toHaveText(/forgotten/);
+  expect(
+    await page.evaluate(() => localStorage.getItem('pref.heart_heart_blood_oxygen_is_show_gdpr_dialog')),
+  ).toBeNull();
+  expect(errors).toEqual([]);
+});

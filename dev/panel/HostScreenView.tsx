@@ -89,7 +89,7 @@ export function HostScreenView({ view, rect, onRestart }: { view: View; rect: Re
         .filter((notice) => notice.kind === 'toast')
         .slice(-1)
         .map((notice) => (
-          <div key={notice.id} style={toastStyle} data-testid="host-toast" role="status">
+          <div key={notice.id} style={toastStyle} data-testid="host-toast" role="status" dir="auto">
             {notice.text}
           </div>
         ))}
