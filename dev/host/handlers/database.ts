@@ -12,6 +12,8 @@ export interface HealthDatabaseProbe {
   countTags(): Promise<number>;
   /** SQLite's own check of the file: "ok" when it is sound. */
   integrityCheck(): Promise<string>;
+  /** The phone readings of one kind, oldest first. */
+  readings(kind: 'heartRate' | 'bloodOxygen'): Promise<Row[]>;
 }
 
 declare global {
@@ -47,6 +49,10 @@ const database: HostFeature = () => {
       const rows = await db().query('PRAGMA integrity_check');
       return rows.map((row) => String(Object.values(row)[0])).join(', ');
     },
+    readings: (kind) =>
+      db().query(
+        `SELECT time, value, complete, tagType FROM ${kind === 'heartRate' ? 'PhoneHeartRateEntity' : 'PhoneBloodOxygenEntity'} ORDER BY time`,
+      ),
     async tables() {
       const rows = await db().query(
         "SELECT name FROM sqlite_master WHERE type = 'table' AND name NOT LIKE 'sqlite_%' ORDER BY rowid",
