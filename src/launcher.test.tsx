@@ -43,12 +43,13 @@ describe('the developer launcher', () => {
 
   it('describes every target in English beside its label', async () => {
     start();
+    await screen.findByText(launcherEntries[0]!.label);
+    // the targets come first in the launcher, in their order
+    const buttons = screen.getByTestId('dev-launcher').querySelectorAll('button');
     for (const [index, entry] of launcherEntries.entries()) {
-      const button = (await screen.findAllByRole('button', { name: entry.label }))[
-        launcherEntries.slice(0, index).filter((other) => other.label === entry.label).length
-      ];
+      expect(buttons[index]).toHaveTextContent(entry.label);
       expect(launcherDescriptions[entry.position], entry.label).toBeTruthy();
-      expect(button).toHaveAccessibleDescription(launcherDescriptions[entry.position]!);
+      expect(buttons[index]).toHaveAccessibleDescription(launcherDescriptions[entry.position]!);
     }
   });
 
