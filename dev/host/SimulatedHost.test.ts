@@ -46,3 +46,16 @@ describe('host → module calls', () => {
     await expect(answer).resolves.toBe('get_top_route');
   });
 });
+
+describe('a replaced host', () => {
+  it('drops the calls it held instead of sending them to the next host’s module', async () => {
+    vi.useFakeTimers();
+    const { host, received, start } = pageWithoutModule();
+    const held = host.send('launch_page', 'id_step');
+    host.uninstall();
+    start();
+    await vi.advanceTimersByTimeAsync(20);
+    expect(received).toEqual([]);
+    await expect(held).rejects.toThrow('no longer installed');
+  });
+});

@@ -107,7 +107,7 @@ export class SimulatedHost {
     for (const listener of [...this.sendListeners]) listener(method, channel);
     return new Promise((resolve, reject) => {
       this.waiting.set(id, { resolve, reject });
-      this.held.push(JSON.stringify({ id, channel, method, args }));
+      this.held.push({ id, text: JSON.stringify({ id, channel, method, args }) });
       this.deliverHeld();
     });
   }
@@ -117,18 +117,29 @@ export class SimulatedHost {
     return this.held.length;
   }
 
-  private readonly held: string[] = [];
+  private readonly held: Array<{ id: number; text: string }> = [];
   private heldTimer: ReturnType<typeof setInterval> | null = null;
 
   private deliverHeld(): void {
     const receiver = this.target.healthModule;
-    if (!receiver) {
+    // a host that was replaced (or uninstalled) meanwhile never reaches the next module: its ids
+    // would answer the new host's calls
+    const gone = !this.isInstalled;
+    if (!receiver && !gone) {
       this.heldTimer ??= setInterval(() => this.deliverHeld(), 10);
       return;
     }
     if (this.heldTimer) clearInterval(this.heldTimer);
     this.heldTimer = null;
-    for (const text of this.held.splice(0)) receiver.receive(text);
+    for (const { id, text } of this.held.splice(0)) {
+      if (!gone) {
+        receiver!.receive(text);
+        continue;
+      }
+      const waiting = this.waiting.get(id);
+      this.waiting.delete(id);
+      waiting?.reject(new Error('the host is no longer installed'));
+    }
   }
 
   /** Platform-channel shorthand for host → module calls. */
