@@ -51,7 +51,14 @@ export default defineConfig(({ command, mode }) => {
     server: { port: 5173, strictPort: false, host: '127.0.0.1' },
     preview: { port: 4173, host: '127.0.0.1' },
     worker: { format: 'es' },
-    optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
+    optimizeDeps: {
+      // the served page boots through dev/main.tsx (see hostEntry), which the scan of index.html does
+      // not reach: scanned from there too, msw and the panel's imports are bundled before the first
+      // open instead of reloading it once they are found
+      entries: ['index.html', 'dev/main.tsx'],
+      include: ['msw/browser'],
+      exclude: ['@sqlite.org/sqlite-wasm'],
+    },
     build: {
       target: 'es2022',
       sourcemap: 'hidden',

@@ -83,7 +83,10 @@ export const AssetImage = observer(function AssetImage({
   const path = themedImagePath(name, themeStore, followDarkMode);
   return (
     <MirrorForRtl>
+      {/* a new element for a new image: changing the src of one still loading (an arrow turning from
+          grey to active as the data arrives) would abort its request */}
       <img
+        key={path}
         src={assetUrl(packageName, path)}
         data-asset={`${packageName}/${path}`}
         width={width}

@@ -97,7 +97,9 @@ describe('theme', () => {
 describe('title bar', () => {
   it('follows dark mode and mirrors its back arrow right to left', () => {
     const { container } = render(<TitleBar title="Steps" />);
-    const arrow = container.querySelector<HTMLImageElement>('img[data-asset]')!;
+    // a new image is a new element, so the arrow is looked up again after each change
+    const arrowImage = () => container.querySelector<HTMLImageElement>('img[data-asset]')!;
+    let arrow = arrowImage();
     expect(arrow.dataset.asset).toBe('home_chart_package/images/light/icon_arrow_gray_left.svg');
     expect(arrow.parentElement!.style.transform).toBe('');
     act(() => {
@@ -105,6 +107,7 @@ describe('title bar', () => {
       localeStore.setLocale(makeLocale('ar'));
       localeStore.setTextDirection('rtl');
     });
+    arrow = arrowImage();
     expect(arrow.dataset.asset).toBe('home_chart_package/images/dark/icon_arrow_gray_left.svg');
     expect(arrow.parentElement!.style.transform).toBe('scaleX(-1)');
     expect(getComputedStyle(screen.getByTestId('title-bar')).background).toBe('var(--title-bar-color)');
