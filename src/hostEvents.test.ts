@@ -4,7 +4,7 @@ import { createSimulatedHost } from '../dev/host';
 import type { SimulatedHost } from '../dev/host';
 import { hostBridge, platformChannel, resetHostBridgeForTests } from './app/bridge';
 import { HostChannel } from './app/HostChannel';
-import { registry } from './app/ServiceRegistry';
+import { registry } from './platform/ServiceRegistry';
 import { createHostEventDispatcher } from './app/HostEventDispatcher';
 import {
   appEventBus,

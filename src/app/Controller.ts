@@ -1,5 +1,5 @@
 import { PageState } from './lifecycle/PageState';
-import type { Lifecycle } from './ServiceRegistry';
+import type { Lifecycle } from '../platform/ServiceRegistry';
 
 /**
  * Base of the page controllers kept in the service registry: the registry's onInit starts the

@@ -4,7 +4,7 @@ import { hostBridge, platformChannel, resetHostBridgeForTests } from './bridge';
 import { appEventBus, WatchConnectStateEvent } from './events/AppEventBus';
 import type { FeatureDescription } from './features';
 import { createHostEventDispatcher } from './HostEventDispatcher';
-import { registry } from './ServiceRegistry';
+import { registry } from '../platform/ServiceRegistry';
 import { progressCallbackRegistryToken } from './services';
 import { registerServices } from './services/registration';
 

@@ -1,7 +1,7 @@
 import { badArgument, type MethodCall } from './bridge';
 import { installedFeatures } from './features/FeatureSet';
 import { HostChannel } from './HostChannel';
-import { registry } from './ServiceRegistry';
+import { registry } from '../platform/ServiceRegistry';
 import { appEventBus, WatchConnectStateEvent } from './events/AppEventBus';
 import { handleLaunchPage } from './routing/launch';
 import { onLanguageChange } from './locale';

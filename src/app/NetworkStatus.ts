@@ -1,4 +1,4 @@
-import { createToken, registry } from './ServiceRegistry';
+import { createToken, registry } from '../platform/ServiceRegistry';
 import { log } from '../data/log';
 
 export type ConnectivityResult = 'none' | 'mobile' | 'wifi' | 'ethernet' | 'bluetooth' | 'vpn' | 'other';

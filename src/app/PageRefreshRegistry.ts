@@ -1,4 +1,4 @@
-import { createToken, registry } from './ServiceRegistry';
+import { createToken, registry } from '../platform/ServiceRegistry';
 import { log, describe } from '../data/log';
 
 export type PageRefreshCallback = () => void;

@@ -1,5 +1,5 @@
 import { badArgument } from './bridge';
-import { createToken } from './ServiceRegistry';
+import { createToken } from '../platform/ServiceRegistry';
 import type { ProgressChannel } from './features/FeatureDescription';
 
 function checked(channel: ProgressChannel, args: unknown): unknown {

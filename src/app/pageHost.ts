@@ -1,5 +1,5 @@
 import { HostChannel, LoadingUtil } from './HostChannel';
-import { registry } from './ServiceRegistry';
+import { registry } from '../platform/ServiceRegistry';
 import { analyticsServiceToken, appBridgeServiceToken, healthHostApiToken } from './services/tokens';
 import { log, describe } from '../data/log';
 

@@ -2,8 +2,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createSimulatedHost } from '../../dev/host';
 import { hostBridge, resetHostBridgeForTests } from './bridge';
 import { HostChannel } from './HostChannel';
-import { registry } from './ServiceRegistry';
-import { createToken } from './ServiceRegistry';
+import { registry } from '../platform/ServiceRegistry';
+import { createToken } from '../platform/ServiceRegistry';
 import { installedFeatures, type FeatureDescription } from './features';
 import { preloadLaunchChunks, startModule } from './startup';
 import {

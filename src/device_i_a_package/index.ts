@@ -2,7 +2,7 @@ import { badArgument } from '../app/bridge';
 import { instantTarget, routePage } from '../app/developer/launcherEntries';
 import { appEventBus, DialProgressEvent } from '../app/events/AppEventBus';
 import type { FeatureDescription } from '../app/features';
-import { registry } from '../app/ServiceRegistry';
+import { registry } from '../platform/ServiceRegistry';
 import { allDeviceRoutes, deviceLaunches } from './routes';
 import { dialHostEventsToken } from './services';
 

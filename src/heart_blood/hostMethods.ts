@@ -1,4 +1,4 @@
-import { registry } from '../app/ServiceRegistry';
+import { registry } from '../platform/ServiceRegistry';
 import type { HostMethodHandler } from '../app/features';
 import {
   heartBloodSensorBridgeToken,

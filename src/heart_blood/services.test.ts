@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { createSimulatedHost, type SimulatedHost } from '../../dev/host';
 import { hostBridge, platformChannel, resetHostBridgeForTests } from '../app/bridge';
 import { createHostEventDispatcher } from '../app/HostEventDispatcher';
-import { registry } from '../app/ServiceRegistry';
+import { registry } from '../platform/ServiceRegistry';
 import { heartBloodServices } from './services';
 import { onConsoleLine } from '../data/log';
 

@@ -1,4 +1,4 @@
-import { createToken, type Lifecycle, type ServiceRegistry } from '../app/ServiceRegistry';
+import { createToken, type Lifecycle, type ServiceRegistry } from '../platform/ServiceRegistry';
 import type { ServiceRow } from '../app/features';
 import { CloudDataManager } from './cloud/CloudDataManager';
 import { HeartRateBloodOxygenRepository } from './HeartRateBloodOxygenRepository';

@@ -6,7 +6,7 @@ import { closeSimulatedHost, openSimulatedHost } from '../../dev/testing/simulat
 import { HostChannel } from '../app/HostChannel';
 import { PageStackView } from '../app/navigation/Navigator';
 import { PageRefreshRegistry } from '../app/PageRefreshRegistry';
-import { registry } from '../app/ServiceRegistry';
+import { registry } from '../platform/ServiceRegistry';
 import { progressCallbackRegistryToken } from '../app/services';
 import { measureBloodOxygenSuccess } from '../app/watch/watchHostCalls';
 import { CaloriesChartPage, ExerciseDurationChartPage, StepsChartPage } from './activity';

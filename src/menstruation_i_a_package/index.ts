@@ -1,6 +1,6 @@
 import { instantTarget, routePage } from '../app/developer/launcherEntries';
 import type { FeatureDescription } from '../app/features';
-import { registry } from '../app/ServiceRegistry';
+import { registry } from '../platform/ServiceRegistry';
 import { menstrualLaunches, menstrualRoutes } from './routes';
 import { menstrualApiToken } from './services';
 import { log, describe } from '../data/log';

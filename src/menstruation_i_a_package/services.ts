@@ -1,4 +1,4 @@
-import { createToken } from '../app/ServiceRegistry';
+import { createToken } from '../platform/ServiceRegistry';
 
 /** What the host events ask of the women's-health feature; its `MenstrualApi` is registered under the token. */
 export interface MenstrualHostEvents {

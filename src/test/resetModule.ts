@@ -1,7 +1,7 @@
 import { resetHostBridgeForTests } from '../app/bridge';
 import { LoadingUtil } from '../app/HostChannel';
 import { resetRootNavigatorForTests } from '../app/navigation/rootNavigator';
-import { registry } from '../app/ServiceRegistry';
+import { registry } from '../platform/ServiceRegistry';
 import { registerServices } from '../app/services/registration';
 import { UserUtil } from '../data/account/UserUtil';
 import { HttpManager } from '../data/http/HttpManager';

@@ -2,7 +2,7 @@ import type { ComponentType, ReactNode } from 'react';
 import type { PageStack } from '../navigation/PageStack';
 import type { RouteSpec } from '../navigation/types';
 import type { ArgumentMap } from '../routing/args';
-import type { ServiceRegistry } from '../ServiceRegistry';
+import type { ServiceRegistry } from '../../platform/ServiceRegistry';
 
 /** A page whose code loads on demand: resolves to the page element once its chunk has arrived. */
 export type LazyPage = () => Promise<ReactNode>;

@@ -1,4 +1,4 @@
-import { createToken, registry, type ServiceRegistry } from '../ServiceRegistry';
+import { createToken, registry, type ServiceRegistry } from '../../platform/ServiceRegistry';
 import type {
   DevPageEntry,
   FeatureDescription,

@@ -1,6 +1,6 @@
 import { as, invokeHost } from '../hostCall';
 import { ChannelNames, methodChannel } from '../bridge';
-import { createToken } from '../ServiceRegistry';
+import { createToken } from '../../platform/ServiceRegistry';
 
 /** Analytics events, sent on their own channel. */
 export class AnalyticsService {

@@ -1,7 +1,7 @@
 import { as, invokeHost } from '../hostCall';
 import { platformChannel } from '../bridge';
 import { HostChannel } from '../HostChannel';
-import { createToken, registry } from '../ServiceRegistry';
+import { createToken, registry } from '../../platform/ServiceRegistry';
 import { describe, log, logger, type LogOutput } from '../../data/log';
 
 /** The shell's host calls used by every feature. */

@@ -1,5 +1,5 @@
 import { invokeHost, as } from '../hostCall';
-import { createToken } from '../ServiceRegistry';
+import { createToken } from '../../platform/ServiceRegistry';
 import { log, describe } from '../../data/log';
 
 /** Host calls for the navigation-bar style (and, later, the weight and height reads). */

@@ -1,6 +1,6 @@
 import { installFeatures, type FeatureDescription, type ServiceRow } from '../features';
 import { ProgressCallbackRegistry } from '../ProgressCallbackRegistry';
-import { registry } from '../ServiceRegistry';
+import { registry } from '../../platform/ServiceRegistry';
 import { watchProgressChannels } from '../watch/watchHostCalls';
 import { HostChannel } from '../HostChannel';
 import { NetworkStatus } from '../NetworkStatus';

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { createSimulatedHost, HostError, SimulatedHost } from '../../../dev/host';
 import { hostBridge, platformChannel, resetHostBridgeForTests } from '../bridge';
 import { createHostEventDispatcher } from '../HostEventDispatcher';
-import { registry } from '../ServiceRegistry';
+import { registry } from '../../platform/ServiceRegistry';
 import { progressCallbackRegistryToken } from '../services';
 import * as calls from './watchHostCalls';
 import { onConsoleLine } from '../../data/log';

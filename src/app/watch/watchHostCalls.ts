@@ -1,7 +1,7 @@
 import { invokeHost } from '../hostCall';
 import type { ProgressCallbackRegistry } from '../ProgressCallbackRegistry';
 import type { ProgressChannel } from '../features/FeatureDescription';
-import { registry } from '../ServiceRegistry';
+import { registry } from '../../platform/ServiceRegistry';
 import { progressCallbackRegistryToken } from '../services/tokens';
 import { WatchBloodOxygenEntity } from '../../data/db/WatchBloodOxygenEntity';
 import { log, describe } from '../../data/log';

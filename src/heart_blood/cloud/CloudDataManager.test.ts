@@ -4,7 +4,7 @@ import { CLOUD_HOST, standInCloud } from '../../../dev/cloud';
 import { supportPhones } from '../../../dev/cloud/handlers/phone';
 import { configureCloud } from '../../data/http/CloudEnvironment';
 import { HttpMethod } from '../../data/http/httpMethod';
-import { registry } from '../../app/ServiceRegistry';
+import { registry } from '../../platform/ServiceRegistry';
 import { HealthDataBase } from '../../data/db';
 import { cloudDataManagerToken, heartRateBloodOxygenRepositoryToken } from '../services';
 import { CloudUnavailableError } from './CloudDataManager';

@@ -1,7 +1,7 @@
 import { computed, makeObservable, observable, runInAction } from 'mobx';
 import type { PageStack, RouteEntry } from '../../app/navigation/PageStack';
 import { setNavigationBarStyle } from '../../app/pageHost';
-import { registry } from '../../app/ServiceRegistry';
+import { registry } from '../../platform/ServiceRegistry';
 import { addDevice, isHistoryConnected } from '../../app/watch/watchHostCalls';
 import { describe, log } from '../../data/log';
 import { HeartBloodBaseController } from '../common/HeartBloodBaseController';

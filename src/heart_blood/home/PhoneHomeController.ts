@@ -3,7 +3,7 @@ import { appEventBus, WatchConnectStateEvent } from '../../app/events/AppEventBu
 import { goBack } from '../../app/guards/goBack';
 import type { PageStack } from '../../app/navigation/PageStack';
 import { setNavigationBarStyle, showToast } from '../../app/pageHost';
-import { registry } from '../../app/ServiceRegistry';
+import { registry } from '../../platform/ServiceRegistry';
 import {
   addDevice,
   isHistoryConnected,

@@ -10,7 +10,7 @@ import { createHostEventDispatcher } from '../../app/HostEventDispatcher';
 import { PageStack } from '../../app/navigation/PageStack';
 import { rootNavigator } from '../../app/navigation/rootNavigator';
 import { AppRouter } from '../../app/routing/AppRouter';
-import { registry } from '../../app/ServiceRegistry';
+import { registry } from '../../platform/ServiceRegistry';
 import { HealthDataBase } from '../../data/db';
 import { preferences } from '../../data/prefs/Preferences';
 import { themeStore } from '../../widgets/theme/ThemeStore';

@@ -3,7 +3,7 @@ import { goBack } from '../../app/guards/goBack';
 import type { AppLifecycleState } from '../../app/lifecycle';
 import type { PageStack, RouteEntry } from '../../app/navigation/PageStack';
 import { logEvent, showToast } from '../../app/pageHost';
-import { registry } from '../../app/ServiceRegistry';
+import { registry } from '../../platform/ServiceRegistry';
 import { screenWakeLock, type ScreenWakeLock } from '../../app/WakeLock';
 import { describe, log } from '../../data/log';
 import { themeStore } from '../../widgets/theme/ThemeStore';

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { usePageState } from '../../app/lifecycle';
 import { useNavigator, useRouteEntry } from '../../app/navigation';
-import { registry } from '../../app/ServiceRegistry';
+import { registry } from '../../platform/ServiceRegistry';
 import { AppStrings } from '../../l10n';
 import { heartRateBloodOxygenRepositoryToken } from '../services';
 import type { HeartBloodTagEntity } from '../store/HeartBloodTagEntity';

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { standInCloud } from '../../../dev/cloud';
 import { useCloudTestBed } from '../../../dev/cloud/testing';
-import { registry } from '../../app/ServiceRegistry';
+import { registry } from '../../platform/ServiceRegistry';
 import { HealthDataBase } from '../../data/db';
 import { configureCloud } from '../../data/http/CloudEnvironment';
 import { preferences } from '../../data/prefs/Preferences';

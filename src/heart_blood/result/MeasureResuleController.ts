@@ -3,7 +3,7 @@ import { platformChannel } from '../../app/bridge';
 import { goBack } from '../../app/guards/goBack';
 import type { PageStack, RouteEntry } from '../../app/navigation/PageStack';
 import { logEvent } from '../../app/pageHost';
-import { registry } from '../../app/ServiceRegistry';
+import { registry } from '../../platform/ServiceRegistry';
 import { AppStrings } from '../../l10n';
 import { HeartBloodBaseController } from '../common/HeartBloodBaseController';
 import { replaceRoute } from '../common/navigation';

@@ -10,7 +10,7 @@ import { rootNavigator } from '../../app/navigation/rootNavigator';
 import { AppRouter } from '../../app/routing/AppRouter';
 import { HealthDataBase, HeartBloodTagEntityDao } from '../../data/db';
 import { preferences } from '../../data/prefs/Preferences';
-import { registry } from '../../app/ServiceRegistry';
+import { registry } from '../../platform/ServiceRegistry';
 import { currentTagPreferenceKey } from '../persons/personsStore';
 import { heartRateBloodOxygenRepositoryToken } from '../services';
 

@@ -3,7 +3,7 @@ import { createSimulatedHost, type SimulatedHost } from '../../../dev/host';
 import { scenarioSamples, sensorSample } from '../../../dev/host/phoneSensor';
 import { hostBridge, platformChannel, resetHostBridgeForTests } from '../../app/bridge';
 import { createHostEventDispatcher } from '../../app/HostEventDispatcher';
-import { registry } from '../../app/ServiceRegistry';
+import { registry } from '../../platform/ServiceRegistry';
 import { heartBloodSensorBridgeToken } from '../services';
 import type { MeasureHeartBloodData } from './MeasureHeartBloodData';
 import { onConsoleLine } from '../../data/log';

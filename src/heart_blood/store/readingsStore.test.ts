@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { HealthDataBase } from '../../data/db';
-import { registry } from '../../app/ServiceRegistry';
+import { registry } from '../../platform/ServiceRegistry';
 import type { HeartRateBloodOxygenRepository } from '../HeartRateBloodOxygenRepository';
 import { heartRateBloodOxygenRepositoryToken } from '../services';
 import { EHeartBloodDataSource } from './dataSource';

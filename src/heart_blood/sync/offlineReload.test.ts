@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { useCloudTestBed } from '../../../dev/cloud/testing';
 import { standInCloud } from '../../../dev/cloud';
-import { registry } from '../../app/ServiceRegistry';
+import { registry } from '../../platform/ServiceRegistry';
 import { configureCloud } from '../../data/http/CloudEnvironment';
 import { HttpManager } from '../../data/http/HttpManager';
 import { HealthDataBase, type ConnectionOpener } from '../../data/db';

@@ -6,7 +6,7 @@ import { configureCloud } from '../../data/http/CloudEnvironment';
 import { HttpManager } from '../../data/http/HttpManager';
 import { secretStore } from '../../data/secure/SecretStore';
 import { DataEntity, HealthDataBase } from '../../data/db';
-import { registry } from '../../app/ServiceRegistry';
+import { registry } from '../../platform/ServiceRegistry';
 import { CloudUnavailableError } from '../cloud/CloudDataManager';
 import type { HeartRateBloodOxygenRepository } from '../HeartRateBloodOxygenRepository';
 import { heartRateBloodOxygenRepositoryToken } from '../services';

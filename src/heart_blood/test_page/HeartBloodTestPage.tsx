@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { goBack } from '../../app/guards/goBack';
 import { usePageState } from '../../app/lifecycle';
-import { registry } from '../../app/ServiceRegistry';
+import { registry } from '../../platform/ServiceRegistry';
 import { useNavigator, useWillPop } from '../../app/navigation';
 import { PageScaffold } from '../../widgets/PageScaffold';
 import { heartBloodSensorBridgeToken, heartRateBloodOxygenRepositoryToken } from '../services';

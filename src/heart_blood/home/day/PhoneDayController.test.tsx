@@ -1,7 +1,7 @@
 import { render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { useCloudTestBed } from '../../../../dev/cloud/testing';
-import { registry } from '../../../app/ServiceRegistry';
+import { registry } from '../../../platform/ServiceRegistry';
 import { HealthDataBase } from '../../../data/db';
 import { heartRateBloodOxygenRepositoryToken } from '../../services';
 import { HeartBloodTagEntity } from '../../store/HeartBloodTagEntity';

@@ -1,6 +1,6 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { DateUtil } from '../../../app/dateformat/DateUtil';
-import { registry } from '../../../app/ServiceRegistry';
+import { registry } from '../../../platform/ServiceRegistry';
 import { showChartCalendarSheet } from '../../../widgets/calendar';
 import type { HeartBloodBarEntity } from '../../../widgets/charts/records';
 import { addCalendarDays, calendarDaysBetween } from '../../../widgets/format/dayKeys';

@@ -3,7 +3,7 @@ import { DateUtil } from '../../../app/dateformat/DateUtil';
 import { rootNavigator } from '../../../app/navigation';
 import { showChartCalendarSheet } from '../../../widgets/calendar';
 import { localeStore } from '../../../app/locale/LocaleStore';
-import { registry } from '../../../app/ServiceRegistry';
+import { registry } from '../../../platform/ServiceRegistry';
 import type { HeartBloodBarEntity } from '../../../widgets/charts/records';
 import { WindowLoader, type WindowPass } from '../../../widgets/charts/WindowLoader';
 import { addCalendarDays, calendarDaysBetween } from '../../../widgets/format/dayKeys';

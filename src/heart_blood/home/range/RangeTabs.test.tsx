@@ -3,7 +3,7 @@ import { render, screen, waitFor } from '@testing-library/react';
 import { runInAction } from 'mobx';
 import { enUS, makeLocale } from '../../../app/locale/canonical';
 import { localeStore } from '../../../app/locale/LocaleStore';
-import { registry } from '../../../app/ServiceRegistry';
+import { registry } from '../../../platform/ServiceRegistry';
 import { HealthDataBase } from '../../../data/db';
 import { heartRateBloodOxygenRepositoryToken } from '../../services';
 import { PhoneBloodOxygenEntity } from '../../store/PhoneReadingEntity';

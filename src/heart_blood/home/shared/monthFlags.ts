@@ -8,7 +8,7 @@
  *     the sync-failure toast and its host-log line.
  */
 import { closeLoading, showToast } from '../../../app/pageHost';
-import { registry } from '../../../app/ServiceRegistry';
+import { registry } from '../../../platform/ServiceRegistry';
 import { addCalendarDays } from '../../../widgets/format/dayKeys';
 import { AppStrings } from '../../../l10n';
 import { describe, log } from '../../../data/log';

@@ -2,7 +2,7 @@ import { action, makeObservable, observable, observableRef, runInAction } from '
 import { appEventBus, WatchConnectStateEvent } from '../../../app/events/AppEventBus';
 import { PageState } from '../../../app/lifecycle';
 import type { ProgressCallbackRegistry } from '../../../app/ProgressCallbackRegistry';
-import { registry } from '../../../app/ServiceRegistry';
+import { registry } from '../../../platform/ServiceRegistry';
 import { progressCallbackRegistryToken } from '../../../app/services';
 import type { WatchBloodOxygenEntity } from '../../../data/db/WatchBloodOxygenEntity';
 import {

@@ -5,7 +5,7 @@ import { appEventBus, WatchConnectStateEvent } from '../../../app/events/AppEven
 import { createHostEventDispatcher } from '../../../app/HostEventDispatcher';
 import { makeLocale } from '../../../app/locale/canonical';
 import { localeStore } from '../../../app/locale/LocaleStore';
-import { registry } from '../../../app/ServiceRegistry';
+import { registry } from '../../../platform/ServiceRegistry';
 import { progressCallbackRegistryToken } from '../../../app/services';
 import { HealthDataBase, WatchBloodOxygenEntityDao } from '../../../data/db';
 import { WatchBloodOxygenEntity } from '../../../data/db/WatchBloodOxygenEntity';
