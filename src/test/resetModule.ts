@@ -3,7 +3,6 @@ import { LoadingUtil } from '../app/HostChannel';
 import { resetRootNavigatorForTests } from '../app/navigation/rootNavigator';
 import { registry } from '../platform/ServiceRegistry';
 import { registerServices } from '../app/services/registration';
-import { UserUtil } from '../data/account/UserUtil';
 import { HttpManager } from '../data/http/HttpManager';
 import { features } from '../features';
 import { forgetFollowUpClick } from '../widgets/buttons/usePress';
@@ -18,7 +17,6 @@ export function resetModuleForTests(): void {
   resetHostBridgeForTests();
   resetRootNavigatorForTests();
   LoadingUtil.resetForTests();
-  UserUtil.resetForTests();
   HttpManager.resetForTests();
   registry.clear();
   registerServices(features);

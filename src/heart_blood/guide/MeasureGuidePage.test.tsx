@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { supportPhones } from '../../../dev/cloud/handlers/phone';
 import { standInCloud } from '../../../dev/cloud';
 import { useCloudTestBed } from '../../../dev/cloud/testing';
@@ -34,7 +34,6 @@ beforeEach(() => {
   platformChannel().setMethodCallHandler(createHostEventDispatcher());
 });
 
-afterEach(() => ScreenTypeMetrics.instance.resetForTests());
 
 describe('the measure guide', () => {
   const bed = useCloudTestBed();

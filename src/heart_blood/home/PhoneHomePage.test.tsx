@@ -21,6 +21,7 @@ import { HeartBloodTagEntity } from '../store/HeartBloodTagEntity';
 import { bloodOxygenTwin, heartRateTwin, type HomeTwin } from './homeTwins';
 import { PhoneHomeController } from './PhoneHomeController';
 import { currentBloodOxygenTagType, currentHeartRateTagType, type PhoneTabView } from './tabs';
+import { loadDatabaseEngine } from '../../../dev/testing/helpers';
 
 const storedSource = () => preferences.getInt(dataSourcePreferenceKey);
 const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
@@ -28,7 +29,7 @@ const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
 // the pages' chunks and the database engine load once, before the first test's clock starts
 beforeAll(async () => {
   await import('../pages');
-  await HealthDataBase.instance.open();
+  await loadDatabaseEngine();
 }, 60_000);
 
 describe('the phone home pages', () => {

@@ -16,6 +16,7 @@ import { HeartBloodTagEntity } from '../store/HeartBloodTagEntity';
 import { openDeletePersonDialog } from './DeletePersonDialog';
 import { PersonHeader } from './PersonHeader';
 import { openPersonsSheet } from './showPersons';
+import { loadDatabaseEngine } from '../../../dev/testing/helpers';
 
 const me = new HeartBloodTagEntity('Me', 0);
 const addRequests = () =>
@@ -37,7 +38,7 @@ async function storePersons(count: number): Promise<void> {
 }
 
 // the database engine loads once, before the first test's clock starts
-beforeAll(() => HealthDataBase.instance.open(), 60_000);
+beforeAll(() => loadDatabaseEngine(), 60_000);
 
 describe('the persons sheet', () => {
   const bed = useCloudTestBed();

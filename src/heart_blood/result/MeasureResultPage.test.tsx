@@ -13,6 +13,7 @@ import { preferences } from '../../data/prefs/Preferences';
 import { registry } from '../../platform/ServiceRegistry';
 import { currentTagPreferenceKey } from '../persons/personsStore';
 import { heartRateBloodOxygenRepositoryToken } from '../services';
+import { loadDatabaseEngine } from '../../../dev/testing/helpers';
 
 const rows = async (table: 'PhoneHeartRateEntity' | 'PhoneBloodOxygenEntity') =>
   HealthDataBase.instance.query(`SELECT value, complete, deviceName, tagType FROM ${table}`);
@@ -22,7 +23,7 @@ const storedCurrent = async () =>
 // the pages' chunk and the database engine load once, before the first test's clock starts
 beforeAll(async () => {
   await import('../pages');
-  await HealthDataBase.instance.open();
+  await loadDatabaseEngine();
 }, 60_000);
 
 describe('the measure result page', () => {

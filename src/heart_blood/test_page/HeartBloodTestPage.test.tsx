@@ -10,6 +10,7 @@ import { resetRootNavigatorForTests } from '../../app/navigation/rootNavigator';
 import { snackbars } from '../../app/navigation/snackbar';
 import { HealthDataBase, HeartBloodTagEntityDao } from '../../data/db';
 import HeartBloodTestPage from './HeartBloodTestPage';
+import { loadDatabaseEngine } from '../../../dev/testing/helpers';
 
 function openTestPage(): void {
   resetRootNavigatorForTests();
@@ -32,7 +33,7 @@ async function snackbarShows(title: string, message: string): Promise<void> {
 }
 
 // the database engine loads once, before the first test's clock starts
-beforeAll(() => HealthDataBase.instance.open(), 60_000);
+beforeAll(() => loadDatabaseEngine(), 60_000);
 
 describe('the measurement test bench', () => {
   const bed = useCloudTestBed();

@@ -26,7 +26,6 @@ beforeEach(() => {
 afterEach(() => {
   cleanup();
   closeHomeStack(host);
-  ScreenTypeMetrics.instance.resetForTests();
   vi.restoreAllMocks();
 });
 

@@ -7,7 +7,6 @@ import { localeStore, makeLocale } from '../../app/locale';
 import { rootNavigator } from '../../app/navigation';
 import { PageStackView } from '../../app/navigation/Navigator';
 import { PermissionUtil } from '../../data/permissions';
-import { ScreenTypeMetrics } from '../metrics';
 import { themeCssVariables, themeStore } from '../theme';
 import { PhotoSourceSheet, showPhotoSourceSheet } from './PhotoSourceSheet';
 import { installGoToSettingsDialog, showCommonDialog } from './showDialogs';
@@ -23,7 +22,6 @@ beforeEach(() => {
   vi.useFakeTimers();
   localStorage.clear();
   screenSize(390, 844);
-  ScreenTypeMetrics.instance.resetForTests();
   host = createSimulatedHost(window).install();
   hostBridge().open();
   render(

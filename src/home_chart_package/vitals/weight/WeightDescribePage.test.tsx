@@ -21,7 +21,6 @@ afterEach(() => {
   cleanup();
   closeHomeStack(host);
   runInAction(() => localeStore.resetForTests());
-  ScreenTypeMetrics.instance.resetForTests();
   vi.restoreAllMocks();
 });
 
