@@ -110,6 +110,38 @@ describe('the measuring page', () => {
     expect(calls('heart_blood_un_register')).toHaveLength(1);
   });
 
+  it('the host\'s "delete_controller" ends the open page\'s measurement, once', async () => {
+    host.state.sensorScenario = 'success';
+    await launchMeasuring('{"fromWay":"HR"}');
+    await pass(300);
+    expect(screen.getByTestId('measure-body')).toHaveAttribute('data-state', 'measuring');
+    let reply: unknown;
+    await act(async () => {
+      reply = await host.send('delete_controller');
+    });
+    expect(reply).toBe(true);
+    expect(calls('heart_blood_un_register')).toHaveLength(1);
+    expect(screen.getByTestId('measure-body')).toHaveAttribute('data-state', 'ready');
+    await pass(20_000);
+    expect(screen.queryByTestId('measure-result-page')).toBeNull();
+    await act(async () => {
+      reply = await host.send('delete_controller');
+    });
+    expect(reply).toBe(false);
+  });
+
+  it('a measuring page that has been left leaves nothing for "delete_controller"', async () => {
+    host.state.sensorRegisterAnswer = false;
+    await launchMeasuring('{"fromWay":"HR"}');
+    await act(() => handleSystemBack());
+    await settle();
+    let reply: unknown;
+    await act(async () => {
+      reply = await host.send('delete_controller');
+    });
+    expect(reply).toBe(false);
+  });
+
   it('in dark mode plays the dark guide animation', async () => {
     themeStore.setSystemDark(true);
     await launchMeasuring('{"fromWay":"HR"}');
