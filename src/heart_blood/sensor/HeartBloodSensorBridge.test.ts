@@ -62,6 +62,27 @@ describe('sensor samples from the host', () => {
     expect(lines).toEqual(expect.arrayContaining(sampleLines));
   });
 
+  it.each([
+    ['a 10 MB text in a field', { ...sensorSample('measuring'), heartRate: '7'.repeat(10_000_000) }],
+    [
+      'a 10 MB field the sample does not have',
+      { ...sensorSample('measuring'), padding: 'p'.repeat(10_000_000) },
+    ],
+  ])('%s leaves short log lines: only the seven values read are described', async (_case, sample) => {
+    agree();
+    const seen: MeasureHeartBloodData[] = [];
+    await bridge().registerHeartRateBloodOxygenSensorListener((read) => seen.push(read));
+    host.on('flutter_xlog', () => null);
+    await host.send('heart_rate_blood_oxygen_data', sample);
+    await settle();
+    const longest = Math.max(
+      ...lines.map((line) => line.length),
+      ...host.callsOf('flutter_xlog').map((call) => JSON.stringify(call.args).length),
+    );
+    expect(longest).toBeLessThan(300);
+    expect(seen).toHaveLength('padding' in sample ? 1 : 0);
+  });
+
   it('a listener that throws does not stop the next sample', async () => {
     agree();
     const listener = vi.fn().mockImplementationOnce(() => {
