@@ -3,6 +3,7 @@ import { HostChannel } from '../../app/HostChannel';
 import type { RequestFailure } from '../../data/http/HttpManager';
 import { HttpMethod } from '../../data/http/httpMethod';
 import { isMap, valueText } from '../../data/http/HttpResult';
+import { withoutSecrets } from '../../data/http/redact';
 import { AppStrings } from '../../l10n';
 import { isLogin } from '../../app/watch/watchHostCalls';
 import type { UploadItem } from '../store/HeartBloodDataUtil';
@@ -79,7 +80,7 @@ export class CloudDataManager {
       options: { extra: { needAuthorization } },
     });
     log.host(
-      `endUrl: ${endpoint}, request result: ${outcome.result ? valueText(outcome.result.data) : `none (${outcome.failure?.kind ?? 'no data'})`}`,
+      `endUrl: ${endpoint}, request result: ${outcome.result ? valueText(withoutSecrets(outcome.result.data)) : `none (${outcome.failure?.kind ?? 'no data'})`}`,
     );
     if (!outcome.result) return { envelope: null, failure: outcome.failure ?? { kind: 'unreachable' } };
     if (!isMap(outcome.result.data)) return { envelope: null, failure: { kind: 'unreadable' } };
@@ -89,7 +90,7 @@ export class CloudDataManager {
   /** Whether the cloud accepted the request (flag 1); throws `CloudUnavailableError` when it did not answer. */
   async requestFlag(data: unknown, endpoint: string, method: HttpMethod): Promise<boolean> {
     const reply = await this.request(data, endpoint, true, method);
-    log.host(`request result: ${valueText(reply.envelope)}`);
+    log.host(`request result: ${valueText(withoutSecrets(reply.envelope))}`);
     if (!reply.envelope) throw new CloudUnavailableError(endpoint, reply.failure ?? { kind: 'unreachable' });
     return reply.envelope.flag === 1;
   }
@@ -107,7 +108,7 @@ export class CloudDataManager {
       return 'notLoggedIn';
     }
     const body = { [kind.dateKey]: day, [kind.listKey]: items };
-    log.host(`${kind.names.uploadRequest}, map: ${valueText(body)}`);
+    log.host(`${kind.names.uploadRequest}, map: ${valueText(withoutSecrets(body))}`);
     try {
       return (await this.requestFlag(body, kind.recordEndpoint, HttpMethod.post)) ? 'accepted' : 'refused';
     } catch (error) {
@@ -197,7 +198,7 @@ export class CloudDataManager {
         return null;
       }
       const body = { tagName };
-      log.host(`addUserTag, map: ${valueText(body)}`);
+      log.host(`addUserTag, map: ${valueText(withoutSecrets(body))}`);
       const { envelope } = await this.request(body, '/phone/user/tag', true, HttpMethod.post);
       if (!envelope) return {};
       if (envelope.flag === 1) return isMap(envelope.ret) ? envelope.ret : {};

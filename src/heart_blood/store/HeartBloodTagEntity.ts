@@ -19,7 +19,8 @@ export class HeartBloodTagEntity {
     return { tagName: this.tagName, tagType: this.tagType };
   }
 
+  /** The log form: the name is the user's own text and stays out of every log. */
   toString(): string {
-    return `{tagName: ${this.tagName}, tagType: ${this.tagType}}`;
+    return `{tagName: ***, tagType: ${this.tagType}}`;
   }
 }

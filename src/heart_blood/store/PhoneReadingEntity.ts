@@ -73,7 +73,7 @@ abstract class PhoneReadingEntity implements PhoneReading {
   }
 
   toString(): string {
-    return `${this.entityName}{value: ${this.value}, time: ${this.time}, complete: ${this.complete}, deviceName: ${this.deviceName}, tagType: ${this.tagType}}`;
+    return `${this.entityName}{value: ${this.value}, time: ${this.time}, complete: ${this.complete}, deviceName: ${this.deviceName ? '***' : ''}, tagType: ${this.tagType}}`;
   }
 }
 

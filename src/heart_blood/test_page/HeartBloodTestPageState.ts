@@ -201,7 +201,8 @@ export class HeartBloodTestPageState extends PageState {
         run: async () => {
           const list = await r().syncTagListFromCloud();
           log.print(`获取标签数据>>>${count(list)}`);
-          this.setResult('获取标签数据', textForm(list));
+          // the bench shows the names, which the persons' log form leaves out
+          this.setResult('获取标签数据', valueText(list.map((person) => person.toMap())));
           showSnackbar(`获取标签数据 ${list.length} 个`, outcome(true));
         },
       },
