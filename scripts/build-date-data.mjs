@@ -1,6 +1,6 @@
 #!/usr/bin/env node
 // Extracts the date symbols and per-skeleton patterns of every date-data locale from the CLDR packages
-// into one small JSON file per locale under src/app/dateformat/data/. Run after a CLDR upgrade:
+// into one small JSON file per locale under src/platform/dateformat/data/. Run after a CLDR upgrade:
 //   node scripts/build-date-data.mjs
 // The ten locales the standard set lacks mix their own CLDR names with lists taken from a neighbour
 // locale, as the table `addedEntries` says; a few of their values are fixed here by hand.
@@ -9,7 +9,7 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
-const outDir = join(root, 'src/app/dateformat/data');
+const outDir = join(root, 'src/platform/dateformat/data');
 const modules = join(root, 'node_modules');
 
 const standardKeys =

@@ -2,8 +2,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createSimulatedHost } from '../dev/host';
 import type { SimulatedHost } from '../dev/host';
-import { hostBridge, platformChannel, resetHostBridgeForTests } from './app/bridge';
-import { HostChannel } from './app/HostChannel';
+import { hostBridge, platformChannel, resetHostBridgeForTests } from './platform/bridge';
+import { HostChannel } from './platform/HostChannel';
 import { registry } from './platform/ServiceRegistry';
 import { createHostEventDispatcher } from './app/HostEventDispatcher';
 import {

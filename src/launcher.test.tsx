@@ -3,7 +3,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { installFeatures, FeatureSet } from './app/features';
 import { HomePage } from './app/HomePage';
 import { PageStackView } from './app/navigation/Navigator';
-import { rootNavigator } from './app/navigation/rootNavigator';
+import { rootNavigator } from './platform/navigation/rootNavigator';
 import { AppRouter } from './app/routing/AppRouter';
 import { features } from './features';
 

@@ -1,4 +1,4 @@
-import { ENV_Domain } from '../../src/app/enums';
+import { ENV_Domain } from '../../src/platform/enums';
 import { HostConfig } from '../../src/data/account/HostConfig';
 
 /** The test hosts the stand-in cloud answers for (this build talks to the test environment). */

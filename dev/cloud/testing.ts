@@ -1,6 +1,6 @@
 import { IDBFactory } from 'fake-indexeddb';
 import { afterAll, afterEach, beforeAll, beforeEach, vi } from 'vitest';
-import { hostBridge, resetHostBridgeForTests } from '../../src/app/bridge';
+import { hostBridge, resetHostBridgeForTests } from '../../src/platform/bridge';
 import { UserUtil } from '../../src/data/account/UserUtil';
 import { userStoreWritesDone } from '../../src/data/account/UserInfo';
 import { configureCloud, resetCloudEnvironment } from '../../src/data/http/CloudEnvironment';

@@ -1,4 +1,4 @@
-import { hostBridge, resetHostBridgeForTests } from '../../src/app/bridge';
+import { hostBridge, resetHostBridgeForTests } from '../../src/platform/bridge';
 import { createSimulatedHost, HostError, type SimulatedHost } from './index';
 import activity from './handlers/activity';
 

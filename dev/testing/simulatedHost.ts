@@ -1,6 +1,6 @@
 import { vi } from 'vitest';
 import { createSimulatedHost, type SimulatedHost } from '../host';
-import { hostBridge, resetHostBridgeForTests } from '../../src/app/bridge';
+import { hostBridge, resetHostBridgeForTests } from '../../src/platform/bridge';
 import { installHostEventHandler } from '../../src/app/startup';
 
 export interface OpenHostOptions {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { AppConfig, appNameOfBuild, flavourAppName, flavourOf } from './AppConfig';
-import { AppName, ENV_Domain } from './enums';
+import { AppName, ENV_Domain } from '../platform/enums';
 
 describe('flavours', () => {
   it.each([

@@ -1,4 +1,11 @@
-import { AppName, ChannelName, ENV, ENV_Domain, type AppNameValue, type EnvDomainValue } from './enums';
+import {
+  AppName,
+  ChannelName,
+  ENV,
+  ENV_Domain,
+  type AppNameValue,
+  type EnvDomainValue,
+} from '../platform/enums';
 import { log } from '../data/log';
 import { buildServerEnvironmentName } from './serverEnvironment';
 import { createToken, registry, type ServiceRegistry } from '../platform/ServiceRegistry';

@@ -2,13 +2,13 @@ import { Suspense, lazy, useState, type CSSProperties, type ComponentType } from
 import { devPages } from './developer/devPages';
 import { observer } from 'mobx-react-lite';
 import { PageStackView } from './navigation/Navigator';
-import { localeStore } from './locale/LocaleStore';
+import { localeStore } from '../platform/locale/LocaleStore';
 import { startSystemLocale } from './locale/systemLocale';
-import { registerCustomDateLocales } from './dateformat/dateLocaleRegistry';
+import { registerCustomDateLocales } from '../platform/dateformat/dateLocaleRegistry';
 import { themeStore } from '../widgets/theme/ThemeStore';
 import { themeCssVariables } from '../widgets/theme/ThemeUtil';
 import { ScreenTypeMetrics, windowScreenSize } from '../widgets/metrics/ScreenTypeMetrics';
-import { useStartEffect } from './lifecycle';
+import { useStartEffect } from '../platform/lifecycle';
 import styles from './AppRoot.module.css';
 import { log } from '../data/log';
 

@@ -1,4 +1,4 @@
-import { PageState } from './lifecycle/PageState';
+import { PageState } from '../platform/lifecycle/PageState';
 import type { Lifecycle } from '../platform/ServiceRegistry';
 
 /**

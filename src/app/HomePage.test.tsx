@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { HomePage } from './HomePage';
-import { HostChannel } from './HostChannel';
+import { HostChannel } from '../platform/HostChannel';
 import { PageStackView } from './navigation/Navigator';
-import { rootNavigator } from './navigation/rootNavigator';
+import { rootNavigator } from '../platform/navigation/rootNavigator';
 
 beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => {});

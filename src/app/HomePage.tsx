@@ -1,7 +1,7 @@
 import { lazy, Suspense, useLayoutEffect } from 'react';
-import { HostChannel } from './HostChannel';
-import { useNavigator } from './navigation/RouteScope';
-import type { RouteSpec } from './navigation/types';
+import { HostChannel } from '../platform/HostChannel';
+import { useNavigator } from '../platform/navigation/RouteScope';
+import type { RouteSpec } from '../platform/navigation/types';
 import { initialRouteName } from './routing/initialRoute';
 import { homePageInit } from './startup';
 import styles from './HomePage.module.css';

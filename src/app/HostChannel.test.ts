@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createSimulatedHost, HostError, SimulatedHost as BareHost } from '../../dev/host';
 import type { SimulatedHost } from '../../dev/host';
-import { hostBridge, platformChannel, resetHostBridgeForTests } from './bridge';
-import { HostChannel, LoadingUtil } from './HostChannel';
+import { hostBridge, platformChannel, resetHostBridgeForTests } from '../platform/bridge';
+import { HostChannel, LoadingUtil } from '../platform/HostChannel';
 import { createHostEventDispatcher } from './HostEventDispatcher';
 import { AnalyticsService, AppBridgeService, HealthHostApi, showToast } from './services';
 import { log, onConsoleLine } from '../data/log';

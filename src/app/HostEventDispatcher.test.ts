@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createSimulatedHost, type SimulatedHost } from '../../dev/host';
-import { hostBridge, platformChannel, resetHostBridgeForTests } from './bridge';
+import { hostBridge, platformChannel, resetHostBridgeForTests } from '../platform/bridge';
 import { appEventBus, WatchConnectStateEvent } from './events/AppEventBus';
 import type { FeatureDescription } from './features';
 import { createHostEventDispatcher } from './HostEventDispatcher';

@@ -1,6 +1,6 @@
-import { badArgument, type MethodCall } from './bridge';
+import { badArgument, type MethodCall } from '../platform/bridge';
 import { installedFeatures } from './features/FeatureSet';
-import { HostChannel } from './HostChannel';
+import { HostChannel } from '../platform/HostChannel';
 import { registry } from '../platform/ServiceRegistry';
 import { appEventBus, WatchConnectStateEvent } from './events/AppEventBus';
 import { handleLaunchPage } from './routing/launch';

@@ -1,4 +1,4 @@
-import { badArgument } from './bridge';
+import { badArgument } from '../platform/bridge';
 import { createToken } from '../platform/ServiceRegistry';
 import type { ProgressChannel } from './features/FeatureDescription';
 

@@ -1,8 +1,8 @@
 import { configureCloud } from '../data/http/CloudEnvironment';
-import { ChannelNames, methodChannel } from './bridge';
+import { ChannelNames, methodChannel } from '../platform/bridge';
 import { AppConfig } from './AppConfig';
 import { appEventBus, LoginInvalidEvent, installBaseChannelHandler, requestPopToRoot } from './events';
-import { localeStore } from './locale/LocaleStore';
+import { localeStore } from '../platform/locale/LocaleStore';
 import { pushNamed } from './routing/AppRouter';
 import { log, describe } from '../data/log';
 

@@ -1,4 +1,4 @@
-import { HostChannel, LoadingUtil } from './HostChannel';
+import { HostChannel, LoadingUtil } from '../platform/HostChannel';
 import { registry } from '../platform/ServiceRegistry';
 import { analyticsServiceToken, appBridgeServiceToken, healthHostApiToken } from './services/tokens';
 import { log, describe } from '../data/log';

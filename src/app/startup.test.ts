@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createSimulatedHost } from '../../dev/host';
-import { hostBridge, resetHostBridgeForTests } from './bridge';
-import { HostChannel } from './HostChannel';
+import { hostBridge, resetHostBridgeForTests } from '../platform/bridge';
+import { HostChannel } from '../platform/HostChannel';
 import { registry } from '../platform/ServiceRegistry';
 import { createToken } from '../platform/ServiceRegistry';
 import { installedFeatures, type FeatureDescription } from './features';

@@ -1,4 +1,4 @@
-import { ChannelNames, hostBridge, methodChannel, platformChannel } from './bridge';
+import { ChannelNames, hostBridge, methodChannel, platformChannel } from '../platform/bridge';
 import type { FeatureDescription } from './features';
 import { registerServices } from './services/registration';
 import { installHostLog } from './services/AppBridgeService';
@@ -6,11 +6,11 @@ import { createHostEventDispatcher } from './HostEventDispatcher';
 import { NetworkStatus } from './NetworkStatus';
 import { startAccountSession, wireCloudEnvironment } from './cloudWiring';
 import { installGoToSettingsDialog } from '../widgets/dialogs';
-import { DateUtil } from './dateformat/DateUtil';
-import { enUS } from './locale/canonical';
+import { DateUtil } from '../platform/dateformat/DateUtil';
+import { enUS } from '../platform/locale/canonical';
 import { HealthDataBase } from '../data/db';
 import { afterFirstPaint } from './afterFirstPaint';
-import { appLifecycle } from './lifecycle/appLifecycle';
+import { appLifecycle } from '../platform/lifecycle/appLifecycle';
 import { log, describe } from '../data/log';
 
 /** A fully clear status bar; every other overlay setting stays as the host has it. */

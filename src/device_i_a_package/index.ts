@@ -1,4 +1,4 @@
-import { badArgument } from '../app/bridge';
+import { badArgument } from '../platform/bridge';
 import { instantTarget, routePage } from '../app/developer/launcherEntries';
 import { appEventBus, DialProgressEvent } from '../app/events/AppEventBus';
 import type { FeatureDescription } from '../app/features';

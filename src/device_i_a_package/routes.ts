@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { PlatformError } from '../app/bridge';
+import { PlatformError } from '../platform/bridge';
 import {
   argumentMap,
   isArgumentMap,

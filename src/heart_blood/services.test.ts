@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { createSimulatedHost, type SimulatedHost } from '../../dev/host';
-import { hostBridge, platformChannel, resetHostBridgeForTests } from '../app/bridge';
+import { hostBridge, platformChannel, resetHostBridgeForTests } from '../platform/bridge';
 import { createHostEventDispatcher } from '../app/HostEventDispatcher';
 import { registry } from '../platform/ServiceRegistry';
 import { heartBloodServices } from './services';

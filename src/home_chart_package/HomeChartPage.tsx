@@ -1,4 +1,4 @@
-import { useNavigator } from '../app/navigation/RouteScope';
+import { useNavigator } from '../platform/navigation/RouteScope';
 import { standardRoute } from '../app/routing/routes';
 import { PageScaffold } from '../widgets/PageScaffold';
 import { homeChartPages } from './pages';

@@ -1,5 +1,5 @@
 import { action, makeObservable, observable, observableRef, runInAction, type IObservableValue } from 'mobx';
-import { PageState } from '../app/lifecycle';
+import { PageState } from '../platform/lifecycle';
 import { WindowLoader, type WindowDirection, type WindowPass } from '../widgets/charts/WindowLoader';
 import { clampPickedWindowEnd, earliestChartDate, wholeDaysBetween } from './chartDates';
 

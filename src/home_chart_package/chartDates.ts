@@ -1,4 +1,4 @@
-import { addCalendarDays, calendarDaysBetween } from '../widgets/format/dayKeys';
+import { addCalendarDays, calendarDaysBetween } from '../platform/format/dayKeys';
 
 // The day arithmetic every chart of this package shares (the activity and the vital-sign charts).
 

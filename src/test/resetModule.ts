@@ -1,6 +1,6 @@
-import { resetHostBridgeForTests } from '../app/bridge';
-import { LoadingUtil } from '../app/HostChannel';
-import { resetRootNavigatorForTests } from '../app/navigation/rootNavigator';
+import { resetHostBridgeForTests } from '../platform/bridge';
+import { LoadingUtil } from '../platform/HostChannel';
+import { resetRootNavigatorForTests } from '../platform/navigation/rootNavigator';
 import { registry } from '../platform/ServiceRegistry';
 import { registerServices } from '../app/services/registration';
 import { HttpManager } from '../data/http/HttpManager';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { AssetIconButton } from './buttons/AssetIconButton';
 import { argbToCss, type Argb } from './theme/ThemeUtil';
-import { rootNavigator } from '../app/navigation';
+import { rootNavigator } from '../platform/navigation';
 import styles from './TitleBar.module.css';
 
 export interface TitleBarProps {

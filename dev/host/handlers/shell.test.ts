@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { createSimulatedHost } from '../index';
-import { hostBridge, platformChannel, resetHostBridgeForTests } from '../../../src/app/bridge';
-import { HostChannel, LoadingUtil } from '../../../src/app/HostChannel';
+import { hostBridge, platformChannel, resetHostBridgeForTests } from '../../../src/platform/bridge';
+import { HostChannel, LoadingUtil } from '../../../src/platform/HostChannel';
 import { createHostEventDispatcher } from '../../../src/app/HostEventDispatcher';
 
 afterEach(() => resetHostBridgeForTests());

@@ -1,5 +1,5 @@
 import { createElement, useEffect, useMemo, useState } from 'react';
-import { useNavigator } from '../navigation/RouteScope';
+import { useNavigator } from '../../platform/navigation/RouteScope';
 import { pushNamed } from '../routing/AppRouter';
 import { standardRoute } from '../routing/routes';
 import { installedFeatures } from '../features/FeatureSet';

@@ -1,6 +1,6 @@
 import type { LauncherEntry, LazyPage } from '../features/FeatureDescription';
-import type { PageStack } from '../navigation/PageStack';
-import type { RouteSpec } from '../navigation/types';
+import type { PageStack } from '../../platform/navigation/PageStack';
+import type { RouteSpec } from '../../platform/navigation/types';
 import { AppRouter, pushNamed } from '../routing/AppRouter';
 import { instantRoute, standardRoute } from '../routing/routes';
 import { log, describe } from '../../data/log';

@@ -1,4 +1,4 @@
-import { badArgument, ChannelNames, methodChannel, type MethodCall } from '../bridge';
+import { badArgument, ChannelNames, methodChannel, type MethodCall } from '../../platform/bridge';
 import {
   AppForegroundEvent,
   appEventBus,

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { createSimulatedHost } from '../../../dev/host';
-import { hostBridge, resetHostBridgeForTests } from '../bridge';
+import { hostBridge, resetHostBridgeForTests } from '../../platform/bridge';
 import {
   AppEventBus,
   DialProgressEvent,

@@ -1,6 +1,6 @@
 import type { ComponentType, ReactNode } from 'react';
-import type { PageStack } from '../navigation/PageStack';
-import type { RouteSpec } from '../navigation/types';
+import type { PageStack } from '../../platform/navigation/PageStack';
+import type { RouteSpec } from '../../platform/navigation/types';
 import type { ArgumentMap } from '../routing/args';
 import type { ServiceRegistry } from '../../platform/ServiceRegistry';
 

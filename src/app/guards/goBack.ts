@@ -1,6 +1,6 @@
-import { ChannelNames, methodChannel } from '../bridge';
-import { HostChannel } from '../HostChannel';
-import type { PageStack } from '../navigation/PageStack';
+import { ChannelNames, methodChannel } from '../../platform/bridge';
+import { HostChannel } from '../../platform/HostChannel';
+import type { PageStack } from '../../platform/navigation/PageStack';
 import { log, describe } from '../../data/log';
 
 /** Asks the host to close the whole module view, without waiting for its answer. */

@@ -1,20 +1,3 @@
-export type { AppLocale } from './canonical';
-export {
-  canonicalCountry,
-  canonicalLanguage,
-  enUS,
-  localeNameOf,
-  makeLocale,
-  parseLocaleTag,
-} from './canonical';
-export { localeStore, LocaleStore, type TextDirection } from './LocaleStore';
-export {
-  isRtlLanguage,
-  isSupportedLocale,
-  rtlLanguages,
-  supportedLocaleNames,
-  supportedLocales,
-} from './supportedLocales';
 export { resolveLocale, type Resolution } from './resolveLocale';
 export { applyProposedLocale } from './localeResolution';
 export { onLanguageChange } from './onLanguageChange';

@@ -1,10 +1,10 @@
-import { enUS, localeNameOf, type AppLocale } from './canonical';
-import { localeStore } from './LocaleStore';
+import { enUS, localeNameOf, type AppLocale } from '../../platform/locale/canonical';
+import { localeStore } from '../../platform/locale/LocaleStore';
 import { resolveLocale, type Resolution } from './resolveLocale';
-import { isRtlLanguage } from './supportedLocales';
-import { DateUtil } from '../dateformat/DateUtil';
-import { loadDateLocale, registerCustomDateLocales } from '../dateformat/dateLocaleRegistry';
-import { PageRefreshRegistry } from '../PageRefreshRegistry';
+import { isRtlLanguage } from '../../platform/locale/supportedLocales';
+import { DateUtil } from '../../platform/dateformat/DateUtil';
+import { loadDateLocale, registerCustomDateLocales } from '../../platform/dateformat/dateLocaleRegistry';
+import { PageRefreshRegistry } from '../../platform/PageRefreshRegistry';
 import { AppStrings, loadCatalogFor } from '../../l10n';
 import { log } from '../../data/log';
 

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { parseLocaleTag } from './canonical';
-import { localeStore } from './LocaleStore';
+import { parseLocaleTag } from '../../platform/locale/canonical';
+import { localeStore } from '../../platform/locale/LocaleStore';
 import { applyProposedLocale, resetLocaleResolutionForTests } from './localeResolution';
 import { onLanguageChange } from './onLanguageChange';
 import { AppStrings, findMessageCatalog, type MessageKey } from '../../l10n';

@@ -1,8 +1,8 @@
-import { enUS, makeLocale } from './canonical';
+import { enUS, makeLocale } from '../../platform/locale/canonical';
 import { applyProposedLocale } from './localeResolution';
 import { markExplicitLocale } from './systemLocale';
-import { hasCustomDateSymbols } from '../dateformat/dateLocales';
-import { badArgument } from '../bridge';
+import { hasCustomDateSymbols } from '../../platform/dateformat/dateLocales';
+import { badArgument } from '../../platform/bridge';
 import { log, describe } from '../../data/log';
 
 const text = (value: unknown): string | undefined =>

@@ -1,12 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { localeNameOf, parseLocaleTag } from './canonical';
-import { localeStore } from './LocaleStore';
+import { localeNameOf, parseLocaleTag } from '../../platform/locale/canonical';
+import { localeStore } from '../../platform/locale/LocaleStore';
 import { resolveLocale } from './resolveLocale';
 import { applyProposedLocale, resetLocaleResolutionForTests } from './localeResolution';
 import { onLanguageChange } from './onLanguageChange';
-import { isSupportedLocale, supportedLocales } from './supportedLocales';
-import { PageRefreshRegistry } from '../PageRefreshRegistry';
-import { DateUtil } from '../dateformat/DateUtil';
+import { isSupportedLocale, supportedLocales } from '../../platform/locale/supportedLocales';
+import { PageRefreshRegistry } from '../../platform/PageRefreshRegistry';
+import { DateUtil } from '../../platform/dateformat/DateUtil';
 
 describe('resolveLocale', () => {
   it.each([

@@ -5,9 +5,9 @@ import {
   localeNameOf,
   makeLocale,
   type AppLocale,
-} from './canonical';
-import { isSupportedLocale, supportedLocaleNames } from './supportedLocales';
-import { allDateSymbolLocales, hasCustomDateSymbols } from '../dateformat/dateLocales';
+} from '../../platform/locale/canonical';
+import { isSupportedLocale, supportedLocaleNames } from '../../platform/locale/supportedLocales';
+import { allDateSymbolLocales, hasCustomDateSymbols } from '../../platform/dateformat/dateLocales';
 import { log } from '../../data/log';
 
 export interface Resolution {

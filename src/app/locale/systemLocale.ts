@@ -1,4 +1,4 @@
-import { parseLocaleTag } from './canonical';
+import { parseLocaleTag } from '../../platform/locale/canonical';
 import { applyProposedLocale, systemLocaleTag } from './localeResolution';
 import { log } from '../../data/log';
 

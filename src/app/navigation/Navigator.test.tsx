@@ -2,13 +2,13 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createSimulatedHost, type SimulatedHost } from '../../../dev/host';
-import { hostBridge, resetHostBridgeForTests } from '../bridge';
+import { hostBridge, resetHostBridgeForTests } from '../../platform/bridge';
 import { PageStackView } from './Navigator';
-import { PageStack } from './PageStack';
-import { rootNavigator } from './rootNavigator';
-import { useNavigator, useWillPop } from './RouteScope';
-import { showSnackbar, snackbars } from './snackbar';
-import type { RouteSpec } from './types';
+import { PageStack } from '../../platform/navigation/PageStack';
+import { rootNavigator } from '../../platform/navigation/rootNavigator';
+import { useNavigator, useWillPop } from '../../platform/navigation/RouteScope';
+import { showSnackbar, snackbars } from '../../platform/navigation/snackbar';
+import type { RouteSpec } from '../../platform/navigation/types';
 
 function Counter({ label }: { label: string }) {
   const [count, setCount] = useState(0);

@@ -3,13 +3,13 @@ import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 're
 import clsx from 'clsx';
 import { Palette, argbToCss, cssColor } from '../../widgets/theme';
 import { homeRoute } from '../HomePage';
-import type { PageStack, RouteEntry } from './PageStack';
-import { rootNavigator } from './rootNavigator';
-import { RouteScope } from './RouteScope';
-import { snackbars } from './snackbar';
+import type { PageStack, RouteEntry } from '../../platform/navigation/PageStack';
+import { rootNavigator } from '../../platform/navigation/rootNavigator';
+import { RouteScope } from '../../platform/navigation/RouteScope';
+import { snackbars } from '../../platform/navigation/snackbar';
 import { installSystemChannelHandler } from './systemBack';
-import { layerPose, poseTransform, slideUpPose, type LayerPose } from './transitions';
-import type { RouteSpec, TextDirection } from './types';
+import { layerPose, poseTransform, slideUpPose, type LayerPose } from '../../platform/navigation/transitions';
+import type { RouteSpec, TextDirection } from '../../platform/navigation/types';
 import styles from './Navigator.module.css';
 
 interface Props {

@@ -1,6 +1,6 @@
-import { badArgument, ChannelNames, methodChannel } from '../bridge';
-import { appLifecycle, isAppLifecycleState } from '../lifecycle/appLifecycle';
-import { rootNavigator } from './rootNavigator';
+import { badArgument, ChannelNames, methodChannel } from '../../platform/bridge';
+import { appLifecycle, isAppLifecycleState } from '../../platform/lifecycle/appLifecycle';
+import { rootNavigator } from '../../platform/navigation/rootNavigator';
 import { log, describe } from '../../data/log';
 
 /** The host's back key: the route on top handles it. Answers true when the module dealt with it. */

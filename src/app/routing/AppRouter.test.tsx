@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { lazyPage, pageChunk, installFeatures, type FeatureDescription } from '../features';
-import { HostChannel } from '../HostChannel';
-import { PageStack } from '../navigation/PageStack';
+import { HostChannel } from '../../platform/HostChannel';
+import { PageStack } from '../../platform/navigation/PageStack';
 import { AppRouter, pushNamed } from './AppRouter';
 import { argumentMap, requiredInt } from './args';
 import { slideRoute, standardPendingRoute } from './routes';

@@ -1,8 +1,8 @@
 import { installedFeatures } from '../features/FeatureSet';
 import type { PendingRoute } from '../features/FeatureDescription';
-import { HostChannel } from '../HostChannel';
-import { PageStack } from '../navigation/PageStack';
-import type { RouteSpec } from '../navigation/types';
+import { HostChannel } from '../../platform/HostChannel';
+import { PageStack } from '../../platform/navigation/PageStack';
+import type { RouteSpec } from '../../platform/navigation/types';
 import { loadRoute } from './routes';
 
 export class UnknownRouteError extends Error {

@@ -1,5 +1,5 @@
 import { goBack } from '../guards/goBack';
-import { useNavigator, useWillPop } from '../navigation/RouteScope';
+import { useNavigator, useWillPop } from '../../platform/navigation/RouteScope';
 import { PageScaffold } from '../../widgets/PageScaffold';
 import styles from './PlaceholderPage.module.css';
 

@@ -1,4 +1,4 @@
-import { PlatformError } from '../bridge';
+import { PlatformError } from '../../platform/bridge';
 
 export type ArgumentMap = Record<string, unknown>;
 

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
-import { PlatformError, badArgument } from '../bridge';
+import { PlatformError, badArgument } from '../../platform/bridge';
 import { installedFeatures } from '../features/FeatureSet';
 import type { LazyPage } from '../features/FeatureDescription';
-import { HostChannel } from '../HostChannel';
-import { PageStack } from '../navigation/PageStack';
+import { HostChannel } from '../../platform/HostChannel';
+import { PageStack } from '../../platform/navigation/PageStack';
 import { isArgumentMap, type ArgumentMap } from './args';
 import { EmptyPage } from './PlaceholderPage';
 import { buildSlidePageRoute } from './routes';

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import type { LazyPage, PendingRoute } from '../features/FeatureDescription';
-import type { RouteSpec } from '../navigation/types';
+import type { RouteSpec } from '../../platform/navigation/types';
 
 /** The app's slide page route; made without settings, so it carries no name. */
 export function buildSlidePageRoute(element: ReactNode, durationMs = 450): RouteSpec {

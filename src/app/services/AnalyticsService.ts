@@ -1,5 +1,5 @@
-import { as, invokeHost } from '../hostCall';
-import { ChannelNames, methodChannel } from '../bridge';
+import { as, invokeHost } from '../../platform/hostCall';
+import { ChannelNames, methodChannel } from '../../platform/bridge';
 import { createToken } from '../../platform/ServiceRegistry';
 
 /** Analytics events, sent on their own channel. */

@@ -1,6 +1,6 @@
-import { as, invokeHost } from '../hostCall';
-import { platformChannel } from '../bridge';
-import { HostChannel } from '../HostChannel';
+import { as, invokeHost } from '../../platform/hostCall';
+import { platformChannel } from '../../platform/bridge';
+import { HostChannel } from '../../platform/HostChannel';
 import { createToken, registry } from '../../platform/ServiceRegistry';
 import { describe, log, logger, type LogOutput } from '../../data/log';
 

@@ -1,4 +1,4 @@
-import { invokeHost, as } from '../hostCall';
+import { invokeHost, as } from '../../platform/hostCall';
 import { createToken } from '../../platform/ServiceRegistry';
 import { log, describe } from '../../data/log';
 

@@ -2,9 +2,9 @@ import { installFeatures, type FeatureDescription, type ServiceRow } from '../fe
 import { ProgressCallbackRegistry } from '../ProgressCallbackRegistry';
 import { registry } from '../../platform/ServiceRegistry';
 import { watchProgressChannels } from '../watch/watchHostCalls';
-import { HostChannel } from '../HostChannel';
+import { HostChannel } from '../../platform/HostChannel';
 import { NetworkStatus } from '../NetworkStatus';
-import { PageRefreshRegistry } from '../PageRefreshRegistry';
+import { PageRefreshRegistry } from '../../platform/PageRefreshRegistry';
 import { AppConfig } from '../AppConfig';
 import { UserSession, userSessionToken } from '../../data/account/UserUtil';
 import { HealthDataBase, healthDataBaseToken } from '../../data/db/HealthDataBase';

@@ -1,7 +1,7 @@
 // The shell's services, each registered once at start-up and found by its token.
-export { hostChannelToken } from '../HostChannel';
+export { hostChannelToken } from '../../platform/HostChannel';
 export { networkStatusToken } from '../NetworkStatus';
-export { pageRefreshRegistryToken } from '../PageRefreshRegistry';
+export { pageRefreshRegistryToken } from '../../platform/PageRefreshRegistry';
 export { progressCallbackRegistryToken } from '../ProgressCallbackRegistry';
 export { analyticsServiceToken } from './AnalyticsService';
 export { appBridgeServiceToken } from './AppBridgeService';

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { createSimulatedHost, HostError, SimulatedHost } from '../../../dev/host';
-import { hostBridge, platformChannel, resetHostBridgeForTests } from '../bridge';
+import { hostBridge, platformChannel, resetHostBridgeForTests } from '../../platform/bridge';
 import { createHostEventDispatcher } from '../HostEventDispatcher';
 import { registry } from '../../platform/ServiceRegistry';
 import { progressCallbackRegistryToken } from '../services';

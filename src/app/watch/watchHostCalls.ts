@@ -1,4 +1,4 @@
-import { invokeHost } from '../hostCall';
+import { invokeHost } from '../../platform/hostCall';
 import type { ProgressCallbackRegistry } from '../ProgressCallbackRegistry';
 import type { ProgressChannel } from '../features/FeatureDescription';
 import { registry } from '../../platform/ServiceRegistry';

@@ -1,4 +1,4 @@
-import type { EnvDomainName } from '../../app/enums';
+import type { EnvDomainName } from '../../platform/enums';
 
 export type HostTable = Readonly<Partial<Record<EnvDomainName, string>>>;
 

@@ -1,4 +1,4 @@
-import { methodChannel, ChannelNames } from '../../app/bridge';
+import { methodChannel, ChannelNames } from '../../platform/bridge';
 import { preferences } from '../prefs/Preferences';
 import { secretStore } from '../secure/SecretStore';
 import { cloudEnvironment } from '../http/CloudEnvironment';

@@ -1,4 +1,4 @@
-import { badArgument, type MethodCall } from '../../app/bridge';
+import { badArgument, type MethodCall } from '../../platform/bridge';
 import { valueText, isMap } from '../http/HttpResult';
 import { withoutSecrets } from '../http/redact';
 import type { UserInfo } from './UserInfo';

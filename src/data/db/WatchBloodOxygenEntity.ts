@@ -1,4 +1,4 @@
-import { HostAnswerTypeError } from '../../app/hostCall';
+import { HostAnswerTypeError } from '../../platform/hostCall';
 
 function intField(map: Record<string, unknown>, key: string): number {
   const value = map[key];

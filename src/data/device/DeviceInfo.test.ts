@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { createSimulatedHost, HostError, type SimulatedHost } from '../../../dev/host';
-import { hostBridge, PlatformError, resetHostBridgeForTests } from '../../app/bridge';
-import { HostAnswerTypeError } from '../../app/hostCall';
+import { hostBridge, PlatformError, resetHostBridgeForTests } from '../../platform/bridge';
+import { HostAnswerTypeError } from '../../platform/hostCall';
 import { hostPermissionService } from '../permissions/PermissionService';
 import { isAndroid13OrLater, stableDeviceId } from './DeviceInfo';
 

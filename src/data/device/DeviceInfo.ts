@@ -1,5 +1,5 @@
-import { ChannelNames, methodChannel } from '../../app/bridge';
-import { HostAnswerTypeError } from '../../app/hostCall';
+import { ChannelNames, methodChannel } from '../../platform/bridge';
+import { HostAnswerTypeError } from '../../platform/hostCall';
 import { log, describe } from '../log';
 
 /** The Android build information the module reads: code name, OS version text and SDK level. */

@@ -1,6 +1,6 @@
-import { ChannelNames, methodChannel, platformChannel } from '../../app/bridge';
-import { as, invokeHost } from '../../app/hostCall';
-import { ENV_Domain, type EnvDomainName } from '../../app/enums';
+import { ChannelNames, methodChannel, platformChannel } from '../../platform/bridge';
+import { as, invokeHost } from '../../platform/hostCall';
+import { ENV_Domain, type EnvDomainName } from '../../platform/enums';
 import { NetworkUtil } from './NetworkUtil';
 import { log } from '../log';
 

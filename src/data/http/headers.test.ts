@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { PlatformError } from '../../app/bridge';
+import { PlatformError } from '../../platform/bridge';
 import { configureCloud, resetCloudEnvironment } from './CloudEnvironment';
 import { accountHeaders, cloudHeaders, requestDate } from './headers';
 import { buildLanguageHeader } from './languageHeader';

@@ -1,4 +1,4 @@
-import { PlatformError } from '../../app/bridge';
+import { PlatformError } from '../../platform/bridge';
 import { cloudEnvironment } from './CloudEnvironment';
 import { buildLanguageHeader } from './languageHeader';
 

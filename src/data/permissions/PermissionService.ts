@@ -1,5 +1,5 @@
-import { ChannelNames, methodChannel } from '../../app/bridge';
-import { HostAnswerTypeError } from '../../app/hostCall';
+import { ChannelNames, methodChannel } from '../../platform/bridge';
+import { HostAnswerTypeError } from '../../platform/hostCall';
 
 /** The platform permissions the module asks for. */
 export type PlatformPermission =

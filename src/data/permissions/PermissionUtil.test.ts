@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { PlatformError } from '../../app/bridge';
+import { PlatformError } from '../../platform/bridge';
 import type { AndroidBuildInfo } from '../device/DeviceInfo';
 import { FakePermissionService, type PermissionStatus } from './PermissionService';
 import { PermissionUtil, type PermissionType } from './PermissionUtil';

@@ -1,4 +1,4 @@
-import { PermissionType as PermissionTypeEnum } from '../../app/enums';
+import { PermissionType as PermissionTypeEnum } from '../../platform/enums';
 import { deviceServices, isAndroid13OrLater, type DeviceInfoService } from '../device/DeviceInfo';
 import { preferences } from '../prefs/Preferences';
 import { hostPermissionService, type PermissionService, type PlatformPermission } from './PermissionService';

@@ -1,4 +1,4 @@
-import { ChannelNames, methodChannel } from '../../app/bridge';
+import { ChannelNames, methodChannel } from '../../platform/bridge';
 import { log, describe } from '../log';
 
 /**

@@ -1,5 +1,5 @@
 import { flavourPathSegment } from '../../app/AppConfig';
-import { HostChannel } from '../../app/HostChannel';
+import { HostChannel } from '../../platform/HostChannel';
 import type { RequestFailure } from '../../data/http/HttpManager';
 import { HttpMethod } from '../../data/http/httpMethod';
 import { isMap, valueText } from '../../data/http/HttpResult';

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { createSimulatedHost, HostError, SimulatedHost } from '../../../dev/host';
-import { hostBridge, platformChannel, resetHostBridgeForTests } from '../../app/bridge';
+import { hostBridge, platformChannel, resetHostBridgeForTests } from '../../platform/bridge';
 import { createHostEventDispatcher } from '../../app/HostEventDispatcher';
 import { FakeConnectivity, type ConnectivityResult } from '../../app/NetworkStatus';
 import { HeartBloodBaseController } from './HeartBloodBaseController';

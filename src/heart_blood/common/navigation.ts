@@ -1,5 +1,5 @@
 import { AppRouter, UnknownRouteError } from '../../app/routing/AppRouter';
-import type { PageStack, RouteEntry } from '../../app/navigation/PageStack';
+import type { PageStack, RouteEntry } from '../../platform/navigation/PageStack';
 
 /** Pushes a named route on `navigator` once its page has loaded; resolves with what the route pops. */
 export async function pushRoute<T = unknown>(

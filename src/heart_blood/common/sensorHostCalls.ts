@@ -1,4 +1,4 @@
-import { invokeHost } from '../../app/hostCall';
+import { invokeHost } from '../../platform/hostCall';
 import { boolCall } from '../../app/watch/watchHostCalls';
 import type { MeasureHeartBloodData } from '../sensor/MeasureHeartBloodData';
 import { log, describe } from '../../data/log';

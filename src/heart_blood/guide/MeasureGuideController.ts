@@ -1,5 +1,5 @@
 import { computed, makeObservable, observable, runInAction } from 'mobx';
-import type { PageStack, RouteEntry } from '../../app/navigation/PageStack';
+import type { PageStack, RouteEntry } from '../../platform/navigation/PageStack';
 import { setNavigationBarStyle } from '../../app/pageHost';
 import { registry } from '../../platform/ServiceRegistry';
 import { addDevice, isHistoryConnected } from '../../app/watch/watchHostCalls';

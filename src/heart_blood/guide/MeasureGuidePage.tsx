@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { goBack } from '../../app/guards/goBack';
-import { usePageState } from '../../app/lifecycle';
-import { useNavigator, useRouteEntry, useWillPop } from '../../app/navigation';
+import { usePageState } from '../../platform/lifecycle';
+import { useNavigator, useRouteEntry, useWillPop } from '../../platform/navigation';
 import { PageScaffold } from '../../widgets/PageScaffold';
 import { assetUrl } from '../../widgets/theme/images';
 import { Palette } from '../../widgets/theme/palette';

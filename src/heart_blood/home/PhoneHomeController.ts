@@ -1,7 +1,7 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { appEventBus, WatchConnectStateEvent } from '../../app/events/AppEventBus';
 import { goBack } from '../../app/guards/goBack';
-import type { PageStack } from '../../app/navigation/PageStack';
+import type { PageStack } from '../../platform/navigation/PageStack';
 import { setNavigationBarStyle, showToast } from '../../app/pageHost';
 import { registry } from '../../platform/ServiceRegistry';
 import {

@@ -1,11 +1,11 @@
 import { createElement, useEffect, useState, type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import clsx from 'clsx';
-import { usePageState } from '../../app/lifecycle';
-import { useNavigator, useWillPop } from '../../app/navigation';
+import { usePageState } from '../../platform/lifecycle';
+import { useNavigator, useWillPop } from '../../platform/navigation';
 import { AppRouter } from '../../app/routing/AppRouter';
 import { AssetIconButton } from '../../widgets/buttons/AssetIconButton';
-import { measureTextSize } from '../../widgets/format/measureTextSize';
+import { measureTextSize } from '../../platform/format/measureTextSize';
 import { ScreenTypeMetrics } from '../../widgets/metrics/ScreenTypeMetrics';
 import { PageScaffold } from '../../widgets/PageScaffold';
 import { mediumFontFamily } from '../../widgets/theme/ThemeUtil';

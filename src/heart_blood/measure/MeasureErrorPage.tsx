@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import { usePageState } from '../../app/lifecycle';
-import { useNavigator, useRouteEntry, useWillPop } from '../../app/navigation';
+import { usePageState } from '../../platform/lifecycle';
+import { useNavigator, useRouteEntry, useWillPop } from '../../platform/navigation';
 import { PageScaffold } from '../../widgets/PageScaffold';
 import { Palette } from '../../widgets/theme/palette';
 import { AssetImage } from '../../widgets/theme/images';

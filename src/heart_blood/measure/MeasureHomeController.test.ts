@@ -1,10 +1,10 @@
 import { reaction } from 'mobx';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { createSimulatedHost, type SimulatedHost } from '../../../dev/host';
-import { hostBridge, platformChannel, resetHostBridgeForTests } from '../../app/bridge';
+import { hostBridge, platformChannel, resetHostBridgeForTests } from '../../platform/bridge';
 import { createHostEventDispatcher } from '../../app/HostEventDispatcher';
-import { appLifecycle } from '../../app/lifecycle';
-import { PageStack, type RouteEntry } from '../../app/navigation/PageStack';
+import { appLifecycle } from '../../platform/lifecycle';
+import { PageStack, type RouteEntry } from '../../platform/navigation/PageStack';
 import { AppRouter } from '../../app/routing/AppRouter';
 import { FakeWakeLock } from '../../app/WakeLock';
 import { themeStore } from '../../widgets/theme/ThemeStore';

@@ -1,7 +1,7 @@
 import { runInAction } from 'mobx';
 import { goBack } from '../../app/guards/goBack';
-import type { AppLifecycleState } from '../../app/lifecycle';
-import type { PageStack, RouteEntry } from '../../app/navigation/PageStack';
+import type { AppLifecycleState } from '../../platform/lifecycle';
+import type { PageStack, RouteEntry } from '../../platform/navigation/PageStack';
 import { logEvent, showToast } from '../../app/pageHost';
 import { registry } from '../../platform/ServiceRegistry';
 import { screenWakeLock, type ScreenWakeLock } from '../../app/WakeLock';

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import { usePageState } from '../../app/lifecycle';
-import { useNavigator, useRouteEntry, useWillPop } from '../../app/navigation';
+import { usePageState } from '../../platform/lifecycle';
+import { useNavigator, useRouteEntry, useWillPop } from '../../platform/navigation';
 import { showToast } from '../../app/pageHost';
 import { log } from '../../data/log';
 import { AppStrings } from '../../l10n';

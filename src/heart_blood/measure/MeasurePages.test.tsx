@@ -3,8 +3,8 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import type { SimulatedHost } from '../../../dev/host';
 import { sensorSample } from '../../../dev/host/phoneSensor';
 import { closeHomeStack, openHomeStack } from '../../../dev/testing/homeStack';
-import { handleSystemBack } from '../../app/navigation';
-import { rootNavigator } from '../../app/navigation/rootNavigator';
+import { handleSystemBack } from '../../app/navigation/systemBack';
+import { rootNavigator } from '../../platform/navigation/rootNavigator';
 import { pushNamed } from '../../app/routing/AppRouter';
 import { installHostEventHandler } from '../../app/startup';
 import { themeStore } from '../../widgets/theme/ThemeStore';

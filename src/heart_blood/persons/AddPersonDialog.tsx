@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
-import type { PageStack } from '../../app/navigation/PageStack';
+import type { PageStack } from '../../platform/navigation/PageStack';
 import { AppStrings } from '../../l10n';
 import { AddPersonDialogState, maxNameLength } from './AddPersonDialogState';
 import { personDialogRoute } from './personDialogRoute';

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useRef } from 'react';
-import { useNavigator } from '../../app/navigation';
-import type { PageStack } from '../../app/navigation/PageStack';
+import { useNavigator } from '../../platform/navigation';
+import type { PageStack } from '../../platform/navigation/PageStack';
 import { AppStrings } from '../../l10n';
 import type { HeartBloodTagEntity } from '../store/HeartBloodTagEntity';
 import { personDialogRoute } from './personDialogRoute';

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { DateUtil } from '../../app/dateformat/DateUtil';
+import { DateUtil } from '../../platform/dateformat/DateUtil';
 import { AppStrings } from '../../l10n';
 import type { HeartBloodTagEntity } from '../store/HeartBloodTagEntity';
 import { personDisplayName } from './personsStore';

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { usePageState } from '../../app/lifecycle';
-import { useNavigator, useRouteEntry } from '../../app/navigation';
+import { usePageState } from '../../platform/lifecycle';
+import { useNavigator, useRouteEntry } from '../../platform/navigation';
 import { registry } from '../../platform/ServiceRegistry';
 import { AppStrings } from '../../l10n';
 import { heartRateBloodOxygenRepositoryToken } from '../services';

@@ -1,4 +1,4 @@
-import type { RouteSpec } from '../../app/navigation/types';
+import type { RouteSpec } from '../../platform/navigation/types';
 
 /** The dialog route of the persons dialogs: at the bottom, clear of the sides and the keyboard, sliding up. */
 export function personDialogRoute(element: RouteSpec['element']): RouteSpec {

@@ -1,4 +1,4 @@
-import type { PageStack } from '../../app/navigation/PageStack';
+import type { PageStack } from '../../platform/navigation/PageStack';
 import { PersonsSheet, type PersonsSheetProps } from './PersonsSheet';
 
 /** Opens the persons sheet as a modal bottom sheet that may take most of the screen's height. */

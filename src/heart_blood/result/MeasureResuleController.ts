@@ -1,7 +1,7 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
-import { platformChannel } from '../../app/bridge';
+import { platformChannel } from '../../platform/bridge';
 import { goBack } from '../../app/guards/goBack';
-import type { PageStack, RouteEntry } from '../../app/navigation/PageStack';
+import type { PageStack, RouteEntry } from '../../platform/navigation/PageStack';
 import { logEvent } from '../../app/pageHost';
 import { registry } from '../../platform/ServiceRegistry';
 import { AppStrings } from '../../l10n';

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useLayoutEffect, useRef } from 'react';
-import { usePageState } from '../../app/lifecycle';
-import { useNavigator, useRouteEntry, useWillPop } from '../../app/navigation';
+import { usePageState } from '../../platform/lifecycle';
+import { useNavigator, useRouteEntry, useWillPop } from '../../platform/navigation';
 import { AppStrings } from '../../l10n';
 import { assetUrl, themedImagePath } from '../../widgets/theme/images';
 import { themeStore } from '../../widgets/theme/ThemeStore';

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createSimulatedHost, type SimulatedHost } from '../../../dev/host';
 import { scenarioSamples, sensorSample } from '../../../dev/host/phoneSensor';
-import { hostBridge, platformChannel, resetHostBridgeForTests } from '../../app/bridge';
+import { hostBridge, platformChannel, resetHostBridgeForTests } from '../../platform/bridge';
 import { createHostEventDispatcher } from '../../app/HostEventDispatcher';
 import { registry } from '../../platform/ServiceRegistry';
 import { heartBloodSensorBridgeToken } from '../services';

@@ -1,4 +1,4 @@
-import { enumeration } from '../../app/enums';
+import { enumeration } from '../../platform/enums';
 import { preferences } from '../../data/prefs/Preferences';
 import { log, describe } from '../../data/log';
 

@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { goBack } from '../../app/guards/goBack';
-import { usePageState } from '../../app/lifecycle';
+import { usePageState } from '../../platform/lifecycle';
 import { registry } from '../../platform/ServiceRegistry';
-import { useNavigator, useWillPop } from '../../app/navigation';
+import { useNavigator, useWillPop } from '../../platform/navigation';
 import { PageScaffold } from '../../widgets/PageScaffold';
 import { heartBloodSensorBridgeToken, heartRateBloodOxygenRepositoryToken } from '../services';
 import styles from './HeartBloodTestPage.module.css';

@@ -1,7 +1,7 @@
 import { action, makeObservable, observable } from 'mobx';
 import { debounce, throttle, throttleWithTimeout } from '../../app/guards/tapGuards';
-import { PageState } from '../../app/lifecycle';
-import { showSnackbar } from '../../app/navigation/snackbar';
+import { PageState } from '../../platform/lifecycle';
+import { showSnackbar } from '../../platform/navigation/snackbar';
 import { valueText } from '../../data/http/HttpResult';
 import {
   addDevice,

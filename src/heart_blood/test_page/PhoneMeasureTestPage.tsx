@@ -1,5 +1,5 @@
 import { routePage } from '../../app/developer/launcherEntries';
-import { useNavigator } from '../../app/navigation';
+import { useNavigator } from '../../platform/navigation';
 import { standardRoute } from '../../app/routing/routes';
 import { TitleBar } from '../../widgets/TitleBar';
 import styles from './HeartBloodTestPage.module.css';

@@ -1,5 +1,5 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
-import { PlatformError, badArgument, type MethodCall } from '../../app/bridge';
+import { PlatformError, badArgument, type MethodCall } from '../../platform/bridge';
 import { describe, log } from '../../data/log';
 import { alphaAnimationFor } from './alphaAnimations';
 import { createViewChannel, type ViewMethodChannel } from './viewChannel';

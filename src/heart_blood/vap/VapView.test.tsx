@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { localeStore } from '../../app/locale/LocaleStore';
+import { localeStore } from '../../platform/locale/LocaleStore';
 import { alphaAnimationFor } from './alphaAnimations';
 import { AlphaVideoPlayer } from './AlphaVideoPlayer';
 import { VapView } from './VapView';

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { observer } from 'mobx-react-lite';
-import { useStartEffect } from '../../app/lifecycle';
+import { useStartEffect } from '../../platform/lifecycle';
 import { AlphaVideoPlayer, type VapCreationParams } from './AlphaVideoPlayer';
 import { QGVAPWrapViewContentMode, type VapViewController } from './VapViewController';
 import { carried } from './viewChannel';

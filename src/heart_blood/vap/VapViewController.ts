@@ -1,4 +1,4 @@
-import { PlatformError, badArgument, type MethodCall } from '../../app/bridge';
+import { PlatformError, badArgument, type MethodCall } from '../../platform/bridge';
 import { describe, log } from '../../data/log';
 import type { ViewMethodChannel } from './viewChannel';
 

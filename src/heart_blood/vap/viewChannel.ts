@@ -1,5 +1,5 @@
-import { MissingHandlerError, PlatformError, type CallHandler } from '../../app/bridge';
-import { decodeValue, encodeValue } from '../../app/bridge/codec';
+import { MissingHandlerError, PlatformError, type CallHandler } from '../../platform/bridge';
+import { decodeValue, encodeValue } from '../../platform/bridge/codec';
 
 /** One end of a view's method channel: calls go to the other end's handler and back. */
 export interface ViewMethodChannel {

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { viewStrings } from './viewStrings';
-import { LocaleUtil } from '../../widgets/format/LocaleUtil';
+import { LocaleUtil } from '../../platform/format/LocaleUtil';
 import { AssetImage } from '../../widgets/theme/images';
 import { Palette } from '../../widgets/theme/palette';
 import { ThemeUtil, argbToCss, type Argb } from '../../widgets/theme/ThemeUtil';

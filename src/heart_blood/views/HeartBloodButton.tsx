@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useRef } from 'react';
 import { observer } from 'mobx-react-lite';
 import { throttleWithTimeout } from '../../app/guards/tapGuards';
-import { measureTextSize } from '../../widgets/format/measureTextSize';
+import { measureTextSize } from '../../platform/format/measureTextSize';
 import { argbToCss, mediumFontFamily, type Argb } from '../../widgets/theme/ThemeUtil';
 import { fittedFontSize } from './fitLabel';
 import { heartBloodMetric } from './layoutMetrics';

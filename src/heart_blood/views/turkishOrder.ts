@@ -1,6 +1,6 @@
-import { canonicalLanguage } from '../../app/locale/canonical';
-import { localeStore } from '../../app/locale/LocaleStore';
-import type { AppLocale } from '../../app/locale/canonical';
+import { canonicalLanguage } from '../../platform/locale/canonical';
+import { localeStore } from '../../platform/locale/LocaleStore';
+import type { AppLocale } from '../../platform/locale/canonical';
 
 /** Turkish puts a unit or a percent sign before its number. Reads MobX state: call it in observers. */
 export function isTurkishOrder(locale: AppLocale = localeStore.locale): boolean {

@@ -1,4 +1,4 @@
-import { localeStore } from '../../app/locale/LocaleStore';
+import { localeStore } from '../../platform/locale/LocaleStore';
 import { AppStrings } from '../../l10n';
 
 /** The texts of the current language; read in an observer, the view redraws when the language changes. */

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { localeStore } from '../../app/locale/LocaleStore';
+import { localeStore } from '../../platform/locale/LocaleStore';
 import { ScreenTypeMetrics } from '../../widgets/metrics/ScreenTypeMetrics';
 import { argbToCss } from '../../widgets/theme/ThemeUtil';
 import { CurrentValuesPanel } from './CurrentValuesPanel';

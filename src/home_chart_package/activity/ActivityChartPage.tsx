@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { observer } from 'mobx-react-lite';
-import { PageStateGroup, usePageState } from '../../app/lifecycle';
-import { useNavigator, useWillPop } from '../../app/navigation';
+import { PageStateGroup, usePageState } from '../../platform/lifecycle';
+import { useNavigator, useWillPop } from '../../platform/navigation';
 import { AppStrings } from '../../l10n';
-import { localeStore } from '../../app/locale/LocaleStore';
-import { formatString } from '../../widgets/format/StringRes';
+import { localeStore } from '../../platform/locale/LocaleStore';
+import { formatString } from '../../platform/format/StringRes';
 import { PageScaffold } from '../../widgets/PageScaffold';
 import type { ActivityChartPageState } from './ActivityChartPageState';
 import type { ActivityDayChartState } from './ActivityDayChartState';

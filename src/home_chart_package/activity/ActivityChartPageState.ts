@@ -1,7 +1,7 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
-import { HostChannel } from '../../app/HostChannel';
-import { PageState } from '../../app/lifecycle';
-import { formatString } from '../../widgets/format/StringRes';
+import { HostChannel } from '../../platform/HostChannel';
+import { PageState } from '../../platform/lifecycle';
+import { formatString } from '../../platform/format/StringRes';
 import { fetchStringMap, logEvent, setNavigationBarStyle } from './activityHost';
 import type { ActivityMetric } from './metrics';
 import type { StepsPageModel } from './StepsPageModel';

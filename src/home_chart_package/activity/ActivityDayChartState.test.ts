@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { HostChannel } from '../../app/HostChannel';
+import { HostChannel } from '../../platform/HostChannel';
 import { CaloriesDayChartState, StepsChartPageState, StepsDayChartState } from './states';
 import { StepsPageModel } from './StepsPageModel';
 import { dayJson, dayKey, installActivityHost, settleHost, until } from '../../../dev/host/activityTesting';

@@ -1,7 +1,7 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
-import { DateUtil } from '../../app/dateformat/DateUtil';
-import { PageState } from '../../app/lifecycle';
-import { padTwoDigits, rangeTextInReadingOrder } from '../../widgets/format/rangeText';
+import { DateUtil } from '../../platform/dateformat/DateUtil';
+import { PageState } from '../../platform/lifecycle';
+import { padTwoDigits, rangeTextInReadingOrder } from '../../platform/format/rangeText';
 import { dismissLoading, fetchStringMap, getThreeCircleGoal, goalFrom } from './activityHost';
 import { dayPageCount, daysAfter, wholeDaysBetween } from './chartDates';
 import { loadDayChartData, type DayChartData, type DayLoaderView } from './dayChartData';

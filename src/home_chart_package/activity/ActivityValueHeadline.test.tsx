@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { render, screen } from '@testing-library/react';
 import { runInAction } from 'mobx';
-import { localeStore } from '../../app/locale/LocaleStore';
+import { localeStore } from '../../platform/locale/LocaleStore';
 import { themeStore } from '../../widgets/theme/ThemeStore';
 import { CaloriesValueHeadline, DurationValueHeadline } from './ActivityValueHeadline';
 

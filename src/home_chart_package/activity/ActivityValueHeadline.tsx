@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { LocaleUtil } from '../../widgets/format/LocaleUtil';
+import { LocaleUtil } from '../../platform/format/LocaleUtil';
 import { ScreenTypeMetrics } from '../../widgets/metrics';
 import { assetUrl } from '../../widgets/theme/images';
 import { splitAroundValue } from './ChartSummaryItem';

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { HostChannel } from '../../app/HostChannel';
-import { dayStartMillis } from '../../widgets/format/dayKeys';
+import { HostChannel } from '../../platform/HostChannel';
+import { dayStartMillis } from '../../platform/format/dayKeys';
 import { daysAfter, wholeDaysBetween } from './chartDates';
 import {
   CaloriesMonthChartState,

@@ -1,9 +1,9 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
-import { DateUtil } from '../../app/dateformat/DateUtil';
+import { DateUtil } from '../../platform/dateformat/DateUtil';
 import { baseWindowPosition, type WindowDirection, type WindowPass } from '../../widgets/charts/WindowLoader';
-import { dayStartMillis, monthKey } from '../../widgets/format/dayKeys';
-import { monthRangeText, weekRangeText } from '../../widgets/format/rangeText';
-import { formatString } from '../../widgets/format/StringRes';
+import { dayStartMillis, monthKey } from '../../platform/format/dayKeys';
+import { monthRangeText, weekRangeText } from '../../platform/format/rangeText';
+import { formatString } from '../../platform/format/StringRes';
 import { WindowChartState } from '../WindowChartState';
 import {
   askMonthHasData,

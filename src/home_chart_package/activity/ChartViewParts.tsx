@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { BarEntity } from '../../widgets/charts/records';
-import { LocaleUtil } from '../../widgets/format/LocaleUtil';
+import { LocaleUtil } from '../../platform/format/LocaleUtil';
 import { AssetImage } from '../../widgets/theme/images';
 import { CaloriesValueHeadline, DurationValueHeadline } from './ActivityValueHeadline';
 import { ChartSummaryItem } from './ChartSummaryItem';

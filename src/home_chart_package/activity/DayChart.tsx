@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { observer } from 'mobx-react-lite';
-import { useStartEffect } from '../../app/lifecycle';
-import { localeStore } from '../../app/locale/LocaleStore';
-import { DateUtil } from '../../app/dateformat/DateUtil';
+import { useStartEffect } from '../../platform/lifecycle';
+import { localeStore } from '../../platform/locale/LocaleStore';
+import { DateUtil } from '../../platform/dateformat/DateUtil';
 import { BarChartView, HighLight } from '../../widgets/charts';
-import { formatString } from '../../widgets/format/StringRes';
+import { formatString } from '../../platform/format/StringRes';
 import { ScreenTypeMetrics } from '../../widgets/metrics';
 import { DayPager } from '../../widgets/pager';
 import type { ActivityDayChartState } from './ActivityDayChartState';

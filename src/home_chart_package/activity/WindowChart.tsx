@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
 import { observer } from 'mobx-react-lite';
-import { localeStore } from '../../app/locale/LocaleStore';
+import { localeStore } from '../../platform/locale/LocaleStore';
 import { BarChartView, HighLight } from '../../widgets/charts';
-import { LocaleUtil } from '../../widgets/format/LocaleUtil';
-import { formatString } from '../../widgets/format/StringRes';
+import { LocaleUtil } from '../../platform/format/LocaleUtil';
+import { formatString } from '../../platform/format/StringRes';
 import { ScreenTypeMetrics } from '../../widgets/metrics';
 import type { ActivityWindowChartState } from './ActivityWindowChartState';
 import { openChartCalendar } from './chartCalendar';

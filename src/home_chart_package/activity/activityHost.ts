@@ -1,5 +1,5 @@
-import { HostChannel } from '../../app/HostChannel';
-import { as, invokeHost } from '../../app/hostCall';
+import { HostChannel } from '../../platform/HostChannel';
+import { as, invokeHost } from '../../platform/hostCall';
 import { isShowLoading } from '../../app/pageHost';
 import { log, describe } from '../../data/log';
 

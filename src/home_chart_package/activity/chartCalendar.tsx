@@ -1,4 +1,4 @@
-import { rootNavigator } from '../../app/navigation';
+import { rootNavigator } from '../../platform/navigation';
 import { ChartCalendarSheet } from '../../widgets/calendar';
 import { Palette } from '../../widgets/theme/palette';
 import { argbToCss } from '../../widgets/theme/ThemeUtil';

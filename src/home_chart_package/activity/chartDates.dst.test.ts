@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { dayStartMillis } from '../../widgets/format/dayKeys';
+import { dayStartMillis } from '../../platform/format/dayKeys';
 import {
   clampPickedWindowEnd,
   dayPageCount,

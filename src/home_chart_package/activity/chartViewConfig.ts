@@ -1,7 +1,7 @@
 import { AppStrings } from '../../l10n';
-import { formatString } from '../../widgets/format/StringRes';
-import { LocaleUtil } from '../../widgets/format/LocaleUtil';
-import { padTwoDigits } from '../../widgets/format/rangeText';
+import { formatString } from '../../platform/format/StringRes';
+import { LocaleUtil } from '../../platform/format/LocaleUtil';
+import { padTwoDigits } from '../../platform/format/rangeText';
 import type { ActivityMetric } from './metrics';
 import type { ChartXAxisConfig, ChartYAxisConfig } from '../../widgets/charts';
 import { ThemeUtil } from '../../widgets/theme/ThemeUtil';

@@ -1,5 +1,5 @@
-import { dayStartMillis, monthKey } from '../../widgets/format/dayKeys';
-import { formatString } from '../../widgets/format/StringRes';
+import { dayStartMillis, monthKey } from '../../platform/format/dayKeys';
+import { formatString } from '../../platform/format/StringRes';
 import { askMonthHasData, dismissLoading, fetchDayRecord, showToast } from './activityHost';
 import { yearMonthOf } from './chartDates';
 import type { MetricKey } from './metrics';

@@ -1,4 +1,4 @@
-import { isSameDay } from '../../widgets/format/dayKeys';
+import { isSameDay } from '../../platform/format/dayKeys';
 import { delay } from './chartFrame';
 
 /** What the resume hook reads and writes of the rings home. */

@@ -1,5 +1,5 @@
 import { daysInMonth } from '../../widgets/calendar/calendarLayout';
-import { dayStartMillis, monthKey } from '../../widgets/format/dayKeys';
+import { dayStartMillis, monthKey } from '../../platform/format/dayKeys';
 import { askMonthHasData, dismissLoading, fetchDayRecord, isShowLoading } from './activityHost';
 import { readDayList } from './dayChartData';
 import { CalendarMonthDataType, calendarMonthDataTypeKey } from './metrics';

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { onLanguageChange } from '../../app/locale/onLanguageChange';
-import { localeStore } from '../../app/locale/LocaleStore';
+import { localeStore } from '../../platform/locale/LocaleStore';
 import { CaloriesChartPageState, CaloriesDayChartState, CaloriesWeekChartState } from './states';
 import { installActivityHost, settleHost, until } from '../../../dev/host/activityTesting';
 

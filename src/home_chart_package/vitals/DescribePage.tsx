@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { usePageState } from '../../app/lifecycle';
+import { usePageState } from '../../platform/lifecycle';
 import { PageScaffold } from '../../widgets/PageScaffold';
 import { assetUrl, themedImagePath } from '../../widgets/theme/images';
 import { themeStore } from '../../widgets/theme/ThemeStore';

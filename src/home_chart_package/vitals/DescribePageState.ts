@@ -1,5 +1,5 @@
 import { makeObservable, observableRef, runInAction } from 'mobx';
-import { PageState } from '../../app/lifecycle';
+import { PageState } from '../../platform/lifecycle';
 import { hostText } from './texts';
 import { fetchStringMap, setNavigationBar } from './vitalsHost';
 

@@ -1,4 +1,4 @@
-import { usePageState } from '../../app/lifecycle';
+import { usePageState } from '../../platform/lifecycle';
 import { HeartRateDayChart } from './HeartRateDayChart';
 import { HeartRateDayChartState } from './HeartRateDayChartState';
 import { HeartRateWindowChart } from './HeartRateWindowChart';

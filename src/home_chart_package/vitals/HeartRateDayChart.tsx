@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { observer } from 'mobx-react-lite';
-import { useStartEffect } from '../../app/lifecycle';
+import { useStartEffect } from '../../platform/lifecycle';
 import { LineChartView } from '../../widgets/charts/LineChartView';
 import { HighLight, type LineEntity } from '../../widgets/charts/records';
-import { LocaleUtil } from '../../widgets/format/LocaleUtil';
+import { LocaleUtil } from '../../platform/format/LocaleUtil';
 import { AppStrings } from '../../l10n';
 import { ThemeUtil } from '../../widgets/theme/ThemeUtil';
 import { Palette } from '../../widgets/theme/palette';

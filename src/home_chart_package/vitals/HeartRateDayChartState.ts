@@ -1,6 +1,6 @@
 import { action, makeObservable, observable } from 'mobx';
 import type { LineEntity } from '../../widgets/charts/records';
-import { dayStartMillis } from '../../widgets/format/dayKeys';
+import { dayStartMillis } from '../../platform/format/dayKeys';
 import { dayRange, heartRatePoints, splitSegments } from './heartRateData';
 import { loadWatchHeartRateMonthFlags } from './monthFlags';
 import { getDayHeartRateList } from './vitalsHost';

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { AppStrings } from '../../l10n';
-import { LocaleUtil } from '../../widgets/format/LocaleUtil';
+import { LocaleUtil } from '../../platform/format/LocaleUtil';
 import { ThemeUtil } from '../../widgets/theme/ThemeUtil';
 import { Palette } from '../../widgets/theme/palette';
 import { heartRateAxis, textRangeReverse } from './heartRateData';

@@ -1,7 +1,7 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
-import { DateUtil } from '../../app/dateformat/DateUtil';
+import { DateUtil } from '../../platform/dateformat/DateUtil';
 import { BarEntity } from '../../widgets/charts/records';
-import { dayStartMillis } from '../../widgets/format/dayKeys';
+import { dayStartMillis } from '../../platform/format/dayKeys';
 import { daysAfter, isoWeekday } from './chartDates';
 import { dayMinMax, windowRange } from './heartRateData';
 import { getDayHeartRateList } from './vitalsHost';

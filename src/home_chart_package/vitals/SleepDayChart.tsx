@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { observer } from 'mobx-react-lite';
-import { useStartEffect } from '../../app/lifecycle';
-import { localeStore } from '../../app/locale/LocaleStore';
-import { canonicalCountry } from '../../app/locale/canonical';
+import { useStartEffect } from '../../platform/lifecycle';
+import { localeStore } from '../../platform/locale/LocaleStore';
+import { canonicalCountry } from '../../platform/locale/canonical';
 import { useChartDrawnMark } from '../../widgets/charts/drawnMark';
 import clsx from 'clsx';
 import { DayPager } from '../../widgets/pager';

@@ -1,5 +1,5 @@
 import { action, makeObservable, observable } from 'mobx';
-import { dayStartMillis } from '../../widgets/format/dayKeys';
+import { dayStartMillis } from '../../platform/format/dayKeys';
 import { loadSleepMonthFlags } from './monthFlags';
 import { SleepAnalysisNotifier } from './SleepAnalysisNotifier';
 import { SleepBean, nightFigures, sleepAdviceFor, sleepAdviceKeys } from './sleepData';

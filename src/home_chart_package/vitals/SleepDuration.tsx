@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { LocaleUtil } from '../../widgets/format/LocaleUtil';
+import { LocaleUtil } from '../../platform/format/LocaleUtil';
 import { splitDurationText } from './sleepData';
 import styles from './vitals.module.css';
 

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
-import { localeStore } from '../../app/locale/LocaleStore';
-import { LocaleUtil } from '../../widgets/format/LocaleUtil';
+import { localeStore } from '../../platform/locale/LocaleStore';
+import { LocaleUtil } from '../../platform/format/LocaleUtil';
 import { MobileType } from '../../widgets/metrics/LayoutDimensions';
 import { AssetImage } from '../../widgets/theme/images';
 import clsx from 'clsx';

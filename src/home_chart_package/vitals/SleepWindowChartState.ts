@@ -1,6 +1,6 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
-import { DateUtil } from '../../app/dateformat/DateUtil';
-import { dayStartMillis } from '../../widgets/format/dayKeys';
+import { DateUtil } from '../../platform/dateformat/DateUtil';
+import { dayStartMillis } from '../../platform/format/dayKeys';
 import { daysAfter, isoWeekday } from './chartDates';
 import { SleepBarEntity, SleepBean, SleepSummary, clockText, sleepBarOf, summarizeBars } from './sleepData';
 import { getDaySleepList } from './vitalsHost';

@@ -1,7 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
-import { PageStateGroup, usePageState, type PageState } from '../../app/lifecycle';
-import { useNavigator, useWillPop } from '../../app/navigation/RouteScope';
+import { PageStateGroup, usePageState, type PageState } from '../../platform/lifecycle';
+import { useNavigator, useWillPop } from '../../platform/navigation/RouteScope';
 import clsx from 'clsx';
 import { PageScaffold } from '../../widgets/PageScaffold';
 import { AssetImage } from '../../widgets/theme/images';

@@ -1,8 +1,8 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
-import { PageState } from '../../app/lifecycle';
-import { HostChannel } from '../../app/HostChannel';
+import { PageState } from '../../platform/lifecycle';
+import { HostChannel } from '../../platform/HostChannel';
 import { goBack } from '../../app/guards/goBack';
-import type { PageStack } from '../../app/navigation/PageStack';
+import type { PageStack } from '../../platform/navigation/PageStack';
 import { pushNamed } from '../../app/routing/AppRouter';
 import { hostText } from './texts';
 import { fetchStringMap, logEvent, setNavigationBar } from './vitalsHost';

@@ -1,7 +1,7 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
-import { DateUtil } from '../../app/dateformat/DateUtil';
-import { PageState } from '../../app/lifecycle';
-import { monthKey } from '../../widgets/format/dayKeys';
+import { DateUtil } from '../../platform/dateformat/DateUtil';
+import { PageState } from '../../platform/lifecycle';
+import { monthKey } from '../../platform/format/dayKeys';
 import { dayPageCount, daysAfter, wholeDaysBetween } from './chartDates';
 import type { DayPagerModel, PageRequest } from '../../widgets/pager';
 import { MonthAnswers } from './monthAsk';

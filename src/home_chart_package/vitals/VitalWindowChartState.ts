@@ -1,7 +1,7 @@
 import { action, makeObservable, observableRef, runInAction } from 'mobx';
 import { baseWindowPosition, type WindowDirection, type WindowPass } from '../../widgets/charts/WindowLoader';
-import { monthKey } from '../../widgets/format/dayKeys';
-import { monthRangeText, weekRangeText } from '../../widgets/format/rangeText';
+import { monthKey } from '../../platform/format/dayKeys';
+import { monthRangeText, weekRangeText } from '../../platform/format/rangeText';
 import { WindowChartState } from '../WindowChartState';
 import { MonthAnswers } from './monthAsk';
 import { hostText } from './texts';

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import clsx from 'clsx';
-import { localeStore } from '../../app/locale/LocaleStore';
-import type { PageStack } from '../../app/navigation/PageStack';
-import { useNavigator } from '../../app/navigation/RouteScope';
+import { localeStore } from '../../platform/locale/LocaleStore';
+import type { PageStack } from '../../platform/navigation/PageStack';
+import { useNavigator } from '../../platform/navigation/RouteScope';
 import { showChartCalendarSheet, type ChartCalendarSheetOptions } from '../../widgets/calendar';
 import { ScreenTypeMetrics } from '../../widgets/metrics/ScreenTypeMetrics';
 import { ArrowHeader } from '../../widgets/charts/ArrowHeader';

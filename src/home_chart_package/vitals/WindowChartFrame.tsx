@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { BarChartView } from '../../widgets/charts/BarChartView';
 import { HighLight, type BarEntity, type ChartYAxisConfig } from '../../widgets/charts/records';
 import { ThemeUtil } from '../../widgets/theme/ThemeUtil';
-import { DateUtil } from '../../app/dateformat/DateUtil';
+import { DateUtil } from '../../platform/dateformat/DateUtil';
 import { daysAfter } from './chartDates';
 import { foldDigits } from './texts';
 import type { VitalWindowChartState } from './VitalWindowChartState';

@@ -1,5 +1,5 @@
 import { BarEntity, LineEntity } from '../../widgets/charts/records';
-import { LocaleUtil } from '../../widgets/format/LocaleUtil';
+import { LocaleUtil } from '../../platform/format/LocaleUtil';
 import { foldDigits } from './texts';
 
 /** The fixed value axis of every heart-rate chart, in bpm. */

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { SimulatedHost } from '../../../dev/host';
 import { closeHomeStack, openHomeStack } from '../../../dev/testing/homeStack';
-import { handleSystemBack } from '../../app/navigation';
+import { handleSystemBack } from '../../app/navigation/systemBack';
 import { installHostEventHandler } from '../../app/startup';
 import {
   heartRateTabIndex,

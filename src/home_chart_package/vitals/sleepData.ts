@@ -1,5 +1,5 @@
 import { BarEntity } from '../../widgets/charts/records';
-import { HostAnswerTypeError } from '../../app/hostCall';
+import { HostAnswerTypeError } from '../../platform/hostCall';
 import { foldDigits } from './texts';
 import { Palette } from '../../widgets/theme/palette';
 

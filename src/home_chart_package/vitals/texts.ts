@@ -1,7 +1,7 @@
-import { canonicalLanguage } from '../../app/locale/canonical';
-import { localeStore } from '../../app/locale/LocaleStore';
-import { foldNativeDigits } from '../../widgets/format/digits';
-import { formatString } from '../../widgets/format/StringRes';
+import { canonicalLanguage } from '../../platform/locale/canonical';
+import { localeStore } from '../../platform/locale/LocaleStore';
+import { foldNativeDigits } from '../../platform/format/digits';
+import { formatString } from '../../platform/format/StringRes';
 
 /** Times, dates and ranges keep their text; only native digits become ASCII. */
 export function foldDigits(text: string): string {

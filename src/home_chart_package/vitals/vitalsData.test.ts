@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { localeStore } from '../../app/locale/LocaleStore';
+import { localeStore } from '../../platform/locale/LocaleStore';
 import { LineEntity } from '../../widgets/charts/records';
 import { clampPickedWindowEnd, weekdayLabelIndex } from './chartDates';
 import {

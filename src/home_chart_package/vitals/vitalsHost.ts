@@ -1,5 +1,5 @@
-import { HostChannel } from '../../app/HostChannel';
-import { HostAnswerTypeError, invokeHost } from '../../app/hostCall';
+import { HostChannel } from '../../platform/HostChannel';
+import { HostAnswerTypeError, invokeHost } from '../../platform/hostCall';
 import { log, describe } from '../../data/log';
 
 export {

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createSimulatedHost, type SimulatedHost } from '../../../dev/host';
-import { hostBridge, resetHostBridgeForTests } from '../../app/bridge';
+import { hostBridge, resetHostBridgeForTests } from '../../platform/bridge';
 import { installHostEventHandler } from '../../app/startup';
 import { HeartRateDayChartState } from './HeartRateDayChartState';
 import { HeartRateMonthChartState, HeartRateWeekChartState } from './HeartRateWindowChartState';

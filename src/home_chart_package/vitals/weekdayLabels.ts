@@ -1,4 +1,4 @@
-import { DateUtil } from '../../app/dateformat/DateUtil';
+import { DateUtil } from '../../platform/dateformat/DateUtil';
 import { isoWeekday, weekdayLabelIndex } from './chartDates';
 import { foldDigits } from './texts';
 

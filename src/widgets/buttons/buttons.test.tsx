@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { localeStore, makeLocale } from '../../app/locale';
+import { localeStore, makeLocale } from '../../platform/locale';
 import { Palette, themeCssVariables, themeStore } from '../theme';
 import { AssetIconButton } from './AssetIconButton';
 import { PressableCell } from './PressableCell';

@@ -2,7 +2,7 @@ import { useLayoutEffect, useMemo, useRef, useState, type ReactNode, type UIEven
 import clsx from 'clsx';
 import { blocksInView, daysInMonth, placeBlocks } from './calendarLayout';
 import styles from './calendar.module.css';
-import { useStartEffect } from '../../app/lifecycle';
+import { useStartEffect } from '../../platform/lifecycle';
 
 /** The part of a calendar layout the month list places itself by; a new object places it again. */
 export interface MonthListLayout {

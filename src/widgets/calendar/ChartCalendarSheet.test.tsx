@@ -1,10 +1,10 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { runInAction } from 'mobx';
-import { DateUtil } from '../../app/dateformat/DateUtil';
-import { registerCustomDateLocales } from '../../app/dateformat/dateLocaleRegistry';
-import { enUS } from '../../app/locale/canonical';
-import { localeStore } from '../../app/locale/LocaleStore';
+import { DateUtil } from '../../platform/dateformat/DateUtil';
+import { registerCustomDateLocales } from '../../platform/dateformat/dateLocaleRegistry';
+import { enUS } from '../../platform/locale/canonical';
+import { localeStore } from '../../platform/locale/LocaleStore';
 import { AppStrings, loadAppStrings } from '../../l10n';
 import { ScreenTypeMetrics } from '../metrics/ScreenTypeMetrics';
 import { themeStore } from '../theme/ThemeStore';

@@ -1,12 +1,12 @@
 import { useState, type CSSProperties, type ReactElement } from 'react';
 import { observer } from 'mobx-react-lite';
-import { localeStore } from '../../app/locale/LocaleStore';
-import type { AppLocale } from '../../app/locale/canonical';
-import { DateUtil } from '../../app/dateformat/DateUtil';
-import type { PageStack } from '../../app/navigation/PageStack';
+import { localeStore } from '../../platform/locale/LocaleStore';
+import type { AppLocale } from '../../platform/locale/canonical';
+import { DateUtil } from '../../platform/dateformat/DateUtil';
+import type { PageStack } from '../../platform/navigation/PageStack';
 import { AppStrings } from '../../l10n';
-import { foldNativeDigits } from '../format/digits';
-import { LocaleUtil } from '../format/LocaleUtil';
+import { foldNativeDigits } from '../../platform/format/digits';
+import { LocaleUtil } from '../../platform/format/LocaleUtil';
 import { ScreenTypeMetrics } from '../metrics/ScreenTypeMetrics';
 import {
   calendarFonts,

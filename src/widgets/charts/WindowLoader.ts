@@ -1,4 +1,4 @@
-import { addCalendarDays, calendarDaysBetween } from '../format/dayKeys';
+import { addCalendarDays, calendarDaysBetween } from '../../platform/format/dayKeys';
 
 /** Towards the past (smaller day indexes) or towards today. */
 export type WindowDirection = 'older' | 'newer';

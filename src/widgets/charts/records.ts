@@ -1,4 +1,4 @@
-import { LocaleUtil } from '../format/LocaleUtil';
+import { LocaleUtil } from '../../platform/format/LocaleUtil';
 import type { Argb } from '../theme/colour';
 
 export { cssColor } from '../theme/colour';

@@ -1,5 +1,5 @@
 import { useEffect, useRef, type ReactNode } from 'react';
-import { useNavigator } from '../../app/navigation';
+import { useNavigator } from '../../platform/navigation';
 import type { CardMargins } from './cardGeometry';
 import styles from './dialogs.module.css';
 

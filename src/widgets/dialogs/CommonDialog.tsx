@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useNavigator } from '../../app/navigation';
+import { useNavigator } from '../../platform/navigation';
 import { Palette, ThemeUtil } from '../theme';
 import { SheetButtonDivider, SheetTextButton, type SheetTextButtonProps } from '../buttons/SheetTextButton';
 import { BottomPopupCard } from './BottomPopupCard';

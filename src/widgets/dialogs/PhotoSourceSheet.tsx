@@ -1,7 +1,7 @@
 import { type ReactNode } from 'react';
 import clsx from 'clsx';
 import { observer } from 'mobx-react-lite';
-import { useNavigator, type PageStack } from '../../app/navigation';
+import { useNavigator, type PageStack } from '../../platform/navigation';
 import { AppStrings } from '../../l10n';
 import { PressableCell } from '../buttons/PressableCell';
 import { BottomPopupCard } from './BottomPopupCard';
@@ -9,7 +9,7 @@ import { cardMargins, refreshScreenMetrics } from './cardGeometry';
 import { PhotoSourceSheetState, type PhotoSource } from './PhotoSourceSheetState';
 import { barrierColor } from './showDialogs';
 import styles from './dialogs.module.css';
-import { usePageState } from '../../app/lifecycle';
+import { usePageState } from '../../platform/lifecycle';
 
 function SheetRow({
   onTap,

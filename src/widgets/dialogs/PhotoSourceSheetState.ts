@@ -1,10 +1,10 @@
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
-import { HostChannel } from '../../app/HostChannel';
-import { PageState } from '../../app/lifecycle';
+import { HostChannel } from '../../platform/HostChannel';
+import { PageState } from '../../platform/lifecycle';
 import { isAndroid13OrLater, deviceServices } from '../../data/device/DeviceInfo';
 import { PermissionUtil } from '../../data/permissions';
 import { AppStrings } from '../../l10n';
-import { formatString } from '../format';
+import { formatString } from '../../platform/format';
 import { log, describe } from '../../data/log';
 
 /** The texts the custom-dial pages ask the host for, in the host's order. */

@@ -1,11 +1,11 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createSimulatedHost, type SimulatedHost } from '../../../dev/host';
-import { pageRefreshRegistry } from '../../app/PageRefreshRegistry';
-import { hostBridge, resetHostBridgeForTests } from '../../app/bridge';
-import { localeStore, makeLocale } from '../../app/locale';
-import { rootNavigator } from '../../app/navigation';
-import { PageStackView } from '../../app/navigation/Navigator';
+import { pageRefreshRegistry } from '../../platform/PageRefreshRegistry';
+import { hostBridge, resetHostBridgeForTests } from '../../platform/bridge';
+import { localeStore, makeLocale } from '../../platform/locale';
+import { rootNavigator } from '../../platform/navigation';
+import { openEmptyStack } from '../../../dev/testing/homeStack';
 import { PermissionUtil } from '../../data/permissions';
 import { themeCssVariables, themeStore } from '../theme';
 import { PhotoSourceSheet, showPhotoSourceSheet } from './PhotoSourceSheet';
@@ -24,12 +24,7 @@ beforeEach(() => {
   screenSize(390, 844);
   host = createSimulatedHost(window).install();
   hostBridge().open();
-  render(
-    <PageStackView
-      initialRoute={() => ({ name: '/', transition: 'none', element: <p>home</p> })}
-      direction="ltr"
-    />,
-  );
+  openEmptyStack();
 });
 
 afterEach(() => {

@@ -1,4 +1,4 @@
-import { rootNavigator, PageStack } from '../../app/navigation';
+import { rootNavigator, PageStack } from '../../platform/navigation';
 import { PermissionUtil, type GoToSettingsTexts } from '../../data/permissions';
 import { argbToCss, Palette } from '../theme';
 import { refreshScreenMetrics } from './cardGeometry';

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { MobileType, layoutDimensionsFor } from './LayoutDimensions';
 import { ScreenTypeMetrics } from './ScreenTypeMetrics';
-import { PageRefreshRegistry } from '../../app/PageRefreshRegistry';
+import { PageRefreshRegistry } from '../../platform/PageRefreshRegistry';
 
 // each test starts with the fresh metrics of the module reset
 let metrics: ScreenTypeMetrics;

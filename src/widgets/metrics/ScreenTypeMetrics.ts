@@ -1,6 +1,6 @@
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { MobileType, layoutDimensionsFor, type LayoutDimensions } from './LayoutDimensions';
-import { PageRefreshRegistry } from '../../app/PageRefreshRegistry';
+import { PageRefreshRegistry } from '../../platform/PageRefreshRegistry';
 import { log } from '../../data/log';
 import { createToken, registry } from '../../platform/ServiceRegistry';
 

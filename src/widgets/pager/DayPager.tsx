@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState, type PointerEvent, type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import { reaction } from 'mobx';
-import { localeStore } from '../../app/locale/LocaleStore';
+import { localeStore } from '../../platform/locale/LocaleStore';
 import type { DayPagerModel } from './dayPagerModel';
 import styles from './DayPager.module.css';
 

@@ -1,9 +1,8 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
-import { StrictMode } from 'react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { localeStore } from '../../app/locale';
-import { rootNavigator } from '../../app/navigation';
-import { PageStackView } from '../../app/navigation/Navigator';
+import { localeStore } from '../../platform/locale';
+import { rootNavigator } from '../../platform/navigation';
+import { openEmptyStack } from '../../../dev/testing/homeStack';
 import { cardMargins } from '../dialogs/cardGeometry';
 import { showWheelPickerSheet, type WheelPickerSheetProps } from './WheelPickerSheet';
 import { initialSelection, unitOffsetFor } from './wheelSelection';
@@ -32,14 +31,7 @@ const heights = Array.from({ length: 11 }, (_, i) => String(150 + i));
 
 beforeEach(() => {
   vi.useFakeTimers();
-  render(
-    <StrictMode>
-      <PageStackView
-        initialRoute={() => ({ name: '/', transition: 'none', element: <p>home</p> })}
-        direction="ltr"
-      />
-    </StrictMode>,
-  );
+  openEmptyStack({ strictMode: true });
 });
 afterEach(() => {
   localeStore.resetForTests();

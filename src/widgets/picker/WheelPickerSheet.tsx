@@ -1,8 +1,8 @@
 import { useEffect, useReducer, useState } from 'react';
 import { observer } from 'mobx-react-lite';
-import { pageRefreshRegistry } from '../../app/PageRefreshRegistry';
-import { rootNavigator, useNavigator, type PageStack } from '../../app/navigation';
-import { LocaleUtil, measureTextSize } from '../format';
+import { pageRefreshRegistry } from '../../platform/PageRefreshRegistry';
+import { rootNavigator, useNavigator, type PageStack } from '../../platform/navigation';
+import { LocaleUtil, measureTextSize } from '../../platform/format';
 import { Palette, ThemeUtil, regularTextStyle } from '../theme';
 import { SheetButtonDivider, SheetTextButton } from '../buttons/SheetTextButton';
 import { BottomPopupCard } from '../dialogs/BottomPopupCard';

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { StrictMode, useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { localeStore } from '../../app/locale';
+import { localeStore } from '../../platform/locale';
 import { RulerPickerValue } from './RulerPickerValue';
 
 function Weight({

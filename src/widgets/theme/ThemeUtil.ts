@@ -1,7 +1,7 @@
 import type { CSSProperties } from 'react';
 import { themeStore } from './ThemeStore';
-import { canonicalLanguage } from '../../app/locale/canonical';
-import { localeStore } from '../../app/locale/LocaleStore';
+import { canonicalLanguage } from '../../platform/locale/canonical';
+import { localeStore } from '../../platform/locale/LocaleStore';
 import { argbToCss, type Argb } from './colour';
 import { Palette, Shadows } from './palette';
 

@@ -2,7 +2,7 @@ import type { CSSProperties, ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import { themeStore } from './ThemeStore';
 import type { ThemeContext } from './ThemeUtil';
-import { localeStore } from '../../app/locale/LocaleStore';
+import { localeStore } from '../../platform/locale/LocaleStore';
 import styles from './theme.module.css';
 
 /** Every image of the module's packages, by its path under assets/ ("home_chart_package/images/light/x.svg"). */

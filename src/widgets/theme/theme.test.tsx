@@ -5,8 +5,8 @@ import { ThemeUtil, argbToCss, buttonLabelWeight, colourRoles, themeCssVariables
 import { Palette, Shadows } from './palette';
 import { assetUrl, themedImagePath } from './images';
 import { TitleBar } from '../TitleBar';
-import { localeStore } from '../../app/locale/LocaleStore';
-import { makeLocale } from '../../app/locale/canonical';
+import { localeStore } from '../../platform/locale/LocaleStore';
+import { makeLocale } from '../../platform/locale/canonical';
 
 afterEach(() => {
   themeStore.setSystemDark(false);

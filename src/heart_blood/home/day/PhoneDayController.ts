@@ -1,12 +1,12 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
-import { DateUtil } from '../../../app/dateformat/DateUtil';
+import { DateUtil } from '../../../platform/dateformat/DateUtil';
 import { registry } from '../../../platform/ServiceRegistry';
 import { showChartCalendarSheet } from '../../../widgets/calendar';
 import type { HeartBloodBarEntity } from '../../../widgets/charts/records';
-import { addCalendarDays, calendarDaysBetween } from '../../../widgets/format/dayKeys';
+import { addCalendarDays, calendarDaysBetween } from '../../../platform/format/dayKeys';
 import type { DayPagerModel, PageRequest } from '../../../widgets/pager';
 import { describe, log } from '../../../data/log';
-import { rootNavigator } from '../../../app/navigation';
+import { rootNavigator } from '../../../platform/navigation';
 import { HeartBloodBaseController } from '../../common/HeartBloodBaseController';
 import { isNetworkConnected } from '../../common/network';
 import { PageTexts } from '../../common/PageTexts';

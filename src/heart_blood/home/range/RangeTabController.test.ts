@@ -1,9 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { observe, runInAction } from 'mobx';
-import { localeStore } from '../../../app/locale/LocaleStore';
+import { localeStore } from '../../../platform/locale/LocaleStore';
 import { MinMaxEntity } from '../../../widgets/charts/records';
-import { addCalendarDays } from '../../../widgets/format/dayKeys';
-import { weekRangeText, monthRangeText } from '../../../widgets/format/rangeText';
+import { addCalendarDays } from '../../../platform/format/dayKeys';
+import { weekRangeText, monthRangeText } from '../../../platform/format/rangeText';
 import { setCurrentHeartRateTagType } from '../tabs';
 import {
   BloodOxygenWeekController,

@@ -1,13 +1,13 @@
 import { action, makeObservable, observable, observableRef, runInAction, type IObservableValue } from 'mobx';
-import { DateUtil } from '../../../app/dateformat/DateUtil';
-import { rootNavigator } from '../../../app/navigation';
+import { DateUtil } from '../../../platform/dateformat/DateUtil';
+import { rootNavigator } from '../../../platform/navigation';
 import { showChartCalendarSheet } from '../../../widgets/calendar';
-import { localeStore } from '../../../app/locale/LocaleStore';
+import { localeStore } from '../../../platform/locale/LocaleStore';
 import { registry } from '../../../platform/ServiceRegistry';
 import type { HeartBloodBarEntity } from '../../../widgets/charts/records';
 import { WindowLoader, type WindowPass } from '../../../widgets/charts/WindowLoader';
-import { addCalendarDays, calendarDaysBetween } from '../../../widgets/format/dayKeys';
-import { monthRangeText, weekRangeText } from '../../../widgets/format/rangeText';
+import { addCalendarDays, calendarDaysBetween } from '../../../platform/format/dayKeys';
+import { monthRangeText, weekRangeText } from '../../../platform/format/rangeText';
 import { describe, log } from '../../../data/log';
 import { HeartBloodBaseController } from '../../common/HeartBloodBaseController';
 import { isNetworkConnected } from '../../common/network';

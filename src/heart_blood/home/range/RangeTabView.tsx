@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { observer } from 'mobx-react-lite';
-import { DateUtil } from '../../../app/dateformat/DateUtil';
-import { localeStore } from '../../../app/locale/LocaleStore';
+import { DateUtil } from '../../../platform/dateformat/DateUtil';
+import { localeStore } from '../../../platform/locale/LocaleStore';
 import { ArrowHeader } from '../../../widgets/charts/ArrowHeader';
 import { HeartBloodBarChart } from '../../../widgets/charts/HeartBloodBarChart';
 import { HighLight, type HeartBloodYAxisConfig } from '../../../widgets/charts/records';

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import { HealthDataBase } from '../../../data/db';
 import { PageScaffold } from '../../../widgets/PageScaffold';
-import { addCalendarDays } from '../../../widgets/format/dayKeys';
+import { addCalendarDays } from '../../../platform/format/dayKeys';
 import { describe, log } from '../../../data/log';
 import { setCurrentBloodOxygenTagType, setCurrentHeartRateTagType } from '../tabs';
 import {

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { render, screen, waitFor } from '@testing-library/react';
 import { runInAction } from 'mobx';
-import { enUS, makeLocale } from '../../../app/locale/canonical';
-import { localeStore } from '../../../app/locale/LocaleStore';
+import { enUS, makeLocale } from '../../../platform/locale/canonical';
+import { localeStore } from '../../../platform/locale/LocaleStore';
 import { registry } from '../../../platform/ServiceRegistry';
 import { HealthDataBase } from '../../../data/db';
 import { heartRateBloodOxygenRepositoryToken } from '../../services';

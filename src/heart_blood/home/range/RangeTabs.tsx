@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { observer } from 'mobx-react-lite';
-import { useStartEffect } from '../../../app/lifecycle';
+import { useStartEffect } from '../../../platform/lifecycle';
 import type { PhoneTabView } from '../tabs';
 import {
   BloodOxygenMonthController,

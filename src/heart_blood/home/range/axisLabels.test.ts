@@ -1,11 +1,11 @@
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { runInAction } from 'mobx';
-import { DateUtil } from '../../../app/dateformat/DateUtil';
-import { registerCustomDateLocales } from '../../../app/dateformat/dateLocaleRegistry';
-import { enUS, makeLocale } from '../../../app/locale/canonical';
-import { localeStore } from '../../../app/locale/LocaleStore';
+import { DateUtil } from '../../../platform/dateformat/DateUtil';
+import { registerCustomDateLocales } from '../../../platform/dateformat/dateLocaleRegistry';
+import { enUS, makeLocale } from '../../../platform/locale/canonical';
+import { localeStore } from '../../../platform/locale/LocaleStore';
 import { bloodOxygenYLabel, buildWeekdayLabels, isoWeekday, monthXLabel, weekXLabel } from './axisLabels';
-import { localizedPercentText, percentText } from '../../../widgets/format/percentText';
+import { localizedPercentText, percentText } from '../../../platform/format/percentText';
 
 async function useLanguage(language: string): Promise<void> {
   const locale = makeLocale(language);

@@ -1,8 +1,8 @@
-import { DateUtil } from '../../../app/dateformat/DateUtil';
-import { canonicalLanguage } from '../../../app/locale/canonical';
-import { localeStore } from '../../../app/locale/LocaleStore';
-import { addCalendarDays } from '../../../widgets/format/dayKeys';
-import { LocaleUtil } from '../../../widgets/format/LocaleUtil';
+import { DateUtil } from '../../../platform/dateformat/DateUtil';
+import { canonicalLanguage } from '../../../platform/locale/canonical';
+import { localeStore } from '../../../platform/locale/LocaleStore';
+import { addCalendarDays } from '../../../platform/format/dayKeys';
+import { LocaleUtil } from '../../../platform/format/LocaleUtil';
 
 /** Short weekday names of Sunday 2 to Saturday 8 January 2022, then Sunday again: 8 labels. */
 export function buildWeekdayLabels(): string[] {

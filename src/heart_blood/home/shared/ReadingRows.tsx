@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import type { AppStrings } from '../../../l10n';
-import { localizedPercentText, percentText } from '../../../widgets/format/percentText';
+import { localizedPercentText, percentText } from '../../../platform/format/percentText';
 import { Palette } from '../../../widgets/theme/palette';
 import type { Argb } from '../../../widgets/theme/ThemeUtil';
 import { LegendRow } from '../../views';

@@ -9,7 +9,7 @@
  */
 import { closeLoading, showToast } from '../../../app/pageHost';
 import { registry } from '../../../platform/ServiceRegistry';
-import { addCalendarDays } from '../../../widgets/format/dayKeys';
+import { addCalendarDays } from '../../../platform/format/dayKeys';
 import { AppStrings } from '../../../l10n';
 import { describe, log } from '../../../data/log';
 import type { HeartRateBloodOxygenRepository } from '../../HeartRateBloodOxygenRepository';

@@ -1,4 +1,4 @@
-import { PageState } from '../../../app/lifecycle';
+import { PageState } from '../../../platform/lifecycle';
 import { pushNamed } from '../../../app/routing/AppRouter';
 import { log, describe } from '../../../data/log';
 import { setNavigationBar } from '../home/ringsHost';

@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { observer } from 'mobx-react-lite';
-import { localeStore } from '../../../app/locale/LocaleStore';
-import { DateUtil } from '../../../app/dateformat/DateUtil';
-import { PageRefreshRegistry } from '../../../app/PageRefreshRegistry';
+import { localeStore } from '../../../platform/locale/LocaleStore';
+import { DateUtil } from '../../../platform/dateformat/DateUtil';
+import { PageRefreshRegistry } from '../../../platform/PageRefreshRegistry';
 import { AppStrings } from '../../../l10n';
 import {
   isSameDay,
@@ -16,8 +16,8 @@ import {
   useMonthAnswer,
   useMonthList,
 } from '../../../widgets/calendar/CalendarSheetParts';
-import { LocaleUtil } from '../../../widgets/format/LocaleUtil';
-import { foldNativeDigits } from '../../../widgets/format/digits';
+import { LocaleUtil } from '../../../platform/format/LocaleUtil';
+import { foldNativeDigits } from '../../../platform/format/digits';
 import { ScreenTypeMetrics } from '../../../widgets/metrics';
 import type { RingDayRecord } from '../monthData';
 import { computeHistoryLayout, ringCellLook, usableRecords, type HistoryLayout } from './historyLayout';

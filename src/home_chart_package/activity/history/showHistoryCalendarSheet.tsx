@@ -1,4 +1,4 @@
-import { rootNavigator } from '../../../app/navigation';
+import { rootNavigator } from '../../../platform/navigation';
 import { argbToCss } from '../../../widgets/theme/ThemeUtil';
 import { Palette } from '../../../widgets/theme/palette';
 import { loadMonthRings as hostMonthRings } from '../monthData';

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { AppStrings } from '../../../l10n';
-import { LocaleUtil } from '../../../widgets/format/LocaleUtil';
+import { LocaleUtil } from '../../../platform/format/LocaleUtil';
 import { argbToCss } from '../../../widgets/theme/ThemeUtil';
 import { AssetImage, assetUrl } from '../../../widgets/theme/images';
 import { highlighted } from '../highlighted';

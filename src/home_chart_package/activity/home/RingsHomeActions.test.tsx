@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createSimulatedHost, type SimulatedHost } from '../../../../dev/host';
-import { hostBridge, resetHostBridgeForTests } from '../../../app/bridge';
-import { HostChannel } from '../../../app/HostChannel';
-import { rootNavigator } from '../../../app/navigation';
+import { hostBridge, resetHostBridgeForTests } from '../../../platform/bridge';
+import { HostChannel } from '../../../platform/HostChannel';
+import { rootNavigator } from '../../../platform/navigation';
 import { PageStackView } from '../../../app/navigation/Navigator';
 import { AppRouter } from '../../../app/routing/AppRouter';
 import { ThreeCircleHomePage } from './ThreeCircleHomePage';

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import { rootNavigator, type PageStack, type RouteSpec } from '../../../app/navigation';
-import { measureTextSize } from '../../../widgets/format/measureTextSize';
+import { rootNavigator, type PageStack, type RouteSpec } from '../../../platform/navigation';
+import { measureTextSize } from '../../../platform/format/measureTextSize';
 import { Palette, argbToCss } from '../../../widgets/theme';
 import styles from './RingsMenu.module.css';
 

@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
-import { usePageState } from '../../../app/lifecycle';
-import { useNavigator, useWillPop } from '../../../app/navigation';
-import { localeStore } from '../../../app/locale/LocaleStore';
+import { usePageState } from '../../../platform/lifecycle';
+import { useNavigator, useWillPop } from '../../../platform/navigation';
+import { localeStore } from '../../../platform/locale/LocaleStore';
 import { AppStrings } from '../../../l10n';
-import { LocaleUtil } from '../../../widgets/format/LocaleUtil';
+import { LocaleUtil } from '../../../platform/format/LocaleUtil';
 import { MobileType } from '../../../widgets/metrics/LayoutDimensions';
 import { ScreenTypeMetrics } from '../../../widgets/metrics/ScreenTypeMetrics';
 import { PageScaffold } from '../../../widgets/PageScaffold';

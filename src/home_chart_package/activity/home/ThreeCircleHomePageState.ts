@@ -1,12 +1,12 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { afterFirstPaint } from '../../../app/afterFirstPaint';
-import { DateUtil } from '../../../app/dateformat/DateUtil';
+import { DateUtil } from '../../../platform/dateformat/DateUtil';
 import { closeModuleView } from '../../../app/guards/goBack';
-import { PageState } from '../../../app/lifecycle';
+import { PageState } from '../../../platform/lifecycle';
 import { pushNamed } from '../../../app/routing/AppRouter';
 import type { BarEntity } from '../../../widgets/charts/records';
-import { formatString } from '../../../widgets/format/StringRes';
-import { isSameDay } from '../../../widgets/format/dayKeys';
+import { formatString } from '../../../platform/format/StringRes';
+import { isSameDay } from '../../../platform/format/dayKeys';
 import { HomeDayRecords } from './homeDayRecords';
 import { readWeekRingData, shareMapOf, type ThreeCircleDayEntity } from './ringsData';
 import {

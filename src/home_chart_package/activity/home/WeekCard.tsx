@@ -1,9 +1,9 @@
 import type { CSSProperties } from 'react';
 import { observer } from 'mobx-react-lite';
-import { localeStore } from '../../../app/locale/LocaleStore';
+import { localeStore } from '../../../platform/locale/LocaleStore';
 import { BarChartView } from '../../../widgets/charts/BarChartView';
 import { HighLight } from '../../../widgets/charts/records';
-import { LocaleUtil } from '../../../widgets/format/LocaleUtil';
+import { LocaleUtil } from '../../../platform/format/LocaleUtil';
 import { Palette } from '../../../widgets/theme/palette';
 import { ThemeUtil } from '../../../widgets/theme/ThemeUtil';
 import { AssetImage } from '../../../widgets/theme/images';

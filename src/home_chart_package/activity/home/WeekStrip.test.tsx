@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { rootNavigator } from '../../../app/navigation';
+import { rootNavigator } from '../../../platform/navigation';
 import { steppedClock } from '../../../../dev/testing/frameClock';
 import { HISTORY_SHEET_ROUTE } from '../history';
 import { WeekStrip, visiblePages } from './WeekStrip';

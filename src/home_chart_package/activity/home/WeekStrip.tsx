@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { usePageState } from '../../../app/lifecycle';
+import { usePageState } from '../../../platform/lifecycle';
 import clsx from 'clsx';
-import { localeStore } from '../../../app/locale/LocaleStore';
-import { foldNativeDigits } from '../../../widgets/format/digits';
+import { localeStore } from '../../../platform/locale/LocaleStore';
+import { foldNativeDigits } from '../../../platform/format/digits';
 import { assetUrl, themedImagePath } from '../../../widgets/theme/images';
 import { themeStore } from '../../../widgets/theme/ThemeStore';
 import { weekdayLabels } from './ThreeCircleHomePageState';

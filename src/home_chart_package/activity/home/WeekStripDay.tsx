@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { useStartEffect } from '../../../app/lifecycle';
-import { LocaleUtil } from '../../../widgets/format/LocaleUtil';
+import { useStartEffect } from '../../../platform/lifecycle';
+import { LocaleUtil } from '../../../platform/format/LocaleUtil';
 import { log, describe } from '../../../data/log';
 import { ActivityRings } from './ActivityRings';
 import { loadDayRatios, type DayRatios } from './weekStripData';

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { appLifecycle, type AppLifecycleState } from '../../../app/lifecycle/appLifecycle';
+import { appLifecycle, type AppLifecycleState } from '../../../platform/lifecycle/appLifecycle';
 import { installActivityHost, settleHost, until } from '../../../../dev/host/activityTesting';
 import { WeekStripState } from './WeekStripState';
 

@@ -1,6 +1,6 @@
 import { action, makeObservable, observableRef } from 'mobx';
-import { PageState } from '../../../app/lifecycle';
-import { formatString } from '../../../widgets/format/StringRes';
+import { PageState } from '../../../platform/lifecycle';
+import { formatString } from '../../../platform/format/StringRes';
 import { onWeekStripLifecycle, type WeekStripLifecycleState } from '../lifecycleHooks';
 import { dismissLoading, fetchStringMap } from '../activityHost';
 

@@ -1,5 +1,5 @@
 import { preferences } from '../../../data/prefs/Preferences';
-import { isSameDay } from '../../../widgets/format/dayKeys';
+import { isSameDay } from '../../../platform/format/dayKeys';
 
 export const historyDateListKey = 'REPORT_HISTORY_DATE_LIST';
 export const localRecordDateKey = 'LOCAL_RECORD_DATE';

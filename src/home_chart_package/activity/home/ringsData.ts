@@ -1,5 +1,5 @@
 import { BarEntity } from '../../../widgets/charts/records';
-import { addCalendarDays, dayStartMillis, isSameDay, monthKey } from '../../../widgets/format/dayKeys';
+import { addCalendarDays, dayStartMillis, isSameDay, monthKey } from '../../../platform/format/dayKeys';
 import type { RingDayRecord } from '../monthData';
 import { log, describe } from '../../../data/log';
 

@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState, type PointerEvent } from 'react';
-import { Curves } from '../../../app/navigation/curves';
-import { localeStore } from '../../../app/locale/LocaleStore';
+import { Curves } from '../../../platform/navigation/curves';
+import { localeStore } from '../../../platform/locale/LocaleStore';
 import { AnimationController, frameClock } from '../../../widgets/charts/animation';
-import { isSameDay } from '../../../widgets/format/dayKeys';
+import { isSameDay } from '../../../platform/format/dayKeys';
 import { showHistoryCalendarSheet } from '../history';
 import type { WeekStripProps } from './weekStripProps';
 import type { WeekStripState } from './WeekStripState';

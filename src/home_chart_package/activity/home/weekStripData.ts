@@ -1,4 +1,4 @@
-import { dayStartMillis, monthKey } from '../../../widgets/format/dayKeys';
+import { dayStartMillis, monthKey } from '../../../platform/format/dayKeys';
 import { goalRatio, parseDayRecord } from './ringsData';
 import { dayRecordJson, stepMonthHasData } from './ringsHost';
 

@@ -1,5 +1,5 @@
-import { DateUtil } from '../../../app/dateformat/DateUtil';
-import { addCalendarDays, dayStartMillis, isSameDay } from '../../../widgets/format/dayKeys';
+import { DateUtil } from '../../../platform/dateformat/DateUtil';
+import { addCalendarDays, dayStartMillis, isSameDay } from '../../../platform/format/dayKeys';
 import { sundayOf } from './ringsData';
 
 /** Whole calendar days from `from`'s day to `to`'s day (a DST day still counts as one). */

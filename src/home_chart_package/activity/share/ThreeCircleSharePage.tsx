@@ -2,10 +2,10 @@ import { observer } from 'mobx-react-lite';
 import { useMemo, useRef, useState } from 'react';
 import clsx from 'clsx';
 import { AppConfig } from '../../../app/AppConfig';
-import { useNavigator, useWillPop } from '../../../app/navigation';
-import { localeStore } from '../../../app/locale/LocaleStore';
+import { useNavigator, useWillPop } from '../../../platform/navigation';
+import { localeStore } from '../../../platform/locale/LocaleStore';
 import { AppStrings } from '../../../l10n';
-import { LocaleUtil } from '../../../widgets/format/LocaleUtil';
+import { LocaleUtil } from '../../../platform/format/LocaleUtil';
 import type { PhotoSource } from '../../../widgets/dialogs';
 import { ScreenTypeMetrics } from '../../../widgets/metrics/ScreenTypeMetrics';
 import { PageScaffold } from '../../../widgets/PageScaffold';
@@ -18,7 +18,7 @@ import { ShareTiles } from './ShareTiles';
 import { ThreeCircleSharePageState, type ShareValues } from './ThreeCircleSharePageState';
 import { log, describe } from '../../../data/log';
 import styles from './share.module.css';
-import { usePageState } from '../../../app/lifecycle';
+import { usePageState } from '../../../platform/lifecycle';
 
 /** The share page: the day's card, seven backgrounds or a cropped photo, and the share button. */
 export const ThreeCircleSharePage = observer(function ThreeCircleSharePage(props: ShareValues) {

@@ -1,7 +1,7 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
-import { PageState } from '../../../app/lifecycle';
-import { HostChannel } from '../../../app/HostChannel';
-import { formatString } from '../../../widgets/format/StringRes';
+import { PageState } from '../../../platform/lifecycle';
+import { HostChannel } from '../../../platform/HostChannel';
+import { formatString } from '../../../platform/format/StringRes';
 import {
   fetchStringMap,
   getUser,
@@ -12,7 +12,7 @@ import {
 } from '../home/ringsHost';
 import { defaultAvatarFor, formatDateYmdDots, shareBackgrounds } from './shareCardLayout';
 import { closeModuleView } from '../../../app/guards/goBack';
-import type { PageStack } from '../../../app/navigation';
+import type { PageStack } from '../../../platform/navigation';
 import { showPhotoSourceSheet, type PhotoSource } from '../../../widgets/dialogs';
 import { log, describe } from '../../../data/log';
 

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { SimulatedHost } from '../../../../dev/host';
 import { closeHomeStack, openHomeStack } from '../../../../dev/testing/homeStack';
-import { rootNavigator } from '../../../app/navigation/rootNavigator';
+import { rootNavigator } from '../../../platform/navigation/rootNavigator';
 import { handleLaunchPage } from '../../../app/routing/launch';
 import { ScreenTypeMetrics } from '../../../widgets/metrics';
 import { OtherDataDescriptionPage as OtherPage } from './OtherDataDescriptionPage';

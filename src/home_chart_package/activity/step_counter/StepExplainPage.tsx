@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { observer } from 'mobx-react-lite';
-import { usePageState } from '../../../app/lifecycle';
-import { useNavigator, useWillPop } from '../../../app/navigation';
+import { usePageState } from '../../../platform/lifecycle';
+import { useNavigator, useWillPop } from '../../../platform/navigation';
 import { buildSlidePageRoute } from '../../../app/routing/routes';
 import { AppStrings } from '../../../l10n';
 import { PageScaffold } from '../../../widgets/PageScaffold';

@@ -1,6 +1,6 @@
 import { goBack } from '../../../app/guards/goBack';
-import { PageState } from '../../../app/lifecycle';
-import type { PageStack } from '../../../app/navigation';
+import { PageState } from '../../../platform/lifecycle';
+import type { PageStack } from '../../../platform/navigation';
 import { setNavigationBarStyle } from '../activityHost';
 
 /** The "Step Counter" list: the light navigation bar while it shows; back leaves the module when the host opened it. */

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { PageRefreshRegistry } from '../../../app/PageRefreshRegistry';
+import { PageRefreshRegistry } from '../../../platform/PageRefreshRegistry';
 import { ScreenTypeMetrics } from '../../../widgets/metrics';
 import type { LayoutDimensions } from '../../../widgets/metrics/LayoutDimensions';
 

@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
-import type { PageStack } from '../../../app/navigation';
-import { useNavigator, useWillPop } from '../../../app/navigation';
-import { localeStore } from '../../../app/locale/LocaleStore';
+import type { PageStack } from '../../../platform/navigation';
+import { useNavigator, useWillPop } from '../../../platform/navigation';
+import { localeStore } from '../../../platform/locale/LocaleStore';
 import { AppStrings } from '../../../l10n';
-import { LocaleUtil } from '../../../widgets/format/LocaleUtil';
+import { LocaleUtil } from '../../../platform/format/LocaleUtil';
 import { MobileType } from '../../../widgets/metrics/LayoutDimensions';
 import { ScreenTypeMetrics } from '../../../widgets/metrics/ScreenTypeMetrics';
 import { showWheelPickerSheet } from '../../../widgets/picker/WheelPickerSheet';
@@ -14,7 +14,7 @@ import { goalRows, pickerValues, reminderLink, type GoalRow } from './goalRows';
 import { TargetSettingPageState } from './TargetSettingPageState';
 import { log, describe } from '../../../data/log';
 import styles from './TargetSettingPage.module.css';
-import { usePageState } from '../../../app/lifecycle';
+import { usePageState } from '../../../platform/lifecycle';
 
 const rowTexts = (row: GoalRow) => {
   const s = AppStrings.current;

@@ -1,8 +1,8 @@
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
-import { HostChannel } from '../../../app/HostChannel';
-import { PageState } from '../../../app/lifecycle';
+import { HostChannel } from '../../../platform/HostChannel';
+import { PageState } from '../../../platform/lifecycle';
 import { AppStrings } from '../../../l10n';
-import { formatString } from '../../../widgets/format/StringRes';
+import { formatString } from '../../../platform/format/StringRes';
 import {
   defaultGoals,
   fetchStringMap,

@@ -1,19 +1,19 @@
 import { useRef } from 'react';
 import { observer } from 'mobx-react-lite';
 import { goBack } from '../../../app/guards/goBack';
-import { usePageState } from '../../../app/lifecycle';
-import { useNavigator, useWillPop } from '../../../app/navigation/RouteScope';
+import { usePageState } from '../../../platform/lifecycle';
+import { useNavigator, useWillPop } from '../../../platform/navigation/RouteScope';
 import { AppStrings } from '../../../l10n';
-import { LocaleUtil } from '../../../widgets/format/LocaleUtil';
+import { LocaleUtil } from '../../../platform/format/LocaleUtil';
 import { AssetImage } from '../../../widgets/theme/images';
 import { PageScaffold } from '../../../widgets/PageScaffold';
 import { ThemeUtil, argbToCss } from '../../../widgets/theme/ThemeUtil';
 import { BloodOxygenBarChartCard } from './BloodOxygenBarChartCard';
 import { BloodOxygenChartPageState } from './BloodOxygenChartPageState';
 import { bandColours, type BloodOxygenBand } from './bloodOxygenData';
-import { localizedPercentText } from '../../../widgets/format/percentText';
-import { localeStore } from '../../../app/locale/LocaleStore';
-import { canonicalLanguage } from '../../../app/locale/canonical';
+import { localizedPercentText } from '../../../platform/format/percentText';
+import { localeStore } from '../../../platform/locale/LocaleStore';
+import { canonicalLanguage } from '../../../platform/locale/canonical';
 import styles from './bloodOxygen.module.css';
 
 /** The measurement module's rounded button: one tap per half second. */

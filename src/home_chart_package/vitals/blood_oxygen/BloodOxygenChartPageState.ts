@@ -1,6 +1,6 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { appEventBus, WatchConnectStateEvent } from '../../../app/events/AppEventBus';
-import { PageState } from '../../../app/lifecycle';
+import { PageState } from '../../../platform/lifecycle';
 import type { ProgressCallbackRegistry } from '../../../app/ProgressCallbackRegistry';
 import { registry } from '../../../platform/ServiceRegistry';
 import { progressCallbackRegistryToken } from '../../../app/services';

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { usePageState } from '../../../app/lifecycle';
+import { usePageState } from '../../../platform/lifecycle';
 import { AppStrings } from '../../../l10n';
 import { ScreenTypeMetrics } from '../../../widgets/metrics';
 import { PageScaffold } from '../../../widgets/PageScaffold';

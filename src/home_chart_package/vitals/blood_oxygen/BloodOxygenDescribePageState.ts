@@ -1,5 +1,5 @@
 import { makeObservable, observable, runInAction } from 'mobx';
-import { PageState } from '../../../app/lifecycle';
+import { PageState } from '../../../platform/lifecycle';
 import { logEvent, setNavigationBar } from '../weight/weightHost';
 
 /**

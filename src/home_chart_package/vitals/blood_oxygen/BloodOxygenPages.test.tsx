@@ -1,9 +1,9 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { createSimulatedHost, type SimulatedHost } from '../../../../dev/host';
-import { hostBridge, platformChannel, resetHostBridgeForTests } from '../../../app/bridge';
+import { hostBridge, platformChannel, resetHostBridgeForTests } from '../../../platform/bridge';
 import { createHostEventDispatcher } from '../../../app/HostEventDispatcher';
-import { PageRefreshRegistry } from '../../../app/PageRefreshRegistry';
+import { PageRefreshRegistry } from '../../../platform/PageRefreshRegistry';
 import { HealthDataBase } from '../../../data/db';
 import { BloodOxygenChartPage } from './BloodOxygenChartPage';
 import { BloodOxygenDescribePage } from './BloodOxygenDescribePage';

@@ -1,16 +1,16 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createSimulatedHost, type SimulatedHost } from '../../../../dev/host';
-import { hostBridge, platformChannel, resetHostBridgeForTests } from '../../../app/bridge';
+import { hostBridge, platformChannel, resetHostBridgeForTests } from '../../../platform/bridge';
 import { appEventBus, WatchConnectStateEvent } from '../../../app/events/AppEventBus';
 import { createHostEventDispatcher } from '../../../app/HostEventDispatcher';
-import { makeLocale } from '../../../app/locale/canonical';
-import { localeStore } from '../../../app/locale/LocaleStore';
+import { makeLocale } from '../../../platform/locale/canonical';
+import { localeStore } from '../../../platform/locale/LocaleStore';
 import { registry } from '../../../platform/ServiceRegistry';
 import { progressCallbackRegistryToken } from '../../../app/services';
 import { HealthDataBase, WatchBloodOxygenEntityDao } from '../../../data/db';
 import { WatchBloodOxygenEntity } from '../../../data/db/WatchBloodOxygenEntity';
-import { DateUtil } from '../../../app/dateformat/DateUtil';
-import { registerCustomDateLocales } from '../../../app/dateformat/dateLocaleRegistry';
+import { DateUtil } from '../../../platform/dateformat/DateUtil';
+import { registerCustomDateLocales } from '../../../platform/dateformat/dateLocaleRegistry';
 import { BloodOxygenChartPageState } from './BloodOxygenChartPageState';
 import { barCenterX, bloodOxygenCardLayout, scaleY, tooltipPosition } from './bloodOxygenCardLayout';
 import {
@@ -23,7 +23,7 @@ import {
   storeRecentWatchReadings,
   tooltipLines,
 } from './bloodOxygenData';
-import { localizedPercentText, percentText } from '../../../widgets/format/percentText';
+import { localizedPercentText, percentText } from '../../../platform/format/percentText';
 
 let host: SimulatedHost;
 const settle = (ms = 0) => new Promise((resolve) => setTimeout(resolve, ms));

@@ -1,9 +1,9 @@
-import { DateUtil } from '../../../app/dateformat/DateUtil';
-import { localeStore } from '../../../app/locale/LocaleStore';
+import { DateUtil } from '../../../platform/dateformat/DateUtil';
+import { localeStore } from '../../../platform/locale/LocaleStore';
 import { HealthDataBase, WatchBloodOxygenEntityDao } from '../../../data/db';
-import { foldNativeDigits } from '../../../widgets/format/digits';
-import { LocaleUtil } from '../../../widgets/format/LocaleUtil';
-import { localizedPercentText } from '../../../widgets/format/percentText';
+import { foldNativeDigits } from '../../../platform/format/digits';
+import { LocaleUtil } from '../../../platform/format/LocaleUtil';
+import { localizedPercentText } from '../../../platform/format/percentText';
 import { WatchBloodOxygenEntity } from '../../../data/db/WatchBloodOxygenEntity';
 import { queryWatchRecentBloodOxygenList } from '../../../app/watch/watchHostCalls';
 import {} from '../../../app/services';

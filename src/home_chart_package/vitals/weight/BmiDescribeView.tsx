@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import { LocaleUtil } from '../../../widgets/format/LocaleUtil';
-import { formatString } from '../../../widgets/format/StringRes';
+import { LocaleUtil } from '../../../platform/format/LocaleUtil';
+import { formatString } from '../../../platform/format/StringRes';
 import { ScreenTypeMetrics } from '../../../widgets/metrics';
 import { assetUrl, cssUrl, isRtl, themedImagePath } from '../../../widgets/theme/images';
 import { argbToCss, type Argb } from '../../../widgets/theme/ThemeUtil';
@@ -8,7 +8,7 @@ import clsx from 'clsx';
 import { HostTextsState } from './HostTextsState';
 import { Palette } from '../../../widgets/theme/palette';
 import styles from './weight.module.css';
-import { usePageState } from '../../../app/lifecycle';
+import { usePageState } from '../../../platform/lifecycle';
 
 const keys = [
   'health_about_weight',

@@ -1,13 +1,13 @@
 import { useEffect, useReducer, useState, type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
-import { PageRefreshRegistry } from '../../../app/PageRefreshRegistry';
-import { localeStore } from '../../../app/locale/LocaleStore';
-import { rootNavigator, useNavigator, type PageStack } from '../../../app/navigation';
+import { PageRefreshRegistry } from '../../../platform/PageRefreshRegistry';
+import { localeStore } from '../../../platform/locale/LocaleStore';
+import { rootNavigator, useNavigator, type PageStack } from '../../../platform/navigation';
 import { SheetButtonDivider, SheetTextButton } from '../../../widgets/buttons/SheetTextButton';
 import { BottomPopupCard } from '../../../widgets/dialogs/BottomPopupCard';
 import type { CardMargins } from '../../../widgets/dialogs/cardGeometry';
 import { barrierColor } from '../../../widgets/dialogs/showDialogs';
-import { LocaleUtil } from '../../../widgets/format/LocaleUtil';
+import { LocaleUtil } from '../../../platform/format/LocaleUtil';
 import { Wheel } from '../../../widgets/picker/Wheel';
 import { WheelNumber } from '../../../widgets/picker/WheelPickerSheet';
 import { ThemeUtil } from '../../../widgets/theme/ThemeUtil';

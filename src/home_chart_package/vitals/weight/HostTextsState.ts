@@ -1,5 +1,5 @@
 import { makeObservable, observableRef, runInAction } from 'mobx';
-import { PageState } from '../../../app/lifecycle';
+import { PageState } from '../../../platform/lifecycle';
 import { fetchStringMap, setNavigationBar } from './weightHost';
 
 /** A host text table that follows language and screen changes while its view is up. */

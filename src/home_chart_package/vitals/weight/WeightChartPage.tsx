@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import { usePageState } from '../../../app/lifecycle';
-import { useNavigator, useWillPop } from '../../../app/navigation/RouteScope';
+import { usePageState } from '../../../platform/lifecycle';
+import { useNavigator, useWillPop } from '../../../platform/navigation/RouteScope';
 import { buildSlidePageRoute } from '../../../app/routing/routes';
 import { ScreenTypeMetrics } from '../../../widgets/metrics';
 import { PageScaffold } from '../../../widgets/PageScaffold';

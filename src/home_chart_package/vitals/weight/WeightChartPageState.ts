@@ -1,8 +1,8 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
-import { HostChannel } from '../../../app/HostChannel';
-import { PageState } from '../../../app/lifecycle';
+import { HostChannel } from '../../../platform/HostChannel';
+import { PageState } from '../../../platform/lifecycle';
 import { AppStrings } from '../../../l10n';
-import { formatString } from '../../../widgets/format/StringRes';
+import { formatString } from '../../../platform/format/StringRes';
 import { WeightInfoModel } from './WeightInfoModel';
 import {
   fetchStringMap,
@@ -15,7 +15,7 @@ import {
 } from './weightHost';
 import { pickedDecimal, showsResult, weightResult, type WeightResult } from './weightMath';
 import { goBack } from '../../../app/guards/goBack';
-import type { PageStack } from '../../../app/navigation/PageStack';
+import type { PageStack } from '../../../platform/navigation/PageStack';
 import { log, describe } from '../../../data/log';
 
 export const weightPageKeys = [

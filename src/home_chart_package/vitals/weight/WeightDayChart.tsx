@@ -1,10 +1,10 @@
 import clsx from 'clsx';
 import { observer } from 'mobx-react-lite';
-import { DateUtil } from '../../../app/dateformat/DateUtil';
-import { usePageState } from '../../../app/lifecycle';
-import { localeStore } from '../../../app/locale/LocaleStore';
-import { foldNativeDigits } from '../../../widgets/format/digits';
-import { LocaleUtil } from '../../../widgets/format/LocaleUtil';
+import { DateUtil } from '../../../platform/dateformat/DateUtil';
+import { usePageState } from '../../../platform/lifecycle';
+import { localeStore } from '../../../platform/locale/LocaleStore';
+import { foldNativeDigits } from '../../../platform/format/digits';
+import { LocaleUtil } from '../../../platform/format/LocaleUtil';
 import { AssetImage } from '../../../widgets/theme/images';
 import { DayPager } from '../../../widgets/pager';
 import { showBottomSheet } from './DecimalWheelPickerSheet';

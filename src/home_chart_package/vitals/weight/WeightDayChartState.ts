@@ -1,10 +1,10 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
-import { DateUtil } from '../../../app/dateformat/DateUtil';
-import { PageState } from '../../../app/lifecycle';
+import { DateUtil } from '../../../platform/dateformat/DateUtil';
+import { PageState } from '../../../platform/lifecycle';
 import { AppStrings } from '../../../l10n';
-import { addCalendarDays } from '../../../widgets/format/dayKeys';
+import { addCalendarDays } from '../../../platform/format/dayKeys';
 import { earliestChartDate, wholeDaysBetween } from '../chartDates';
-import { formatString } from '../../../widgets/format/StringRes';
+import { formatString } from '../../../platform/format/StringRes';
 import type { WeightInfoModel } from './WeightInfoModel';
 import { dismissLoading, LastMonthAsked, loadDayWeightRecord, type DayWeightRecord } from './weightData';
 import { fetchStringMap, logEvent, setHeight, setWeightGoal, toast } from './weightHost';

@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { observer } from 'mobx-react-lite';
-import { useStartEffect } from '../../../app/lifecycle';
+import { useStartEffect } from '../../../platform/lifecycle';
 import { log } from '../../../data/log';
-import { LocaleUtil } from '../../../widgets/format/LocaleUtil';
+import { LocaleUtil } from '../../../platform/format/LocaleUtil';
 import { ScreenTypeMetrics } from '../../../widgets/metrics';
 import { AssetImage } from '../../../widgets/theme/images';
 import { argbToCss } from '../../../widgets/theme/ThemeUtil';

@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
-import { formatString } from '../../../widgets/format/StringRes';
+import { formatString } from '../../../platform/format/StringRes';
 import { PageScaffold } from '../../../widgets/PageScaffold';
 import { ThemeUtil } from '../../../widgets/theme/ThemeUtil';
 import { BmiDescribeView } from './BmiDescribeView';
 import { WeightDescribePageState } from './HostTextsState';
-import { usePageState } from '../../../app/lifecycle';
+import { usePageState } from '../../../platform/lifecycle';
 
 const keys = ['health_weight'] as const;
 

@@ -2,7 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { SimulatedHost } from '../../../../dev/host';
 import { closeHomeStack, openHomeStack } from '../../../../dev/testing/homeStack';
-import { handleSystemBack, rootNavigator } from '../../../app/navigation';
+import { rootNavigator } from '../../../platform/navigation';
+import { handleSystemBack } from '../../../app/navigation/systemBack';
 import { installHostEventHandler } from '../../../app/startup';
 
 let host: SimulatedHost;

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { localeStore } from '../../../app/locale/LocaleStore';
+import { localeStore } from '../../../platform/locale/LocaleStore';
 import { ScreenTypeMetrics } from '../../../widgets/metrics';
 import type { WeightChartPageState } from './WeightChartPageState';
 import { WeightDayChart } from './WeightDayChart';

@@ -1,12 +1,12 @@
 import { useEffect } from 'react';
 import { observer } from 'mobx-react-lite';
-import { canonicalLanguage } from '../../../app/locale/canonical';
-import { localeStore } from '../../../app/locale/LocaleStore';
+import { canonicalLanguage } from '../../../platform/locale/canonical';
+import { localeStore } from '../../../platform/locale/LocaleStore';
 import { HighLight } from '../../../widgets/charts/records';
 import { LineChartView } from '../../../widgets/charts';
-import { addCalendarDays } from '../../../widgets/format/dayKeys';
-import { foldNativeDigits } from '../../../widgets/format/digits';
-import { LocaleUtil } from '../../../widgets/format/LocaleUtil';
+import { addCalendarDays } from '../../../platform/format/dayKeys';
+import { foldNativeDigits } from '../../../platform/format/digits';
+import { LocaleUtil } from '../../../platform/format/LocaleUtil';
 import { ScreenTypeMetrics } from '../../../widgets/metrics';
 import { AssetImage, isRtl } from '../../../widgets/theme/images';
 import { ThemeUtil } from '../../../widgets/theme/ThemeUtil';
@@ -20,7 +20,7 @@ import { openWeightCalendar } from './weightCalendar';
 import { formatGoalLabel, formatWeightChartValue, oneDecimal } from './weightMath';
 import styles from './weight.module.css';
 import chart from '../vitals.module.css';
-import { usePageState } from '../../../app/lifecycle';
+import { usePageState } from '../../../platform/lifecycle';
 
 const lineColour = Palette.weightLine;
 const fold = (text: string) => foldNativeDigits(text, localeStore.locale);

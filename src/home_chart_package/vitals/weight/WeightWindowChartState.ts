@@ -1,7 +1,7 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
-import { DateUtil } from '../../../app/dateformat/DateUtil';
+import { DateUtil } from '../../../platform/dateformat/DateUtil';
 import { LineEntity } from '../../../widgets/charts/records';
-import { dayStartMillis } from '../../../widgets/format/dayKeys';
+import { dayStartMillis } from '../../../platform/format/dayKeys';
 import { clampPickedWindowEnd, daysAfter } from '../chartDates';
 import { VitalWindowChartState } from '../VitalWindowChartState';
 import type { WeightInfoModel } from './WeightInfoModel';

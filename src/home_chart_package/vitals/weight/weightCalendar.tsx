@@ -1,4 +1,4 @@
-import { rootNavigator } from '../../../app/navigation';
+import { rootNavigator } from '../../../platform/navigation';
 import { openChartCalendar } from '../VitalsUi';
 import { loadWeightMonthFlags } from './weightData';
 

@@ -1,5 +1,5 @@
-import { HostChannel, LoadingUtil } from '../../../app/HostChannel';
-import { dayStartMillis, monthKey } from '../../../widgets/format/dayKeys';
+import { HostChannel, LoadingUtil } from '../../../platform/HostChannel';
+import { dayStartMillis, monthKey } from '../../../platform/format/dayKeys';
 import { getDayLastWeight, getDayWeight, toast } from './weightHost';
 import { log, describe } from '../../../data/log';
 

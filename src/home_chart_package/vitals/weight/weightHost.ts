@@ -1,4 +1,4 @@
-import { as, invokeHost } from '../../../app/hostCall';
+import { as, invokeHost } from '../../../platform/hostCall';
 import { log, describe } from '../../../data/log';
 
 export {

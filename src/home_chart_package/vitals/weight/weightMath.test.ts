@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { makeLocale } from '../../../app/locale/canonical';
-import { localeStore } from '../../../app/locale/LocaleStore';
+import { makeLocale } from '../../../platform/locale/canonical';
+import { localeStore } from '../../../platform/locale/LocaleStore';
 import {
   bmiBand,
   bmiCursorOffset,

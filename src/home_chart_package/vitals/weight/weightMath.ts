@@ -1,6 +1,6 @@
-import { canonicalCountry, canonicalLanguage, type AppLocale } from '../../../app/locale/canonical';
-import { localeStore } from '../../../app/locale/LocaleStore';
-import { LocaleUtil } from '../../../widgets/format/LocaleUtil';
+import { canonicalCountry, canonicalLanguage, type AppLocale } from '../../../platform/locale/canonical';
+import { localeStore } from '../../../platform/locale/LocaleStore';
+import { LocaleUtil } from '../../../platform/format/LocaleUtil';
 import { Palette } from '../../../widgets/theme/palette';
 
 /** The value written with one fraction digit, halves away from zero ("65.0", "-1.8"). */

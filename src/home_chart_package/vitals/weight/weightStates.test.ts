@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createSimulatedHost, HostError, type SimulatedHost } from '../../../../dev/host';
-import { hostBridge, platformChannel, resetHostBridgeForTests } from '../../../app/bridge';
+import { hostBridge, platformChannel, resetHostBridgeForTests } from '../../../platform/bridge';
 import { createHostEventDispatcher } from '../../../app/HostEventDispatcher';
 import { WeightChartPageState } from './WeightChartPageState';
 import { WeightDayChartState } from './WeightDayChartState';

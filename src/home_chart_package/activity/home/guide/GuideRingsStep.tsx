@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import clsx from 'clsx';
-import { localeStore } from '../../../../app/locale/LocaleStore';
+import { localeStore } from '../../../../platform/locale/LocaleStore';
 import { AppStrings } from '../../../../l10n';
-import { LocaleUtil } from '../../../../widgets/format/LocaleUtil';
+import { LocaleUtil } from '../../../../platform/format/LocaleUtil';
 import { MobileType } from '../../../../widgets/metrics/LayoutDimensions';
 import { ScreenTypeMetrics } from '../../../../widgets/metrics/ScreenTypeMetrics';
 import { ThemeUtil, argbToCss } from '../../../../widgets/theme/ThemeUtil';

@@ -1,6 +1,6 @@
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
-import { HostChannel } from '../../../../app/HostChannel';
-import { PageState } from '../../../../app/lifecycle';
+import { HostChannel } from '../../../../platform/HostChannel';
+import { PageState } from '../../../../platform/lifecycle';
 import { log } from '../../../../data/log';
 import { userFields } from '../../share/ThreeCircleSharePageState';
 import { fetchStringMap, getUser, type UserMap } from '../ringsHost';

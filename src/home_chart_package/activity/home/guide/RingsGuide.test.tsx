@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { localeStore } from '../../../../app/locale/LocaleStore';
+import { localeStore } from '../../../../platform/locale/LocaleStore';
 import { AppStrings } from '../../../../l10n';
 import { RingsGuide } from './RingsGuide';
 

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useReducer, useState } from 'react';
-import { PageRefreshRegistry } from '../../../../app/PageRefreshRegistry';
+import { PageRefreshRegistry } from '../../../../platform/PageRefreshRegistry';
 import { AppStrings } from '../../../../l10n';
 import type { ThreeCircleDayEntity } from '../ringsData';
 import { GuideMenuStep } from './GuideMenuStep';

@@ -1,11 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import { AppConfig } from '../../../../app/AppConfig';
-import { usePageState } from '../../../../app/lifecycle';
-import { localeStore } from '../../../../app/locale/LocaleStore';
+import { usePageState } from '../../../../platform/lifecycle';
+import { localeStore } from '../../../../platform/locale/LocaleStore';
 import { AppStrings } from '../../../../l10n';
-import { LocaleUtil } from '../../../../widgets/format/LocaleUtil';
-import { formatString } from '../../../../widgets/format/StringRes';
+import { LocaleUtil } from '../../../../platform/format/LocaleUtil';
+import { formatString } from '../../../../platform/format/StringRes';
 import { MobileType } from '../../../../widgets/metrics/LayoutDimensions';
 import { ScreenTypeMetrics } from '../../../../widgets/metrics/ScreenTypeMetrics';
 import { ThemeUtil } from '../../../../widgets/theme/ThemeUtil';

@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
 import clsx from 'clsx';
-import { localeStore } from '../../../../app/locale/LocaleStore';
+import { localeStore } from '../../../../platform/locale/LocaleStore';
 import { BubbleTip } from '../../../../widgets/bubble/BubbleTip';
 import { MobileType } from '../../../../widgets/metrics/LayoutDimensions';
 import { ScreenTypeMetrics } from '../../../../widgets/metrics/ScreenTypeMetrics';

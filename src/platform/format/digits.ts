@@ -1,5 +1,5 @@
-import type { AppLocale } from '../../app/locale/canonical';
-import { canonicalCountry, canonicalLanguage } from '../../app/locale/canonical';
+import type { AppLocale } from '../locale/canonical';
+import { canonicalCountry, canonicalLanguage } from '../locale/canonical';
 
 /** Digit zeros of the scripts whose native digits are shown as ASCII digits. */
 const zeros = {

@@ -3,7 +3,7 @@ import { LocaleUtil } from './LocaleUtil';
 import { foldNativeDigits } from './digits';
 import { formatString, StringRes } from './StringRes';
 import { padTwoDigits, rangeTextInReadingOrder, weekRangeText } from './rangeText';
-import { makeLocale } from '../../app/locale/canonical';
+import { makeLocale } from '../locale/canonical';
 
 describe('formatNumber', () => {
   it.each([

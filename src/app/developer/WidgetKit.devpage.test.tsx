@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, expect, it, vi } from 'vitest';
-import { localeStore } from '../../app/locale';
-import { themeStore } from '../theme';
+import { localeStore } from '../../platform/locale';
+import { themeStore } from '../../widgets/theme';
 import WidgetKit from './WidgetKit.devpage';
 
 afterEach(() => {

@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { createSimulatedHost, type SimulatedHost } from '../../../dev/host';
-import { hostBridge, resetHostBridgeForTests } from '../bridge';
-import { installSystemChannelHandler } from '../navigation/systemBack';
-import { AppLifecycle, appLifecycle, type AppLifecycleState } from './appLifecycle';
-import { PageState } from './PageState';
+import { hostBridge, resetHostBridgeForTests } from '../../platform/bridge';
+import { installSystemChannelHandler } from './systemBack';
+import { AppLifecycle, appLifecycle, type AppLifecycleState } from '../../platform/lifecycle/appLifecycle';
+import { PageState } from '../../platform/lifecycle/PageState';
 
 class LifecycleProbe extends PageState {
   readonly heard: AppLifecycleState[] = [];

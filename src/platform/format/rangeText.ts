@@ -1,5 +1,5 @@
 import { addCalendarDays } from './dayKeys';
-import { DateUtil } from '../../app/dateformat/DateUtil';
+import { DateUtil } from '../dateformat/DateUtil';
 
 /** The 31 calendar days ending on `end`, as "start - end". */
 export function monthRangeText(end: Date, now: Date = new Date()): string {

@@ -2,8 +2,8 @@ import { observable, runInAction } from 'mobx';
 import { DateFormat } from './DateFormat';
 import { loadDateLocale } from './dateLocaleRegistry';
 import { canonicalLanguage, enUS, localeNameOf, type AppLocale } from '../locale/canonical';
-import { dayStartMillis, isSameDay, monthKey } from '../../widgets/format/dayKeys';
-import { foldNativeDigits } from '../../widgets/format/digits';
+import { dayStartMillis, isSameDay, monthKey } from '../format/dayKeys';
+import { foldNativeDigits } from '../format/digits';
 import { log } from '../../data/log';
 
 /** The shared formats, in the order they are built. */

@@ -1,7 +1,7 @@
 import { foldNativeDigits } from './digits';
-import { canonicalLanguage, type AppLocale } from '../../app/locale/canonical';
-import { localeStore } from '../../app/locale/LocaleStore';
-import { isRtlLanguage, rtlLanguages } from '../../app/locale/supportedLocales';
+import { canonicalLanguage, type AppLocale } from '../locale/canonical';
+import { localeStore } from '../locale/LocaleStore';
+import { isRtlLanguage, rtlLanguages } from '../locale/supportedLocales';
 
 const decimalText = /^\s*[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?\s*$/;
 const formatters = new Map<string, Intl.NumberFormat>();

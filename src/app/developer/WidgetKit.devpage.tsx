@@ -1,19 +1,24 @@
 import { useState, type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
-import { localeStore, makeLocale } from '../../app/locale';
-import { rootNavigator, useRouteEntry } from '../../app/navigation';
-import { PageStackView } from '../../app/navigation/Navigator';
+import { localeStore, makeLocale } from '../../platform/locale';
+import { rootNavigator, useRouteEntry } from '../../platform/navigation';
+import { PageStackView } from '../navigation/Navigator';
 import { PermissionUtil } from '../../data/permissions';
-import { AssetIconButton } from '../buttons/AssetIconButton';
-import { PressableCell } from '../buttons/PressableCell';
-import { RoundTextButton } from '../buttons/RoundTextButton';
-import { SheetButtonDivider, SheetTextButton } from '../buttons/SheetTextButton';
-import { cardMargins, installGoToSettingsDialog, showCommonDialog, showPhotoSourceSheet } from '../dialogs';
-import { RulerPickerValue } from '../ruler/RulerPickerValue';
-import { CustomSwitch } from '../switch/CustomSwitch';
+import { AssetIconButton } from '../../widgets/buttons/AssetIconButton';
+import { PressableCell } from '../../widgets/buttons/PressableCell';
+import { RoundTextButton } from '../../widgets/buttons/RoundTextButton';
+import { SheetButtonDivider, SheetTextButton } from '../../widgets/buttons/SheetTextButton';
+import {
+  cardMargins,
+  installGoToSettingsDialog,
+  showCommonDialog,
+  showPhotoSourceSheet,
+} from '../../widgets/dialogs';
+import { RulerPickerValue } from '../../widgets/ruler/RulerPickerValue';
+import { CustomSwitch } from '../../widgets/switch/CustomSwitch';
 import clsx from 'clsx';
-import { Palette, MirrorForRtl, ThemeUtil, themeStore, withAlpha } from '../theme';
-import { showWheelPickerSheet } from './WheelPickerSheet';
+import { Palette, MirrorForRtl, ThemeUtil, themeStore, withAlpha } from '../../widgets/theme';
+import { showWheelPickerSheet } from '../../widgets/picker/WheelPickerSheet';
 import styles from './WidgetKit.module.css';
 
 export const devPageTitle = 'Widget kit';

@@ -1,5 +1,5 @@
-import { canonicalLanguage } from '../../app/locale/canonical';
-import { localeStore } from '../../app/locale/LocaleStore';
+import { canonicalLanguage } from '../locale/canonical';
+import { localeStore } from '../locale/LocaleStore';
 
 function language(): string {
   return canonicalLanguage(localeStore.locale.languageCode);
