@@ -18,11 +18,11 @@ import { menstrualApiToken, type MenstrualHostEvents } from './menstruation_i_a_
 import { handleLaunchPage } from './app/routing/launch';
 import { onLanguageChange } from './app/locale';
 import { onConsoleLine } from './data/log';
+import { flush } from '../dev/testing/helpers';
 
 vi.mock('./app/routing/launch', () => ({ handleLaunchPage: vi.fn() }));
 vi.mock('./app/locale', () => ({ onLanguageChange: vi.fn() }));
 
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 let host: SimulatedHost;
 let lines: string[];
 let stopLog: () => void;

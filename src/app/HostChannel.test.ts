@@ -6,11 +6,11 @@ import { HostChannel, LoadingUtil } from '../platform/HostChannel';
 import { createHostEventDispatcher } from './HostEventDispatcher';
 import { AnalyticsService, AppBridgeService, HealthHostApi, showToast } from './services';
 import { log, onConsoleLine } from '../data/log';
+import { flush } from '../../dev/testing/helpers';
 
 let host: SimulatedHost;
 let lines: string[];
 let stopLog: () => void;
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 beforeEach(() => {
   resetHostBridgeForTests();
@@ -210,8 +210,8 @@ describe('shell services', () => {
     new HealthHostApi().setNavigationBarStyle('type_chart');
     log.host('a line');
     await expect(toast).resolves.toBeUndefined();
-    await settle();
-    await settle();
+    await flush();
+    await flush();
     expect(host.callsOf('show_toast')[0]?.args).toEqual({ message: 'Saved' });
     expect(host.callsOf('navigation_bar_color')[0]?.args).toEqual({ navigation_type: 'type_chart' });
     expect(host.callsOf('flutter_xlog')[0]?.args).toEqual({ tag: '', message: 'a line' });

@@ -7,8 +7,8 @@ import { createHostEventDispatcher } from './HostEventDispatcher';
 import { registry } from '../platform/ServiceRegistry';
 import { progressCallbackRegistryToken } from './services';
 import { registerServices } from './services/registration';
+import { flush } from '../../dev/testing/helpers';
 
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 let host: SimulatedHost;
 let calls: string[];
 

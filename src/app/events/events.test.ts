@@ -11,8 +11,7 @@ import {
 } from './AppEventBus';
 import { installBaseChannelHandler, requestPopToRoot, resetBaseChannelForTests } from './baseChannel';
 import { onConsoleLine } from '../../data/log';
-
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+import { flush } from '../../../dev/testing/helpers';
 
 describe('AppEventBus', () => {
   it('delivers after the firing code has moved on, in firing order, to listeners of that type', async () => {

@@ -7,11 +7,11 @@ import { HeartBloodBaseController } from './HeartBloodBaseController';
 import { isNetworkConnected } from './network';
 import * as calls from './sensorHostCalls';
 import { log, onConsoleLine } from '../../data/log';
+import { flush } from '../../../dev/testing/helpers';
 
 let host: SimulatedHost;
 let lines: string[];
 let stopLog: () => void;
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 function start(next: SimulatedHost): void {
   host = next.install();
@@ -68,11 +68,11 @@ describe('log, controller and network', () => {
     start(createSimulatedHost(window));
     log.host(true);
     log.host({ a: 1 });
-    await settle();
+    await flush();
     expect(host.state.hostLog).toEqual(['true', '{"a":1}']);
     resetHostBridgeForTests();
     log.host('alone');
-    await settle();
+    await flush();
     expect(lines).toContain('D/ alone');
   });
 

@@ -22,9 +22,9 @@ import { bloodOxygenTwin, heartRateTwin, type HomeTwin } from './homeTwins';
 import { PhoneHomeController } from './PhoneHomeController';
 import { currentBloodOxygenTagType, currentHeartRateTagType, type PhoneTabView } from './tabs';
 import { loadDatabaseEngine } from '../../../dev/testing/helpers';
+import { flush } from '../../../dev/testing/helpers';
 
 const storedSource = () => preferences.getInt(dataSourcePreferenceKey);
-const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
 
 // the pages' chunks and the database engine load once, before the first test's clock starts
 beforeAll(async () => {
@@ -73,7 +73,7 @@ describe('the phone home pages', () => {
     bed.host.state.phoneSensor = false;
     const page = await open('/health_phonechart/blood_oxygen_home', { source: 2, isFromNative: false });
     expect(await within(page).findByTestId('blood-oxygen-day')).toBeVisible();
-    await settle();
+    await flush(20);
     expect(within(page).queryByTestId('home-measure-with-phone')).toBeNull();
     expect(within(page).queryByTestId('home-persons')).toBeNull();
     expect(within(page).queryByTestId('home-more')).toBeNull();
@@ -91,7 +91,7 @@ describe('the phone home pages', () => {
       isShowAddDevice,
     });
     await within(page).findByTestId('home-measure-with-phone');
-    await settle();
+    await flush(20);
     expect(within(page).queryByTestId('home-connect-wearable') !== null).toBe(shown);
     if (!shown) return;
     appEventBus.fire(new WatchConnectStateEvent(true));
@@ -209,7 +209,7 @@ describe('the home controller', () => {
     controller.selectTab(1);
     if (closed) controller.dispose();
     endSync();
-    await settle();
+    await flush(20);
     expect(tabs.map((tab) => tab.dataChanges)).toEqual(dataChanges);
     controller.dispose();
   });

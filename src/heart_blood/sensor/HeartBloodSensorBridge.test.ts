@@ -7,12 +7,12 @@ import { registry } from '../../platform/ServiceRegistry';
 import { heartBloodSensorBridgeToken } from '../services';
 import type { MeasureHeartBloodData } from './MeasureHeartBloodData';
 import { onConsoleLine } from '../../data/log';
+import { flush } from '../../../dev/testing/helpers';
 
 let host: SimulatedHost;
 let lines: string[];
 let stopLog: () => void;
 const bridge = () => registry.find(heartBloodSensorBridgeToken);
-const settle = (ms = 0) => new Promise((resolve) => setTimeout(resolve, ms));
 const agree = () => localStorage.setItem('pref.heart_heart_blood_oxygen_is_show_gdpr_dialog', 'false');
 
 beforeEach(() => {
@@ -74,7 +74,7 @@ describe('sensor samples from the host', () => {
     await bridge().registerHeartRateBloodOxygenSensorListener((read) => seen.push(read));
     host.on('flutter_xlog', () => null);
     await host.send('heart_rate_blood_oxygen_data', sample);
-    await settle();
+    await flush();
     const longest = Math.max(
       ...lines.map((line) => line.length),
       ...host.callsOf('flutter_xlog').map((call) => JSON.stringify(call.args).length),
@@ -154,7 +154,7 @@ describe('consent to measure', () => {
     const registering = bridge().registerHeartRateBloodOxygenSensorListener(() => {});
     bridge().unRegisterHeartRateBloodOxygenSensorListener();
     await expect(registering).resolves.toBe(false);
-    await settle();
+    await flush();
     expect(host.callsOf('heart_blood_register')).toEqual([]);
   });
 });

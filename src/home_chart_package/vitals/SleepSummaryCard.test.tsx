@@ -7,6 +7,7 @@ import { installHostEventHandler } from '../../app/startup';
 import { ScreenTypeMetrics } from '../../widgets/metrics';
 import { SleepDuration } from './SleepDuration';
 import { sleepTabIndex } from './VitalChartPageState';
+import { settle } from '../../../dev/testing/helpers';
 
 let host: SimulatedHost;
 
@@ -28,8 +29,6 @@ afterEach(() => {
   closeHomeStack(host);
   vi.restoreAllMocks();
 });
-
-const settle = (ms = 400) => act(() => vi.advanceTimersByTimeAsync(ms));
 
 async function openWeek(nights: boolean): Promise<void> {
   host.on('day_sleep_list', () => JSON.stringify(nights ? night : []));

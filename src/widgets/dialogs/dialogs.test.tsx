@@ -10,6 +10,7 @@ import { PermissionUtil } from '../../data/permissions';
 import { themeCssVariables, themeStore } from '../theme';
 import { PhotoSourceSheet, showPhotoSourceSheet } from './PhotoSourceSheet';
 import { installGoToSettingsDialog, showCommonDialog } from './showDialogs';
+import { settle, tap } from '../../../dev/testing/helpers';
 
 let host: SimulatedHost;
 
@@ -34,13 +35,6 @@ afterEach(() => {
   themeStore.setSystemDark(false);
   vi.useRealTimers();
 });
-
-const settle = () => act(() => vi.advanceTimersByTimeAsync(400));
-const tap = (element: Element) =>
-  act(() => {
-    fireEvent.pointerDown(element, { pointerId: 1, button: 0 });
-    fireEvent.pointerUp(element, { pointerId: 1, button: 0 });
-  });
 
 function openDialog(title?: string) {
   const calls: string[] = [];

@@ -7,9 +7,9 @@ import { PageRefreshRegistry } from '../../../platform/PageRefreshRegistry';
 import { HealthDataBase } from '../../../data/db';
 import { BloodOxygenChartPage } from './BloodOxygenChartPage';
 import { BloodOxygenDescribePage } from './BloodOxygenDescribePage';
+import { flushRendered } from '../../../../dev/testing/helpers';
 
 let host: SimulatedHost;
-const settle = (ms = 0) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 
 beforeEach(async () => {
   resetHostBridgeForTests();
@@ -52,10 +52,10 @@ describe('the measure buttons', () => {
 describe('the description page', () => {
   it('sends its event once per opening and once more after a page refresh', async () => {
     const { unmount } = render(<BloodOxygenDescribePage />);
-    await settle();
+    await flushRendered();
     expect(host.state.analytics).toEqual(['blood_knowledge_show']);
     act(() => PageRefreshRegistry.instance.run());
-    await settle(80);
+    await flushRendered(80);
     expect(host.state.analytics).toEqual(['blood_knowledge_show', 'blood_knowledge_show']);
     unmount();
     expect(host.state.navigationBar).toBe('type_normal');

@@ -24,9 +24,9 @@ import {
   tooltipLines,
 } from './bloodOxygenData';
 import { localizedPercentText, percentText } from '../../../platform/format/percentText';
+import { flush } from '../../../../dev/testing/helpers';
 
 let host: SimulatedHost;
-const settle = (ms = 0) => new Promise((resolve) => setTimeout(resolve, ms));
 const now = Date.now();
 const reading = (minutesAgo: number, value: number) =>
   new WatchBloodOxygenEntity(now - minutesAgo * 60_000, 'AA', value);
@@ -212,14 +212,14 @@ describe('the page state', () => {
     await state.start();
     await state.toggleWearableMeasure();
     expect(state.measuring).toBe(true);
-    await settle(80);
+    await flush(80);
     expect(state.measuring).toBe(false);
     expect(state.readings).toHaveLength(1);
 
     host.state.measureDelayMs = 1_000_000;
     await state.toggleWearableMeasure();
     appEventBus.fire(new WatchConnectStateEvent(false));
-    await settle();
+    await flush();
     expect(state).toMatchObject({ connected: false, measuring: false });
     state.dispose();
   });
@@ -239,7 +239,7 @@ describe('the page state', () => {
     host.state.measureDelayMs = 1_000_000;
     await state.toggleWearableMeasure();
     state.dispose();
-    await settle();
+    await flush();
     expect(host.callsOf('wear_stop_measure_blood_oxygen')).toHaveLength(1);
     expect(registry.find(progressCallbackRegistryToken).parked('measure_blood_oxygen_success')).toBeNull();
   });
