@@ -1,11 +1,9 @@
 // The host → module methods of the shell and of every listed feature, through the dispatcher.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createSimulatedHost } from '../dev/host';
 import type { SimulatedHost } from '../dev/host';
-import { hostBridge, platformChannel, resetHostBridgeForTests } from './platform/bridge';
+import { resetHostBridgeForTests } from './platform/bridge';
 import { HostChannel } from './platform/HostChannel';
 import { registry } from './platform/ServiceRegistry';
-import { createHostEventDispatcher } from './app/HostEventDispatcher';
 import {
   appEventBus,
   DialProgressEvent,
@@ -19,6 +17,7 @@ import { handleLaunchPage } from './app/routing/launch';
 import { onLanguageChange } from './app/locale';
 import { onConsoleLine } from './data/log';
 import { flush } from '../dev/testing/helpers';
+import { openSimulatedHost } from '../dev/testing/simulatedHost';
 
 vi.mock('./app/routing/launch', () => ({ handleLaunchPage: vi.fn() }));
 vi.mock('./app/locale', () => ({ onLanguageChange: vi.fn() }));
@@ -31,9 +30,7 @@ beforeEach(() => {
   resetHostBridgeForTests();
   vi.mocked(handleLaunchPage).mockReset();
   vi.mocked(onLanguageChange).mockReset();
-  host = createSimulatedHost(window).install();
-  platformChannel().setMethodCallHandler(createHostEventDispatcher());
-  hostBridge().open();
+  host = openSimulatedHost({ hostEvents: true });
   lines = [];
   stopLog = onConsoleLine((line) => lines.push(line));
 });

@@ -1,12 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createSimulatedHost, HostError, SimulatedHost as BareHost } from '../../dev/host';
+import { HostError, SimulatedHost as BareHost } from '../../dev/host';
 import type { SimulatedHost } from '../../dev/host';
-import { hostBridge, platformChannel, resetHostBridgeForTests } from '../platform/bridge';
+import { resetHostBridgeForTests } from '../platform/bridge';
 import { HostChannel, LoadingUtil } from '../platform/HostChannel';
-import { createHostEventDispatcher } from './HostEventDispatcher';
 import { AnalyticsService, AppBridgeService, HealthHostApi, showToast } from './services';
 import { log, onConsoleLine } from '../data/log';
 import { flush } from '../../dev/testing/helpers';
+import { openSimulatedHost } from '../../dev/testing/simulatedHost';
 
 let host: SimulatedHost;
 let lines: string[];
@@ -14,9 +14,7 @@ let stopLog: () => void;
 
 beforeEach(() => {
   resetHostBridgeForTests();
-  host = createSimulatedHost(window).install();
-  platformChannel().setMethodCallHandler(createHostEventDispatcher());
-  hostBridge().open();
+  host = openSimulatedHost({ hostEvents: true });
   lines = [];
   stopLog = onConsoleLine((line) => lines.push(line));
 });

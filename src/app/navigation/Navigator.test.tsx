@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createSimulatedHost, type SimulatedHost } from '../../../dev/host';
-import { hostBridge, resetHostBridgeForTests } from '../../platform/bridge';
+import { type SimulatedHost } from '../../../dev/host';
+import { resetHostBridgeForTests } from '../../platform/bridge';
 import { PageStackView } from './Navigator';
 import { PageStack } from '../../platform/navigation/PageStack';
 import { rootNavigator } from '../../platform/navigation/rootNavigator';
@@ -10,6 +10,7 @@ import { useNavigator, useWillPop } from '../../platform/navigation/RouteScope';
 import { showSnackbar, snackbars } from '../../platform/navigation/snackbar';
 import type { RouteSpec } from '../../platform/navigation/types';
 import { settle } from '../../../dev/testing/helpers';
+import { openSimulatedHost } from '../../../dev/testing/simulatedHost';
 
 function Counter({ label }: { label: string }) {
   const [count, setCount] = useState(0);
@@ -31,8 +32,7 @@ let host: SimulatedHost;
 
 beforeEach(() => {
   vi.useFakeTimers();
-  host = createSimulatedHost(window).install();
-  hostBridge().open();
+  host = openSimulatedHost();
   render(<PageStackView initialRoute={() => home} direction="ltr" />);
 });
 

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createSimulatedHost, type SimulatedHost } from '../../../dev/host';
-import { hostBridge, resetHostBridgeForTests } from '../../platform/bridge';
+import { type SimulatedHost } from '../../../dev/host';
+import { resetHostBridgeForTests } from '../../platform/bridge';
 import {
   Logger,
   developerConsole,
@@ -12,6 +12,7 @@ import {
   registerSecret,
   type LogEntry,
 } from '.';
+import { openSimulatedHost } from '../../../dev/testing/simulatedHost';
 
 let lines: string[];
 let stop: () => void;
@@ -118,8 +119,7 @@ describe('the logger', () => {
 describe('the host log', () => {
   let host: SimulatedHost;
   beforeEach(() => {
-    host = createSimulatedHost(window).install();
-    hostBridge().open();
+    host = openSimulatedHost();
   });
   afterEach(() => host.uninstall());
 

@@ -4,9 +4,7 @@ import userEvent from '@testing-library/user-event';
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { standInCloud } from '../../../dev/cloud';
 import { useCloudTestBed } from '../../../dev/cloud/testing';
-import { platformChannel } from '../../platform/bridge';
 import { appEventBus, WatchConnectStateEvent } from '../../app/events/AppEventBus';
-import { createHostEventDispatcher } from '../../app/HostEventDispatcher';
 import { PageStack } from '../../platform/navigation/PageStack';
 import { rootNavigator } from '../../platform/navigation/rootNavigator';
 import { AppRouter } from '../../app/routing/AppRouter';
@@ -23,6 +21,7 @@ import { PhoneHomeController } from './PhoneHomeController';
 import { currentBloodOxygenTagType, currentHeartRateTagType, type PhoneTabView } from './tabs';
 import { loadDatabaseEngine } from '../../../dev/testing/helpers';
 import { flush } from '../../../dev/testing/helpers';
+import { installHostEventHandler } from '../../app/startup';
 
 const storedSource = () => preferences.getInt(dataSourcePreferenceKey);
 
@@ -38,7 +37,7 @@ describe('the phone home pages', () => {
   beforeEach(async () => {
     await HealthDataBase.resetForTests();
     await bed.signIn();
-    platformChannel().setMethodCallHandler(createHostEventDispatcher());
+    installHostEventHandler();
   });
 
   async function open(route: string, args: unknown): Promise<HTMLElement> {

@@ -1,8 +1,7 @@
 import { reaction } from 'mobx';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
-import { createSimulatedHost, type SimulatedHost } from '../../../dev/host';
-import { hostBridge, platformChannel, resetHostBridgeForTests } from '../../platform/bridge';
-import { createHostEventDispatcher } from '../../app/HostEventDispatcher';
+import { type SimulatedHost } from '../../../dev/host';
+import { resetHostBridgeForTests } from '../../platform/bridge';
 import { appLifecycle } from '../../platform/lifecycle';
 import { PageStack, type RouteEntry } from '../../platform/navigation/PageStack';
 import { AppRouter } from '../../app/routing/AppRouter';
@@ -11,6 +10,7 @@ import { themeStore } from '../../widgets/theme/ThemeStore';
 import { MeasureHomeController } from './MeasureHomeController';
 import type { ErrorType } from './measureTypes';
 import { advance } from '../../../dev/testing/helpers';
+import { openSimulatedHost } from '../../../dev/testing/simulatedHost';
 
 interface Sample {
   heartRate: number;
@@ -96,11 +96,9 @@ beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => {});
   localStorage.clear();
   controllers = [];
-  host = createSimulatedHost(window).install();
+  host = openSimulatedHost({ hostEvents: true });
   // the scripts below are the only samples: registering starts no stream of the host's own
   host.on('heart_blood_register', () => true);
-  platformChannel().setMethodCallHandler(createHostEventDispatcher());
-  hostBridge().open();
   navigator = new PageStack();
   navigator.setInitial({ name: '/', element: null, transition: 'none' });
   void navigator.push({ name: '', element: null, transition: 'instant' });

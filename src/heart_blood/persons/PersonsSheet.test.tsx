@@ -4,8 +4,6 @@ import userEvent from '@testing-library/user-event';
 import { beforeAll, beforeEach, describe, expect, it, vi, type Mock } from 'vitest';
 import { standInCloud } from '../../../dev/cloud';
 import { useCloudTestBed } from '../../../dev/cloud/testing';
-import { platformChannel } from '../../platform/bridge';
-import { createHostEventDispatcher } from '../../app/HostEventDispatcher';
 import { rootNavigator } from '../../platform/navigation/rootNavigator';
 import { HealthDataBase, HeartBloodTagEntityDao } from '../../data/db';
 import { configureCloud } from '../../data/http/CloudEnvironment';
@@ -17,6 +15,7 @@ import { openDeletePersonDialog } from './DeletePersonDialog';
 import { PersonHeader } from './PersonHeader';
 import { openPersonsSheet } from './showPersons';
 import { loadDatabaseEngine } from '../../../dev/testing/helpers';
+import { installHostEventHandler } from '../../app/startup';
 
 const me = new HeartBloodTagEntity('Me', 0);
 const addRequests = () =>
@@ -48,7 +47,7 @@ describe('the persons sheet', () => {
 
   beforeEach(async () => {
     await HealthDataBase.resetForTests();
-    platformChannel().setMethodCallHandler(createHostEventDispatcher());
+    installHostEventHandler();
     onSelected = vi.fn();
     onAdded = vi.fn();
   });

@@ -4,8 +4,6 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { standInCloud } from '../../../dev/cloud';
 import { useCloudTestBed } from '../../../dev/cloud/testing';
-import { platformChannel } from '../../platform/bridge';
-import { createHostEventDispatcher } from '../../app/HostEventDispatcher';
 import { rootNavigator } from '../../platform/navigation/rootNavigator';
 import { AppRouter } from '../../app/routing/AppRouter';
 import { HealthDataBase, HeartBloodTagEntityDao } from '../../data/db';
@@ -14,6 +12,7 @@ import { registry } from '../../platform/ServiceRegistry';
 import { currentTagPreferenceKey } from '../persons/personsStore';
 import { heartRateBloodOxygenRepositoryToken } from '../services';
 import { loadDatabaseEngine } from '../../../dev/testing/helpers';
+import { installHostEventHandler } from '../../app/startup';
 
 const rows = async (table: 'PhoneHeartRateEntity' | 'PhoneBloodOxygenEntity') =>
   HealthDataBase.instance.query(`SELECT value, complete, deviceName, tagType FROM ${table}`);
@@ -33,7 +32,7 @@ describe('the measure result page', () => {
 
   beforeEach(async () => {
     await HealthDataBase.resetForTests();
-    platformChannel().setMethodCallHandler(createHostEventDispatcher());
+    installHostEventHandler();
   });
 
   // a home page opened by a test uploads when it closes: that ends within the test, not in the next one

@@ -1,13 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createSimulatedHost, type SimulatedHost } from '../../../dev/host';
+import { type SimulatedHost } from '../../../dev/host';
 import { scenarioSamples, sensorSample } from '../../../dev/host/phoneSensor';
-import { hostBridge, platformChannel, resetHostBridgeForTests } from '../../platform/bridge';
-import { createHostEventDispatcher } from '../../app/HostEventDispatcher';
+import { resetHostBridgeForTests } from '../../platform/bridge';
 import { registry } from '../../platform/ServiceRegistry';
 import { heartBloodSensorBridgeToken } from '../services';
 import type { MeasureHeartBloodData } from './MeasureHeartBloodData';
 import { onConsoleLine } from '../../data/log';
 import { flush } from '../../../dev/testing/helpers';
+import { openSimulatedHost } from '../../../dev/testing/simulatedHost';
 
 let host: SimulatedHost;
 let lines: string[];
@@ -20,11 +20,9 @@ beforeEach(() => {
   resetHostBridgeForTests();
   lines = [];
   stopLog = onConsoleLine((line) => lines.push(line));
-  host = createSimulatedHost(window).install();
+  host = openSimulatedHost({ hostEvents: true });
   // the simulated host streams nothing unless a test asks for it
   host.state.sampleIntervalMs = 1_000_000;
-  platformChannel().setMethodCallHandler(createHostEventDispatcher());
-  hostBridge().open();
 });
 
 afterEach(() => {

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createSimulatedHost, type SimulatedHost } from '../../../dev/host';
+import { type SimulatedHost } from '../../../dev/host';
 import { pageRefreshRegistry } from '../../platform/PageRefreshRegistry';
-import { hostBridge, resetHostBridgeForTests } from '../../platform/bridge';
+import { resetHostBridgeForTests } from '../../platform/bridge';
 import { localeStore, makeLocale } from '../../platform/locale';
 import { rootNavigator } from '../../platform/navigation';
 import { openEmptyStack } from '../../../dev/testing/homeStack';
@@ -11,6 +11,7 @@ import { themeCssVariables, themeStore } from '../theme';
 import { PhotoSourceSheet, showPhotoSourceSheet } from './PhotoSourceSheet';
 import { installGoToSettingsDialog, showCommonDialog } from './showDialogs';
 import { settle, tap } from '../../../dev/testing/helpers';
+import { openSimulatedHost } from '../../../dev/testing/simulatedHost';
 
 let host: SimulatedHost;
 
@@ -23,8 +24,7 @@ beforeEach(() => {
   vi.useFakeTimers();
   localStorage.clear();
   screenSize(390, 844);
-  host = createSimulatedHost(window).install();
-  hostBridge().open();
+  host = openSimulatedHost();
   openEmptyStack();
 });
 

@@ -1,8 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createSimulatedHost, type SimulatedHost } from '../../../../dev/host';
-import { hostBridge, platformChannel, resetHostBridgeForTests } from '../../../platform/bridge';
+import { type SimulatedHost } from '../../../../dev/host';
+import { resetHostBridgeForTests } from '../../../platform/bridge';
 import { appEventBus, WatchConnectStateEvent } from '../../../app/events/AppEventBus';
-import { createHostEventDispatcher } from '../../../app/HostEventDispatcher';
 import { makeLocale } from '../../../platform/locale/canonical';
 import { localeStore } from '../../../platform/locale/LocaleStore';
 import { registry } from '../../../platform/ServiceRegistry';
@@ -25,6 +24,7 @@ import {
 } from './bloodOxygenData';
 import { localizedPercentText, percentText } from '../../../platform/format/percentText';
 import { flush } from '../../../../dev/testing/helpers';
+import { openSimulatedHost } from '../../../../dev/testing/simulatedHost';
 
 let host: SimulatedHost;
 const now = Date.now();
@@ -35,10 +35,8 @@ beforeEach(async () => {
   resetHostBridgeForTests();
   await HealthDataBase.resetForTests();
   await HealthDataBase.instance.open();
-  host = createSimulatedHost(window).install();
+  host = openSimulatedHost({ hostEvents: true });
   host.state.watchReadings = [];
-  platformChannel().setMethodCallHandler(createHostEventDispatcher());
-  hostBridge().open();
 });
 
 afterEach(() => {

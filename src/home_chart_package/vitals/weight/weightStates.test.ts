@@ -1,23 +1,21 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createSimulatedHost, HostError, type SimulatedHost } from '../../../../dev/host';
-import { hostBridge, platformChannel, resetHostBridgeForTests } from '../../../platform/bridge';
-import { createHostEventDispatcher } from '../../../app/HostEventDispatcher';
+import { HostError, type SimulatedHost } from '../../../../dev/host';
+import { resetHostBridgeForTests } from '../../../platform/bridge';
 import { WeightChartPageState } from './WeightChartPageState';
 import { WeightDayChartState } from './WeightDayChartState';
 import { WeightInfoModel } from './WeightInfoModel';
 import { WeightWindowChartState } from './WeightWindowChartState';
 import { getDayWeight, getHeight, getLastWeight, getWeightGoal } from './weightHost';
 import { flush } from '../../../../dev/testing/helpers';
+import { openSimulatedHost } from '../../../../dev/testing/simulatedHost';
 
 let host: SimulatedHost;
 const analytics = () => host.state.analytics as string[] | undefined;
 
 beforeEach(() => {
   resetHostBridgeForTests();
-  host = createSimulatedHost(window).install();
+  host = openSimulatedHost({ hostEvents: true });
   host.state.weightHistory = false;
-  platformChannel().setMethodCallHandler(createHostEventDispatcher());
-  hostBridge().open();
 });
 
 afterEach(() => {
