@@ -4,7 +4,7 @@ import type { SimulatedHost } from '../../dev/host';
 import { resetHostBridgeForTests } from '../platform/bridge';
 import { HostChannel, LoadingUtil } from '../platform/HostChannel';
 import { AnalyticsService, AppBridgeService, HealthHostApi, showToast } from './services';
-import { log, onConsoleLine } from '../data/log';
+import { log, logger, onConsoleLine, type LogEntry } from '../data/log';
 import { flush } from '../../dev/testing/helpers';
 import { openSimulatedHost } from '../../dev/testing/simulatedHost';
 
@@ -56,6 +56,16 @@ describe('a host that cannot answer', () => {
       );
     },
   );
+
+  it('writes the failure as an error entry, in the words of the console line', async () => {
+    const entries: LogEntry[] = [];
+    const remove = logger.addOutput({ write: (entry) => entries.push(entry) });
+    await channel().getHost();
+    remove();
+    const failure = entries.find((entry) => entry.text.startsWith('getHost No implementation'));
+    expect(failure).toMatchObject({ level: 'print', severity: 'error' });
+    expect(lines).toContain(failure?.text);
+  });
 
   it('a platform error logs prefix, code, message and details, and returns the default', async () => {
     host.on('get_host', () => {

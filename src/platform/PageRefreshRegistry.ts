@@ -31,7 +31,7 @@ export class PageRefreshRegistry {
       try {
         callback();
       } catch (error) {
-        log.print(`PageRefreshRegistry callback failed: ${describe(error)}`);
+        log.print(`PageRefreshRegistry callback failed: ${describe(error)}`, 'error');
       }
     }
   }
