@@ -23,4 +23,9 @@ export class HeartBloodTagEntity {
   toString(): string {
     return `{tagName: ***, tagType: ${this.tagType}}`;
   }
+
+  /** The text form with the name, for a screen that shows the person (the measurement bench). */
+  displayText(): string {
+    return `{tagName: ${this.tagName}, tagType: ${this.tagType}}`;
+  }
 }
