@@ -40,9 +40,8 @@ export class HealthDataBase {
 
   /** Tests: close the registered database and register a new one that opens with `opener`. */
   static async resetForTests(opener?: ConnectionOpener): Promise<void> {
-    const previous = registry.tryFind(healthDataBaseToken);
+    await registry.tryFind(healthDataBaseToken)?.close();
     registry.put(healthDataBaseToken, new HealthDataBase(opener));
-    await previous?.close();
   }
 
   /** The open database; null until `open` has finished. */
