@@ -66,9 +66,10 @@ test('a measurement filed under a new person reaches the stand-in cloud, and del
     .poll(() => cloudReadings(page, 'heartRate', ann!.tagType))
     .toEqual([expect.objectContaining({ value: heartRate, tagType: ann!.tagType })]);
   await expect.poll(async () => (await cloudReadings(page, 'bloodOxygen', ann!.tagType)).length).toBe(1);
+  // once when the result page was ready, once when it was saved
   expect(
     await page.evaluate(() => window.simulatedHost!.callsOf('send_measure_heart_blood_value').length),
-  ).toBe(1);
+  ).toBe(2);
 
   // deleting the person with the phone offline: the module is opened anew, as the host would
   await page.reload();

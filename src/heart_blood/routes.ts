@@ -9,7 +9,9 @@ import {
   requiredString,
   type ArgumentMap,
 } from '../app/routing/args';
+import { PlatformError } from '../platform/bridge';
 import { slideRoute } from '../app/routing/routes';
+import { isPossibleMeasurement } from './store/possibleValues';
 import type { HeartBloodHomeProps } from './pages';
 import { log } from '../data/log';
 
@@ -61,6 +63,13 @@ export const heartBloodRoutes: Readonly<Record<string, RouteBuilder>> = {
     const heart = requiredInt(where, map, 'heart');
     const blood = requiredInt(where, map, 'blood');
     const fromPathType = requiredString(where, map, 'fromPathType');
+    // a result is two values a person can have, filed together: anything else opens no result page
+    if (!isPossibleMeasurement(heart, blood))
+      throw new PlatformError(
+        'bad_argument',
+        `${where}: no possible result: heart ${heart}, blood ${blood}`,
+        null,
+      );
     log.print(`MEASURERESULT fromPathType ${fromPathType}`);
     return slideRoute(
       lazyPage(heartBloodPages, (pages) => pages.measureResult({ heart, blood, fromPathType })),

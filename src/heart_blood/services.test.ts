@@ -30,6 +30,7 @@ describe('the measurement at start-up and from the host', () => {
       'HeartRateBloodOxygenRepository',
       'HeartBloodSensorBridge',
       'ReadingsOutbox',
+      'MeasurementFiler',
     ]);
   });
 

@@ -3,6 +3,7 @@ import type { ServiceRow } from '../app/features';
 import { CloudDataManager } from './cloud/CloudDataManager';
 import { HeartRateBloodOxygenRepository } from './HeartRateBloodOxygenRepository';
 import { HeartBloodSensorBridge } from './sensor/HeartBloodSensorBridge';
+import { MeasurementFiler } from './store/MeasurementFiler';
 import { ReadingsOutbox } from './sync/ReadingsOutbox';
 
 export const cloudDataManagerToken = createToken<CloudDataManager>('CloudDataManager');
@@ -11,6 +12,8 @@ export const heartRateBloodOxygenRepositoryToken = createToken<HeartRateBloodOxy
 );
 export const heartBloodSensorBridgeToken = createToken<HeartBloodSensorBridge>('HeartBloodSensorBridge');
 export const readingsOutboxToken = createToken<ReadingsOutbox>('ReadingsOutbox');
+/** Files finished measurements from the durable queue into the database. */
+export const measurementFilerToken = createToken<MeasurementFiler>('MeasurementFiler');
 /** The measurement home page's controller, deleted on the host's request. */
 export const measureHomeControllerToken = createToken<Lifecycle>('MeasureHomeController');
 
@@ -38,6 +41,16 @@ export const heartBloodServices: readonly ServiceRow[] = [
       services.put(
         readingsOutboxToken,
         new ReadingsOutbox(() => services.find(heartRateBloodOxygenRepositoryToken).uploadAll()),
+      ),
+  },
+  {
+    name: 'MeasurementFiler',
+    register: (services) =>
+      services.put(
+        measurementFilerToken,
+        new MeasurementFiler({
+          uploadAll: () => services.find(heartRateBloodOxygenRepositoryToken).uploadAll(),
+        }),
       ),
   },
 ];

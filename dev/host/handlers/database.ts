@@ -13,6 +13,8 @@ export interface HealthDatabaseProbe {
   countTags(): Promise<number>;
   /** SQLite's own check of the file: "ok" when it is sound. */
   integrityCheck(): Promise<string>;
+  /** The phone readings of one kind, oldest first. */
+  readings(kind: 'heartRate' | 'bloodOxygen'): Promise<Row[]>;
 }
 
 declare global {
@@ -55,6 +57,10 @@ const database: HostFeature = () => {
       const rows = await (await registered()).query('PRAGMA integrity_check');
       return rows.map((row) => String(Object.values(row)[0])).join(', ');
     },
+    readings: async (kind) =>
+      (await registered()).query(
+        `SELECT time, value, complete, tagType FROM ${kind === 'heartRate' ? 'PhoneHeartRateEntity' : 'PhoneBloodOxygenEntity'} ORDER BY time`,
+      ),
     async tables() {
       const rows = await (
         await registered()

@@ -7,6 +7,7 @@ import { PageStack, type RouteEntry } from '../../platform/navigation/PageStack'
 import { AppRouter } from '../../app/routing/AppRouter';
 import { FakeWakeLock } from '../../app/WakeLock';
 import { themeStore } from '../../widgets/theme/ThemeStore';
+import { PendingMeasurements } from '../store/pendingMeasurements';
 import { MeasureHomeController } from './MeasureHomeController';
 import type { ErrorType } from './measureTypes';
 import { advance } from '../../../dev/testing/helpers';
@@ -203,6 +204,52 @@ describe('a measurement', () => {
     expect(errors).toEqual(['sportError']);
     expect([unregistrations(), registrations()]).toEqual([1, 2]);
     expect(routesOpened()).toEqual([]);
+  });
+});
+
+describe('impossible sensor values', () => {
+  it.each([
+    ['blood oxygen 150', { bloodOxygen: 150 }, 'error page'],
+    ['blood oxygen 101', { bloodOxygen: 101 }, 'error page'],
+    ['heart rate −72', { heartRate: -72 }, 'error page'],
+    ['heart rate 0', { heartRate: 0 }, 'error page'],
+    ['heart rate 100000', { heartRate: 100_000 }, 'error page'],
+    ['heart rate 2^53−1', { heartRate: Number.MAX_SAFE_INTEGER }, 'error page'],
+    ['a heart rate with a fraction', { heartRate: 72.5 }, 'measuring'],
+  ] as const)(
+    'a final sample with %s makes no result: nothing sent, nothing kept',
+    async (_what, values, end) => {
+      const controller = await startMeasuring();
+      await send(fingerOn, measuring);
+      await advance(16_000);
+      await send(sample({ algorithmState: 4, ...values }));
+      await advance(20_000);
+      await until(() => navigator.top !== entry);
+
+      expect(routesOpened().map(([name]) => name)).toEqual(end === 'error page' ? [errorRoute] : []);
+      expect(controller.state.measurementState).toBe(end === 'error page' ? 'ready' : 'measuring');
+      expect(host.callsOf('send_measure_heart_blood_value')).toEqual([]);
+      expect(new PendingMeasurements().list()).toEqual([]);
+    },
+  );
+
+  it('shows no value for an impossible sample while measuring, and the measurement goes on', async () => {
+    const controller = await startMeasuring();
+    await send(fingerOn, measuring, sample({ heartRate: 400, bloodOxygen: 97 }));
+    expect(controller.state.measurementState).toBe('measuring');
+    expect([controller.state.heartRate, controller.state.bloodOxygen]).toEqual([0, 97]);
+    await send(sample({ heartRate: 71, bloodOxygen: 49 }));
+    expect([controller.state.heartRate, controller.state.bloodOxygen]).toEqual([71, 0]);
+  });
+
+  it('keeps the possible final values when a later final sample is impossible', async () => {
+    await startMeasuring();
+    await send(fingerOn, measuring);
+    await advance(16_000);
+    await send(final, sample({ algorithmState: 4, bloodOxygen: 150 }));
+    await advance(20_000);
+    await until(() => navigator.top !== entry);
+    expect(routesOpened()).toEqual([[resultRoute, { heart: 75, blood: 97, fromPathType: 'HR' }]]);
   });
 });
 

@@ -157,7 +157,14 @@ export class MeasureHomeController extends HeartBloodBaseController {
   onDataChanged(sample: MeasureHeartBloodData, errorCallback: (error: ErrorType) => void): void {
     log.host(line(` registerHeartRateBloodOxygenSensorListener >>>${sample}`));
     if (!this.mounted) return;
-    runInAction(() => this.handleSample(sample, errorCallback));
+    const possible = sample.withPossibleValues();
+    if (possible !== sample)
+      log.host(
+        line(
+          ` impossible values read as none: heartRate ${sample.heartRate}, bloodOxygen ${sample.bloodOxygen}`,
+        ),
+      );
+    runInAction(() => this.handleSample(possible, errorCallback));
   }
 
   private handleSample(sample: MeasureHeartBloodData, errorCallback: (error: ErrorType) => void): void {

@@ -10,9 +10,12 @@ import { replaceRoute } from '../common/navigation';
 import type { HeartRateBloodOxygenRepository } from '../HeartRateBloodOxygenRepository';
 import { personDisplayName } from '../persons/personsStore';
 import type { PersonsSheetProps } from '../persons/PersonsSheet';
-import { heartRateBloodOxygenRepositoryToken } from '../services';
+import { heartRateBloodOxygenRepositoryToken, measurementFilerToken } from '../services';
 import { HeartBloodTagEntity } from '../store/HeartBloodTagEntity';
-import { PhoneBloodOxygenEntity, PhoneHeartRateEntity } from '../store/PhoneReadingEntity';
+import type { MeasurementFiler } from '../store/MeasurementFiler';
+import type { PendingMeasurement } from '../store/pendingMeasurements';
+import { isPossibleMeasurement } from '../store/possibleValues';
+import { newId } from '../store/viewPresence';
 import { describe, log } from '../../data/log';
 
 const logTag = 'MeasureResuleController';
@@ -47,6 +50,7 @@ export interface ResultPagePlace {
 
 export interface MeasureResultServices {
   repository?: HeartRateBloodOxygenRepository;
+  filer?: MeasurementFiler;
   now?: () => number;
   openPersonsSheet?: (navigator: PageStack, props: PersonsSheetProps) => unknown;
 }
@@ -55,15 +59,29 @@ export interface MeasureResultServices {
 export type LeaveAction = 'back' | 'finish' | 'measureAgain';
 
 /**
- * The result page: shows the values and the person they are filed under, and on leaving files them
- * once, makes that person current, tells the host and goes back where the measurement started.
+ * The result page: shows the values and the person they are filed under, tells the host when it is
+ * ready, and on leaving files them once, makes that person current, tells the host again and goes
+ * back where the measurement started.
+ *
+ * The measurement is kept in the durable queue from the moment the page opens, under the person
+ * chosen so far, so it is never lost: leaving queues it for filing without waiting for the database
+ * (another view may hold the file), and a page that goes any other way (closed by the host, the view
+ * detached or reloaded) queues it the same way; whatever is left the next start files.
  */
 export class MeasureResuleController extends HeartBloodBaseController {
   readonly state = new MeasureResultState();
   /** The persons with "Me", for the sheet's "Add Person". */
   personCount = 1;
   private readonly repository: HeartRateBloodOxygenRepository;
+  private readonly filer: MeasurementFiler;
   private readonly now: () => number;
+  /** Both values are a possible result: only then is anything kept, sent or filed. */
+  private readonly isResult: boolean;
+  /** The measurement as the queue keeps it; null until the page has started. */
+  private pendingEntry: PendingMeasurement | null = null;
+  /** The queue holds the measurement (false when the storage refused it). */
+  private durable = false;
+  private personKnown = false;
   private readonly openSheet: MeasureResultServices['openPersonsSheet'];
   private personChosen = false;
   private personLoaded: Promise<void> = Promise.resolve();
@@ -83,6 +101,8 @@ export class MeasureResuleController extends HeartBloodBaseController {
     this.state.fromPathType = fromPathType;
     this.state.headerHeight = titleBarHeight;
     this.repository = services.repository ?? registry.find(heartRateBloodOxygenRepositoryToken);
+    this.filer = services.filer ?? registry.find(measurementFilerToken);
+    this.isResult = isPossibleMeasurement(heartRate, bloodOxygen);
     this.now = services.now ?? Date.now;
     this.openSheet = services.openPersonsSheet;
     makeObservable<MeasureResuleController, 'setCurrentTag'>(this, {
@@ -98,7 +118,23 @@ export class MeasureResuleController extends HeartBloodBaseController {
   protected override onStart(): void {
     this.personLoaded = this.loadCurrentPerson();
     logEvent('health_hrspo2_result', { result: 'success' });
+    if (!this.isResult) {
+      log.host(`${logTag} no possible result: ${this.state.heartRate}, ${this.state.bloodOxygen}`);
+      return;
+    }
+    this.keepPending();
+    this.onAppLifecycle((state) => {
+      if (state === 'detached') this.fileUnsaved('detached');
+    });
+    if (typeof window !== 'undefined') this.listen(window, 'pagehide', () => this.fileUnsaved('pagehide'));
+    this.own(() => this.fileUnsaved('closed'));
+    this.later(0, () => this.onReady());
+  }
+
+  /** After the first frame: the persons for the sheet are counted and the host hears the values. */
+  override onReady(): void {
     this.countPersons().catch((error: unknown) => log.host(`${logTag} countPersons ${describe(error)}`));
+    this.sendMeasureResultFlowToNative(this.state.heartRate, this.state.bloodOxygen);
   }
 
   private setCurrentTag(person: HeartBloodTagEntity): void {
@@ -109,13 +145,84 @@ export class MeasureResuleController extends HeartBloodBaseController {
     const run = this.run;
     const person = await this.repository.getCurrentTag();
     // a person chosen in the sheet meanwhile wins over the stored one
-    if (run.current && !this.personChosen) this.setCurrentTag(person);
+    if (!run.current || this.personChosen) return;
+    this.setCurrentTag(person);
+    this.notePerson(person);
   }
 
   /** A person picked or added in the sheet: the values will be filed under it. */
   choosePerson(person: HeartBloodTagEntity): void {
     this.personChosen = true;
     this.state.currentTag = person;
+    this.notePerson(person);
+  }
+
+  /** The measurement goes into the durable queue as the page opens, not yet to be filed. */
+  private keepPending(): void {
+    if (this.pendingEntry || this.saved) return;
+    const entry: PendingMeasurement = {
+      id: newId(),
+      heartRate: this.state.heartRate,
+      bloodOxygen: this.state.bloodOxygen,
+      time: this.now(),
+      person: null,
+      owner: this.filer.presence.id,
+      filed: false,
+      upload: true,
+    };
+    this.pendingEntry = entry;
+    this.durable = this.filer.pending.add(entry);
+  }
+
+  private notePerson(person: HeartBloodTagEntity): void {
+    this.personKnown = true;
+    const entry = this.pendingEntry;
+    if (!entry || this.saved) return;
+    this.pendingEntry = { ...entry, person };
+    if (this.durable) this.filer.pending.update(entry.id, { person });
+  }
+
+  /**
+   * Hands the measurement to the filer, without waiting for the database. When the queue could
+   * not keep it, it is filed straight away instead.
+   */
+  private queueForFiling(change: {
+    person: HeartBloodTagEntity | null;
+    time: number;
+    upload: boolean;
+  }): Promise<void> {
+    const entry = this.pendingEntry;
+    if (!entry) return Promise.resolve();
+    const person = change.person ?? entry.person;
+    const filed: PendingMeasurement = { ...entry, ...change, person, filed: true };
+    this.pendingEntry = filed;
+    if (this.durable) {
+      if (
+        this.filer.pending.update(entry.id, { person, time: change.time, upload: change.upload, filed: true })
+      )
+        return this.filer.fileUnlessHeld();
+      log.host(`${logTag} the measurement ${entry.id} was filed already`);
+      return Promise.resolve();
+    }
+    const filing = person ? Promise.resolve(person) : this.repository.getCurrentTag();
+    filing
+      .then((tag) => this.filer.fileDirectly(filed, tag))
+      .catch((error: unknown) => log.host(`${logTag} filing ${describe(error)}`));
+    return Promise.resolve();
+  }
+
+  /** The page goes without a leaving action: the measurement is filed under the person chosen so far. */
+  private fileUnsaved(reason: 'detached' | 'pagehide' | 'closed'): void {
+    if (this.saved || !this.pendingEntry) return;
+    this.saved = true;
+    log.host(
+      `${logTag} ${reason}: filing the result under tagType ${this.personKnown ? this.state.currentTag.tagType : 'of the current person'}`,
+    );
+    void this.queueForFiling({
+      person: this.personKnown ? this.state.currentTag : null,
+      time: this.now(),
+      upload: true,
+    });
   }
 
   async countPersons(): Promise<void> {
@@ -161,11 +268,13 @@ export class MeasureResuleController extends HeartBloodBaseController {
   }
 
   /**
-   * Files the two values under the chosen person, makes it current, starts the uploads and tells the
-   * host. Runs once per page: a second leaving action finds the values filed already.
+   * Files the two values under the chosen person, makes it current, tells the host and (with
+   * `upload`) sends them to the cloud once they are stored. Waits for nothing that another view can
+   * hold: the measurement goes to the durable queue, and the database takes it from there. Runs
+   * once per page: a second leaving action finds the values filed already.
    */
   async saveMeasureResult(upload = true): Promise<void> {
-    if (this.saved) return;
+    if (this.saved || !this.isResult) return;
     this.saved = true;
     await this.personLoaded;
     const { heartRate, bloodOxygen, currentTag, fromPathType } = this.state;
@@ -173,23 +282,12 @@ export class MeasureResuleController extends HeartBloodBaseController {
       log.host(`${logTag} reportSaveEvent ${describe(error)}`),
     );
     await this.repository.saveCurrentTag(currentTag);
-    const time = this.now();
-    const oxygenSaved = await this.repository.savePhoneBloodOxygenData(
-      new PhoneBloodOxygenEntity(bloodOxygen, time, false, currentTag.tagName, currentTag.tagType),
-    );
-    const heartSaved = await this.repository.savePhoneHeartRateData(
-      new PhoneHeartRateEntity(heartRate, time, false, currentTag.tagName, currentTag.tagType),
-    );
-    if (upload) {
-      for (const [name, run] of [
-        ['uploadPhoneHeartBloodData', () => this.repository.uploadPhoneHeartBloodData()],
-        ['uploadPhoneBloodOxygenData', () => this.repository.uploadPhoneBloodOxygenData()],
-      ] as const)
-        run().catch((error: unknown) => log.host(`${logTag} ${name} ${describe(error)}`));
-    }
+    const filing = this.queueForFiling({ person: currentTag, time: this.now(), upload });
     const sent = this.sendMeasureResultFlowToNative(heartRate, bloodOxygen);
+    // stored before the next page reads it, unless another view holds the database
+    await filing;
     log.print(
-      `${logTag} saveMeasureResult sent: ${sent}, heartRate: ${heartRate}, bloodOxygen: ${bloodOxygen}, heartRate saved: ${heartSaved}, bloodOxygen saved: ${oxygenSaved}, fromPathType: ${fromPathType}`,
+      `${logTag} saveMeasureResult sent: ${sent}, heartRate: ${heartRate}, bloodOxygen: ${bloodOxygen}, tagType: ${currentTag.tagType}, upload: ${upload}, fromPathType: ${fromPathType}`,
     );
   }
 

@@ -1,7 +1,7 @@
 import { cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { openEmptyStack } from '../../../dev/testing/homeStack';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { standInCloud } from '../../../dev/cloud';
 import { useCloudTestBed } from '../../../dev/cloud/testing';
 import { rootNavigator } from '../../platform/navigation/rootNavigator';
@@ -13,9 +13,12 @@ import { currentTagPreferenceKey } from '../persons/personsStore';
 import { heartRateBloodOxygenRepositoryToken } from '../services';
 import { loadDatabaseEngine } from '../../../dev/testing/helpers';
 import { installHostEventHandler } from '../../app/startup';
+import { MeasurementFiler } from '../store/MeasurementFiler';
+import { PendingMeasurements } from '../store/pendingMeasurements';
 
 const rows = async (table: 'PhoneHeartRateEntity' | 'PhoneBloodOxygenEntity') =>
   HealthDataBase.instance.query(`SELECT value, complete, deviceName, tagType FROM ${table}`);
+const waiting = () => new PendingMeasurements().list();
 const storedCurrent = async () =>
   JSON.parse((await preferences.getString(currentTagPreferenceKey)) ?? 'null');
 
@@ -41,7 +44,12 @@ describe('the measure result page', () => {
     await registry.find(heartRateBloodOxygenRepositoryToken).uploadAll();
   });
 
-  async function openResult(heart: number, blood: number, fromPathType: string): Promise<void> {
+  async function openResult(
+    heart: number,
+    blood: number,
+    fromPathType: string,
+    persons = true,
+  ): Promise<void> {
     openEmptyStack();
     const route = await AppRouter.generate('/health_phonechart/measure_result', {
       heart,
@@ -51,7 +59,7 @@ describe('the measure result page', () => {
     void rootNavigator.push(route!);
     await screen.findByTestId('measure-result-page');
     // the count of persons for the sheet asks the cloud once the page is open
-    await waitFor(() => expect(standInCloud.requestsTo('/phone/user/tag/list')).toHaveLength(1));
+    if (persons) await waitFor(() => expect(standInCloud.requestsTo('/phone/user/tag/list')).toHaveLength(1));
   }
 
   /** The uploads started on leaving have reached the stand-in cloud. */
@@ -65,20 +73,24 @@ describe('the measure result page', () => {
 
   const finish = () => userEvent.click(screen.getByTestId('measure-result-finish'));
 
-  it('shows "--" for a value of 0 and files only the other reading', async () => {
-    await openResult(0, 97, 'IoTCard');
-    expect(screen.getByTestId('current-heart-value')).toHaveTextContent('--');
-    expect(screen.getByTestId('current-blood-value')).toHaveTextContent('97');
-    expect(screen.getByTestId('measure-advice-text')).toHaveTextContent(/bradycardia/);
-    await finish();
-    await waitFor(() => expect(bed.host.state.viewClosed).toBe(true));
-    expect(await rows('PhoneHeartRateEntity')).toEqual([]);
-    expect(await rows('PhoneBloodOxygenEntity')).toEqual([
-      { value: 97, complete: expect.anything(), deviceName: 'Me', tagType: 0 },
-    ]);
-    expect(sent()).toEqual([{ heartRate: 0, bloodOxygen: 97 }]);
-    await uploaded(0, 1);
-  });
+  it.each([
+    [0, 97],
+    [72, 0],
+    [72, 150],
+    [72, 101],
+    [-72, 97],
+    [100_000, 97],
+    [Number.MAX_SAFE_INTEGER, 97],
+  ])(
+    'opens no page for heart rate %i with blood oxygen %i, which no person can have',
+    async (heart, blood) => {
+      await expect(
+        AppRouter.generate('/health_phonechart/measure_result', { heart, blood, fromPathType: 'HR' }),
+      ).rejects.toThrow(/no possible result/);
+      expect(sent()).toEqual([]);
+      expect(waiting()).toEqual([]);
+    },
+  );
 
   it('shows the advice of heart rate 120 with blood oxygen 96', async () => {
     await openResult(120, 96, 'HR');
@@ -135,20 +147,94 @@ describe('the measure result page', () => {
     ]);
   });
 
-  it('saves and tells the host once however often the user taps to leave', async () => {
+  it('tells the host when it is ready and again on leaving, and files once however often the user taps', async () => {
     await openResult(72, 98, 'sport');
+    await waitFor(() => expect(sent()).toEqual([{ heartRate: 72, bloodOxygen: 98 }]));
+    expect(waiting()).toEqual([expect.objectContaining({ heartRate: 72, bloodOxygen: 98, filed: false })]);
     const button = screen.getByTestId('measure-result-finish');
     fireEvent.click(button);
     fireEvent.click(screen.getByRole('button', { name: 'back' }));
     await bed.host.callModule('system', 'back');
     await waitFor(() => expect(bed.host.state.viewClosed).toBe(true));
     fireEvent.click(screen.getByTestId('measure-result-again'));
-    await waitFor(() => expect(sent()).toHaveLength(1));
+    await waitFor(() => expect(sent()).toHaveLength(2));
+    await uploaded(1, 1);
+    cleanup();
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(await rows('PhoneHeartRateEntity')).toHaveLength(1);
     expect(await rows('PhoneBloodOxygenEntity')).toHaveLength(1);
-    expect(sent()).toHaveLength(1);
+    expect(sent()).toEqual([
+      { heartRate: 72, bloodOxygen: 98 },
+      { heartRate: 72, bloodOxygen: 98 },
+    ]);
+    expect(waiting()).toEqual([]);
+  });
+
+  it.each(['pagehide', 'detached', 'a page stack that pops to its first page'])(
+    'files the values under the person chosen so far when the page goes by %s, once',
+    async (way) => {
+      await preferences.setString(currentTagPreferenceKey, JSON.stringify({ tagName: 'Bob', tagType: 6 }));
+      await openResult(72, 98, 'HR');
+      await waitFor(() => expect(screen.getByTestId('person-header-name')).toHaveTextContent('Bob'));
+      if (way === 'pagehide') window.dispatchEvent(new Event('pagehide'));
+      else if (way === 'detached') {
+        await bed.host.callModule('system', 'lifecycle', { state: 'paused' });
+        expect(waiting()).toEqual([expect.objectContaining({ filed: false })]);
+        await bed.host.callModule('system', 'lifecycle', { state: 'detached' });
+      } else rootNavigator.popUntilFirst();
+      await uploaded(1, 1);
+      cleanup();
+      await new Promise((resolve) => setTimeout(resolve, 50));
+      for (const table of ['PhoneHeartRateEntity', 'PhoneBloodOxygenEntity'] as const)
+        expect(await rows(table)).toEqual([expect.objectContaining({ deviceName: 'Bob', tagType: 6 })]);
+      expect(waiting()).toEqual([]);
+      // the host heard the values once, when the page was ready; nothing was saved by the user
+      expect(sent()).toHaveLength(1);
+      expect(analytics()).not.toContain('health_hrspo2_result_success_save');
+      await bed.host.callModule('system', 'lifecycle', { state: 'resumed' });
+    },
+  );
+
+  it('leaves at once while another view holds the database, and the next start files the measurement once', async () => {
+    // another view of the module holds the file: the open never ends
+    await HealthDataBase.resetForTests((_name, onWaiting) => {
+      onWaiting();
+      return new Promise(() => {});
+    });
+    await openResult(72, 98, 'IoTCard', false);
+    await finish();
+    await waitFor(() => expect(bed.host.state.viewClosed).toBe(true));
+    expect(sent()).toHaveLength(2);
+    expect(waiting()).toEqual([expect.objectContaining({ heartRate: 72, bloodOxygen: 98, filed: true })]);
+    cleanup();
+
+    // the next start of the module
+    await HealthDataBase.resetForTests();
+    const uploadAll = () => registry.find(heartRateBloodOxygenRepositoryToken).uploadAll();
+    await expect(new MeasurementFiler({ uploadAll }).file()).resolves.toBe(1);
+    await expect(new MeasurementFiler({ uploadAll }).file()).resolves.toBe(0);
     await uploaded(1, 1);
+    await waitFor(async () =>
+      expect(await rows('PhoneHeartRateEntity')).toEqual([
+        { value: 72, complete: 1, deviceName: 'Me', tagType: 0 },
+      ]),
+    );
+    expect(await rows('PhoneBloodOxygenEntity')).toHaveLength(1);
+    expect(waiting()).toEqual([]);
+  });
+
+  it('files the values straight away when the storage refuses to keep them', async () => {
+    const setItem = Storage.prototype.setItem;
+    vi.spyOn(Storage.prototype, 'setItem').mockImplementation(function (this: Storage, key, value) {
+      if (key.includes('pendingMeasurement')) throw new DOMException('full', 'QuotaExceededError');
+      setItem.call(this, key, value);
+    });
+    await openResult(72, 98, 'IoTCard');
+    await finish();
+    await waitFor(() => expect(bed.host.state.viewClosed).toBe(true));
+    await uploaded(1, 1);
+    expect(await rows('PhoneHeartRateEntity')).toHaveLength(1);
+    expect(waiting()).toEqual([]);
   });
 
   it.each(['IoTCard', 'sport', 'other', 'hr'])(

@@ -1,3 +1,5 @@
+import { isPossibleBloodOxygen, isPossibleHeartRate } from '../store/possibleValues';
+
 const sampleKeys = [
   'heartRate',
   'bloodOxygen',
@@ -80,6 +82,25 @@ export class MeasureHeartBloodData {
       sportState: this.sportState,
       countDownTime: this.countDownTime,
     };
+  }
+
+  /**
+   * The same sample with every value a person cannot have (a negative heart rate, blood oxygen above
+   * 100 %, …) read as 0, no value yet; the sample itself when both are possible or 0.
+   */
+  withPossibleValues(): MeasureHeartBloodData {
+    const heartRate = isPossibleHeartRate(this.heartRate) ? this.heartRate : 0;
+    const bloodOxygen = isPossibleBloodOxygen(this.bloodOxygen) ? this.bloodOxygen : 0;
+    if (heartRate === this.heartRate && bloodOxygen === this.bloodOxygen) return this;
+    return new MeasureHeartBloodData(
+      heartRate,
+      bloodOxygen,
+      this.leaveState,
+      this.liveState,
+      this.algorithmState,
+      this.sportState,
+      this.countDownTime,
+    );
   }
 
   toString(): string {

@@ -8,7 +8,8 @@ import {
   type ReadingRow,
 } from './HeartBloodDataUtil';
 import { MinMaxEntity, type PhoneReadingEntityOf } from './PhoneReadingEntity';
-import type { ReadingKind } from './readingKinds';
+import { isPossibleMeasurement } from './possibleValues';
+import { bloodOxygenKind, heartRateKind, type ReadingKind } from './readingKinds';
 import { log, describe } from '../../data/log';
 
 /**
@@ -184,4 +185,44 @@ export async function storeReceived(
     kind.table,
     entities.map((entity) => ({ ...entity.toMap(), complete: 1 })),
   );
+}
+
+/** The two readings of one measurement, taken at one time for one person. */
+export interface MeasurementReadings {
+  readonly time: number;
+  readonly heartRate: number;
+  readonly bloodOxygen: number;
+  readonly tagName: string;
+  readonly tagType: number;
+}
+
+/**
+ * Files one measurement: its heart-rate and blood-oxygen readings in one transaction, both or
+ * neither. A reading already stored at that time is kept as it is (a measurement filed again after
+ * a view closed halfway is stored once, and one already uploaded stays marked so). False when the
+ * values are not a possible result or the database failed.
+ */
+export async function fileMeasurement(measurement: MeasurementReadings): Promise<boolean> {
+  const kinds = [heartRateKind, bloodOxygenKind] as const;
+  const { time, heartRate, bloodOxygen, tagName, tagType } = measurement;
+  const values = [heartRate, bloodOxygen];
+  if (!isPossibleMeasurement(heartRate, bloodOxygen)) {
+    log.host(`${logTag}#fileMeasurement refused, heartRate ${heartRate}, bloodOxygen ${bloodOxygen}`);
+    return false;
+  }
+  try {
+    await db().transaction(async (tx) => {
+      for (const [index, kind] of kinds.entries())
+        await tx.execute(
+          `INSERT OR IGNORE INTO ${tableOf(kind)} (time, value, complete, deviceName, tagType) VALUES (?, ?, 0, ?, ?)`,
+          [time, values[index]!, tagName, tagType],
+        );
+    });
+    for (const [index, kind] of kinds.entries())
+      logOperation(kind, 'save', `result: true, value ${values[index]}, time ${time}, tagType ${tagType}`);
+    return true;
+  } catch (error) {
+    log.host(`${logTag}#fileMeasurement error: ${describe(error)}`);
+    return false;
+  }
 }
