@@ -12,6 +12,7 @@ import { ScreenTypeMetrics, screenTypeMetricsToken } from '../../widgets/metrics
 import { AnalyticsService } from './AnalyticsService';
 import { AppBridgeService } from './AppBridgeService';
 import { HealthHostApi } from './HealthHostApi';
+import { HttpManager, httpManagerToken } from '../../data/http/HttpManager';
 import {
   analyticsServiceToken,
   appBridgeServiceToken,
@@ -56,6 +57,11 @@ export const shellServices: readonly ServiceRow[] = [
   {
     name: 'HealthDataBase',
     register: (services) => services.lazyPut(healthDataBaseToken, () => new HealthDataBase()),
+  },
+  // made with the first cloud request; axios loads with its first send
+  {
+    name: 'HttpManager',
+    register: (services) => services.lazyPut(httpManagerToken, () => new HttpManager()),
   },
 ];
 
