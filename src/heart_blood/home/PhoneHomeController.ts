@@ -17,7 +17,7 @@ import { pushRoute } from '../common/navigation';
 import { PageTexts } from '../common/PageTexts';
 import { isNetworkConnected } from '../common/network';
 import { openDeletePersonDialog } from '../persons/DeletePersonDialog';
-import { mePerson, personDisplayName } from '../persons/personsStore';
+import { mePerson, personDisplayName, type PersonDeletion } from '../persons/personsStore';
 import { openPersonsSheet } from '../persons/showPersons';
 import { heartRateBloodOxygenRepositoryToken } from '../services';
 import { EHeartBloodDataSource } from '../store/dataSource';
@@ -286,8 +286,17 @@ export class PhoneHomeController extends HeartBloodBaseController {
     this.uploadAll();
   }
 
+  /**
+   * Deletes the shown person. Only a deletion the cloud took moves the page to "Me"; otherwise the
+   * person stays shown and the toast says why nothing happened.
+   */
   async deleteCurrentPerson(): Promise<void> {
-    await repository().deleteTagData(this.state.currentTag.tagType);
+    const outcome = await repository().deletePerson(this.state.currentTag.tagType);
+    if (outcome !== 'deleted') {
+      log.host(`deleteCurrentPerson not deleted: ${outcome}`);
+      void showToast(deletionFailureText(outcome));
+      return;
+    }
     this.switchToMe();
     this.caught('refreshMemberCount', this.refreshMemberCount());
     this.uploadAll();
@@ -342,5 +351,18 @@ export class PhoneHomeController extends HeartBloodBaseController {
     this.uploadAll();
     for (const tab of [this.dayView, this.weekView, this.monthView]) tab.dispose();
     super.dispose();
+  }
+}
+
+/** The toast for a deletion that did not happen. */
+function deletionFailureText(outcome: Exclude<PersonDeletion, 'deleted'>): string {
+  const strings = AppStrings.current;
+  switch (outcome) {
+    case 'notLoggedIn':
+      return strings.health_login_issues;
+    case 'noAnswer':
+      return strings.health_network_issues;
+    default:
+      return strings.device_sync_fail;
   }
 }

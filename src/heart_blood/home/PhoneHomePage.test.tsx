@@ -236,13 +236,40 @@ describe('the home controller', () => {
     controller.dispose();
   });
 
-  it('deleting the current person ends on "Me" even when the cloud refuses', async () => {
+  it('deleting the current person the cloud took ends on "Me" and removes the person', async () => {
+    const repository = registry.find(heartRateBloodOxygenRepositoryToken);
+    await repository.saveTagData(new HeartBloodTagEntity('Ann', 3));
+    standInCloud.phone.persons = [{ tagName: 'Ann', tagType: 3 }];
     const controller = await controllerOf(bloodOxygenTwin, 2);
     await controller.updatePage(new HeartBloodTagEntity('Ann', 3));
-    standInCloud.phone.refuse = true;
     await controller.deleteCurrentPerson();
     await waitFor(() => expect(controller.state.currentTag.tagType).toBe(0));
     expect(currentBloodOxygenTagType()).toBe(0);
+    expect((await repository.queryAllTagListFromDb()).map((person) => person.tagType)).not.toContain(3);
+    expect(standInCloud.phone.persons).toEqual([]);
+    expect(bed.host.callsOf('show_toast')).toEqual([]);
+    controller.dispose();
+  });
+
+  it.each([
+    ['refuses', () => (standInCloud.phone.refuse = true), 'Sync failed. Please try again'],
+    ['does not answer', () => (standInCloud.phone.offline = true), 'Please try again after the network is restored'],
+    ['has no login', () => bed.host.on('is_login', () => false), 'Please login to your account and try again'],
+  ])('a deletion the cloud %s stays on the person and says why', async (_what, arrange, toast) => {
+    const repository = registry.find(heartRateBloodOxygenRepositoryToken);
+    await repository.saveTagData(new HeartBloodTagEntity('Ann', 3));
+    standInCloud.phone.persons = [{ tagName: 'Ann', tagType: 3 }];
+    const controller = await controllerOf(bloodOxygenTwin, 2);
+    await controller.updatePage(new HeartBloodTagEntity('Ann', 3));
+    arrange();
+    await controller.deleteCurrentPerson();
+    await settle();
+    expect(controller.state.currentTag.tagType).toBe(3);
+    expect(currentBloodOxygenTagType()).toBe(3);
+    expect(controller.title).toBe('Blood Oxygen of Ann');
+    expect((await repository.queryAllTagListFromDb()).map((person) => person.tagType)).toContain(3);
+    expect(standInCloud.phone.persons.map((person) => person.tagType)).toEqual([3]);
+    expect(bed.host.callsOf('show_toast').map((call) => call.args)).toEqual([{ message: toast }]);
     controller.dispose();
   });
 
