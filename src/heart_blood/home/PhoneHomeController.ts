@@ -167,8 +167,13 @@ export class PhoneHomeController extends HeartBloodBaseController {
   async setContactInfo(): Promise<void> {
     const person = await repository().getCurrentTag();
     if (this.twin.isBloodOxygen) log.debug(`setContactInfo entity = ${person}`);
+    const known = this.twin.currentTagType();
     this.twin.setCurrentTagType(person.tagType);
     runInAction(() => (this.state.currentTag = person));
+    // a week or month tab that started before the stored person was read asked for someone else;
+    // the day tab reads the stored person itself
+    if (known !== person.tagType)
+      for (const view of [this.weekView, this.monthView]) view.controller?.onPersonChanged?.();
   }
 
   async initAddDeviceState(): Promise<void> {

@@ -20,7 +20,12 @@ import { dataSourcePreferenceKey } from '../store/dataSource';
 import { HeartBloodTagEntity } from '../store/HeartBloodTagEntity';
 import { bloodOxygenTwin, heartRateTwin, type HomeTwin } from './homeTwins';
 import { PhoneHomeController } from './PhoneHomeController';
-import { currentBloodOxygenTagType, currentHeartRateTagType, type PhoneTabView } from './tabs';
+import {
+  currentBloodOxygenTagType,
+  currentHeartRateTagType,
+  setCurrentHeartRateTagType,
+  type PhoneTabView,
+} from './tabs';
 
 const storedSource = () => preferences.getInt(dataSourcePreferenceKey);
 const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
@@ -198,6 +203,21 @@ describe('the home controller', () => {
   });
 
   it.each([
+    ['another person than the one current so far: the week and month tabs read again', 3, [0, 1, 1]],
+    ['the person current so far: no tab', 0, [0, 0, 0]],
+  ])('the stored person read at start is %s', async (_what, tagType, changes) => {
+    await registry
+      .find(heartRateBloodOxygenRepositoryToken)
+      .saveCurrentTag(new HeartBloodTagEntity('Ann', tagType));
+    setCurrentHeartRateTagType(0);
+    const controller = await controllerOf(heartRateTwin, 2);
+    await waitFor(() => expect(controller.state.currentTag.tagType).toBe(tagType));
+    expect(currentHeartRateTagType()).toBe(tagType);
+    expect(tabs.map((tab) => tab.changes)).toEqual(changes);
+    controller.dispose();
+  });
+
+  it.each([
     ['the phone data: the tab on screen reads it again', 2, false, [0, 1, 0]],
     ['the watch data: no tab', 1, false, [0, 0, 0]],
     ['a closed page: no tab', 2, true, [0, 0, 0]],
@@ -253,8 +273,16 @@ describe('the home controller', () => {
 
   it.each([
     ['refuses', () => (standInCloud.phone.refuse = true), 'Sync failed. Please try again'],
-    ['does not answer', () => (standInCloud.phone.offline = true), 'Please try again after the network is restored'],
-    ['has no login', () => bed.host.on('is_login', () => false), 'Please login to your account and try again'],
+    [
+      'does not answer',
+      () => (standInCloud.phone.offline = true),
+      'Please try again after the network is restored',
+    ],
+    [
+      'has no login',
+      () => bed.host.on('is_login', () => false),
+      'Please login to your account and try again',
+    ],
   ])('a deletion the cloud %s stays on the person and says why', async (_what, arrange, toast) => {
     const repository = registry.find(heartRateBloodOxygenRepositoryToken);
     await repository.saveTagData(new HeartBloodTagEntity('Ann', 3));
