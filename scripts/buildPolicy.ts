@@ -1,30 +1,22 @@
 import { mkdirSync, readdirSync, renameSync, rmSync } from 'node:fs';
 import { dirname, join, relative, resolve } from 'node:path';
 import type { Plugin } from 'vite';
-import { HostConfig } from '../src/data/account/HostConfig.ts';
-import { buildServerEnvironmentName } from '../src/app/serverEnvironment.ts';
-
-/** The origins of every service host of the build's server environment. */
-export function serviceOrigins(environment: string = buildServerEnvironmentName): string[] {
-  const origins = Object.values(HostConfig)
-    .map((table) => (table as Record<string, string | undefined>)[environment])
-    .filter((base): base is string => typeof base === 'string')
-    .map((base) => new URL(base).origin);
-  return [...new Set(origins)].sort();
-}
 
 /**
  * The module's Content-Security-Policy: scripts and workers from the module only (SQLite needs to
- * compile its WebAssembly), no inline script, connections only to the module itself and its service
- * hosts. Pictures may come from the host's https addresses (avatars) and from the module's own data
- * and blob images; React sets element styles from script, which a policy allows.
+ * compile its WebAssembly), no inline script. Connections go to the module itself and to https
+ * addresses: the cloud host is the one the host app reports at run time (another region or
+ * environment than the build's tables may name), and downloads come from the addresses the cloud
+ * hands out. Where the token may go is decided per request by the cloud request's host name check,
+ * not by this policy. Pictures may come from the host's https addresses (avatars) and from the
+ * module's own data and blob images; React sets element styles from script, which a policy allows.
  */
-export function contentSecurityPolicy(origins: string[] = serviceOrigins()): string {
+export function contentSecurityPolicy(): string {
   return [
     "default-src 'self'",
     "script-src 'self' 'wasm-unsafe-eval'",
     "worker-src 'self'",
-    `connect-src 'self' ${origins.join(' ')}`,
+    "connect-src 'self' https:",
     "img-src 'self' data: blob: https: http:",
     "style-src 'self' 'unsafe-inline'",
     "font-src 'self' data:",

@@ -22,5 +22,8 @@ export async function startStandInCloud(): Promise<void> {
   // the phone readings and persons survive a reload of the page, as the real cloud's would
   standInCloud.phone.persistIn(sessionStorage);
   if (standInCloud.phone.readings.heartRate.size === 0) standInCloud.phone.seed(Date.now());
+  // a journey may have the host app report another cloud host from the first request on
+  const reported = sessionStorage.getItem('standInCloud.reportedHost');
+  if (reported) standInCloud.reportedHost = reported;
   window.standInCloud = standInCloud;
 }

@@ -1,3 +1,5 @@
+import { StandInFiles } from './files';
+import { CLOUD_HOST } from './hosts';
 import { StandInPhoneCloud } from './phoneCloud';
 
 /**
@@ -27,6 +29,10 @@ interface Queued {
 export class StandInCloudState {
   /** The phone measurements and persons ("/phone/*"). */
   readonly phone = new StandInPhoneCloud();
+  /** The files the stand-in file host serves. */
+  readonly files = new StandInFiles();
+  /** The cloud host the simulated host app reports ("get_host"). */
+  reportedHost = CLOUD_HOST;
   accessToken = '';
   refreshToken = '';
   refreshCount = 0;
@@ -34,6 +40,7 @@ export class StandInCloudState {
   readonly issuedTokens: string[] = [];
   readonly requests: SeenRequest[] = [];
   private readonly troubles: Queued[] = [];
+  private held: Promise<void> | null = null;
   private serial = 0;
 
   constructor() {
@@ -46,7 +53,10 @@ export class StandInCloudState {
     this.requests.length = 0;
     this.troubles.length = 0;
     this.issuedTokens.length = 0;
+    this.held = null;
     this.phone.reset();
+    this.files.reset();
+    this.reportedHost = CLOUD_HOST;
     this.issueTokens();
   }
 
@@ -78,6 +88,24 @@ export class StandInCloudState {
     if (index < 0) return null;
     const [queued] = this.troubles.splice(index, 1);
     return queued?.trouble ?? null;
+  }
+
+  /**
+   * Holds every answer until the returned release is called, so that answers the cloud gives at
+   * nearly the same moment can be made to arrive together.
+   */
+  holdAnswers(): () => void {
+    let release = () => {};
+    this.held = new Promise((resolve) => (release = resolve));
+    return () => {
+      this.held = null;
+      release();
+    };
+  }
+
+  /** Completes once held answers may go. */
+  answersReleased(): Promise<void> {
+    return this.held ?? Promise.resolve();
   }
 
   requestsTo(urlPart: string): SeenRequest[] {

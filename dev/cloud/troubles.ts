@@ -1,13 +1,15 @@
 import { HttpResponse, delay, http } from 'msw';
 import { sessionExpired } from './envelope';
-import { ACCOUNT_BASE, ANALYTICS_BASE, CLOUD_BASE, WEATHER_BASE } from './hosts';
+import { ACCOUNT_BASE, ANALYTICS_BASE, CLOUD_HOSTS, FILE_BASE, WEATHER_BASE } from './hosts';
 import { standInCloud, type Trouble } from './state';
 
 const escape = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 /** Only the stand-in's own hosts: in the browser every other request (the page's modules) passes by. */
-const standInHosts = new RegExp(
-  `^(${[CLOUD_BASE, ACCOUNT_BASE, WEATHER_BASE, ANALYTICS_BASE].map((base) => escape(new URL(base).origin)).join('|')})/`,
-);
+const standInOrigins = [
+  ...CLOUD_HOSTS.map((host) => `https://${host}`),
+  ...[ACCOUNT_BASE, WEATHER_BASE, ANALYTICS_BASE, FILE_BASE].map((base) => new URL(base).origin),
+];
+const standInHosts = new RegExp(`^(${standInOrigins.map(escape).join('|')})/`);
 
 function answer(trouble: Trouble) {
   if (trouble === 'unauthorized')
@@ -38,6 +40,7 @@ export const recordAndTrouble = http.all(standInHosts, async ({ request }) => {
     headers: Object.fromEntries(request.headers.entries()),
     body,
   });
+  await standInCloud.answersReleased();
   const trouble = standInCloud.takeTrouble(url);
   if (trouble === null) return undefined;
   if (trouble === 'timeout') {

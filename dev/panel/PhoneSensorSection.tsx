@@ -7,6 +7,7 @@ import {
   streamSamples,
   type SensorScenario,
 } from '../host/phoneSensor';
+import { CLOUD_HOST, REGIONAL_CLOUD_HOST } from '../cloud/hosts';
 import { standInCloud } from '../cloud/state';
 
 type ConsentAnswer = 'true' | 'false' | 'error';
@@ -16,7 +17,7 @@ const sampleIntervals = [250, 500, 1000] as const;
 /**
  * The phone's sensor and the measurement's cloud: what the host streams after "heart_blood_register"
  * and how fast, a whole measurement opened from the host, single samples by hand, the consent
- * dialog's answer, and the stand-in cloud's "/phone/*" switches.
+ * dialog's answer, the stand-in cloud's "/phone/*" switches and the cloud host the host reports.
  */
 export function PhoneSensorSection({
   host,
@@ -33,6 +34,7 @@ export function PhoneSensorSection({
     offline: standInCloud.phone.offline,
     brokenPage2: standInCloud.phone.brokenPages.has(2),
   }));
+  const [reportedHost, setReportedHost] = useState(standInCloud.reportedHost);
   const switchCloud = (name: keyof typeof cloud, on: boolean) => {
     if (name === 'brokenPage2') {
       if (on) standInCloud.phone.brokenPages.add(2);
@@ -117,6 +119,23 @@ export function PhoneSensorSection({
           </label>
         ))}
       </div>
+      <label>
+        &quot;get_host&quot; answers{' '}
+        <select
+          aria-label="reported cloud host"
+          value={reportedHost}
+          onChange={(e) => {
+            standInCloud.reportedHost = e.target.value;
+            // kept for the next start of the page as well
+            sessionStorage.setItem('standInCloud.reportedHost', e.target.value);
+            setReportedHost(e.target.value);
+          }}
+        >
+          {[CLOUD_HOST, REGIONAL_CLOUD_HOST].map((name) => (
+            <option key={name}>{name}</option>
+          ))}
+        </select>
+      </label>
     </>
   );
 }

@@ -17,6 +17,7 @@ export function wireCloudEnvironment(): void {
     appName: config.flavour.appNameKey,
     clientId: config.flavour.clientId,
     version: config.version,
+    pathSegment: config.flavour.pathSegment,
     locale: () => localeStore.locale,
     pushNamed: (route, args) => pushNamed(route, args),
     requestPopToRoot: () => {

@@ -34,7 +34,7 @@ import {
   type PersonDeletion,
 } from './persons/personsStore';
 import type { HeartBloodTagEntity } from './store/HeartBloodTagEntity';
-import { CoalescedRun } from './sync/CoalescedRun';
+import { CoalescedRun } from '../data/sync/CoalescedRun';
 import { syncMonthFromCloud, uploadReadings } from './sync/readingsSync';
 import { log, describe } from '../data/log';
 

@@ -4,7 +4,6 @@ import { resetRootNavigatorForTests } from '../platform/navigation/rootNavigator
 import { registry } from '../platform/ServiceRegistry';
 import { registerServices } from '../app/services/registration';
 import { UserUtil } from '../data/account/UserUtil';
-import { HttpManager } from '../data/http/HttpManager';
 import { features } from '../features';
 import { forgetFollowUpClick } from '../widgets/buttons/usePress';
 
@@ -19,7 +18,6 @@ export function resetModuleForTests(): void {
   resetRootNavigatorForTests();
   LoadingUtil.resetForTests();
   UserUtil.resetForTests();
-  HttpManager.resetForTests();
   registry.clear();
   registerServices(features);
 }

@@ -1,6 +1,5 @@
-import { HttpResponse, http, type DefaultBodyType, type HttpResponseResolver, type PathParams } from 'msw';
-import { cloudEndpoint, envelope } from '../envelope';
-import { CLOUD_BASE } from '../hosts';
+import { HttpResponse, type DefaultBodyType, type HttpResponseResolver, type PathParams } from 'msw';
+import { cloudEndpoint, cloudRoute, envelope } from '../envelope';
 import { maxPersons, type CloudReading, type PhoneReadingKind } from '../phoneCloud';
 import { standInCloud } from '../state';
 
@@ -117,8 +116,9 @@ export default [
     switched(() => envelope(phone().persons)),
   ),
   // needs no login, so no token check either
-  http.get(
-    `${CLOUD_BASE}/:pathWord/phone/support/devices`,
+  cloudRoute(
+    'get',
+    '/phone/support/devices',
     switched(() => envelope({ supportPhone: supportPhones })),
   ),
 ];

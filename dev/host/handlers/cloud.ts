@@ -1,5 +1,4 @@
 import type { HostFeature } from '../index';
-import { CLOUD_HOST } from '../../cloud/hosts';
 import { standInCloud } from '../../cloud/state';
 
 /**
@@ -14,7 +13,7 @@ const cloud: HostFeature = (host) => {
     return typeof key === 'string' && key in stored ? stored[key] : null;
   });
   host.on('get_app_version', () => '3.2.0');
-  host.on('get_host', () => CLOUD_HOST);
+  host.on('get_host', () => standInCloud.reportedHost);
   host.on('get_token', () => standInCloud.accessToken);
 };
 

@@ -8,6 +8,7 @@ import { PageRefreshRegistry } from '../../platform/PageRefreshRegistry';
 import { AnalyticsService } from './AnalyticsService';
 import { AppBridgeService } from './AppBridgeService';
 import { HealthHostApi } from './HealthHostApi';
+import { HttpManager, httpManagerToken } from '../../data/http/HttpManager';
 import {
   analyticsServiceToken,
   appBridgeServiceToken,
@@ -41,6 +42,11 @@ export const shellServices: readonly ServiceRow[] = [
   {
     name: 'AnalyticsService',
     register: (services) => services.put(analyticsServiceToken, new AnalyticsService()),
+  },
+  // made with the first cloud request; axios loads with its first send
+  {
+    name: 'HttpManager',
+    register: (services) => services.lazyPut(httpManagerToken, () => new HttpManager()),
   },
 ];
 

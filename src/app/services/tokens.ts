@@ -6,3 +6,4 @@ export { progressCallbackRegistryToken } from '../ProgressCallbackRegistry';
 export { analyticsServiceToken } from './AnalyticsService';
 export { appBridgeServiceToken } from './AppBridgeService';
 export { healthHostApiToken } from './HealthHostApi';
+export { httpManagerToken } from '../../data/http/HttpManager';

@@ -117,6 +117,36 @@ describe('the account session', () => {
     expect(loginInvalid).toHaveBeenCalledOnce();
   });
 
+  it('refreshes asked for together share one request', async () => {
+    await bed.signIn({ accessToken: '', refreshToken: standInCloud.refreshToken });
+    const user = await UserUtil.instance();
+    const answers = await Promise.all([
+      user.refreshToken(false),
+      user.checkLogin(false),
+      user.refreshToken(),
+    ]);
+    expect(answers).toEqual([true, true, true]);
+    expect(standInCloud.requestsTo('/refresh-token')).toHaveLength(1);
+  });
+
+  it('a refusal of a refresh token replaced meanwhile ends nothing', async () => {
+    await bed.signIn({ accessToken: '', refreshToken: 'replaced-refresh-token' });
+    const loginInvalid = vi.fn();
+    configureCloud({ fireLoginInvalid: loginInvalid });
+    const user = await UserUtil.instance();
+    const release = standInCloud.holdAnswers();
+    const refreshed = user.refreshToken(false);
+    await vi.waitFor(() => expect(standInCloud.requestsTo('/refresh-token')).toHaveLength(1));
+    // the host hands over the session another refresh renewed
+    user.saveTokens('renewed-access-token', 'renewed-refresh-token');
+    release();
+    expect(await refreshed).toBe(true);
+    await userStoreWritesDone();
+    expect(await secretStore().get('refreshToken')).toBe('renewed-refresh-token');
+    expect(loginInvalid).not.toHaveBeenCalled();
+    expect(bed.host.callsOf('popToRootController')).toEqual([]);
+  });
+
   it('a refresh stores the new pair', async () => {
     await bed.signIn({ accessToken: '', refreshToken: standInCloud.refreshToken });
     const user = await UserUtil.instance();

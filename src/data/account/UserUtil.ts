@@ -76,6 +76,8 @@ export class UserUtil {
     return info;
   }
 
+  private refreshing: Promise<boolean> | null = null;
+
   constructor(readonly userInfo: UserInfo) {}
 
   clearUser(): void {
@@ -102,15 +104,27 @@ export class UserUtil {
     return false;
   }
 
-  async refreshToken(shouldDoLogin?: boolean, waitForLogin?: boolean): Promise<boolean> {
+  /** One refresh at a time: callers that arrive while one runs share its answer. */
+  refreshToken(shouldDoLogin?: boolean, waitForLogin?: boolean): Promise<boolean> {
+    if (!this.refreshing) {
+      const run = this.renewSession(shouldDoLogin, waitForLogin).finally(() => {
+        if (this.refreshing === run) this.refreshing = null;
+      });
+      this.refreshing = run;
+    }
+    return this.refreshing;
+  }
+
+  private async renewSession(shouldDoLogin?: boolean, waitForLogin?: boolean): Promise<boolean> {
     const baseUrl = await getAccountBaseUrl();
+    const sent = this.userInfo.refreshToken;
     try {
       // the cloud client (and axios) load with the first refresh, not with the session
       const { HttpManager, isTemporaryFailure } = await import('../http/HttpManager');
       const { result, failure } = await HttpManager.instance.requestOutcome(
         `${baseUrl}${REFRESH_TOKEN_PATH}`,
         HttpMethod.post,
-        { data: { refreshToken: this.userInfo.refreshToken }, sessionRetry: false },
+        { data: { refreshToken: sent }, sessionRetry: false },
       );
       if (!result && isTemporaryFailure(failure)) {
         // only the account service's refusal ends the session; a fault that may pass fails this
@@ -130,6 +144,12 @@ export class UserUtil {
       ) {
         this.saveTokens(body.accessToken, body.refreshToken);
         return true;
+      }
+      if (this.userInfo.refreshToken !== sent) {
+        // the session was renewed meanwhile (the host handed over new tokens): the refusal was
+        // of a token no longer in use and ends nothing
+        log.print('refreshToken refused for a replaced token; the session is kept');
+        return this.userInfo.accessToken !== '';
       }
     } catch (error) {
       log.developer(describe(error));

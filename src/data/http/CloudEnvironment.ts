@@ -1,6 +1,7 @@
 import { ChannelNames, methodChannel, platformChannel } from '../../platform/bridge';
 import { as, invokeHost } from '../../platform/hostCall';
 import { ENV_Domain, type EnvDomainName } from '../../platform/enums';
+import { HostChannel } from '../../platform/HostChannel';
 import { NetworkUtil } from './NetworkUtil';
 import { log } from '../log';
 
@@ -32,6 +33,12 @@ export interface CloudEnvironment {
   version: string;
   /** The build's fixed client identifier. */
   gaid: string;
+  /** The flavour's first path segment of cloud URLs ("health" or "kova"). */
+  pathSegment: string;
+  /** The cloud API host name the host app reports; asked for every cloud request. */
+  cloudHost(): Promise<string>;
+  /** The host app's access token; asked for every cloud request that carries one. */
+  accessToken(): Promise<string>;
   locale(): LocaleParts | null;
   deviceInfo(): Promise<DeviceInfo>;
   /** The stable device identifier; a `PlatformError` when the identifier service fails. */
@@ -73,6 +80,9 @@ const defaults: CloudEnvironment = {
   clientId: orbisense ? 'kova' : 'velmora',
   version: '1.9.0',
   gaid: '5b0e9c2a-7d41-4f3e-a8c6-1e2d3f4a5b6c',
+  pathSegment: orbisense ? 'kova' : 'health',
+  cloudHost: () => HostChannel.instance.getHost(),
+  accessToken: () => HostChannel.instance.getToken(),
   locale: () => null,
   async deviceInfo() {
     const answer = await methodChannel(ChannelNames.system).invokeMethod('getDeviceInfo');

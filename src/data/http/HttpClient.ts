@@ -1,93 +1,13 @@
-import axios, { AxiosError, type AxiosResponse } from 'axios';
-import { BROWSER_OWNED_HEADERS, type HeaderList } from './headers';
-import { HttpMethod } from './httpMethod';
+import type { AxiosResponse, AxiosStatic } from 'axios';
+import { BROWSER_OWNED_HEADERS } from './headers';
+import { HttpError, type HttpResponse, type RequestContext, type Stage } from './requestContext';
 
-export { HttpMethod };
+let axiosModule: Promise<AxiosStatic> | null = null;
 
-/** The method a sent request recorded (upper case), back to the enumeration, whatever the case. */
-export function methodFromRecorded(recorded: string): HttpMethod {
-  const lower = recorded.toLowerCase();
-  const found = Object.values(HttpMethod).find((method) => method === lower);
-  if (!found) throw new TypeError(`unknown request method ${recorded}`);
-  return found;
-}
-
-export interface RequestOptions {
-  method?: string;
-  extra?: Record<string, unknown>;
-}
-
-/** A cancel token: one abort signal per request, cancelled with a reason. */
-export class CancelToken {
-  private readonly controller = new AbortController();
-  reason: string | null = null;
-
-  get signal(): AbortSignal {
-    return this.controller.signal;
-  }
-
-  get isCancelled(): boolean {
-    return this.controller.signal.aborted;
-  }
-
-  cancel(reason: string): void {
-    if (this.isCancelled) return;
-    this.reason = reason;
-    this.controller.abort(new Error(reason));
-  }
-}
-
-/** Everything one request carries through the stages; nothing of it is shared with another request. */
-export interface RequestContext {
-  url: string;
-  method: HttpMethod;
-  params: Record<string, unknown> | undefined;
-  data: unknown;
-  options: RequestOptions & { method: string; extra: Record<string, unknown> };
-  cancelToken: CancelToken;
-  headers: HeaderList;
-  /** Set by the header stage. */
-  contentType: string;
-  /** Set when this request repeats one that met an expired session: the token obtained since. */
-  freshToken: string | null;
-  /** False for the token refresh itself: an expired-session answer to it is never retried. */
-  sessionRetry: boolean;
-  /** How many refreshes had succeeded when this request was sent. */
-  refreshGeneration: number;
-  connectTimeoutMs: number;
-  receiveTimeoutMs: number;
-  baseUrl: string;
-}
-
-export interface HttpResponse {
-  context: RequestContext;
-  status: number;
-  headers: Array<[string, string]>;
-  /** The decoded body; the header stage replaces it by an `HttpResult`. */
-  data: unknown;
-  /** The final URL when the answer came after a redirect. */
-  redirectedTo: string | null;
-}
-
-export type HttpErrorKind =
-  'badResponse' | 'connectionTimeout' | 'cancel' | 'connectionError' | 'badBody' | 'other';
-
-export class HttpError extends Error {
-  constructor(
-    readonly kind: HttpErrorKind,
-    message: string,
-    readonly context: RequestContext,
-    readonly response: HttpResponse | null = null,
-  ) {
-    super(`[${kind}] ${message}`);
-  }
-}
-
-export interface Stage {
-  onRequest?(context: RequestContext): Promise<void>;
-  onResponse?(response: HttpResponse): Promise<void>;
-  /** Answers a response to resolve the error as a successful answer (the later error stages are skipped). */
-  onError?(error: HttpError): Promise<HttpResponse | null>;
+/** axios loads with the first request that is sent, not with the module. */
+function loadAxios(): Promise<AxiosStatic> {
+  axiosModule ??= import('axios').then((module) => module.default);
+  return axiosModule;
 }
 
 function isJsonType(contentType: string | undefined): boolean {
@@ -165,7 +85,9 @@ export class HttpClient {
       attempt.abort(new Error('time-out'));
     }, context.connectTimeoutMs + context.receiveTimeoutMs);
     let raw: AxiosResponse<string>;
+    let axios: AxiosStatic | null = null;
     try {
+      axios = await loadAxios();
       raw = await axios.request<string>({
         url: context.url,
         baseURL: context.baseUrl || undefined,
@@ -187,7 +109,7 @@ export class HttpClient {
             `no answer within ${context.connectTimeoutMs + context.receiveTimeoutMs} ms`,
             context,
           )
-        : this.transportError(caught, context);
+        : this.transportError(caught, context, axios);
     } finally {
       clearTimeout(timer);
       context.cancelToken.signal.removeEventListener('abort', onCancel);
@@ -214,9 +136,9 @@ export class HttpClient {
     };
   }
 
-  private transportError(caught: unknown, context: RequestContext): HttpError {
-    if (context.cancelToken.isCancelled || axios.isCancel(caught)) return this.cancelled(context);
-    if (caught instanceof AxiosError) {
+  private transportError(caught: unknown, context: RequestContext, axios: AxiosStatic | null): HttpError {
+    if (context.cancelToken.isCancelled || axios?.isCancel(caught)) return this.cancelled(context);
+    if (axios?.isAxiosError(caught)) {
       if (caught.response) {
         const raw = caught.response as AxiosResponse<string>;
         const text = typeof raw.data === 'string' ? raw.data : '';
@@ -234,7 +156,7 @@ export class HttpClient {
           redirectedTo: finalUrl(raw, context.url),
         });
       }
-      if (caught.code === AxiosError.ECONNABORTED || caught.code === AxiosError.ETIMEDOUT)
+      if (caught.code === 'ECONNABORTED' || caught.code === 'ETIMEDOUT')
         return new HttpError('connectionTimeout', `no answer within ${context.connectTimeoutMs} ms`, context);
       return new HttpError('connectionError', caught.message, context);
     }

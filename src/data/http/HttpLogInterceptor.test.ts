@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { CancelToken, HttpMethod, type RequestContext } from './HttpClient';
+import { HttpMethod } from './httpMethod';
+import { CancelToken, type RequestContext } from './requestContext';
 import { durationText, requestEntry } from './HttpLogInterceptor';
 import { HttpResult } from './HttpResult';
 
@@ -16,6 +17,7 @@ const context: RequestContext = {
   ],
   contentType: 'application/json; charset=utf-8',
   freshToken: null,
+  bearerToken: undefined,
   sessionRetry: true,
   refreshGeneration: 0,
   connectTimeoutMs: 12_000,

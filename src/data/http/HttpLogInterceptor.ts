@@ -1,4 +1,4 @@
-import type { HttpError, HttpResponse, RequestContext, Stage } from './HttpClient';
+import type { HttpError, HttpResponse, RequestContext, Stage } from './requestContext';
 import { HttpResult, valueText } from './HttpResult';
 import { HIDDEN, isSecretHeader, withoutSecrets } from './redact';
 import { log } from '../log';

@@ -2,9 +2,11 @@ import { describe, expect, it, vi } from 'vitest';
 import { useCloudTestBed } from '../../../dev/cloud/testing';
 import { ACCOUNT_BASE, CLOUD_BASE, WEATHER_BASE, standInCloud } from '../../../dev/cloud';
 import { userStoreWritesDone } from '../account/UserInfo';
+import { UserUtil } from '../account/UserUtil';
 import { secretStore } from '../secure/SecretStore';
 import { configureCloud } from './CloudEnvironment';
-import { CancelToken, HttpMethod } from './HttpClient';
+import { HttpMethod } from './httpMethod';
+import { CancelToken } from './requestContext';
 import { HttpManager } from './HttpManager';
 import { onConsoleLine, onUnmaskedEntry } from '../log';
 
@@ -102,6 +104,37 @@ describe('HttpManager against the stand-in cloud', () => {
     ]);
     expect(manager().pendingCount).toBe(0);
   });
+
+  it.each([
+    ['the cloud API (flag -10)', ECHO, HttpMethod.post],
+    ['the account service (401)', `${ACCOUNT_BASE}/sdk/user/profile`, HttpMethod.get],
+  ])(
+    'fifty concurrent expired answers of %s: one refresh, every answer real, the session kept',
+    async (_what, url, method) => {
+      await bed.signIn();
+      manager().token = standInCloud.accessToken;
+      standInCloud.expireSession();
+      // the fifty answers arrive together, and the session takes a moment to load, as from storage
+      const release = standInCloud.holdAnswers();
+      configureCloud({
+        session: async () => {
+          await new Promise((resolve) => setTimeout(resolve, 10));
+          return UserUtil.instance();
+        },
+      });
+      const sent = Promise.all(
+        Array.from({ length: 50 }, (_, n) => manager().request(url, method, { data: { n } })),
+      );
+      await vi.waitFor(() => expect(standInCloud.requests).toHaveLength(50));
+      release();
+      const results = await sent;
+      expect(standInCloud.refreshCount).toBe(1);
+      expect(standInCloud.requestsTo('/refresh-token')).toHaveLength(1);
+      expect(results.filter((result) => result === null || result.flag === -10)).toEqual([]);
+      await userStoreWritesDone();
+      expect(await secretStore().get('refreshToken')).toBe(standInCloud.refreshToken);
+    },
+  );
 
   it('a repeat that meets -10 again is not repeated again, and a refused refresh is no success', async () => {
     await bed.signIn();

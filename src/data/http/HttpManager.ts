@@ -1,18 +1,17 @@
-import { getApiBaseUrl } from '../account/region';
-import { cloudEnvironment, type AccountSession } from './CloudEnvironment';
+import { createToken, registry } from '../../platform/ServiceRegistry';
+import { cloudEnvironment } from './CloudEnvironment';
+import type { HttpClient } from './HttpClient';
+import type { HttpMethod } from './httpMethod';
 import {
   CancelToken,
-  HttpClient,
   HttpError,
-  HttpMethod,
   methodFromRecorded,
   type HttpResponse,
   type RequestContext,
   type RequestOptions,
-} from './HttpClient';
-import { HttpLogInterceptor } from './HttpLogInterceptor';
+} from './requestContext';
 import { HttpResult } from './HttpResult';
-import { AuthInterceptor, HeaderInterceptor, passThrough, type SessionHandler } from './interceptors';
+import type { SessionHandler } from './interceptors';
 import { withoutSecrets } from './redact';
 import { valueText } from './HttpResult';
 import { log, describe, registerSecret } from '../log';
@@ -26,6 +25,11 @@ export interface RequestArgs {
   sessionRetry?: boolean;
   /** A repeated request: the token obtained by the refresh. */
   freshToken?: string;
+  /**
+   * The bearer token of this request alone: a text to send, null to send none (and never to repeat
+   * the request with a refreshed one); absent, the manager's token of the account session.
+   */
+  bearerToken?: string | null;
 }
 
 interface Prepared {
@@ -35,19 +39,14 @@ interface Prepared {
 
 /**
  * Every HTTPS call of the module goes through here. State lives in each request's own context;
- * the manager keeps only what is truly shared: the bearer token, the one refresh that may be
- * running, and the count of refreshes that succeeded.
+ * the manager keeps only what is truly shared: the account session's bearer token, the one refresh
+ * that may be running, and the count of refreshes that succeeded. Cloud calls bring their own token
+ * (`cloudRequest`), so no host token is left here for another request to carry.
  */
 export class HttpManager implements SessionHandler {
-  private static singleton: HttpManager | null = null;
-
+  /** The manager registered at start-up: shorthand for `registry.find(httpManagerToken)`. */
   static get instance(): HttpManager {
-    HttpManager.singleton ??= new HttpManager();
-    return HttpManager.singleton;
-  }
-
-  static resetForTests(): void {
-    HttpManager.singleton = null;
+    return registry.find(httpManagerToken);
   }
 
   connectTimeoutMs = 12_000;
@@ -77,16 +76,9 @@ export class HttpManager implements SessionHandler {
   }
 
   async createClient(): Promise<Prepared> {
-    const baseUrl = await getApiBaseUrl();
-    return {
-      baseUrl,
-      client: new HttpClient([
-        new HeaderInterceptor(this),
-        new AuthInterceptor(this),
-        passThrough,
-        new HttpLogInterceptor(),
-      ]),
-    };
+    // the stages (and axios after them) load with the first request, not with the module
+    const { prepareClient } = await import('./stagedClient');
+    return prepareClient(this);
   }
 
   /** Completes with the answer, or null when offline, cancelled, refused or failed. */
@@ -122,6 +114,7 @@ export class HttpManager implements SessionHandler {
       headers: [],
       contentType: '',
       freshToken: args.freshToken ?? null,
+      bearerToken: args.bearerToken,
       sessionRetry: args.sessionRetry ?? true,
       refreshGeneration: this.refreshGeneration,
       connectTimeoutMs: this.connectTimeoutMs,
@@ -145,24 +138,28 @@ export class HttpManager implements SessionHandler {
   }
 
   /**
-   * The expired-session path. One refresh runs at a time: a request that meets an expired session
-   * while one runs waits for it, and a request sent before a refresh that has since succeeded goes
-   * straight to its repeat. A repeat is never repeated again. Completes with the repeat's answer,
-   * which also replaces the response's data, or null when the session could not be renewed.
+   * The expired-session path. One refresh runs at a time, however many requests meet the expired
+   * session together: the first starts it, the others wait for it, and a request sent before a
+   * refresh that has since succeeded goes straight to its repeat. A repeat is never repeated again,
+   * and a request sent without a bearer token is never repeated with one. Completes with the
+   * repeat's answer, which also replaces the response's data, or null when the session could not
+   * be renewed.
    */
   async handleUnauthorized(response: HttpResponse): Promise<HttpResult | null> {
     const context = response.context;
-    if (!context.sessionRetry || context.options.extra.reRequest === true) return null;
+    if (!context.sessionRetry || context.options.extra.reRequest === true || context.bearerToken === null)
+      return null;
     let renewed: boolean;
     if (this.refreshing) renewed = await this.refreshing;
     else if (this.refreshGeneration > context.refreshGeneration) renewed = true;
     else {
-      const user = await cloudEnvironment().session();
-      user.userInfo.accessToken = '';
-      if (user.userInfo.refreshToken === '') return null;
+      // claimed before the first await, so that no other caller passes the check above meanwhile
       const shouldDoLogin = context.options.extra.shouldDoLogin;
-      this.refreshing = this.refresh(user, typeof shouldDoLogin === 'boolean' ? shouldDoLogin : true);
-      renewed = await this.refreshing;
+      const run = this.refresh(typeof shouldDoLogin === 'boolean' ? shouldDoLogin : true).finally(() => {
+        if (this.refreshing === run) this.refreshing = null;
+      });
+      this.refreshing = run;
+      renewed = await run;
     }
     if (!renewed) return null;
     const repeated = await this.reRequest(response);
@@ -170,8 +167,11 @@ export class HttpManager implements SessionHandler {
     return repeated;
   }
 
-  private async refresh(user: AccountSession, shouldDoLogin: boolean): Promise<boolean> {
+  private async refresh(shouldDoLogin: boolean): Promise<boolean> {
     try {
+      const user = await cloudEnvironment().session();
+      user.userInfo.accessToken = '';
+      if (user.userInfo.refreshToken === '') return false;
       const renewed = await user.refreshToken(shouldDoLogin);
       if (renewed && user.userInfo.accessToken !== '') {
         this.refreshGeneration += 1;
@@ -182,8 +182,6 @@ export class HttpManager implements SessionHandler {
     } catch (error) {
       log.print(`refresh token failed: ${describe(error)}`);
       return false;
-    } finally {
-      this.refreshing = null;
     }
   }
 
@@ -197,9 +195,12 @@ export class HttpManager implements SessionHandler {
       cancelToken: context.cancelToken,
       options,
       freshToken: this.token ?? undefined,
+      bearerToken: context.bearerToken,
     });
   }
 }
+
+export const httpManagerToken = createToken<HttpManager>('HttpManager');
 
 /** Why a request has no answer. */
 export type RequestFailure =

@@ -5,7 +5,7 @@ import type { Trouble } from '../../../dev/cloud/state';
 import { userStoreWritesDone } from '../account/UserInfo';
 import { secretStore } from '../secure/SecretStore';
 import { configureCloud } from './CloudEnvironment';
-import { HttpMethod } from './HttpClient';
+import { HttpMethod } from './httpMethod';
 import { HttpManager } from './HttpManager';
 import type { HttpResult } from './HttpResult';
 

@@ -1,6 +1,6 @@
 import { getAccountBaseUrl, getAnalyticsBaseUrl, getWeatherBaseUrl } from '../account/region';
 import { cloudEnvironment } from './CloudEnvironment';
-import type { HttpError, HttpResponse, RequestContext, Stage } from './HttpClient';
+import type { HttpError, HttpResponse, RequestContext, Stage } from './requestContext';
 import { HttpResult, SESSION_INVALID, isMap } from './HttpResult';
 import { accountHeaders, cloudHeaders } from './headers';
 import { belongsTo } from './serviceHosts';
@@ -34,7 +34,8 @@ export class HeaderInterceptor implements Stage {
     const custom = context.options.extra['Content-Type'];
     context.contentType = typeof custom === 'string' && custom !== '' ? custom : JSON_CONTENT_TYPE;
     await cloudEnvironment().session();
-    const token = context.freshToken ?? this.manager.token;
+    const token =
+      context.freshToken ?? (context.bearerToken === undefined ? this.manager.token : context.bearerToken);
     if (belongsTo(context.url, await getAccountBaseUrl())) context.headers = await accountHeaders(token);
     else if (belongsTo(context.url, getWeatherBaseUrl())) context.headers = [];
     else context.headers = await cloudHeaders(token);

@@ -1,8 +1,8 @@
-import { flavourPathSegment } from '../../app/AppConfig';
-import { HostChannel } from '../../platform/HostChannel';
 import type { RequestFailure } from '../../data/http/HttpManager';
 import { HttpMethod } from '../../data/http/httpMethod';
 import { isMap, valueText } from '../../data/http/HttpResult';
+import type { CloudReply } from '../../data/http/cloudRequest';
+import { withoutSecrets } from '../../data/http/redact';
 import { AppStrings } from '../../l10n';
 import { isLogin } from '../../app/watch/watchHostCalls';
 import type { UploadItem } from '../store/HeartBloodDataUtil';
@@ -10,14 +10,6 @@ import { HeartBloodTagEntity } from '../store/HeartBloodTagEntity';
 import type { PhoneReadingEntityOf } from '../store/PhoneReadingEntity';
 import { bloodOxygenKind, heartRateKind, type ReadingKind } from '../store/readingKinds';
 import { log, describe } from '../../data/log';
-
-export type Envelope = Record<string, unknown>;
-
-/** The cloud's envelope, or why there is none. */
-export interface CloudReply {
-  envelope: Envelope | null;
-  failure: RequestFailure | null;
-}
 
 /** The cloud gave no answer (offline, a time-out, an unreadable answer, a server error…). */
 export class CloudUnavailableError extends Error {
@@ -38,58 +30,33 @@ export type UploadOutcome = 'accepted' | 'refused' | 'notLoggedIn' | 'noAnswer';
 /** Records per page of the info endpoints. */
 export const pageSize = 100;
 
-// A host name, optionally with a port: nothing that could move the request to another origin or path.
-const plainHost =
-  /^[A-Za-z0-9](?:[A-Za-z0-9-]*[A-Za-z0-9])?(?:\.[A-Za-z0-9](?:[A-Za-z0-9-]*[A-Za-z0-9])?)*(?::\d{1,5})?$/;
-
 function integerOf(value: unknown): number | null {
   if (typeof value === 'bigint') return Number(value);
   return typeof value === 'number' && Number.isSafeInteger(value) ? value : null;
 }
 
 /**
- * The measurement module's client of the cloud API: builds each URL from the host app's cloud host
- * and the flavour's path segment, hands the request to `HttpManager` and answers the envelope.
- * One lives for the whole run, registered at start-up (`cloudDataManagerToken`).
+ * The measurement module's client of the cloud API, on the shared cloud request (which asks the
+ * host app for its cloud host and token on every call). One lives for the whole run, registered at
+ * start-up (`cloudDataManagerToken`).
  */
 export class CloudDataManager {
-  /** The last access token and cloud host the host app reported; both are asked for on every request. */
-  token = '';
-  host = '';
-
+  /** Every call carries the host's token; `needAuthorization` says whether the login guard acts. */
   async request(
     data: unknown,
     endpoint: string,
     needAuthorization: boolean,
     method: HttpMethod,
   ): Promise<CloudReply> {
-    this.token = await HostChannel.instance.getToken();
-    this.host = await HostChannel.instance.getHost();
-    if (!plainHost.test(this.host)) {
-      log.host(`CloudDataManager, no usable cloud host (${JSON.stringify(this.host)}), ${endpoint} not sent`);
-      return { envelope: null, failure: { kind: 'unreachable' } };
-    }
-    const url = `https://${this.host}/${flavourPathSegment()}${endpoint}`;
-    // the cloud client loads with the first request, not with the module
-    const { HttpManager } = await import('../../data/http/HttpManager');
-    HttpManager.instance.token = this.token;
-    log.host(`CloudDataManager, url: ${url}, host: ${this.host}`);
-    const outcome = await HttpManager.instance.requestOutcome(url, method, {
-      data: data ?? undefined,
-      options: { extra: { needAuthorization } },
-    });
-    log.host(
-      `endUrl: ${endpoint}, request result: ${outcome.result ? valueText(outcome.result.data) : `none (${outcome.failure?.kind ?? 'no data'})`}`,
-    );
-    if (!outcome.result) return { envelope: null, failure: outcome.failure ?? { kind: 'unreachable' } };
-    if (!isMap(outcome.result.data)) return { envelope: null, failure: { kind: 'unreadable' } };
-    return { envelope: outcome.result.data, failure: null };
+    // the cloud request loads with the first call, not with the module
+    const { cloudRequest } = await import('../../data/http/cloudRequest');
+    return cloudRequest({ endpoint, method, data, needAuthorization, logName: 'CloudDataManager' });
   }
 
   /** Whether the cloud accepted the request (flag 1); throws `CloudUnavailableError` when it did not answer. */
   async requestFlag(data: unknown, endpoint: string, method: HttpMethod): Promise<boolean> {
     const reply = await this.request(data, endpoint, true, method);
-    log.host(`request result: ${valueText(reply.envelope)}`);
+    log.host(`request result: ${reply.envelope ? valueText(withoutSecrets(reply.envelope.body)) : 'null'}`);
     if (!reply.envelope) throw new CloudUnavailableError(endpoint, reply.failure ?? { kind: 'unreachable' });
     return reply.envelope.flag === 1;
   }

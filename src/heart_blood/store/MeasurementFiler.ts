@@ -2,7 +2,7 @@ import { Controller } from '../../app/Controller';
 import { HealthDataBase } from '../../data/db';
 import { describe, log } from '../../data/log';
 import { getCurrentTag } from '../persons/personsStore';
-import { CoalescedRun } from '../sync/CoalescedRun';
+import { CoalescedRun } from '../../data/sync/CoalescedRun';
 import type { HeartBloodTagEntity } from './HeartBloodTagEntity';
 import { PendingMeasurements, type PendingMeasurement } from './pendingMeasurements';
 import { fileMeasurement } from './readingsTable';

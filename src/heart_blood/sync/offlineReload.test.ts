@@ -3,7 +3,6 @@ import { useCloudTestBed } from '../../../dev/cloud/testing';
 import { standInCloud } from '../../../dev/cloud';
 import { registry } from '../../platform/ServiceRegistry';
 import { configureCloud } from '../../data/http/CloudEnvironment';
-import { HttpManager } from '../../data/http/HttpManager';
 import { HealthDataBase, type ConnectionOpener } from '../../data/db';
 import { openMemoryRunner } from '../../data/db/memoryRunner';
 import { registerServices } from '../../app/services/registration';
@@ -20,7 +19,6 @@ async function keptFile(): Promise<ConnectionOpener> {
 /** What a fresh start of the module does: new services over the same database file. */
 async function startModule(file: ConnectionOpener): Promise<void> {
   registry.clear();
-  HttpManager.resetForTests();
   await HealthDataBase.resetForTests(file);
   registerServices(features);
   // the services' ready step runs after the current one
