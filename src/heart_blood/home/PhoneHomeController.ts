@@ -28,8 +28,14 @@ import type { HomeTwin } from './homeTwins';
 /** 1 shows the watch's data, 2 the phone's; a source the host or a caller gives is read as one of them. */
 export type DataSource = 1 | 2;
 
-export function normalizedSource(source: number): DataSource {
-  return source === 2 ? 2 : 1;
+/**
+ * The source a page shows and stores. The heart-rate page shows the phone's data for anything but 1
+ * (a host may send 0, "not set"); the blood-oxygen page shows the watch's for anything but 2. What a
+ * page shows is what it stores, so the host reads back the data it saw.
+ */
+export function normalizedSource(source: number, isBloodOxygen: boolean): DataSource {
+  if (isBloodOxygen) return source === 2 ? 2 : 1;
+  return source === 1 ? 1 : 2;
 }
 
 /** The observable state of a home page. */
@@ -156,7 +162,7 @@ export class PhoneHomeController extends HeartBloodBaseController {
   }
 
   async setSource(source: number): Promise<void> {
-    const shown = normalizedSource(source);
+    const shown = normalizedSource(source, this.twin.isBloodOxygen);
     if (this.twin.isBloodOxygen) log.debug(`setSource source:${shown}`);
     runInAction(() => (this.state.source = shown));
     await repository().setHeartBloodDataSource(

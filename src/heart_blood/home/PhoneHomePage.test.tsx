@@ -64,8 +64,10 @@ describe('the phone home pages', () => {
 
   it.each([
     ['2', 2, 2],
-    ['3 (read as the watch)', 3, 1],
-  ])('opened with source %s stores the data source it shows', async (_what, source, stored) => {
+    ['1', 1, 1],
+    ['3 (anything but 1 is the phone)', 3, 2],
+    ['0 (not set, the phone)', 0, 2],
+  ])('the heart-rate page opened with source %s stores the data source it shows', async (_what, source, stored) => {
     const page = await open('/health_phonechart/heart_home', { source, isFromNative: false });
     await waitFor(async () => expect(await storedSource()).toBe(stored));
     expect(within(page).getByTestId('title-bar')).toHaveTextContent(
@@ -337,6 +339,20 @@ describe('the home controller', () => {
     act(() => themeStore.setSystemDark(!dark));
     expect(controller.state.isMenuVisible).toBe(false);
     themeStore.setSystemDark(dark);
+    controller.dispose();
+  });
+
+  it.each([
+    ['heart rate', heartRateTwin, 0, 2, 'phone'],
+    ['heart rate', heartRateTwin, 3, 2, 'phone'],
+    ['heart rate', heartRateTwin, 1, 1, 'watch'],
+    ['blood oxygen', bloodOxygenTwin, 0, 1, 'watch'],
+    ['blood oxygen', bloodOxygenTwin, 3, 1, 'watch'],
+    ['blood oxygen', bloodOxygenTwin, 2, 2, 'phone'],
+  ])('the %s page given source %i shows and stores source %i (%s)', async (_page, twin, given, shown) => {
+    const controller = await controllerOf(twin, given);
+    expect(controller.state.source).toBe(shown);
+    await waitFor(async () => expect(await storedSource()).toBe(shown));
     controller.dispose();
   });
 
