@@ -1,7 +1,11 @@
 import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { bundleFiles } from './dev/build/bundleFiles.ts';
-import { contentSecurityPolicyPlugin, sourceMapsOutsidePlugin } from './scripts/buildPolicy.ts';
+import {
+  contentSecurityPolicyPlugin,
+  sourceMapsOutsidePlugin,
+  startupBudgetPlugin,
+} from './scripts/buildPolicy.ts';
 
 /**
  * `npm start` (serve) and the end-to-end build (mode "e2e") boot through the simulated host in dev/;
@@ -21,7 +25,10 @@ function hostEntry(withSimulatedHost: boolean): Plugin {
 function featureChunkName(chunk: { facadeModuleId?: string | null }): string {
   const feature = /\/src\/([a-z_]+)\/[^/]*$|\/src\/([a-z_]+)\//.exec(chunk.facadeModuleId ?? '');
   const folder = feature?.[1] ?? feature?.[2];
-  const named = folder && !['app', 'data', 'widgets', 'l10n', 'test'].includes(folder);
+  const named = folder && !['app', 'platform', 'data', 'widgets', 'l10n', 'test'].includes(folder);
+  // an area's pages inside a feature (device_i_a_package/dial/pages.tsx) carry the area's name too
+  const area = /\/src\/[a-z_]+\/([a-z_]+)\/pages\.tsx$/.exec(chunk.facadeModuleId ?? '')?.[1];
+  if (named && area) return `assets/${folder}.${area}.[name]-[hash].js`;
   return named ? `assets/${folder}.[name]-[hash].js` : 'assets/[name]-[hash].js';
 }
 
@@ -34,6 +41,8 @@ export default defineConfig(({ command, mode }) => {
       contentSecurityPolicyPlugin(),
       sourceMapsOutsidePlugin(),
       bundleFiles(devTools),
+      // the end-to-end build starts through the simulated host, whose entry is not the shipped one
+      ...(devTools ? [] : [startupBudgetPlugin()]),
     ],
     define: {
       __DEV_TOOLS__: JSON.stringify(devTools),
@@ -42,7 +51,14 @@ export default defineConfig(({ command, mode }) => {
     server: { port: 5173, strictPort: false, host: '127.0.0.1' },
     preview: { port: 4173, host: '127.0.0.1' },
     worker: { format: 'es' },
-    optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
+    optimizeDeps: {
+      // the served page boots through dev/main.tsx (see hostEntry), which the scan of index.html does
+      // not reach: scanned from there too, msw and the panel's imports are bundled before the first
+      // open instead of reloading it once they are found
+      entries: ['index.html', 'dev/main.tsx'],
+      include: ['msw/browser'],
+      exclude: ['@sqlite.org/sqlite-wasm'],
+    },
     build: {
       target: 'es2022',
       sourcemap: 'hidden',

@@ -52,7 +52,7 @@ export const MeasureGuidePage = observer(function MeasureGuidePage({
   const strings = state.texts.strings;
   const heart = controller.isHeartRate;
   // the banner follows the theme, so it does not glare on a dark page
-  const bannerPath = themedImagePath('bg_charts_heart_blood_guide.png', themeStore, true);
+  const bannerPath = themedImagePath('bg_charts_heart_blood_guide.svg', themeStore, true);
   const title = heart ? strings.health_heart_rate_legend : strings.health_blood_oxy_title;
   const measureText = state.isSupportPhone
     ? heart

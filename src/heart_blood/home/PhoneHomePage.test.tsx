@@ -4,9 +4,7 @@ import userEvent from '@testing-library/user-event';
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { standInCloud } from '../../../dev/cloud';
 import { useCloudTestBed } from '../../../dev/cloud/testing';
-import { platformChannel } from '../../platform/bridge';
 import { appEventBus, WatchConnectStateEvent } from '../../app/events/AppEventBus';
-import { createHostEventDispatcher } from '../../app/HostEventDispatcher';
 import { PageStack } from '../../platform/navigation/PageStack';
 import { rootNavigator } from '../../platform/navigation/rootNavigator';
 import { AppRouter } from '../../app/routing/AppRouter';
@@ -26,14 +24,16 @@ import {
   setCurrentHeartRateTagType,
   type PhoneTabView,
 } from './tabs';
+import { loadDatabaseEngine } from '../../../dev/testing/helpers';
+import { flush } from '../../../dev/testing/helpers';
+import { installHostEventHandler } from '../../app/startup';
 
 const storedSource = () => preferences.getInt(dataSourcePreferenceKey);
-const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
 
 // the pages' chunks and the database engine load once, before the first test's clock starts
 beforeAll(async () => {
   await import('../pages');
-  await HealthDataBase.instance.open();
+  await loadDatabaseEngine();
 }, 60_000);
 
 describe('the phone home pages', () => {
@@ -42,7 +42,7 @@ describe('the phone home pages', () => {
   beforeEach(async () => {
     await HealthDataBase.resetForTests();
     await bed.signIn();
-    platformChannel().setMethodCallHandler(createHostEventDispatcher());
+    installHostEventHandler();
   });
 
   async function open(route: string, args: unknown): Promise<HTMLElement> {
@@ -67,19 +67,22 @@ describe('the phone home pages', () => {
     ['1', 1, 1],
     ['3 (anything but 1 is the phone)', 3, 2],
     ['0 (not set, the phone)', 0, 2],
-  ])('the heart-rate page opened with source %s stores the data source it shows', async (_what, source, stored) => {
-    const page = await open('/health_phonechart/heart_home', { source, isFromNative: false });
-    await waitFor(async () => expect(await storedSource()).toBe(stored));
-    expect(within(page).getByTestId('title-bar')).toHaveTextContent(
-      stored === 2 ? 'Heart Rate of MeData from phone' : 'Heart RateData from wearable',
-    );
-  });
+  ])(
+    'the heart-rate page opened with source %s stores the data source it shows',
+    async (_what, source, stored) => {
+      const page = await open('/health_phonechart/heart_home', { source, isFromNative: false });
+      await waitFor(async () => expect(await storedSource()).toBe(stored));
+      expect(within(page).getByTestId('title-bar')).toHaveTextContent(
+        stored === 2 ? 'Heart Rate of MeData from phone' : 'Heart RateData from wearable',
+      );
+    },
+  );
 
   it('without sensor support the phone tabs show, but no measuring, person icon or menu', async () => {
     bed.host.state.phoneSensor = false;
     const page = await open('/health_phonechart/blood_oxygen_home', { source: 2, isFromNative: false });
     expect(await within(page).findByTestId('blood-oxygen-day')).toBeVisible();
-    await settle();
+    await flush(20);
     expect(within(page).queryByTestId('home-measure-with-phone')).toBeNull();
     expect(within(page).queryByTestId('home-persons')).toBeNull();
     expect(within(page).queryByTestId('home-more')).toBeNull();
@@ -97,7 +100,7 @@ describe('the phone home pages', () => {
       isShowAddDevice,
     });
     await within(page).findByTestId('home-measure-with-phone');
-    await settle();
+    await flush(20);
     expect(within(page).queryByTestId('home-connect-wearable') !== null).toBe(shown);
     if (!shown) return;
     appEventBus.fire(new WatchConnectStateEvent(true));
@@ -230,7 +233,7 @@ describe('the home controller', () => {
     controller.selectTab(1);
     if (closed) controller.dispose();
     endSync();
-    await settle();
+    await flush(20);
     expect(tabs.map((tab) => tab.dataChanges)).toEqual(dataChanges);
     controller.dispose();
   });
@@ -293,7 +296,7 @@ describe('the home controller', () => {
     await controller.updatePage(new HeartBloodTagEntity('Ann', 3));
     arrange();
     await controller.deleteCurrentPerson();
-    await settle();
+    await flush(20);
     expect(controller.state.currentTag.tagType).toBe(3);
     expect(currentBloodOxygenTagType()).toBe(3);
     expect(controller.title).toBe('Blood Oxygen of Ann');

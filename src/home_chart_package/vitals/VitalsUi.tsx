@@ -9,7 +9,7 @@ import { ScreenTypeMetrics } from '../../widgets/metrics/ScreenTypeMetrics';
 import { ArrowHeader } from '../../widgets/charts/ArrowHeader';
 import { AssetImage } from '../../widgets/theme/images';
 import { argbToCss } from '../../widgets/theme/ThemeUtil';
-import { earliestChartDate } from './chartDates';
+import { earliestChartDate } from '../chartDates';
 import { describe, log } from '../../data/log';
 import { appLanguage } from './texts';
 import styles from './vitals.module.css';
@@ -98,7 +98,7 @@ export const HeartRateRangeLabel = observer(function HeartRateRangeLabel({
       style={{ paddingInlineStart: dimensions().valueLabelStartInset }}
     >
       <span className={styles.rangeIcon}>
-        <AssetImage packageName={packageName} name="icon_charts_heart.png" width={28} height={28} />
+        <AssetImage packageName={packageName} name="icon_charts_heart.svg" width={28} height={28} />
       </span>
       <span className={styles.rangeText}>
         <span className={styles.small}>{label}</span>

@@ -1,16 +1,18 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createSimulatedHost, type SimulatedHost } from '../../../dev/host';
+import { type SimulatedHost } from '../../../dev/host';
 import { pageRefreshRegistry } from '../../platform/PageRefreshRegistry';
-import { hostBridge, resetHostBridgeForTests } from '../../platform/bridge';
+import { resetHostBridgeForTests } from '../../platform/bridge';
 import { localeStore, makeLocale } from '../../platform/locale';
 import { rootNavigator } from '../../platform/navigation';
 import { openEmptyStack } from '../../../dev/testing/homeStack';
 import { PermissionUtil } from '../../data/permissions';
-import { ScreenTypeMetrics } from '../metrics';
 import { themeCssVariables, themeStore } from '../theme';
 import { PhotoSourceSheet, showPhotoSourceSheet } from './PhotoSourceSheet';
-import { installGoToSettingsDialog, showCommonDialog } from './showDialogs';
+import { installGoToSettingsDialog } from './goToSettings';
+import { showCommonDialog } from './showDialogs';
+import { settle, tap } from '../../../dev/testing/helpers';
+import { openSimulatedHost } from '../../../dev/testing/simulatedHost';
 
 let host: SimulatedHost;
 
@@ -23,9 +25,7 @@ beforeEach(() => {
   vi.useFakeTimers();
   localStorage.clear();
   screenSize(390, 844);
-  ScreenTypeMetrics.instance.resetForTests();
-  host = createSimulatedHost(window).install();
-  hostBridge().open();
+  host = openSimulatedHost();
   openEmptyStack();
 });
 
@@ -36,13 +36,6 @@ afterEach(() => {
   themeStore.setSystemDark(false);
   vi.useRealTimers();
 });
-
-const settle = () => act(() => vi.advanceTimersByTimeAsync(400));
-const tap = (element: Element) =>
-  act(() => {
-    fireEvent.pointerDown(element, { pointerId: 1, button: 0 });
-    fireEvent.pointerUp(element, { pointerId: 1, button: 0 });
-  });
 
 function openDialog(title?: string) {
   const calls: string[] = [];
@@ -141,7 +134,7 @@ describe('the common dialog', () => {
 
 describe('the go-to-settings dialog', () => {
   it('is what a refused permission shows, and its right button opens the app settings', async () => {
-    installGoToSettingsDialog();
+    await installGoToSettingsDialog();
     host.state.permissionAnswers = { camera: 'denied' };
     const ask = () =>
       PermissionUtil.requestPermission(
@@ -211,7 +204,7 @@ describe('the photo-source sheet', () => {
     [32, 'Media needed'],
     [33, 'To use this function, you need to allow the app to access 「Photos and videos」'],
   ])('on SDK level %i explains a refused album permission with %s', async (sdkInt, message) => {
-    installGoToSettingsDialog();
+    await installGoToSettingsDialog();
     host.state.deviceInfo = { device: 'sim_phone', release: '13', sdkInt };
     host.state.permissionAnswers = { photos: 'denied', storage: 'denied' };
     await PermissionUtil.dependencies.store.setBool('PermissionType.permissionTypeStorage', true);

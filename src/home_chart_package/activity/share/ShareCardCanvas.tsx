@@ -3,13 +3,16 @@ import { assetUrl } from '../../../widgets/theme/images';
 import { ringIcons } from '../home/ActivityRings';
 import { paintShareCard, type ShareCardContent, type ShareCardImages } from './shareCardPainter';
 import { log } from '../../../data/log';
+import { loadQrKit } from '../../../widgets/qr';
 import styles from './share.module.css';
 
-/** An image of the package; a ".webp" or ".png" name is served by its ".svg" drawing when that is what exists. */
+/**
+ * An image of the package; a ".webp" name is served by its ".svg" drawing when that is what exists.
+ * A ".png" name is looked up as it is: a PNG's bytes may leave the module.
+ */
 export function packageImageUrl(path: string): string | undefined {
   return (
-    assetUrl('home_chart_package', path) ??
-    assetUrl('home_chart_package', path.replace(/\.(webp|png)$/, '.svg'))
+    assetUrl('home_chart_package', path) ?? assetUrl('home_chart_package', path.replace(/\.webp$/, '.svg'))
   );
 }
 
@@ -65,6 +68,7 @@ function loadAvatar(link: string | null | undefined): Promise<HTMLImageElement |
 }
 
 export async function loadCardImages(sources: CardImageSources): Promise<ShareCardImages> {
+  const qr = loadQrKit().catch(() => null);
   const [background, avatar, logo, ...icons] = await Promise.all([
     loadImage(sources.background),
     loadAvatar(sources.avatar),
@@ -78,6 +82,7 @@ export async function loadCardImages(sources: CardImageSources): Promise<ShareCa
     avatar: shownAvatar,
     logo,
     ringIcons: icons,
+    qr: await qr,
   };
 }
 
