@@ -1,14 +1,26 @@
-import { createToken } from '../platform/ServiceRegistry';
+import type { ServiceRow } from '../app/features';
+import { getPersonInformation } from '../app/pageHost';
+import { MenstrualDataManager } from './cloud/MenstrualDataManager';
+import { MenstrualApi } from './host/MenstrualApi';
+import { menstrualApiToken, menstrualDataManagerToken } from './tokens';
 
-/** What the host events ask of the women's-health feature; its `MenstrualApi` is registered under the token. */
-export interface MenstrualHostEvents {
-  getMenstrualData(): Promise<Record<string, unknown>>;
-  uploadMenstrualData(): Promise<void>;
-  /** 0, 1 or 2. */
-  getMenstrualCardStatus(): Promise<number>;
-  watchConnected(): Promise<boolean>;
-  clearMenstrualThreeElements(): Promise<boolean>;
-  clearMenstrualLocalData(): Promise<boolean>;
-}
+export { menstrualApiToken, menstrualDataManagerToken, type MenstrualHostEvents } from './tokens';
 
-export const menstrualApiToken = createToken<MenstrualHostEvents>('MenstrualApi');
+/** The women's-health services, registered at start-up in this order. */
+export const menstrualServices: readonly ServiceRow[] = [
+  {
+    name: 'MenstrualApi',
+    register: (services) =>
+      services.put(
+        menstrualApiToken,
+        new MenstrualApi({
+          dataManager: () => services.find(menstrualDataManagerToken),
+          personInformation: getPersonInformation,
+        }),
+      ),
+  },
+  {
+    name: 'MenstrualDataManager',
+    register: (services) => services.lazyPut(menstrualDataManagerToken, () => new MenstrualDataManager()),
+  },
+];

@@ -19,13 +19,13 @@ const periodCodes: ReadonlySet<number> = new Set([1, 2, 3, 6, 7, 8, 9]);
 const firstDayCodes: ReadonlySet<number> = new Set([1, 6]);
 const innerPeriodCodes: ReadonlySet<number> = new Set([2, 3, 7, 8, 9]);
 
-export const isPeriodCode = (code: number | undefined): boolean => code !== undefined && periodCodes.has(code);
+export const isPeriodCode = (code: number | undefined): boolean =>
+  code !== undefined && periodCodes.has(code);
 export const isFirstDayCode = (code: number | undefined): boolean =>
   code !== undefined && firstDayCodes.has(code);
 export const isInnerPeriodCode = (code: number | undefined): boolean =>
   code !== undefined && innerPeriodCodes.has(code);
-export const isNonPeriodCode = (code: number | undefined): boolean =>
-  code === 0 || code === 4 || code === 5;
+export const isNonPeriodCode = (code: number | undefined): boolean => code === 0 || code === 4 || code === 5;
 
 /** A host list that says the host has no data for its month. */
 export const isNoDataList = (list: readonly number[]): boolean => list[0] === NO_MONTH_DATA;

@@ -32,7 +32,11 @@ export const localDataKeysInOrder: readonly string[] = [
 export const PENDING_CLEAR_KEY = 'KEY_MENSTRUAL_PENDING_CLOUD_CLEAR';
 
 /** The three elements as they travel to the host and the cloud. */
-export const threeElementKeys = ['menstrualPeriod', 'durationOfMenstrualPeriod', 'lengthOfMenstrualCycle'] as const;
+export const threeElementKeys = [
+  'menstrualPeriod',
+  'durationOfMenstrualPeriod',
+  'lengthOfMenstrualCycle',
+] as const;
 export type ThreeElements = Record<(typeof threeElementKeys)[number], number>;
 
 /** The values the cloud keeps for cleared three elements. */
