@@ -114,6 +114,25 @@ describe('the women’s-health cloud', () => {
       expect(await preferences.containsKey(MenstrualKeys.threeElements)).toBe(false);
     });
 
+    it('sent before a clear reach the cloud before it, and are not taken for the stored copy', async () => {
+      const release = standInCloud.holdAnswers();
+      const older = manager().uploadMenstrualThreeElements(three);
+      const clear = manager().clearCloudThreeElements();
+      await new Promise((resolve) => setTimeout(resolve, 20));
+      release();
+      await expect(Promise.all([older, clear])).resolves.toEqual([true, true]);
+      expect(standInCloud.women.threeElementsReceipts).toEqual([
+        three,
+        { menstrualPeriod: 1, durationOfMenstrualPeriod: 1, lengthOfMenstrualCycle: 1 },
+      ]);
+      expect(await stored()).toEqual({
+        menstrualPeriod: 1,
+        durationOfMenstrualPeriod: 1,
+        lengthOfMenstrualCycle: 1,
+        uploadStatus: 1,
+      });
+    });
+
     it('cleared while offline are cleared in the cloud before the cloud is trusted again', async () => {
       standInCloud.women.threeElements = { ...three };
       standInCloud.women.offline = true;

@@ -33,12 +33,16 @@ function onlyThreeElements(map: Readonly<Record<string, unknown>>): Record<strin
   return out;
 }
 
+const isClearMark = (map: Readonly<Record<string, unknown>>): boolean =>
+  threeElementKeys.every((key) => map[key] === clearedThreeElements[key]);
+
 /**
  * The women's-health client of the cloud: the three elements, one month of day codes up or down, and
  * the upload pass over the months not yet in the cloud. Each request asks the host for its token and
  * cloud host anew; the token goes with that request only.
  */
 export class MenstrualDataManager {
+  private threeElementsQueue: Promise<void> = Promise.resolve();
   private readonly uploadPass = new CoalescedRun(() => this.runUploadPass());
 
   private async request(
@@ -62,23 +66,44 @@ export class MenstrualDataManager {
     return reply;
   }
 
-  /** Stores the three elements as pending, sends them, and marks them sent once the cloud accepted. */
+  /**
+   * Stores the three elements as pending, sends them, and marks them sent once the cloud accepted.
+   * Uploads reach the cloud in the order they were asked for, so an older upload still under way
+   * can never land after a newer one (a clear among them).
+   */
   async uploadMenstrualThreeElements(threeElements: Readonly<Record<string, unknown>>): Promise<boolean> {
     menstrualLog(`uploadMenstrualThreeElements: ${valueText(threeElements)}`);
     const map: Record<string, unknown> = { ...threeElements, uploadStatus: 0 };
     await preferences.setString(MenstrualKeys.threeElements, JSON.stringify(map));
     delete map.uploadStatus;
-    const reply = await this.request(
-      'uploadMenstrualThreeElements',
-      HttpMethod.post,
-      paths.uploadThreeElements,
-      map,
+    const sent = this.threeElementsQueue.then(() =>
+      this.request('uploadMenstrualThreeElements', HttpMethod.post, paths.uploadThreeElements, map),
     );
+    this.threeElementsQueue = sent.then(
+      () => undefined,
+      () => undefined,
+    );
+    const reply = await sent;
     if (!reply.envelope?.accepted) return false;
-    await preferences.setString(MenstrualKeys.threeElements, JSON.stringify({ ...map, uploadStatus: 1 }));
-    // whatever the cloud holds now is newer than a clear that has not reached it
-    await preferences.remove(PENDING_CLEAR_KEY);
+    // a newer value (or a clear) stored meanwhile is not marked as sent by this answer
+    if (await this.isStoredCopy(map)) {
+      await preferences.setString(MenstrualKeys.threeElements, JSON.stringify({ ...map, uploadStatus: 1 }));
+      await preferences.remove(PENDING_CLEAR_KEY);
+    } else if (isClearMark(map)) {
+      await preferences.remove(PENDING_CLEAR_KEY);
+    }
     return true;
+  }
+
+  private async isStoredCopy(map: Readonly<Record<string, unknown>>): Promise<boolean> {
+    const text = await preferences.getString(MenstrualKeys.threeElements);
+    if (!text) return false;
+    try {
+      const stored: unknown = JSON.parse(text);
+      return isMap(stored) && threeElementKeys.every((key) => stored[key] === map[key]);
+    } catch {
+      return false;
+    }
   }
 
   /**
