@@ -56,7 +56,7 @@ export function WomenSection({
       <label>
         person{' '}
         <select
-          aria-label="person"
+          aria-label="host person"
           value={person}
           onChange={(e) => {
             const chosen = e.target.value as Person;
