@@ -1,9 +1,21 @@
 // Import boundaries and cycles of src/, checked by `npm test` (`npm run check:imports`).
-// Layers, bottom up: data (with the bridge) ← l10n, widgets ← app (the shell) ← features ← src/features.ts.
+// Layers, bottom up (README, "Architecture"): platform ← data ← l10n, widgets ← app (the shell) ← features
+// ← src/features.ts, src/main.tsx. Each layer imports only itself and the layers below it; the logger
+// (src/data/log) imports nothing of src/ and serves every layer, the platform layer included.
 const feature =
   '^src/(home_chart_package|heart_blood|device_i_a_package|menstruation_i_a_package|sport_plan_a_i)/';
+const entry = '^src/(features\\.ts|main\\.tsx)$';
 // Tests may reach the simulated host and stand-ins; shipped code may not.
 const notTest = '\\.test\\.tsx?$';
+
+/** A rule that lets the files of `layer` import only `allowed` of src/. */
+const onlyBelow = (name, comment, layer, allowed) => ({
+  name,
+  comment,
+  severity: 'error',
+  from: { path: layer },
+  to: { path: '^src/', pathNot: allowed },
+});
 
 module.exports = {
   forbidden: [
@@ -21,24 +33,44 @@ module.exports = {
       from: { path: '^src/', pathNot: notTest },
       to: { path: '^dev/' },
     },
+    onlyBelow(
+      'platform-at-the-bottom',
+      'The platform layer (locale, date and number formats, bridge, host calls, page stack, page states, registry) imports nothing above it; of src/data only the logger.',
+      '^src/platform/',
+      '^src/(platform/|data/log/)',
+    ),
+    {
+      name: 'logger-imports-nothing',
+      comment: 'The logger serves every layer, so it imports nothing else of src/.',
+      severity: 'error',
+      from: { path: '^src/data/log/', pathNot: notTest },
+      to: { path: '^src/', pathNot: '^src/data/log/' },
+    },
+    onlyBelow(
+      'data-on-platform',
+      'The data layer (cloud client, database, preferences, secrets, account) stands on the platform layer only: no catalog, widget, shell or feature.',
+      '^src/data/',
+      '^src/(data|platform)/',
+    ),
+    onlyBelow(
+      'catalogs-not-above',
+      'The catalogs stand on data and the platform layer: no widget, no shell, no feature.',
+      '^src/l10n/',
+      '^src/(l10n|data|platform)/',
+    ),
+    onlyBelow(
+      'widgets-not-to-shell',
+      'Widgets stand on the catalogs, data and the platform layer; navigation comes from the platform page stack or is passed in, never from the shell.',
+      '^src/widgets/',
+      '^src/(widgets|l10n|data|platform)/',
+    ),
     {
       name: 'shell-not-to-features',
       comment:
-        'The shell, the widgets, the data layer and the catalogs know no feature: features plug in through src/features.ts.',
+        'The shell knows no feature and not the feature list: features plug in through src/features.ts.',
       severity: 'error',
-      from: { path: '^src/(app|widgets|data|l10n)/' },
-      to: { path: feature },
-    },
-    {
-      name: 'data-not-to-ui',
-      comment:
-        'The data layer sits below the widgets and the shell UI; of the shell it may use only the bridge, the host-call pattern and the enumerations.',
-      severity: 'error',
-      from: { path: '^src/data/' },
-      to: {
-        path: '^src/(app|widgets)/',
-        pathNot: '^src/app/(bridge/|hostCall\\.ts$|enums\\.ts$)',
-      },
+      from: { path: '^src/app/' },
+      to: { path: [feature, entry] },
     },
     {
       name: 'feature-not-to-feature',
@@ -47,6 +79,40 @@ module.exports = {
       severity: 'error',
       from: { path: feature },
       to: { path: feature, pathNot: '^src/$1/' },
+    },
+    {
+      name: 'feature-not-to-entry',
+      comment: 'A feature is listed by src/features.ts and started by src/main.tsx; it imports neither.',
+      severity: 'error',
+      from: { path: feature, pathNot: notTest },
+      to: { path: entry },
+    },
+    {
+      name: 'nothing-imports-main',
+      comment: 'src/main.tsx is the entry: nothing imports it.',
+      severity: 'error',
+      from: { path: '^src/' },
+      to: { path: '^src/main\\.tsx$' },
+    },
+    {
+      name: 'large-libraries-on-demand',
+      comment:
+        'qrcode, jsqr, pinyin-pro and lottie-web load with the pages that use them: src imports them only dynamically (src/widgets/libraries), the QR kit aside, which is itself loaded on demand.',
+      severity: 'error',
+      from: { path: '^src/', pathNot: '^src/widgets/qr/qrKit\\.ts$' },
+      to: { path: 'node_modules/(qrcode|jsqr|pinyin-pro|lottie-web)/', dynamic: false },
+    },
+    {
+      name: 'qr-kit-on-demand',
+      comment:
+        'The QR kit is reached through `loadQrKit` (src/widgets/qr), so that it stays out of every page chunk.',
+      severity: 'error',
+      from: { path: '^src/', pathNot: notTest },
+      to: {
+        path: '^src/widgets/qr/qrKit\\.ts$',
+        dynamic: false,
+        dependencyTypesNot: ['type-only', 'type-import'],
+      },
     },
   ],
   options: {

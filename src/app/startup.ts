@@ -5,7 +5,7 @@ import { installHostLog } from './services/AppBridgeService';
 import { createHostEventDispatcher } from './HostEventDispatcher';
 import { NetworkStatus } from './NetworkStatus';
 import { startAccountSession, wireCloudEnvironment } from './cloudWiring';
-import { installGoToSettingsDialog } from '../widgets/dialogs';
+import { installGoToSettingsDialog } from '../widgets/dialogs/goToSettings';
 import { DateUtil } from '../platform/dateformat/DateUtil';
 import { enUS } from '../platform/locale/canonical';
 import { HealthDataBase } from '../data/db';
@@ -35,7 +35,7 @@ export function startModule(features: readonly FeatureDescription[], runApp: () 
   hostBridge();
   wireCloudEnvironment();
   startAccountSession();
-  installGoToSettingsDialog();
+  void installGoToSettingsDialog();
   registerServices(features);
   runApp();
   setStatusBarTransparent();

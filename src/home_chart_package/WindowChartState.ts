@@ -1,7 +1,8 @@
+import { calendarDaysBetween } from '../platform/format/dayKeys';
 import { action, makeObservable, observable, observableRef, runInAction, type IObservableValue } from 'mobx';
 import { PageState } from '../platform/lifecycle';
 import { WindowLoader, type WindowDirection, type WindowPass } from '../widgets/charts/WindowLoader';
-import { clampPickedWindowEnd, earliestChartDate, wholeDaysBetween } from './chartDates';
+import { clampPickedWindowEnd, earliestChartDate } from './chartDates';
 
 /**
  * The state shared by the week and month views of every chart here (activity and vital signs): one
@@ -87,11 +88,11 @@ export abstract class WindowChartState<B extends { readonly x: number }, O = voi
   }
 
   get canShowOlder(): boolean {
-    return wholeDaysBetween(earliestChartDate(), this.endDate) > this.pageDays - 1;
+    return calendarDaysBetween(earliestChartDate(), this.endDate) > this.pageDays - 1;
   }
 
   get canShowNewer(): boolean {
-    return wholeDaysBetween(this.endDate, this.today) > 0;
+    return calendarDaysBetween(this.endDate, this.today) > 0;
   }
 
   setRtl(isRtl: boolean): void {

@@ -7,15 +7,9 @@ export function earliestChartDate(): Date {
   return new Date(2020, 0, 1);
 }
 
-/** `days` calendar days after `date`, same local time of day (DST-safe). */
-export const daysAfter = addCalendarDays;
-
-/** Calendar days from a's date to b's date, whatever the length of the days between. */
-export const wholeDaysBetween = calendarDaysBetween;
-
 /** Pages of a day pager created on `today`: page 0 is today, the last page is 1 January 2020. */
 export function dayPageCount(today: Date): number {
-  return Math.max(1, wholeDaysBetween(earliestChartDate(), today) + 1);
+  return Math.max(1, calendarDaysBetween(earliestChartDate(), today) + 1);
 }
 
 /** Year and month of a date: the key a month's "has data" ask is remembered under. */
@@ -40,7 +34,9 @@ export function weekdayLabelIndex(anchorWeekday: number, offset: number): number
 /** A calendar pick too close to the first day moves to the end of the first window. */
 export function clampPickedWindowEnd(picked: Date, windowDays: number): Date {
   const first = earliestChartDate();
-  return wholeDaysBetween(first, picked) < windowDays - 1 ? daysAfter(first, windowDays - 1) : picked;
+  return calendarDaysBetween(first, picked) < windowDays - 1
+    ? addCalendarDays(first, windowDays - 1)
+    : picked;
 }
 
 /** The local midnights of every day of the month that starts at `monthStart`. */

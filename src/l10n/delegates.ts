@@ -1,10 +1,11 @@
 import { catalogLanguages } from './catalogNames';
-import { readLanguage, readRegion, type LocaleParts } from './localeNames';
+import { canonicalCountry, canonicalLanguage } from '../platform/locale/canonical';
+import type { LocaleParts } from './localeNames';
 import { AppStrings, loadAppStrings } from './AppStrings';
 
 /** True when the locale's language (deprecated codes read through) is the language of a catalog name. */
 export function isSupported(locale: LocaleParts): boolean {
-  return catalogLanguages.has(readLanguage(locale.languageCode));
+  return catalogLanguages.has(canonicalLanguage(locale.languageCode));
 }
 
 export const isSupportedLocale = isSupported;
@@ -24,8 +25,8 @@ const withoutFrameworkTexts: ReadonlyArray<[country: string | undefined, languag
 
 /** Locales for which the standard components take their texts from the module's own fallback texts. */
 export function isLocaleWithoutFrameworkTexts(locale: LocaleParts): boolean {
-  const language = readLanguage(locale.languageCode);
-  const country = locale.countryCode ? readRegion(locale.countryCode) : '';
+  const language = canonicalLanguage(locale.languageCode);
+  const country = locale.countryCode ? canonicalCountry(locale.countryCode) : '';
   return withoutFrameworkTexts.some(
     ([wantedCountry, wantedLanguage]) =>
       (wantedCountry === undefined || wantedCountry === country) && wantedLanguage === language,
@@ -38,7 +39,7 @@ const rangeReadsLeftToRight: ReadonlySet<string> = new Set(['ar', 'ks', 'ur', 'h
 
 /** The exercise plan's date range reads start to end in these four languages, whatever the page's direction. */
 export function planDateRangeDirection(languageCode: string, ambient: TextDirection): TextDirection {
-  return rangeReadsLeftToRight.has(readLanguage(languageCode)) ? 'ltr' : ambient;
+  return rangeReadsLeftToRight.has(canonicalLanguage(languageCode)) ? 'ltr' : ambient;
 }
 
 /** The module's text delegate: which locales it serves, and the load (which fetches the catalog first). */

@@ -18,8 +18,6 @@ export {
 export { WHO_ADDRESS } from './links';
 export {
   canonicalLocaleName,
-  deprecatedLanguageCodes,
-  deprecatedRegionCodes,
   localeNameOf,
   resolveCatalogName,
   shortLocaleName,

@@ -1,3 +1,5 @@
+import { canonicalCountry, canonicalLanguage } from '../platform/locale/canonical';
+
 /** A locale as the app shell hands it over; each code may be absent or present and empty. */
 export interface LocaleParts {
   languageCode: string;
@@ -5,120 +7,17 @@ export interface LocaleParts {
   countryCode?: string | null;
 }
 
-export const deprecatedRegionCodes: Readonly<Record<string, string>> = {
-  BU: 'MM',
-  DD: 'DE',
-  FX: 'FR',
-  TP: 'TL',
-  YD: 'YE',
-  ZR: 'CD',
-};
-
-export const deprecatedLanguageCodes: Readonly<Record<string, string>> = {
-  in: 'id',
-  iw: 'he',
-  ji: 'yi',
-  jw: 'jv',
-  mo: 'ro',
-  aam: 'aas',
-  adp: 'dz',
-  aue: 'ktz',
-  ayx: 'nun',
-  bgm: 'bcg',
-  bjd: 'drl',
-  ccq: 'rki',
-  cjr: 'mom',
-  cka: 'cmr',
-  cmk: 'xch',
-  coy: 'pij',
-  cqu: 'quh',
-  drh: 'khk',
-  drw: 'prs',
-  gav: 'dev',
-  gfx: 'vaj',
-  ggn: 'gvr',
-  gti: 'nyc',
-  guv: 'duz',
-  hrr: 'jal',
-  ibi: 'opa',
-  ilw: 'gal',
-  jeg: 'oyb',
-  kgc: 'tdf',
-  kgh: 'kml',
-  koj: 'kwv',
-  krm: 'bmf',
-  ktr: 'dtp',
-  kvs: 'gdj',
-  kwq: 'yam',
-  kxe: 'tvd',
-  kzj: 'dtp',
-  kzt: 'dtp',
-  lii: 'raq',
-  lmm: 'rmx',
-  meg: 'cir',
-  mst: 'mry',
-  mwj: 'vaj',
-  myt: 'mry',
-  nad: 'xny',
-  ncp: 'kdz',
-  nnx: 'ngv',
-  nts: 'pij',
-  oun: 'vaj',
-  pcr: 'adx',
-  pmc: 'huw',
-  pmu: 'phr',
-  ppa: 'bfy',
-  ppr: 'lcq',
-  pry: 'prt',
-  puz: 'pub',
-  sca: 'hle',
-  skk: 'oyb',
-  tdu: 'dtp',
-  thc: 'tpo',
-  thx: 'oyb',
-  tie: 'ras',
-  tkk: 'twm',
-  tlw: 'weo',
-  tmp: 'tyj',
-  tne: 'kak',
-  tnf: 'prs',
-  tsf: 'taj',
-  uok: 'ema',
-  xba: 'cax',
-  xia: 'acn',
-  xkh: 'waw',
-  xsj: 'suj',
-  ybd: 'rki',
-  yma: 'lrr',
-  ymt: 'mtm',
-  yos: 'zom',
-  yuu: 'yug',
-};
-
-// Own-property reads only: a code such as "constructor" must not reach Object.prototype.
-function mapped(table: Readonly<Record<string, string>>, code: string): string {
-  return Object.prototype.hasOwnProperty.call(table, code) ? table[code]! : code;
-}
-
-export function readLanguage(code: string): string {
-  return mapped(deprecatedLanguageCodes, code);
-}
-
-export function readRegion(code: string): string {
-  return mapped(deprecatedRegionCodes, code);
-}
-
 /** Language, then script and region where present and not empty, joined by "_" ("zh_Hant_TW"). */
 export function fullLocaleText(locale: LocaleParts): string {
-  let text = readLanguage(locale.languageCode);
+  let text = canonicalLanguage(locale.languageCode);
   if (locale.scriptCode) text += `_${locale.scriptCode}`;
-  if (locale.countryCode) text += `_${readRegion(locale.countryCode)}`;
+  if (locale.countryCode) text += `_${canonicalCountry(locale.countryCode)}`;
   return text;
 }
 
 /** The name a text load asks for: a region that is present but empty leaves the language alone. */
 export function localeNameOf(locale: LocaleParts): string {
-  const name = locale.countryCode === '' ? readLanguage(locale.languageCode) : fullLocaleText(locale);
+  const name = locale.countryCode === '' ? canonicalLanguage(locale.languageCode) : fullLocaleText(locale);
   return canonicalLocaleName(name);
 }
 

@@ -1,29 +1,13 @@
 import type { LocaleParts } from './CloudEnvironment';
 import { log } from '../log';
-
-/** Deprecated language and country codes and the codes that replaced them. */
-const LANGUAGE_ALIASES: Readonly<Record<string, string>> = {
-  in: 'id',
-  iw: 'he',
-  ji: 'yi',
-  jw: 'jv',
-  mo: 'ro',
-  sh: 'sr',
-};
-const COUNTRY_ALIASES: Readonly<Record<string, string>> = {
-  BU: 'MM',
-  DD: 'DE',
-  FX: 'FR',
-  TP: 'TL',
-  YD: 'YE',
-  ZR: 'CD',
-};
+import { canonicalCountry, canonicalLanguage } from '../../platform/locale/canonical';
 
 /** The "language" request header for the app's current locale (absent before it is resolved). */
 export function buildLanguageHeader(locale: LocaleParts | null): string {
   if (!locale) return 'en_US';
-  const language = LANGUAGE_ALIASES[locale.languageCode] ?? locale.languageCode;
-  const country = locale.countryCode ? (COUNTRY_ALIASES[locale.countryCode] ?? locale.countryCode) : null;
+  // Serbo-Croatian is not deprecated, but the cloud knows its texts as Serbian.
+  const language = locale.languageCode === 'sh' ? 'sr' : canonicalLanguage(locale.languageCode);
+  const country = locale.countryCode ? canonicalCountry(locale.countryCode) : null;
   log.print(
     `local language: languageCode:${language} --- scriptCode:${locale.scriptCode ?? null} --- countryCode:${country}`,
   );

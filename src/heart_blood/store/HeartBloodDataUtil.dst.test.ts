@@ -1,11 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import {
-  dayCount,
-  dayText,
-  groupByDayForUpload,
-  perDaySeries,
-  startOfNextDayMillis,
-} from './HeartBloodDataUtil';
+import { dayText, groupByDayForUpload, perDaySeries } from './HeartBloodDataUtil';
 
 // Europe/Berlin: 31 March 2024 has 23 hours, 27 October 2024 has 25.
 describe('local days', () => {
@@ -16,15 +10,6 @@ describe('local days', () => {
     expect(groupByDayForUpload([{ time, value: 97, tagType: 0 }])[0]!.time).toBe('2024-05-14');
   });
 
-  it.each([
-    ['the short day', new Date(2024, 2, 31, 12).getTime(), 23],
-    ['the long day', new Date(2024, 9, 27, 12).getTime(), 25],
-  ])('%s ends at the next local midnight', (_day, time, hours) => {
-    const midnight = new Date(time);
-    midnight.setHours(0, 0, 0, 0);
-    expect((startOfNextDayMillis(time) - midnight.getTime()) / 3_600_000).toBe(hours);
-  });
-
   it('a range across a DST change keeps one entry per calendar day', () => {
     const start = new Date(2024, 2, 30, 0, 0).getTime();
     const end = new Date(2024, 3, 1, 0, 0).getTime();
@@ -32,7 +17,6 @@ describe('local days', () => {
       { time: new Date(2024, 2, 31, 23, 30).getTime(), value: 71 },
       { time: new Date(2024, 3, 1, 0, 30).getTime(), value: 72 },
     ];
-    expect(dayCount(start, end)).toBe(3);
     expect(perDaySeries(rows, start, end)).toEqual([[], [71], [72]]);
   });
 });

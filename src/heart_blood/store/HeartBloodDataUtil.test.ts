@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { dayCount, groupByDayForUpload, halfHourSeries, perDaySeries } from './HeartBloodDataUtil';
+import { groupByDayForUpload, halfHourSeries, perDaySeries } from './HeartBloodDataUtil';
 
 const at = (day: number, hour: number, minute: number, second = 0, ms = 0) =>
   new Date(2024, 4, day, hour, minute, second, ms).getTime();
@@ -41,14 +41,6 @@ describe('the range series', () => {
       sunday,
     );
     expect(series).toEqual([[70], [], [], [], [], [], [66]]);
-  });
-
-  it.each([
-    [at(13, 23, 0), at(13, 1, 0), 1],
-    [at(13, 23, 0), at(14, 1, 0), 2],
-    [at(14, 0, 0), at(13, 23, 0), 0],
-  ])('counts the days from %i to %i as %i', (start, end, days) => {
-    expect(dayCount(start, end)).toBe(days);
   });
 });
 

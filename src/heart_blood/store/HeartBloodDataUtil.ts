@@ -2,6 +2,7 @@
  * Day arithmetic and chart series of the phone readings. Days are local calendar days: a day runs
  * from its midnight up to, not including, the next midnight, whatever its length across a DST change.
  */
+import { calendarDayCount } from '../../platform/format/dayKeys';
 
 /** The fields the series and the upload read from a reading's row. */
 export interface ReadingRow {
@@ -27,18 +28,6 @@ export interface UploadGroup {
 
 const pad = (n: number) => String(n).padStart(2, '0');
 
-/** Local midnight of the day that holds `time`. */
-export function startOfDayMillis(time: number): number {
-  const date = new Date(time);
-  return new Date(date.getFullYear(), date.getMonth(), date.getDate()).getTime();
-}
-
-/** Local midnight of the day after the one that holds `time`: the exclusive end of that day. */
-export function startOfNextDayMillis(time: number): number {
-  const date = new Date(time);
-  return new Date(date.getFullYear(), date.getMonth(), date.getDate() + 1).getTime();
-}
-
 /** The local date of `time` as "yyyy-MM-dd". */
 export function dayText(time: number): string {
   const date = new Date(time);
@@ -48,18 +37,6 @@ export function dayText(time: number): string {
 /** The local month of `time` as "yyyy-MM". */
 export function monthText(time: number): string {
   return dayText(time).slice(0, 7);
-}
-
-/** Calendar days from the day of `start` to the day of `end`, both counted; 0 when end's day comes first. */
-export function dayCount(start: number, end: number): number {
-  const a = new Date(start);
-  const b = new Date(end);
-  const days = Math.round(
-    (Date.UTC(b.getFullYear(), b.getMonth(), b.getDate()) -
-      Date.UTC(a.getFullYear(), a.getMonth(), a.getDate())) /
-      86_400_000,
-  );
-  return Math.max(0, days + 1);
 }
 
 const sortedValues = (values: Set<number> | undefined): number[] =>
@@ -89,7 +66,7 @@ export function perDaySeries(
     values.add(row.value);
   }
   const first = new Date(start);
-  return Array.from({ length: dayCount(start, end) }, (_, i) =>
+  return Array.from({ length: calendarDayCount(start, end) }, (_, i) =>
     sortedValues(
       byDay.get(dayText(new Date(first.getFullYear(), first.getMonth(), first.getDate() + i).getTime())),
     ),

@@ -1,12 +1,6 @@
 import { HealthDataBase, type Row } from '../../data/db';
-import {
-  dayCount,
-  halfHourSeries,
-  perDaySeries,
-  startOfDayMillis,
-  startOfNextDayMillis,
-  type ReadingRow,
-} from './HeartBloodDataUtil';
+import { halfHourSeries, perDaySeries, type ReadingRow } from './HeartBloodDataUtil';
+import { calendarDayCount, dayStartMillis, nextDayStartMillis } from '../../platform/format/dayKeys';
 import { MinMaxEntity, type PhoneReadingEntityOf } from './PhoneReadingEntity';
 import { isPossibleMeasurement } from './possibleValues';
 import { bloodOxygenKind, heartRateKind, type ReadingKind } from './readingKinds';
@@ -78,7 +72,7 @@ export async function queryMinMax(
   try {
     const [row] = await db().query(
       `SELECT MAX(value) AS "${kind.maxAlias}", MIN(value) AS "${kind.minAlias}" FROM ${tableOf(kind)} WHERE time >= ? AND time < ? AND tagType = ?`,
-      [startOfDayMillis(startTime), startOfNextDayMillis(endTime), tagType],
+      [dayStartMillis(startTime), nextDayStartMillis(endTime), tagType],
     );
     const result = new MinMaxEntity(Number(row?.[kind.minAlias] ?? 0), Number(row?.[kind.maxAlias] ?? 0));
     logOperation(kind, 'minMax', `result: ${result}`);
@@ -115,7 +109,7 @@ export async function daySeries(
 ): Promise<number[][]> {
   try {
     return halfHourSeries(
-      await personRows(kind, startOfDayMillis(dayTime), startOfNextDayMillis(dayTime), tagType),
+      await personRows(kind, dayStartMillis(dayTime), nextDayStartMillis(dayTime), tagType),
     );
   } catch (error) {
     logOperation(kind, 'daySeries', `error: ${describe(error)}`);
@@ -131,11 +125,11 @@ export async function rangeSeries(
   tagType: number,
 ): Promise<number[][]> {
   try {
-    const rows = await personRows(kind, startOfDayMillis(startTime), startOfNextDayMillis(endTime), tagType);
+    const rows = await personRows(kind, dayStartMillis(startTime), nextDayStartMillis(endTime), tagType);
     return perDaySeries(rows, startTime, endTime);
   } catch (error) {
     logOperation(kind, 'rangeSeries', `error: ${describe(error)}`);
-    return Array.from({ length: dayCount(startTime, endTime) }, () => []);
+    return Array.from({ length: calendarDayCount(startTime, endTime) }, () => []);
   }
 }
 
@@ -147,7 +141,7 @@ export async function queryDayList<E extends PhoneReadingEntityOf>(
   try {
     const rows = await db().query(
       `SELECT * FROM ${tableOf(kind)} WHERE time >= ? AND time < ? ORDER BY time`,
-      [startOfDayMillis(dayTime), startOfNextDayMillis(dayTime)],
+      [dayStartMillis(dayTime), nextDayStartMillis(dayTime)],
     );
     return rows.map((row) => kind.fromMap(row));
   } catch (error) {

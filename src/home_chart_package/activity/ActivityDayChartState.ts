@@ -1,9 +1,10 @@
+import { addCalendarDays, calendarDaysBetween } from '../../platform/format/dayKeys';
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { DateUtil } from '../../platform/dateformat/DateUtil';
 import { PageState } from '../../platform/lifecycle';
 import { padTwoDigits, rangeTextInReadingOrder } from '../../platform/format/rangeText';
 import { dismissLoading, fetchStringMap, getThreeCircleGoal, goalFrom } from './activityHost';
-import { dayPageCount, daysAfter, wholeDaysBetween } from './chartDates';
+import { dayPageCount } from '../chartDates';
 import { loadDayChartData, type DayChartData, type DayLoaderView } from './dayChartData';
 import type { DayPagerModel, PageRequest } from '../../widgets/pager';
 import type { ActivityMetric, MetricKey } from './metrics';
@@ -116,7 +117,7 @@ export class ActivityDayChartState extends PageState implements DayLoaderView, D
   }
 
   dayOfPage(index: number): Date {
-    return daysAfter(this.today, -index);
+    return addCalendarDays(this.today, -index);
   }
 
   /** Loads page `index`; a newer load of the same page supersedes a slower earlier one. */
@@ -158,7 +159,7 @@ export class ActivityDayChartState extends PageState implements DayLoaderView, D
   pickDay(day: Date): void {
     this.selectedDate = day;
     this.dateLabel = DateUtil.dayLabel(day, this.today);
-    const index = Math.min(this.pageCount - 1, Math.max(0, wholeDaysBetween(day, this.today)));
+    const index = Math.min(this.pageCount - 1, Math.max(0, calendarDaysBetween(day, this.today)));
     this.pageRequest = { index, durationMs: pickMoveMs };
   }
 

@@ -1,7 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { HostChannel } from '../../platform/HostChannel';
-import { dayStartMillis } from '../../platform/format/dayKeys';
-import { daysAfter, wholeDaysBetween } from './chartDates';
+import { addCalendarDays, calendarDaysBetween, dayStartMillis } from '../../platform/format/dayKeys';
 import {
   CaloriesMonthChartState,
   CaloriesWeekChartState,
@@ -47,7 +46,7 @@ describe('first load of a window view', () => {
     const state = await startAndLoad(new CaloriesMonthChartState({ now }));
     const asked = dayTimes(host);
     expect(asked.slice(0, 31)).toEqual(
-      Array.from({ length: 31 }, (_, i) => dayStartMillis(daysAfter(now, -i))),
+      Array.from({ length: 31 }, (_, i) => dayStartMillis(addCalendarDays(now, -i))),
     );
     expect(asked).toHaveLength(41);
     expect(state.chartData.map((b) => b.x)).toEqual(Array.from({ length: 41 }, (_, i) => i - 40));
@@ -58,7 +57,7 @@ describe('first load of a window view', () => {
     const now = new Date(2024, 4, 20, 9);
     const values = [0, 0, 10, 0, 20, 0, 0];
     hostWith((day) => {
-      const back = wholeDaysBetween(day, now);
+      const back = calendarDaysBetween(day, now);
       return back < 7 ? values[6 - back]! : 99;
     });
     const state = await startAndLoad(new CaloriesWeekChartState({ now }));

@@ -1,7 +1,7 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { DateUtil } from '../../platform/dateformat/DateUtil';
 import { baseWindowPosition, type WindowDirection, type WindowPass } from '../../widgets/charts/WindowLoader';
-import { dayStartMillis, monthKey } from '../../platform/format/dayKeys';
+import { addCalendarDays, dayStartMillis, monthKey } from '../../platform/format/dayKeys';
 import { monthRangeText, weekRangeText } from '../../platform/format/rangeText';
 import { formatString } from '../../platform/format/StringRes';
 import { WindowChartState } from '../WindowChartState';
@@ -15,7 +15,7 @@ import {
   showToast,
 } from './activityHost';
 import { averageOverNonZero } from './chartFrame';
-import { daysAfter, isoWeekday, yearMonthOf, weekdayLabelIndex } from './chartDates';
+import { isoWeekday, yearMonthOf, weekdayLabelIndex } from '../chartDates';
 import { chartBar, dayValueFrom, type ChartBar } from './dayChartData';
 import type { ActivityMetric } from './metrics';
 import type { StepsPageModel } from './StepsPageModel';
@@ -115,7 +115,7 @@ export class ActivityWindowChartState extends WindowChartState<ChartBar, PassOpt
   initWeekdayLabels(): void {
     const sunday = new Date(2022, 0, 2);
     const labels = Array.from({ length: 7 }, (_, i) =>
-      DateUtil.formatShared('weekdayAbbr', daysAfter(sunday, i)),
+      DateUtil.formatShared('weekdayAbbr', addCalendarDays(sunday, i)),
     );
     this.weekdayLabels = [...labels, labels[0]!];
     this.weekdayOffset = isoWeekday(this.baseDate);
@@ -124,7 +124,7 @@ export class ActivityWindowChartState extends WindowChartState<ChartBar, PassOpt
   /** The slot label of the bar `index` days after the base date. */
   slotLabel(index: number): string {
     if (!this.isMonth) return this.weekdayLabels[weekdayLabelIndex(this.weekdayOffset, index)] ?? '';
-    return DateUtil.formatShared('shortDayMonth', daysAfter(this.baseDate, index));
+    return DateUtil.formatShared('shortDayMonth', addCalendarDays(this.baseDate, index));
   }
 
   async loadViewGoal(): Promise<void> {
@@ -255,7 +255,7 @@ export class ActivityWindowChartState extends WindowChartState<ChartBar, PassOpt
   onBarSelected(index: number): void {
     const bar = this.chartData[this.loader.positionOf(index)];
     this.selectedValue = Math.trunc(bar?.yEnd ?? 0);
-    this.selectedDateText = DateUtil.formatDateWithYear(daysAfter(this.baseDate, index));
+    this.selectedDateText = DateUtil.formatDateWithYear(addCalendarDays(this.baseDate, index));
   }
 
   /** The calendar's day-picked action: re-anchors the view on the day and loads again. */

@@ -2,7 +2,7 @@ import { rootNavigator } from '../../platform/navigation';
 import { ChartCalendarSheet } from '../../widgets/calendar';
 import { Palette } from '../../widgets/theme/palette';
 import { argbToCss } from '../../widgets/theme/ThemeUtil';
-import { earliestChartDate } from './chartDates';
+import { earliestChartDate } from '../chartDates';
 import { loadMonthDataFlags } from './monthData';
 import type { ActivityMetric } from './metrics';
 

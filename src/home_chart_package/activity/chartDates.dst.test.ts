@@ -1,12 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { dayStartMillis } from '../../platform/format/dayKeys';
-import {
-  clampPickedWindowEnd,
-  dayPageCount,
-  daysAfter,
-  wholeDaysBetween,
-  weekdayLabelIndex,
-} from './chartDates';
+import { addCalendarDays, calendarDaysBetween, dayStartMillis } from '../../platform/format/dayKeys';
+import { clampPickedWindowEnd, dayPageCount, weekdayLabelIndex } from '../chartDates';
 
 // Runs in Europe/Berlin: 31 March 2024 has 23 hours, 27 October 2024 has 25.
 describe('calendar-day arithmetic across DST changes', () => {
@@ -16,16 +10,16 @@ describe('calendar-day arithmetic across DST changes', () => {
     [new Date(2024, 9, 26, 12), new Date(2024, 9, 28, 1), 2],
     [new Date(2024, 9, 28), new Date(2024, 9, 26), -2],
   ])('from %s to %s is %i days', (a, b, days) => {
-    expect(wholeDaysBetween(a, b)).toBe(days);
+    expect(calendarDaysBetween(a, b)).toBe(days);
   });
 
   it('steps back over both changes keep midnight and name every calendar day once', () => {
     const origin = new Date(2024, 10, 1);
-    const keys = Array.from({ length: 250 }, (_, i) => dayStartMillis(daysAfter(origin, -i)));
+    const keys = Array.from({ length: 250 }, (_, i) => dayStartMillis(addCalendarDays(origin, -i)));
     expect(new Set(keys).size).toBe(250);
     const dates = keys.map((key) => new Date(key));
     expect(dates.every((d) => d.getHours() === 0)).toBe(true);
-    for (let i = 1; i < dates.length; i++) expect(wholeDaysBetween(dates[i]!, dates[i - 1]!)).toBe(1);
+    for (let i = 1; i < dates.length; i++) expect(calendarDaysBetween(dates[i]!, dates[i - 1]!)).toBe(1);
   });
 
   it('a day pager counts calendar days, so each DST day is one page', () => {

@@ -1,7 +1,7 @@
 import { dayStartMillis, monthKey } from '../../platform/format/dayKeys';
 import { formatString } from '../../platform/format/StringRes';
 import { askMonthHasData, dismissLoading, fetchDayRecord, showToast } from './activityHost';
-import { yearMonthOf } from './chartDates';
+import { yearMonthOf } from '../chartDates';
 import type { MetricKey } from './metrics';
 import { log } from '../../data/log';
 

@@ -2,7 +2,6 @@ export { CaloriesChartPage, ExerciseDurationChartPage, StepsChartPage } from './
 export { ChartSummaryItem, splitAroundValue } from './ChartSummaryItem';
 export { loadMonthDataFlags, loadMonthRings, ringProgress, type RingDayRecord } from './monthData';
 export { CalendarMonthDataType, ChartViewType } from './metrics';
-export { earliestChartDate } from './chartDates';
 export {
   onRingsHomeResumed,
   onWeekStripLifecycle,

@@ -1,4 +1,4 @@
-import { isSameDay } from '../../platform/format/dayKeys';
+import { endOfDay, isSameDay } from '../../platform/format/dayKeys';
 import { delay } from './chartFrame';
 
 /** What the resume hook reads and writes of the rings home. */
@@ -21,7 +21,7 @@ export function onRingsHomeResumed(
 ): void {
   if (lifecycle !== 'resumed' || isSameDay(state.today, now)) return;
   state.today = now;
-  state.todayEnd = new Date(now.getFullYear(), now.getMonth(), now.getDate(), 23, 59, 59);
+  state.todayEnd = endOfDay(now);
   if (state.selectedDate.getTime() > state.today.getTime()) {
     state.selectedDate = state.today;
     void state.loadWeekRingData(state.selectedDate).catch(() => {});

@@ -1,8 +1,8 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { DateUtil } from '../../platform/dateformat/DateUtil';
 import { BarEntity } from '../../widgets/charts/records';
-import { dayStartMillis } from '../../platform/format/dayKeys';
-import { daysAfter, isoWeekday } from './chartDates';
+import { addCalendarDays, dayStartMillis } from '../../platform/format/dayKeys';
+import { isoWeekday } from '../chartDates';
 import { dayMinMax, windowRange } from './heartRateData';
 import { getDayHeartRateList } from './vitalsHost';
 import { VitalWindowChartState } from './VitalWindowChartState';
@@ -66,7 +66,7 @@ abstract class HeartRateWindowState extends VitalWindowChartState<BarEntity> {
 
   /** The touched bar of day index x: its date and range for the tooltip. */
   onBarSelected(x: number): void {
-    this.selectedDate = DateUtil.formatDateWithYear(daysAfter(this.baseDate, x));
+    this.selectedDate = DateUtil.formatDateWithYear(addCalendarDays(this.baseDate, x));
     const bar = this.chartData[x - (this.leftIndex + 1)];
     this.selectYMin = bar?.yStart ?? 0;
     this.selectYMax = bar?.yEnd ?? 0;

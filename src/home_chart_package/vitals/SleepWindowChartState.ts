@@ -1,7 +1,7 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { DateUtil } from '../../platform/dateformat/DateUtil';
-import { dayStartMillis } from '../../platform/format/dayKeys';
-import { daysAfter, isoWeekday } from './chartDates';
+import { addCalendarDays, dayStartMillis } from '../../platform/format/dayKeys';
+import { isoWeekday } from '../chartDates';
 import { SleepBarEntity, SleepBean, SleepSummary, clockText, sleepBarOf, summarizeBars } from './sleepData';
 import { getDaySleepList } from './vitalsHost';
 import { VitalWindowChartState } from './VitalWindowChartState';
@@ -72,7 +72,7 @@ abstract class SleepWindowState extends VitalWindowChartState<SleepBarEntity> {
   }
 
   onBarSelected(x: number): void {
-    this.selectedDateText = DateUtil.formatDateWithYear(daysAfter(this.baseDate, x));
+    this.selectedDateText = DateUtil.formatDateWithYear(addCalendarDays(this.baseDate, x));
     const summary = this.chartData[x - (this.leftIndex + 1)]?.summary ?? SleepSummary.empty;
     this.selectedStartText = clockText(summary.start);
     this.selectedEndText = clockText(summary.end);

@@ -1,8 +1,8 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { DateUtil } from '../../platform/dateformat/DateUtil';
 import { PageState } from '../../platform/lifecycle';
-import { monthKey } from '../../platform/format/dayKeys';
-import { dayPageCount, daysAfter, wholeDaysBetween } from './chartDates';
+import { addCalendarDays, calendarDaysBetween, monthKey } from '../../platform/format/dayKeys';
+import { dayPageCount } from '../chartDates';
 import type { DayPagerModel, PageRequest } from '../../widgets/pager';
 import { MonthAnswers } from './monthAsk';
 import { hostText } from './texts';
@@ -79,7 +79,7 @@ export abstract class VitalDayChartState<T> extends PageState implements DayPage
   }
 
   dateOfPage(index: number): Date {
-    return daysAfter(this.today, -index);
+    return addCalendarDays(this.today, -index);
   }
 
   protected onRefresh(): void {
@@ -141,7 +141,7 @@ export abstract class VitalDayChartState<T> extends PageState implements DayPage
   }
 
   get canShowNewer(): boolean {
-    return wholeDaysBetween(this.shownDay, this.today) > 0;
+    return calendarDaysBetween(this.shownDay, this.today) > 0;
   }
 
   showOlderPage(): Promise<void> {
@@ -178,7 +178,7 @@ export abstract class VitalDayChartState<T> extends PageState implements DayPage
       this.dateText = DateUtil.dayLabel(day);
     });
     if (!(await this.wait(pickMoveDelayMs))) return;
-    const index = Math.min(this.pageCount - 1, Math.max(0, wholeDaysBetween(day, this.today)));
+    const index = Math.min(this.pageCount - 1, Math.max(0, calendarDaysBetween(day, this.today)));
     runInAction(() => (this.pageRequest = { index, durationMs: moveMs }));
   }
 }

@@ -9,7 +9,7 @@ import { ScreenTypeMetrics } from '../../widgets/metrics/ScreenTypeMetrics';
 import { ArrowHeader } from '../../widgets/charts/ArrowHeader';
 import { AssetImage } from '../../widgets/theme/images';
 import { argbToCss } from '../../widgets/theme/ThemeUtil';
-import { earliestChartDate } from './chartDates';
+import { earliestChartDate } from '../chartDates';
 import { describe, log } from '../../data/log';
 import { appLanguage } from './texts';
 import styles from './vitals.module.css';

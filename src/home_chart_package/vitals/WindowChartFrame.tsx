@@ -1,10 +1,10 @@
+import { addCalendarDays } from '../../platform/format/dayKeys';
 import type { ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import { BarChartView } from '../../widgets/charts/BarChartView';
 import { HighLight, type BarEntity, type ChartYAxisConfig } from '../../widgets/charts/records';
 import { ThemeUtil } from '../../widgets/theme/ThemeUtil';
 import { DateUtil } from '../../platform/dateformat/DateUtil';
-import { daysAfter } from './chartDates';
 import { foldDigits } from './texts';
 import type { VitalWindowChartState } from './VitalWindowChartState';
 import { weekdayLabelOf } from './weekdayLabels';
@@ -33,7 +33,7 @@ export const WindowChartFrame = observer(function WindowChartFrame<B extends Bar
   const month = state.isMonth;
   const label = (x: number) => {
     if (props.weekday) return weekdayLabelOf(props.weekday.labels, props.weekday.anchorWeekday, x);
-    return foldDigits(DateUtil.shortDayMonth.format(daysAfter(state.baseDate, x)));
+    return foldDigits(DateUtil.shortDayMonth.format(addCalendarDays(state.baseDate, x)));
   };
   return (
     <>

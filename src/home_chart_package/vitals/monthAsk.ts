@@ -1,4 +1,4 @@
-import { yearMonthOf } from './chartDates';
+import { yearMonthOf } from '../chartDates';
 
 /**
  * The host's "month has data" answers of one view, by year and month: each month is asked once, a

@@ -1,5 +1,5 @@
 import { dayStartMillis, monthKey } from '../../platform/format/dayKeys';
-import { daysOfMonth } from './chartDates';
+import { daysOfMonth } from '../chartDates';
 import {
   askMonthHasData,
   closeLoading,

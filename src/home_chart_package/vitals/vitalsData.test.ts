@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { localeStore } from '../../platform/locale/LocaleStore';
 import { LineEntity } from '../../widgets/charts/records';
-import { clampPickedWindowEnd, weekdayLabelIndex } from './chartDates';
+import { clampPickedWindowEnd, weekdayLabelIndex } from '../chartDates';
 import {
   dayLabelInterval,
   dayMinMax,

@@ -1,5 +1,5 @@
 import { DateUtil } from '../../platform/dateformat/DateUtil';
-import { isoWeekday, weekdayLabelIndex } from './chartDates';
+import { isoWeekday, weekdayLabelIndex } from '../chartDates';
 import { foldDigits } from './texts';
 
 /** Short weekday names of Sunday to Saturday (2022-01-02 to 2022-01-08), then Sunday again. */

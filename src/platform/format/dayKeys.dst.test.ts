@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { dayStartMillis, monthKey } from './dayKeys';
+import { calendarDayCount, dayStartMillis, monthKey, nextDayStartMillis } from './dayKeys';
 import { monthRangeText } from './rangeText';
 
 const hour = 3_600_000;
@@ -13,6 +13,20 @@ describe('day keys across daylight-saving changes (Europe/Berlin)', () => {
     expect(dayStartMillis(next) - dayStartMillis(day)).toBe(length);
     expect(new Date(dayStartMillis(next)).getDate()).toBe(next.getDate());
     expect(new Date(dayStartMillis(next)).getHours()).toBe(0);
+  });
+
+  it.each([
+    ['the short day', new Date(2024, 2, 31, 12).getTime(), 23],
+    ['the long day', new Date(2024, 9, 27, 12).getTime(), 25],
+  ])('%s ends at the next local midnight', (_day, time, hours) => {
+    const midnight = new Date(time);
+    midnight.setHours(0, 0, 0, 0);
+    expect((nextDayStartMillis(time) - midnight.getTime()) / hour).toBe(hours);
+  });
+
+  it('counts the calendar days of a range across a change, both ends included', () => {
+    expect(calendarDayCount(new Date(2024, 2, 30).getTime(), new Date(2024, 3, 1).getTime())).toBe(3);
+    expect(calendarDayCount(new Date(2024, 9, 26), new Date(2024, 9, 28, 23, 30))).toBe(3);
   });
 
   it('gives every time of a day the same key', () => {

@@ -5,7 +5,10 @@ export interface AppLocale {
   readonly countryCode?: string;
 }
 
-/** Deprecated language subtags and their preferred values (IANA language subtag registry). */
+/**
+ * Deprecated language subtags and their preferred values (IANA language subtag registry): the one
+ * table the shell, the catalogs and the cloud's language header read.
+ */
 const deprecatedLanguages: Readonly<Record<string, string>> = Object.fromEntries(
   `in:id iw:he ji:yi jw:jv mo:ro aam:aas adp:dz aue:ktz ayx:nun bgm:bcg bjd:drl ccq:rki cjr:mom cka:cmr cmk:xch
   coy:pij cqu:quh drh:khk drw:prs gav:dev gfx:vaj ggn:gvr gti:nyc guv:duz hrr:jal ibi:opa ilw:gal jeg:oyb kgc:tdf
@@ -18,6 +21,7 @@ const deprecatedLanguages: Readonly<Record<string, string>> = Object.fromEntries
     .map((pair) => pair.split(':') as [string, string]),
 );
 
+/** Deprecated region subtags and the regions that replaced them. */
 const deprecatedRegions: Readonly<Record<string, string>> = {
   BU: 'MM',
   DD: 'DE',
@@ -27,13 +31,22 @@ const deprecatedRegions: Readonly<Record<string, string>> = {
   ZR: 'CD',
 };
 
-export function canonicalLanguage(code: string): string {
-  return deprecatedLanguages[code] ?? code;
+// Own-property reads only: a code such as "constructor" must not reach Object.prototype.
+function mapped(table: Readonly<Record<string, string>>, code: string): string {
+  return Object.prototype.hasOwnProperty.call(table, code) ? table[code]! : code;
 }
 
+/** The language code with a deprecated subtag read as its preferred value ("iw" → "he"). */
+export function canonicalLanguage(code: string): string {
+  return mapped(deprecatedLanguages, code);
+}
+
+/** The region code with a deprecated subtag read as its replacement ("BU" → "MM"). */
+export function canonicalCountry(code: string): string;
+export function canonicalCountry(code: string | undefined): string | undefined;
 export function canonicalCountry(code: string | undefined): string | undefined {
   if (code === undefined) return undefined;
-  return deprecatedRegions[code] ?? code;
+  return mapped(deprecatedRegions, code);
 }
 
 /** Builds a locale whose codes read canonically: a locale made from "iw", "IL" reports the language "he". */

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import { pushNamed } from '../../../app/routing/AppRouter';
 import { PageScaffold } from '../../../widgets/PageScaffold';
-import { earliestChartDate } from '../chartDates';
+import { earliestChartDate } from '../../chartDates';
 import { showHistoryCalendarSheet } from './showHistoryCalendarSheet';
 import styles from './RingsHistory.module.css';
 import { log, describe } from '../../../data/log';

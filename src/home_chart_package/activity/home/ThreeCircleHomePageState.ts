@@ -6,7 +6,7 @@ import { PageState } from '../../../platform/lifecycle';
 import { pushNamed } from '../../../app/routing/AppRouter';
 import type { BarEntity } from '../../../widgets/charts/records';
 import { formatString } from '../../../platform/format/StringRes';
-import { isSameDay } from '../../../platform/format/dayKeys';
+import { endOfDay, isSameDay } from '../../../platform/format/dayKeys';
 import { HomeDayRecords } from './homeDayRecords';
 import { readWeekRingData, shareMapOf, type ThreeCircleDayEntity } from './ringsData';
 import {
@@ -56,7 +56,6 @@ function pushRoute(name: string, args?: unknown): Promise<unknown> {
     return undefined;
   });
 }
-const endOfDay = (day: Date) => new Date(day.getFullYear(), day.getMonth(), day.getDate(), 23, 59, 59);
 
 /** Abbreviated weekday names, Sunday first (2 January 2022 was a Sunday). */
 export function weekdayLabels(): string[] {

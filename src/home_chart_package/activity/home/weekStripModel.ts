@@ -1,11 +1,11 @@
 import { DateUtil } from '../../../platform/dateformat/DateUtil';
-import { addCalendarDays, dayStartMillis, isSameDay } from '../../../platform/format/dayKeys';
+import {
+  addCalendarDays,
+  calendarDaysBetween,
+  dayStartMillis,
+  isSameDay,
+} from '../../../platform/format/dayKeys';
 import { sundayOf } from './ringsData';
-
-/** Whole calendar days from `from`'s day to `to`'s day (a DST day still counts as one). */
-export function calendarDaysBetween(from: Date, to: Date): number {
-  return Math.round((dayStartMillis(to) - dayStartMillis(from)) / 86_400_000);
-}
 
 /** The strip page (week) that holds `date`, counted from the week of `firstDate`. */
 export function pageIndexOf(firstDate: Date, date: Date): number {

@@ -2,8 +2,8 @@ import { action, makeObservable, observable, observableRef, runInAction } from '
 import { DateUtil } from '../../../platform/dateformat/DateUtil';
 import { PageState } from '../../../platform/lifecycle';
 import { AppStrings } from '../../../l10n';
-import { addCalendarDays } from '../../../platform/format/dayKeys';
-import { earliestChartDate, wholeDaysBetween } from '../chartDates';
+import { addCalendarDays, calendarDaysBetween } from '../../../platform/format/dayKeys';
+import { earliestChartDate } from '../../chartDates';
 import { formatString } from '../../../platform/format/StringRes';
 import type { WeightInfoModel } from './WeightInfoModel';
 import { dismissLoading, LastMonthAsked, loadDayWeightRecord, type DayWeightRecord } from './weightData';
@@ -83,7 +83,7 @@ export class WeightDayChartState extends PageState implements DayPagerModel {
     runInAction(() => {
       this.selectedDate = this.today;
       this.dateLabel = DateUtil.dayLabel(this.today);
-      this.pageCount = wholeDaysBetween(earliestChartDate(), this.today) + 1;
+      this.pageCount = calendarDaysBetween(earliestChartDate(), this.today) + 1;
     });
     void this.loadStringMap();
     this.addPageRefresh(this.refresh);
@@ -164,7 +164,7 @@ export class WeightDayChartState extends PageState implements DayPagerModel {
   }
 
   get isToday(): boolean {
-    return wholeDaysBetween(this.selectedDate, this.today) < 1;
+    return calendarDaysBetween(this.selectedDate, this.today) < 1;
   }
 
   showOlderWeightDay(): Promise<void> {
@@ -188,7 +188,7 @@ export class WeightDayChartState extends PageState implements DayPagerModel {
 
   /** A calendar pick: the label follows at once, the pager slides to the day's page. */
   onCalendarDaySelected(day: Date): void {
-    const index = Math.max(0, Math.min(this.pageCount - 1, wholeDaysBetween(day, this.today)));
+    const index = Math.max(0, Math.min(this.pageCount - 1, calendarDaysBetween(day, this.today)));
     runInAction(() => {
       this.selectedDate = day;
       this.dateLabel = DateUtil.dayLabel(day);

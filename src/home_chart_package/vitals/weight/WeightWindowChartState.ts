@@ -1,8 +1,8 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
 import { DateUtil } from '../../../platform/dateformat/DateUtil';
 import { LineEntity } from '../../../widgets/charts/records';
-import { dayStartMillis } from '../../../platform/format/dayKeys';
-import { clampPickedWindowEnd, daysAfter } from '../chartDates';
+import { addCalendarDays, dayStartMillis } from '../../../platform/format/dayKeys';
+import { clampPickedWindowEnd } from '../../chartDates';
 import { VitalWindowChartState } from '../VitalWindowChartState';
 import type { WeightInfoModel } from './WeightInfoModel';
 import { getDayWeight } from './weightHost';
@@ -91,7 +91,7 @@ export class WeightWindowChartState extends VitalWindowChartState<LineEntity> {
   }
 
   onChartPointSelected(x: number): void {
-    this.selectedDateText = DateUtil.formatDateWithYear(daysAfter(this.baseDate, x));
+    this.selectedDateText = DateUtil.formatDateWithYear(addCalendarDays(this.baseDate, x));
     this.selectedValue = this.chartData.find((point) => point.x === x)?.y ?? 0;
   }
 }

@@ -2,13 +2,10 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { makeLocale } from '../../../platform/locale/canonical';
 import { localeStore } from '../../../platform/locale/LocaleStore';
 import {
-  bmiBand,
-  bmiCursorOffset,
   bmiOf,
   decimalWheelStart,
   formatGoalLabel,
   goalCardContent,
-  normalizeDigits,
   pickedDecimal,
   showsResult,
   signedGoalDifference,
@@ -16,30 +13,16 @@ import {
   weightResult,
   weightWindowSummary,
 } from './weightMath';
-
-const w = 400;
+import { bmiBand } from '../../../widgets/bmi';
 
 describe('BMI', () => {
   it('70.0 kg at 175 cm is 22.9, normal', () => {
     expect(bmiOf(70, 175)).toBe(22.9);
     expect(bmiBand(22.9)).toMatchObject({ nameKey: 'health_normal', index: 1 });
-    expect(bmiBand(22.9).fraction).toBeCloseTo((22.9 - 18.5) / 6.5);
   });
 
   it('a stored height below 1 cm computes with 170 cm', () => {
     expect(bmiOf(65, 0)).toBe(bmiOf(65, 170));
-  });
-
-  it.each([
-    [18.4, 'health_thin', (w / 4) * (18.4 / 18.5) - 13],
-    [18.5, 'health_normal', w / 4 - 10],
-    [25.0, 'health_normal', w / 2 - 6],
-    [30.0, 'health_fat', (3 * w) / 4 - 6],
-    [38.9, 'health_fat', w - 15],
-    [45, 'health_fat', w - 15],
-  ])('bmi %s: %s, cursor at %f', (bmi, key, offset) => {
-    expect(bmiBand(bmi).nameKey).toBe(key);
-    expect(bmiCursorOffset(bmi, w)).toBeCloseTo(offset);
   });
 });
 
@@ -69,25 +52,6 @@ describe('goal card', () => {
 
 describe('native digits and the wheels', () => {
   afterEach(() => localeStore.resetForTests());
-
-  it.each([
-    ['ar', undefined, '٦٥', '65'],
-    ['fa', undefined, '۶۵', '65'],
-    ['ckb', 'IQ', '۶۵', '65'],
-    ['ckb', 'TR', '۶۵', '۶۵'],
-    ['my', 'MM', '၆၅', '65'],
-    ['my', 'US', '၆၅', '၆၅'],
-    ['bn', undefined, '৬৫', '65'],
-    ['ne', undefined, '६५', '65'],
-    ['mr', 'IN', '६५', '65'],
-    ['mr', 'US', '६५', '६५'],
-  ])('%s_%s reads %s as %s', (language, country, text, expected) => {
-    expect(normalizeDigits(text, makeLocale(language, country))).toBe(expected);
-  });
-
-  it('reads a number as its text', () => {
-    expect(normalizeDigits(65, makeLocale('en'))).toBe('65');
-  });
 
   it('turns two picked texts into one decimal value, and nothing else', () => {
     expect(pickedDecimal(['65', '3'])).toBe(65.3);
