@@ -11,7 +11,7 @@ import {
   appBridgeServiceToken,
   AppBridgeService,
   AnalyticsService,
-  progressCallbackRegistryToken,
+  progressChannelsToken,
 } from './services';
 import { shellServices } from './services/registration';
 import { FakeConnectivity, NetworkStatus } from './NetworkStatus';
@@ -47,10 +47,10 @@ describe('start-up', () => {
       `app after FeatureSet,${shellServices.map((row) => row.name).join(',')},SportPlanApi`,
     ]);
     expect(installedFeatures().features).toEqual([fakeFeature]);
-    const parked: number[] = [];
-    registry.find(progressCallbackRegistryToken).park('plan_process', (value: number) => parked.push(value));
+    const seen: number[] = [];
+    registry.find(progressChannelsToken).watch('plan_process', (value: number) => seen.push(value));
     await host.send('plan_process', 30);
-    expect(parked).toEqual([30]);
+    expect(seen).toEqual([30]);
     await expect(early).resolves.toBe('id_sleep');
     expect(host.callsOf('setStatusBarStyle')[0]).toMatchObject({
       channel: 'system',
@@ -71,16 +71,28 @@ describe('launch chunks', () => {
         loaded.push(name);
         return fails ? Promise.reject(new Error(`${name} is missing`)) : Promise.resolve(name);
       };
-    preloadLaunchChunks([
-      { name: 'charts', launchChunks: [chunk('charts'), chunk('share', true)] },
-      { name: 'plan' },
-      { name: 'device', launchChunks: [chunk('device')] },
-    ]);
+    preloadLaunchChunks(
+      [
+        { name: 'charts', launchChunks: [chunk('charts'), chunk('share', true)] },
+        { name: 'plan' },
+        { name: 'device', launchChunks: [chunk('device')] },
+      ],
+      '/',
+    );
     vi.advanceTimersToNextFrame();
     expect(loaded).toEqual([]);
     vi.runAllTimers();
     vi.useRealTimers();
     await vi.waitFor(() => expect(loaded).toEqual(['charts', 'share', 'device']));
+  });
+
+  it('start at once when the host opened the module, before any frame', async () => {
+    vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'requestIdleCallback', 'setTimeout'] });
+    const loaded: string[] = [];
+    const chunk = (name: string) => () => (loaded.push(name), Promise.resolve(name));
+    preloadLaunchChunks([{ name: 'charts', launchChunks: [chunk('charts'), chunk('share')] }], 'id_main');
+    vi.useRealTimers();
+    await vi.waitFor(() => expect(loaded).toEqual(['charts', 'share']));
   });
 });
 

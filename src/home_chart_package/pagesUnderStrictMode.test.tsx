@@ -7,7 +7,7 @@ import { HostChannel } from '../platform/HostChannel';
 import { PageStackView } from '../app/navigation/Navigator';
 import { PageRefreshRegistry } from '../platform/PageRefreshRegistry';
 import { registry } from '../platform/ServiceRegistry';
-import { progressCallbackRegistryToken } from '../app/services';
+import { progressChannelsToken } from '../app/services';
 import { measureBloodOxygenSuccess } from '../app/watch/watchHostCalls';
 import { CaloriesChartPage, ExerciseDurationChartPage, StepsChartPage } from './activity';
 import { DataDescriptionPage, SportDataDescriptionPage } from './activity/describe/DescriptionPages';
@@ -20,6 +20,7 @@ import { BloodOxygenChartPage } from './vitals/blood_oxygen/BloodOxygenChartPage
 import { BloodOxygenDescribePage } from './vitals/blood_oxygen/BloodOxygenDescribePage';
 import { WeightChartPage } from './vitals/weight/WeightChartPage';
 import { WeightDescribePage } from './vitals/weight/WeightDescribePage';
+import { flush } from '../../dev/testing/helpers';
 
 const shareValues = {
   steps: 3000,
@@ -63,7 +64,6 @@ beforeEach(() => {
 });
 afterEach(() => closeSimulatedHost(host));
 
-const settle = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 const navigationStyles = () =>
   host
     .callsOf('navigation_bar_color')
@@ -81,17 +81,17 @@ describe('every page under StrictMode', () => {
         />
       </StrictMode>,
     );
-    await settle(100);
+    await flush(100);
     // StrictMode's second mount sends nothing again: one navigation style and no event twice
     expect(navigationStyles().filter((style) => style === 'type_normal').length).toBeLessThanOrEqual(1);
     expect(new Set(events()).size).toBe(events().length);
 
     view.unmount();
-    await settle(20);
+    await flush(20);
     expect(PageRefreshRegistry.instance.size).toBe(0);
     expect(navigationStyles().filter((style) => style === 'type_chart').length).toBeLessThanOrEqual(1);
     expect(HostChannel.instance.threeCircleGoal).toBeNull();
     expect(HostChannel.instance.userUpdate).toBeNull();
-    expect(registry.find(progressCallbackRegistryToken).parked(measureBloodOxygenSuccess)).toBeNull();
+    expect(registry.find(progressChannelsToken).isFollowed(measureBloodOxygenSuccess)).toBe(false);
   });
 });

@@ -1,9 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { createSimulatedHost } from '../../../dev/host';
-import { hostBridge, resetHostBridgeForTests } from '../../platform/bridge';
+import { resetHostBridgeForTests } from '../../platform/bridge';
 import {
   AppEventBus,
-  DialProgressEvent,
   TabSelectEvent,
   WatchConnectStateEvent,
   WatchDisconnectEvent,
@@ -11,8 +9,8 @@ import {
 } from './AppEventBus';
 import { installBaseChannelHandler, requestPopToRoot, resetBaseChannelForTests } from './baseChannel';
 import { onConsoleLine } from '../../data/log';
-
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+import { flush } from '../../../dev/testing/helpers';
+import { openSimulatedHost } from '../../../dev/testing/simulatedHost';
 
 describe('AppEventBus', () => {
   it('delivers after the firing code has moved on, in firing order, to listeners of that type', async () => {
@@ -29,16 +27,16 @@ describe('AppEventBus', () => {
 
   it('does not give an earlier event to a late subscriber, and a throwing listener stays away from the firer', async () => {
     const bus = new AppEventBus();
-    const seen: number[] = [];
-    bus.on(DialProgressEvent, () => {
+    const seen: boolean[] = [];
+    bus.on(WatchConnectStateEvent, () => {
       throw new Error('listener broke');
     });
-    expect(() => bus.fire(new DialProgressEvent(40))).not.toThrow();
-    bus.on(DialProgressEvent, (e) => seen.push(e.progress));
+    expect(() => bus.fire(new WatchConnectStateEvent(true))).not.toThrow();
+    bus.on(WatchConnectStateEvent, (e) => seen.push(e.connected));
     await flush();
-    bus.fire(new DialProgressEvent(41));
+    bus.fire(new WatchConnectStateEvent(false));
     await flush();
-    expect(seen).toEqual([41]);
+    expect(seen).toEqual([false]);
   });
 
   it('stops delivering once unsubscribed', async () => {
@@ -60,9 +58,7 @@ describe('base event channel', () => {
   afterEach(() => resetHostBridgeForTests());
 
   function start() {
-    const host = createSimulatedHost(window).install();
-    installBaseChannelHandler();
-    hostBridge().open();
+    const host = openSimulatedHost({ beforeOpen: () => installBaseChannelHandler() });
     return host;
   }
 

@@ -1,8 +1,18 @@
 import { SerialDatabase, type Database, type SqlExecutor, type WriteResult } from './Database';
-import { createTableSql, healthTables, tableSchema, type TableName, type TableRow } from './schema';
+import {
+  createIndexSql,
+  createTableSql,
+  healthIndexes,
+  healthTables,
+  insertOrReplaceRowsStatement,
+  tableSchema,
+  type TableName,
+  type TableRow,
+} from './schema';
 import type { Row, SqlArg, SqlRunner } from './sql';
 import type { TableHandle } from './tables';
 import { log } from '../log';
+import { createToken, registry } from '../../platform/ServiceRegistry';
 
 /**
  * Opens the connection to the database file of a name; `onWaiting` is called when the open has to
@@ -32,18 +42,15 @@ export class HealthDataBase {
   static readonly fileName = 'HealthDataBase';
   static readonly version = 7;
 
-  private static singleton: HealthDataBase | null = null;
-
+  /** The database registered at start-up: shorthand for `registry.find(healthDataBaseToken)`. */
   static get instance(): HealthDataBase {
-    HealthDataBase.singleton ??= new HealthDataBase();
-    return HealthDataBase.singleton;
+    return registry.find(healthDataBaseToken);
   }
 
-  /** Tests: close the current database; the next `instance` starts with `opener`. */
+  /** Tests: close the registered database and register a new one that opens with `opener`. */
   static async resetForTests(opener?: ConnectionOpener): Promise<void> {
-    const previous = HealthDataBase.singleton;
-    HealthDataBase.singleton = opener ? new HealthDataBase(opener) : null;
-    await previous?.db?.close().catch(() => undefined);
+    await registry.tryFind(healthDataBaseToken)?.close();
+    registry.put(healthDataBaseToken, new HealthDataBase(opener));
   }
 
   /** The open database; null until `open` has finished. */
@@ -55,6 +62,21 @@ export class HealthDataBase {
   private readonly waitingListeners = new Set<() => void>();
 
   constructor(private readonly opener: ConnectionOpener = defaultOpener) {}
+
+  /** Lets go of the file when the registry drops this database. */
+  onClose(): void {
+    void this.close();
+  }
+
+  /** Closes the open database, if any; a later call opens it again. */
+  async close(): Promise<void> {
+    const { db, opening } = this;
+    this.db = null;
+    this.opening = null;
+    if (db) await db.close().catch(() => undefined);
+    // an open still waiting (another view holds the file) is closed once it finishes
+    else void opening?.then((database) => database.close()).catch(() => undefined);
+  }
 
   /**
    * Opens (creating when missing) the database file; calls made meanwhile share its outcome, and
@@ -107,15 +129,31 @@ export class HealthDataBase {
     return (await this.connection()).insertOrReplace(tableSchema(handle.tableName), row);
   }
 
-  /** Writes all rows in one transaction: every row is stored, or none. */
+  /**
+   * Writes all rows at once: every row is stored, or none. Rows naming the same columns go in one
+   * statement (one round trip to the database worker, atomic by itself); rows of several shapes are
+   * written in one transaction.
+   */
   async insertOrReplaceAll<N extends TableName>(
     handle: TableHandle<N>,
     rows: ReadonlyArray<TableRow<N>>,
   ): Promise<void> {
     if (rows.length === 0) return;
-    const schema = tableSchema(handle.tableName);
+    let statements;
+    try {
+      statements = insertOrReplaceRowsStatement(tableSchema(handle.tableName), rows);
+    } catch (error) {
+      log.error(
+        `HealthDataBase insertOrReplace ${handle.tableName} failed: ${error instanceof Error ? error.message : String(error)}`,
+      );
+      throw error;
+    }
+    if (statements.length === 1) {
+      await this.execute(statements[0]!.sql, statements[0]!.bind);
+      return;
+    }
     await this.transaction(async (tx) => {
-      for (const row of rows) await tx.insertOrReplace(schema, row);
+      for (const statement of statements) await tx.execute(statement.sql, statement.bind);
     });
   }
 
@@ -140,6 +178,7 @@ export class HealthDataBase {
         await this.onUpgrade(database, version, HealthDataBase.version);
       // a table missing from an older or damaged file is created on every open
       for (const schema of healthTables) await database.execute(createTableSql(schema));
+      await createIndexes(database);
       if (version < HealthDataBase.version)
         await database.execute(`PRAGMA user_version = ${HealthDataBase.version}`);
     } catch (error) {
@@ -154,8 +193,26 @@ export class HealthDataBase {
   }
 }
 
+/**
+ * Creates the indexes that are missing. An index that cannot be made (a damaged file whose table lacks
+ * the column) is logged and left out: the reads work without it, only slower.
+ */
+async function createIndexes(database: Database): Promise<void> {
+  for (const index of healthIndexes) {
+    try {
+      await database.execute(createIndexSql(index));
+    } catch (error) {
+      log.error(
+        `HealthDataBase index ${index.name} not created: ${error instanceof Error ? error.message : String(error)}`,
+      );
+    }
+  }
+}
+
 async function userVersion(database: Database): Promise<number> {
   const [row] = await database.query('PRAGMA user_version');
   const version = row?.user_version;
   return typeof version === 'bigint' ? Number(version) : typeof version === 'number' ? version : 0;
 }
+
+export const healthDataBaseToken = createToken<HealthDataBase>('HealthDataBase');

@@ -1,12 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createSimulatedHost, type SimulatedHost } from '../../../../dev/host';
-import { hostBridge, platformChannel, resetHostBridgeForTests } from '../../../platform/bridge';
+import { type SimulatedHost } from '../../../../dev/host';
+import { resetHostBridgeForTests } from '../../../platform/bridge';
 import { appEventBus, WatchConnectStateEvent } from '../../../app/events/AppEventBus';
-import { createHostEventDispatcher } from '../../../app/HostEventDispatcher';
 import { makeLocale } from '../../../platform/locale/canonical';
 import { localeStore } from '../../../platform/locale/LocaleStore';
 import { registry } from '../../../platform/ServiceRegistry';
-import { progressCallbackRegistryToken } from '../../../app/services';
+import { progressChannelsToken } from '../../../app/services';
 import { HealthDataBase, WatchBloodOxygenEntityDao } from '../../../data/db';
 import { WatchBloodOxygenEntity } from '../../../data/db/WatchBloodOxygenEntity';
 import { DateUtil } from '../../../platform/dateformat/DateUtil';
@@ -24,9 +23,10 @@ import {
   tooltipLines,
 } from './bloodOxygenData';
 import { localizedPercentText, percentText } from '../../../platform/format/percentText';
+import { flush } from '../../../../dev/testing/helpers';
+import { openSimulatedHost } from '../../../../dev/testing/simulatedHost';
 
 let host: SimulatedHost;
-const settle = (ms = 0) => new Promise((resolve) => setTimeout(resolve, ms));
 const now = Date.now();
 const reading = (minutesAgo: number, value: number) =>
   new WatchBloodOxygenEntity(now - minutesAgo * 60_000, 'AA', value);
@@ -35,10 +35,8 @@ beforeEach(async () => {
   resetHostBridgeForTests();
   await HealthDataBase.resetForTests();
   await HealthDataBase.instance.open();
-  host = createSimulatedHost(window).install();
+  host = openSimulatedHost({ hostEvents: true });
   host.state.watchReadings = [];
-  platformChannel().setMethodCallHandler(createHostEventDispatcher());
-  hostBridge().open();
 });
 
 afterEach(() => {
@@ -72,11 +70,11 @@ describe('the latest readings', () => {
     expect(rows!.map((r) => r.bloodOxygen)).toEqual([90, 91, 92, 93, 94, 95, 96]);
   });
 
-  it('stores only the newest seven of a long host answer, in one transaction', async () => {
+  it('stores only the newest seven of a long host answer, in one statement', async () => {
     const answer = Array.from({ length: 3000 }, (_, i) => reading(3000 - i, 80 + (i % 20)));
-    const transaction = vi.spyOn(HealthDataBase.instance, 'transaction');
+    const execute = vi.spyOn(HealthDataBase.instance, 'execute');
     await storeRecentWatchReadings(() => Promise.resolve(answer));
-    expect(transaction).toHaveBeenCalledTimes(1);
+    expect(execute).toHaveBeenCalledTimes(1);
     const rows = await HealthDataBase.instance.query('select time from WatchBloodOxygenEntity order by time');
     expect(rows.map((row) => row.time)).toEqual(answer.slice(-7).map((entity) => entity.time));
   });
@@ -212,14 +210,14 @@ describe('the page state', () => {
     await state.start();
     await state.toggleWearableMeasure();
     expect(state.measuring).toBe(true);
-    await settle(80);
+    await flush(80);
     expect(state.measuring).toBe(false);
     expect(state.readings).toHaveLength(1);
 
     host.state.measureDelayMs = 1_000_000;
     await state.toggleWearableMeasure();
     appEventBus.fire(new WatchConnectStateEvent(false));
-    await settle();
+    await flush();
     expect(state).toMatchObject({ connected: false, measuring: false });
     state.dispose();
   });
@@ -239,8 +237,8 @@ describe('the page state', () => {
     host.state.measureDelayMs = 1_000_000;
     await state.toggleWearableMeasure();
     state.dispose();
-    await settle();
+    await flush();
     expect(host.callsOf('wear_stop_measure_blood_oxygen')).toHaveLength(1);
-    expect(registry.find(progressCallbackRegistryToken).parked('measure_blood_oxygen_success')).toBeNull();
+    expect(registry.find(progressChannelsToken).isFollowed('measure_blood_oxygen_success')).toBe(false);
   });
 });
