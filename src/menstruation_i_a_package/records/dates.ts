@@ -1,4 +1,4 @@
-import { addCalendarDays } from '../../platform/format/dayKeys';
+import { addCalendarDays, compactMonthKey } from '../../platform/format/dayKeys';
 import { padTwoDigits } from '../../platform/format';
 
 /**
@@ -12,7 +12,7 @@ export function padTwo(value: number): string {
 
 /** "yyyyMM" of the date's local month. */
 export function menstrualMonthKey(date: Date): string {
-  return `${String(date.getFullYear()).padStart(4, '0')}${padTwo(date.getMonth() + 1)}`;
+  return compactMonthKey(date);
 }
 
 /** "yyyyMMdd" of the date's local day. */
