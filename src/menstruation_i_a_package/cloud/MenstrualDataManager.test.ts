@@ -4,13 +4,12 @@ import { CLOUD_HOST, standInCloud } from '../../../dev/cloud';
 import { configureCloud } from '../../data/http/CloudEnvironment';
 import { HealthDataBase } from '../../data/db';
 import { preferences } from '../../data/prefs/Preferences';
-import { registry } from '../../platform/ServiceRegistry';
 import { MenstrualEntity, queryUnuploadedMonths, readMonthData, saveMonth } from '../records/MenstrualEntity';
 import { menstrualMonthKey } from '../records/dates';
 import { MenstrualKeys } from '../records/keys';
-import { menstrualDataManagerToken } from '../tokens';
+import { menstrualDataManager } from './dataManager';
 
-const manager = () => registry.find(menstrualDataManagerToken);
+const manager = menstrualDataManager;
 const stored = async () => JSON.parse((await preferences.getString(MenstrualKeys.threeElements)) ?? 'null');
 const three = { menstrualPeriod: 1_735_686_000, durationOfMenstrualPeriod: 5, lengthOfMenstrualCycle: 28 };
 const until = async (check: () => boolean) => {

@@ -1,6 +1,5 @@
 import { LoadingUtil } from '../../platform/HostChannel';
 import type { PageStack } from '../../platform/navigation/PageStack';
-import { registry } from '../../platform/ServiceRegistry';
 import { preferences } from '../../data/prefs/Preferences';
 import { describe, log } from '../../data/log';
 import { dismissLoading } from '../../app/pageHost';
@@ -11,12 +10,12 @@ import { MenstrualEntity, queryMonthRows, saveMonth } from '../records/Menstrual
 import { MenstrualKeys, menstrualLog } from '../records/keys';
 import { queryMenstrualDataForMonth } from '../host/menstrualHostCalls';
 import { updateMenstrualCard } from '../host/MenstrualApi';
-import { menstrualDataManagerToken } from '../tokens';
+import { menstrualDataManager } from '../cloud/dataManager';
 
 /** How long the overlay may show while the host computes a month. */
 const hostMonthOverlayMs = 8000;
 
-const dataManager = () => registry.find(menstrualDataManagerToken);
+const dataManager = menstrualDataManager;
 
 function showOverlay(autoDismissAfterMs?: number): void {
   LoadingUtil.show(autoDismissAfterMs).catch((error: unknown) =>
