@@ -99,6 +99,7 @@ export const CardNameDialog = observer(function CardNameDialog(props: CardNameDi
         <div className={styles.nameButtons}>
           <button
             type="button"
+            data-testid="card-name-cancel"
             className={styles.nameCancel}
             style={{ fontWeight: weight }}
             onClick={() => navigator.pop()}
