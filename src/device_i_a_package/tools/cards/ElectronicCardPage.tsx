@@ -190,7 +190,7 @@ export const ElectronicCardPage = observer(function ElectronicCardPage() {
   };
 
   const footer = loaded && (
-    <div className={styles.footer} style={{ padding: `0 ${inset}px` }}>
+    <div className={styles.footer} style={{ paddingInline: inset }}>
       <button
         type="button"
         data-testid="card-add"
