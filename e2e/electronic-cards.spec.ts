@@ -56,7 +56,9 @@ const shot = async (page: Page, testInfo: { outputPath(name: string): string }, 
   await page.screenshot({ path: testInfo.outputPath(`${name}.png`) });
 };
 
-test('My Cards: upload a QR picture, see its card, rename it, move it and delete it', async ({ page }, testInfo) => {
+test('My Cards: upload a QR picture, see its card, rename it, move it and delete it', async ({
+  page,
+}, testInfo) => {
   const text = 'https://example.org/member/5521';
   const qr = await QRCode.toBuffer(text, { type: 'png', width: 480, margin: 4 });
   const errors = await openPage(page, '/index.html');

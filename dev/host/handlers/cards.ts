@@ -33,7 +33,8 @@ const cards: HostFeature = (host) => {
     const count = host.state.electronCardCount as number;
     if (host.state.electronCardsFull === true)
       for (let id = 0; id < count; id++)
-        if (!stored().some((card) => card.id === id)) stored().push({ id, title: `Card ${id + 1}`, url: `card-${id}` });
+        if (!stored().some((card) => card.id === id))
+          stored().push({ id, title: `Card ${id + 1}`, url: `card-${id}` });
     switch (host.state.electronCardAnswer) {
       case 'error':
         throw new HostError('WATCH_BUSY', 'the watch did not answer', { retry: false });
@@ -53,7 +54,8 @@ const cards: HostFeature = (host) => {
     const { id, title, url } = argsMap(args);
     if (typeof id !== 'number' || typeof title !== 'string' || typeof url !== 'string')
       throw new HostError('BAD_ARGS', 'id, title and url are needed');
-    if (url.length > (host.state.electronCardUrlLimit as number)) throw new HostError('TOO_LONG', 'the text is too long');
+    if (url.length > (host.state.electronCardUrlLimit as number))
+      throw new HostError('TOO_LONG', 'the text is too long');
     const card = stored().find((item) => item.id === id);
     if (card) Object.assign(card, { title, url });
     else stored().push({ id, title, url });
@@ -68,7 +70,9 @@ const cards: HostFeature = (host) => {
     const { idList } = argsMap(args);
     if (!Array.isArray(idList)) throw new HostError('BAD_ARGS', 'idList is needed');
     const byId = new Map(stored().map((card) => [card.id, card]));
-    host.state.electronCards = idList.flatMap((id) => (byId.has(id as number) ? [byId.get(id as number)!] : []));
+    host.state.electronCards = idList.flatMap((id) =>
+      byId.has(id as number) ? [byId.get(id as number)!] : [],
+    );
     return null;
   });
   // the watch model; the watch-face handlers may answer it too, and a later registration wins

@@ -72,7 +72,13 @@ export const CardNameDialog = observer(function CardNameDialog(props: CardNameDi
   const hasText = text !== '';
   return (
     <div className={styles.popupMargin} style={{ padding: `0 ${side}px ${bottom}px` }}>
-      <div role="dialog" aria-modal="true" aria-label={props.title} data-testid="card-name-dialog" className={styles.sheet}>
+      <div
+        role="dialog"
+        aria-modal="true"
+        aria-label={props.title}
+        data-testid="card-name-dialog"
+        className={styles.sheet}
+      >
         <div className={styles.nameHeading}>{props.title}</div>
         <div className={styles.nameField}>
           <input
@@ -92,7 +98,12 @@ export const CardNameDialog = observer(function CardNameDialog(props: CardNameDi
           />
           {hasText && (
             <button type="button" className={styles.clear} aria-label="clear" onClick={() => setText('')}>
-              <AssetImage name="input_field_delete.svg" packageName="device_i_a_package" width={21} height={21} />
+              <AssetImage
+                name="input_field_delete.svg"
+                packageName="device_i_a_package"
+                width={21}
+                height={21}
+              />
             </button>
           )}
         </div>
@@ -124,7 +135,7 @@ export const CardNameDialog = observer(function CardNameDialog(props: CardNameDi
   );
 });
 
-/** Opens the rename popup over a 0x99000000 barrier a tap cannot dismiss; `onConfirm` runs after it closed. */
+/** Opens the rename popup over the editor barrier, which a tap cannot dismiss; `onConfirm` runs after it closed. */
 export function showCardNameDialog(
   navigator: PageStack,
   props: CardNameDialogProps,

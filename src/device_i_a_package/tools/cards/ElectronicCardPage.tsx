@@ -46,7 +46,15 @@ interface RowProps {
 }
 
 /** One card: slide it toward the start side for its delete action, long-press it to move it. */
-const CardRow = observer(function CardRow({ index, card, sortable, open, onOpen, onDelete, onEdit }: RowProps) {
+const CardRow = observer(function CardRow({
+  index,
+  card,
+  sortable,
+  open,
+  onOpen,
+  onDelete,
+  onEdit,
+}: RowProps) {
   const { attributes, listeners, setNodeRef, transform, transition, isDragging } = useSortable({
     id: String(index),
     disabled: !sortable,
@@ -119,7 +127,13 @@ const CardRow = observer(function CardRow({ index, card, sortable, open, onOpen,
           transition: offset === null ? 'transform 0.2s' : undefined,
         }}
       >
-        <QrPicture text={card.url ?? ''} side={180} size={40} colour={ThemeUtil.mainTextColor()} testId="card-qr" />
+        <QrPicture
+          text={card.url ?? ''}
+          side={180}
+          size={40}
+          colour={ThemeUtil.mainTextColor()}
+          testId="card-qr"
+        />
         <span className={styles.rowTitle} data-testid="card-title" title={title}>
           {insertBreakOpportunities(title)}
         </span>
@@ -133,13 +147,7 @@ const CardRow = observer(function CardRow({ index, card, sortable, open, onOpen,
         >
           <AssetImage name="electronic_card_edit.svg" packageName={pkg} width={25} height={25} />
         </button>
-        <AssetImage
-          name="electronic_card_sort.png"
-          packageName={pkg}
-          followDarkMode
-          width={25}
-          height={25}
-        />
+        <AssetImage name="electronic_card_sort.png" packageName={pkg} followDarkMode width={25} height={25} />
       </div>
     </div>
   );
@@ -219,7 +227,13 @@ export const ElectronicCardPage = observer(function ElectronicCardPage() {
       {loaded &&
         (state.cards.length === 0 ? (
           <div className={styles.empty} data-testid="cards-empty">
-            <AssetImage name="electronic_card_home_bg.svg" packageName={pkg} followDarkMode width={240} height={207} />
+            <AssetImage
+              name="electronic_card_home_bg.svg"
+              packageName={pkg}
+              followDarkMode
+              width={240}
+              height={207}
+            />
             <p className={styles.emptyTip}>{s.device_upload_qr_tip}</p>
           </div>
         ) : (
@@ -234,8 +248,16 @@ export const ElectronicCardPage = observer(function ElectronicCardPage() {
                 if (state.openRow !== null && !target.closest('[data-delete-action]')) state.setOpenRow(null);
               }}
             >
-              <DndContext sensors={sensors} collisionDetection={closestCenter} onDragStart={() => state.setOpenRow(null)} onDragEnd={dragEnd}>
-                <SortableContext items={state.cards.map((_, i) => String(i))} strategy={verticalListSortingStrategy}>
+              <DndContext
+                sensors={sensors}
+                collisionDetection={closestCenter}
+                onDragStart={() => state.setOpenRow(null)}
+                onDragEnd={dragEnd}
+              >
+                <SortableContext
+                  items={state.cards.map((_, i) => String(i))}
+                  strategy={verticalListSortingStrategy}
+                >
                   {state.cards.map((card, index) => (
                     <CardRow
                       key={`${index}-${card.id ?? ''}`}

@@ -117,7 +117,9 @@ describe('the My Cards list', () => {
     state.renameCard(1, '');
     state.renameCard(1, 'Gym');
     await settle(20);
-    expect(host.callsOf('add_electron_card').map((c) => c.args)).toEqual([{ id: 2, title: 'Gym', url: 'text-2' }]);
+    expect(host.callsOf('add_electron_card').map((c) => c.args)).toEqual([
+      { id: 2, title: 'Gym', url: 'text-2' },
+    ]);
     expect(state.cards[1]?.title).toBe('Gym');
   });
 });

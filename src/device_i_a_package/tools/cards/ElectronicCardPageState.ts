@@ -7,12 +7,7 @@ import { AppStrings } from '../../../l10n';
 import { pushNamed } from '../../../app/routing/AppRouter';
 import { describe, log } from '../../../data/log';
 import { cardHostToken, fireAndForget, type CardHost } from './cardHost';
-import {
-  ElectronCardEntity,
-  ElectronCardListEntity,
-  findFreeCardId,
-  hasFreeSlot,
-} from './cardRecords';
+import { ElectronCardEntity, ElectronCardListEntity, findFreeCardId, hasFreeSlot } from './cardRecords';
 import { cardNameLimitFor } from './cardText';
 
 /** How long Add waits before the upload page opens, so the button's press shows. */
@@ -159,7 +154,8 @@ export class ElectronicCardPageState extends PageState {
     log.print(`onConfirm: ${name}`);
     const card = this.cards[index];
     if (name === '' || !card || !this.mounted) return;
-    if (card.id !== null) fireAndForget(this.host.addElectronCard(card.id, name, card.url ?? ''), 'addElectronCard');
+    if (card.id !== null)
+      fireAndForget(this.host.addElectronCard(card.id, name, card.url ?? ''), 'addElectronCard');
     runInAction(() => {
       this.cards = this.cards.map((item, i) => (i === index ? { ...item, title: name } : item));
     });

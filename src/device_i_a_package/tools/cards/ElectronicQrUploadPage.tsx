@@ -96,9 +96,21 @@ export const ElectronicQrUploadPage = observer(function ElectronicQrUploadPage({
     >
       <div className={styles.qrBox}>
         {state.qrText !== null ? (
-          <QrPicture text={state.qrText} side={320} size={160} colour={ThemeUtil.mainTextColor()} testId="qr-code" />
+          <QrPicture
+            text={state.qrText}
+            side={320}
+            size={160}
+            colour={ThemeUtil.mainTextColor()}
+            testId="qr-code"
+          />
         ) : (
-          <AssetImage name="electronic_card_no_qr.svg" packageName="device_i_a_package" followDarkMode width={174} height={118} />
+          <AssetImage
+            name="electronic_card_no_qr.svg"
+            packageName="device_i_a_package"
+            followDarkMode
+            width={174}
+            height={118}
+          />
         )}
       </div>
       <p className={styles.emptyTip}>{s.device_select_qr_pic_tip}</p>

@@ -55,15 +55,19 @@ export class ElectronicQrUploadPageState extends PageState {
   protected override onStart(): void {
     this.loadStrings();
     this.addPageRefresh(this.loadStrings);
-    this.follow('isAndroid13OrLater', isAndroid13OrLater(), (yes) => runInAction(() => (this.isAndroid13 = yes)));
+    this.follow('isAndroid13OrLater', isAndroid13OrLater(), (yes) =>
+      runInAction(() => (this.isAndroid13 = yes)),
+    );
     const flag = registry.find(qrUploadPageFlagToken);
     flag.isClosed = false;
     this.own(() => (flag.isClosed = true));
   }
 
   readonly loadStrings = (): void => {
-    this.follow('getStringMap', fetchStringMap(['common_done', 'common_cancel', 'common_i_know']), (strings) =>
-      runInAction(() => (this.pageStrings = strings)),
+    this.follow(
+      'getStringMap',
+      fetchStringMap(['common_done', 'common_cancel', 'common_i_know']),
+      (strings) => runInAction(() => (this.pageStrings = strings)),
     );
   };
 

@@ -66,7 +66,10 @@ export class QrUploadPageFlag {
 export const qrUploadPageFlagToken = createToken<QrUploadPageFlag>('QrUploadPageFlag');
 
 export const cardServices: readonly ServiceRow[] = [
-  { name: 'CardHost', register: (registry: ServiceRegistry) => registry.lazyPut(cardHostToken, () => new CardHost()) },
+  {
+    name: 'CardHost',
+    register: (registry: ServiceRegistry) => registry.lazyPut(cardHostToken, () => new CardHost()),
+  },
   {
     name: 'QrUploadPageFlag',
     register: (registry: ServiceRegistry) => registry.put(qrUploadPageFlagToken, new QrUploadPageFlag()),

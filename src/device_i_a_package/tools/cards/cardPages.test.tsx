@@ -31,7 +31,9 @@ const newCard = (urlBytesLimit: number | null): ElectronCardEntity => ({
 
 describe('the QR upload page', () => {
   const upload = async (card: ElectronCardEntity, decoded: string | null | Error) => {
-    const decode = vi.fn(() => (decoded instanceof Error ? Promise.reject(decoded) : Promise.resolve(decoded)));
+    const decode = vi.fn(() =>
+      decoded instanceof Error ? Promise.reject(decoded) : Promise.resolve(decoded),
+    );
     const state = new ElectronicQrUploadPageState(card, decode, new CardHost());
     const failed = vi.fn();
     state.onRecognitionFailed = failed;
