@@ -70,6 +70,13 @@ export const Palette = {
   errorLine: 0xfff44336,
   /** The unfilled part of a transfer's progress bar. */
   progressTrack: 0x33a1a1a1,
+  /** The swiper's dots: the current one is `handle`. */
+  swiperDotOff: 0x1ea1a1a1,
+  /** The accent of a button that cannot act yet. */
+  accentFaded: 0x66ff8408,
+  /** The quick-reply editor's box and caret. */
+  editorBox: 0x1fa1a1a1,
+  editorCaret: 0xfffa6400,
 } as const satisfies Record<string, Argb>;
 
 export type PaletteColour = keyof typeof Palette;
