@@ -20,7 +20,8 @@ afterEach(() => {
   localeStore.resetForTests();
 });
 
-const closeRequests = () => host.calls.filter((call) => call.channel === 'system' && call.method === 'closeView');
+const closeRequests = () =>
+  host.calls.filter((call) => call.channel === 'system' && call.method === 'closeView');
 const toasts = () => (host.state.toasts as string[] | undefined) ?? [];
 
 async function openEntry(): Promise<HTMLElement> {
@@ -108,14 +109,15 @@ describe('the contacts-sync guide', () => {
     expect(host.callsOf('requestPermission')).toHaveLength(0);
   });
 
-  it.each([['a text', '12'], ['a fraction', 3.5], ['nothing', null]])(
-    'reads a contact limit given as %s as 0',
-    async (_case, answer) => {
-      host.state.contactNum = answer;
-      const guide = await openRow('Sync Contacts', 'phone-guide-page');
-      expect(within(guide).getByTestId('guide-steps')).toHaveTextContent('Select up to 0 contacts');
-    },
-  );
+  it.each([
+    ['a text', '12'],
+    ['a fraction', 3.5],
+    ['nothing', null],
+  ])('reads a contact limit given as %s as 0', async (_case, answer) => {
+    host.state.contactNum = answer;
+    const guide = await openRow('Sync Contacts', 'phone-guide-page');
+    expect(within(guide).getByTestId('guide-steps')).toHaveTextContent('Select up to 0 contacts');
+  });
 
   it('stays when the contacts permission is refused', async () => {
     host.state.permissionAnswers = { contacts: 'denied' };
