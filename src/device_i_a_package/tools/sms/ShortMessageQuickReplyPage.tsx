@@ -117,6 +117,7 @@ const ReplyEditor = observer(function ReplyEditor({ state }: { state: ShortMessa
           value={state.draft}
           placeholder="Please enter"
           aria-label="reply"
+          dir="auto"
           autoFocus
           onChange={(event) => {
             const accepted = acceptReplyEdit(
@@ -160,7 +161,9 @@ export const ShortMessageQuickReplyPage = observer(function ShortMessageQuickRep
             <ReplyEditor state={state} />
           ) : (
             <div className={styles.view}>
-              <span className={styles.text}>{reply.text}</span>
+              <span className={styles.text} dir="auto">
+                {reply.text}
+              </span>
               <button
                 type="button"
                 aria-label="edit"
