@@ -38,6 +38,7 @@ export const BluetoothPhonePage = observer(function BluetoothPhonePage() {
   return (
     <PageScaffold
       testId="bluetooth-phone-page"
+      pageName="BluetoothPhonePage"
       title={strings.device_bluetooth_calling}
       onBack={closeModuleView}
       bodyStyle={{ paddingInline: inset }}

@@ -22,6 +22,7 @@ export const PhoneAbnormalPage = observer(function PhoneAbnormalPage({ pid }: { 
   return (
     <PageScaffold
       testId="phone-abnormal-page"
+      pageName="PhoneAbnormalPage"
       title={strings.device_bluetooth_calling_abnormal}
       onBack={() => navigator.pop()}
       bodyClassName={styles.helpBody}

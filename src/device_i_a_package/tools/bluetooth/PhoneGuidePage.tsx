@@ -101,6 +101,7 @@ export const PhoneGuidePage = observer(function PhoneGuidePage() {
   return (
     <PageScaffold
       testId="phone-guide-page"
+      pageName="PhoneGuidePage"
       title={strings.device_sync_contacts}
       onBack={() => navigator.pop()}
       bodyScrolls={false}

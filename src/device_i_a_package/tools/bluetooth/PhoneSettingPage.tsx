@@ -72,6 +72,7 @@ export const PhoneSettingPage = observer(function PhoneSettingPage() {
   return (
     <PageScaffold
       testId="phone-setting-page"
+      pageName="PhoneSettingPage"
       title={strings.device_setup_bluetooth_calling}
       onBack={() => navigator.pop()}
       actions={

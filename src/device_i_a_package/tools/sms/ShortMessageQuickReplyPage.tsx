@@ -150,6 +150,7 @@ export const ShortMessageQuickReplyPage = observer(function ShortMessageQuickRep
   return (
     <PageScaffold
       testId="quick-reply-page"
+      pageName="ShortMessageQuickReplyPage"
       title={strings.device_short_message_quick_reply}
       onBack={() => state.onQuickReplyBack()}
       bodyStyle={{ paddingInline: layoutInset('smsPageInset') }}

@@ -137,6 +137,7 @@ export const SupportWatchListPage = observer(function SupportWatchListPage({
   return (
     <PageScaffold
       testId="support-watch-list-page"
+      pageName="SupportWatchListPage"
       title={strings.device_support_watch_title}
       onBack={() => popOrCloseModule(navigator, openedByHost)}
     >
