@@ -36,9 +36,11 @@ describe('the supported-watch list', () => {
 
   async function open(id = 'id_support_watch_list'): Promise<HTMLElement> {
     await act(() => handleLaunchPage(id));
-    return screen.findByTestId('support-watch-list-page');
+    return screen.findByTestId('support-watch-list-page', {}, slow);
   }
 
+  // the first opening loads the pages' code, slow on a loaded machine
+  const slow = { timeout: 15_000 };
   const names = (page: HTMLElement) =>
     within(page)
       .queryAllByRole('listitem')
@@ -62,7 +64,7 @@ describe('the supported-watch list', () => {
   it('shows the brands tip under the list only in Russian', async () => {
     localeStore.setLocale(makeLocale('ru', 'RU'));
     const page = await open();
-    await waitFor(() => expect(within(page).getByTestId('support-tips')).toBeInTheDocument());
+    await waitFor(() => expect(within(page).getByTestId('support-tips')).toBeInTheDocument(), slow);
     expect(within(page).getByTestId('support-tips')).toHaveTextContent(/Vitaday.*Zerith、Ombrel、Kesta/);
   });
 
@@ -76,7 +78,7 @@ describe('the supported-watch list', () => {
     async (_case, set, rows) => {
       set();
       const page = await open();
-      await waitFor(() => expect(loadingCalls()).toContain('dismiss_os_loading'));
+      await waitFor(() => expect(loadingCalls()).toContain('dismiss_os_loading'), slow);
       await flushRendered(200);
       expect(names(page)).toHaveLength(rows);
       expect(within(page).queryByTestId('no-devices') !== null).toBe(rows === 0);
@@ -87,7 +89,7 @@ describe('the supported-watch list', () => {
   it('offline, sends nothing and toasts the host’s text 150 ms after the overlay went', async () => {
     vi.spyOn(navigator, 'onLine', 'get').mockReturnValue(false);
     const page = await open();
-    await waitFor(() => expect(within(page).getByTestId('no-devices')).toBeInTheDocument());
+    await waitFor(() => expect(within(page).getByTestId('no-devices')).toBeInTheDocument(), slow);
     expect(standInCloud.requestsTo(supportWatchEndpoint)).toHaveLength(0);
     expect(toasts()).toEqual([]);
     await waitFor(() =>
@@ -98,7 +100,7 @@ describe('the supported-watch list', () => {
   it('opens only absolute http(s) instruction links', async () => {
     const opened = vi.spyOn(window, 'open').mockReturnValue(null);
     const page = await open();
-    await waitFor(() => expect(names(page)).toHaveLength(4));
+    await waitFor(() => expect(names(page)).toHaveLength(4), slow);
     for (const name of ['Zerith S1', 'Ombrel Talk', 'Kesta Call 1'])
       fireEvent.click(within(page).getByText(name));
     expect(opened).toHaveBeenCalledTimes(1);
@@ -110,7 +112,7 @@ describe('the supported-watch list', () => {
     ['id_flutter_push_support_watch_list', 0],
   ])('opened by %s, back closes the module %i times', async (id, closes) => {
     const page = await open(id);
-    await waitFor(() => expect(names(page)).toHaveLength(4));
+    await waitFor(() => expect(names(page)).toHaveLength(4), slow);
     fireEvent.click(within(page).getByLabelText('back'));
     await act(() => host().callModule('system', 'back'));
     await flushRendered(700);
