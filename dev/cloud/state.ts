@@ -2,6 +2,7 @@ import { StandInFiles } from './files';
 import { CLOUD_HOST } from './hosts';
 import { StandInPhoneCloud } from './phoneCloud';
 import { StandInWomenCloud } from './womenCloud';
+import { StandInSupportCloud } from './supportCloud';
 
 /**
  * The stand-in cloud's memory: the session it accepts, the requests it saw, and the troubles it was
@@ -32,6 +33,8 @@ export class StandInCloudState {
   readonly phone = new StandInPhoneCloud();
   /** Women's health ("/women/health/*"). */
   readonly women = new StandInWomenCloud();
+  /** The supported-watch list. */
+  readonly support = new StandInSupportCloud();
   /** The files the stand-in file host serves. */
   readonly files = new StandInFiles();
   /** The cloud host the simulated host app reports ("get_host"). */
@@ -59,6 +62,7 @@ export class StandInCloudState {
     this.held = null;
     this.phone.reset();
     this.women.reset();
+    this.support.reset();
     this.files.reset();
     this.reportedHost = CLOUD_HOST;
     this.issueTokens();

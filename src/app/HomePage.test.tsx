@@ -58,4 +58,22 @@ describe('the home page', () => {
     fireEvent.click(await screen.findByText('睡眠'));
     expect(await screen.findByTestId('sleep-chart-page')).toHaveAttribute('data-page', 'SleepChartPage');
   });
+
+  it('opens the page an initial route names above the empty home, once', async () => {
+    start('/shortMessageQuickReplyPage');
+    expect(screen.getByTestId('home-page')).toBeEmptyDOMElement();
+    await vi.waitFor(() => expect(rootNavigator.currentRouteName).toBe('/shortMessageQuickReplyPage'), {
+      timeout: 15_000,
+    });
+    expect(rootNavigator.present).toHaveLength(2);
+  });
+
+  it.each(['/phoneAbnormalPage', '/noSuchPage'])(
+    'leaves the home alone for the initial route %s',
+    async (route) => {
+      start(route);
+      await new Promise((resolve) => setTimeout(resolve, 50));
+      expect(rootNavigator.present).toHaveLength(1);
+    },
+  );
 });

@@ -9,6 +9,7 @@ export default {
   common_go_settings: 'الانتقال إلى الإعدادات',
   common_kcal: 'ك كالوري',
   common_loading: 'جارٍ التحميل...',
+  common_network_not_available: 'الشبكة غير متوفرة. يرجى التحقق من إعدادات الشبكة.',
   common_share: 'مشاركة',
   common_share_camera_permission: 'اسمح بالوصول إلى الكاميرا لالتقاط صورة للمشاركة.',
   common_step_num: '%1$s خطوة',

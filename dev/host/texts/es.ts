@@ -9,6 +9,7 @@ export default {
   common_go_settings: 'Ir a Ajustes',
   common_kcal: 'kcal',
   common_loading: 'Cargando...',
+  common_network_not_available: 'La red no está disponible. Compruebe la configuración de red.',
   common_share: 'Compartir',
   common_share_camera_permission: 'Permite el acceso a la cámara para hacer una foto y compartirla.',
   common_step_num: '%1$s pasos',

@@ -9,6 +9,7 @@ export default {
   common_go_settings: 'Ouvrir les paramètres',
   common_kcal: 'kcal',
   common_loading: 'Chargement...',
+  common_network_not_available: "Le réseau n'est pas disponible. Vérifiez vos paramètres réseau.",
   common_share: 'Partager',
   common_share_camera_permission: 'Autorisez l’accès à l’appareil photo pour prendre une photo à partager.',
   common_step_num: '%1$s pas',

@@ -9,6 +9,7 @@ export default {
   common_go_settings: 'Ir para Configurações',
   common_kcal: 'kcal',
   common_loading: 'Carregando...',
+  common_network_not_available: 'A rede não está disponível. Verifique as configurações de rede.',
   common_share: 'Compartilhar',
   common_share_camera_permission: 'Permita o acesso à câmera para tirar uma foto e compartilhá-la.',
   common_step_num: '%1$s passos',

@@ -9,6 +9,7 @@ export default {
   common_go_settings: '去设置',
   common_kcal: '千卡',
   common_loading: '加载中...',
+  common_network_not_available: '网络不可用，请检查网络设置。',
   common_share: '分享',
   common_share_camera_permission: '允许访问相机，以便拍照分享。',
   common_step_num: '%1$s 步',

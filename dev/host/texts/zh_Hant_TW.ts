@@ -9,6 +9,7 @@ export default {
   common_go_settings: '前往設定',
   common_kcal: '大卡',
   common_loading: '載入中...',
+  common_network_not_available: '網路無法使用，請檢查網路設定。',
   common_share: '分享',
   common_share_camera_permission: '允許存取相機，以便拍照分享。',
   common_step_num: '%1$s 步',

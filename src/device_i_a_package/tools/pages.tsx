@@ -2,20 +2,26 @@ import { PlaceholderPage } from '../../app/routing/PlaceholderPage';
 import { ElectronicCardPage } from './cards/ElectronicCardPage';
 import { ElectronicQrUploadPage } from './cards/ElectronicQrUploadPage';
 import type { ElectronCardEntity } from './cards/cardRecords';
+import { BluetoothPhonePage } from './bluetooth/BluetoothPhonePage';
+import { PhoneAbnormalPage } from './bluetooth/PhoneAbnormalPage';
+import { PhoneGuidePage } from './bluetooth/PhoneGuidePage';
+import { PhoneSettingPage } from './bluetooth/PhoneSettingPage';
+import { ShortMessageQuickReplyPage } from './sms/ShortMessageQuickReplyPage';
+import { SupportWatchListPage } from './support/SupportWatchListPage';
 
-// Placeholders until the device-tool pages are built.
+// The contact picker is still a placeholder.
 export const toolsPages = {
-  bluetoothPhone: () => <PlaceholderPage page="BluetoothPhonePage" closeModuleOnBack />,
+  bluetoothPhone: () => <BluetoothPhonePage />,
   electronicCard: () => <ElectronicCardPage />,
   supportWatchList: (props: { openedByHost: boolean }) => (
-    <PlaceholderPage page="SupportWatchListPage" props={props} closeModuleOnBack={props.openedByHost} />
+    <SupportWatchListPage openedByHost={props.openedByHost} />
   ),
-  shortMessageQuickReply: () => <PlaceholderPage page="ShortMessageQuickReplyPage" />,
-  phoneGuide: () => <PlaceholderPage page="PhoneGuidePage" />,
+  shortMessageQuickReply: () => <ShortMessageQuickReplyPage />,
+  phoneGuide: () => <PhoneGuidePage />,
   phoneSelected: (props: { pid: string; contactNum: number }) => (
     <PlaceholderPage page="BluetoothPhoneSelected" props={props} />
   ),
-  phoneSetting: () => <PlaceholderPage page="PhoneSettingPage" />,
-  phoneAbnormal: (props: { pid: string }) => <PlaceholderPage page="PhoneAbnormalPage" props={props} />,
+  phoneSetting: () => <PhoneSettingPage />,
+  phoneAbnormal: (props: { pid: string }) => <PhoneAbnormalPage pid={props.pid} />,
   electronicQrUpload: (card: ElectronCardEntity) => <ElectronicQrUploadPage card={card} />,
 };

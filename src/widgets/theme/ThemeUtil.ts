@@ -56,6 +56,15 @@ export const colourRoles = {
   measureButtonBarColor: [0xffffffff, 0xff000000],
   /** The latest-reading box of the phone heart-rate and blood-oxygen tabs: white at 12 % in dark mode. */
   phoneLatestBoxColor: [0xfff7f7f7, 0x1fffffff],
+  /** The "Go to Settings" pill of the Bluetooth-calling set-up, and its look while pressed (12 %). */
+  bluetoothPillColor: [0xffececec, 0xff272727],
+  bluetoothPillPressedColor: [0x1f000000, 0x1fffffff],
+  /** The notes and help boxes of the Bluetooth-calling pages. */
+  bluetoothNotesBoxColor: [0xfff0f0f0, 0xff252525],
+  /** A quick-reply row's inside: the title-bar colour in light mode. */
+  quickReplyRowColor: [0xfffbfbfb, 0xff282828],
+  /** A quick-reply row's border and shadow, only in light mode. */
+  quickReplyRowBorderColor: [0x33d7d7d7, 0x00000000],
 } as const satisfies Record<string, readonly [Argb, Argb]>;
 
 export type ColourRole = keyof typeof colourRoles;

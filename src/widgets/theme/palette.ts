@@ -76,6 +76,13 @@ export const Palette = {
   rowDelete: 0xffff575c,
   /** Behind popups that hold a text field. */
   editorBarrier: 0x99000000,
+  /** The swiper's dots: the current one is `handle`. */
+  swiperDotOff: 0x1ea1a1a1,
+  /** The accent of a button that cannot act yet. */
+  accentFaded: 0x66ff8408,
+  /** The quick-reply editor's box and caret. */
+  editorBox: 0x1fa1a1a1,
+  editorCaret: 0xfffa6400,
 } as const satisfies Record<string, Argb>;
 
 export type PaletteColour = keyof typeof Palette;
