@@ -56,6 +56,20 @@ export const colourRoles = {
   measureButtonBarColor: [0xffffffff, 0xff000000],
   /** The latest-reading box of the phone heart-rate and blood-oxygen tabs: white at 12 % in dark mode. */
   phoneLatestBoxColor: [0xfff7f7f7, 0x1fffffff],
+  /** The exercise plan: page, top bar and speech bubble. */
+  planPageColor: [0xffffffff, 0xff282828],
+  /** The plan's bubble text and unselected weekday chips. */
+  bubbleTextColor: [0x99000000, 0x99ffffff],
+  /** The plan's inactive slider track. */
+  sliderTrackColor: [0xffececec, 0xff4e4e4e],
+  /** The plan's unselected sport cells and its info chips. */
+  sportCellColor: [0xfff6f6f6, 0xff363636],
+  sportIconColor: [0xff606060, 0xff999999],
+  /** Behind the plan's generation progress. */
+  generatingTrackColor: [0xffffdfc0, 0xff4c3825],
+  /** The plan's two-week calendar card. */
+  calendarCardColor: [0xfffff6ed, 0xff3a312d],
+  cancelPlanButtonColor: [0xffececec, 0xff4a4a4a],
 } as const satisfies Record<string, readonly [Argb, Argb]>;
 
 export type ColourRole = keyof typeof colourRoles;
