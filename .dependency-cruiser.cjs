@@ -94,6 +94,26 @@ module.exports = {
       from: { path: '^src/' },
       to: { path: '^src/main\\.tsx$' },
     },
+    {
+      name: 'large-libraries-on-demand',
+      comment:
+        'qrcode, jsqr, pinyin-pro and lottie-web load with the pages that use them: src imports them only dynamically (src/widgets/libraries), the QR kit aside, which is itself loaded on demand.',
+      severity: 'error',
+      from: { path: '^src/', pathNot: '^src/widgets/qr/qrKit\\.ts$' },
+      to: { path: 'node_modules/(qrcode|jsqr|pinyin-pro|lottie-web)/', dynamic: false },
+    },
+    {
+      name: 'qr-kit-on-demand',
+      comment:
+        'The QR kit is reached through `loadQrKit` (src/widgets/qr), so that it stays out of every page chunk.',
+      severity: 'error',
+      from: { path: '^src/', pathNot: notTest },
+      to: {
+        path: '^src/widgets/qr/qrKit\\.ts$',
+        dynamic: false,
+        dependencyTypesNot: ['type-only', 'type-import'],
+      },
+    },
   ],
   options: {
     doNotFollow: { path: 'node_modules' },

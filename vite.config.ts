@@ -1,7 +1,11 @@
 import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { bundleFiles } from './dev/build/bundleFiles.ts';
-import { contentSecurityPolicyPlugin, sourceMapsOutsidePlugin } from './scripts/buildPolicy.ts';
+import {
+  contentSecurityPolicyPlugin,
+  sourceMapsOutsidePlugin,
+  startupBudgetPlugin,
+} from './scripts/buildPolicy.ts';
 
 /**
  * `npm start` (serve) and the end-to-end build (mode "e2e") boot through the simulated host in dev/;
@@ -34,6 +38,8 @@ export default defineConfig(({ command, mode }) => {
       contentSecurityPolicyPlugin(),
       sourceMapsOutsidePlugin(),
       bundleFiles(devTools),
+      // the end-to-end build starts through the simulated host, whose entry is not the shipped one
+      ...(devTools ? [] : [startupBudgetPlugin()]),
     ],
     define: {
       __DEV_TOOLS__: JSON.stringify(devTools),

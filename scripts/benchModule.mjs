@@ -1,7 +1,7 @@
 // The module as the host meets it: the production build behind a scripted host that answers every
 // call at once. Launch to the first drawn chart, the JavaScript loaded at start-up, and the heap over
 // open/close cycles. Part of `npm run bench`.
-/* global window, document -- read inside the page */
+/* global window, document, location -- read inside the page */
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -79,6 +79,23 @@ export function scriptedHost() {
       window.healthModule.receive(JSON.stringify({ id: nextId++, channel, method, args }));
     },
   };
+  // `#launch=<id>`: "launch_page" as soon as the module is ready (the web view's page-finished
+  // event), timed to the first drawn chart and the first chart showing the host's data
+  const launch = /launch=([a-z_]+)/.exec(location.hash)?.[1];
+  if (launch) {
+    window.benchLaunch = { drawn: NaN, data: NaN };
+    window.addEventListener('load', () => {
+      const started = performance.now();
+      new PerformanceObserver((list) => {
+        for (const entry of list.getEntries()) {
+          if (entry.startTime < started) continue;
+          const key = entry.name === 'health:chart-drawn' ? 'drawn' : 'data';
+          if (Number.isNaN(window.benchLaunch[key])) window.benchLaunch[key] = entry.startTime - started;
+        }
+      }).observe({ entryTypes: ['mark'] });
+      window.benchHost.send('com.mervok.velmora.platform_channel', 'launch_page', launch);
+    });
+  }
 }
 
 /**
@@ -153,7 +170,7 @@ export async function measureModule(browser) {
     await context.addInitScript(scriptedHost);
     const page = await context.newPage();
     const ready = async () => {
-      await page.goto(url);
+      await page.goto(`${url}?initialRoute=id_main`);
       await page.waitForFunction(
         () => window.healthModule !== undefined && document.readyState === 'complete',
       );
@@ -163,18 +180,35 @@ export async function measureModule(browser) {
 
     console.log('\nThe module in its production build, behind a host that answers at once');
     const runs = (times) => times.map((t) => t.toFixed(1)).join(', ');
-    for (const id of ['id_heart_rate', 'id_step', 'id_sleep']) {
-      const times = [];
+    const launchIds = ['id_heart_rate', 'id_step', 'id_sleep'];
+    for (const id of launchIds) {
+      const cold = [];
+      const warm = [];
       for (let run = 0; run < 7; run++) {
-        await ready();
-        times.push(await page.evaluate(launchToFirstChart, id));
+        // cold: a fresh view, "launch_page" at the module's ready
+        await page.goto(`${url}?initialRoute=id_main&run=${id}-${run}#launch=${id}`);
+        await page
+          .waitForFunction(
+            () => !Number.isNaN(window.benchLaunch?.drawn) && !Number.isNaN(window.benchLaunch?.data),
+            null,
+            { timeout: 5000 },
+          )
+          .catch(() => undefined);
+        cold.push(await page.evaluate(() => window.benchLaunch));
+        // warm: the same page again once it has been closed
+        await page.evaluate(() => window.benchHost.send('system', 'back', null));
+        await page.waitForTimeout(400);
+        warm.push(await page.evaluate(launchToFirstChart, id));
       }
-      const [drawn, data] = [times.map((t) => t.drawn), times.map((t) => t.data)];
+      const pick = (times, key) => times.map((t) => t[key]);
       console.log(
-        `  "launch_page" ${id} to the first drawn chart: median ${median(drawn).toFixed(1)} ms  (runs: ${runs(drawn)})`,
+        `  "launch_page" ${id} at module ready (cold) to the first drawn chart: median ${median(pick(cold, 'drawn')).toFixed(1)} ms  (runs: ${runs(pick(cold, 'drawn'))})`,
       );
       console.log(
-        `    to the first chart showing the host's data: median ${median(data).toFixed(1)} ms  (runs: ${runs(data)})`,
+        `    to the first chart showing the host's data: median ${median(pick(cold, 'data')).toFixed(1)} ms  (runs: ${runs(pick(cold, 'data'))})`,
+      );
+      console.log(
+        `    warm (opened again in a running module): drawn ${median(pick(warm, 'drawn')).toFixed(1)} ms, with data ${median(pick(warm, 'data')).toFixed(1)} ms  (runs: ${runs(pick(warm, 'drawn'))})`,
       );
     }
     console.log(
@@ -190,21 +224,23 @@ export async function measureModule(browser) {
       const { usedSize } = await cdp.send('Runtime.getHeapUsage');
       return { used: usedSize, ...(await heapShares(cdp)) };
     };
-    const cycle = async () => {
-      await page.evaluate(launchToFirstChart, 'id_heart_rate');
-      await page.evaluate(() => window.benchHost.send('system', 'back', null));
-      await page.waitForTimeout(500);
-    };
-    // enough cycles first for the engine to have compiled and optimised the pages' code
-    for (let i = 0; i < 10; i++) await cycle();
-    const before = await heap();
-    for (let i = 0; i < 30; i++) await cycle();
-    const after = await heap();
     const kb = (bytes) => `${bytes >= 0 ? '+' : ''}${(bytes / 1024).toFixed(0)} KB`;
-    const grown = (key) => after[key] - before[key];
-    console.log(
-      `  heap after 30 open/close cycles of "id_heart_rate": ${(before.used / 1048576).toFixed(2)} MB → ${(after.used / 1048576).toFixed(2)} MB (${kb(grown('used'))}; compiled code and the engine's tables ${kb(grown('code'))}, the browser's timeline and inspector records ${kb(grown('browser'))}, everything else ${kb(grown('used') - grown('code') - grown('browser'))})`,
-    );
+    for (const id of launchIds) {
+      const cycle = async () => {
+        await page.evaluate(launchToFirstChart, id);
+        await page.evaluate(() => window.benchHost.send('system', 'back', null));
+        await page.waitForTimeout(500);
+      };
+      // enough cycles first for the engine to have compiled and optimised the pages' code
+      for (let i = 0; i < 10; i++) await cycle();
+      const before = await heap();
+      for (let i = 0; i < 30; i++) await cycle();
+      const after = await heap();
+      const grown = (key) => after[key] - before[key];
+      console.log(
+        `  heap after 30 open/close cycles of "${id}": ${(before.used / 1048576).toFixed(2)} MB → ${(after.used / 1048576).toFixed(2)} MB (${kb(grown('used'))}; compiled code and the engine's tables ${kb(grown('code'))}, the browser's timeline and inspector records ${kb(grown('browser'))}, everything else ${kb(grown('used') - grown('code') - grown('browser'))})`,
+      );
+    }
     await context.close();
   } finally {
     await new Promise((resolve) => {

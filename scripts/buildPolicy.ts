@@ -1,6 +1,9 @@
 import { mkdirSync, readdirSync, renameSync, rmSync } from 'node:fs';
 import { dirname, join, relative, resolve } from 'node:path';
-import type { Plugin } from 'vite';
+import { gzipSync } from 'node:zlib';
+import type { Plugin, Rollup } from 'vite';
+
+type OutputChunk = Rollup.OutputChunk;
 
 /**
  * The module's Content-Security-Policy: scripts and workers from the module only (SQLite needs to
@@ -68,6 +71,60 @@ export function sourceMapsOutsidePlugin(): Plugin {
         const moved = join(target, relative(outDir, file));
         mkdirSync(dirname(moved), { recursive: true });
         renameSync(file, moved);
+      }
+    },
+  };
+}
+
+/** What start-up may weigh: the entry chunk, gzip-compressed, in bytes as the build output counts kB. */
+export const startupBudgetBytes = 140 * 1000;
+
+/** Libraries that load with the pages that use them, never with start-up. */
+export const onDemandLibraries = ['qrcode', 'jsqr', 'pinyin-pro', 'lottie-web'] as const;
+
+/** Why an entry chunk breaks the start-up budget, or null when it keeps it. */
+export function startupBudgetProblem(
+  fileName: string,
+  code: string,
+  moduleIds: readonly string[],
+  budget = startupBudgetBytes,
+): string | null {
+  const eager = onDemandLibraries.filter((name) =>
+    moduleIds.some((id) => id.includes(`/node_modules/${name}/`)),
+  );
+  if (eager.length > 0) return `${fileName} carries ${eager.join(', ')}, which must load on demand`;
+  const size = gzipSync(code).length;
+  if (size > budget)
+    return `${fileName} is ${(size / 1000).toFixed(2)} kB gzip, over the start-up budget of ${budget / 1000} kB`;
+  return null;
+}
+
+/** Fails a production build whose start-up code is over the budget or carries an on-demand library. */
+export function startupBudgetPlugin(): Plugin {
+  return {
+    name: 'health-startup-budget',
+    apply: 'build',
+    enforce: 'post',
+    // after every other plugin has rewritten the chunks, so the figure is what ships
+    writeBundle(_options, bundle) {
+      const chunks = new Map<string, OutputChunk>();
+      for (const file of Object.values(bundle)) if (file.type === 'chunk') chunks.set(file.fileName, file);
+      for (const entry of chunks.values()) {
+        if (!entry.isEntry) continue;
+        // the entry and what it imports statically: all of it loads before the module starts
+        const startup = new Set<OutputChunk>([entry]);
+        for (const chunk of startup)
+          for (const name of chunk.imports) {
+            const imported = chunks.get(name);
+            if (imported) startup.add(imported);
+          }
+        const parts = [...startup];
+        const problem = startupBudgetProblem(
+          entry.fileName,
+          parts.map((chunk) => chunk.code).join('\n'),
+          parts.flatMap((chunk) => chunk.moduleIds),
+        );
+        if (problem) this.error(problem);
       }
     },
   };

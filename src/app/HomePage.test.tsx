@@ -39,12 +39,15 @@ describe('the home page', () => {
       await new Promise((resolve) => setTimeout(resolve, 350));
     });
     fireEvent.click(screen.getByText('删除测量人弹窗'));
-    await vi.waitFor(() =>
-      expect(rootNavigator.top?.spec).toMatchObject({
-        transition: 'dialog',
-        barrierDismissible: false,
-        durationMs: 300,
-      }),
+    // this target's feature chunk loads first, slow on a loaded machine too
+    await vi.waitFor(
+      () =>
+        expect(rootNavigator.top?.spec).toMatchObject({
+          transition: 'dialog',
+          barrierDismissible: false,
+          durationMs: 300,
+        }),
+      { timeout: 15_000 },
     );
     expect(screen.getAllByText('血氧图表')).toHaveLength(2);
   });

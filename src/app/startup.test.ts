@@ -71,16 +71,28 @@ describe('launch chunks', () => {
         loaded.push(name);
         return fails ? Promise.reject(new Error(`${name} is missing`)) : Promise.resolve(name);
       };
-    preloadLaunchChunks([
-      { name: 'charts', launchChunks: [chunk('charts'), chunk('share', true)] },
-      { name: 'plan' },
-      { name: 'device', launchChunks: [chunk('device')] },
-    ]);
+    preloadLaunchChunks(
+      [
+        { name: 'charts', launchChunks: [chunk('charts'), chunk('share', true)] },
+        { name: 'plan' },
+        { name: 'device', launchChunks: [chunk('device')] },
+      ],
+      '/',
+    );
     vi.advanceTimersToNextFrame();
     expect(loaded).toEqual([]);
     vi.runAllTimers();
     vi.useRealTimers();
     await vi.waitFor(() => expect(loaded).toEqual(['charts', 'share', 'device']));
+  });
+
+  it('start at once when the host opened the module, before any frame', async () => {
+    vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'requestIdleCallback', 'setTimeout'] });
+    const loaded: string[] = [];
+    const chunk = (name: string) => () => (loaded.push(name), Promise.resolve(name));
+    preloadLaunchChunks([{ name: 'charts', launchChunks: [chunk('charts'), chunk('share')] }], 'id_main');
+    vi.useRealTimers();
+    await vi.waitFor(() => expect(loaded).toEqual(['charts', 'share']));
   });
 });
 

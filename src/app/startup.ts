@@ -5,11 +5,12 @@ import { installHostLog } from './services/AppBridgeService';
 import { createHostEventDispatcher } from './HostEventDispatcher';
 import { NetworkStatus } from './NetworkStatus';
 import { startAccountSession, wireCloudEnvironment } from './cloudWiring';
-import { installGoToSettingsDialog } from '../widgets/dialogs';
+import { installGoToSettingsDialog } from '../widgets/dialogs/goToSettings';
 import { DateUtil } from '../platform/dateformat/DateUtil';
 import { enUS } from '../platform/locale/canonical';
 import { HealthDataBase } from '../data/db';
 import { afterFirstPaint } from './afterFirstPaint';
+import { initialRouteName } from './routing/initialRoute';
 import { appLifecycle } from '../platform/lifecycle/appLifecycle';
 import { log, describe } from '../data/log';
 
@@ -35,7 +36,7 @@ export function startModule(features: readonly FeatureDescription[], runApp: () 
   hostBridge();
   wireCloudEnvironment();
   startAccountSession();
-  installGoToSettingsDialog();
+  void installGoToSettingsDialog();
   registerServices(features);
   runApp();
   setStatusBarTransparent();
@@ -46,17 +47,25 @@ export function startModule(features: readonly FeatureDescription[], runApp: () 
 }
 
 /**
- * After the first paint, loads the chunks of the pages the host launches, one after another, so the
- * first "launch_page" finds its code ready. A chunk that fails to load is tried again by its launch.
+ * Loads the chunks of the pages the host launches, one after another, so the first "launch_page"
+ * finds its code ready (or under way). When the host opened the module (an initial route other than
+ * "/"), a launch can come as soon as the module is ready: the loads start at once, beside the module's
+ * own start. Otherwise (the developer launcher) they wait for the first paint. A chunk that fails to
+ * load is tried again by its launch.
  */
-export function preloadLaunchChunks(features: readonly FeatureDescription[]): void {
+export function preloadLaunchChunks(
+  features: readonly FeatureDescription[],
+  route: string = initialRouteName(),
+): void {
   const chunks = features.flatMap((feature) => feature.launchChunks ?? []);
-  afterFirstPaint(() => {
+  const loadAll = () => {
     void chunks.reduce<Promise<unknown>>(
       (previous, load) => previous.then(load).catch(() => undefined),
       Promise.resolve(),
     );
-  });
+  };
+  if (route !== '/') loadAll();
+  else afterFirstPaint(loadAll);
 }
 
 let homePageStarted = false;

@@ -9,6 +9,7 @@ import {
 import type { PhoneBloodOxygenEntity, PhoneHeartRateEntity } from './store/PhoneReadingEntity';
 import { bloodOxygenKind, heartRateKind } from './store/readingKinds';
 import {
+  dayFlagsOf,
   daySeries,
   logTag,
   queryDayList,
@@ -96,6 +97,15 @@ export class HeartRateBloodOxygenRepository {
 
   rangDayBloodOxygenChartDataByTagType(startTime: number, endTime: number, tagType: number) {
     return rangeSeries(bloodOxygenKind, startTime, endTime, tagType);
+  }
+
+  /** Per calendar day from start's to end's: whether the person has a heart rate above 0 on it. */
+  heartRateDayFlags(startTime: number, endTime: number, tagType: number) {
+    return dayFlagsOf(heartRateKind, startTime, endTime, tagType);
+  }
+
+  bloodOxygenDayFlags(startTime: number, endTime: number, tagType: number) {
+    return dayFlagsOf(bloodOxygenKind, startTime, endTime, tagType);
   }
 
   queryDayHeartRateList(dayTime: number) {

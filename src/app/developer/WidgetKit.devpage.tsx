@@ -93,13 +93,14 @@ const Kit = observer(function Kit() {
             text="Go-to-settings dialog"
             enabled
             onTap={() => {
-              installGoToSettingsDialog();
-              PermissionUtil.dependencies.showGoToSettingsDialog?.(rootNavigator, {
-                title: 'Reminder',
-                message: 'Allow the camera in the settings to take a photo.',
-                cancelText: 'Cancel',
-                goSettingText: 'Go to settings',
-              });
+              void installGoToSettingsDialog().then(() =>
+                PermissionUtil.dependencies.showGoToSettingsDialog?.(rootNavigator, {
+                  title: 'Reminder',
+                  message: 'Allow the camera in the settings to take a photo.',
+                  cancelText: 'Cancel',
+                  goSettingText: 'Go to settings',
+                }),
+              );
             }}
           />
           <RoundTextButton

@@ -1,7 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import clsx from 'clsx';
-import { Palette, argbToCss, cssColor } from '../../widgets/theme';
+// not the theme barrel: its image table is page code, and start-up would carry it
+import { argbToCss, cssColor } from '../../widgets/theme/colour';
+import { Palette } from '../../widgets/theme/palette';
 import { homeRoute } from '../HomePage';
 import type { PageStack, RouteEntry } from '../../platform/navigation/PageStack';
 import { rootNavigator } from '../../platform/navigation/rootNavigator';

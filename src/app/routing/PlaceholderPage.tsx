@@ -29,8 +29,3 @@ export function PlaceholderPage({ page, props = {}, closeModuleOnBack = false }:
     </PageScaffold>
   );
 }
-
-/** An empty page: what a launch id outside the table opens. */
-export function EmptyPage() {
-  return <div data-testid="empty-page" />;
-}

@@ -5,7 +5,7 @@ import type { LazyPage } from '../features/FeatureDescription';
 import { HostChannel } from '../../platform/HostChannel';
 import { PageStack } from '../../platform/navigation/PageStack';
 import { isArgumentMap, type ArgumentMap } from './args';
-import { EmptyPage } from './PlaceholderPage';
+import { EmptyPage } from './EmptyPage';
 import { buildSlidePageRoute } from './routes';
 import { log, describe } from '../../data/log';
 

@@ -1,7 +1,7 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { HealthDataBase, type ConnectionOpener } from './HealthDataBase';
 import { openMemoryRunner } from './memoryRunner';
-import { healthTables, tableSchema, UnknownColumnError } from './schema';
+import { createTableSql, healthIndexes, healthTables, tableSchema, UnknownColumnError } from './schema';
 import type { SqlRunner } from './sql';
 import { DataEntityDao, HeartBloodTagEntityDao, MenstrualEntityDao, PhoneHeartRateEntityDao } from './tables';
 import { DataEntity } from './DataEntity';
@@ -77,6 +77,40 @@ describe('opening the database', () => {
     expect(await reopened.query('SELECT month FROM MenstrualEntity WHERE complete = ?', [0])).toEqual([
       { month: '2024-05' },
     ]);
+  });
+
+  it('gives an existing version-7 file without the indexes its indexes, keeping the version and the rows', async () => {
+    const file = await memoryFile();
+    for (const schema of healthTables) await file.sql(createTableSql(schema));
+    await file.sql('INSERT INTO PhoneHeartRateEntity (time, value, complete, tagType) VALUES (1, 70, 0, 0)');
+    await file.sql('PRAGMA user_version = 7');
+    const indexNames = () =>
+      file
+        .sql("SELECT name FROM sqlite_master WHERE type = 'index' AND name NOT LIKE 'sqlite_%' ORDER BY name")
+        .then((rows) => rows.map((row) => (row as { name: string }).name));
+    expect(await indexNames()).toEqual([]);
+
+    await new HealthDataBase(file.opener).open();
+    expect(await indexNames()).toEqual(healthIndexes.map((index) => index.name).sort());
+    expect(await file.sql('PRAGMA user_version')).toEqual([{ user_version: 7 }]);
+    expect(await file.sql('SELECT value FROM PhoneHeartRateEntity')).toEqual([{ value: 70 }]);
+    const [plan] = await file.sql(
+      'EXPLAIN QUERY PLAN SELECT * FROM PhoneHeartRateEntity WHERE complete = 0 ORDER BY time DESC',
+    );
+    expect((plan as { detail: string }).detail).toContain('PhoneHeartRateEntity_complete_time');
+    // opening again changes nothing
+    await new HealthDataBase(file.opener).open();
+    expect(await indexNames()).toHaveLength(healthIndexes.length);
+  });
+
+  it('opens a file whose readings table lacks an indexed column, logging the index it could not make', async () => {
+    const file = await memoryFile();
+    await file.sql('CREATE TABLE PhoneHeartRateEntity (time INTEGER PRIMARY KEY, value INTEGER)');
+    await file.sql('PRAGMA user_version = 7');
+    await new HealthDataBase(file.opener).open();
+    expect(lines.some((line) => line.includes('index PhoneHeartRateEntity_tagType_time not created'))).toBe(
+      true,
+    );
   });
 
   it('lets calls made before the open wait for it', async () => {
@@ -155,6 +189,45 @@ describe('writing rows', () => {
     expect(
       lines.some((line) => line.startsWith('E/ HealthDataBase insertOrReplace HeartBloodTagEntity failed')),
     ).toBe(true);
+  });
+
+  it.each([
+    ['a sync page of 100 rows', 100, false],
+    ['rows of two shapes and more values than one statement binds', 450, true],
+  ])('writes %s at once: every row, the last of a time winning', async (_name, count, mixed) => {
+    const rows = Array.from({ length: count }, (_, i) =>
+      mixed && i % 3 === 0
+        ? { time: i % 400, value: i }
+        : { time: i % 400, value: i, complete: 1, deviceName: 'phone', tagType: 0 },
+    );
+    const execute = vi.spyOn(database, 'execute');
+    await database.insertOrReplaceAll(PhoneHeartRateEntityDao.instance, rows);
+    if (!mixed) expect(execute).toHaveBeenCalledTimes(1);
+    const stored = await database.query('SELECT time, value FROM PhoneHeartRateEntity ORDER BY time');
+    const expected = new Map(rows.map((row) => [row.time, row.value]));
+    expect(stored).toEqual(
+      [...expected].sort((a, b) => a[0] - b[0]).map(([time, value]) => ({ time, value })),
+    );
+  });
+
+  it('writes no row of a batch when one of its statements fails', async () => {
+    const rows = [
+      ...Array.from({ length: 250 }, (_, i) => ({
+        time: i,
+        value: 60,
+        complete: 0,
+        deviceName: '',
+        tagType: 0,
+      })),
+      { time: 999, value: 'not a number' as unknown as number },
+    ];
+    await database.execute(
+      "CREATE TRIGGER refuse BEFORE INSERT ON PhoneHeartRateEntity WHEN NEW.time = 999 BEGIN SELECT RAISE(ABORT, 'refused'); END",
+    );
+    await expect(database.insertOrReplaceAll(PhoneHeartRateEntityDao.instance, rows)).rejects.toThrow(
+      /refused/,
+    );
+    expect(await database.query('SELECT count(*) AS n FROM PhoneHeartRateEntity')).toEqual([{ n: 0 }]);
   });
 
   it('replaces the whole row of a month that already has one', async () => {

@@ -1,5 +1,14 @@
 import { SerialDatabase, type Database, type SqlExecutor, type WriteResult } from './Database';
-import { createTableSql, healthTables, tableSchema, type TableName, type TableRow } from './schema';
+import {
+  createIndexSql,
+  createTableSql,
+  healthIndexes,
+  healthTables,
+  insertOrReplaceRowsStatement,
+  tableSchema,
+  type TableName,
+  type TableRow,
+} from './schema';
 import type { Row, SqlArg, SqlRunner } from './sql';
 import type { TableHandle } from './tables';
 import { log } from '../log';
@@ -107,15 +116,31 @@ export class HealthDataBase {
     return (await this.connection()).insertOrReplace(tableSchema(handle.tableName), row);
   }
 
-  /** Writes all rows in one transaction: every row is stored, or none. */
+  /**
+   * Writes all rows at once: every row is stored, or none. Rows naming the same columns go in one
+   * statement (one round trip to the database worker, atomic by itself); rows of several shapes are
+   * written in one transaction.
+   */
   async insertOrReplaceAll<N extends TableName>(
     handle: TableHandle<N>,
     rows: ReadonlyArray<TableRow<N>>,
   ): Promise<void> {
     if (rows.length === 0) return;
-    const schema = tableSchema(handle.tableName);
+    let statements;
+    try {
+      statements = insertOrReplaceRowsStatement(tableSchema(handle.tableName), rows);
+    } catch (error) {
+      log.error(
+        `HealthDataBase insertOrReplace ${handle.tableName} failed: ${error instanceof Error ? error.message : String(error)}`,
+      );
+      throw error;
+    }
+    if (statements.length === 1) {
+      await this.execute(statements[0]!.sql, statements[0]!.bind);
+      return;
+    }
     await this.transaction(async (tx) => {
-      for (const row of rows) await tx.insertOrReplace(schema, row);
+      for (const statement of statements) await tx.execute(statement.sql, statement.bind);
     });
   }
 
@@ -140,6 +165,7 @@ export class HealthDataBase {
         await this.onUpgrade(database, version, HealthDataBase.version);
       // a table missing from an older or damaged file is created on every open
       for (const schema of healthTables) await database.execute(createTableSql(schema));
+      await createIndexes(database);
       if (version < HealthDataBase.version)
         await database.execute(`PRAGMA user_version = ${HealthDataBase.version}`);
     } catch (error) {
@@ -151,6 +177,22 @@ export class HealthDataBase {
     }
     this.db = database;
     return database;
+  }
+}
+
+/**
+ * Creates the indexes that are missing. An index that cannot be made (a damaged file whose table lacks
+ * the column) is logged and left out: the reads work without it, only slower.
+ */
+async function createIndexes(database: Database): Promise<void> {
+  for (const index of healthIndexes) {
+    try {
+      await database.execute(createIndexSql(index));
+    } catch (error) {
+      log.error(
+        `HealthDataBase index ${index.name} not created: ${error instanceof Error ? error.message : String(error)}`,
+      );
+    }
   }
 }
 

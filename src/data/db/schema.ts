@@ -125,6 +125,29 @@ export const healthTables = [
 ] as const satisfies readonly TableSchema[];
 
 type HealthTable = (typeof healthTables)[number];
+
+export interface IndexSchema {
+  readonly name: string;
+  readonly table: TableName;
+  readonly columns: readonly string[];
+}
+
+/**
+ * Indexes for the reads the pages make often on long tables: a person's newest reading, the outbox
+ * (rows not yet uploaded, newest first) and the deletion of a person's readings. They add no column
+ * and change no row, so the schema keeps its version; every open creates those that are missing.
+ */
+export const healthIndexes: readonly IndexSchema[] = (
+  ['PhoneHeartRateEntity', 'PhoneBloodOxygenEntity'] as const
+).flatMap((table) => [
+  { name: `${table}_tagType_time`, table, columns: ['tagType', 'time'] },
+  { name: `${table}_complete_time`, table, columns: ['complete', 'time'] },
+]);
+
+export function createIndexSql(index: IndexSchema): string {
+  const columns = index.columns.map(quoteIdentifier).join(', ');
+  return `CREATE INDEX IF NOT EXISTS ${quoteIdentifier(index.name)} ON ${quoteIdentifier(index.table)} (${columns})`;
+}
 export type TableName = HealthTable['name'];
 
 type ColumnValue<C extends ColumnSchema> = C['type'] extends 'INTEGER'
@@ -184,4 +207,49 @@ export function insertOrReplaceStatement(
   const target = `INSERT OR REPLACE INTO ${quoteIdentifier(schema.name)}`;
   if (columns.length === 0) return { sql: `${target} DEFAULT VALUES`, bind };
   return { sql: `${target} (${columns.join(', ')}) VALUES (${columns.map(() => '?').join(', ')})`, bind };
+}
+
+/** Bound values one statement may carry (SQLite's limit is far higher; this keeps a statement small). */
+const MAX_BOUND_VALUES = 999;
+
+/**
+ * The statements that write `rows` with the conflict rule "replace": one multi-row statement per run
+ * of rows naming the same columns, split where it would bind more than 999 values. Names are checked
+ * against the schema as `insertOrReplaceStatement` checks them.
+ */
+export function insertOrReplaceRowsStatement(
+  schema: TableSchema,
+  rows: ReadonlyArray<Readonly<Record<string, unknown>>>,
+): { sql: string; bind: SqlValue[] }[] {
+  const statements: { sql: string; bind: SqlValue[] }[] = [];
+  let head = '';
+  let placeholders = '';
+  let values: string[] = [];
+  let bind: SqlValue[] = [];
+  const flush = () => {
+    if (values.length > 0) statements.push({ sql: `${head} VALUES ${values.join(', ')}`, bind });
+    values = [];
+    bind = [];
+  };
+  for (const row of rows) {
+    const single = insertOrReplaceStatement(schema, row);
+    const at = single.sql.indexOf(' VALUES (');
+    if (at < 0) {
+      // a row without columns: its own statement
+      flush();
+      head = '';
+      statements.push(single);
+      continue;
+    }
+    const rowHead = single.sql.slice(0, at);
+    if (rowHead !== head || bind.length + single.bind.length > MAX_BOUND_VALUES) {
+      flush();
+      head = rowHead;
+      placeholders = single.sql.slice(at + ' VALUES '.length);
+    }
+    values.push(placeholders);
+    bind.push(...single.bind);
+  }
+  flush();
+  return statements;
 }

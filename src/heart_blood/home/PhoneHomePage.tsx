@@ -8,6 +8,7 @@ import { AssetIconButton } from '../../widgets/buttons/AssetIconButton';
 import { measureTextSize } from '../../platform/format/measureTextSize';
 import { ScreenTypeMetrics } from '../../widgets/metrics/ScreenTypeMetrics';
 import { PageScaffold } from '../../widgets/PageScaffold';
+import { TabBar, TabPager } from '../../widgets/tabs';
 import { mediumFontFamily } from '../../widgets/theme/ThemeUtil';
 import { AssetImage } from '../../widgets/theme/images';
 import { Palette } from '../../widgets/theme/palette';
@@ -127,23 +128,15 @@ const MoreMenu = observer(function MoreMenu({ controller }: { controller: PhoneH
   );
 });
 
-const TabBar = observer(function TabBar({ controller }: { controller: PhoneHomeController }) {
+const HomeTabBar = observer(function HomeTabBar({ controller }: { controller: PhoneHomeController }) {
   const strings = controller.state.texts.strings;
   return (
-    <div className={styles.tabs} role="tablist">
-      {[strings.health_day, strings.health_week, strings.health_month].map((title, index) => (
-        <button
-          key={index}
-          type="button"
-          role="tab"
-          className={styles.tab}
-          aria-selected={controller.state.tabIndex === index}
-          onClick={() => controller.selectTab(index)}
-        >
-          {title}
-        </button>
-      ))}
-    </div>
+    <TabBar
+      titles={[strings.health_day, strings.health_week, strings.health_month]}
+      selected={controller.state.tabIndex}
+      onSelect={(index) => controller.selectTab(index)}
+      look={{ bar: styles.tabs, tab: styles.tab }}
+    />
   );
 });
 
@@ -183,27 +176,26 @@ const ButtonPanel = observer(function ButtonPanel(props: {
   );
 });
 
-/** The pager's page for the tab: the phone tab views, or on the heart-rate page the watch's views. */
-const TabPage = observer(function TabPage({ controller }: { controller: PhoneHomeController }) {
+/** The pager under the tabs: the phone tab views, or on the heart-rate page the watch's views. */
+const HomePager = observer(function HomePager({ controller }: { controller: PhoneHomeController }) {
   const { state, twin } = controller;
-  const index = state.tabIndex;
-  // the page of a tapped tab slides in from the side it lies on
-  const [shown, setShown] = useState(index);
-  const [slide, setSlide] = useState<string | undefined>(undefined);
-  if (shown !== index) {
-    setShown(index);
-    setSlide(index > shown ? styles.slideFromEnd : styles.slideFromStart);
-  }
-  const page =
-    !twin.isBloodOxygen && state.source === 1 ? (
-      <RouteView name="/watchHeartRateView" args={{ index }} />
-    ) : (
-      createElement([controller.dayView, controller.weekView, controller.monthView][index]!.View)
-    );
+  const watch = !twin.isBloodOxygen && state.source === 1;
+  const views = [controller.dayView, controller.weekView, controller.monthView];
   return (
-    <div key={index} className={clsx(styles.tabPage, slide)}>
-      {page}
-    </div>
+    <TabPager
+      testId="home-pager"
+      className={styles.pager}
+      pageClassName={styles.tabPage}
+      mount="selected"
+      selected={state.tabIndex}
+      pages={views.map((view, index) =>
+        watch ? (
+          <RouteView key={index} name="/watchHeartRateView" args={{ index }} />
+        ) : (
+          createElement(view.View, { key: index })
+        ),
+      )}
+    />
   );
 });
 
@@ -222,10 +214,8 @@ const HomeBody = observer(function HomeBody(props: {
     );
   return (
     <>
-      <TabBar controller={controller} />
-      <div className={styles.pager} data-testid="home-pager" data-tab={state.tabIndex}>
-        <TabPage controller={controller} />
-      </div>
+      <HomeTabBar controller={controller} />
+      <HomePager controller={controller} />
       <ButtonPanel controller={controller} isShowAddDevice={props.isShowAddDevice} />
     </>
   );

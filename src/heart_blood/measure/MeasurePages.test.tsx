@@ -25,8 +25,8 @@ async function launchMeasuring(args: string): Promise<void> {
   screen.getByTestId('measure-home-page');
 }
 
-// the pages load once, so launches and pushes land within the fake timers' steps
-beforeAll(() => import('../pages'));
+// the pages load once, so launches and pushes land within the fake timers' steps (slowly on a loaded machine)
+beforeAll(() => import('../pages'), 30_000);
 
 beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => {});

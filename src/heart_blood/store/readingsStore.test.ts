@@ -84,6 +84,9 @@ describe('whole local days', () => {
     });
     expect((await repository.queryLatestPhoneHeartRate(4))?.value).toBe(150);
     expect((await repository.queryLatestPhoneHeartRate(0))?.value).toBe(55);
+    expect(await repository.heartRateDayFlags(at(12, 9), at(15, 9), 0)).toEqual([true, true, true, false]);
+    expect(await repository.heartRateDayFlags(at(12, 9), at(15, 9), 4)).toEqual([false, true, false, false]);
+    expect(await repository.rangeDayHeartRateChartDataByTagType(at(13, 0), at(13, 0), 4)).toEqual([[150]]);
   });
 
   it('a person without readings has min 0, max 0 and no latest reading', async () => {

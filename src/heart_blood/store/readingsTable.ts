@@ -1,5 +1,5 @@
 import { HealthDataBase, type Row } from '../../data/db';
-import { halfHourSeries, perDaySeries, type ReadingRow } from './HeartBloodDataUtil';
+import { halfHourSeries, type ReadingRow } from './HeartBloodDataUtil';
 import { calendarDayCount, dayStartMillis, nextDayStartMillis } from '../../platform/format/dayKeys';
 import { MinMaxEntity, type PhoneReadingEntityOf } from './PhoneReadingEntity';
 import { isPossibleMeasurement } from './possibleValues';
@@ -107,14 +107,47 @@ export async function daySeries(
   dayTime: number,
   tagType: number | null,
 ): Promise<number[][]> {
+  const from = dayStartMillis(dayTime);
+  const to = nextDayStartMillis(dayTime);
   try {
-    return halfHourSeries(
-      await personRows(kind, dayStartMillis(dayTime), nextDayStartMillis(dayTime), tagType),
+    // On a day without a clock change the local half hour follows from the time since midnight, so
+    // the database sorts the readings into slots and only each slot's distinct values cross over.
+    // A day with a change (23 or 25 hours) is sorted here, reading by reading, by its local clock.
+    if (
+      to - from !== 86_400_000 ||
+      new Date(from).getTimezoneOffset() !== new Date(to - 1).getTimezoneOffset()
+    )
+      return halfHourSeries(await personRows(kind, from, to, tagType));
+    const byPerson = tagType === null ? '' : ' AND tagType = ?';
+    const rows = await db().query(
+      `SELECT (time - ?) / 1800000 AS slot, value FROM ${tableOf(kind)} WHERE time >= ? AND time < ?${byPerson} GROUP BY slot, value ORDER BY slot, value`,
+      tagType === null ? [from, from, to] : [from, from, to, tagType],
     );
+    const slots = Array.from({ length: 48 }, (): number[] => []);
+    for (const row of rows) slots[Number(row.slot)]?.push(Number(row.value));
+    return slots;
   } catch (error) {
     logOperation(kind, 'daySeries', `error: ${describe(error)}`);
     return halfHourSeries([]);
   }
+}
+
+/**
+ * The local days from start's day to end's day as a table of bound rows (index, midnight, next
+ * midnight) for a query to join: the day arithmetic stays calendar-based here, and the readings are
+ * grouped by day inside the database, so only the answer crosses to the page.
+ */
+function dayTable(startTime: number, endTime: number): { sql: string; bind: number[]; count: number } {
+  const count = calendarDayCount(startTime, endTime);
+  const first = new Date(startTime);
+  const bind: number[] = [];
+  for (let i = 0; i < count; i++) {
+    const from = new Date(first.getFullYear(), first.getMonth(), first.getDate() + i).getTime();
+    const to = new Date(first.getFullYear(), first.getMonth(), first.getDate() + i + 1).getTime();
+    bind.push(i, from, to);
+  }
+  const rows = Array.from({ length: count }, () => '(?, ?, ?)').join(', ');
+  return { sql: `WITH days(day, start, finish) AS (VALUES ${rows})`, bind, count };
 }
 
 /** One entry per calendar day from start's day to end's day; empty entries on failure. */
@@ -124,12 +157,46 @@ export async function rangeSeries(
   endTime: number,
   tagType: number,
 ): Promise<number[][]> {
+  const series = Array.from({ length: calendarDayCount(startTime, endTime) }, (): number[] => []);
+  if (series.length === 0) return series;
   try {
-    const rows = await personRows(kind, dayStartMillis(startTime), nextDayStartMillis(endTime), tagType);
-    return perDaySeries(rows, startTime, endTime);
+    const days = dayTable(startTime, endTime);
+    // each day's distinct values, ascending
+    const rows = await db().query(
+      `${days.sql} SELECT days.day AS day, r.value AS value FROM days JOIN ${tableOf(kind)} r ON r.time >= days.start AND r.time < days.finish WHERE r.tagType = ? GROUP BY days.day, r.value ORDER BY days.day, r.value`,
+      [...days.bind, tagType],
+    );
+    for (const row of rows) series[Number(row.day)]?.push(Number(row.value));
+    return series;
   } catch (error) {
     logOperation(kind, 'rangeSeries', `error: ${describe(error)}`);
     return Array.from({ length: calendarDayCount(startTime, endTime) }, () => []);
+  }
+}
+
+/**
+ * For each calendar day from start's day to end's day: whether the person has a reading above 0 on
+ * it. Found by the database, one indexed look per day; all false on failure.
+ */
+export async function dayFlagsOf(
+  kind: ReadingKind,
+  startTime: number,
+  endTime: number,
+  tagType: number,
+): Promise<boolean[]> {
+  const flags = Array.from({ length: calendarDayCount(startTime, endTime) }, () => false);
+  if (flags.length === 0) return flags;
+  try {
+    const days = dayTable(startTime, endTime);
+    const rows = await db().query(
+      `${days.sql} SELECT day FROM days WHERE EXISTS (SELECT 1 FROM ${tableOf(kind)} r WHERE r.time >= days.start AND r.time < days.finish AND r.tagType = ? AND r.value > 0)`,
+      [...days.bind, tagType],
+    );
+    for (const row of rows) flags[Number(row.day)] = true;
+    return flags;
+  } catch (error) {
+    logOperation(kind, 'rangeSeries', `error: ${describe(error)}`);
+    return flags.map(() => false);
   }
 }
 
@@ -156,17 +223,30 @@ export async function queryNotUploaded(kind: ReadingKind): Promise<Row[] | null>
   return rows.length > 0 ? rows : null;
 }
 
+/** Rows one marking statement matches: three bound values each, under 999 in all. */
+const MARK_CHUNK = 300;
+
 /**
- * Marks uploaded readings in one transaction. A row is matched by its time and also by the value
- * and person that were sent, so a reading replaced while its upload ran stays in the outbox.
+ * Marks uploaded readings, a day's worth in one statement (one round trip, atomic). A row is matched
+ * by its time and also by the value and person that were sent, so a reading replaced while its
+ * upload ran stays in the outbox.
  */
 export async function markUploaded(kind: ReadingKind, sent: readonly ReadingRow[]): Promise<void> {
+  const statements: { sql: string; bind: number[] }[] = [];
+  for (let at = 0; at < sent.length; at += MARK_CHUNK) {
+    const chunk = sent.slice(at, at + MARK_CHUNK);
+    statements.push({
+      sql: `UPDATE ${tableOf(kind)} SET complete = 1 WHERE (time, value, tagType) IN (VALUES ${chunk.map(() => '(?, ?, ?)').join(', ')})`,
+      bind: chunk.flatMap((row) => [row.time, row.value, row.tagType]),
+    });
+  }
+  if (statements.length === 0) return;
+  if (statements.length === 1) {
+    await db().execute(statements[0]!.sql, statements[0]!.bind);
+    return;
+  }
   await db().transaction(async (tx) => {
-    for (const row of sent)
-      await tx.execute(
-        `UPDATE ${tableOf(kind)} SET complete = 1 WHERE time = ? AND value = ? AND tagType = ?`,
-        [row.time, row.value, row.tagType],
-      );
+    for (const statement of statements) await tx.execute(statement.sql, statement.bind);
   });
 }
 

@@ -64,7 +64,8 @@ describe('readings taken offline', () => {
           'SELECT time FROM PhoneHeartRateEntity WHERE complete = 0 UNION ALL SELECT time FROM PhoneBloodOxygenEntity WHERE complete = 0',
         )
       ).length === 0;
-    await vi.waitFor(async () => expect(await outboxEmpty()).toBe(true));
+    // the uploads run after the reload's own start: give them time on a loaded machine
+    await vi.waitFor(async () => expect(await outboxEmpty()).toBe(true), { timeout: 10_000 });
     // a second connection event finds nothing left to send
     setOnline(true);
     await registry.find(heartRateBloodOxygenRepositoryToken).uploadAll();

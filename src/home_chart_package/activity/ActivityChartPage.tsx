@@ -3,9 +3,9 @@ import { observer } from 'mobx-react-lite';
 import { PageStateGroup, usePageState } from '../../platform/lifecycle';
 import { useNavigator, useWillPop } from '../../platform/navigation';
 import { AppStrings } from '../../l10n';
-import { localeStore } from '../../platform/locale/LocaleStore';
 import { formatString } from '../../platform/format/StringRes';
 import { PageScaffold } from '../../widgets/PageScaffold';
+import { TabBar, TabPager } from '../../widgets/tabs';
 import type { ActivityChartPageState } from './ActivityChartPageState';
 import type { ActivityDayChartState } from './ActivityDayChartState';
 import type { ActivityWindowChartState } from './ActivityWindowChartState';
@@ -23,24 +23,6 @@ interface Views {
   title: () => string;
 }
 
-const TabSwitch = observer(function TabSwitch({ page }: { page: ActivityChartPageState }) {
-  return (
-    <div role="tablist" className={styles.tabs}>
-      {page.tabTitles.map((title, i) => (
-        <button
-          key={i}
-          role="tab"
-          aria-selected={i === page.tabIndex}
-          onClick={() => page.selectTab(i)}
-          className={styles.tab}
-        >
-          {title}
-        </button>
-      ))}
-    </div>
-  );
-});
-
 /** The frame of the steps, calories and workout-duration pages: title, tabs and the three views. */
 const ActivityChartFrame = observer(function ActivityChartFrame({ views }: { views: Views }) {
   const navigator = useNavigator();
@@ -56,28 +38,23 @@ const ActivityChartFrame = observer(function ActivityChartFrame({ views }: { vie
   });
   return (
     <PageScaffold testId={`${page.metric.key}-chart-page`} grow title={views.title()} onBack={back}>
-      <TabSwitch page={page} />
-      <div data-testid="chart-views" className={styles.views}>
-        <div
-          className={styles.track}
-          style={{ transform: `translateX(${((localeStore.isRtl ? 1 : -1) * (page.tabIndex * 100)) / 3}%)` }}
-        >
-          {[
-            <DayChart key="d" state={views.day} />,
-            <WindowChart key="w" state={views.week} />,
-            <WindowChart key="m" state={views.month} />,
-          ].map((view, i) => (
-            <div
-              key={i}
-              className={styles.view}
-              aria-hidden={i !== page.tabIndex}
-              inert={i !== page.tabIndex}
-            >
-              {view}
-            </div>
-          ))}
-        </div>
-      </div>
+      <TabBar
+        titles={page.tabTitles}
+        selected={page.tabIndex}
+        onSelect={(index) => page.selectTab(index)}
+        look={{ bar: styles.tabs, tab: styles.tab }}
+      />
+      <TabPager
+        testId="chart-views"
+        className={styles.views}
+        mount="all"
+        selected={page.tabIndex}
+        pages={[
+          <DayChart key="d" state={views.day} />,
+          <WindowChart key="w" state={views.week} />,
+          <WindowChart key="m" state={views.month} />,
+        ]}
+      />
     </PageScaffold>
   );
 });

@@ -4,6 +4,7 @@ import { PageStateGroup, usePageState, type PageState } from '../../platform/lif
 import { useNavigator, useWillPop } from '../../platform/navigation/RouteScope';
 import clsx from 'clsx';
 import { PageScaffold } from '../../widgets/PageScaffold';
+import { TabBar } from '../../widgets/tabs';
 import { AssetImage } from '../../widgets/theme/images';
 import { dimensions, packageName } from './VitalsUi';
 import styles from './vitals.module.css';
@@ -63,20 +64,13 @@ export const VitalChartPage = observer(function VitalChartPage({
         </button>
       }
     >
-      <div role="tablist" className={styles.tabs} style={{ marginInline: inset }}>
-        {page.tabTitles.map((title, index) => (
-          <button
-            key={index}
-            type="button"
-            role="tab"
-            aria-selected={page.currentTab === index}
-            onClick={() => page.selectTab(index)}
-            className={clsx(styles.plainButton, styles.tab)}
-          >
-            <span className={styles.tabLabel}>{title}</span>
-          </button>
-        ))}
-      </div>
+      <TabBar
+        titles={page.tabTitles}
+        selected={page.currentTab}
+        onSelect={(index) => page.selectTab(index)}
+        look={{ bar: styles.tabs, tab: clsx(styles.plainButton, styles.tab), label: styles.tabLabel }}
+        style={{ marginInline: inset }}
+      />
       <div className={styles.view}>{renderView(page.currentTab, views)}</div>
     </PageScaffold>
   );

@@ -1,6 +1,6 @@
 import { cssColor, lineChartYRange, type Color } from './records';
 import type { LineChartViewState } from './LineChartViewState';
-import { walkSeries, goalDodge, seriesClip, type Point } from './lineGeometry';
+import { walkSeries, goalDodge, seriesClip, type LineSegment, type Point } from './lineGeometry';
 import {
   beginFrame,
   drawDashedLine,
@@ -87,6 +87,9 @@ export function paintLineChart(
   ctx.clip();
   const wide = { value: false };
   const color = cssColor(style.lineColor);
+  const radius = style.dotRadius;
+  const labelled = (style.pointLabels?.length ?? 0) > 0;
+  const drawsDots = radius !== undefined && (radius > 0 || labelled);
   const dots: Point[] = [];
   for (const series of state.props.data) {
     if (series.length === 0) continue;
@@ -98,15 +101,11 @@ export function paintLineChart(
       dotRadius: style.dotRadius,
       singlePointWidth: style.singlePointWidth,
       wide,
+      pixel: 1 / dpr,
+      keepDots: drawsDots,
     });
     ctx.strokeStyle = color;
-    for (const segment of shape.segments) {
-      ctx.lineWidth = segment.wide ? 2 : 1 / dpr;
-      ctx.beginPath();
-      ctx.moveTo(segment.from.x, segment.from.y);
-      ctx.lineTo(segment.to.x, segment.to.y);
-      ctx.stroke();
-    }
+    strokeSegments(ctx, shape.segments, dpr);
     if (style.fillArea && shape.subpaths.length > 0) {
       const area = new Path2D();
       let top = Infinity;
@@ -125,10 +124,10 @@ export function paintLineChart(
       ctx.fillStyle = gradient;
       ctx.fill(area);
     }
-    dots.push(...shape.dots);
+    // one at a time: spreading a long series into push() overflows the call stack
+    for (const dot of shape.dots) dots.push(dot);
   }
-  if (style.dotRadius !== undefined) {
-    const radius = style.dotRadius;
+  if (radius !== undefined && drawsDots) {
     dots.forEach((dot, k) => {
       const text = style.pointLabels?.[k];
       if (text) {
@@ -138,6 +137,8 @@ export function paintLineChart(
         ctx.textBaseline = 'top';
         ctx.fillText(fitText(ctx, text, labelWidth), dot.x, dot.y - 25);
       }
+      // a dot of radius 0 draws nothing
+      if (!(radius > 0)) return;
       ctx.beginPath();
       ctx.arc(dot.x, dot.y, radius, 0, Math.PI * 2);
       if (style.filledDots) {
@@ -155,4 +156,30 @@ export function paintLineChart(
   ctx.restore();
   ctx.lineWidth = 1 / dpr;
   paintSelectionLine(ctx, layout, w.highlightX, highlight.highLightLineColor);
+}
+
+/**
+ * The segments as one path per run of the same width: a long series is stroked in a few calls
+ * instead of one per segment. A segment that starts where the last one ended continues the path.
+ */
+function strokeSegments(ctx: CanvasRenderingContext2D, segments: readonly LineSegment[], dpr: number): void {
+  // round joins: a sharp turn of a long zig-zag would otherwise draw a miter spike past its point
+  ctx.lineJoin = 'round';
+  let runWide: boolean | null = null;
+  let endX = NaN;
+  let endY = NaN;
+  for (const segment of segments) {
+    if (segment.wide !== runWide) {
+      if (runWide !== null) ctx.stroke();
+      runWide = segment.wide;
+      ctx.lineWidth = runWide ? 2 : 1 / dpr;
+      ctx.beginPath();
+      endX = NaN;
+    }
+    if (segment.from.x !== endX || segment.from.y !== endY) ctx.moveTo(segment.from.x, segment.from.y);
+    ctx.lineTo(segment.to.x, segment.to.y);
+    endX = segment.to.x;
+    endY = segment.to.y;
+  }
+  if (runWide !== null) ctx.stroke();
 }

@@ -3,12 +3,10 @@ import { paintLineChart } from './LineChartPainter';
 import { ChartSurface } from './ChartSurface';
 import { useChartState } from './useChartState';
 import { chartKeys, commonStateProps, surfaceProps, type ChartViewProps } from './chartViewProps';
-import type { ChartGoalLine, ChartYAxisConfig, Color, LineEntity } from './records';
+import type { ChartGoalLine, ChartYAxisConfig, Color } from './records';
+import type { LineSeries } from './lineSeries';
 
-export interface LineChartViewProps extends ChartViewProps<
-  readonly (readonly LineEntity[])[],
-  ChartYAxisConfig
-> {
+export interface LineChartViewProps extends ChartViewProps<readonly LineSeries[], ChartYAxisConfig> {
   lineColor: Color;
   dotRadius?: number;
   minX?: number;
@@ -18,6 +16,7 @@ export interface LineChartViewProps extends ChartViewProps<
   filledDots: boolean;
   pointLabels?: readonly string[];
   pointLabelStyle?: { color: Color; fontSize: number };
+  onPaint?: (ms: number) => void;
 }
 
 /** The scrollable line chart: series of points with dots, area gradient, gaps and a goal line. */
@@ -47,6 +46,7 @@ export function LineChartView(props: LineChartViewProps) {
     <ChartSurface
       {...surfaceProps(props)}
       state={state}
+      onPaint={props.onPaint}
       paint={(ctx, dpr) => paintLineChart(ctx, state, style, dpr)}
     />
   );

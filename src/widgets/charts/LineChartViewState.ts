@@ -1,21 +1,21 @@
 import { RANGE_MS } from './scrollPhysics';
 import { ChartScrollWindow } from './ChartScrollWindow';
 import {
-  ChartDataUtil,
   MAX_SAFE_SLOT,
   lineChartYRange,
+  type Bounds,
   type ChartGoalLine,
   type ChartXAxisConfig,
   type ChartYAxisConfig,
   type HighLight,
-  type LineEntity,
 } from './records';
+import { pointRange, scanSeries, type LineSeries } from './lineSeries';
 import { ScrollableChartState, type ScrollableChartProps, type SlotHit } from './ScrollableChartState';
 import type { FrameClock } from './animation';
 import { safeLineCount } from './slotGeometry';
 
 export interface LineChartStateProps extends ScrollableChartProps {
-  data: readonly (readonly LineEntity[])[];
+  data: readonly LineSeries[];
   minX?: number;
   xAxis: ChartXAxisConfig;
   yAxis: ChartYAxisConfig;
@@ -25,7 +25,7 @@ export interface LineChartStateProps extends ScrollableChartProps {
 
 /** Visible value range of line series: the data fill its middle half; small changes keep the old one. */
 export function lineValueRange(
-  data: readonly (readonly LineEntity[])[],
+  data: readonly LineSeries[],
   first: number,
   last: number,
   yAxis: Pick<ChartYAxisConfig, 'fixedTop' | 'fixedBottom' | 'lineCount'>,
@@ -33,14 +33,38 @@ export function lineValueRange(
   let largest = -Infinity;
   let smallest = Infinity;
   for (const series of data) {
-    for (const point of series) {
-      if (point.x < first || point.x > last || Number.isNaN(point.y)) continue;
-      if (point.y > largest) largest = point.y;
-      if (point.y < smallest) smallest = point.y;
+    const scan = scanSeries(series);
+    const { xs, ys } = scan;
+    // only the points of the slots asked for, found by binary search in a sorted series
+    const { start, end } = pointRange(scan, first, last);
+    for (let i = start; i < end; i++) {
+      const x = xs[i]!;
+      const y = ys[i]!;
+      if (x < first || x > last || Number.isNaN(y)) continue;
+      if (y > largest) largest = y;
+      if (y < smallest) smallest = y;
     }
   }
   const [t, b] = lineChartYRange(largest, smallest, safeLineCount(yAxis.lineCount));
   return { top: yAxis.fixedTop ?? Math.trunc(t), bottom: yAxis.fixedBottom ?? Math.trunc(b) };
+}
+
+/** Data bounds of line series as `ChartDataUtil.bounds` gives them, from each series' one scan. */
+function seriesBounds(data: readonly LineSeries[], minXOverride?: number): Bounds {
+  let maxY = -Infinity;
+  let minY = Infinity;
+  let maxX = -MAX_SAFE_SLOT;
+  let minX = MAX_SAFE_SLOT;
+  for (const series of data) {
+    if (series.length === 0) continue;
+    const scan = scanSeries(series);
+    maxY = Math.max(maxY, scan.maxY);
+    minY = Math.min(minY, scan.minY);
+    maxX = Math.max(maxX, scan.maxX);
+    minX = Math.min(minX, scan.minX);
+  }
+  if (minXOverride !== undefined) minX = minXOverride;
+  return [maxY, minY, maxX, minX];
 }
 
 export class LineChartViewState extends ScrollableChartState<ChartScrollWindow, LineChartStateProps> {
@@ -63,7 +87,7 @@ export class LineChartViewState extends ScrollableChartState<ChartScrollWindow, 
   private scanBounds(reset: boolean): void {
     if (!this.hasPoints) return;
     this.hasData = true;
-    [this.maxY, this.minY, this.maxX, this.minX] = ChartDataUtil.bounds(this.props.data, this.props.minX);
+    [this.maxY, this.minY, this.maxX, this.minX] = seriesBounds(this.props.data, this.props.minX);
     if (!reset) return;
     const b = 1 - this.slotCount;
     if (b < this.minX) {
@@ -104,8 +128,11 @@ export class LineChartViewState extends ScrollableChartState<ChartScrollWindow, 
 
   protected hitAt(index: number): SlotHit {
     for (const series of this.props.data) {
-      const point = series.find((p) => p.x === index);
-      if (point) return Number.isNaN(point.y) ? 'empty' : 'value';
+      const scan = scanSeries(series);
+      const { start, end } = pointRange(scan, index, index);
+      for (let i = start; i < end; i++) {
+        if (scan.xs[i] === index) return Number.isNaN(scan.ys[i]!) ? 'empty' : 'value';
+      }
     }
     return 'none';
   }

@@ -134,9 +134,10 @@ export function indexRangeOfSlots(
   return { start, end: Math.max(start, boundOf(data, last, true)) };
 }
 
-/** Index of the first entity in slot `x`, or -1. */
+/** Index of the first entity in slot `x` in data sorted by slot, or -1; found by binary search. */
 export function firstIndexAt(data: readonly { x: number }[], x: number): number {
-  return data.findIndex((entity) => entity.x === x);
+  const i = boundOf(data, x, false);
+  return data[i]?.x === x ? i : -1;
 }
 
 /** A bar in canvas pixels, clipped to the slot area. */

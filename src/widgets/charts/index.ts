@@ -6,3 +6,4 @@ export { HeartBloodBarChart, type HeartBloodBarChartProps } from './HeartBloodBa
 export { ActivityRing, type ActivityRingProps } from './ActivityRing';
 export { decelerate } from './animation';
 export { ArrowHeader, type ArrowHeaderProps } from './ArrowHeader';
+export { LineColumns, type LineSeries } from './lineSeries';

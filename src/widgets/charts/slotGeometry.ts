@@ -97,7 +97,7 @@ export function verticalGridLines(
   const lines: VerticalGridLine[] = [];
   if (!(slotWidth > 0)) return lines;
   const g = slotLeft - slot0X - offset;
-  const onLine = (i: number) => ((i % interval) + interval) % interval === 0;
+  const mod = (i: number, m: number) => ((i % m) + m) % m;
   if (layout.ltr) {
     const i0 = Math.ceil(g / slotWidth) || 0;
     let last = Math.ceil(slotRight - slot0X - offset) / slotWidth;
@@ -106,8 +106,9 @@ export function verticalGridLines(
       last = Math.ceil(last);
       k = 0;
     }
-    for (let i = i0; i <= last; i++)
-      if (onLine(i)) lines.push({ index: i, x: slotLeft + (i - i0) * slotWidth + k });
+    // from line to line, not slot to slot: a chart may show a year of minutes
+    for (let i = i0 + mod(-i0, interval); i <= last; i += interval)
+      lines.push({ index: i, x: slotLeft + (i - i0) * slotWidth + k });
   } else {
     let i0 = Math.floor(Math.ceil(-g) / slotWidth) || 0;
     const last = -Math.floor(slotRight - slot0X - offset) / slotWidth;
@@ -116,8 +117,8 @@ export function verticalGridLines(
       i0 += 1;
       k = 0;
     }
-    for (let i = i0; i >= last; i--)
-      if (onLine(i)) lines.push({ index: i, x: slotLeft - (i - i0) * slotWidth + k });
+    for (let i = i0 - mod(i0, interval); i >= last; i -= interval)
+      lines.push({ index: i, x: slotLeft - (i - i0) * slotWidth + k });
   }
   return lines;
 }

@@ -10,7 +10,8 @@ import { PermissionUtil } from '../../data/permissions';
 import { ScreenTypeMetrics } from '../metrics';
 import { themeCssVariables, themeStore } from '../theme';
 import { PhotoSourceSheet, showPhotoSourceSheet } from './PhotoSourceSheet';
-import { installGoToSettingsDialog, showCommonDialog } from './showDialogs';
+import { installGoToSettingsDialog } from './goToSettings';
+import { showCommonDialog } from './showDialogs';
 
 let host: SimulatedHost;
 
@@ -141,7 +142,7 @@ describe('the common dialog', () => {
 
 describe('the go-to-settings dialog', () => {
   it('is what a refused permission shows, and its right button opens the app settings', async () => {
-    installGoToSettingsDialog();
+    await installGoToSettingsDialog();
     host.state.permissionAnswers = { camera: 'denied' };
     const ask = () =>
       PermissionUtil.requestPermission(
@@ -211,7 +212,7 @@ describe('the photo-source sheet', () => {
     [32, 'Media needed'],
     [33, 'To use this function, you need to allow the app to access 「Photos and videos」'],
   ])('on SDK level %i explains a refused album permission with %s', async (sdkInt, message) => {
-    installGoToSettingsDialog();
+    await installGoToSettingsDialog();
     host.state.deviceInfo = { device: 'sim_phone', release: '13', sdkInt };
     host.state.permissionAnswers = { photos: 'denied', storage: 'denied' };
     await PermissionUtil.dependencies.store.setBool('PermissionType.permissionTypeStorage', true);

@@ -48,8 +48,3 @@ export function showGoToSettingsDialog(context: unknown, texts: GoToSettingsText
     context,
   );
 }
-
-/** Lets permission requests show the go-to-settings dialog. */
-export function installGoToSettingsDialog(): void {
-  PermissionUtil.dependencies.showGoToSettingsDialog = showGoToSettingsDialog;
-}

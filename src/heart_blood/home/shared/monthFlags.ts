@@ -19,27 +19,20 @@ import { currentBloodOxygenTagType, currentHeartRateTagType } from '../tabs';
 interface MonthFlagSource {
   name: string;
   sync(repository: HeartRateBloodOxygenRepository, dayTime: number): Promise<unknown>;
-  range(repository: HeartRateBloodOxygenRepository, start: number, end: number): Promise<number[][]>;
+  flags(repository: HeartRateBloodOxygenRepository, start: number, end: number): Promise<boolean[]>;
 }
 
 const bloodOxygenFlags: MonthFlagSource = {
   name: 'loadBloodOxygenMonthFlags',
   sync: (repository, dayTime) => repository.syncMonthPhoneBloodOxygenFromCloud(dayTime),
-  range: (repository, start, end) =>
-    repository.rangDayBloodOxygenChartDataByTagType(start, end, currentBloodOxygenTagType()),
+  flags: (repository, start, end) => repository.bloodOxygenDayFlags(start, end, currentBloodOxygenTagType()),
 };
 
 const heartRateFlags: MonthFlagSource = {
   name: 'loadHeartRateMonthFlags',
   sync: (repository, dayTime) => repository.syncMonthPhoneHeartRateFromCloud(dayTime),
-  range: (repository, start, end) =>
-    repository.rangeDayHeartRateChartDataByTagType(start, end, currentHeartRateTagType()),
+  flags: (repository, start, end) => repository.heartRateDayFlags(start, end, currentHeartRateTagType()),
 };
-
-/** Marks of a list of days: true where the day holds a value above 0. */
-export function dayFlags(lists: readonly (readonly number[])[]): boolean[] {
-  return lists.map((values) => values.some((value) => value > 0));
-}
 
 /**
  * Brings the month from the cloud into the store, then marks the days from the store. A failed sync
@@ -56,9 +49,10 @@ async function loadMonthFlags(source: MonthFlagSource, monthStart: Date): Promis
     }
     const days = new Date(monthStart.getFullYear(), monthStart.getMonth() + 1, 0).getDate();
     const end = addCalendarDays(monthStart, days);
-    const lists = await source.range(repository, monthStart.getTime(), end.getTime());
-    log.print(`${source.name} monthStart: ${monthStart.getTime()}, lists: ${JSON.stringify(lists)}`);
-    return dayFlags(lists);
+    // the days are marked by the database: a month of readings never crosses to the page
+    const flags = await source.flags(repository, monthStart.getTime(), end.getTime());
+    log.print(`${source.name} monthStart: ${monthStart.getTime()}, flags: ${JSON.stringify(flags)}`);
+    return flags;
   } catch (error) {
     log.host(`${source.name} error: ${describe(error)}`);
     return [];

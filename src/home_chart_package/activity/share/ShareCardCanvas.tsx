@@ -3,6 +3,7 @@ import { assetUrl } from '../../../widgets/theme/images';
 import { ringIcons } from '../home/ActivityRings';
 import { paintShareCard, type ShareCardContent, type ShareCardImages } from './shareCardPainter';
 import { log } from '../../../data/log';
+import { loadQrKit } from '../../../widgets/qr';
 import styles from './share.module.css';
 
 /** An image of the package; a ".webp" or ".png" name is served by its ".svg" drawing when that is what exists. */
@@ -65,6 +66,7 @@ function loadAvatar(link: string | null | undefined): Promise<HTMLImageElement |
 }
 
 export async function loadCardImages(sources: CardImageSources): Promise<ShareCardImages> {
+  const qr = loadQrKit().catch(() => null);
   const [background, avatar, logo, ...icons] = await Promise.all([
     loadImage(sources.background),
     loadAvatar(sources.avatar),
@@ -78,6 +80,7 @@ export async function loadCardImages(sources: CardImageSources): Promise<ShareCa
     avatar: shownAvatar,
     logo,
     ringIcons: icons,
+    qr: await qr,
   };
 }
 

@@ -1,22 +1,20 @@
 import { observer } from 'mobx-react-lite';
-import { useMemo, useRef, useState } from 'react';
+import { useMemo, useRef } from 'react';
 import clsx from 'clsx';
 import { AppConfig } from '../../../app/AppConfig';
 import { useNavigator, useWillPop } from '../../../platform/navigation';
 import { localeStore } from '../../../platform/locale/LocaleStore';
 import { AppStrings } from '../../../l10n';
 import { LocaleUtil } from '../../../platform/format/LocaleUtil';
-import type { PhotoSource } from '../../../widgets/dialogs';
 import { ScreenTypeMetrics } from '../../../widgets/metrics/ScreenTypeMetrics';
 import { PageScaffold } from '../../../widgets/PageScaffold';
 import { themedImagePath } from '../../../widgets/theme/images';
-import { cropToJpeg, PhotoCropScreen } from './PhotoCropScreen';
+import { usePhotoPick } from '../../../widgets/photo';
 import { initialCardValues, sharePageCardValues, shareLayoutFor, shareQrText } from './shareCardLayout';
 import { packageImageUrl, renderCardPng, ShareCardCanvas, type CardImageSources } from './ShareCardCanvas';
 import type { ShareCardContent } from './shareCardPainter';
 import { ShareTiles } from './ShareTiles';
 import { ThreeCircleSharePageState, type ShareValues } from './ThreeCircleSharePageState';
-import { log, describe } from '../../../data/log';
 import styles from './share.module.css';
 import { usePageState } from '../../../platform/lifecycle';
 
@@ -24,8 +22,11 @@ import { usePageState } from '../../../platform/lifecycle';
 export const ThreeCircleSharePage = observer(function ThreeCircleSharePage(props: ShareValues) {
   const state = usePageState(() => new ThreeCircleSharePageState(props));
   const navigator = useNavigator();
-  const [cropping, setCropping] = useState<string | null>(null);
-  const fileInput = useRef<HTMLInputElement>(null);
+  const photo = usePhotoPick({
+    doneText: state.text('common_done'),
+    cancelText: state.text('common_cancel'),
+    onPicked: (picture) => state.choosePhoto(URL.createObjectURL(picture)),
+  });
   const valuesRef = useRef(initialCardValues);
 
   const back = () => state.leave(navigator);
@@ -106,15 +107,7 @@ export const ThreeCircleSharePage = observer(function ThreeCircleSharePage(props
 
   const capture = () => renderCardPng(content, sources, window.devicePixelRatio || 1);
 
-  const pickPhotoBackground = (choice: PhotoSource) => {
-    const input = fileInput.current;
-    if (!input) return;
-    if (choice === 0) input.setAttribute('capture', 'environment');
-    else input.removeAttribute('capture');
-    input.value = '';
-    input.click();
-  };
-  const openPhotoSourceSheet = () => state.openPhotoSourceSheet(navigator, pickPhotoBackground);
+  const openPhotoSourceSheet = () => state.openPhotoSourceSheet(navigator, photo.pick);
 
   const tileSize = layout.tileSize;
   const card = <ShareCardCanvas content={content} sources={sources} testId="share-card" />;
@@ -143,42 +136,10 @@ export const ThreeCircleSharePage = observer(function ThreeCircleSharePage(props
       footer={
         <>
           {layout.kind === 'phone' && shareButton}
-          <input
-            ref={fileInput}
-            type="file"
-            accept="image/*"
-            data-testid="photo-input"
-            className={styles.fileInput}
-            onChange={(event) => {
-              const file = event.target.files?.[0];
-              if (file) setCropping(URL.createObjectURL(file));
-            }}
-          />
+          {photo.input}
         </>
       }
-      overlay={
-        cropping && (
-          <div className={styles.cropLayer}>
-            <PhotoCropScreen
-              source={cropping}
-              doneText={state.text('common_done')}
-              cancelText={state.text('common_cancel')}
-              onCancel={() => {
-                URL.revokeObjectURL(cropping);
-                setCropping(null);
-              }}
-              onDone={(area) => {
-                const source = cropping;
-                setCropping(null);
-                cropToJpeg(source, area)
-                  .then((blob) => blob && state.choosePhoto(URL.createObjectURL(blob)))
-                  .catch((error: unknown) => log.print(`crop ${describe(error)}`))
-                  .finally(() => URL.revokeObjectURL(source));
-              }}
-            />
-          </div>
-        )
-      }
+      overlay={photo.cropLayer}
     >
       {layout.kind === 'phone' ? (
         <>

@@ -1,8 +1,8 @@
-import QRCode from 'qrcode';
 import { ringArcs } from '../../../widgets/charts/activityRingGeometry';
 import { clampRingProgress } from '../../../widgets/charts/activityRingGeometry';
 import { cssColor } from '../../../widgets/charts/records';
 import { Palette } from '../../../widgets/theme/palette';
+import type { QrKit } from '../../../widgets/qr';
 import { ringColors, ringDiameters, trackColorOf } from '../home/ActivityRings';
 
 export interface ShareCardContent {
@@ -41,6 +41,8 @@ export interface ShareCardImages {
   avatar?: CanvasImageSource | null;
   logo?: CanvasImageSource | null;
   ringIcons?: readonly (CanvasImageSource | null)[];
+  /** The QR code's drawing; the code is left out until it has loaded. */
+  qr?: Pick<QrKit, 'qrMatrix' | 'paintQrMatrix'> | null;
 }
 
 const fontFamily = 'Roboto, "Noto Sans", system-ui, sans-serif';
@@ -82,12 +84,6 @@ export function ellipsize(ctx: CanvasRenderingContext2D, text: string, maxWidth:
   let end = text.length;
   while (end > 0 && ctx.measureText(`${text.slice(0, end)}…`).width > maxWidth) end--;
   return `${text.slice(0, end)}…`;
-}
-
-/** The QR code's modules: version 5, level L. */
-export function qrModules(text: string): { size: number; dark(row: number, column: number): boolean } {
-  const code = QRCode.create(text, { version: 5, errorCorrectionLevel: 'L' });
-  return { size: code.modules.size, dark: (row, column) => Boolean(code.modules.get(row, column)) };
 }
 
 function roundRect(
@@ -253,16 +249,9 @@ export function paintShareCard(
   const blockX = rtl ? 20 : W - 20 - blockWidth;
   const qrX = rtl ? blockX : blockX + 4;
   const qrY = H - 15 - 18 - qrSize;
-  if (card.qrText !== null) {
-    ctx.fillStyle = white;
-    ctx.fillRect(qrX, qrY, qrSize, qrSize);
-    const modules = qrModules(card.qrText);
-    const cell = (qrSize - 2) / modules.size;
-    ctx.fillStyle = cssColor(Palette.black);
-    for (let r = 0; r < modules.size; r++)
-      for (let c = 0; c < modules.size; c++)
-        if (modules.dark(r, c))
-          ctx.fillRect(qrX + 1 + c * cell, qrY + 1 + r * cell, cell + 0.05, cell + 0.05);
+  if (card.qrText !== null && images.qr) {
+    const matrix = images.qr.qrMatrix(card.qrText, { version: 5, errorCorrection: 'L' });
+    images.qr.paintQrMatrix(ctx, matrix, qrX, qrY, qrSize);
   }
   ctx.font = `10px ${fontFamily}`;
   ctx.fillStyle = white80;

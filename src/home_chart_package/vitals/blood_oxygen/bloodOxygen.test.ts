@@ -72,11 +72,11 @@ describe('the latest readings', () => {
     expect(rows!.map((r) => r.bloodOxygen)).toEqual([90, 91, 92, 93, 94, 95, 96]);
   });
 
-  it('stores only the newest seven of a long host answer, in one transaction', async () => {
+  it('stores only the newest seven of a long host answer, in one statement', async () => {
     const answer = Array.from({ length: 3000 }, (_, i) => reading(3000 - i, 80 + (i % 20)));
-    const transaction = vi.spyOn(HealthDataBase.instance, 'transaction');
+    const execute = vi.spyOn(HealthDataBase.instance, 'execute');
     await storeRecentWatchReadings(() => Promise.resolve(answer));
-    expect(transaction).toHaveBeenCalledTimes(1);
+    expect(execute).toHaveBeenCalledTimes(1);
     const rows = await HealthDataBase.instance.query('select time from WatchBloodOxygenEntity order by time');
     expect(rows.map((row) => row.time)).toEqual(answer.slice(-7).map((entity) => entity.time));
   });

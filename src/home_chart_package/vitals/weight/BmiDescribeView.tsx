@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { LocaleUtil } from '../../../platform/format/LocaleUtil';
+import { BmiLimits } from '../../../widgets/bmi';
 import { formatString } from '../../../platform/format/StringRes';
 import { ScreenTypeMetrics } from '../../../widgets/metrics';
 import { assetUrl, cssUrl, isRtl, themedImagePath } from '../../../widgets/theme/images';
@@ -35,16 +35,6 @@ export function BmiBar() {
         background: `linear-gradient(to ${isRtl() ? 'left' : 'right'}, ${bands[0]} 25%, ${bands[1]} 25% 50%, ${bands[2]} 50% 75%, ${bands[3]} 75%)`,
       }}
     />
-  );
-}
-
-export function BmiLimits() {
-  return (
-    <div className={styles.limits}>
-      {[18.4, 24.9, 29.9].map((limit) => (
-        <span key={limit}>{LocaleUtil.formatNumber(limit)}</span>
-      ))}
-    </div>
   );
 }
 

@@ -6,11 +6,10 @@ import { LocaleUtil } from '../../../platform/format/LocaleUtil';
 import { ScreenTypeMetrics } from '../../../widgets/metrics';
 import { AssetImage } from '../../../widgets/theme/images';
 import { argbToCss } from '../../../widgets/theme/ThemeUtil';
-import { BmiBar, BmiLimits } from './BmiDescribeView';
+import { bmiBand, bmiCursorOffset, BmiCursor, BmiLimits } from '../../../widgets/bmi';
+import { BmiBar } from './BmiDescribeView';
 import type { WeightDayChartState } from './WeightDayChartState';
 import {
-  bmiBand,
-  bmiCursorOffset,
   bmiOf,
   dayWeightSizes,
   goalCardContent,
@@ -57,14 +56,7 @@ const WeightPanel = observer(function WeightPanel({
         </span>
       </div>
       <div ref={box} className={styles.barBox}>
-        <div
-          data-testid="bmi-cursor"
-          data-offset={offset.toFixed(1)}
-          className={styles.cursor}
-          style={{ insetInlineStart: offset }}
-        >
-          <AssetImage name="weight_cursor.svg" packageName="home_chart_package" width={21} height={21} />
-        </div>
+        <BmiCursor offset={offset} packageName="home_chart_package" />
         <BmiBar />
       </div>
       <BmiLimits />

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import { localeStore } from '../../../platform/locale/LocaleStore';
 import { ScreenTypeMetrics } from '../../../widgets/metrics';
+import { TabBar, TabPager } from '../../../widgets/tabs';
 import type { WeightChartPageState } from './WeightChartPageState';
 import { WeightDayChart } from './WeightDayChart';
 import { WeightWindowChart } from './WeightWindowChart';
@@ -9,24 +9,13 @@ import styles from './weight.module.css';
 /** The day / week / month switch. */
 export const WeightTabBar = observer(function WeightTabBar({ state }: { state: WeightChartPageState }) {
   return (
-    <div
-      role="tablist"
-      className={styles.tabs}
+    <TabBar
+      titles={state.tabTitles}
+      selected={state.selectedTab}
+      onSelect={(index) => state.selectWeightTab(index)}
+      look={{ bar: styles.tabs, tab: styles.tab, label: styles.tabLabel }}
       style={{ padding: `10px ${ScreenTypeMetrics.instance.dimensions.chartHeaderInset}px 0` }}
-    >
-      {state.tabTitles.map((title, index) => (
-        <button
-          key={index}
-          type="button"
-          role="tab"
-          aria-selected={state.selectedTab === index}
-          onClick={() => state.selectWeightTab(index)}
-          className={styles.tab}
-        >
-          <span className={styles.tabLabel}>{title}</span>
-        </button>
-      ))}
-    </div>
+    />
   );
 });
 
@@ -40,26 +29,13 @@ export const WeightTabPager = observer(function WeightTabPager({ state }: { stat
     <WeightWindowChart key="week" model={state.model} pageDays={7} />,
     <WeightWindowChart key="month" model={state.model} pageDays={31} />,
   ];
-  const shift = ((localeStore.isRtl ? 1 : -1) * state.selectedTab * 100) / 3;
   return (
-    <div className={styles.pagerBox}>
-      <div
-        data-testid="weight-tab-pager"
-        data-tab={state.selectedTab}
-        className={styles.pager}
-        style={{ transform: `translateX(${shift}%)` }}
-      >
-        {views.map((view, index) => (
-          <div
-            key={index}
-            className={styles.pagerView}
-            aria-hidden={index !== state.selectedTab}
-            inert={index !== state.selectedTab}
-          >
-            {view}
-          </div>
-        ))}
-      </div>
-    </div>
+    <TabPager
+      testId="weight-tab-pager"
+      className={styles.pagerBox}
+      mount="all"
+      selected={state.selectedTab}
+      pages={views}
+    />
   );
 });

@@ -2,8 +2,6 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { makeLocale } from '../../../platform/locale/canonical';
 import { localeStore } from '../../../platform/locale/LocaleStore';
 import {
-  bmiBand,
-  bmiCursorOffset,
   bmiOf,
   decimalWheelStart,
   formatGoalLabel,
@@ -15,30 +13,16 @@ import {
   weightResult,
   weightWindowSummary,
 } from './weightMath';
-
-const w = 400;
+import { bmiBand } from '../../../widgets/bmi';
 
 describe('BMI', () => {
   it('70.0 kg at 175 cm is 22.9, normal', () => {
     expect(bmiOf(70, 175)).toBe(22.9);
     expect(bmiBand(22.9)).toMatchObject({ nameKey: 'health_normal', index: 1 });
-    expect(bmiBand(22.9).fraction).toBeCloseTo((22.9 - 18.5) / 6.5);
   });
 
   it('a stored height below 1 cm computes with 170 cm', () => {
     expect(bmiOf(65, 0)).toBe(bmiOf(65, 170));
-  });
-
-  it.each([
-    [18.4, 'health_thin', (w / 4) * (18.4 / 18.5) - 13],
-    [18.5, 'health_normal', w / 4 - 10],
-    [25.0, 'health_normal', w / 2 - 6],
-    [30.0, 'health_fat', (3 * w) / 4 - 6],
-    [38.9, 'health_fat', w - 15],
-    [45, 'health_fat', w - 15],
-  ])('bmi %s: %s, cursor at %f', (bmi, key, offset) => {
-    expect(bmiBand(bmi).nameKey).toBe(key);
-    expect(bmiCursorOffset(bmi, w)).toBeCloseTo(offset);
   });
 });
 

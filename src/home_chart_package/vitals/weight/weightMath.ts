@@ -2,7 +2,7 @@ import { canonicalCountry, canonicalLanguage, type AppLocale } from '../../../pl
 import { localeStore } from '../../../platform/locale/LocaleStore';
 import { LocaleUtil } from '../../../platform/format/LocaleUtil';
 import { normalizeDigits } from '../../../platform/format/digits';
-import { Palette } from '../../../widgets/theme/palette';
+import { bodyMassIndex } from '../../../widgets/bmi';
 
 /** The value written with one fraction digit, halves away from zero ("65.0", "-1.8"). */
 export function oneDecimal(value: number): string {
@@ -19,40 +19,7 @@ export function effectiveHeight(height: number): number {
 }
 
 export function bmiOf(weight: number, height: number): number {
-  const metres = effectiveHeight(height) / 100;
-  return roundOne(weight / (metres * metres));
-}
-
-export interface BmiBand {
-  index: 0 | 1 | 2 | 3;
-  nameKey: 'health_thin' | 'health_normal' | 'health_heavy' | 'health_fat';
-  color: number;
-  /** How far into its quarter of the bar the value lies, 0 … 1. */
-  fraction: number;
-}
-
-export function bmiBand(bmi: number): BmiBand {
-  if (bmi < 18.5) return { index: 0, nameKey: 'health_thin', color: Palette.bmiThin, fraction: bmi / 18.5 };
-  if (bmi <= 25)
-    return { index: 1, nameKey: 'health_normal', color: Palette.bmiNormal, fraction: (bmi - 18.5) / 6.5 };
-  if (bmi < 30)
-    return { index: 2, nameKey: 'health_heavy', color: Palette.bmiHeavy, fraction: (bmi - 25) / 5 };
-  return {
-    index: 3,
-    nameKey: 'health_fat',
-    color: Palette.bmiFat,
-    fraction: bmi >= 40 ? 1 : (bmi - 30) / 10,
-  };
-}
-
-/** The cursor's start edge on a bar `barWidth` wide whose four quarters are the four bands. */
-export function bmiCursorOffset(bmi: number, barWidth: number): number {
-  const band = bmiBand(bmi);
-  const m = (barWidth / 4) * (band.index + band.fraction);
-  if (bmi <= 18.4) return m - 13;
-  if (bmi <= 24.9) return m - 10;
-  if (bmi <= 29.9) return m - 6;
-  return m >= barWidth || bmi > 38.8 ? barWidth - 15 : m - 6;
+  return bodyMassIndex(weight, effectiveHeight(height));
 }
 
 /** "+4.7" for a goal above the latest weight, "-5.3" otherwise ("5.0" shows as "5"). */
