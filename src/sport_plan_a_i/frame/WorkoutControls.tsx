@@ -3,7 +3,8 @@ import { observer } from 'mobx-react-lite';
 import { AppStrings } from '../../l10n';
 import { LocaleUtil } from '../../platform/format/LocaleUtil';
 import { localeStore } from '../../platform/locale/LocaleStore';
-import { assetUrl, cssUrl, themedImagePath, themeStore } from '../../widgets/theme';
+import { assetUrl, themedImagePath, themeStore } from '../../widgets/theme';
+import { cssUrl } from '../../widgets/theme/images';
 import styles from './PlanFrame.module.css';
 
 export const durationMin = 20;

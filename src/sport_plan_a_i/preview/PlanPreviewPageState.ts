@@ -1,4 +1,4 @@
-import { action, computed, makeObservable, observable, runInAction } from 'mobx';
+import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { PageState } from '../../platform/lifecycle';
 import { registry } from '../../platform/ServiceRegistry';
 import { logEvent, pickTime, setNavigationBarStyle, showToast } from '../../app/pageHost';
@@ -34,7 +34,7 @@ export class PlanPreviewPageState extends PageState {
     this.mode = planPreviewTypeOf(type);
     makeObservable(this, {
       headerFade: observable,
-      plan: observable.ref,
+      plan: observableRef,
       switchToken: observable,
       use24HourClock: observable,
       reminderTimeText: computed,

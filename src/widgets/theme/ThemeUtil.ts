@@ -115,6 +115,7 @@ export const ThemeUtil = {
   shareCardTextColor: role('shareCardTextColor'),
   switchInactiveColor: role('switchInactiveColor'),
   measureRetryButtonColor: role('measureRetryButtonColor'),
+  cancelPlanButtonColor: role('cancelPlanButtonColor'),
   chartAreaGradient(context: ThemeContext = themeStore): readonly [Argb, Argb] {
     return context.isDarkMode ? [0xff454545, 0xff1a1a1a] : [0xffd8d8d8, 0xffffffff];
   },
