@@ -26,6 +26,9 @@ function featureChunkName(chunk: { facadeModuleId?: string | null }): string {
   const feature = /\/src\/([a-z_]+)\/[^/]*$|\/src\/([a-z_]+)\//.exec(chunk.facadeModuleId ?? '');
   const folder = feature?.[1] ?? feature?.[2];
   const named = folder && !['app', 'platform', 'data', 'widgets', 'l10n', 'test'].includes(folder);
+  // an area's pages inside a feature (device_i_a_package/dial/pages.tsx) carry the area's name too
+  const area = /\/src\/[a-z_]+\/([a-z_]+)\/pages\.tsx$/.exec(chunk.facadeModuleId ?? '')?.[1];
+  if (named && area) return `assets/${folder}.${area}.[name]-[hash].js`;
   return named ? `assets/${folder}.[name]-[hash].js` : 'assets/[name]-[hash].js';
 }
 
@@ -48,7 +51,14 @@ export default defineConfig(({ command, mode }) => {
     server: { port: 5173, strictPort: false, host: '127.0.0.1' },
     preview: { port: 4173, host: '127.0.0.1' },
     worker: { format: 'es' },
-    optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
+    optimizeDeps: {
+      // the served page boots through dev/main.tsx (see hostEntry), which the scan of index.html does
+      // not reach: scanned from there too, msw and the panel's imports are bundled before the first
+      // open instead of reloading it once they are found
+      entries: ['index.html', 'dev/main.tsx'],
+      include: ['msw/browser'],
+      exclude: ['@sqlite.org/sqlite-wasm'],
+    },
     build: {
       target: 'es2022',
       sourcemap: 'hidden',

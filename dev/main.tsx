@@ -3,6 +3,7 @@
 import { createSimulatedHost } from './host';
 import { simulateColourScheme } from './host/colourScheme';
 import { mountControlPanel } from './panel/ControlPanel';
+import { installHostFrame } from './panel/hostFrame';
 import { startStandInCloud } from './cloud/browser';
 
 declare global {
@@ -12,9 +13,11 @@ declare global {
 }
 
 const host = createSimulatedHost(window).install();
+// the view's box is set before the module starts, so its first measure reads the phone's size
+const frame = installHostFrame(window);
 const colourScheme = simulateColourScheme(window);
 window.simulatedHost = host;
 
 await startStandInCloud().catch((error: unknown) => console.warn('stand-in cloud did not start', error));
 await import('../src/main');
-mountControlPanel(host, colourScheme);
+mountControlPanel(host, frame, colourScheme);

@@ -40,7 +40,9 @@ test('the rings history sheet draws the host’s days and hands the picked day b
     )
     .toContain(monthStart);
   const box = await sheet.boundingBox();
-  expect(box!.height).toBe(844 - 147);
+  // the module's window is the view above the simulated host's bar
+  const viewHeight = await page.evaluate(() => window.innerHeight);
+  expect(box!.height).toBe(viewHeight - 147);
   await page.waitForTimeout(400);
   await page.screenshot({ path: testInfo.outputPath('rings-history-en.png') });
 

@@ -27,7 +27,7 @@ test('a page in dark mode takes the dark colours and the dark back arrow', async
   await expect(page.getByTestId('title-bar')).toHaveCSS('background-color', 'rgb(26, 26, 26)');
   await expect(page.locator('[data-testid="title-bar"] img')).toHaveAttribute(
     'data-asset',
-    /images\/dark\/icon_arrow_gray_left\.png$/,
+    /images\/dark\/icon_arrow_gray_left\.svg$/,
   );
   await expect(page.getByTestId('app-root')).toHaveAttribute('dir', 'ltr');
   await page.screenshot({ path: testInfo.outputPath('dark.png') });

@@ -101,7 +101,7 @@ test('the tabs in dark mode take the dark arrows', async ({ page }, testInfo) =>
   const errors = await openTab(page, 'blood-oxygen-week');
   await expect(page.getByTestId('blood-oxygen-week-older').locator('img')).toHaveAttribute(
     'data-asset',
-    /images\/dark\/icon_charts_circle_arrow_left\.png$/,
+    /images\/dark\/icon_charts_circle_arrow_left\.svg$/,
   );
   await page.waitForTimeout(600);
   await page.screenshot({ path: testInfo.outputPath('blood-oxygen-week-dark.png') });

@@ -78,7 +78,8 @@ test('the common dialog in dark mode closes through its button and reports it', 
   await page.getByText('Common dialog').click();
   const dialog = page.getByTestId('common-dialog');
   await expect(dialog).toHaveCSS('background-color', 'rgb(54, 54, 54)');
-  const viewport = page.viewportSize()!;
+  // the module's window: the view above the simulated host's bar
+  const viewport = await page.evaluate(() => ({ height: window.innerHeight }));
   // Measured once the 335 ms slide-in has ended.
   await expect
     .poll(async () => {

@@ -4,6 +4,7 @@
 import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync, rmSync } from 'node:fs';
 import { ensureChromium, ensureDependencies } from './setup.mjs';
+import { anyFreePort, freePort, isPortFree } from './freePort.mjs';
 
 ensureDependencies();
 const chromium = ensureChromium();
@@ -80,12 +81,37 @@ const built = run('end-to-end build', 'npx', [
   '--logLevel',
   'warn',
 ]);
-if (!built) broken = true;
+// E2E_PORT is honoured as given; without it the server takes 4317, or any free port when another
+// checkout's run (or anything else) holds that one
+const chosenPort = process.env.E2E_PORT;
+let e2ePort = null;
+if (chosenPort) {
+  if (await isPortFree(Number(chosenPort))) e2ePort = Number(chosenPort);
+  else console.error(`E2E_PORT ${chosenPort} is taken: stop what uses it, or choose another port.`);
+} else e2ePort = await freePort(4317);
+if (!built || e2ePort === null) broken = true;
 else {
-  const e2eOk = run('end-to-end tests (Chromium)', 'npx', ['playwright', 'test'], {
-    CHROMIUM_PATH: chromium,
-    PLAYWRIGHT_JSON: e2eJson,
-  });
+  if (!chosenPort && e2ePort !== 4317)
+    console.log(`Port 4317 is taken: the end-to-end server uses ${e2ePort}.`);
+  const runE2e = (port) =>
+    run('end-to-end tests (Chromium)', 'npx', ['playwright', 'test'], {
+      CHROMIUM_PATH: chromium,
+      PLAYWRIGHT_JSON: e2eJson,
+      E2E_PORT: String(port),
+    });
+  let e2eOk = runE2e(e2ePort);
+  // another run may have taken the port between the look and the server's start: then no test ran,
+  // and the tests run once more on a port the system hands out
+  const ranNone = () => {
+    const stats = readJson(e2eJson)?.stats;
+    return !stats || (stats.expected ?? 0) + (stats.unexpected ?? 0) + (stats.flaky ?? 0) === 0;
+  };
+  if (!e2eOk && !chosenPort && ranNone() && !(await isPortFree(e2ePort))) {
+    e2ePort = await anyFreePort();
+    console.log(`The end-to-end port was taken meanwhile: trying again on ${e2ePort}.`);
+    rmSync(e2eJson, { force: true });
+    e2eOk = runE2e(e2ePort);
+  }
   const e2e = readJson(e2eJson);
   if (e2e?.stats) {
     passed += e2e.stats.expected ?? 0;

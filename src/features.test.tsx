@@ -11,7 +11,8 @@ import { rootNavigator } from './platform/navigation/rootNavigator';
 import { launchIds } from './app/routing/launch';
 import { PlaceholderPage } from './app/routing/PlaceholderPage';
 import { installHostEventHandler } from './app/startup';
-import { devicePages } from './device_i_a_package/pages';
+import { dialPages } from './device_i_a_package/dial/pages';
+import { toolsPages } from './device_i_a_package/tools/pages';
 import { heartBloodPages } from './heart_blood/pages';
 import { homeChartPages } from './home_chart_package/pages';
 import { sharePages } from './home_chart_package/sharePages';
@@ -27,7 +28,8 @@ function standInForPages(): void {
   for (const pages of [
     homeChartPages,
     sharePages,
-    devicePages,
+    dialPages,
+    toolsPages,
     heartBloodPages,
     menstrualPages,
     sportPlanPages,

@@ -6,13 +6,9 @@ import { hostBridge, platformChannel, resetHostBridgeForTests } from './platform
 import { HostChannel } from './platform/HostChannel';
 import { registry } from './platform/ServiceRegistry';
 import { createHostEventDispatcher } from './app/HostEventDispatcher';
-import {
-  appEventBus,
-  DialProgressEvent,
-  WatchConnectStateEvent,
-  WatchDisconnectEvent,
-} from './app/events/AppEventBus';
-import { progressCallbackRegistryToken } from './app/services';
+import { appEventBus, WatchConnectStateEvent, WatchDisconnectEvent } from './app/events/AppEventBus';
+import { progressChannelsToken } from './app/services';
+import { startHostTransfer } from './app/transfer';
 import { heartBloodSensorBridgeToken, measureHomeControllerToken } from './heart_blood/services';
 import { menstrualApiToken, type MenstrualHostEvents } from './menstruation_i_a_package/services';
 import { handleLaunchPage } from './app/routing/launch';
@@ -43,7 +39,15 @@ afterEach(() => {
   resetHostBridgeForTests();
 });
 
-const progress = () => registry.find(progressCallbackRegistryToken);
+const progress = () => registry.find(progressChannelsToken);
+
+/** A transfer that follows `method` and hands every value to `callback`. */
+function follow(method: string, callback: (value: unknown) => void) {
+  return startHostTransfer(
+    { name: method, progress: method, classify: () => 'progress', start: async () => null },
+    { onProgress: callback },
+  );
+}
 
 describe('argument checks', () => {
   it.each([
@@ -69,14 +73,14 @@ describe('argument checks', () => {
     const showTrue = vi.fn();
     HostChannel.instance.showDialogTrue = showTrue;
     const dialProgress = vi.fn();
-    progress().park('dial_process', dialProgress);
-    const events = vi.fn();
-    const off = appEventBus.on(DialProgressEvent, events);
+    follow('dial_process', dialProgress);
+    const watcher = vi.fn();
+    const off = progress().watch('dial_process', watcher);
     await host.send('show_dialog', 'true').catch(() => {});
     await host.send('dial_process', '40').catch(() => {});
     await flush();
     off();
-    expect([showTrue, dialProgress, events].map((f) => f.mock.calls.length)).toEqual([0, 0, 0]);
+    expect([showTrue, dialProgress, watcher].map((f) => f.mock.calls.length)).toEqual([0, 0, 0]);
   });
 });
 
@@ -145,21 +149,20 @@ describe('the switch', () => {
     ['dial_custom_process', 70, 'customDialProgress'],
     ['dial_setting_error_msg', 'no space', 'dialSettingError'],
     ['measure_blood_oxygen_success', 'ignored', 'bloodOxygenMeasureSuccess'],
-  ] as const)('%s reaches the callback parked for it (%s) and replies null', async (method, args, slot) => {
+  ] as const)('%s reaches the transfer that follows it (%s) and replies null', async (method, args, slot) => {
     const callback = vi.fn();
-    progress().park(method, callback);
+    follow(method, callback);
     await expect(host.send(method, args)).resolves.toBeNull();
     expect(callback).toHaveBeenCalledTimes(1);
     if (slot !== 'bloodOxygenMeasureSuccess') expect(callback).toHaveBeenCalledWith(args);
   });
 
-  it('"dial_process" with no parked callback still fires the progress event', async () => {
-    const progress: number[] = [];
-    const off = appEventBus.on(DialProgressEvent, (e) => progress.push(e.progress));
+  it('"dial_process" with no transfer following it still reaches its watchers', async () => {
+    const seen: number[] = [];
+    const off = progress().watch('dial_process', (value: number) => seen.push(value));
     await expect(host.send('dial_process', 40)).resolves.toBeNull();
-    await flush();
     off();
-    expect(progress).toEqual([40]);
+    expect(seen).toEqual([40]);
   });
 
   it('"launch_page" before the root context only logs "context is null"; afterwards it hands the string on', async () => {

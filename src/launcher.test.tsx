@@ -6,6 +6,7 @@ import { PageStackView } from './app/navigation/Navigator';
 import { rootNavigator } from './platform/navigation/rootNavigator';
 import { AppRouter } from './app/routing/AppRouter';
 import { features } from './features';
+import { launcherDescriptions } from './app/developer/launcherDescriptions';
 
 const launcherEntries = new FeatureSet(features).launcherEntries;
 
@@ -40,11 +41,25 @@ describe('the developer launcher', () => {
     },
   );
 
+  it('describes every target in English beside its label', async () => {
+    start();
+    await screen.findByText(launcherEntries[0]!.label);
+    // the targets come first in the launcher, in their order
+    const buttons = screen.getByTestId('dev-launcher').querySelectorAll('button');
+    for (const [index, entry] of launcherEntries.entries()) {
+      expect(buttons[index]).toHaveTextContent(entry.label);
+      expect(launcherDescriptions[entry.position], entry.label).toBeTruthy();
+      expect(buttons[index]).toHaveAccessibleDescription(launcherDescriptions[entry.position]!);
+    }
+  });
+
   it('shows on screen why a launch failed', async () => {
     vi.spyOn(AppRouter, 'generate').mockResolvedValue(null);
     start();
+    // found before act: a query that waits inside act turns the act environment off meanwhile
+    const target = await screen.findByText('/homeChartPage');
     await act(async () => {
-      fireEvent.click(await screen.findByText('/homeChartPage'));
+      fireEvent.click(target);
     });
     expect(await screen.findByTestId('launch-error')).toHaveTextContent(
       /Could not open \/homeChartPage: .*homeChartPage/,

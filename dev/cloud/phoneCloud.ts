@@ -13,11 +13,53 @@ export interface CloudPerson {
   tagType: number;
 }
 
+interface Switches {
+  refuse: boolean;
+  offline: boolean;
+  refuseDays: string[];
+  brokenPages: number[];
+}
+
 interface Saved {
   readings: Record<PhoneReadingKind, CloudReading[]>;
   receipts: Record<PhoneReadingKind, Array<[string, number]>>;
   persons: CloudPerson[];
   nextTagType: number;
+  /** Absent in what an older page saved. */
+  switches?: Switches;
+}
+
+/** A set that tells its owner of every change, so the switch it holds is saved at once. */
+class SavedSet<T> extends Set<T> {
+  private onChange: (() => void) | null = null;
+
+  watch(onChange: () => void): this {
+    this.onChange = onChange;
+    return this;
+  }
+
+  override add(value: T): this {
+    super.add(value);
+    this.onChange?.();
+    return this;
+  }
+
+  override delete(value: T): boolean {
+    const deleted = super.delete(value);
+    this.onChange?.();
+    return deleted;
+  }
+
+  override clear(): void {
+    super.clear();
+    this.onChange?.();
+  }
+
+  /** Replaces the contents without telling the owner (restoring what was saved). */
+  restore(values: readonly T[]): void {
+    super.clear();
+    for (const value of values) super.add(value);
+  }
 }
 
 const kinds: readonly PhoneReadingKind[] = ['heartRate', 'bloodOxygen'];
@@ -45,11 +87,30 @@ export class StandInPhoneCloud {
   };
   persons: CloudPerson[] = [];
   nextTagType = 1;
-  refuse = false;
-  offline = false;
-  readonly refuseDays = new Set<string>();
-  readonly brokenPages = new Set<number>();
+  // the switches are saved with the readings, so a reload of the page keeps what the panel set
+  private refusing = false;
+  private offlineNow = false;
+  readonly refuseDays = new SavedSet<string>().watch(() => this.save());
+  readonly brokenPages = new SavedSet<number>().watch(() => this.save());
   private storage: Storage | null = null;
+
+  get refuse(): boolean {
+    return this.refusing;
+  }
+
+  set refuse(on: boolean) {
+    this.refusing = on;
+    this.save();
+  }
+
+  get offline(): boolean {
+    return this.offlineNow;
+  }
+
+  set offline(on: boolean) {
+    this.offlineNow = on;
+    this.save();
+  }
 
   reset(): void {
     for (const kind of kinds) {
@@ -58,10 +119,10 @@ export class StandInPhoneCloud {
     }
     this.persons = [];
     this.nextTagType = 1;
-    this.refuse = false;
-    this.offline = false;
-    this.refuseDays.clear();
-    this.brokenPages.clear();
+    this.refusing = false;
+    this.offlineNow = false;
+    this.refuseDays.restore([]);
+    this.brokenPages.restore([]);
     this.save();
   }
 
@@ -77,6 +138,17 @@ export class StandInPhoneCloud {
     }
     this.persons = saved.persons;
     this.nextTagType = saved.nextTagType;
+    if (saved.switches) {
+      this.refusing = saved.switches.refuse;
+      this.offlineNow = saved.switches.offline;
+      this.refuseDays.restore(saved.switches.refuseDays);
+      this.brokenPages.restore(saved.switches.brokenPages);
+    }
+  }
+
+  /** Whether any switch makes the cloud misbehave (the panel says so after a reload). */
+  get troubled(): boolean {
+    return this.refusing || this.offlineNow || this.refuseDays.size > 0 || this.brokenPages.size > 0;
   }
 
   save(): void {
@@ -89,6 +161,12 @@ export class StandInPhoneCloud {
       receipts: { heartRate: [...this.receipts.heartRate], bloodOxygen: [...this.receipts.bloodOxygen] },
       persons: this.persons,
       nextTagType: this.nextTagType,
+      switches: {
+        refuse: this.refusing,
+        offline: this.offlineNow,
+        refuseDays: [...this.refuseDays],
+        brokenPages: [...this.brokenPages],
+      },
     };
     this.storage.setItem(storageKey, JSON.stringify(saved));
   }

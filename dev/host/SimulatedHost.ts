@@ -85,23 +85,61 @@ export class SimulatedHost {
     return () => this.listeners.delete(listener);
   }
 
+  /** Listens to the host → module calls the host sends (the panel's, the tests'). */
+  onSend(listener: (method: string, channel: string) => void): () => void {
+    this.sendListeners.add(listener);
+    return () => this.sendListeners.delete(listener);
+  }
+
+  private readonly sendListeners = new Set<(method: string, channel: string) => void>();
+
   callsOf(method: string): RecordedCall[] {
     return this.calls.filter((c) => c.method === method);
   }
 
-  /** Sends a host → module call and resolves with the module's reply. */
+  /**
+   * Sends a host → module call and resolves with the module's reply. A call sent before the module
+   * has installed its receiver (right after a reload) is held and delivered in order once it has,
+   * as the Android host's channel holds it.
+   */
   callModule(channel: string, method: string, args: unknown = null): Promise<unknown> {
     const id = this.nextId++;
+    for (const listener of [...this.sendListeners]) listener(method, channel);
     return new Promise((resolve, reject) => {
       this.waiting.set(id, { resolve, reject });
-      const receiver = this.target.healthModule;
-      if (!receiver) {
-        this.waiting.delete(id);
-        reject(new Error('the module has not started'));
-        return;
-      }
-      receiver.receive(JSON.stringify({ id, channel, method, args }));
+      this.held.push({ id, text: JSON.stringify({ id, channel, method, args }) });
+      this.deliverHeld();
     });
+  }
+
+  /** How many host → module calls wait for the module to start. */
+  get heldCalls(): number {
+    return this.held.length;
+  }
+
+  private readonly held: Array<{ id: number; text: string }> = [];
+  private heldTimer: ReturnType<typeof setInterval> | null = null;
+
+  private deliverHeld(): void {
+    const receiver = this.target.healthModule;
+    // a host that was replaced (or uninstalled) meanwhile never reaches the next module: its ids
+    // would answer the new host's calls
+    const gone = !this.isInstalled;
+    if (!receiver && !gone) {
+      this.heldTimer ??= setInterval(() => this.deliverHeld(), 10);
+      return;
+    }
+    if (this.heldTimer) clearInterval(this.heldTimer);
+    this.heldTimer = null;
+    for (const { id, text } of this.held.splice(0)) {
+      if (!gone) {
+        receiver!.receive(text);
+        continue;
+      }
+      const waiting = this.waiting.get(id);
+      this.waiting.delete(id);
+      waiting?.reject(new Error('the host is no longer installed'));
+    }
   }
 
   /** Platform-channel shorthand for host → module calls. */

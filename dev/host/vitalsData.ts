@@ -14,6 +14,7 @@ function dayKeyOf(dayTime: number): string {
 
 /** Slots per day the simulated watch records: one every 5 minutes. */
 export const heartRateSlots = 288;
+const slotMs = 86_400_000 / heartRateSlots;
 
 /**
  * One day of watch heart rate: 288 five-minute slots, 0 where the watch was off (charging, taken
@@ -37,7 +38,9 @@ export function simulatedHeartRateDay(dayTime: number, now = Date.now()): number
     let reading = Math.round(value);
     if (slot >= workout && slot < workout + 8) reading += 50 + Math.floor(random() * 25);
     const off = slot >= offStart && slot < offStart + offLength;
-    slots.push(off ? 0 : Math.max(45, reading));
+    // a slot is recorded once it has begun: today's later slots stay empty
+    const future = localDay(dayTime).getTime() + slot * slotMs > now;
+    slots.push(off || future ? 0 : Math.max(45, reading));
   }
   return slots;
 }
@@ -57,10 +60,13 @@ export function simulatedSleepNight(dayTime: number, now = Date.now()): Segment[
   if (localDay(dayTime).getTime() > now) return [];
   const random = randomFor('sleep', dayKeyOf(dayTime));
   if (random() < 0.12) return [];
+  // the night begins at 18:00 of the evening before; the watch has recorded it up to now only
+  const evening = localDay(dayTime).getTime() - 6 * 3_600_000;
+  const recordedMinutes = Math.floor((now - evening) / 60_000);
   // bedtime from 21:30 to 01:30, in minutes after 18:00 of the evening before
   let at = 210 + Math.floor(random() * 240);
   const length = 330 + Math.floor(random() * 200);
-  const end = at + length;
+  const end = Math.min(at + length, recordedMinutes);
   const segments: Segment[] = [];
   let type = 1;
   while (at < end) {

@@ -1,5 +1,5 @@
 import { createRoot } from 'react-dom/client';
-import { useState, type CSSProperties, type ReactNode } from 'react';
+import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
 import type { SimulatedHost } from '../host';
 import type { ColourSchemeSetting, ColourSchemeSwitch } from '../host/colourScheme';
 import { hostEventPresets, launchString, progressMethods } from './hostEvents';
@@ -7,37 +7,56 @@ import { languagePresets, type HostLocale } from './languagePresets';
 import { LaunchPanelSection } from './LaunchPanel';
 import { SystemSection } from './SystemSection';
 import { PhoneSensorSection } from './PhoneSensorSection';
+import { fixedAt, type FrameLayout, type HostFrame } from './hostFrame';
+import { HostScreen } from './hostScreen';
+import { HostScreenView, useHostScreen } from './HostScreenView';
+
+function useFrameLayout(frame: HostFrame): FrameLayout {
+  const [layout, setLayout] = useState(frame.layout);
+  useEffect(() => frame.subscribe(setLayout), [frame]);
+  return layout;
+}
 
 const panelStyle: CSSProperties = {
-  position: 'fixed',
-  right: 8,
-  bottom: 8,
   zIndex: 100000,
+  boxSizing: 'border-box',
+  display: 'flex',
+  flexDirection: 'column',
   font: '12px system-ui',
   background: '#222',
   color: '#eee',
-  borderRadius: 8,
   padding: 8,
-  width: 300,
-  maxHeight: '80vh',
-  overflowY: 'auto',
-  opacity: 0.95,
 };
-
-// Closed, the panel is a small tab on the edge, so it never covers the module's own buttons.
-const openButtonStyle: CSSProperties = {
+const drawerStyle: CSSProperties = {
   ...panelStyle,
-  top: '40%',
-  bottom: 'auto',
-  right: 0,
-  width: 'auto',
-  padding: '10px 4px',
-  borderRadius: '8px 0 0 8px',
-  writingMode: 'vertical-rl',
-  opacity: 0.7,
+  borderRadius: '10px 10px 0 0',
+  boxShadow: '0 -4px 16px rgba(0, 0, 0, 0.35)',
 };
-// Developer pages and the chart test page have no back arrow of their own: this tab is theirs.
-const backButtonStyle: CSSProperties = { ...openButtonStyle, top: 'calc(40% + 64px)' };
+const barStyle: CSSProperties = {
+  zIndex: 100001,
+  boxSizing: 'border-box',
+  display: 'flex',
+  justifyContent: 'space-around',
+  alignItems: 'stretch',
+  background: '#222',
+  font: '12px system-ui',
+};
+const barButtonStyle: CSSProperties = {
+  flex: 1,
+  font: 'inherit',
+  color: '#eee',
+  background: 'transparent',
+  border: 'none',
+};
+const replyStyle: CSSProperties = {
+  wordBreak: 'break-all',
+  minHeight: '1.4em',
+  padding: '4px 6px',
+  margin: '4px 0',
+  background: '#111',
+  borderRadius: 4,
+};
+const closedReplyStyle: CSSProperties = { ...replyStyle, wordBreak: 'normal', background: '#5a3a12' };
 const inputStyle: CSSProperties = { width: '100%', boxSizing: 'border-box', font: 'inherit' };
 
 function Section({ title, children }: { title: string; children: ReactNode }) {
@@ -52,11 +71,17 @@ function Section({ title, children }: { title: string; children: ReactNode }) {
 /** A small, collapsible panel for sending host events by hand (development only). */
 function ControlPanel({
   host,
+  frame,
+  screen,
   colourScheme,
 }: {
   host: SimulatedHost;
+  frame: HostFrame;
+  screen: HostScreen;
   colourScheme: ColourSchemeSwitch | null;
 }) {
+  const layout = useFrameLayout(frame);
+  const screenView = useHostScreen(screen);
   const [open, setOpen] = useState(false);
   const [scheme, setScheme] = useState<ColourSchemeSetting>(colourScheme?.setting ?? 'system');
   const [reply, setReply] = useState('');
@@ -71,7 +96,10 @@ function ControlPanel({
 
   const send = (name: string, args: unknown, channel?: string) => {
     setReply(`${name} …`);
-    (channel ? host.callModule(channel, name, args) : host.send(name, args)).then(
+    const answer = channel ? host.callModule(channel, name, args) : host.send(name, args);
+    // right after a reload the module may not have started yet: the call waits for it
+    if (host.heldCalls > 0) setReply(`${name} … held until the module has started`);
+    void answer.then(
       (result) => setReply(`${name} → ${JSON.stringify(result)}`),
       (error: unknown) =>
         setReply(`${name} → error: ${error instanceof Error ? error.message : String(error)}`),
@@ -95,166 +123,198 @@ function ControlPanel({
     setScheme(setting);
   };
 
-  if (!open)
-    return (
-      <>
-        <button style={openButtonStyle} data-testid="host-panel-open" onClick={() => setOpen(true)}>
-          Host
-        </button>
-        <button
-          style={backButtonStyle}
-          data-testid="host-panel-back"
-          onClick={() => sendSystem('back', null)}
-        >
-          Back
-        </button>
-      </>
-    );
+  const panelOpen = layout.docked || open;
   return (
-    <div style={panelStyle} data-testid="host-panel">
-      <div>
-        <button onClick={() => setOpen(false)}>×</button> Simulated host
-      </div>
-      <Section title="System">
-        <SystemSection
-          sendSystem={sendSystem}
-          colourScheme={colourScheme && scheme}
-          onColourScheme={chooseColourScheme}
-        />
-      </Section>
-      <Section title="Launch by id">
-        <input
-          style={inputStyle}
-          aria-label="page id"
-          value={pageId}
-          onChange={(e) => setPageId(e.target.value)}
-        />
-        <textarea
-          style={inputStyle}
-          aria-label="page arguments"
-          rows={2}
-          value={pageArgs}
-          onChange={(e) => setPageArgs(e.target.value)}
-        />
-        <button onClick={() => sendBuilt('launch_page', () => launchString(pageId, pageArgs))}>
-          launch_page
-        </button>
-      </Section>
-      <LaunchPanelSection host={host} />
-      <Section title="Language">
-        <select
-          aria-label="language preset"
-          style={inputStyle}
-          value={languagePreset}
-          onChange={(e) => {
-            const preset = languagePresets.find(({ name }) => name === e.target.value);
-            setLanguagePreset(e.target.value);
-            if (!preset) return;
-            setLanguage({
-              languageCode: preset.locale.languageCode,
-              script: preset.locale.script ?? '',
-              countryCode: preset.locale.countryCode ?? '',
-            });
-            sendLanguage(preset.locale);
-          }}
+    <>
+      <HostScreenView view={screenView} rect={layout.view} onRestart={() => window.location.reload()} />
+      {layout.bar && (
+        <div style={{ ...barStyle, ...fixedAt(layout.bar) }} role="toolbar" aria-label="host buttons">
+          <button
+            style={barButtonStyle}
+            data-testid="host-panel-back"
+            onClick={() => sendSystem('back', null)}
+          >
+            ◁ Back
+          </button>
+          <button style={barButtonStyle} data-testid="host-panel-open" onClick={() => setOpen(!open)}>
+            {open ? 'Host ▾' : 'Host ▴'}
+          </button>
+        </div>
+      )}
+      {panelOpen && (
+        <div
+          style={{ ...(layout.docked ? panelStyle : drawerStyle), ...fixedAt(layout.panel) }}
+          data-testid="host-panel"
         >
-          <option value="">written catalogs…</option>
-          {languagePresets.map(({ name }) => (
-            <option key={name}>{name}</option>
-          ))}
-        </select>
-        {(['languageCode', 'script', 'countryCode'] as const).map((field) => (
-          <input
-            key={field}
-            style={{ ...inputStyle, width: '33%' }}
-            aria-label={field}
-            placeholder={field}
-            value={language[field]}
-            onChange={(e) => setLanguage({ ...language, [field]: e.target.value })}
-          />
-        ))}
-        <button
-          onClick={() =>
-            sendLanguage({
-              languageCode: language.languageCode,
-              script: language.script || null,
-              countryCode: language.countryCode || null,
-            })
-          }
-        >
-          language_change
-        </button>
-      </Section>
-      <Section title="Watch">
-        <button onClick={() => send('watch_connected', null)}>connect</button>{' '}
-        <button onClick={() => send('receive_watch_disconnect', null)}>disconnect</button>
-      </Section>
-      <Section title="Phone sensor and cloud">
-        <PhoneSensorSection host={host} send={send} />
-      </Section>
-      <Section title="Progress">
-        <select
-          aria-label="progress method"
-          value={progressMethod}
-          onChange={(e) => setProgressMethod(e.target.value)}
-        >
-          {progressMethods.map((name) => (
-            <option key={name}>{name}</option>
-          ))}
-        </select>
-        <input
-          type="range"
-          min={0}
-          max={100}
-          aria-label="progress"
-          value={progress}
-          onChange={(e) => setProgress(Number(e.target.value))}
-        />
-        <button onClick={() => send(progressMethod, progress)}>{progress}</button>
-      </Section>
-      <Section title="Any host event">
-        <select
-          aria-label="preset"
-          value=""
-          onChange={(e) => {
-            const preset = hostEventPresets.find((p) => p.method === e.target.value);
-            if (!preset) return;
-            setMethod(preset.method);
-            setRawArgs(JSON.stringify(preset.args));
-          }}
-        >
-          <option value="">choose…</option>
-          {hostEventPresets.map((p) => (
-            <option key={p.method}>{p.method}</option>
-          ))}
-        </select>
-        <input
-          style={inputStyle}
-          aria-label="method"
-          value={method}
-          onChange={(e) => setMethod(e.target.value)}
-        />
-        <textarea
-          style={inputStyle}
-          aria-label="arguments"
-          rows={3}
-          value={rawArgs}
-          onChange={(e) => setRawArgs(e.target.value)}
-        />
-        <button onClick={() => sendBuilt(method, () => (rawArgs.trim() ? JSON.parse(rawArgs) : null))}>
-          Send
-        </button>
-      </Section>
-      <div data-testid="host-panel-reply" style={{ wordBreak: 'break-all' }}>
-        {reply}
-      </div>
-    </div>
+          <div style={{ display: 'flex', alignItems: 'center', gap: 6 }}>
+            <strong style={{ flex: 1 }}>Simulated host</strong>
+            {layout.docked ? (
+              <button data-testid="host-panel-back" onClick={() => sendSystem('back', null)}>
+                ◁ system back
+              </button>
+            ) : (
+              <button aria-label="close the panel" onClick={() => setOpen(false)}>
+                ×
+              </button>
+            )}
+          </div>
+          <div data-testid="host-panel-reply" style={replyStyle} aria-live="polite">
+            {reply}
+          </div>
+          {screenView.closedBy && (
+            <div data-testid="host-panel-closed" style={closedReplyStyle}>
+              The module closed its view with {screenView.closedBy}. Start it again on the page, or launch a
+              page.
+            </div>
+          )}
+          <div style={{ overflowY: 'auto', flex: 1 }}>
+            <Section title="System">
+              <SystemSection
+                sendSystem={sendSystem}
+                colourScheme={colourScheme && scheme}
+                onColourScheme={chooseColourScheme}
+              />
+            </Section>
+            <Section title="Launch by id">
+              <input
+                style={inputStyle}
+                aria-label="page id"
+                value={pageId}
+                onChange={(e) => setPageId(e.target.value)}
+              />
+              <textarea
+                style={inputStyle}
+                aria-label="page arguments"
+                rows={2}
+                value={pageArgs}
+                onChange={(e) => setPageArgs(e.target.value)}
+              />
+              <button onClick={() => sendBuilt('launch_page', () => launchString(pageId, pageArgs))}>
+                launch_page
+              </button>
+            </Section>
+            <LaunchPanelSection host={host} onReply={setReply} />
+            <Section title="Language">
+              <select
+                aria-label="language preset"
+                style={inputStyle}
+                value={languagePreset}
+                onChange={(e) => {
+                  const preset = languagePresets.find(({ name }) => name === e.target.value);
+                  setLanguagePreset(e.target.value);
+                  if (!preset) return;
+                  setLanguage({
+                    languageCode: preset.locale.languageCode,
+                    script: preset.locale.script ?? '',
+                    countryCode: preset.locale.countryCode ?? '',
+                  });
+                  sendLanguage(preset.locale);
+                }}
+              >
+                <option value="">written catalogs…</option>
+                {languagePresets.map(({ name }) => (
+                  <option key={name}>{name}</option>
+                ))}
+              </select>
+              {(['languageCode', 'script', 'countryCode'] as const).map((field) => (
+                <input
+                  key={field}
+                  style={{ ...inputStyle, width: '33%' }}
+                  aria-label={field}
+                  placeholder={field}
+                  value={language[field]}
+                  onChange={(e) => setLanguage({ ...language, [field]: e.target.value })}
+                />
+              ))}
+              <button
+                onClick={() =>
+                  sendLanguage({
+                    languageCode: language.languageCode,
+                    script: language.script || null,
+                    countryCode: language.countryCode || null,
+                  })
+                }
+              >
+                language_change
+              </button>
+            </Section>
+            <Section title="Watch">
+              <button onClick={() => send('watch_connected', null)}>connect</button>{' '}
+              <button onClick={() => send('receive_watch_disconnect', null)}>disconnect</button>
+            </Section>
+            <Section title="Phone sensor and cloud">
+              <PhoneSensorSection host={host} send={send} />
+            </Section>
+            <Section title="Progress">
+              <select
+                aria-label="progress method"
+                value={progressMethod}
+                onChange={(e) => setProgressMethod(e.target.value)}
+              >
+                {progressMethods.map((name) => (
+                  <option key={name}>{name}</option>
+                ))}
+              </select>
+              <input
+                type="range"
+                min={0}
+                max={100}
+                aria-label="progress"
+                value={progress}
+                onChange={(e) => setProgress(Number(e.target.value))}
+              />
+              <button onClick={() => send(progressMethod, progress)}>{progress}</button>
+            </Section>
+            <Section title="Any host event">
+              <select
+                aria-label="preset"
+                value=""
+                onChange={(e) => {
+                  const preset = hostEventPresets.find((p) => p.method === e.target.value);
+                  if (!preset) return;
+                  setMethod(preset.method);
+                  setRawArgs(JSON.stringify(preset.args));
+                }}
+              >
+                <option value="">choose…</option>
+                {hostEventPresets.map((p) => (
+                  <option key={p.method}>{p.method}</option>
+                ))}
+              </select>
+              <input
+                style={inputStyle}
+                aria-label="method"
+                value={method}
+                onChange={(e) => setMethod(e.target.value)}
+              />
+              <textarea
+                style={inputStyle}
+                aria-label="arguments"
+                rows={3}
+                value={rawArgs}
+                onChange={(e) => setRawArgs(e.target.value)}
+              />
+              <button onClick={() => sendBuilt(method, () => (rawArgs.trim() ? JSON.parse(rawArgs) : null))}>
+                Send
+              </button>
+            </Section>
+          </div>
+        </div>
+      )}
+    </>
   );
 }
 
-export function mountControlPanel(host: SimulatedHost, colourScheme: ColourSchemeSwitch | null = null): void {
+export function mountControlPanel(
+  host: SimulatedHost,
+  frame: HostFrame,
+  colourScheme: ColourSchemeSwitch | null = null,
+): void {
   const element = document.createElement('div');
   element.id = 'simulated-host-panel';
   document.body.appendChild(element);
-  createRoot(element).render(<ControlPanel host={host} colourScheme={colourScheme} />);
+  const screen = new HostScreen(host);
+  createRoot(element).render(
+    <ControlPanel host={host} frame={frame} screen={screen} colourScheme={colourScheme} />,
+  );
 }

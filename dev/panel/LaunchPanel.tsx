@@ -3,12 +3,26 @@ import type { SimulatedHost } from '../host';
 import { launchSamples } from '../host/handlers/launch';
 
 /** A section of the host panel: one button per launch sample, sending "launch_page" as the host would. */
-export function LaunchPanelSection({ host }: { host: SimulatedHost }) {
+export function LaunchPanelSection({
+  host,
+  onReply,
+}: {
+  host: SimulatedHost;
+  /** The panel's answer line shows the launch's answer too. */
+  onReply: (line: string) => void;
+}) {
   const [reply, setReply] = useState('');
+  const show = (line: string) => {
+    setReply(line);
+    onReply(line);
+  };
   const launch = (text: string) => {
-    host.send('launch_page', text).then(
-      (result) => setReply(`${text.split('####')[0]} → ${JSON.stringify(result)}`),
-      (error: unknown) => setReply(`${text.split('####')[0]} → error: ${String(error)}`),
+    const id = text.split('####')[0];
+    const answer = host.send('launch_page', text);
+    if (host.heldCalls > 0) show(`${id} … held until the module has started`);
+    answer.then(
+      (result) => show(`${id} → ${JSON.stringify(result)}`),
+      (error: unknown) => show(`${id} → error: ${String(error)}`),
     );
   };
   return (

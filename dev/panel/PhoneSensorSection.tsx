@@ -9,6 +9,8 @@ import {
 } from '../host/phoneSensor';
 import { CLOUD_HOST, REGIONAL_CLOUD_HOST } from '../cloud/hosts';
 import { standInCloud } from '../cloud/state';
+import { preferences } from '../../src/data/prefs/Preferences';
+import { consentPreferenceKey } from '../../src/heart_blood/sensor/consent';
 
 type ConsentAnswer = 'true' | 'false' | 'error';
 
@@ -34,6 +36,15 @@ export function PhoneSensorSection({
     offline: standInCloud.phone.offline,
     brokenPage2: standInCloud.phone.brokenPages.has(2),
   }));
+  const [refusedDays, setRefusedDays] = useState(() => [...standInCloud.phone.refuseDays]);
+  const [consentNote, setConsentNote] = useState('');
+  // the module keeps the user's agreement; forgetting it makes the next measurement ask again
+  const forgetConsent = () => {
+    preferences.remove(consentPreferenceKey).then(
+      () => setConsentNote('forgotten: the next measurement asks again'),
+      () => setConsentNote('could not be forgotten'),
+    );
+  };
   const [reportedHost, setReportedHost] = useState(standInCloud.reportedHost);
   const switchCloud = (name: keyof typeof cloud, on: boolean) => {
     if (name === 'brokenPage2') {
@@ -106,7 +117,9 @@ export function PhoneSensorSection({
           <option>false</option>
           <option>error</option>
         </select>
-      </label>
+      </label>{' '}
+      <button onClick={forgetConsent}>forget the stored consent</button>{' '}
+      <span data-testid="consent-note">{consentNote}</span>
       <div role="group" aria-label="phone cloud">
         {(['refuse', 'offline', 'brokenPage2'] as const).map((name) => (
           <label key={name} style={{ marginRight: 6 }}>
@@ -118,6 +131,20 @@ export function PhoneSensorSection({
             {name}
           </label>
         ))}
+        <span style={{ opacity: 0.7 }}>(kept over a reload)</span>
+        {refusedDays.length > 0 && (
+          <div>
+            uploads refused for {refusedDays.join(', ')}{' '}
+            <button
+              onClick={() => {
+                standInCloud.phone.refuseDays.clear();
+                setRefusedDays([]);
+              }}
+            >
+              accept them again
+            </button>
+          </div>
+        )}
       </div>
       <label>
         &quot;get_host&quot; answers{' '}

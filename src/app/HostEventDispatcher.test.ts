@@ -4,8 +4,9 @@ import { hostBridge, platformChannel, resetHostBridgeForTests } from '../platfor
 import { appEventBus, WatchConnectStateEvent } from './events/AppEventBus';
 import type { FeatureDescription } from './features';
 import { createHostEventDispatcher } from './HostEventDispatcher';
+import { startHostTransfer } from './transfer';
 import { registry } from '../platform/ServiceRegistry';
-import { progressCallbackRegistryToken } from './services';
+import { progressChannelsToken } from './services';
 import { registerServices } from './services/registration';
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -23,9 +24,7 @@ function features(): FeatureDescription[] {
         },
         watch_connected: () => true,
       },
-      progressChannels: [
-        { method: 'step_process', argument: 'int', after: (value) => calls.push(`after ${String(value)}`) },
-      ],
+      progressChannels: [{ method: 'step_process', argument: 'int' }],
     },
     {
       name: 'second',
@@ -67,12 +66,15 @@ describe('the dispatcher with features plugged in', () => {
     expect(seen).toEqual([true]);
   });
 
-  it('hands a declared progress method to the parked callback, then to its follow-up; a wrong type fails first', async () => {
-    registry
-      .find(progressCallbackRegistryToken)
-      .park('step_process', (value: number) => calls.push(`parked ${value}`));
+  it('hands a declared progress method to the transfer that follows it, then to its watchers; a wrong type fails first', async () => {
+    const channels = registry.find(progressChannelsToken);
+    startHostTransfer(
+      { name: 'step', progress: 'step_process', classify: () => 'progress', start: async () => null },
+      { onProgress: (value: number) => calls.push(`transfer ${value}`) },
+    );
+    channels.watch('step_process', (value: number) => calls.push(`watcher ${value}`));
     await expect(host.send('step_process', 40)).resolves.toBeNull();
     await expect(host.send('step_process', '40')).rejects.toMatchObject({ code: 'bad_argument' });
-    expect(calls).toEqual(['parked 40', 'after 40']);
+    expect(calls).toEqual(['transfer 40', 'watcher 40']);
   });
 });

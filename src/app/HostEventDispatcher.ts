@@ -5,7 +5,7 @@ import { registry } from '../platform/ServiceRegistry';
 import { appEventBus, WatchConnectStateEvent } from './events/AppEventBus';
 import { handleLaunchPage } from './routing/launch';
 import { onLanguageChange } from './locale';
-import { appBridgeServiceToken, progressCallbackRegistryToken } from './services';
+import { appBridgeServiceToken, progressChannelsToken } from './services';
 import { log } from '../data/log';
 
 type Arguments = Record<string, unknown>;
@@ -54,7 +54,7 @@ async function featureAnswer(method: string, args: unknown): Promise<unknown> {
  */
 export function createHostEventDispatcher(channel: HostChannel = HostChannel.instance) {
   return async function hostEventDispatcher({ method, args }: MethodCall): Promise<unknown> {
-    registry.find(progressCallbackRegistryToken).dispatchProgressCallbacks(method, args);
+    registry.find(progressChannelsToken).dispatch(method, args);
 
     switch (method) {
       case 'language_change':

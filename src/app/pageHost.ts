@@ -1,4 +1,5 @@
 import { HostChannel, LoadingUtil } from '../platform/HostChannel';
+import { as, invokeHost } from '../platform/hostCall';
 import { registry } from '../platform/ServiceRegistry';
 import { analyticsServiceToken, appBridgeServiceToken, healthHostApiToken } from './services/tokens';
 import { log, describe } from '../data/log';
@@ -52,6 +53,40 @@ export function jumpToNativePage(jumpType: string, extra: Record<string, unknown
     .find(appBridgeServiceToken)
     .jumpToNativePage(jumpType, extra)
     .catch((error: unknown) => log.print(`jumpToNativePage ${describe(error)}`));
+}
+
+/**
+ * The person's profile as the host's JSON text ("gender" 2 is female, "height", "weight",
+ * "birthday"), or the empty text when the host cannot give it.
+ */
+export async function getPersonInformation(): Promise<string> {
+  const answer = await invokeHost('get_person_information', null, {
+    prefix: 'get_person_information ',
+    fallback: '',
+    convert: as.string('get_person_information'),
+  }).catch((error: unknown) => {
+    log.print(`get_person_information ${describe(error)}`);
+    return '';
+  });
+  log.print(`get_person_information result: ${answer}`);
+  return answer;
+}
+
+/**
+ * The host's time picker (see `AppBridgeService.showTimePickerDialog`): the chosen moment in epoch
+ * milliseconds, or null when nothing was chosen, so a caller cannot read a cancel as the epoch.
+ */
+export async function pickTime(
+  initial: number,
+  options: { showDate?: boolean } = {},
+): Promise<number | null> {
+  try {
+    const chosen = await registry.find(appBridgeServiceToken).showTimePickerDialog(String(initial), options);
+    return chosen > 0 ? chosen : null;
+  } catch (error) {
+    log.print(`show_time_picker_dialog ${describe(error)}`);
+    return null;
+  }
 }
 
 export { showToast } from './services/AppBridgeService';

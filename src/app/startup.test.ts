@@ -11,7 +11,7 @@ import {
   appBridgeServiceToken,
   AppBridgeService,
   AnalyticsService,
-  progressCallbackRegistryToken,
+  progressChannelsToken,
 } from './services';
 import { shellServices } from './services/registration';
 import { FakeConnectivity, NetworkStatus } from './NetworkStatus';
@@ -47,10 +47,10 @@ describe('start-up', () => {
       `app after FeatureSet,${shellServices.map((row) => row.name).join(',')},SportPlanApi`,
     ]);
     expect(installedFeatures().features).toEqual([fakeFeature]);
-    const parked: number[] = [];
-    registry.find(progressCallbackRegistryToken).park('plan_process', (value: number) => parked.push(value));
+    const seen: number[] = [];
+    registry.find(progressChannelsToken).watch('plan_process', (value: number) => seen.push(value));
     await host.send('plan_process', 30);
-    expect(parked).toEqual([30]);
+    expect(seen).toEqual([30]);
     await expect(early).resolves.toBe('id_sleep');
     expect(host.callsOf('setStatusBarStyle')[0]).toMatchObject({
       channel: 'system',

@@ -7,7 +7,7 @@ import { HostChannel } from '../platform/HostChannel';
 import { PageStackView } from '../app/navigation/Navigator';
 import { PageRefreshRegistry } from '../platform/PageRefreshRegistry';
 import { registry } from '../platform/ServiceRegistry';
-import { progressCallbackRegistryToken } from '../app/services';
+import { progressChannelsToken } from '../app/services';
 import { measureBloodOxygenSuccess } from '../app/watch/watchHostCalls';
 import { CaloriesChartPage, ExerciseDurationChartPage, StepsChartPage } from './activity';
 import { DataDescriptionPage, SportDataDescriptionPage } from './activity/describe/DescriptionPages';
@@ -92,6 +92,6 @@ describe('every page under StrictMode', () => {
     expect(navigationStyles().filter((style) => style === 'type_chart').length).toBeLessThanOrEqual(1);
     expect(HostChannel.instance.threeCircleGoal).toBeNull();
     expect(HostChannel.instance.userUpdate).toBeNull();
-    expect(registry.find(progressCallbackRegistryToken).parked(measureBloodOxygenSuccess)).toBeNull();
+    expect(registry.find(progressChannelsToken).isFollowed(measureBloodOxygenSuccess)).toBe(false);
   });
 });

@@ -36,7 +36,7 @@ export function TitleBar({
     >
       <div className={styles.back}>
         <AssetIconButton
-          name="icon_arrow_gray_left.png"
+          name="icon_arrow_gray_left.svg"
           package={backIconPackage}
           followDarkMode
           mirrorForRtl

@@ -26,7 +26,8 @@ export function activityDay(dayKey: number, now = Date.now()): string {
   if (random() < 0.05) return '';
   const lazy = random() < 0.1;
   const steps = Array.from({ length: 24 }, (_, hour) => {
-    if (lazy || hour < 7 || hour > 22) return 0;
+    // an hour that has not begun yet has no steps (today's later hours)
+    if (lazy || hour < 7 || hour > 22 || dayKey + hour * 3_600_000 > now) return 0;
     const r = random();
     return Math.round(r * r * 1500);
   });

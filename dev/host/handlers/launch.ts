@@ -6,6 +6,16 @@ export interface LaunchSample {
   opens: string;
 }
 
+/** Where a measurement can be opened from, and where Finish on its result page leads. */
+export const measuringOrigins: ReadonlyArray<{ fromWay: string; after: string }> = [
+  { fromWay: 'HR', after: 'Finish opens the heart-rate home' },
+  { fromWay: 'SPO2', after: 'Finish opens the blood-oxygen home' },
+  { fromWay: 'home', after: 'Finish closes the view' },
+  { fromWay: 'other', after: 'Finish closes the view' },
+  { fromWay: 'IoTCard', after: 'Finish and back close the view' },
+  { fromWay: 'sport', after: 'Finish closes the view' },
+];
+
 const json = (args: Record<string, unknown>) => `####${JSON.stringify(args)}`;
 
 /** Every launch id the module knows, with sample arguments (and a few variants worth trying). */
@@ -45,9 +55,16 @@ export const launchSamples: readonly LaunchSample[] = [
     launch: `id_heart_blood_des${json({ type: '1', supportDevices: 'Pixel 8,Galaxy S24' })}`,
     opens: 'measurement guide',
   },
-  { launch: `id_phone_measure_heart_blood_page${json({ fromWay: 'home' })}`, opens: 'phone measurement' },
-  { launch: `id_phone_heart_rate_table${json({ source: 2 })}`, opens: 'heart-rate home (phone)' },
-  { launch: `id_phone_blood_oxygen_table${json({ source: 1 })}`, opens: 'blood-oxygen home (watch)' },
+  ...measuringOrigins.map(({ fromWay, after }) => ({
+    launch: `id_phone_measure_heart_blood_page${json({ fromWay })}`,
+    opens: `phone measurement from "${fromWay}" (${after})`,
+  })),
+  ...(['heart_rate', 'blood_oxygen'] as const).flatMap((kind) =>
+    ([2, 1] as const).map((source) => ({
+      launch: `id_phone_${kind}_table${json({ source })}`,
+      opens: `${kind === 'heart_rate' ? 'heart-rate' : 'blood-oxygen'} home (${source === 2 ? 'phone' : 'watch'})`,
+    })),
+  ),
   { launch: `id_weight${json({ other: 1 })}`, opens: 'an error reply (missing argument)' },
 ];
 

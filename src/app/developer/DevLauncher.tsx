@@ -1,10 +1,11 @@
-import { createElement, useEffect, useMemo, useState } from 'react';
+import { createElement, Fragment, useEffect, useMemo, useState } from 'react';
 import { useNavigator } from '../../platform/navigation/RouteScope';
 import { pushNamed } from '../routing/AppRouter';
 import { standardRoute } from '../routing/routes';
 import { installedFeatures } from '../features/FeatureSet';
 import { devPageFallbackTitle, devPages as listDevPages, type DevPageEntry } from './devPages';
 import styles from './developer.module.css';
+import { launcherDescriptions } from './launcherDescriptions';
 import { log, describe } from '../../data/log';
 
 /** The developer launcher: one tap target per feature page, then the developer pages. */
@@ -61,16 +62,26 @@ export default function DevLauncher() {
             {failure}
           </p>
         )}
-        {launcherTargets.map((entry, index) => (
-          <button
-            key={index}
-            type="button"
-            className={styles.target}
-            onClick={() => launch(entry.label, () => entry.open(navigator))}
-          >
-            {entry.label}
-          </button>
-        ))}
+        {launcherTargets.map((entry, index) => {
+          const description = launcherDescriptions[entry.position];
+          return (
+            <Fragment key={index}>
+              <button
+                type="button"
+                className={styles.target}
+                aria-describedby={description ? `launcher-description-${index}` : undefined}
+                onClick={() => launch(entry.label, () => entry.open(navigator))}
+              >
+                {entry.label}
+              </button>
+              {description && (
+                <span id={`launcher-description-${index}`} className={styles.description}>
+                  {description}
+                </span>
+              )}
+            </Fragment>
+          );
+        })}
         <button
           type="button"
           className={styles.target}

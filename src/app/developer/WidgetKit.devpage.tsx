@@ -210,7 +210,7 @@ const Kit = observer(function Kit() {
         </PressableCell>
         <div className={clsx(styles.row, styles.centred, styles.spaced)}>
           <AssetIconButton
-            name="icon_arrow_gray_left.png"
+            name="icon_arrow_gray_left.svg"
             followDarkMode
             mirrorForRtl
             package="home_chart_package"

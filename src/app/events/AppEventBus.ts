@@ -12,10 +12,6 @@ export class WatchConnectStateEvent {
 export class WatchDisconnectEvent {
   readonly eventName = 'WatchDisconnectEvent';
 }
-export class DialProgressEvent {
-  readonly eventName = 'DialProgressEvent';
-  constructor(readonly progress: number) {}
-}
 export class DialIndexChangedEvent {
   readonly eventName = 'DialIndexChangedEvent';
   constructor(readonly map: Record<string, unknown>) {}

@@ -3,7 +3,6 @@ import { createSimulatedHost } from '../../../dev/host';
 import { hostBridge, resetHostBridgeForTests } from '../../platform/bridge';
 import {
   AppEventBus,
-  DialProgressEvent,
   TabSelectEvent,
   WatchConnectStateEvent,
   WatchDisconnectEvent,
@@ -29,16 +28,16 @@ describe('AppEventBus', () => {
 
   it('does not give an earlier event to a late subscriber, and a throwing listener stays away from the firer', async () => {
     const bus = new AppEventBus();
-    const seen: number[] = [];
-    bus.on(DialProgressEvent, () => {
+    const seen: boolean[] = [];
+    bus.on(WatchConnectStateEvent, () => {
       throw new Error('listener broke');
     });
-    expect(() => bus.fire(new DialProgressEvent(40))).not.toThrow();
-    bus.on(DialProgressEvent, (e) => seen.push(e.progress));
+    expect(() => bus.fire(new WatchConnectStateEvent(true))).not.toThrow();
+    bus.on(WatchConnectStateEvent, (e) => seen.push(e.connected));
     await flush();
-    bus.fire(new DialProgressEvent(41));
+    bus.fire(new WatchConnectStateEvent(false));
     await flush();
-    expect(seen).toEqual([41]);
+    expect(seen).toEqual([false]);
   });
 
   it('stops delivering once unsubscribed', async () => {

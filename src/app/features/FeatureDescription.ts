@@ -29,14 +29,12 @@ export type HostMethodHandler = (args: unknown) => unknown;
 
 /**
  * A host progress method. Every host call passes the progress stage first: the argument is checked
- * (a wrong type fails the call before anything runs) and handed to the callback parked for the
- * method, then to `after`.
+ * (a wrong type fails the call before anything runs) and handed to the transfer that follows the
+ * method (`startHostTransfer`), then to its watchers (`ProgressChannels.watch`).
  */
 export interface ProgressChannel {
   readonly method: string;
   readonly argument: 'int' | 'string' | 'none';
-  /** Runs after the parked callback, whether or not one is parked (and even when it throws). */
-  readonly after?: (value: unknown) => void;
 }
 
 /** One long-lived service, registered at start-up in the order of the feature list. */

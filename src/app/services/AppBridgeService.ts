@@ -30,6 +30,38 @@ export class AppBridgeService {
     return HostChannel.instance.launchId;
   }
 
+  /**
+   * The host's date or time picker, opened on `selectTimestamp` (epoch milliseconds as text). Answers
+   * the chosen moment in epoch milliseconds, or 0 when nothing was chosen or the host cannot show it;
+   * a caller changes nothing on 0. Errors other than the platform's reach the caller.
+   */
+  showTimePickerDialog(
+    selectTimestamp: string,
+    { showDate = true }: { showDate?: boolean } = {},
+  ): Promise<number> {
+    return invokeHost(
+      'show_time_picker_dialog',
+      { configs: { title: '', showDate, selectTimestamp } },
+      {
+        prefix: 'show_time_picker_dialog ',
+        fallback: 0,
+        convert: (answer) => {
+          const chosen = as.int('show_time_picker_dialog')(answer);
+          return chosen > 0 ? chosen : 0;
+        },
+      },
+    );
+  }
+
+  /** Whether the phone shows the 24-hour clock; true when the host cannot tell. */
+  getSystemTimeFormat(): Promise<boolean> {
+    return invokeHost('get_system_time_format', null, {
+      prefix: 'get_system_time_format ',
+      fallback: true,
+      convert: as.bool('get_system_time_format'),
+    });
+  }
+
   /** Opens a page of the host app; the host's answer comes back as it is, errors reach the caller. */
   jumpToNativePage(jumpType: string, extra: Record<string, unknown> = {}): Promise<unknown> {
     return platformChannel().invokeMethod('jump_to_native_page', { ...extra, jumpType });

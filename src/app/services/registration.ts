@@ -1,5 +1,5 @@
 import { installFeatures, type FeatureDescription, type ServiceRow } from '../features';
-import { ProgressCallbackRegistry } from '../ProgressCallbackRegistry';
+import { ProgressChannels } from '../transfer/ProgressChannels';
 import { registry } from '../../platform/ServiceRegistry';
 import { watchProgressChannels } from '../watch/watchHostCalls';
 import { HostChannel } from '../../platform/HostChannel';
@@ -7,16 +7,18 @@ import { NetworkStatus } from '../NetworkStatus';
 import { PageRefreshRegistry } from '../../platform/PageRefreshRegistry';
 import { AnalyticsService } from './AnalyticsService';
 import { AppBridgeService } from './AppBridgeService';
+import { HostDocumentsStore } from '../../data/documents';
 import { HealthHostApi } from './HealthHostApi';
 import { HttpManager, httpManagerToken } from '../../data/http/HttpManager';
 import {
   analyticsServiceToken,
   appBridgeServiceToken,
+  documentsStoreToken,
   healthHostApiToken,
   hostChannelToken,
   networkStatusToken,
   pageRefreshRegistryToken,
-  progressCallbackRegistryToken,
+  progressChannelsToken,
 } from './tokens';
 
 /**
@@ -32,12 +34,16 @@ export const shellServices: readonly ServiceRow[] = [
   },
   { name: 'NetworkStatus', register: (services) => services.put(networkStatusToken, new NetworkStatus()) },
   {
-    name: 'ProgressCallbackRegistry',
-    register: (services) => services.put(progressCallbackRegistryToken, new ProgressCallbackRegistry()),
+    name: 'ProgressChannels',
+    register: (services) => services.put(progressChannelsToken, new ProgressChannels()),
   },
   {
     name: 'AppBridgeService',
     register: (services) => services.put(appBridgeServiceToken, new AppBridgeService()),
+  },
+  {
+    name: 'DocumentsStore',
+    register: (services) => services.put(documentsStoreToken, new HostDocumentsStore()),
   },
   {
     name: 'AnalyticsService',
@@ -51,12 +57,12 @@ export const shellServices: readonly ServiceRow[] = [
 ];
 
 /**
- * Registers the shell's services, then every feature's in list order, and hands the progress
- * channels of the shell and the features to the progress registry.
+ * Registers the shell's services, then every feature's in list order, and declares the progress
+ * methods of the shell and the features.
  */
 export function registerServices(features: readonly FeatureDescription[]): void {
   const featureSet = installFeatures(features);
   for (const row of [...shellServices, ...featureSet.services]) row.register(registry);
-  const progress = registry.find(progressCallbackRegistryToken);
+  const progress = registry.find(progressChannelsToken);
   for (const channel of [...watchProgressChannels, ...featureSet.progressChannels]) progress.listen(channel);
 }

@@ -2,8 +2,9 @@
 export { hostChannelToken } from '../../platform/HostChannel';
 export { networkStatusToken } from '../NetworkStatus';
 export { pageRefreshRegistryToken } from '../../platform/PageRefreshRegistry';
-export { progressCallbackRegistryToken } from '../ProgressCallbackRegistry';
+export { progressChannelsToken } from '../transfer/ProgressChannels';
 export { analyticsServiceToken } from './AnalyticsService';
 export { appBridgeServiceToken } from './AppBridgeService';
+export { documentsStoreToken } from './documents';
 export { healthHostApiToken } from './HealthHostApi';
 export { httpManagerToken } from '../../data/http/HttpManager';

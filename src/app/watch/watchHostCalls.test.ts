@@ -3,7 +3,7 @@ import { createSimulatedHost, HostError, SimulatedHost } from '../../../dev/host
 import { hostBridge, platformChannel, resetHostBridgeForTests } from '../../platform/bridge';
 import { createHostEventDispatcher } from '../HostEventDispatcher';
 import { registry } from '../../platform/ServiceRegistry';
-import { progressCallbackRegistryToken } from '../services';
+import { progressChannelsToken } from '../services';
 import * as calls from './watchHostCalls';
 import { onConsoleLine } from '../../data/log';
 
@@ -34,7 +34,7 @@ const boolCalls = [
   [
     'wear_start_measure_blood_oxygen',
     'startMeasureBloodOxygen',
-    () => calls.startMeasureBloodOxygen(() => {}),
+    () => calls.startMeasureBloodOxygen(() => {}).started,
   ],
   ['wear_stop_measure_blood_oxygen', 'stopMeasureBloodOxygen', () => calls.stopMeasureBloodOxygen()],
   ['add_wear_device', 'addDevice', () => calls.addDevice()],
@@ -73,16 +73,17 @@ describe('watch host calls', () => {
     expect(host.callsOf('is_login')[0]!.args).toEqual({ isShowDialog: false });
   });
 
-  it('parks the success callback before asking, and each success report runs it', async () => {
+  it('follows the success report before asking, and each success report runs it until cancelled', async () => {
     start(createSimulatedHost(window));
     let successes = 0;
     host.state.measureDelayMs = 1_000_000;
-    const started = calls.startMeasureBloodOxygen(() => (successes += 1));
-    expect(
-      registry.find(progressCallbackRegistryToken).parked('measure_blood_oxygen_success'),
-    ).not.toBeNull();
-    await started;
+    const measurement = calls.startMeasureBloodOxygen(() => (successes += 1));
+    expect(registry.find(progressChannelsToken).isFollowed('measure_blood_oxygen_success')).toBe(true);
+    await measurement.started;
     await host.send('measure_blood_oxygen_success');
+    await host.send('measure_blood_oxygen_success');
+    expect(successes).toBe(2);
+    measurement.cancel();
     await host.send('measure_blood_oxygen_success');
     expect(successes).toBe(2);
     await calls.stopMeasureBloodOxygen();

@@ -1,8 +1,8 @@
 import { invokeHost } from '../../platform/hostCall';
-import type { ProgressCallbackRegistry } from '../ProgressCallbackRegistry';
 import type { ProgressChannel } from '../features/FeatureDescription';
 import { registry } from '../../platform/ServiceRegistry';
-import { progressCallbackRegistryToken } from '../services/tokens';
+import { progressChannelsToken } from '../services/tokens';
+import { startHostTransfer, type HostTransfer, type ProgressChannels } from '../transfer';
 import { WatchBloodOxygenEntity } from '../../data/db/WatchBloodOxygenEntity';
 import { log, describe } from '../../data/log';
 
@@ -48,13 +48,25 @@ export const watchProgressChannels: readonly ProgressChannel[] = [
   { method: measureBloodOxygenSuccess, argument: 'none' },
 ];
 
-/** Parks `onSuccess` for "measure_blood_oxygen_success" before the watch is asked to measure. */
+/**
+ * Asks the watch to measure, following "measure_blood_oxygen_success" from before the call goes out:
+ * each success report runs `onSuccess` until the measurement is cancelled or a newer one starts.
+ * `started` is the watch's answer whether it began.
+ */
 export function startMeasureBloodOxygen(
   onSuccess: () => void,
-  progress: ProgressCallbackRegistry = registry.find(progressCallbackRegistryToken),
-): Promise<boolean> {
-  progress.park(measureBloodOxygenSuccess, onSuccess);
-  return boolCall('wear_start_measure_blood_oxygen', 'startMeasureBloodOxygen');
+  channels: ProgressChannels = registry.find(progressChannelsToken),
+): HostTransfer<boolean> {
+  return startHostTransfer(
+    {
+      name: 'startMeasureBloodOxygen',
+      progress: measureBloodOxygenSuccess,
+      classify: () => 'progress',
+      start: () => boolCall('wear_start_measure_blood_oxygen', 'startMeasureBloodOxygen'),
+    },
+    { onProgress: onSuccess },
+    channels,
+  );
 }
 
 export function stopMeasureBloodOxygen(): Promise<boolean> {

@@ -95,8 +95,8 @@ export const MeasureGuidePage = observer(function MeasureGuidePage({
     >
       <img
         className={styles.picture}
-        src={assetUrl(heartBloodPackage, 'images/light/bg_charts_heart_blood_guide.png')}
-        data-asset={`${heartBloodPackage}/images/light/bg_charts_heart_blood_guide.png`}
+        src={assetUrl(heartBloodPackage, 'images/light/bg_charts_heart_blood_guide.svg')}
+        data-asset={`${heartBloodPackage}/images/light/bg_charts_heart_blood_guide.svg`}
         alt=""
         style={{ height: state.imageHeight }}
       />

@@ -92,7 +92,7 @@ const TitleActions = observer(function TitleActions({ controller }: { controller
         </button>
       ) : (
         <AssetIconButton
-          name="icon_charts_hint.png"
+          name="icon_charts_hint.svg"
           package={heartBloodPackage}
           followDarkMode
           mirrorForRtl

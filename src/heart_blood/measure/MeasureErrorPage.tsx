@@ -51,7 +51,7 @@ export const MeasureErrorPage = observer(function MeasureErrorPage() {
       }
     >
       <AssetImage
-        name="img_none_theme_pemos.png"
+        name="img_none_theme_pemos.svg"
         packageName={heartBloodPackage}
         followDarkMode
         width={200}

@@ -153,8 +153,8 @@ describe('the error page', () => {
     await settle();
     const pictures = [...screen.getByTestId('measure-error-page').querySelectorAll('img')];
     expect(pictures.map((picture) => picture.dataset.asset)).toEqual([
-      'merv_flutter_module_heart_blood/images/dark/icon_arrow_gray_left.png',
-      'merv_flutter_module_heart_blood/images/dark/img_none_theme_pemos.png',
+      'merv_flutter_module_heart_blood/images/dark/icon_arrow_gray_left.svg',
+      'merv_flutter_module_heart_blood/images/dark/img_none_theme_pemos.svg',
     ]);
     expect(pictures.every((picture) => picture.getAttribute('src'))).toBe(true);
   });

@@ -76,7 +76,7 @@ export const AddPersonDialog = observer(function AddPersonDialog({
               input.current?.focus();
             }}
           >
-            <PersonIcon name="icon_delete.png" size={18} />
+            <PersonIcon name="icon_delete.svg" size={18} />
           </button>
         )}
       </div>

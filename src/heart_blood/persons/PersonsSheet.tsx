@@ -101,7 +101,7 @@ const MemberRow = observer(function MemberRow({
   return (
     <button type="button" role="option" aria-selected={selected} className={styles.row} onClick={onTap}>
       <span className={styles.rowName}>{personDisplayName(person)}</span>
-      <PersonIcon name={selected ? 'icon_selected.png' : 'icon_unselected.png'} size={24} />
+      <PersonIcon name={selected ? 'icon_selected.svg' : 'icon_unselected.svg'} size={24} />
     </button>
   );
 });

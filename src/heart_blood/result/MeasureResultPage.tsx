@@ -47,7 +47,7 @@ export const MeasureResultPage = observer(function MeasureResultPage({
   useLayoutEffect(() => controller.setHeaderHeight(header.current?.offsetHeight ?? 0), [controller]);
   const { state } = controller;
   const strings = AppStrings.current;
-  const background = assetUrl(heartBloodPackage, themedImagePath('resule_background.png', themeStore, true));
+  const background = assetUrl(heartBloodPackage, themedImagePath('resule_background.svg', themeStore, true));
   return (
     <div className={styles.page} data-testid="measure-result-page">
       {background && <img className={styles.background} src={background} alt="" />}

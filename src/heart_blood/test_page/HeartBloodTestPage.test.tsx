@@ -44,6 +44,16 @@ describe('the measurement test bench', () => {
     snackbars.dismiss();
   });
 
+  it('describes every button in English beside its label', () => {
+    openTestPage();
+    const buttons = screen
+      .getAllByRole('button')
+      .filter((button) => !button.closest('[data-testid="title-bar"]'));
+    expect(buttons.length).toBeGreaterThan(30);
+    for (const button of buttons)
+      expect(button, button.textContent ?? '').toHaveAccessibleDescription(/^[ -~]+$/);
+  });
+
   it('saves a reading, shows it waiting for the cloud, uploads it and shows the outbox empty', async () => {
     const user = userEvent.setup();
     openTestPage();

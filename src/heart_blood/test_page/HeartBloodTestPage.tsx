@@ -1,3 +1,4 @@
+import { useId } from 'react';
 import { observer } from 'mobx-react-lite';
 import { goBack } from '../../app/guards/goBack';
 import { usePageState } from '../../platform/lifecycle';
@@ -8,6 +9,7 @@ import { heartBloodSensorBridgeToken, heartRateBloodOxygenRepositoryToken } from
 import styles from './HeartBloodTestPage.module.css';
 import { HeartBloodTestPageState, type TagDeletion, type TestAction } from './HeartBloodTestPageState';
 import { log, describe } from '../../data/log';
+import { testActionDescriptions } from './testActionDescriptions';
 
 /** The test bench of the measurement services (development builds only). */
 export default observer(function HeartBloodTestPage({ fromHost }: { fromHost: boolean }) {
@@ -56,11 +58,23 @@ const TestButton = observer(function TestButton({
       log.host(`HeartBloodTestPage ${action.label} failed: ${describe(error)}`),
     );
   };
+  const description = testActionDescriptions[action.label];
+  const descriptionId = useId();
   return (
     <>
-      <button type="button" className={action.accent ? styles.accent : styles.button} onClick={run}>
+      <button
+        type="button"
+        className={action.accent ? styles.accent : styles.button}
+        aria-describedby={description ? descriptionId : undefined}
+        onClick={run}
+      >
         {action.label}
       </button>
+      {description && (
+        <span id={descriptionId} className={styles.description}>
+          {description}
+        </span>
+      )}
       {action.showsResult && (
         <p className={styles.result} data-testid={`result-${action.label}`}>
           {state.results.get(action.label) ?? ''}

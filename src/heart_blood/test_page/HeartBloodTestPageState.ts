@@ -219,7 +219,9 @@ export class HeartBloodTestPageState extends PageState {
       {
         label: '开始测量血氧',
         run: async () =>
-          log.print(`开始测量血氧>>>${await startMeasureBloodOxygen(() => log.print('测量血氧成功'))} 个`),
+          log.print(
+            `开始测量血氧>>>${await startMeasureBloodOxygen(() => log.print('测量血氧成功')).started} 个`,
+          ),
       },
       {
         label: '停止测量血氧',

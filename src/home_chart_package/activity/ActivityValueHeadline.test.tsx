@@ -39,7 +39,7 @@ describe('activity value headline', () => {
     const line = screen.getByTestId('chart-summary');
     expect(line.querySelector('img')).toHaveAttribute(
       'data-asset',
-      'home_chart_package/images/light/icon_chart_excercise_time.png',
+      'home_chart_package/images/light/icon_chart_excercise_time.svg',
     );
     expect(line.style.paddingLeft).toBe('41px');
   });

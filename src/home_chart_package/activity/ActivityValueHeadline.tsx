@@ -52,10 +52,10 @@ const ValueHeadline = observer(function ValueHeadline({
 
 /** "Today: 155 kcal" or "Daily Avg: 120 kcal", the number set large after the calories icon. */
 export function CaloriesValueHeadline(props: ValueHeadlineProps) {
-  return <ValueHeadline {...props} icon="icon_chart_calories.png" />;
+  return <ValueHeadline {...props} icon="icon_chart_calories.svg" />;
 }
 
 /** The workout-duration twin of the calories headline. */
 export function DurationValueHeadline(props: ValueHeadlineProps) {
-  return <ValueHeadline {...props} icon="icon_chart_excercise_time.png" />;
+  return <ValueHeadline {...props} icon="icon_chart_excercise_time.svg" />;
 }

@@ -23,7 +23,7 @@ export function Arrow({
   onTap: () => void;
   label: string;
 }) {
-  const name = `icon_charts_circle_arrow_${side}${isGrey ? '_grey' : ''}.png`;
+  const name = `icon_charts_circle_arrow_${side}${isGrey ? '_grey' : ''}.svg`;
   return (
     <button type="button" aria-label={label} data-grey={isGrey} onClick={onTap} className={styles.arrow}>
       <AssetImage name={name} packageName="home_chart_package" followDarkMode width={25} height={25} />

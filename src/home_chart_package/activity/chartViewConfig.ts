@@ -27,7 +27,7 @@ export function metricTexts(metric: ActivityMetric): MetricTexts {
         daySummary: (total) => AppStrings.current.chart_today_calories(total),
         windowSummary: (average) => AppStrings.current.chart_average_calories(average),
         windowValue: String,
-        icon: 'icon_chart_calories.png',
+        icon: 'icon_chart_calories.svg',
         iconFollowsDarkMode: false,
       };
     case 'durations':
@@ -36,7 +36,7 @@ export function metricTexts(metric: ActivityMetric): MetricTexts {
         daySummary: (total) => AppStrings.current.chart_today_durations(total),
         windowSummary: (average) => AppStrings.current.chart_average_durations(average),
         windowValue: String,
-        icon: 'icon_chart_excercise_time.png',
+        icon: 'icon_chart_excercise_time.svg',
         iconFollowsDarkMode: false,
       };
     case 'steps':
@@ -45,7 +45,7 @@ export function metricTexts(metric: ActivityMetric): MetricTexts {
         daySummary: (total, strings) => formatString(strings, 'common_step_num', [String(total)]),
         windowSummary: (average) => AppStrings.current.chart_average_steps(LocaleUtil.formatNumber(average)),
         windowValue: (average) => LocaleUtil.formatNumber(average),
-        icon: 'icon_charts_steps.png',
+        icon: 'icon_charts_steps.svg',
         iconFollowsDarkMode: true,
       };
   }

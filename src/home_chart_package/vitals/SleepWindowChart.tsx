@@ -97,7 +97,7 @@ const SleepAverageHeader = observer(function SleepAverageHeader({
       style={{ paddingInlineStart: dimensions().valueLabelStartInset }}
     >
       <span className={styles.averageIcon}>
-        <AssetImage packageName={packageName} name="icon_charts_sleep.png" width={27} height={27} />
+        <AssetImage packageName={packageName} name="icon_charts_sleep.svg" width={27} height={27} />
       </span>
       <span className={styles.duration}>
         <span className={styles.small}>{parts[0]}</span>

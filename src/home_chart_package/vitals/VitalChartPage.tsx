@@ -56,7 +56,7 @@ export const VitalChartPage = observer(function VitalChartPage({
         >
           <AssetImage
             packageName={packageName}
-            name="icon_charts_hint.png"
+            name="icon_charts_hint.svg"
             width={24}
             height={24}
             followDarkMode

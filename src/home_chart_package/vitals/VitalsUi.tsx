@@ -98,7 +98,7 @@ export const HeartRateRangeLabel = observer(function HeartRateRangeLabel({
       style={{ paddingInlineStart: dimensions().valueLabelStartInset }}
     >
       <span className={styles.rangeIcon}>
-        <AssetImage packageName={packageName} name="icon_charts_heart.png" width={28} height={28} />
+        <AssetImage packageName={packageName} name="icon_charts_heart.svg" width={28} height={28} />
       </span>
       <span className={styles.rangeText}>
         <span className={styles.small}>{label}</span>

@@ -19,7 +19,7 @@ const packages: readonly [packageName: string, sources: Record<string, string>, 
       query: '?raw',
       import: 'default',
     }),
-    'img_none_theme_pemos.png',
+    'img_none_theme_pemos.svg',
   ],
 ];
 

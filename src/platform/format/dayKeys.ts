@@ -51,3 +51,13 @@ export function calendarDaysBetween(a: Moment, b: Moment): number {
 export function calendarDayCount(start: Moment, end: Moment): number {
   return Math.max(0, calendarDaysBetween(start, end) + 1);
 }
+
+/** "yyyyMM" with ASCII digits, e.g. "202405": the month key of the host's month queries. */
+export function compactMonthKey(date: Date): string {
+  return `${date.getFullYear()}${String(date.getMonth() + 1).padStart(2, '0')}`;
+}
+
+/** The "yyyyMM" keys of the three months after the date's month; December is followed by January. */
+export function nextThreeMonthKeys(date: Date): string[] {
+  return [1, 2, 3].map((ahead) => compactMonthKey(new Date(date.getFullYear(), date.getMonth() + ahead, 1)));
+}

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { LocaleUtil } from './LocaleUtil';
 import { foldNativeDigits, normalizeDigits } from './digits';
 import { formatString, StringRes } from './StringRes';
+import { nextThreeMonthKeys } from './dayKeys';
 import { padTwoDigits, rangeTextInReadingOrder, weekRangeText } from './rangeText';
 import { makeLocale } from '../locale/canonical';
 
@@ -104,5 +105,20 @@ describe('range labels', () => {
     ['', '--'],
   ])('padTwoDigits(%o) = %s', (value, expected) => {
     expect(padTwoDigits(value)).toBe(expected);
+  });
+});
+
+describe('nextThreeMonthKeys', () => {
+  it.each([
+    ['mid-year', new Date(2026, 4, 15), ['202606', '202607', '202608']],
+    ['October reaches into the next year', new Date(2026, 9, 31, 23, 59), ['202611', '202612', '202701']],
+    [
+      'December is followed by January of the next year',
+      new Date(2026, 11, 31),
+      ['202701', '202702', '202703'],
+    ],
+    ['the 31st of January skips no short month', new Date(2027, 0, 31), ['202702', '202703', '202704']],
+  ])('%s', (_case, date, keys) => {
+    expect(nextThreeMonthKeys(date)).toEqual(keys);
   });
 });

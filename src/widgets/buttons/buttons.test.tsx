@@ -135,7 +135,7 @@ describe('button details', () => {
   it('runs the icon action 50 ms after the tap, not at once, and dims it to 0.2 while pressed', () => {
     vi.useFakeTimers();
     const onTap = vi.fn();
-    render(<AssetIconButton name="icon_arrow_gray_left.png" followDarkMode onTap={onTap} />);
+    render(<AssetIconButton name="icon_arrow_gray_left.svg" followDarkMode onTap={onTap} />);
     const button = screen.getByRole('button');
     press(button, 'pointerDown');
     expect(getComputedStyle(button).opacity).toBe('0.2');

@@ -40,7 +40,7 @@ export const ArrowHeader = observer(function ArrowHeader(props: ArrowHeaderProps
     >
       <AssetImage
         packageName={props.packageName}
-        name={`icon_charts_circle_arrow_${side}${active ? '' : '_grey'}.png`}
+        name={`icon_charts_circle_arrow_${side}${active ? '' : '_grey'}.svg`}
         followDarkMode
         width={25}
         height={25}

@@ -5,8 +5,11 @@ import type { ThemeContext } from './ThemeUtil';
 import { localeStore } from '../../platform/locale/LocaleStore';
 import styles from './theme.module.css';
 
-/** Every image of the module's packages, by its path under assets/ ("home_chart_package/images/light/x.svg"). */
-const assetFiles = import.meta.glob<string>('/assets/**/*.{svg,png,jpg,webp}', {
+/**
+ * Every asset of the module's packages by its path under assets/ ("home_chart_package/images/light/x.svg"):
+ * drawings, pictures, animated GIFs and JSON animations.
+ */
+const assetFiles = import.meta.glob<string>('/assets/**/*.{svg,png,jpg,webp,gif,json}', {
   eager: true,
   query: '?url',
   import: 'default',
@@ -17,10 +20,22 @@ export function themedImagePath(name: string, context?: ThemeContext, followDark
   return followDarkMode && context?.isDarkMode ? `images/dark/${name}` : `images/light/${name}`;
 }
 
-/** The URL of an image of a package; a ".png" name is served by its ".svg" drawing when that is what exists. */
+/**
+ * The URL of an asset of a package, looked up by its exact name: a ".png" name never gets a drawing
+ * of the same name, since a PNG's bytes may go to the watch as they are.
+ */
 export function assetUrl(packageName: string, path: string): string | undefined {
+  return findAsset(assetFiles, packageName, path);
+}
+
+/** The lookup of `assetUrl` over a table of files (glob keys to URLs). */
+export function findAsset(
+  files: Readonly<Record<string, string>>,
+  packageName: string,
+  path: string,
+): string | undefined {
   const key = `/assets/${packageName}/${path}`;
-  return assetFiles[key] ?? assetFiles[key.replace(/\.png$/, '.svg')];
+  return Object.hasOwn(files, key) ? files[key] : undefined;
 }
 
 /**
@@ -68,7 +83,10 @@ export const AssetImage = observer(function AssetImage({
   const path = themedImagePath(name, themeStore, followDarkMode);
   return (
     <MirrorForRtl>
+      {/* a new element for a new image: changing the src of one still loading (an arrow turning from
+          grey to active as the data arrives) would abort its request */}
       <img
+        key={path}
         src={assetUrl(packageName, path)}
         data-asset={`${packageName}/${path}`}
         width={width}

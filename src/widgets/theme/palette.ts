@@ -74,6 +74,8 @@ export const Palette = {
   errorText: 0xfffc4c3f,
   /** A text field's underline while it shows an error. */
   errorLine: 0xfff44336,
+  /** The unfilled part of a transfer's progress bar. */
+  progressTrack: 0x33a1a1a1,
 } as const satisfies Record<string, Argb>;
 
 export type PaletteColour = keyof typeof Palette;

@@ -3,7 +3,7 @@ import { act, render, screen } from '@testing-library/react';
 import { ThemeStore, themeStore } from './ThemeStore';
 import { ThemeUtil, argbToCss, buttonLabelWeight, colourRoles, themeCssVariables } from './ThemeUtil';
 import { Palette, Shadows } from './palette';
-import { assetUrl, themedImagePath } from './images';
+import { assetUrl, findAsset, themedImagePath } from './images';
 import { TitleBar } from '../TitleBar';
 import { localeStore } from '../../platform/locale/LocaleStore';
 import { makeLocale } from '../../platform/locale/canonical';
@@ -61,9 +61,28 @@ describe('theme', () => {
     expect(themedImagePath(name, context, follow)).toBe(path);
   });
 
-  it('serves a PNG name by its SVG drawing', () => {
-    expect(assetUrl('home_chart_package', 'images/dark/icon_arrow_gray_left.png')).toBeTruthy();
+  it("finds the module's drawings by their exact names", () => {
+    expect(assetUrl('home_chart_package', 'images/dark/icon_arrow_gray_left.svg')).toBeTruthy();
     expect(assetUrl('home_chart_package', 'images/dark/missing.png')).toBeUndefined();
+  });
+
+  it.each([
+    ['a PNG', 'images/light/watch_default_bg.png', 'png-url'],
+    ['a GIF', 'images/light/loading.gif', 'gif-url'],
+    ['a JSON animation', 'lottie/measure.json', 'json-url'],
+    ['a drawing', 'images/light/icon_arrow_gray_left.svg', 'svg-url'],
+    ['a PNG name that only a drawing has', 'images/light/icon_arrow_gray_left.png', undefined],
+    ['a name of another package', 'images/light/other.png', undefined],
+    ['an inherited key', '../../constructor', undefined],
+  ])('looks up %s by its exact name', (_case, path, url) => {
+    const files = {
+      '/assets/device_i_a_package/images/light/watch_default_bg.png': 'png-url',
+      '/assets/device_i_a_package/images/light/loading.gif': 'gif-url',
+      '/assets/device_i_a_package/lottie/measure.json': 'json-url',
+      '/assets/device_i_a_package/images/light/icon_arrow_gray_left.svg': 'svg-url',
+      '/assets/other_package/images/light/other.png': 'other-url',
+    };
+    expect(findAsset(files, 'device_i_a_package', path)).toBe(url);
   });
 
   it.each([
@@ -78,15 +97,18 @@ describe('theme', () => {
 describe('title bar', () => {
   it('follows dark mode and mirrors its back arrow right to left', () => {
     const { container } = render(<TitleBar title="Steps" />);
-    const arrow = container.querySelector<HTMLImageElement>('img[data-asset]')!;
-    expect(arrow.dataset.asset).toBe('home_chart_package/images/light/icon_arrow_gray_left.png');
+    // a new image is a new element, so the arrow is looked up again after each change
+    const arrowImage = () => container.querySelector<HTMLImageElement>('img[data-asset]')!;
+    let arrow = arrowImage();
+    expect(arrow.dataset.asset).toBe('home_chart_package/images/light/icon_arrow_gray_left.svg');
     expect(arrow.parentElement!.style.transform).toBe('');
     act(() => {
       themeStore.setSystemDark(true);
       localeStore.setLocale(makeLocale('ar'));
       localeStore.setTextDirection('rtl');
     });
-    expect(arrow.dataset.asset).toBe('home_chart_package/images/dark/icon_arrow_gray_left.png');
+    arrow = arrowImage();
+    expect(arrow.dataset.asset).toBe('home_chart_package/images/dark/icon_arrow_gray_left.svg');
     expect(arrow.parentElement!.style.transform).toBe('scaleX(-1)');
     expect(getComputedStyle(screen.getByTestId('title-bar')).background).toBe('var(--title-bar-color)');
   });

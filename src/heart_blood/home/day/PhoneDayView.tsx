@@ -121,8 +121,8 @@ const PagerRow = observer(function PagerRow({ controller }: { controller: PhoneD
         label="older"
         name={
           controller.canShowOlder
-            ? 'icon_charts_circle_arrow_left.png'
-            : 'icon_charts_circle_arrow_left_grey.png'
+            ? 'icon_charts_circle_arrow_left.svg'
+            : 'icon_charts_circle_arrow_left_grey.svg'
         }
         onTap={older}
       />
@@ -138,8 +138,8 @@ const PagerRow = observer(function PagerRow({ controller }: { controller: PhoneD
         label="newer"
         name={
           controller.canShowNewer
-            ? 'icon_charts_circle_arrow_right.png'
-            : 'icon_charts_circle_arrow_right_grey.png'
+            ? 'icon_charts_circle_arrow_right.svg'
+            : 'icon_charts_circle_arrow_right_grey.svg'
         }
         onTap={newer}
       />

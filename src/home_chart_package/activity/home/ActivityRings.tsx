@@ -19,9 +19,9 @@ export const ringColors = {
   durations: Palette.durationsRing,
 } as const;
 export const ringIcons = {
-  steps: 'ring_step_icon.png',
-  calories: 'ring_calorie_icon.png',
-  durations: 'ring_time_icon.png',
+  steps: 'ring_step_icon.svg',
+  calories: 'ring_calorie_icon.svg',
+  durations: 'ring_time_icon.svg',
 } as const;
 
 /** The ring colour with its alpha set to 80 of 255. */

@@ -3,7 +3,7 @@ import { AppStrings } from '../../../l10n';
 import { MirrorForRtl, assetUrl, cssUrl } from '../../../widgets/theme/images';
 import styles from './home.module.css';
 
-const line = assetUrl('home_chart_package', 'images/light/three_circle_description_line.png') ?? '';
+const line = assetUrl('home_chart_package', 'images/light/three_circle_description_line.svg') ?? '';
 
 /** The invitation to start a workout, shown until the user has seen it often enough. */
 export function ExerciseCard({ margin, onGo }: { margin: number; onGo: () => void }) {
@@ -22,7 +22,7 @@ export function ExerciseCard({ margin, onGo }: { margin: number; onGo: () => voi
             alt=""
             width={124}
             height={124}
-            src={assetUrl('home_chart_package', 'images/light/three_circle_description_icon.png')}
+            src={assetUrl('home_chart_package', 'images/light/three_circle_description_icon.svg')}
           />
         </MirrorForRtl>
       </div>

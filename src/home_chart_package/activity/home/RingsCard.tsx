@@ -110,7 +110,7 @@ export const CalorieComparison = observer(function CalorieComparison({
           alt=""
           width={12}
           height={20}
-          src={assetUrl('home_chart_package', 'images/light/calorie_visualization_icon.png')}
+          src={assetUrl('home_chart_package', 'images/light/calorie_visualization_icon.svg')}
         />
       </div>
     </div>

@@ -50,7 +50,7 @@ const TitleActions = observer(function TitleActions({ state }: { state: ThreeCir
         className={styles.shareButton}
       >
         <AssetImage
-          name="icon_charts_more.png"
+          name="icon_charts_more.svg"
           packageName="home_chart_package"
           followDarkMode
           width={25}
@@ -68,7 +68,7 @@ const TitleActions = observer(function TitleActions({ state }: { state: ThreeCir
           className={styles.menuButton}
         >
           <AssetImage
-            name="ic_menu_more.png"
+            name="ic_menu_more.svg"
             packageName="home_chart_package"
             followDarkMode
             width={25}

@@ -45,8 +45,8 @@ export const WeekStrip = observer(function WeekStrip(props: WeekStripProps) {
             height={25}
             src={arrowImage(
               currentPage === 0
-                ? 'icon_charts_circle_arrow_left_grey.png'
-                : 'icon_charts_circle_arrow_left.png',
+                ? 'icon_charts_circle_arrow_left_grey.svg'
+                : 'icon_charts_circle_arrow_left.svg',
             )}
           />
         </button>
@@ -65,8 +65,8 @@ export const WeekStrip = observer(function WeekStrip(props: WeekStripProps) {
             height={25}
             src={arrowImage(
               currentPage === lastPage
-                ? 'icon_charts_circle_arrow_right_grey.png'
-                : 'icon_charts_circle_arrow_right.png',
+                ? 'icon_charts_circle_arrow_right_grey.svg'
+                : 'icon_charts_circle_arrow_right.svg',
             )}
           />
         </button>

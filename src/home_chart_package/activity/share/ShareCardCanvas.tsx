@@ -6,11 +6,13 @@ import { log } from '../../../data/log';
 import { loadQrKit } from '../../../widgets/qr';
 import styles from './share.module.css';
 
-/** An image of the package; a ".webp" or ".png" name is served by its ".svg" drawing when that is what exists. */
+/**
+ * An image of the package; a ".webp" name is served by its ".svg" drawing when that is what exists.
+ * A ".png" name is looked up as it is: a PNG's bytes may leave the module.
+ */
 export function packageImageUrl(path: string): string | undefined {
   return (
-    assetUrl('home_chart_package', path) ??
-    assetUrl('home_chart_package', path.replace(/\.(webp|png)$/, '.svg'))
+    assetUrl('home_chart_package', path) ?? assetUrl('home_chart_package', path.replace(/\.webp$/, '.svg'))
   );
 }
 

@@ -46,7 +46,7 @@ export const ShareTiles = observer(function ShareTiles({
   return (
     <>
       <Tile
-        image={packageImageUrl(themedImagePath('icon_charts_cam_custom.png', themeStore, true))}
+        image={packageImageUrl(themedImagePath('icon_charts_cam_custom.svg', themeStore, true))}
         onTap={onPhoto}
         checked={false}
         label="photo"

@@ -92,8 +92,8 @@ export const ThreeCircleSharePage = observer(function ThreeCircleSharePage(props
       mirrorBackground: state.selectedIndex !== -1,
       avatar:
         state.avatarUrl !== '' ? state.avatarUrl : packageImageUrl(themedImagePath(state.defaultAvatar)),
-      avatarFallback: packageImageUrl(themedImagePath('mine_icon_portrait.png')),
-      logo: packageImageUrl(`images/light/${flavour.shareLogoFolder}icon_charts_logo.png`),
+      avatarFallback: packageImageUrl(themedImagePath('mine_icon_portrait.svg')),
+      logo: packageImageUrl(`images/light/${flavour.shareLogoFolder}icon_charts_logo.svg`),
     }),
     [
       state.selectedIndex,

@@ -96,10 +96,10 @@ describe('sharing the card', () => {
     expect([state.userName, state.avatarUrl, state.defaultAvatar]).toEqual([
       'Sam',
       '',
-      'default_avatar_neutral.png',
+      'default_avatar_neutral.svg',
     ]);
     await host.send('update_user', { gender_code: '1' });
-    expect(state.defaultAvatar).toBe('default_avatar_male.png');
+    expect(state.defaultAvatar).toBe('default_avatar_male.svg');
     expect(state.dateText).toBe('2024.03.05');
   });
 });

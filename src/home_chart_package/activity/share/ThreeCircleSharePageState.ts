@@ -77,7 +77,7 @@ export class ThreeCircleSharePageState extends PageState {
   photoUrl: string | null = null;
   avatarUrl = '';
   userName = '';
-  defaultAvatar = 'default_avatar_neutral.png';
+  defaultAvatar = 'default_avatar_neutral.svg';
   strings: Record<string, string> = {};
   canShare = true;
   private guardTimer: ReturnType<typeof setTimeout> | null = null;

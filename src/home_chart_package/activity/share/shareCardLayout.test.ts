@@ -93,13 +93,13 @@ describe('the share page arrangement', () => {
 
 describe('the card texts', () => {
   it.each([
-    ['2', 'default_avatar_female.png'],
-    ['1', 'default_avatar_male.png'],
-    ['0', 'default_avatar_neutral.png'],
-    [2, 'default_avatar_neutral.png'],
-    [undefined, 'default_avatar_neutral.png'],
+    ['2', 'default_avatar_female.svg'],
+    ['1', 'default_avatar_male.svg'],
+    ['0', 'default_avatar_neutral.svg'],
+    [2, 'default_avatar_neutral.svg'],
+    [undefined, 'default_avatar_neutral.svg'],
   ])('gender %j shows %s', (gender, avatar) => {
-    expect(defaultAvatarFor(gender, 'default_avatar_neutral.png')).toBe(avatar);
+    expect(defaultAvatarFor(gender, 'default_avatar_neutral.svg')).toBe(avatar);
   });
 
   it('dates the card from local midnight or mid-day alike', () => {

@@ -114,9 +114,9 @@ export const shareBackgrounds = [
 
 /** Avatar picture for the host's "gender_code"; only the texts "0", "1" and "2" choose one. */
 export function defaultAvatarFor(genderCode: unknown, current: string): string {
-  if (genderCode === '0') return 'default_avatar_neutral.png';
-  if (genderCode === '1') return 'default_avatar_male.png';
-  if (genderCode === '2') return 'default_avatar_female.png';
+  if (genderCode === '0') return 'default_avatar_neutral.svg';
+  if (genderCode === '1') return 'default_avatar_male.svg';
+  if (genderCode === '2') return 'default_avatar_female.svg';
   return current;
 }
 

@@ -8,12 +8,12 @@ export interface GoalRow {
 }
 
 export const goalRows: readonly GoalRow[] = [
-  { key: 'step_goal', goalType: 1, icon: 'icon_step_target.png', start: 2000, step: 1000, count: 39 },
-  { key: 'calories_goal', goalType: 2, icon: 'icon_calories_target.png', start: 50, step: 50, count: 60 },
+  { key: 'step_goal', goalType: 1, icon: 'icon_step_target.svg', start: 2000, step: 1000, count: 39 },
+  { key: 'calories_goal', goalType: 2, icon: 'icon_calories_target.svg', start: 50, step: 50, count: 60 },
   {
     key: 'sport_duration_goal',
     goalType: 3,
-    icon: 'icon_exercise_target.png',
+    icon: 'icon_exercise_target.svg',
     start: 10,
     step: 10,
     count: 9,

@@ -66,7 +66,7 @@ const Readings = observer(function Readings({ state }: { state: BloodOxygenChart
     <div className={styles.readings}>
       <div className={styles.latestRow}>
         <span className={styles.latestIcon}>
-          <AssetImage name="icon_charts_blood.png" packageName="home_chart_package" width={27} height={27} />
+          <AssetImage name="icon_charts_blood.svg" packageName="home_chart_package" width={27} height={27} />
         </span>
         <span className={styles.gap7} />
         <span className={styles.latestLabel}>{strings().health_latest_data}</span>

@@ -1,16 +1,15 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { appEventBus, WatchConnectStateEvent } from '../../../app/events/AppEventBus';
 import { PageState } from '../../../platform/lifecycle';
-import type { ProgressCallbackRegistry } from '../../../app/ProgressCallbackRegistry';
 import { registry } from '../../../platform/ServiceRegistry';
-import { progressCallbackRegistryToken } from '../../../app/services';
+import { progressChannelsToken } from '../../../app/services';
+import type { HostTransfer, ProgressChannels } from '../../../app/transfer';
 import type { WatchBloodOxygenEntity } from '../../../data/db/WatchBloodOxygenEntity';
 import {
   addDevice,
   isConnected,
   isHistoryConnected,
   isSupportHeartRateBloodOxygenSensor,
-  measureBloodOxygenSuccess,
   startMeasureBloodOxygen,
   stopMeasureBloodOxygen,
 } from '../../../app/watch/watchHostCalls';
@@ -29,10 +28,9 @@ export class BloodOxygenChartPageState extends PageState {
   neverLinked = false;
 
   private readonly measureSuccess = () => void this.onWearableMeasureSuccess();
+  private measurement: HostTransfer<boolean> | null = null;
 
-  constructor(
-    private readonly progress: ProgressCallbackRegistry = registry.find(progressCallbackRegistryToken),
-  ) {
+  constructor(private readonly progress: ProgressChannels = registry.find(progressChannelsToken)) {
     super();
     makeObservable<BloodOxygenChartPageState, 'setConnected'>(this, {
       readings: observableRef,
@@ -49,7 +47,8 @@ export class BloodOxygenChartPageState extends PageState {
     this.own(appEventBus.on(WatchConnectStateEvent, (event) => this.setConnected(event.connected)));
     this.own(() => {
       // A success reported after the page closed has nothing left to show.
-      this.progress.release(measureBloodOxygenSuccess, this.measureSuccess);
+      this.measurement?.cancel({ tellHost: false });
+      this.measurement = null;
       const pending = stopMeasureBloodOxygen();
       log.print(`stopMeasureBloodOxygen result:${String(pending)}`);
     });
@@ -107,7 +106,9 @@ export class BloodOxygenChartPageState extends PageState {
       return;
     }
     const run = this.run;
-    const answer = await startMeasureBloodOxygen(this.measureSuccess, this.progress);
+    const measurement = startMeasureBloodOxygen(this.measureSuccess, this.progress);
+    this.measurement = measurement;
+    const answer = await measurement.started;
     log.host(`startMeasureBloodOxygen result:${answer}`);
     if (!run.current) return;
     runInAction(() => (this.measuring = answer));

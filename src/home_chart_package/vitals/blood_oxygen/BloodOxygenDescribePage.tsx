@@ -27,7 +27,7 @@ export const BloodOxygenDescribePage = observer(function BloodOxygenDescribePage
         style={{
           height: dimensions.describeBannerHeight,
           margin: `0 ${dimensions.describeBannerInset}px`,
-          background: `center / cover no-repeat ${cssUrl(assetUrl('home_chart_package', themedImagePath('bg_charts_heart_blood_guide.png', themeStore, true)))}`,
+          background: `center / cover no-repeat ${cssUrl(assetUrl('home_chart_package', themedImagePath('bg_charts_heart_blood_guide.svg', themeStore, true)))}`,
         }}
       />
       <h2 className={styles.heading}>{strings.health_about_blood_oxy}</h2>

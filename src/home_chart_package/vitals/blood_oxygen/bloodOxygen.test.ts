@@ -6,7 +6,7 @@ import { createHostEventDispatcher } from '../../../app/HostEventDispatcher';
 import { makeLocale } from '../../../platform/locale/canonical';
 import { localeStore } from '../../../platform/locale/LocaleStore';
 import { registry } from '../../../platform/ServiceRegistry';
-import { progressCallbackRegistryToken } from '../../../app/services';
+import { progressChannelsToken } from '../../../app/services';
 import { HealthDataBase, WatchBloodOxygenEntityDao } from '../../../data/db';
 import { WatchBloodOxygenEntity } from '../../../data/db/WatchBloodOxygenEntity';
 import { DateUtil } from '../../../platform/dateformat/DateUtil';
@@ -241,6 +241,6 @@ describe('the page state', () => {
     state.dispose();
     await settle();
     expect(host.callsOf('wear_stop_measure_blood_oxygen')).toHaveLength(1);
-    expect(registry.find(progressCallbackRegistryToken).parked('measure_blood_oxygen_success')).toBeNull();
+    expect(registry.find(progressChannelsToken).isFollowed('measure_blood_oxygen_success')).toBe(false);
   });
 });

@@ -45,7 +45,7 @@ export const WeightChartPage = observer(function WeightChartPage({
             className={styles.aboutButton}
           >
             <AssetImage
-              name="icon_charts_hint.png"
+              name="icon_charts_hint.svg"
               packageName="home_chart_package"
               followDarkMode
               width={25}

@@ -39,7 +39,7 @@ export const WeightDayChart = observer(function WeightDayChart({ model }: { mode
             className={styles.arrow}
           >
             {arrow(
-              state.isOldest ? 'icon_charts_circle_arrow_left_grey.png' : 'icon_charts_circle_arrow_left.png',
+              state.isOldest ? 'icon_charts_circle_arrow_left_grey.svg' : 'icon_charts_circle_arrow_left.svg',
             )}
           </button>
           <span
@@ -58,8 +58,8 @@ export const WeightDayChart = observer(function WeightDayChart({ model }: { mode
           >
             {arrow(
               state.isToday
-                ? 'icon_charts_circle_arrow_right_grey.png'
-                : 'icon_charts_circle_arrow_right.png',
+                ? 'icon_charts_circle_arrow_right_grey.svg'
+                : 'icon_charts_circle_arrow_right.svg',
             )}
           </button>
         </div>

@@ -66,8 +66,8 @@ export const WeightWindowChart = observer(function WeightWindowChart({
           >
             {arrow(
               state.canShowOlder
-                ? 'icon_charts_circle_arrow_left.png'
-                : 'icon_charts_circle_arrow_left_grey.png',
+                ? 'icon_charts_circle_arrow_left.svg'
+                : 'icon_charts_circle_arrow_left_grey.svg',
             )}
           </button>
           <span
@@ -86,13 +86,13 @@ export const WeightWindowChart = observer(function WeightWindowChart({
           >
             {arrow(
               state.canShowNewer
-                ? 'icon_charts_circle_arrow_right.png'
-                : 'icon_charts_circle_arrow_right_grey.png',
+                ? 'icon_charts_circle_arrow_right.svg'
+                : 'icon_charts_circle_arrow_right_grey.svg',
             )}
           </button>
         </div>
         <div className={styles.averageRow} style={{ padding: `8px ${d.chartViewInset}px 15px` }}>
-          <AssetImage name="icon_charts_weight.png" packageName="home_chart_package" width={20} height={20} />
+          <AssetImage name="icon_charts_weight.svg" packageName="home_chart_package" width={20} height={20} />
           <span className={styles.averageLabel}>{state.text('health_weight_average', [averageText])}</span>
           <span data-testid="weight-average" className={styles.average}>
             {averageText}

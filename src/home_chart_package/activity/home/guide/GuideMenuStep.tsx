@@ -10,7 +10,7 @@ export const GuideMenuStep = observer(function GuideMenuStep() {
   const s = AppStrings.current;
   return (
     <div data-testid="guide-step-menu" className={styles.menuStep}>
-      <FramedIcon name="ic_menu_more.png" className={styles.menuIcon} />
+      <FramedIcon name="ic_menu_more.svg" className={styles.menuIcon} />
       <div className={styles.gap12} />
       <div className={styles.menuColumn}>
         <div className={clsx(styles.framed, styles.menuBox)}>
@@ -23,7 +23,7 @@ export const GuideMenuStep = observer(function GuideMenuStep() {
       <div className={styles.bubbleEnd}>
         <MirroredBubble direction="top" arrowOffset={173} color={ThemeUtil.cardColor()} maxWidth={250}>
           <TipRow
-            picture="guide_tips_icon2.png"
+            picture="guide_tips_icon2.svg"
             text={s.three_circle_set_goal}
             padding={{ padding: '15px 0 10px', paddingInlineEnd: 15 }}
           />

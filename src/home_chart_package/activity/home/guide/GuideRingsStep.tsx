@@ -68,7 +68,7 @@ export const GuideRingsStep = observer(function GuideRingsStep({
         <div style={{ paddingInlineStart: bubbleInset, maxWidth: w + bubbleInset }}>
           <MirroredBubble direction="bottom" arrowOffset={80} color={ThemeUtil.cardColor()} maxWidth={w}>
             <TipRow
-              picture="guide_tips_icon1.png"
+              picture="guide_tips_icon1.svg"
               text={s.keep_exercising_to_keep_fit}
               padding={{ padding: '10px 0 16px', paddingInlineEnd: 15 }}
             />

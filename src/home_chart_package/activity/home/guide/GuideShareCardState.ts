@@ -8,7 +8,7 @@ import { fetchStringMap, getUser, type UserMap } from '../ringsHost';
 /** The guide's share card: the app name from the host's texts and the user on the card. */
 export class GuideShareCardState extends PageState {
   strings: Record<string, string> = {};
-  user = { avatarUrl: '', userName: '', defaultAvatar: 'default_avatar_neutral.png' };
+  user = { avatarUrl: '', userName: '', defaultAvatar: 'default_avatar_neutral.svg' };
   /** Counts page refreshes, so the card is laid out again for the new screen or language. */
   refreshes = 0;
 

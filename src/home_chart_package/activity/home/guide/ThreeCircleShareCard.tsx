@@ -71,10 +71,10 @@ export const ThreeCircleShareCard = observer(function ThreeCircleShareCard({
   const width = Math.min(332, screenWidth - 30);
   const phone = metrics.layoutType === MobileType.mobileTypeNormal;
   const space = metrics.layoutType === MobileType.mobileTypeTabletPortrait ? 60 : phone ? 40 : 20;
-  const shareBox = <FramedIcon name="icon_charts_more.png" />;
+  const shareBox = <FramedIcon name="icon_charts_more.svg" />;
   const tip = (
     <TipRow
-      picture="guide_tips_icon3.png"
+      picture="guide_tips_icon3.svg"
       text={s.share_three_circle_result}
       padding={{ padding: '15px 0 10px', paddingInlineEnd: 15 }}
     />
@@ -158,8 +158,8 @@ export const ThreeCircleShareCard = observer(function ThreeCircleShareCard({
               mirrorBackground: true,
               avatar:
                 user.avatarUrl !== '' ? user.avatarUrl : packageImageUrl(themedImagePath(user.defaultAvatar)),
-              avatarFallback: packageImageUrl(themedImagePath('mine_icon_portrait.png')),
-              logo: packageImageUrl(`images/light/${flavour.shareLogoFolder}icon_charts_logo.png`),
+              avatarFallback: packageImageUrl(themedImagePath('mine_icon_portrait.svg')),
+              logo: packageImageUrl(`images/light/${flavour.shareLogoFolder}icon_charts_logo.svg`),
             }}
           />
         </div>

@@ -1,4 +1,4 @@
-import { createToken } from '../platform/ServiceRegistry';
+import { createToken } from '../../platform/ServiceRegistry';
 
 /** What the host events ask of the watch-face feature. */
 export interface DialHostEvents {
