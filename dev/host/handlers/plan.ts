@@ -32,7 +32,11 @@ function planText(stored: StoredPlan, now: Date = new Date()): string {
   for (let i = 0; i < 14; i += 1) {
     const day = addDays(start, i);
     if (!stored.exerciseDay.includes(day.getDay() + 1)) continue;
-    planDayList.push({ date: day.getTime() + 9 * 3_600_000, dailyTimeGoal: stored.timeGoal, isComplete: i % 3 !== 1 && i < 5 });
+    planDayList.push({
+      date: day.getTime() + 9 * 3_600_000,
+      dailyTimeGoal: stored.timeGoal,
+      isComplete: i % 3 !== 1 && i < 5,
+    });
   }
   return JSON.stringify({
     startTime: start.getTime(),

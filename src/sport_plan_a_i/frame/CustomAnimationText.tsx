@@ -29,13 +29,14 @@ export function CustomAnimationText({ text, durationMs }: CustomAnimationTextPro
     };
     registry.add(onRefresh);
     const started = Date.now();
-    const timer = durationMs <= 0
-      ? undefined
-      : setInterval(() => {
-          const t = Math.min(1, (Date.now() - started) / durationMs);
-          setProgress(t);
-          if (t >= 1) clearInterval(timer);
-        }, tickMs);
+    const timer =
+      durationMs <= 0
+        ? undefined
+        : setInterval(() => {
+            const t = Math.min(1, (Date.now() - started) / durationMs);
+            setProgress(t);
+            if (t >= 1) clearInterval(timer);
+          }, tickMs);
     return () => {
       clearInterval(timer);
       registry.remove(onRefresh);

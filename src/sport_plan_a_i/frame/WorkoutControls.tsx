@@ -80,7 +80,10 @@ export interface WorkoutDaySelectorProps {
 }
 
 /** Seven weekday chips, Sunday to Saturday, and the rule of at least three days. */
-export const WorkoutDaySelector = observer(function WorkoutDaySelector({ items, onTap }: WorkoutDaySelectorProps) {
+export const WorkoutDaySelector = observer(function WorkoutDaySelector({
+  items,
+  onTap,
+}: WorkoutDaySelectorProps) {
   return (
     <div>
       <div className={styles.chips}>

@@ -5,7 +5,12 @@ import { onConsoleLine } from '../../data/log';
 import { registry } from '../../platform/ServiceRegistry';
 import { sportPlanApiToken } from '../services';
 import { loadPlanReport, loadWholePlan, type PlanReportTarget } from './planLoaders';
-import { PersonInformationEntity, PlanPreviewType, WholePlanEntity, planPreviewTypeText } from './planRecords';
+import {
+  PersonInformationEntity,
+  PlanPreviewType,
+  WholePlanEntity,
+  planPreviewTypeText,
+} from './planRecords';
 
 let host: SimulatedHost;
 let lines: string[];
@@ -74,7 +79,12 @@ describe('the plan records', () => {
   });
 
   it('writes the birthday as a text of digits', () => {
-    const person = PersonInformationEntity.fromMap({ gender: 2, height: 165, weight: 55.5, birthday: 631152000000 });
+    const person = PersonInformationEntity.fromMap({
+      gender: 2,
+      height: 165,
+      weight: 55.5,
+      birthday: 631152000000,
+    });
     expect(person.toJson()).toEqual({ gender: 2, height: 165, weight: 55.5, birthday: '631152000000' });
   });
 
@@ -95,8 +105,18 @@ describe('loadWholePlan', () => {
     ['an empty answer', () => ''],
     ['a text that is not JSON', () => 'no plan'],
     ['a plan with a wrong type', () => JSON.stringify({ ...planMap, timeGoal: '30' })],
-    ['a platform error', () => { throw new HostError('1', 'no plan'); }],
-    ['a missing handler', () => { throw new HostNotImplemented(); }],
+    [
+      'a platform error',
+      () => {
+        throw new HostError('1', 'no plan');
+      },
+    ],
+    [
+      'a missing handler',
+      () => {
+        throw new HostNotImplemented();
+      },
+    ],
     ['an answer that is not a text', () => 42],
   ])('answers the default plan for %s', async (_case, answer) => {
     host.on('get_whole_plan', answer);
@@ -107,7 +127,12 @@ describe('loadWholePlan', () => {
 
 describe('the plan host calls', () => {
   it('log their arguments and answer their defaults on failure', async () => {
-    for (const method of ['cancel_whole_plan', 'switch_whole_plan_state', 'record_sport_data', 'update_whole_plan'])
+    for (const method of [
+      'cancel_whole_plan',
+      'switch_whole_plan_state',
+      'record_sport_data',
+      'update_whole_plan',
+    ])
       host.on(method, () => {
         throw new HostError('9', 'down');
       });

@@ -27,7 +27,8 @@ export async function loadWholePlan(): Promise<WholePlanEntity> {
 }
 
 /** Calendar days between the local dates of two moments. */
-export const daysBetweenLocalDates = (first: number, last: number): number => calendarDaysBetween(first, last);
+export const daysBetweenLocalDates = (first: number, last: number): number =>
+  calendarDaysBetween(first, last);
 
 /** Local midnights of `dayCount` + 1 consecutive calendar days from `firstTime`'s day, each without a weight. */
 export function buildDayWeightMap(firstTime: number, dayCount: number): Map<number, number> {
@@ -53,7 +54,8 @@ export interface PlanReportTarget {
 function readWeightRecords(value: unknown): WeightRecord[] {
   if (!Array.isArray(value)) throw new PlanRecordError('"weightTrendList" is not a list');
   return value.map((item: unknown) => {
-    if (item === null || typeof item !== 'object') throw new PlanRecordError('a weight record is not an object');
+    if (item === null || typeof item !== 'object')
+      throw new PlanRecordError('a weight record is not an object');
     const map = item as Record<string, unknown>;
     return { time: readInt(map, 'time'), weight: readDouble(map, 'weight') };
   });

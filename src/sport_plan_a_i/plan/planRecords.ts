@@ -35,7 +35,8 @@ export function readDouble(map: JsonMap, key: string): number {
 
 export function readBool(map: JsonMap, key: string): boolean {
   const value = requiredKey(map, key);
-  if (typeof value !== 'boolean') throw new PlanRecordError(`"${key}" is not a bool: ${JSON.stringify(value)}`);
+  if (typeof value !== 'boolean')
+    throw new PlanRecordError(`"${key}" is not a bool: ${JSON.stringify(value)}`);
   return value;
 }
 

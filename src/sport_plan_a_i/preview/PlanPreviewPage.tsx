@@ -35,7 +35,10 @@ import styles from './PlanPreview.module.css';
 const PlanPreviewHeader = observer(function PlanPreviewHeader({ plan }: { plan: WholePlanEntity }) {
   const inset = contentSideInset();
   const coach = coachInset();
-  const direction = planDateRangeDirection(localeStore.locale.languageCode, localeStore.isRtl ? 'rtl' : 'ltr');
+  const direction = planDateRangeDirection(
+    localeStore.locale.languageCode,
+    localeStore.isRtl ? 'rtl' : 'ltr',
+  );
   return (
     <>
       <span className={styles.headerPicture} style={{ position: 'absolute' }}>

@@ -7,9 +7,19 @@ import { AppStrings } from '../../l10n';
 import { describe, log } from '../../data/log';
 import { sportPlanApiToken } from '../services';
 import { loadWholePlan } from '../plan/planLoaders';
-import { PlanPreviewType, WholePlanEntity, planPreviewTypeOf, planPreviewTypeText } from '../plan/planRecords';
+import {
+  PlanPreviewType,
+  WholePlanEntity,
+  planPreviewTypeOf,
+  planPreviewTypeText,
+} from '../plan/planRecords';
 import { headerFadeFor } from '../frame/planSizes';
-import { minutesOfPickedTime, systemUses24HourClock, timeOfDayText, todayAtMinutes } from '../frame/timeOfDay';
+import {
+  minutesOfPickedTime,
+  systemUses24HourClock,
+  timeOfDayText,
+  todayAtMinutes,
+} from '../frame/timeOfDay';
 
 const api = () => registry.find(sportPlanApiToken);
 

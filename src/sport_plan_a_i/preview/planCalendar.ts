@@ -11,7 +11,11 @@ export interface PlanCalendarCell {
 }
 
 /** The state a day's mark shows; the last plan entry of that calendar day decides. */
-export function planDayState(date: Date, planDays: readonly PlanDayEntity[], now: Date = new Date()): PlanDayState {
+export function planDayState(
+  date: Date,
+  planDays: readonly PlanDayEntity[],
+  now: Date = new Date(),
+): PlanDayState {
   let state: PlanDayState = 'none';
   for (const day of planDays) {
     const moment = new Date(day.date);
