@@ -16,6 +16,12 @@ export const sportPlanFeature: FeatureDescription = {
             'exercise plan',
             lazyPage(sportPlanPages, (pages) => pages.personalInfo()),
           ),
+          // the preview as the wizard's last step opens it, before the wizard exists
+          instantTarget(
+            11.5,
+            'new plan preview',
+            lazyPage(sportPlanPages, (pages) => pages.planPreview({ type: 1, fromHost: false })),
+          ),
         ],
       }
     : undefined,

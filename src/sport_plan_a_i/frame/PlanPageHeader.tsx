@@ -51,7 +51,7 @@ export const PlanPageHeader = observer(function PlanPageHeader({
       <div className={styles.topBar}>
         <div className={styles.topBarFill} style={{ opacity: headerFade }} />
         <AssetIconButton
-          name="icon_arrow_gray_left.png"
+          name="icon_arrow_gray_left.svg"
           package="sport_plan_a_i"
           followDarkMode
           mirrorForRtl

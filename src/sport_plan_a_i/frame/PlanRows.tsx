@@ -40,7 +40,7 @@ export const PlanSettingRow = observer(function PlanSettingRow({
       <span className={styles.settingTitle}>{title}</span>
       <span className={styles.settingValue}>
         <span data-testid={testId ? `${testId}-value` : undefined}>{value}</span>
-        <AssetImage name="icon_arrow_gray_right.png" packageName="sport_plan_a_i" width={20} height={29} />
+        <AssetImage name="icon_arrow_gray_right.svg" packageName="sport_plan_a_i" width={20} height={29} />
       </span>
     </div>
   );

@@ -28,7 +28,7 @@ export const WorkoutDurationPicker = observer(function WorkoutDurationPicker({
 }: WorkoutDurationPickerProps) {
   const shown = Math.min(durationMax, Math.max(durationMin, Math.round(value)));
   const fill = ((shown - durationMin) / (durationMax - durationMin)) * 100;
-  const thumb = assetUrl('sport_plan_a_i', themedImagePath('icon_slide.png', themeStore, true));
+  const thumb = assetUrl('sport_plan_a_i', themedImagePath('icon_slide.svg', themeStore, true));
   const variables = {
     '--slider-fill': `${fill}%`,
     '--slider-end': localeStore.isRtl ? 'left' : 'right',

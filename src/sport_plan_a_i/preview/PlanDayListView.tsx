@@ -19,7 +19,7 @@ function DayMark({ state }: { state: PlanDayState }) {
   return (
     <span className={styles.markBox} data-mark={state}>
       <AssetImage
-        name={state === 'done' ? 'exercise_plan_complete.png' : 'exercise_plan_uncomplete.png'}
+        name={state === 'done' ? 'exercise_plan_complete.svg' : 'exercise_plan_uncomplete.svg'}
         packageName="sport_plan_a_i"
         width={18}
         height={18}

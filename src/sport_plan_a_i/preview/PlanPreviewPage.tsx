@@ -43,7 +43,7 @@ const PlanPreviewHeader = observer(function PlanPreviewHeader({ plan }: { plan: 
     <>
       <span className={styles.headerPicture} style={{ position: 'absolute' }}>
         <AssetImage
-          name="bg_plan_create.png"
+          name="bg_plan_create.svg"
           packageName="sport_plan_a_i"
           followDarkMode
           width={390}
@@ -64,7 +64,7 @@ const PlanPreviewHeader = observer(function PlanPreviewHeader({ plan }: { plan: 
         </div>
       </div>
       <span className={styles.coach} style={{ insetInlineEnd: inset + coach }}>
-        <AssetImage name="icon_sport_coach.png" packageName="sport_plan_a_i" width={154} height={135} />
+        <AssetImage name="icon_sport_coach.svg" packageName="sport_plan_a_i" width={154} height={135} />
       </span>
     </>
   );
