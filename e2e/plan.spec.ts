@@ -68,3 +68,26 @@ for (const look of ['en', 'ar', 'dark'] as const) {
     expect(errors).toEqual([]);
   });
 }
+
+for (const look of ['en', 'ar', 'dark'] as const) {
+  test(`the plan frame and its controls in ${look}`, async ({ page }, testInfo) => {
+    if (look === 'dark') await page.emulateMedia({ colorScheme: 'dark' });
+    const errors = await openPage(page, '/index.html');
+    if (look === 'ar')
+      await page.evaluate(() =>
+        window.simulatedHost!.send('language_change', {
+          languageCode: 'ar',
+          countryCode: 'SA',
+          script: null,
+        }),
+      );
+    await page.locator('[data-devpage$="/PlanFrame.devpage.tsx"]').click();
+    const frame = page.getByTestId('plan-frame-devpage');
+    await expect(frame.getByTestId('blink-animation').locator('svg')).toBeAttached();
+    // the bubble has typed its whole text
+    await page.waitForTimeout(5500);
+    expect(await brokenImages(page)).toEqual([]);
+    await page.screenshot({ path: testInfo.outputPath(`plan-frame-${look}.png`) });
+    expect(errors).toEqual([]);
+  });
+}

@@ -1,5 +1,5 @@
 import { instantTarget } from '../app/developer/launcherEntries';
-import { lazyPage, type FeatureDescription } from '../app/features';
+import { devPageEntries, lazyPage, type DevPageModule, type FeatureDescription } from '../app/features';
 import { sportPlanLaunches, sportPlanPages } from './routes';
 import { sportPlanServices } from './services';
 
@@ -23,6 +23,7 @@ export const sportPlanFeature: FeatureDescription = {
             lazyPage(sportPlanPages, (pages) => pages.planPreview({ type: 1, fromHost: false })),
           ),
         ],
+        pages: devPageEntries(import.meta.glob<DevPageModule>('./**/*.devpage.tsx')),
       }
     : undefined,
 };

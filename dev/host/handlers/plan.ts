@@ -35,7 +35,7 @@ function planText(stored: StoredPlan, now: Date = new Date()): string {
     planDayList.push({
       date: day.getTime() + 9 * 3_600_000,
       dailyTimeGoal: stored.timeGoal,
-      isComplete: i % 3 !== 1 && i < 5,
+      isComplete: i < 5 && i % 2 === 0,
     });
   }
   return JSON.stringify({

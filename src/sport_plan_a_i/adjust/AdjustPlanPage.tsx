@@ -15,7 +15,8 @@ export const AdjustPlanPage = observer(function AdjustPlanPage() {
   const navigator = useNavigator();
   useWillPop(() => state.allowBack);
   const s = AppStrings.current;
-  const inset = contentSideInset();
+  // the pickers keep a 16 px margin on phones, where the content inset is 0
+  const inset = contentSideInset() + 16;
   return (
     <PageScaffold
       testId="adjust-plan-page"

@@ -50,14 +50,16 @@ export const PlanPageHeader = observer(function PlanPageHeader({
       {bottom}
       <div className={styles.topBar}>
         <div className={styles.topBarFill} style={{ opacity: headerFade }} />
-        <AssetIconButton
-          name="icon_arrow_gray_left.svg"
-          package="sport_plan_a_i"
-          followDarkMode
-          mirrorForRtl
-          label="back"
-          onTap={back}
-        />
+        <span className={styles.backIcon}>
+          <AssetIconButton
+            name="icon_arrow_gray_left.svg"
+            package="sport_plan_a_i"
+            followDarkMode
+            mirrorForRtl
+            label="back"
+            onTap={back}
+          />
+        </span>
         <span className={styles.title}>{title}</span>
       </div>
     </div>

@@ -65,7 +65,7 @@ export const PlanDayListView = observer(function PlanDayListView({
             <span className={cell.beforeStart ? styles.dayBefore : styles.day}>
               {LocaleUtil.formatNumber(cell.date.getDate())}
             </span>
-            {cell.beforeStart ? null : <DayMark state={cell.state} />}
+            <DayMark state={cell.beforeStart ? 'none' : cell.state} />
           </div>
         ))}
       </div>
