@@ -16,8 +16,9 @@ const tickMs = 40;
  * current `text` whole; one still typing finishes the text it started with.
  */
 export function CustomAnimationText({ text, durationMs }: CustomAnimationTextProps) {
-  const [startText] = useState(text);
-  const [progress, setProgress] = useState(durationMs <= 0 ? 1 : 0);
+  // the typing is set up once, for the text and duration the bubble was made with
+  const [{ startText, startDuration }] = useState({ startText: text, startDuration: durationMs });
+  const [progress, setProgress] = useState(startDuration <= 0 ? 1 : 0);
   const refreshed = useRef(false);
   const [fontSize, setFontSize] = useState(12);
   const box = useRef<HTMLParagraphElement>(null);
@@ -42,7 +43,7 @@ export function CustomAnimationText({ text, durationMs }: CustomAnimationTextPro
       registry.remove(onRefresh);
       log.print('CustomAnimationText dispose');
     };
-  }, [durationMs]);
+  }, [startDuration]);
 
   const completed = progress >= 1;
   const shown = completed && refreshed.current ? text : typedText(startText, progress);

@@ -4,6 +4,7 @@ import type { SimulatedHost } from '../../../dev/host';
 import { closeSimulatedHost, openSimulatedHost } from '../../../dev/testing/simulatedHost';
 import { PageStackView } from '../../app/navigation/Navigator';
 import { PlanPreviewPage } from './PlanPreviewPage';
+import { PageRefreshRegistry } from '../../platform/PageRefreshRegistry';
 
 let host: SimulatedHost;
 
@@ -48,6 +49,20 @@ describe('the plan preview', () => {
     expect(host.callsOf('navigation_bar_color').map((call) => call.args)).toEqual([
       { navigation_type: 'white_ff282828' },
     ]);
+  });
+
+  it('asks the clock format again when the module resumes, and a refresh closes the cancel dialog', async () => {
+    openPreview(1);
+    await loaded();
+    expect(host.callsOf('get_system_time_format')).toHaveLength(1);
+    await act(() => host.callModule('system', 'lifecycle', { state: 'paused' }));
+    await act(() => host.callModule('system', 'lifecycle', { state: 'resumed' }));
+    await waitFor(() => expect(host.callsOf('get_system_time_format')).toHaveLength(2));
+    await tap(screen.getByText('Cancel Plan'));
+    expect(await screen.findByText('Cancel this plan?')).toBeTruthy();
+    act(() => PageRefreshRegistry.instance.run());
+    await waitFor(() => expect(screen.queryByText('Cancel this plan?')).toBeNull());
+    expect(host.callsOf('cancel_whole_plan')).toHaveLength(0);
   });
 
   it('shows "--" and the default plan when the host has none', async () => {
