@@ -160,3 +160,18 @@ for (const look of [
     expect(errors).toEqual([]);
   });
 }
+
+test('the host\'s "delete_controller" ends the measurement of the open measuring page', async ({ page }) => {
+  const errors = await startHost(page);
+  await launchMeasuring(page, 'HR');
+  await expect.poll(() => callsOf(page, 'heart_blood_register')).toHaveLength(1);
+  await page.clock.runFor(1500);
+  await expect(measureBody(page)).toHaveAttribute('data-state', 'measuring');
+  expect(await page.evaluate(() => window.simulatedHost!.send('delete_controller'))).toBe(true);
+  expect(await callsOf(page, 'heart_blood_un_register')).toHaveLength(1);
+  await expect(measureBody(page)).toHaveAttribute('data-state', 'ready');
+  await page.clock.runFor(30_000);
+  await expect(page.getByTestId('measure-result-page')).toHaveCount(0);
+  expect(await page.evaluate(() => window.simulatedHost!.send('delete_controller'))).toBe(false);
+  expect(errors).toEqual([]);
+});

@@ -1,11 +1,9 @@
 // The host → module methods of the shell and of every listed feature, through the dispatcher.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createSimulatedHost } from '../dev/host';
 import type { SimulatedHost } from '../dev/host';
-import { hostBridge, platformChannel, resetHostBridgeForTests } from './platform/bridge';
+import { resetHostBridgeForTests } from './platform/bridge';
 import { HostChannel } from './platform/HostChannel';
 import { registry } from './platform/ServiceRegistry';
-import { createHostEventDispatcher } from './app/HostEventDispatcher';
 import { appEventBus, WatchConnectStateEvent, WatchDisconnectEvent } from './app/events/AppEventBus';
 import { progressChannelsToken } from './app/services';
 import { startHostTransfer } from './app/transfer';
@@ -14,11 +12,12 @@ import { menstrualApiToken, type MenstrualHostEvents } from './menstruation_i_a_
 import { handleLaunchPage } from './app/routing/launch';
 import { onLanguageChange } from './app/locale';
 import { onConsoleLine } from './data/log';
+import { flush } from '../dev/testing/helpers';
+import { openSimulatedHost } from '../dev/testing/simulatedHost';
 
 vi.mock('./app/routing/launch', () => ({ handleLaunchPage: vi.fn() }));
 vi.mock('./app/locale', () => ({ onLanguageChange: vi.fn() }));
 
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 let host: SimulatedHost;
 let lines: string[];
 let stopLog: () => void;
@@ -27,9 +26,7 @@ beforeEach(() => {
   resetHostBridgeForTests();
   vi.mocked(handleLaunchPage).mockReset();
   vi.mocked(onLanguageChange).mockReset();
-  host = createSimulatedHost(window).install();
-  platformChannel().setMethodCallHandler(createHostEventDispatcher());
-  hostBridge().open();
+  host = openSimulatedHost({ hostEvents: true });
   lines = [];
   stopLog = onConsoleLine((line) => lines.push(line));
 });

@@ -8,6 +8,7 @@ import {
 } from '../platform/enums';
 import { log } from '../data/log';
 import { buildServerEnvironmentName } from './serverEnvironment';
+import { createToken, registry, type ServiceRegistry } from '../platform/ServiceRegistry';
 
 export type ThemeMode = 'dark' | 'system';
 
@@ -59,16 +60,20 @@ export function appNameOfBuild(flavourSwitch: string = __FLAVOUR__): AppNameValu
     : AppName.appNameVitaday;
 }
 
-/** What the build fixes; created on first use and never changed. */
+/** What the build fixes; registered at start-up, made on first use and never changed. */
 export class AppConfig {
-  private static singleton: AppConfig | null = null;
-
+  /** The build's configuration: shorthand for `registry.find(appConfigToken)`. */
   static get instance(): AppConfig {
-    if (!AppConfig.singleton) {
-      AppConfig.singleton = new AppConfig(appNameOfBuild());
-      log.developer(AppConfig.singleton.env.toString());
-    }
-    return AppConfig.singleton;
+    return registry.find(appConfigToken);
+  }
+
+  /** Registers the build's configuration, made (and its environment logged) when first found. */
+  static register(services: ServiceRegistry): void {
+    services.lazyPut(appConfigToken, () => {
+      const config = new AppConfig(appNameOfBuild());
+      log.developer(config.env.toString());
+      return config;
+    });
   }
 
   readonly env = ENV.release;
@@ -83,6 +88,8 @@ export class AppConfig {
     this.flavour = flavourOf(appName);
   }
 }
+
+export const appConfigToken = createToken<AppConfig>('AppConfig');
 
 export const flavourAppName = (): string => AppConfig.instance.flavour.appNameKey;
 export const flavourClientId = (): string => AppConfig.instance.flavour.clientId;

@@ -1,22 +1,20 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createSimulatedHost, HostError, SimulatedHost as BareHost } from '../../dev/host';
+import { HostError, SimulatedHost as BareHost } from '../../dev/host';
 import type { SimulatedHost } from '../../dev/host';
-import { hostBridge, platformChannel, resetHostBridgeForTests } from '../platform/bridge';
+import { resetHostBridgeForTests } from '../platform/bridge';
 import { HostChannel, LoadingUtil } from '../platform/HostChannel';
-import { createHostEventDispatcher } from './HostEventDispatcher';
 import { AnalyticsService, AppBridgeService, HealthHostApi, showToast } from './services';
-import { log, onConsoleLine } from '../data/log';
+import { log, logger, onConsoleLine, type LogEntry } from '../data/log';
+import { flush } from '../../dev/testing/helpers';
+import { openSimulatedHost } from '../../dev/testing/simulatedHost';
 
 let host: SimulatedHost;
 let lines: string[];
 let stopLog: () => void;
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 beforeEach(() => {
   resetHostBridgeForTests();
-  host = createSimulatedHost(window).install();
-  platformChannel().setMethodCallHandler(createHostEventDispatcher());
-  hostBridge().open();
+  host = openSimulatedHost({ hostEvents: true });
   lines = [];
   stopLog = onConsoleLine((line) => lines.push(line));
 });
@@ -58,6 +56,16 @@ describe('a host that cannot answer', () => {
       );
     },
   );
+
+  it('writes the failure as an error entry, in the words of the console line', async () => {
+    const entries: LogEntry[] = [];
+    const remove = logger.addOutput({ write: (entry) => entries.push(entry) });
+    await channel().getHost();
+    remove();
+    const failure = entries.find((entry) => entry.text.startsWith('getHost No implementation'));
+    expect(failure).toMatchObject({ level: 'print', severity: 'error' });
+    expect(lines).toContain(failure?.text);
+  });
 
   it('a platform error logs prefix, code, message and details, and returns the default', async () => {
     host.on('get_host', () => {
@@ -210,8 +218,8 @@ describe('shell services', () => {
     new HealthHostApi().setNavigationBarStyle('type_chart');
     log.host('a line');
     await expect(toast).resolves.toBeUndefined();
-    await settle();
-    await settle();
+    await flush();
+    await flush();
     expect(host.callsOf('show_toast')[0]?.args).toEqual({ message: 'Saved' });
     expect(host.callsOf('navigation_bar_color')[0]?.args).toEqual({ navigation_type: 'type_chart' });
     expect(host.callsOf('flutter_xlog')[0]?.args).toEqual({ tag: '', message: 'a line' });

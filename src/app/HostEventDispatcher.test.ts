@@ -1,15 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createSimulatedHost, type SimulatedHost } from '../../dev/host';
-import { hostBridge, platformChannel, resetHostBridgeForTests } from '../platform/bridge';
+import { type SimulatedHost } from '../../dev/host';
+import { resetHostBridgeForTests } from '../platform/bridge';
 import { appEventBus, WatchConnectStateEvent } from './events/AppEventBus';
 import type { FeatureDescription } from './features';
-import { createHostEventDispatcher } from './HostEventDispatcher';
 import { startHostTransfer } from './transfer';
 import { registry } from '../platform/ServiceRegistry';
 import { progressChannelsToken } from './services';
 import { registerServices } from './services/registration';
+import { flush } from '../../dev/testing/helpers';
+import { openSimulatedHost } from '../../dev/testing/simulatedHost';
 
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 let host: SimulatedHost;
 let calls: string[];
 
@@ -42,9 +42,7 @@ beforeEach(() => {
   resetHostBridgeForTests();
   registry.clear();
   registerServices(features());
-  host = createSimulatedHost(window).install();
-  platformChannel().setMethodCallHandler(createHostEventDispatcher());
-  hostBridge().open();
+  host = openSimulatedHost({ hostEvents: true });
 });
 
 afterEach(() => resetHostBridgeForTests());

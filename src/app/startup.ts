@@ -34,10 +34,11 @@ export function startModule(features: readonly FeatureDescription[], runApp: () 
   installHostLog();
   // the host may call in from here on; its calls are held until the handler is installed
   hostBridge();
+  // the services come first: the cloud wiring and the session find theirs in the registry
+  registerServices(features);
   wireCloudEnvironment();
   startAccountSession();
   void installGoToSettingsDialog();
-  registerServices(features);
   runApp();
   setStatusBarTransparent();
   installHostEventHandler();

@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { createSimulatedHost, type SimulatedHost } from '../../dev/host';
-import { hostBridge, platformChannel, resetHostBridgeForTests } from '../platform/bridge';
-import { createHostEventDispatcher } from '../app/HostEventDispatcher';
+import { type SimulatedHost } from '../../dev/host';
+import { resetHostBridgeForTests } from '../platform/bridge';
 import { registry } from '../platform/ServiceRegistry';
 import { heartBloodServices } from './services';
 import { onConsoleLine } from '../data/log';
+import { openSimulatedHost } from '../../dev/testing/simulatedHost';
 
 let host: SimulatedHost;
 let lines: string[];
@@ -14,9 +14,7 @@ beforeEach(() => {
   localStorage.clear();
   lines = [];
   stopLog = onConsoleLine((line) => lines.push(line));
-  host = createSimulatedHost(window).install();
-  platformChannel().setMethodCallHandler(createHostEventDispatcher());
-  hostBridge().open();
+  host = openSimulatedHost({ hostEvents: true });
 });
 
 afterEach(() => {

@@ -1,6 +1,7 @@
 import { devPageEntries, lazyPage, type DevPageModule, type FeatureDescription } from '../app/features';
 import { instantTarget, platformTarget, routePage } from '../app/developer/launcherEntries';
 import { chartPages, homeChartLaunches, homeChartRoutes } from './routes';
+import { homeChartServices } from './services';
 
 /** The activity summary and charts and the vital-sign charts. */
 export const homeChartFeature: FeatureDescription = {
@@ -8,6 +9,7 @@ export const homeChartFeature: FeatureDescription = {
   routes: homeChartRoutes,
   launches: homeChartLaunches,
   launchChunks: [chartPages],
+  services: homeChartServices,
   developer: __DEV_TOOLS__
     ? {
         launcher: [

@@ -20,6 +20,7 @@ import { BloodOxygenChartPage } from './vitals/blood_oxygen/BloodOxygenChartPage
 import { BloodOxygenDescribePage } from './vitals/blood_oxygen/BloodOxygenDescribePage';
 import { WeightChartPage } from './vitals/weight/WeightChartPage';
 import { WeightDescribePage } from './vitals/weight/WeightDescribePage';
+import { flush } from '../../dev/testing/helpers';
 
 const shareValues = {
   steps: 3000,
@@ -63,7 +64,6 @@ beforeEach(() => {
 });
 afterEach(() => closeSimulatedHost(host));
 
-const settle = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 const navigationStyles = () =>
   host
     .callsOf('navigation_bar_color')
@@ -81,13 +81,13 @@ describe('every page under StrictMode', () => {
         />
       </StrictMode>,
     );
-    await settle(100);
+    await flush(100);
     // StrictMode's second mount sends nothing again: one navigation style and no event twice
     expect(navigationStyles().filter((style) => style === 'type_normal').length).toBeLessThanOrEqual(1);
     expect(new Set(events()).size).toBe(events().length);
 
     view.unmount();
-    await settle(20);
+    await flush(20);
     expect(PageRefreshRegistry.instance.size).toBe(0);
     expect(navigationStyles().filter((style) => style === 'type_chart').length).toBeLessThanOrEqual(1);
     expect(HostChannel.instance.threeCircleGoal).toBeNull();

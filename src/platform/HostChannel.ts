@@ -1,6 +1,6 @@
 import { as, invokeHost } from './hostCall';
 import { platformChannel } from './bridge';
-import { createToken, registry } from './ServiceRegistry';
+import { createToken, registry } from '../platform/ServiceRegistry';
 import { log, registerSecret } from '../data/log';
 
 /** What the launch router keeps of the last launched page (its route id and element). */

@@ -1,4 +1,4 @@
-import { createToken, registry } from './ServiceRegistry';
+import { createToken, registry } from '../platform/ServiceRegistry';
 import { log, describe } from '../data/log';
 
 export type PageRefreshCallback = () => void;
@@ -31,7 +31,7 @@ export class PageRefreshRegistry {
       try {
         callback();
       } catch (error) {
-        log.print(`PageRefreshRegistry callback failed: ${describe(error)}`);
+        log.print(`PageRefreshRegistry callback failed: ${describe(error)}`, 'error');
       }
     }
   }

@@ -24,11 +24,14 @@ export async function invokeHost<T>(
     answer = await channel.invokeMethod(method, args);
   } catch (error) {
     if (error instanceof PlatformError) {
-      log.print(`${options.prefix}${error.code} ${error.message} ${describe(error.details ?? null)}`);
+      log.print(
+        `${options.prefix}${error.code} ${error.message} ${describe(error.details ?? null)}`,
+        'error',
+      );
       return options.fallback;
     }
     if (error instanceof MissingHandlerError) {
-      log.print(`${options.prefix}${error.message}`);
+      log.print(`${options.prefix}${error.message}`, 'error');
       return options.fallback;
     }
     throw error;
@@ -36,7 +39,7 @@ export async function invokeHost<T>(
   try {
     return options.convert(answer);
   } catch (error) {
-    log.print(`${options.prefix}${describe(error)}`);
+    log.print(`${options.prefix}${describe(error)}`, 'error');
     return options.fallback;
   }
 }

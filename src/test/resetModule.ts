@@ -3,7 +3,6 @@ import { LoadingUtil } from '../platform/HostChannel';
 import { resetRootNavigatorForTests } from '../platform/navigation/rootNavigator';
 import { registry } from '../platform/ServiceRegistry';
 import { registerServices } from '../app/services/registration';
-import { UserUtil } from '../data/account/UserUtil';
 import { features } from '../features';
 import { forgetFollowUpClick } from '../widgets/buttons/usePress';
 
@@ -17,7 +16,6 @@ export function resetModuleForTests(): void {
   resetHostBridgeForTests();
   resetRootNavigatorForTests();
   LoadingUtil.resetForTests();
-  UserUtil.resetForTests();
   registry.clear();
   registerServices(features);
 }

@@ -1,5 +1,6 @@
 import type { HostFeature } from '../index';
-import { HealthDataBase, HeartBloodTagEntityDao, type Row } from '../../../src/data/db';
+import { HealthDataBase, HeartBloodTagEntityDao, healthDataBaseToken, type Row } from '../../../src/data/db';
+import { registry } from '../../../src/platform/ServiceRegistry';
 
 export interface HealthDatabaseProbe {
   /** Opens the database; resolves with the milliseconds the open took. */
@@ -25,36 +26,45 @@ declare global {
 /** Not a host method: a window hook so the end-to-end checks can reach the real browser database. */
 const database: HostFeature = () => {
   if (typeof window === 'undefined') return;
-  const db = () => HealthDataBase.instance;
+  // the host is up before the module: the probe waits for the database the module's start-up registers
+  const registered = async (): Promise<HealthDataBase> => {
+    while (!registry.isRegistered(healthDataBaseToken))
+      await new Promise((resolve) => setTimeout(resolve, 10));
+    return HealthDataBase.instance;
+  };
   window.healthDatabaseProbe = {
     async open() {
+      const database = await registered();
       const started = performance.now();
-      await db().open();
+      await database.open();
       return performance.now() - started;
     },
     async write(tagType, tagName) {
-      await db().insertOrReplace(HeartBloodTagEntityDao.instance, { tagType, tagName });
+      await (await registered()).insertOrReplace(HeartBloodTagEntityDao.instance, { tagType, tagName });
     },
-    readTags: () => db().query('SELECT tagType, tagName FROM HeartBloodTagEntity ORDER BY tagType'),
-    writeTagBatch: (from, count) =>
-      db().insertOrReplaceAll(
+    readTags: async () =>
+      (await registered()).query('SELECT tagType, tagName FROM HeartBloodTagEntity ORDER BY tagType'),
+    writeTagBatch: async (from, count) =>
+      (await registered()).insertOrReplaceAll(
         HeartBloodTagEntityDao.instance,
         Array.from({ length: count }, (_, i) => ({ tagType: from + i, tagName: `batch ${from + i}` })),
       ),
     async countTags() {
-      const [row] = await db().query('SELECT count(*) AS n FROM HeartBloodTagEntity');
+      const [row] = await (await registered()).query('SELECT count(*) AS n FROM HeartBloodTagEntity');
       return Number(row?.n ?? 0);
     },
     async integrityCheck() {
-      const rows = await db().query('PRAGMA integrity_check');
+      const rows = await (await registered()).query('PRAGMA integrity_check');
       return rows.map((row) => String(Object.values(row)[0])).join(', ');
     },
-    readings: (kind) =>
-      db().query(
+    readings: async (kind) =>
+      (await registered()).query(
         `SELECT time, value, complete, tagType FROM ${kind === 'heartRate' ? 'PhoneHeartRateEntity' : 'PhoneBloodOxygenEntity'} ORDER BY time`,
       ),
     async tables() {
-      const rows = await db().query(
+      const rows = await (
+        await registered()
+      ).query(
         "SELECT name FROM sqlite_master WHERE type = 'table' AND name NOT LIKE 'sqlite_%' ORDER BY rowid",
       );
       return rows.map((row) => String(row.name));

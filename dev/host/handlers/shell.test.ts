@@ -1,17 +1,14 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { createSimulatedHost } from '../index';
-import { hostBridge, platformChannel, resetHostBridgeForTests } from '../../../src/platform/bridge';
+import { resetHostBridgeForTests } from '../../../src/platform/bridge';
 import { HostChannel, LoadingUtil } from '../../../src/platform/HostChannel';
-import { createHostEventDispatcher } from '../../../src/app/HostEventDispatcher';
+import { openSimulatedHost } from '../../testing/simulatedHost';
 
 afterEach(() => resetHostBridgeForTests());
 
 describe('the simulated host', () => {
   it('syncs a month behind the loading overlay the module shows and dismisses', async () => {
     resetHostBridgeForTests();
-    const host = createSimulatedHost(window).install();
-    platformChannel().setMethodCallHandler(createHostEventDispatcher());
-    hostBridge().open();
+    const host = openSimulatedHost({ hostEvents: true });
     const answer = await HostChannel.instance.monthHasData(
       'data_step',
       '2024-05',

@@ -1,6 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { createSimulatedHost } from '../../../dev/host';
-import { hostBridge, resetHostBridgeForTests } from '../../platform/bridge';
+import { resetHostBridgeForTests } from '../../platform/bridge';
 import {
   AppEventBus,
   TabSelectEvent,
@@ -10,8 +9,8 @@ import {
 } from './AppEventBus';
 import { installBaseChannelHandler, requestPopToRoot, resetBaseChannelForTests } from './baseChannel';
 import { onConsoleLine } from '../../data/log';
-
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+import { flush } from '../../../dev/testing/helpers';
+import { openSimulatedHost } from '../../../dev/testing/simulatedHost';
 
 describe('AppEventBus', () => {
   it('delivers after the firing code has moved on, in firing order, to listeners of that type', async () => {
@@ -59,9 +58,7 @@ describe('base event channel', () => {
   afterEach(() => resetHostBridgeForTests());
 
   function start() {
-    const host = createSimulatedHost(window).install();
-    installBaseChannelHandler();
-    hostBridge().open();
+    const host = openSimulatedHost({ beforeOpen: () => installBaseChannelHandler() });
     return host;
   }
 

@@ -1,14 +1,16 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createSimulatedHost, type SimulatedHost } from '../../../dev/host';
-import { hostBridge, resetHostBridgeForTests } from '../../platform/bridge';
+import { type SimulatedHost } from '../../../dev/host';
+import { resetHostBridgeForTests } from '../../platform/bridge';
 import { PageStackView } from './Navigator';
 import { PageStack } from '../../platform/navigation/PageStack';
 import { rootNavigator } from '../../platform/navigation/rootNavigator';
 import { useNavigator, useWillPop } from '../../platform/navigation/RouteScope';
 import { showSnackbar, snackbars } from '../../platform/navigation/snackbar';
 import type { RouteSpec } from '../../platform/navigation/types';
+import { settle } from '../../../dev/testing/helpers';
+import { openSimulatedHost } from '../../../dev/testing/simulatedHost';
 
 function Counter({ label }: { label: string }) {
   const [count, setCount] = useState(0);
@@ -30,8 +32,7 @@ let host: SimulatedHost;
 
 beforeEach(() => {
   vi.useFakeTimers();
-  host = createSimulatedHost(window).install();
-  hostBridge().open();
+  host = openSimulatedHost();
   render(<PageStackView initialRoute={() => home} direction="ltr" />);
 });
 
@@ -42,8 +43,6 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-const settle = () => act(() => vi.advanceTimersByTimeAsync(500));
-
 describe('the page stack', () => {
   it('keeps covered pages mounted with their state and hands the popped result to the pusher', async () => {
     fireEvent.click(screen.getByText('home 0'));
@@ -51,14 +50,14 @@ describe('the page stack', () => {
     act(() => {
       rootNavigator.push(page('detail')).then((value) => (result = value));
     });
-    await settle();
+    await settle(500);
     expect(rootNavigator.currentRouteName).toBe('detail');
     expect(screen.getByText('home 1').closest('[data-route]')).toHaveStyle({ visibility: 'hidden' });
     act(() => {
       rootNavigator.pop({ saved: true });
     });
     expect(rootNavigator.currentRouteName).toBe('/');
-    await settle();
+    await settle(500);
     expect(result).toEqual({ saved: true });
     expect(screen.queryByText('detail 0')).toBeNull();
     expect(screen.getByText('home 1').closest('[data-route]')).toHaveStyle({ visibility: 'visible' });
@@ -70,20 +69,20 @@ describe('the page stack', () => {
       rootNavigator.push(page('b'));
       rootNavigator.push(page('c'));
     });
-    await settle();
+    await settle(500);
     act(() => rootNavigator.popUntilFirst());
     expect(rootNavigator.currentRouteName).toBe('/');
-    await settle();
+    await settle(500);
     expect(rootNavigator.entries.map((entry) => entry.spec.name)).toEqual(['/']);
 
     act(() => {
       rootNavigator.push(page('a'));
     });
-    await settle();
+    await settle(500);
     act(() => {
       rootNavigator.replace(page('z'));
     });
-    await settle();
+    await settle(500);
     expect(rootNavigator.entries.map((entry) => entry.spec.name)).toEqual(['/', 'z']);
     act(() => {
       rootNavigator.push(page('y'));
@@ -105,13 +104,13 @@ describe('the page stack', () => {
       });
       const over = screen.getByText('over 0').closest<HTMLElement>('[data-route]')!;
       expect(over.style.transform).toBe(direction === 'ltr' ? 'translate(100%, 0%)' : 'translate(-100%, 0%)');
-      await settle();
+      await settle(500);
       expect(over.style.transform).toBe('none');
       expect(under.style.transform).toBe(direction === 'ltr' ? 'translate(-35%, 0%)' : 'translate(35%, 0%)');
       act(() => {
         stack.pop();
       });
-      await settle();
+      await settle(500);
       expect(under.style.transform).toBe('none');
       unmount();
     }
@@ -124,7 +123,7 @@ describe('the page stack', () => {
     act(() => {
       rootNavigator.push({ name: 'dialog', element: <p>card</p>, transition: 'dialog', barrierDismissible });
     });
-    await settle();
+    await settle(500);
     fireEvent.click(screen.getByTestId('route-barrier'));
     expect(rootNavigator.currentRouteName).toBe(routeAfter);
     expect(screen.getByText('home 0').closest('[data-route]')).toHaveStyle({ visibility: 'visible' });
@@ -154,7 +153,7 @@ describe('the system back key', () => {
     act(() => {
       rootNavigator.push(page('detail'));
     });
-    await settle();
+    await settle(500);
     let answer: unknown;
     await act(async () => {
       answer = await host.callModule('system', 'back');
@@ -171,7 +170,7 @@ describe('the system back key', () => {
     act(() => {
       rootNavigator.push({ name: 'guarded', element: <Guarded />, transition: 'slide' });
     });
-    await settle();
+    await settle(500);
     let answer: unknown;
     await act(async () => {
       answer = await host.callModule('system', 'back');

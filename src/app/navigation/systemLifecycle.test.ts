@@ -1,9 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { createSimulatedHost, type SimulatedHost } from '../../../dev/host';
-import { hostBridge, resetHostBridgeForTests } from '../../platform/bridge';
+import { type SimulatedHost } from '../../../dev/host';
+import { resetHostBridgeForTests } from '../../platform/bridge';
 import { installSystemChannelHandler } from './systemBack';
 import { AppLifecycle, appLifecycle, type AppLifecycleState } from '../../platform/lifecycle/appLifecycle';
 import { PageState } from '../../platform/lifecycle/PageState';
+import { openSimulatedHost } from '../../../dev/testing/simulatedHost';
 
 class LifecycleProbe extends PageState {
   readonly heard: AppLifecycleState[] = [];
@@ -14,9 +15,7 @@ class LifecycleProbe extends PageState {
 
 let host: SimulatedHost;
 beforeEach(() => {
-  host = createSimulatedHost(window).install();
-  installSystemChannelHandler();
-  hostBridge().open();
+  host = openSimulatedHost({ beforeOpen: () => installSystemChannelHandler() });
 });
 afterEach(() => {
   appLifecycle.set('resumed');

@@ -5,6 +5,10 @@ import { watchProgressChannels } from '../watch/watchHostCalls';
 import { HostChannel } from '../../platform/HostChannel';
 import { NetworkStatus } from '../NetworkStatus';
 import { PageRefreshRegistry } from '../../platform/PageRefreshRegistry';
+import { AppConfig } from '../AppConfig';
+import { UserSession, userSessionToken } from '../../data/account/UserUtil';
+import { HealthDataBase, healthDataBaseToken } from '../../data/db/HealthDataBase';
+import { ScreenTypeMetrics, screenTypeMetricsToken } from '../../widgets/metrics/ScreenTypeMetrics';
 import { AnalyticsService } from './AnalyticsService';
 import { AppBridgeService } from './AppBridgeService';
 import { HostDocumentsStore } from '../../data/documents';
@@ -26,6 +30,7 @@ import {
  * first the host-API objects and the shell's own state, then the services every feature finds.
  */
 export const shellServices: readonly ServiceRow[] = [
+  { name: 'AppConfig', register: (services) => AppConfig.register(services) },
   { name: 'HostChannel', register: (services) => services.put(hostChannelToken, new HostChannel()) },
   { name: 'HealthHostApi', register: (services) => services.put(healthHostApiToken, new HealthHostApi()) },
   {
@@ -48,6 +53,16 @@ export const shellServices: readonly ServiceRow[] = [
   {
     name: 'AnalyticsService',
     register: (services) => services.put(analyticsServiceToken, new AnalyticsService()),
+  },
+  {
+    name: 'ScreenTypeMetrics',
+    register: (services) => services.put(screenTypeMetricsToken, new ScreenTypeMetrics()),
+  },
+  // the session and the database load on first use, not at start-up
+  { name: 'UserSession', register: (services) => services.lazyPut(userSessionToken, () => new UserSession()) },
+  {
+    name: 'HealthDataBase',
+    register: (services) => services.lazyPut(healthDataBaseToken, () => new HealthDataBase()),
   },
   // made with the first cloud request; axios loads with its first send
   {

@@ -1,20 +1,18 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { createSimulatedHost, HostError, SimulatedHost } from '../../../dev/host';
-import { hostBridge, platformChannel, resetHostBridgeForTests } from '../../platform/bridge';
-import { createHostEventDispatcher } from '../HostEventDispatcher';
+import { resetHostBridgeForTests } from '../../platform/bridge';
 import { registry } from '../../platform/ServiceRegistry';
 import { progressChannelsToken } from '../services';
 import * as calls from './watchHostCalls';
 import { onConsoleLine } from '../../data/log';
+import { openSimulatedHost } from '../../../dev/testing/simulatedHost';
 
 let host: SimulatedHost;
 let lines: string[];
 let stopLog: () => void;
 
 function start(next: SimulatedHost): void {
-  host = next.install();
-  platformChannel().setMethodCallHandler(createHostEventDispatcher());
-  hostBridge().open();
+  host = openSimulatedHost({ host: next, hostEvents: true });
 }
 
 beforeEach(() => {

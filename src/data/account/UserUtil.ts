@@ -8,6 +8,7 @@ import { getAccountBaseUrl } from './region';
 import { UserInfo } from './UserInfo';
 import { handleUserUtilCall } from './userUtilChannel';
 import { log, describe } from '../log';
+import { createToken, registry } from '../../platform/ServiceRegistry';
 
 export const REFRESH_TOKEN_PATH = '/sdk/login/refresh-token';
 export const LOGIN_ROUTE = '/tolvinPage';
@@ -31,29 +32,33 @@ async function readSecret(key: string): Promise<string | null> {
   return store.get(key);
 }
 
-export class UserUtil {
-  private static loaded: UserUtil | null = null;
-  private static loading: Promise<UserUtil> | null = null;
+/** Loads the account session once; callers that arrive during the first load share it, a failed load is tried again. */
+export class UserSession {
+  private loaded: UserUtil | null = null;
+  private loading: Promise<UserUtil> | null = null;
 
-  /** The session, loaded once; callers that arrive during the first load share it. */
-  static instance(): Promise<UserUtil> {
-    if (UserUtil.loaded) return Promise.resolve(UserUtil.loaded);
-    UserUtil.loading ??= (async () => {
+  get(): Promise<UserUtil> {
+    if (this.loaded) return Promise.resolve(this.loaded);
+    this.loading ??= (async () => {
       try {
         const userInfo = await UserUtil.loadUserInfo();
         installUserUtilChannelHandler();
-        UserUtil.loaded = new UserUtil(userInfo);
-        return UserUtil.loaded;
+        this.loaded = new UserUtil(userInfo);
+        return this.loaded;
       } finally {
-        UserUtil.loading = null;
+        this.loading = null;
       }
     })();
-    return UserUtil.loading;
+    return this.loading;
   }
+}
 
-  static resetForTests(): void {
-    UserUtil.loaded = null;
-    UserUtil.loading = null;
+export const userSessionToken = createToken<UserSession>('UserSession');
+
+export class UserUtil {
+  /** The session, loaded once: shorthand for `registry.find(userSessionToken).get()`. */
+  static instance(): Promise<UserUtil> {
+    return registry.find(userSessionToken).get();
   }
 
   static async loadUserInfo(): Promise<UserInfo> {

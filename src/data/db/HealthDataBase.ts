@@ -12,6 +12,7 @@ import {
 import type { Row, SqlArg, SqlRunner } from './sql';
 import type { TableHandle } from './tables';
 import { log } from '../log';
+import { createToken, registry } from '../../platform/ServiceRegistry';
 
 /**
  * Opens the connection to the database file of a name; `onWaiting` is called when the open has to
@@ -41,18 +42,15 @@ export class HealthDataBase {
   static readonly fileName = 'HealthDataBase';
   static readonly version = 7;
 
-  private static singleton: HealthDataBase | null = null;
-
+  /** The database registered at start-up: shorthand for `registry.find(healthDataBaseToken)`. */
   static get instance(): HealthDataBase {
-    HealthDataBase.singleton ??= new HealthDataBase();
-    return HealthDataBase.singleton;
+    return registry.find(healthDataBaseToken);
   }
 
-  /** Tests: close the current database; the next `instance` starts with `opener`. */
+  /** Tests: close the registered database and register a new one that opens with `opener`. */
   static async resetForTests(opener?: ConnectionOpener): Promise<void> {
-    const previous = HealthDataBase.singleton;
-    HealthDataBase.singleton = opener ? new HealthDataBase(opener) : null;
-    await previous?.db?.close().catch(() => undefined);
+    await registry.tryFind(healthDataBaseToken)?.close();
+    registry.put(healthDataBaseToken, new HealthDataBase(opener));
   }
 
   /** The open database; null until `open` has finished. */
@@ -64,6 +62,21 @@ export class HealthDataBase {
   private readonly waitingListeners = new Set<() => void>();
 
   constructor(private readonly opener: ConnectionOpener = defaultOpener) {}
+
+  /** Lets go of the file when the registry drops this database. */
+  onClose(): void {
+    void this.close();
+  }
+
+  /** Closes the open database, if any; a later call opens it again. */
+  async close(): Promise<void> {
+    const { db, opening } = this;
+    this.db = null;
+    this.opening = null;
+    if (db) await db.close().catch(() => undefined);
+    // an open still waiting (another view holds the file) is closed once it finishes
+    else void opening?.then((database) => database.close()).catch(() => undefined);
+  }
 
   /**
    * Opens (creating when missing) the database file; calls made meanwhile share its outcome, and
@@ -201,3 +214,5 @@ async function userVersion(database: Database): Promise<number> {
   const version = row?.user_version;
   return typeof version === 'bigint' ? Number(version) : typeof version === 'number' ? version : 0;
 }
+
+export const healthDataBaseToken = createToken<HealthDataBase>('HealthDataBase');

@@ -1,4 +1,4 @@
-export { HealthDataBase, defaultOpener, type ConnectionOpener } from './HealthDataBase';
+export { HealthDataBase, defaultOpener, healthDataBaseToken, type ConnectionOpener } from './HealthDataBase';
 export type { Database, SqlExecutor, WriteResult } from './Database';
 export { DataEntity, dataEntityFlags, type DataEntityFlag } from './DataEntity';
 export {

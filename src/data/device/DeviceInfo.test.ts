@@ -1,14 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { createSimulatedHost, HostError, type SimulatedHost } from '../../../dev/host';
-import { hostBridge, PlatformError, resetHostBridgeForTests } from '../../platform/bridge';
+import { HostError, type SimulatedHost } from '../../../dev/host';
+import { PlatformError, resetHostBridgeForTests } from '../../platform/bridge';
 import { HostAnswerTypeError } from '../../platform/hostCall';
 import { hostPermissionService } from '../permissions/PermissionService';
 import { isAndroid13OrLater, stableDeviceId } from './DeviceInfo';
+import { openSimulatedHost } from '../../../dev/testing/simulatedHost';
 
 let host: SimulatedHost;
 beforeEach(() => {
-  host = createSimulatedHost(window).install();
-  hostBridge().open();
+  host = openSimulatedHost();
 });
 afterEach(() => {
   host.uninstall();

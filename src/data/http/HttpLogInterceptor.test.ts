@@ -48,6 +48,19 @@ describe('request and result log texts', () => {
     );
   });
 
+  it('masks the names people give in the query and the body of the request entry', () => {
+    const entry = requestEntry({
+      ...context,
+      params: { tagName: 'Zelda Quarrington', day: 3 },
+      data: { tagName: 'Zelda Quarrington', list: [{ deviceName: 'Zelda’s phone', bpm: 71 }] },
+    });
+    expect(entry).toContain(
+      'uri: https://api-test.mervok.example/health/phone/heart/rate/record?tagName=***&day=3 \n',
+    );
+    expect(entry).toContain('[{tagName: ***, list: [{deviceName: ***, bpm: 71}]}]');
+    expect(entry).not.toContain('Zelda');
+  });
+
   it.each([
     [
       HttpResult.success({ flag: 1, msg: 'ok', ret: [1, 2] }),

@@ -1,6 +1,6 @@
 import type { HttpError, HttpResponse, RequestContext, Stage } from './requestContext';
 import { HttpResult, valueText } from './HttpResult';
-import { HIDDEN, isSecretHeader, withoutSecrets } from './redact';
+import { HIDDEN, isSecretField, isSecretHeader, withoutSecrets } from './redact';
 import { log } from '../log';
 
 const item = (name: string, value: unknown) => `${name}: ${String(value)} \n`;
@@ -19,7 +19,7 @@ const lines = (text: string) => `[${text.split('\n').join(', ')}]`;
 export function uriOf(context: RequestContext): string {
   const url = new URL(context.url, context.baseUrl || undefined);
   for (const [key, value] of Object.entries(context.params ?? {}))
-    url.searchParams.append(key, String(value));
+    url.searchParams.append(key, isSecretField(key) ? HIDDEN : String(value));
   return url.toString();
 }
 

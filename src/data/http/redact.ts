@@ -1,8 +1,9 @@
 import { isMap } from './HttpResult';
 
 /**
- * Fields whose values never reach a log: credentials and personal contact data. Names are compared
- * without case, blanks, "-" or "_" ("refresh_token", "E-Mail", "phoneNumber").
+ * Fields whose values never reach a log: credentials, personal contact data and the names people
+ * give (a person of the measurement, a device; users type their own name, e-mail or number there).
+ * Names are compared without case, blanks, "-" or "_" ("refresh_token", "E-Mail", "phoneNumber").
  */
 const SECRET_FIELDS: ReadonlySet<string> = new Set([
   'accesstoken',
@@ -21,6 +22,8 @@ const SECRET_FIELDS: ReadonlySet<string> = new Set([
   'tel',
   'email',
   'mail',
+  'tagname',
+  'devicename',
 ]);
 
 export function isSecretField(name: string): boolean {

@@ -1,7 +1,18 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createSimulatedHost, type SimulatedHost } from '../../../dev/host';
-import { hostBridge, resetHostBridgeForTests } from '../../platform/bridge';
-import { Logger, forgetSecret, log, logger, onConsoleLine, registerSecret, type LogEntry } from '.';
+import { type SimulatedHost } from '../../../dev/host';
+import { resetHostBridgeForTests } from '../../platform/bridge';
+import {
+  Logger,
+  developerConsole,
+  forgetSecret,
+  log,
+  logger,
+  maxEntryLength,
+  onConsoleLine,
+  registerSecret,
+  type LogEntry,
+} from '.';
+import { openSimulatedHost } from '../../../dev/testing/simulatedHost';
 
 let lines: string[];
 let stop: () => void;
@@ -12,6 +23,7 @@ beforeEach(() => {
 afterEach(() => {
   stop();
   logger.enabled = true;
+  developerConsole.minimumSeverity = 'debug';
   resetHostBridgeForTests();
 });
 
@@ -51,6 +63,45 @@ describe('the logger', () => {
     expect(lines.join('\n')).not.toContain('tok-123456');
   });
 
+  it('gives every entry a severity without changing its text: print and host lines are debug unless their writer says otherwise', () => {
+    const own = new Logger();
+    const seen: LogEntry[] = [];
+    own.addOutput({ write: (entry) => seen.push(entry) });
+    own.write('print', 'plain');
+    own.write('print', 'plain failure', '', 'error');
+    own.write('host', 'to the host');
+    own.write('developer', 'dev', 'UserUtil');
+    own.write('info', 'leveled', '', 'error');
+    expect(seen.map((entry) => [entry.level, entry.severity, entry.text])).toEqual([
+      ['print', 'debug', 'plain'],
+      ['print', 'error', 'plain failure'],
+      ['host', 'debug', 'to the host'],
+      ['developer', 'debug', 'dev'],
+      ['info', 'info', 'leveled'],
+    ]);
+  });
+
+  it('a console threshold hides the lesser entries of every form from the console alone', () => {
+    developerConsole.minimumSeverity = 'error';
+    log.print('quiet');
+    log.print('loud', 'error');
+    log.info('quiet too');
+    log.error('boom');
+    expect(lines).toEqual(['loud', 'E/ boom']);
+  });
+
+  it('cuts an entry at the cap with the whole length marked, masking a secret that straddles the cut', () => {
+    const secret = 'tok-straddles-the-cut';
+    registerSecret(secret);
+    const huge = `${'x'.repeat(maxEntryLength - 5)}${secret}${'y'.repeat(10_000_000)}`;
+    log.print(huge);
+    forgetSecret(secret);
+    expect(lines).toHaveLength(1);
+    expect(lines[0]).toBe(`${'x'.repeat(maxEntryLength - 5)}***yy… [cut: ${huge.length} characters in all]`);
+    log.print('x'.repeat(maxEntryLength));
+    expect(lines[1]).toBe('x'.repeat(maxEntryLength));
+  });
+
   it('keeps writing to the other outputs when one of them throws', () => {
     const own = new Logger();
     const seen: string[] = [];
@@ -68,8 +119,7 @@ describe('the logger', () => {
 describe('the host log', () => {
   let host: SimulatedHost;
   beforeEach(() => {
-    host = createSimulatedHost(window).install();
-    hostBridge().open();
+    host = openSimulatedHost();
   });
   afterEach(() => host.uninstall());
 
@@ -83,6 +133,21 @@ describe('the host log', () => {
       { tag: '', message: '[1, a]' },
     ]);
     expect(lines).toEqual(expect.arrayContaining(['D/ {"step":1}', 'D/ [1, a]']));
+  });
+
+  it('sends the host a huge line cut at the cap, and a line below the console threshold whole', async () => {
+    host.on('flutter_xlog', () => null);
+    developerConsole.minimumSeverity = 'error';
+    log.host('a debug line the console hides');
+    log.host({ sample: 'z'.repeat(10_000_000) });
+    await vi.waitFor(() => expect(host.callsOf('flutter_xlog')).toHaveLength(2));
+    const [first, second] = host
+      .callsOf('flutter_xlog')
+      .map((call) => (call.args as { message: string }).message);
+    expect(first).toBe('a debug line the console hides');
+    expect(second).toMatch(/^\{"sample":"z+… \[cut: 10000013 characters in all\]$/);
+    expect(second?.length).toBeLessThan(maxEntryLength + 40);
+    expect(lines).toEqual([]);
   });
 
   it('logs a host without the method under the prefix instead of failing', async () => {

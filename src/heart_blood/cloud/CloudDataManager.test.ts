@@ -39,7 +39,9 @@ describe('the cloud client of the measurement', () => {
       const onError = vi.fn();
       const added = await cloud().addUserTag('Ann', onError);
       expect(added).toEqual({ tagName: 'Ann', tagType: 1 });
-      expect((await cloud().getUserTagList())!.map(String)).toEqual(['{tagName: Ann, tagType: 1}']);
+      expect((await cloud().getUserTagList())!.map((person) => person.toMap())).toEqual([
+        { tagName: 'Ann', tagType: 1 },
+      ]);
       await expect(cloud().removeUserTag(1)).resolves.toBe(true);
       expect(standInCloud.requestsTo('/phone/user/tag').at(-1)).toMatchObject({
         method: 'DELETE',

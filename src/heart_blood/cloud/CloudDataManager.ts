@@ -74,7 +74,7 @@ export class CloudDataManager {
       return 'notLoggedIn';
     }
     const body = { [kind.dateKey]: day, [kind.listKey]: items };
-    log.host(`${kind.names.uploadRequest}, map: ${valueText(body)}`);
+    log.host(`${kind.names.uploadRequest}, map: ${valueText(withoutSecrets(body))}`);
     try {
       return (await this.requestFlag(body, kind.recordEndpoint, HttpMethod.post)) ? 'accepted' : 'refused';
     } catch (error) {
@@ -164,7 +164,7 @@ export class CloudDataManager {
         return null;
       }
       const body = { tagName };
-      log.host(`addUserTag, map: ${valueText(body)}`);
+      log.host(`addUserTag, map: ${valueText(withoutSecrets(body))}`);
       const { envelope } = await this.request(body, '/phone/user/tag', true, HttpMethod.post);
       if (!envelope) return {};
       if (envelope.flag === 1) return isMap(envelope.ret) ? envelope.ret : {};

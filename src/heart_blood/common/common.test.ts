@@ -1,22 +1,20 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { createSimulatedHost, HostError, SimulatedHost } from '../../../dev/host';
-import { hostBridge, platformChannel, resetHostBridgeForTests } from '../../platform/bridge';
-import { createHostEventDispatcher } from '../../app/HostEventDispatcher';
+import { resetHostBridgeForTests } from '../../platform/bridge';
 import { FakeConnectivity, type ConnectivityResult } from '../../app/NetworkStatus';
 import { HeartBloodBaseController } from './HeartBloodBaseController';
 import { isNetworkConnected } from './network';
 import * as calls from './sensorHostCalls';
 import { log, onConsoleLine } from '../../data/log';
+import { flush } from '../../../dev/testing/helpers';
+import { openSimulatedHost } from '../../../dev/testing/simulatedHost';
 
 let host: SimulatedHost;
 let lines: string[];
 let stopLog: () => void;
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 function start(next: SimulatedHost): void {
-  host = next.install();
-  platformChannel().setMethodCallHandler(createHostEventDispatcher());
-  hostBridge().open();
+  host = openSimulatedHost({ host: next, hostEvents: true });
 }
 
 beforeEach(() => {
@@ -68,11 +66,11 @@ describe('log, controller and network', () => {
     start(createSimulatedHost(window));
     log.host(true);
     log.host({ a: 1 });
-    await settle();
+    await flush();
     expect(host.state.hostLog).toEqual(['true', '{"a":1}']);
     resetHostBridgeForTests();
     log.host('alone');
-    await settle();
+    await flush();
     expect(lines).toContain('D/ alone');
   });
 

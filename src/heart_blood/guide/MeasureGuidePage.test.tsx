@@ -1,16 +1,15 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { supportPhones } from '../../../dev/cloud/handlers/phone';
 import { standInCloud } from '../../../dev/cloud';
 import { useCloudTestBed } from '../../../dev/cloud/testing';
-import { platformChannel } from '../../platform/bridge';
-import { createHostEventDispatcher } from '../../app/HostEventDispatcher';
 import { PageStackView } from '../../app/navigation/Navigator';
 import { AppRouter } from '../../app/routing/AppRouter';
 import { resetRootNavigatorForTests, rootNavigator } from '../../platform/navigation/rootNavigator';
 import { ScreenTypeMetrics } from '../../widgets/metrics/ScreenTypeMetrics';
 import { MeasureGuidePage, type MeasureGuidePageProps } from './MeasureGuidePage';
 import { MeasureGuideState } from './MeasureGuideController';
+import { installHostEventHandler } from '../../app/startup';
 
 function openGuide(props: Partial<MeasureGuidePageProps> = {}): void {
   resetRootNavigatorForTests();
@@ -31,10 +30,8 @@ const buttons = () =>
   screen.queryAllByRole('button').map((button) => button.dataset.testid ?? button.getAttribute('aria-label'));
 
 beforeEach(() => {
-  platformChannel().setMethodCallHandler(createHostEventDispatcher());
+  installHostEventHandler();
 });
-
-afterEach(() => ScreenTypeMetrics.instance.resetForTests());
 
 describe('the measure guide', () => {
   const bed = useCloudTestBed();

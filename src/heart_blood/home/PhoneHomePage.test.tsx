@@ -4,9 +4,7 @@ import userEvent from '@testing-library/user-event';
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { standInCloud } from '../../../dev/cloud';
 import { useCloudTestBed } from '../../../dev/cloud/testing';
-import { platformChannel } from '../../platform/bridge';
 import { appEventBus, WatchConnectStateEvent } from '../../app/events/AppEventBus';
-import { createHostEventDispatcher } from '../../app/HostEventDispatcher';
 import { PageStack } from '../../platform/navigation/PageStack';
 import { rootNavigator } from '../../platform/navigation/rootNavigator';
 import { AppRouter } from '../../app/routing/AppRouter';
@@ -21,14 +19,16 @@ import { HeartBloodTagEntity } from '../store/HeartBloodTagEntity';
 import { bloodOxygenTwin, heartRateTwin, type HomeTwin } from './homeTwins';
 import { PhoneHomeController } from './PhoneHomeController';
 import { currentBloodOxygenTagType, currentHeartRateTagType, type PhoneTabView } from './tabs';
+import { loadDatabaseEngine } from '../../../dev/testing/helpers';
+import { flush } from '../../../dev/testing/helpers';
+import { installHostEventHandler } from '../../app/startup';
 
 const storedSource = () => preferences.getInt(dataSourcePreferenceKey);
-const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
 
 // the pages' chunks and the database engine load once, before the first test's clock starts
 beforeAll(async () => {
   await import('../pages');
-  await HealthDataBase.instance.open();
+  await loadDatabaseEngine();
 }, 60_000);
 
 describe('the phone home pages', () => {
@@ -37,7 +37,7 @@ describe('the phone home pages', () => {
   beforeEach(async () => {
     await HealthDataBase.resetForTests();
     await bed.signIn();
-    platformChannel().setMethodCallHandler(createHostEventDispatcher());
+    installHostEventHandler();
   });
 
   async function open(route: string, args: unknown): Promise<HTMLElement> {
@@ -72,7 +72,7 @@ describe('the phone home pages', () => {
     bed.host.state.phoneSensor = false;
     const page = await open('/health_phonechart/blood_oxygen_home', { source: 2, isFromNative: false });
     expect(await within(page).findByTestId('blood-oxygen-day')).toBeVisible();
-    await settle();
+    await flush(20);
     expect(within(page).queryByTestId('home-measure-with-phone')).toBeNull();
     expect(within(page).queryByTestId('home-persons')).toBeNull();
     expect(within(page).queryByTestId('home-more')).toBeNull();
@@ -90,7 +90,7 @@ describe('the phone home pages', () => {
       isShowAddDevice,
     });
     await within(page).findByTestId('home-measure-with-phone');
-    await settle();
+    await flush(20);
     expect(within(page).queryByTestId('home-connect-wearable') !== null).toBe(shown);
     if (!shown) return;
     appEventBus.fire(new WatchConnectStateEvent(true));
@@ -208,7 +208,7 @@ describe('the home controller', () => {
     controller.selectTab(1);
     if (closed) controller.dispose();
     endSync();
-    await settle();
+    await flush(20);
     expect(tabs.map((tab) => tab.dataChanges)).toEqual(dataChanges);
     controller.dispose();
   });

@@ -1,8 +1,7 @@
 import { reaction } from 'mobx';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
-import { createSimulatedHost, type SimulatedHost } from '../../../dev/host';
-import { hostBridge, platformChannel, resetHostBridgeForTests } from '../../platform/bridge';
-import { createHostEventDispatcher } from '../../app/HostEventDispatcher';
+import { type SimulatedHost } from '../../../dev/host';
+import { resetHostBridgeForTests } from '../../platform/bridge';
 import { appLifecycle } from '../../platform/lifecycle';
 import { PageStack, type RouteEntry } from '../../platform/navigation/PageStack';
 import { AppRouter } from '../../app/routing/AppRouter';
@@ -11,6 +10,8 @@ import { themeStore } from '../../widgets/theme/ThemeStore';
 import { PendingMeasurements } from '../store/pendingMeasurements';
 import { MeasureHomeController } from './MeasureHomeController';
 import type { ErrorType } from './measureTypes';
+import { advance } from '../../../dev/testing/helpers';
+import { openSimulatedHost } from '../../../dev/testing/simulatedHost';
 
 interface Sample {
   heartRate: number;
@@ -52,20 +53,19 @@ let generate: MockInstance<typeof AppRouter.generate>;
 let controllers: MeasureHomeController[];
 
 /** Time passes; the simulated host answers on a timer of its own, so every step lets at least 1 ms go by. */
-const tick = (ms = 1) => vi.advanceTimersByTimeAsync(ms);
 const registrations = () => host.callsOf('heart_blood_register').length;
 const unregistrations = () => host.callsOf('heart_blood_un_register').length;
 const routesOpened = () => generate.mock.calls.map(([name, args]) => [name, args]);
 
 /** Lets the host and the module answer each other until `done` holds (a few rounds at most). */
 async function until(done: () => boolean): Promise<void> {
-  for (let round = 0; round < 50 && !done(); round++) await tick();
+  for (let round = 0; round < 50 && !done(); round++) await advance(1);
 }
 
 async function send(...samples: Sample[]): Promise<void> {
   for (const next of samples) {
     await host.send('heart_rate_blood_oxygen_data', next);
-    await tick();
+    await advance(1);
   }
 }
 
@@ -85,7 +85,7 @@ async function startMeasuring(fromWay = 'HR', random = () => 0.5): Promise<Measu
   const controller = newController(fromWay, random);
   void controller.start();
   await until(() => registrations() > 0);
-  await tick();
+  await advance(1);
   return controller;
 }
 
@@ -97,11 +97,9 @@ beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => {});
   localStorage.clear();
   controllers = [];
-  host = createSimulatedHost(window).install();
+  host = openSimulatedHost({ hostEvents: true });
   // the scripts below are the only samples: registering starts no stream of the host's own
   host.on('heart_blood_register', () => true);
-  platformChannel().setMethodCallHandler(createHostEventDispatcher());
-  hostBridge().open();
   navigator = new PageStack();
   navigator.setInitial({ name: '/', element: null, transition: 'none' });
   void navigator.push({ name: '', element: null, transition: 'instant' });
@@ -138,7 +136,7 @@ describe('a measurement', () => {
     expect(state.measurementState).toBe('measuring');
     expect(state.progressTarget).toBe(95);
     expect(wakeLock.enabled).toBe(true);
-    await tick(8000);
+    await advance(8000);
     expect(state.progress).toBeGreaterThan(40);
 
     await send(final);
@@ -146,7 +144,7 @@ describe('a measurement', () => {
     // a sample after the final one without values changes nothing of the result
     await send(sample({ heartRate: 0, bloodOxygen: 0 }));
     expect([state.heartRate, state.bloodOxygen]).toEqual([75, 97]);
-    await tick(20_000);
+    await advance(20_000);
     await until(() => navigator.top !== entry);
 
     expect(routesOpened()).toEqual([[resultRoute, { heart: 75, blood: 97, fromPathType: 'HR' }]]);
@@ -167,10 +165,10 @@ describe('a measurement', () => {
     const controller = await startMeasuring('SPO2', () => draw);
     await send(measuring);
     expect(controller.state.progressTarget).toBe(target);
-    await tick(16_500);
+    await advance(16_500);
     expect(controller.state.progress).toBe(target);
     await send(final);
-    await tick(finalPeriod);
+    await advance(finalPeriod);
     expect(controller.state.progress).toBe(target + 1);
   });
 
@@ -183,15 +181,15 @@ describe('a measurement', () => {
   it('resets to ready with a leaveError and opens no result page when the finger lifts during keepMeasuring', async () => {
     const controller = await startMeasuring();
     await send(fingerOn, measuring);
-    await tick(16_000);
+    await advance(16_000);
     await send(final);
-    await tick(400);
+    await advance(400);
     await send(fingerLifted);
     expect(controller.state.measurementState).toBe('ready');
     expect([controller.state.progress, controller.state.heartRate]).toEqual([0, 0]);
     expect(errors).toEqual(['leaveError']);
     expect(wakeLock.enabled).toBe(false);
-    await tick(10_000);
+    await advance(10_000);
     expect(routesOpened()).toEqual([]);
     expect(navigator.top).toBe(entry);
     // the next finger-on sample counts as a new test
@@ -223,9 +221,9 @@ describe('impossible sensor values', () => {
     async (_what, values, end) => {
       const controller = await startMeasuring();
       await send(fingerOn, measuring);
-      await tick(16_000);
+      await advance(16_000);
       await send(sample({ algorithmState: 4, ...values }));
-      await tick(20_000);
+      await advance(20_000);
       await until(() => navigator.top !== entry);
 
       expect(routesOpened().map(([name]) => name)).toEqual(end === 'error page' ? [errorRoute] : []);
@@ -247,9 +245,9 @@ describe('impossible sensor values', () => {
   it('keeps the possible final values when a later final sample is impossible', async () => {
     await startMeasuring();
     await send(fingerOn, measuring);
-    await tick(16_000);
+    await advance(16_000);
     await send(final, sample({ algorithmState: 4, bloodOxygen: 150 }));
-    await tick(20_000);
+    await advance(20_000);
     await until(() => navigator.top !== entry);
     expect(routesOpened()).toEqual([[resultRoute, { heart: 75, blood: 97, fromPathType: 'HR' }]]);
   });
@@ -332,16 +330,16 @@ describe('leaving and coming back', () => {
     const controller = await startMeasuring();
     await send(measuring);
     controller.onBackPressed(false);
-    await tick();
+    await advance(1);
     expect(host.state.toasts).toEqual(['You can exit after operating again.']);
-    await tick(1600);
+    await advance(1600);
     controller.onBackPressed(false);
-    await tick();
+    await advance(1);
     expect(host.state.toasts).toHaveLength(2);
     expect(navigator.top).toBe(entry);
-    await tick(500);
+    await advance(500);
     controller.onBackPressed(false);
-    await tick();
+    await advance(1);
     expect(navigator.top).not.toBe(entry);
     expect(controller.mounted).toBe(false);
     expect(unregistrations()).toBe(1);
@@ -351,11 +349,11 @@ describe('leaving and coming back', () => {
   it('a back press during keepMeasuring leaves at once and no result page opens afterwards', async () => {
     const controller = await startMeasuring();
     await send(measuring);
-    await tick(16_000);
+    await advance(16_000);
     await send(final);
     controller.onBackPressed(true);
     expect(host.callsOf('closeView')).toHaveLength(1);
-    await tick(10_000);
+    await advance(10_000);
     expect(routesOpened()).toEqual([]);
     expect(vi.getTimerCount()).toBe(0);
     expect(wakeLock.enabled).toBe(false);
@@ -364,15 +362,15 @@ describe('leaving and coming back', () => {
   it('closing the page mid-measurement stops both timers, the wake lock and the listener', async () => {
     const controller = await startMeasuring();
     await send(measuring);
-    await tick(16_000);
+    await advance(16_000);
     await send(final);
     controller.dispose();
-    await tick();
+    await advance(1);
     expect(vi.getTimerCount()).toBe(0);
     expect(wakeLock.enabled).toBe(false);
     expect(unregistrations()).toBe(1);
     await send(measuring);
-    await tick(10_000);
+    await advance(10_000);
     expect(routesOpened()).toEqual([]);
   });
 
@@ -380,7 +378,7 @@ describe('leaving and coming back', () => {
     const controller = await startMeasuring();
     await send(measuring);
     appLifecycle.set('paused');
-    await tick();
+    await advance(1);
     expect(controller.state.measurementState).toBe('ready');
     expect(unregistrations()).toBe(1);
     appLifecycle.set('resumed');
@@ -389,7 +387,7 @@ describe('leaving and coming back', () => {
     await send(notLive);
     appLifecycle.set('paused');
     appLifecycle.set('resumed');
-    await tick(100);
+    await advance(100);
     expect(registrations()).toBe(2);
   });
 });
@@ -411,9 +409,9 @@ describe('the videos', () => {
     expect(assets).toEqual(['packages/merv_flutter_module_heart_blood/assets/light/measure_guide.mp4']);
     await send(measuring);
     themeStore.setSystemDark(true);
-    await tick(100);
+    await advance(100);
     expect(assets).toHaveLength(2);
-    await tick(50);
+    await advance(50);
     expect(assets.slice(1)).toEqual([
       'packages/merv_flutter_module_heart_blood/assets/light/measure_video.mp4',
       'packages/merv_flutter_module_heart_blood/assets/dark/measure_video.mp4',
@@ -426,7 +424,7 @@ describe('the videos', () => {
     const assets = played(controller);
     void controller.start();
     await until(() => host.callsOf('heart_blood_show_gdpr').length > 0);
-    await tick(100);
+    await advance(100);
     expect(registrations()).toBe(0);
     expect(assets).toEqual([]);
   });

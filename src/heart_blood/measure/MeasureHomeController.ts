@@ -11,7 +11,7 @@ import { HeartBloodBaseController } from '../common/HeartBloodBaseController';
 import { pushRoute, replaceRoute } from '../common/navigation';
 import type { HeartBloodSensorBridge } from '../sensor/HeartBloodSensorBridge';
 import type { MeasureHeartBloodData } from '../sensor/MeasureHeartBloodData';
-import { heartBloodSensorBridgeToken } from '../services';
+import { heartBloodSensorBridgeToken, measureHomeControllerToken } from '../services';
 import { VapViewController } from '../vap/VapViewController';
 import { MeasureHomeState } from './MeasureHomeState';
 import { errorTypeText, measureRoutes, measurementStateText, type ErrorType } from './measureTypes';
@@ -95,6 +95,7 @@ export class MeasureHomeController extends HeartBloodBaseController {
     log.print(line(' onInit'));
     log.host(`MeasureHomePage fromWay: ${this.fromWay}`);
     this.own(() => log.print(line(' onClose')));
+    this.registerInContainer();
     this.exitTapCount = 0;
     this.currentRoute = measureRoutes.home;
     this.own(this.vapController.onPlayStatus((event) => log.print(line(` vapPlayStatus>>>${event}`))));
@@ -106,6 +107,18 @@ export class MeasureHomeController extends HeartBloodBaseController {
     this.addPageRefresh(() => this.state.texts.refresh());
     this.own(() => runInAction(() => this.stopMeasuring()));
     this.later(0, () => void this.onReady());
+  }
+
+  /**
+   * The open page's controller is found in the registry, where the host's "delete_controller" ends
+   * its run; the entry goes when the page does, unless another page's controller has taken it.
+   */
+  private registerInContainer(): void {
+    const entry = { onClose: () => this.dispose() };
+    registry.put(measureHomeControllerToken, entry);
+    this.own(() => {
+      if (registry.tryFind(measureHomeControllerToken) === entry) registry.delete(measureHomeControllerToken);
+    });
   }
 
   override async onReady(): Promise<void> {

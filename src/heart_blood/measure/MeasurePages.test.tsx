@@ -8,20 +8,17 @@ import { rootNavigator } from '../../platform/navigation/rootNavigator';
 import { pushNamed } from '../../app/routing/AppRouter';
 import { installHostEventHandler } from '../../app/startup';
 import { themeStore } from '../../widgets/theme/ThemeStore';
+import { settle, settleInSteps } from '../../../dev/testing/helpers';
 
 let host: SimulatedHost;
 
 /** Time passes in steps of at least 1 ms: the simulated host answers on timers of its own. */
-const pass = (ms = 1) => act(() => vi.advanceTimersByTimeAsync(ms));
-const settle = async () => {
-  for (let step = 0; step < 20; step++) await pass();
-};
 const calls = (method: string) => host.callsOf(method).map((call) => call.args);
 const analytics = () => calls('sendPellorData');
 
 async function launchMeasuring(args: string): Promise<void> {
   void host.send('launch_page', `id_phone_measure_heart_blood_page####${args}`);
-  await settle();
+  await settleInSteps();
   screen.getByTestId('measure-home-page');
 }
 
@@ -51,7 +48,7 @@ describe('the measuring page', () => {
     );
     expect(screen.queryByTestId('current-values-panel')).toBeNull();
 
-    await pass(300);
+    await settle(300);
     expect(page).toHaveAttribute('data-state', 'measuring');
     expect(screen.getByTestId('measure-progress')).toHaveTextContent(/^Measurement progress \d+%$/);
     expect(screen.getByTestId('measure-description')).toHaveTextContent(
@@ -60,8 +57,8 @@ describe('the measuring page', () => {
     const measuring = sensorSample('measuring', 2);
     expect(screen.getByTestId('current-heart-value')).toHaveTextContent(`${measuring.heartRate} BPM`);
 
-    await pass(20_000);
-    await settle();
+    await settle(20_000);
+    await settleInSteps();
     const final = sensorSample('final', 19);
     const result = screen.getByTestId('measure-result-page');
     expect(within(result).getByTestId('current-heart-value')).toHaveTextContent(`${final.heartRate} BPM`);
@@ -75,15 +72,15 @@ describe('the measuring page', () => {
   ] as const)('a user %s sees the toast "%s"', async (scenario, toast) => {
     host.state.sensorScenario = scenario;
     await launchMeasuring('{"fromWay":"SPO2"}');
-    await pass(1200);
+    await settle(1200);
     expect(host.state.toasts).toContain(toast);
   });
 
   it('tissue that is not live opens the error page, whose button measures again', async () => {
     host.state.sensorScenario = 'notLive';
     await launchMeasuring('{"fromWay":"HR"}');
-    await pass(300);
-    await settle();
+    await settle(300);
+    await settleInSteps();
     const errorPage = screen.getByTestId('measure-error-page');
     expect(errorPage).toHaveTextContent('Failed to measure');
     expect(analytics().at(-1)).toEqual({
@@ -93,7 +90,7 @@ describe('the measuring page', () => {
     expect(calls('heart_blood_register')).toHaveLength(1);
     host.state.sensorScenario = 'success';
     fireEvent.click(within(errorPage).getByTestId('measure-again'));
-    await settle();
+    await settleInSteps();
     expect(calls('heart_blood_register')).toHaveLength(2);
     expect(analytics()).toContainEqual({
       eventName: 'health_hrspo2_open',
@@ -108,6 +105,38 @@ describe('the measuring page', () => {
     await act(() => handleSystemBack());
     expect(calls('closeView')).toHaveLength(1);
     expect(calls('heart_blood_un_register')).toHaveLength(1);
+  });
+
+  it('the host\'s "delete_controller" ends the open page\'s measurement, once', async () => {
+    host.state.sensorScenario = 'success';
+    await launchMeasuring('{"fromWay":"HR"}');
+    await settle(300);
+    expect(screen.getByTestId('measure-body')).toHaveAttribute('data-state', 'measuring');
+    let reply: unknown;
+    await act(async () => {
+      reply = await host.send('delete_controller');
+    });
+    expect(reply).toBe(true);
+    expect(calls('heart_blood_un_register')).toHaveLength(1);
+    expect(screen.getByTestId('measure-body')).toHaveAttribute('data-state', 'ready');
+    await settle(20_000);
+    expect(screen.queryByTestId('measure-result-page')).toBeNull();
+    await act(async () => {
+      reply = await host.send('delete_controller');
+    });
+    expect(reply).toBe(false);
+  });
+
+  it('a measuring page that has been left leaves nothing for "delete_controller"', async () => {
+    host.state.sensorRegisterAnswer = false;
+    await launchMeasuring('{"fromWay":"HR"}');
+    await act(() => handleSystemBack());
+    await settleInSteps();
+    let reply: unknown;
+    await act(async () => {
+      reply = await host.send('delete_controller');
+    });
+    expect(reply).toBe(false);
   });
 
   it('in dark mode plays the dark guide animation', async () => {
@@ -128,12 +157,12 @@ describe('the error page', () => {
   ])('%s returns true', async (_way, leave) => {
     let result: unknown = 'open';
     void pushNamed('/health_phonechart/measure_error').then((value) => (result = value));
-    await settle();
+    await settleInSteps();
     screen.getByTestId('measure-error-page');
     leave();
     // an icon button's action runs a moment after the tap
-    await pass(100);
-    await settle();
+    await settle(100);
+    await settleInSteps();
     expect(result).toBe(true);
     expect(rootNavigator.present).toHaveLength(1);
   });
@@ -142,15 +171,15 @@ describe('the error page', () => {
     themeStore.setSystemDark(true);
     for (let opening = 0; opening < 2; opening++) {
       void pushNamed('/health_phonechart/measure_error');
-      await settle();
+      await settleInSteps();
       fireEvent.click(screen.getByTestId('measure-again'));
-      await pass(600);
+      await settle(600);
     }
     expect(analytics().filter((call) => JSON.stringify(call).includes('health_hrspo2_result'))).toHaveLength(
       2,
     );
     void pushNamed('/health_phonechart/measure_error');
-    await settle();
+    await settleInSteps();
     const pictures = [...screen.getByTestId('measure-error-page').querySelectorAll('img')];
     expect(pictures.map((picture) => picture.dataset.asset)).toEqual([
       'merv_flutter_module_heart_blood/images/dark/icon_arrow_gray_left.svg',

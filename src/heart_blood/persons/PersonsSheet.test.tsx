@@ -4,8 +4,6 @@ import userEvent from '@testing-library/user-event';
 import { beforeAll, beforeEach, describe, expect, it, vi, type Mock } from 'vitest';
 import { standInCloud } from '../../../dev/cloud';
 import { useCloudTestBed } from '../../../dev/cloud/testing';
-import { platformChannel } from '../../platform/bridge';
-import { createHostEventDispatcher } from '../../app/HostEventDispatcher';
 import { rootNavigator } from '../../platform/navigation/rootNavigator';
 import { HealthDataBase, HeartBloodTagEntityDao } from '../../data/db';
 import { configureCloud } from '../../data/http/CloudEnvironment';
@@ -16,6 +14,8 @@ import { HeartBloodTagEntity } from '../store/HeartBloodTagEntity';
 import { openDeletePersonDialog } from './DeletePersonDialog';
 import { PersonHeader } from './PersonHeader';
 import { openPersonsSheet } from './showPersons';
+import { loadDatabaseEngine } from '../../../dev/testing/helpers';
+import { installHostEventHandler } from '../../app/startup';
 
 const me = new HeartBloodTagEntity('Me', 0);
 const addRequests = () =>
@@ -37,7 +37,7 @@ async function storePersons(count: number): Promise<void> {
 }
 
 // the database engine loads once, before the first test's clock starts
-beforeAll(() => HealthDataBase.instance.open(), 60_000);
+beforeAll(() => loadDatabaseEngine(), 60_000);
 
 describe('the persons sheet', () => {
   const bed = useCloudTestBed();
@@ -47,7 +47,7 @@ describe('the persons sheet', () => {
 
   beforeEach(async () => {
     await HealthDataBase.resetForTests();
-    platformChannel().setMethodCallHandler(createHostEventDispatcher());
+    installHostEventHandler();
     onSelected = vi.fn();
     onAdded = vi.fn();
   });

@@ -4,6 +4,7 @@ import { useCloudTestBed } from '../../../dev/cloud/testing';
 import { registry } from '../../platform/ServiceRegistry';
 import { HealthDataBase } from '../../data/db';
 import { configureCloud } from '../../data/http/CloudEnvironment';
+import { onConsoleLine } from '../../data/log';
 import { preferences } from '../../data/prefs/Preferences';
 import type { HeartRateBloodOxygenRepository } from '../HeartRateBloodOxygenRepository';
 import { heartRateBloodOxygenRepositoryToken } from '../services';
@@ -227,5 +228,35 @@ describe('the persons store', () => {
       await expect(repository.syncTagListFromCloudAndMergeData(person(0), () => {})).resolves.toBe(true);
       expect(await localTypes()).toEqual([]);
     });
+  });
+
+  it("leaves the persons' names out of the console and the host log, whatever a name looks like", async () => {
+    // people type their own name, e-mail or number as a person's name
+    const names = ['Zelda Quarrington', 'zelda.q@mail.test', '+4915112345678'];
+    standInCloud.phone.persons = names.map((tagName, index) => ({ tagName, tagType: index + 1 }));
+    standInCloud.phone.nextTagType = 9;
+    const lines: string[] = [];
+    const stop = onConsoleLine((line) => lines.push(line));
+    try {
+      await repository.saveCurrentTag(person(2, names[1]));
+      await repository.getCurrentTag();
+      await repository.syncTagListFromCloud();
+      await repository.saveTagData(person(4, names[0]));
+      await repository.queryAllTagListFromDb();
+      await repository.getTagTypeByTagName('Quentin Zarrow', () => {});
+      await repository.syncTagListFromCloudAndMergeData(person(2, names[1]), () => {});
+      await repository.savePhoneHeartRateData(new PhoneHeartRateEntity(70, 5_000, false, names[2], 4));
+      await repository.uploadPhoneHeartBloodData();
+    } finally {
+      stop();
+    }
+    const hostLog = bed.host.callsOf('flutter_xlog').map((call) => JSON.stringify(call.args));
+    expect(lines.some((line) => line.includes('queryAllTagListFromDb tagList:'))).toBe(true);
+    expect(lines.some((line) => line.includes('***Http Response'))).toBe(true);
+    expect(hostLog.some((line) => line.includes('addUserTag, map:'))).toBe(true);
+    for (const name of [...names, 'Quentin Zarrow']) {
+      expect(lines.filter((line) => line.includes(name))).toEqual([]);
+      expect(hostLog.filter((line) => line.includes(name))).toEqual([]);
+    }
   });
 });

@@ -4,6 +4,7 @@ import {
   PhoneBloodOxygenEntityDao,
   PhoneHeartRateEntityDao,
 } from '../../data/db';
+import { withoutSecrets } from '../../data/http/redact';
 import { preferences } from '../../data/prefs/Preferences';
 import { AppStrings } from '../../l10n';
 import { CloudUnavailableError, type CloudDataManager } from '../cloud/CloudDataManager';
@@ -33,11 +34,21 @@ export function personDisplayName(person: HeartBloodTagEntity): string {
 const persons = () => `"${HeartBloodTagEntityDao.instance.tableName}"`;
 const logOf = (operation: string, text: string) => log.host(`${logTag}#${operation} ${text}`);
 
+/** The stored person as the log writes it: the JSON with the name masked. */
+function storedPersonText(text: string | null): string {
+  if (text === null) return 'null';
+  try {
+    return JSON.stringify(withoutSecrets(JSON.parse(text)));
+  } catch {
+    return `(not JSON, ${text.length} characters)`;
+  }
+}
+
 /** The current person; "Me" when none is stored (then stored), or when the stored one cannot be read (then not). */
 export async function getCurrentTag(): Promise<HeartBloodTagEntity> {
   try {
     const text = await preferences.getString(currentTagPreferenceKey);
-    logOf('getCurrentTag', `tag = ${text}`);
+    logOf('getCurrentTag', `tag = ${storedPersonText(text)}`);
     if (text === null) {
       const me = mePerson();
       await saveCurrentTag(me);
@@ -93,7 +104,10 @@ export async function queryAllTagListFromDb(): Promise<HeartBloodTagEntity[]> {
         tagList.push(HeartBloodTagEntity.fromMap(row));
       } catch (error) {
         // one unreadable row must not hide the other persons
-        logOf('queryAllTagListFromDb', `skipped row ${JSON.stringify(row)}: ${describe(error)}`);
+        logOf(
+          'queryAllTagListFromDb',
+          `skipped row ${JSON.stringify(withoutSecrets(row))}: ${describe(error)}`,
+        );
       }
     }
     logOf('queryAllTagListFromDb', `tagList: ${tagList.join(', ')}`);

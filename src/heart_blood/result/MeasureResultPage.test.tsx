@@ -4,8 +4,6 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { standInCloud } from '../../../dev/cloud';
 import { useCloudTestBed } from '../../../dev/cloud/testing';
-import { platformChannel } from '../../platform/bridge';
-import { createHostEventDispatcher } from '../../app/HostEventDispatcher';
 import { rootNavigator } from '../../platform/navigation/rootNavigator';
 import { AppRouter } from '../../app/routing/AppRouter';
 import { HealthDataBase, HeartBloodTagEntityDao } from '../../data/db';
@@ -13,6 +11,8 @@ import { preferences } from '../../data/prefs/Preferences';
 import { registry } from '../../platform/ServiceRegistry';
 import { currentTagPreferenceKey } from '../persons/personsStore';
 import { heartRateBloodOxygenRepositoryToken } from '../services';
+import { loadDatabaseEngine } from '../../../dev/testing/helpers';
+import { installHostEventHandler } from '../../app/startup';
 import { MeasurementFiler } from '../store/MeasurementFiler';
 import { PendingMeasurements } from '../store/pendingMeasurements';
 
@@ -25,7 +25,7 @@ const storedCurrent = async () =>
 // the pages' chunk and the database engine load once, before the first test's clock starts
 beforeAll(async () => {
   await import('../pages');
-  await HealthDataBase.instance.open();
+  await loadDatabaseEngine();
 }, 60_000);
 
 describe('the measure result page', () => {
@@ -35,7 +35,7 @@ describe('the measure result page', () => {
 
   beforeEach(async () => {
     await HealthDataBase.resetForTests();
-    platformChannel().setMethodCallHandler(createHostEventDispatcher());
+    installHostEventHandler();
   });
 
   // a home page opened by a test uploads when it closes: that ends within the test, not in the next one

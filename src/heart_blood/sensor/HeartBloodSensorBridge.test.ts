@@ -1,18 +1,18 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createSimulatedHost, type SimulatedHost } from '../../../dev/host';
+import { type SimulatedHost } from '../../../dev/host';
 import { scenarioSamples, sensorSample } from '../../../dev/host/phoneSensor';
-import { hostBridge, platformChannel, resetHostBridgeForTests } from '../../platform/bridge';
-import { createHostEventDispatcher } from '../../app/HostEventDispatcher';
+import { resetHostBridgeForTests } from '../../platform/bridge';
 import { registry } from '../../platform/ServiceRegistry';
 import { heartBloodSensorBridgeToken } from '../services';
 import type { MeasureHeartBloodData } from './MeasureHeartBloodData';
 import { onConsoleLine } from '../../data/log';
+import { flush } from '../../../dev/testing/helpers';
+import { openSimulatedHost } from '../../../dev/testing/simulatedHost';
 
 let host: SimulatedHost;
 let lines: string[];
 let stopLog: () => void;
 const bridge = () => registry.find(heartBloodSensorBridgeToken);
-const settle = (ms = 0) => new Promise((resolve) => setTimeout(resolve, ms));
 const agree = () => localStorage.setItem('pref.heart_heart_blood_oxygen_is_show_gdpr_dialog', 'false');
 
 beforeEach(() => {
@@ -20,11 +20,9 @@ beforeEach(() => {
   resetHostBridgeForTests();
   lines = [];
   stopLog = onConsoleLine((line) => lines.push(line));
-  host = createSimulatedHost(window).install();
+  host = openSimulatedHost({ hostEvents: true });
   // the simulated host streams nothing unless a test asks for it
   host.state.sampleIntervalMs = 1_000_000;
-  platformChannel().setMethodCallHandler(createHostEventDispatcher());
-  hostBridge().open();
 });
 
 afterEach(() => {
@@ -60,6 +58,27 @@ describe('sensor samples from the host', () => {
     // the host log's console form has one debug line per line of the text
     const sampleLines = `_onDataChanged is not null ${seen[0]}`.split('\n').map((line) => `D/ ${line}`);
     expect(lines).toEqual(expect.arrayContaining(sampleLines));
+  });
+
+  it.each([
+    ['a 10 MB text in a field', { ...sensorSample('measuring'), heartRate: '7'.repeat(10_000_000) }],
+    [
+      'a 10 MB field the sample does not have',
+      { ...sensorSample('measuring'), padding: 'p'.repeat(10_000_000) },
+    ],
+  ])('%s leaves short log lines: only the seven values read are described', async (_case, sample) => {
+    agree();
+    const seen: MeasureHeartBloodData[] = [];
+    await bridge().registerHeartRateBloodOxygenSensorListener((read) => seen.push(read));
+    host.on('flutter_xlog', () => null);
+    await host.send('heart_rate_blood_oxygen_data', sample);
+    await flush();
+    const longest = Math.max(
+      ...lines.map((line) => line.length),
+      ...host.callsOf('flutter_xlog').map((call) => JSON.stringify(call.args).length),
+    );
+    expect(longest).toBeLessThan(300);
+    expect(seen).toHaveLength('padding' in sample ? 1 : 0);
   });
 
   it('a listener that throws does not stop the next sample', async () => {
@@ -133,7 +152,7 @@ describe('consent to measure', () => {
     const registering = bridge().registerHeartRateBloodOxygenSensorListener(() => {});
     bridge().unRegisterHeartRateBloodOxygenSensorListener();
     await expect(registering).resolves.toBe(false);
-    await settle();
+    await flush();
     expect(host.callsOf('heart_blood_register')).toEqual([]);
   });
 });

@@ -31,18 +31,26 @@ export class HeartBloodSensorBridge implements SensorListenerSlot {
   dispatchSensorSample(method: string, args: unknown): void {
     if (method !== 'heart_rate_blood_oxygen_data') return;
     try {
-      log.host(`${logTag}#dispatchSensorSample ${describe(args)}`);
+      // read the seven integers before describing anything: a huge or hostile argument is refused
+      // by its shape, and only what was read goes to the log
+      let sample: MeasureHeartBloodData;
+      try {
+        sample = MeasureHeartBloodData.fromMap(args);
+      } catch (error) {
+        log.host(`${logTag}#dispatchSensorSample error: ${describe(error)}`, 'error');
+        return;
+      }
+      log.host(`${logTag}#dispatchSensorSample ${describe(sample.toMap())}`);
       const listener = this.onDataChanged;
       if (!listener) {
         log.host('_onDataChanged is null');
         return;
       }
-      const sample = MeasureHeartBloodData.fromMap(args);
       this.measureHeartBloodData = sample;
       log.host(`_onDataChanged is not null ${sample}`);
       listener(sample);
     } catch (error) {
-      log.host(`${logTag}#dispatchSensorSample error: ${describe(error)}`);
+      log.host(`${logTag}#dispatchSensorSample error: ${describe(error)}`, 'error');
     }
   }
 

@@ -12,6 +12,18 @@ const sampleKeys = [
 
 type SampleKey = (typeof sampleKeys)[number];
 
+/** What the error says of a value that is not an integer: its kind, and at most a short look at it. */
+function whatIsWrong(value: unknown): string {
+  if (value === undefined) return 'missing';
+  if (typeof value === 'number') return `not an integer (${value})`;
+  if (typeof value === 'string')
+    return value.length > 32
+      ? `not an integer (a text of ${value.length} characters)`
+      : `not an integer (${JSON.stringify(value)})`;
+  if (value === null) return 'not an integer (null)';
+  return `not an integer (${Array.isArray(value) ? 'a list' : typeof value === 'object' ? 'a map' : typeof value})`;
+}
+
 /** A sample that is not a map of the seven integers; the listener never sees it. */
 export class MalformedSampleError extends TypeError {}
 
@@ -43,9 +55,7 @@ export class MeasureHeartBloodData {
     const field = (key: SampleKey): number => {
       const value = source[key];
       if (typeof value !== 'number' || !Number.isSafeInteger(value))
-        throw new MalformedSampleError(
-          `sensor sample ${key}: ${value === undefined ? 'missing' : `not an integer (${String(value)})`}`,
-        );
+        throw new MalformedSampleError(`sensor sample ${key}: ${whatIsWrong(value)}`);
       return value;
     };
     const [heartRate, bloodOxygen, leaveState, liveState, algorithmState, sportState, countDownTime] =
@@ -59,6 +69,19 @@ export class MeasureHeartBloodData {
       sportState,
       countDownTime,
     );
+  }
+
+  /** The seven values under the host's keys, in the host's order. */
+  toMap(): Record<SampleKey, number> {
+    return {
+      heartRate: this.heartRate,
+      bloodOxygen: this.bloodOxygen,
+      leaveState: this.leaveState,
+      liveState: this.liveState,
+      algorithmState: this.algorithmState,
+      sportState: this.sportState,
+      countDownTime: this.countDownTime,
+    };
   }
 
   /**

@@ -19,7 +19,13 @@ export class HeartBloodTagEntity {
     return { tagName: this.tagName, tagType: this.tagType };
   }
 
+  /** The log form: the name is the user's own text and stays out of every log. */
   toString(): string {
+    return `{tagName: ***, tagType: ${this.tagType}}`;
+  }
+
+  /** The text form with the name, for a screen that shows the person (the measurement bench). */
+  displayText(): string {
     return `{tagName: ${this.tagName}, tagType: ${this.tagType}}`;
   }
 }

@@ -6,6 +6,7 @@ import { HeartBloodTagEntity } from './HeartBloodTagEntity';
 import { abandonedAfterMs, MeasurementFiler } from './MeasurementFiler';
 import { PendingMeasurements, type PendingMeasurement } from './pendingMeasurements';
 import type { ViewPresence } from './viewPresence';
+import { loadDatabaseEngine } from '../../../dev/testing/helpers';
 
 const now = Date.UTC(2026, 11, 15, 10);
 const pending = new PendingMeasurements();
@@ -34,7 +35,7 @@ function filerIn(live: string[] | null, uploadAll = vi.fn(async () => true)) {
   return new MeasurementFiler({ pending, presence, uploadAll, now: () => now });
 }
 
-beforeAll(() => HealthDataBase.instance.open(), 60_000);
+beforeAll(() => loadDatabaseEngine(), 60_000);
 
 beforeEach(async () => {
   localStorage.clear();

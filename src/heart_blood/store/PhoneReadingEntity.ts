@@ -72,8 +72,18 @@ abstract class PhoneReadingEntity implements PhoneReading {
     };
   }
 
+  /** The log form: the person's name stays out of every log. */
   toString(): string {
-    return `${this.entityName}{value: ${this.value}, time: ${this.time}, complete: ${this.complete}, deviceName: ${this.deviceName}, tagType: ${this.tagType}}`;
+    return this.textWithName(this.deviceName ? '***' : '');
+  }
+
+  /** The text form with the name, for a screen that shows the reading (the measurement bench). */
+  displayText(): string {
+    return this.textWithName(this.deviceName);
+  }
+
+  private textWithName(name: string): string {
+    return `${this.entityName}{value: ${this.value}, time: ${this.time}, complete: ${this.complete}, deviceName: ${name}, tagType: ${this.tagType}}`;
   }
 }
 

@@ -3,13 +3,13 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { useCloudTestBed } from '../../../dev/cloud/testing';
 import { standInCloud } from '../../../dev/cloud';
-import { platformChannel } from '../../platform/bridge';
-import { createHostEventDispatcher } from '../../app/HostEventDispatcher';
 import { PageStackView } from '../../app/navigation/Navigator';
 import { resetRootNavigatorForTests } from '../../platform/navigation/rootNavigator';
 import { snackbars } from '../../platform/navigation/snackbar';
 import { HealthDataBase, HeartBloodTagEntityDao } from '../../data/db';
 import HeartBloodTestPage from './HeartBloodTestPage';
+import { loadDatabaseEngine } from '../../../dev/testing/helpers';
+import { installHostEventHandler } from '../../app/startup';
 
 function openTestPage(): void {
   resetRootNavigatorForTests();
@@ -32,13 +32,13 @@ async function snackbarShows(title: string, message: string): Promise<void> {
 }
 
 // the database engine loads once, before the first test's clock starts
-beforeAll(() => HealthDataBase.instance.open(), 60_000);
+beforeAll(() => loadDatabaseEngine(), 60_000);
 
 describe('the measurement test bench', () => {
   const bed = useCloudTestBed();
   beforeEach(async () => {
     await HealthDataBase.resetForTests();
-    platformChannel().setMethodCallHandler(createHostEventDispatcher());
+    installHostEventHandler();
   });
   afterEach(() => {
     snackbars.dismiss();

@@ -27,6 +27,18 @@ export interface TestAction {
 }
 
 const outcome = (ok: boolean) => (ok ? '成功' : '失败');
+/** What the bench shows of a result: persons and readings with their names, which their log form leaves out. */
+function shownText(value: unknown): string {
+  if (Array.isArray(value)) return `[${value.map(shownText).join(', ')}]`;
+  if (
+    value instanceof HeartBloodTagEntity ||
+    value instanceof PhoneHeartRateEntity ||
+    value instanceof PhoneBloodOxygenEntity
+  )
+    return value.displayText();
+  return textForm(value);
+}
+
 const count = (list: readonly unknown[] | null) => `${list?.length ?? 0} 个`;
 const registerLabel = '注册并开始测量';
 
@@ -38,7 +50,7 @@ function result(label: string, call: () => Promise<unknown>, logged: (value: unk
     run: async (state: HeartBloodTestPageState) => {
       const value = await call();
       log.print(`${label}>>>${logged(value)}`);
-      state.setResult(label, value === null ? 'null' : textForm(value));
+      state.setResult(label, value === null ? 'null' : shownText(value));
     },
   };
 }
@@ -201,7 +213,7 @@ export class HeartBloodTestPageState extends PageState {
         run: async () => {
           const list = await r().syncTagListFromCloud();
           log.print(`获取标签数据>>>${count(list)}`);
-          this.setResult('获取标签数据', textForm(list));
+          this.setResult('获取标签数据', shownText(list));
           showSnackbar(`获取标签数据 ${list.length} 个`, outcome(true));
         },
       },

@@ -6,10 +6,10 @@ import { AlphaVideoPlayer } from './AlphaVideoPlayer';
 import { VapView } from './VapView';
 import { VapViewController } from './VapViewController';
 import { createViewChannel } from './viewChannel';
+import { flushRendered } from '../../../dev/testing/helpers';
 
 const asset = (mode: 'light' | 'dark', name: string) =>
   `packages/merv_flutter_module_heart_blood/assets/${mode}/${name}.mp4`;
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
 /** A controller with the callbacks its view reported, by method. */
 function controllerWithLog() {
@@ -55,10 +55,10 @@ describe('the alpha-video controller', () => {
     });
     controller.playWithAsset(asset('light', 'measure_guide'), -1);
     controller.playWithAsset(asset('light', 'measure_video'), -1);
-    await settle();
+    await flushRendered();
     expect(received).toEqual([]);
     controller.onViewCreated(9, controllerEnd);
-    await settle();
+    await flushRendered();
     expect(received).toEqual([
       ['playWithAsset', { asset: asset('light', 'measure_guide'), repeatCount: -1 }],
       ['playWithAsset', { asset: asset('light', 'measure_video'), repeatCount: -1 }],
@@ -73,7 +73,7 @@ describe('the alpha-video view', () => {
     const { controller, events } = controllerWithLog();
     controller.playWithAsset(asset('dark', 'measure_guide'), -1);
     render(<VapView controller={controller} width={312} height={312} />);
-    await settle();
+    await flushRendered();
     expect(attach).toHaveBeenCalledTimes(1);
     expect(attach.mock.calls[0]?.[1]).toEqual({ contentMode: 'aspectFit', autoDestoryAfterFinish: 0 });
     expect(screen.getByTestId('vap-view')).toHaveAttribute('dir', 'ltr');
@@ -81,7 +81,7 @@ describe('the alpha-video view', () => {
     expect(picture).toHaveAttribute('data-asset', asset('dark', 'measure_guide'));
     expect(picture.getAttribute('src')).toMatch(/^(data:image\/svg|\/)/);
     fireEvent.load(picture);
-    await settle();
+    await flushRendered();
     expect(events).toEqual(['VapPlayStatusEvent']);
     localeStore.resetForTests();
   });
@@ -110,11 +110,11 @@ describe('the alpha-video view', () => {
   it('hands later requests to the next view once the first is gone', async () => {
     const { controller } = controllerWithLog();
     const first = render(<VapView controller={controller} width={100} height={100} />);
-    await settle();
+    await flushRendered();
     first.unmount();
     controller.playWithAsset(asset('light', 'measure_video'), -1);
     render(<VapView controller={controller} width={100} height={100} />);
-    await settle();
+    await flushRendered();
     expect(screen.getByTestId('vap-animation')).toHaveAttribute(
       'data-asset',
       asset('light', 'measure_video'),

@@ -23,7 +23,6 @@ const texts = (element: HTMLElement) =>
 
 afterEach(() => {
   localeStore.resetForTests();
-  ScreenTypeMetrics.instance.resetForTests();
 });
 
 describe('the current values', () => {

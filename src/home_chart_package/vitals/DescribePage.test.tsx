@@ -10,6 +10,7 @@ import { assetUrl } from '../../widgets/theme/images';
 import { themeStore } from '../../widgets/theme/ThemeStore';
 import { SleepDescribePage } from './DescribePage';
 import { heartRateTabIndex, sleepTabIndex } from './VitalChartPageState';
+import { settle } from '../../../dev/testing/helpers';
 
 let host: SimulatedHost;
 
@@ -27,7 +28,6 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-const settle = (ms = 400) => act(() => vi.advanceTimersByTimeAsync(ms));
 const navigationStyles = () => host.callsOf('navigation_bar_color').map((call) => call.args);
 const headings = (page: HTMLElement) =>
   within(page)

@@ -1,18 +1,17 @@
 import { action, makeObservable, observable } from 'mobx';
+import { createToken, registry } from '../../platform/ServiceRegistry';
 
-/** The advice the sleep day view shows under the chart: one module-wide holder, never replaced. */
+/** The advice the sleep day view shows under the chart: one module-wide holder, kept in the registry. */
 export class SleepAnalysisNotifier {
-  private static singleton: SleepAnalysisNotifier | null = null;
-
+  /** The holder registered at start-up: shorthand for `registry.find(sleepAnalysisNotifierToken)`. */
   static get instance(): SleepAnalysisNotifier {
-    SleepAnalysisNotifier.singleton ??= new SleepAnalysisNotifier();
-    return SleepAnalysisNotifier.singleton;
+    return registry.find(sleepAnalysisNotifierToken);
   }
 
   title = '';
   content = '';
 
-  private constructor() {
+  constructor() {
     makeObservable(this, { title: observable, content: observable, set: action });
   }
 
@@ -21,3 +20,5 @@ export class SleepAnalysisNotifier {
     this.content = content;
   }
 }
+
+export const sleepAnalysisNotifierToken = createToken<SleepAnalysisNotifier>('SleepAnalysisNotifier');

@@ -7,6 +7,7 @@ import { installHostEventHandler } from '../../app/startup';
 import { ScreenTypeMetrics } from '../../widgets/metrics';
 import { SleepDuration } from './SleepDuration';
 import { sleepTabIndex } from './VitalChartPageState';
+import { settle } from '../../../dev/testing/helpers';
 
 let host: SimulatedHost;
 
@@ -26,11 +27,8 @@ beforeEach(() => {
 afterEach(() => {
   cleanup();
   closeHomeStack(host);
-  ScreenTypeMetrics.instance.resetForTests();
   vi.restoreAllMocks();
 });
-
-const settle = (ms = 400) => act(() => vi.advanceTimersByTimeAsync(ms));
 
 async function openWeek(nights: boolean): Promise<void> {
   host.on('day_sleep_list', () => JSON.stringify(nights ? night : []));

@@ -10,6 +10,7 @@ import {
   sleepTabIndex,
   SleepChartPageState,
 } from './VitalChartPageState';
+import { settle } from '../../../dev/testing/helpers';
 
 let host: SimulatedHost;
 
@@ -25,8 +26,6 @@ afterEach(() => {
   vi.unstubAllGlobals();
   vi.restoreAllMocks();
 });
-
-const settle = (ms = 400) => act(() => vi.advanceTimersByTimeAsync(ms));
 
 describe('the remembered tab of the vital chart pages', () => {
   it.each([

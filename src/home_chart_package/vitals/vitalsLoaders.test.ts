@@ -1,20 +1,18 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createSimulatedHost, type SimulatedHost } from '../../../dev/host';
-import { hostBridge, resetHostBridgeForTests } from '../../platform/bridge';
-import { installHostEventHandler } from '../../app/startup';
+import { type SimulatedHost } from '../../../dev/host';
+import { resetHostBridgeForTests } from '../../platform/bridge';
 import { HeartRateDayChartState } from './HeartRateDayChartState';
 import { HeartRateMonthChartState, HeartRateWeekChartState } from './HeartRateWindowChartState';
 import { SleepDayChartState } from './SleepDayChartState';
 import { SleepMonthChartState } from './SleepWindowChartState';
+import { openSimulatedHost } from '../../../dev/testing/simulatedHost';
 
 let host: SimulatedHost;
 
 beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => {});
-  host = createSimulatedHost(window).install();
+  host = openSimulatedHost({ hostEvents: true });
   host.state.monthSyncMs = 0;
-  installHostEventHandler();
-  hostBridge().open();
 });
 
 afterEach(() => {

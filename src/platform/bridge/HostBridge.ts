@@ -97,18 +97,21 @@ export class HostBridge {
 
   receive(text: unknown): void {
     if (typeof text !== 'string') {
-      log.print(`${LOG} dropped a message that is not text: ${describe(text).slice(0, 200)}`);
+      log.print(`${LOG} dropped a message that is not text: ${describe(text).slice(0, 200)}`, 'error');
       return;
     }
     let message: unknown;
     try {
       message = JSON.parse(text);
     } catch {
-      log.print(`${LOG} dropped a message that is not JSON: ${text.slice(0, 200)}`);
+      log.print(`${LOG} dropped a message that is not JSON: ${text.slice(0, 200)}`, 'error');
       return;
     }
     if (message === null || typeof message !== 'object' || Array.isArray(message)) {
-      log.print(`${LOG} dropped a message that is not an object: ${describe(message).slice(0, 200)}`);
+      log.print(
+        `${LOG} dropped a message that is not an object: ${describe(message).slice(0, 200)}`,
+        'error',
+      );
       return;
     }
     const record = message as Incoming;
@@ -120,14 +123,15 @@ export class HostBridge {
     ) {
       if (this.held) this.held.push(record);
       else this.handleCall(record);
-    } else log.print(`${LOG} dropped a message without id, channel or method: ${text.slice(0, 200)}`);
+    } else
+      log.print(`${LOG} dropped a message without id, channel or method: ${text.slice(0, 200)}`, 'error');
   }
 
   private handleReply(record: Incoming): void {
     const id = record.replyTo;
     const call = typeof id === 'number' ? this.pending.get(id) : undefined;
     if (!call) {
-      log.print(`${LOG} dropped a reply to an unknown call: ${describe(id)}`);
+      log.print(`${LOG} dropped a reply to an unknown call: ${describe(id)}`, 'error');
       return;
     }
     this.pending.delete(id as number);
@@ -135,7 +139,7 @@ export class HostBridge {
       this.settle(call, record);
     } catch (error) {
       // a reply the module cannot read still settles its call
-      log.print(`${LOG} could not read the reply to ${call.method}: ${describe(error)}`);
+      log.print(`${LOG} could not read the reply to ${call.method}: ${describe(error)}`, 'error');
       call.reject(new PlatformError('malformed_reply', `unreadable reply to ${call.method}`, null));
     }
   }
@@ -180,7 +184,7 @@ export class HostBridge {
       .then(
         (result) => this.reply({ replyTo: id, result }),
         (error: unknown) => {
-          log.print(`${LOG} ${channel}#${method} failed: ${describe(error)}`);
+          log.print(`${LOG} ${channel}#${method} failed: ${describe(error)}`, 'error');
           this.reply({ replyTo: id, error: toErrorReply(error) });
         },
       );
@@ -194,7 +198,7 @@ export class HostBridge {
       text = JSON.stringify(message);
     } catch (error) {
       // an answer that cannot be written as JSON still answers the call, as an error
-      log.print(`${LOG} could not write a reply: ${describe(error)}`);
+      log.print(`${LOG} could not write a reply: ${describe(error)}`, 'error');
       text = JSON.stringify({
         replyTo: message.replyTo,
         error: { code: 'error', message: 'the answer could not be encoded', details: null },
@@ -203,7 +207,7 @@ export class HostBridge {
     try {
       port.postMessage(text);
     } catch (error) {
-      log.print(`${LOG} could not send a reply: ${describe(error)}`);
+      log.print(`${LOG} could not send a reply: ${describe(error)}`, 'error');
     }
   }
 }

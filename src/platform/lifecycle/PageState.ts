@@ -32,10 +32,10 @@ export abstract class PageState {
     try {
       work = this.onStart();
     } catch (error) {
-      log.print(`PageState start failed: ${describe(error)}`);
+      log.print(`PageState start failed: ${describe(error)}`, 'error');
     }
     this.started = Promise.resolve(work).catch((error: unknown) =>
-      log.print(`PageState first load failed: ${describe(error)}`),
+      log.print(`PageState first load failed: ${describe(error)}`, 'error'),
     );
     return this.started;
   }
@@ -50,7 +50,7 @@ export abstract class PageState {
       try {
         release();
       } catch (error) {
-        log.print(`PageState release failed: ${describe(error)}`);
+        log.print(`PageState release failed: ${describe(error)}`, 'error');
       }
     }
   }
@@ -144,7 +144,7 @@ export abstract class PageState {
       (value) => {
         if (run.current) apply(value);
       },
-      (error: unknown) => log.print(`${label} ${describe(error)}`),
+      (error: unknown) => log.print(`${label} ${describe(error)}`, 'error'),
     );
   }
 

@@ -3,8 +3,7 @@ import { StrictMode, useState } from 'react';
 import { describe, expect, it } from 'vitest';
 import { PageState } from './PageState';
 import { usePageState, useStartEffect } from './usePageState';
-
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+import { flush } from '../../../dev/testing/helpers';
 
 class Counted extends PageState {
   static made = 0;
@@ -38,7 +37,7 @@ describe('usePageState', () => {
         <Page />
       ),
     );
-    await settle();
+    await flush();
     expect(seen!.calls).toEqual(['start']);
     view.unmount();
     expect(seen!.calls).toEqual(['start', 'dispose']);
@@ -63,11 +62,11 @@ describe('useStartEffect', () => {
         <Cell />
       </StrictMode>,
     );
-    await settle();
+    await flush();
     act(() => setDay(2));
-    await settle();
+    await flush();
     view.unmount();
-    await settle();
+    await flush();
     expect(log).toEqual(['load 1', 'drop 1', 'load 2', 'drop 2']);
   });
 
@@ -80,7 +79,7 @@ describe('useStartEffect', () => {
       return null;
     }
     render(<Cell />).unmount();
-    await settle();
+    await flush();
     expect(log).toEqual([]);
   });
 });

@@ -7,6 +7,7 @@ import {
   windowBounds,
   type WindowDirection,
 } from './WindowLoader';
+import { flush } from '../../../dev/testing/helpers';
 
 const earliest = new Date(2020, 0, 1);
 
@@ -100,7 +101,6 @@ function harness(today = new Date(2024, 4, 20), pageDays = 7) {
     }),
     onChange: () => {},
   });
-  const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
   const answerAll = async () => {
     await flush();
     while (waiting.length > 0) {

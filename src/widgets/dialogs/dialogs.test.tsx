@@ -1,17 +1,18 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createSimulatedHost, type SimulatedHost } from '../../../dev/host';
+import { type SimulatedHost } from '../../../dev/host';
 import { pageRefreshRegistry } from '../../platform/PageRefreshRegistry';
-import { hostBridge, resetHostBridgeForTests } from '../../platform/bridge';
+import { resetHostBridgeForTests } from '../../platform/bridge';
 import { localeStore, makeLocale } from '../../platform/locale';
 import { rootNavigator } from '../../platform/navigation';
 import { openEmptyStack } from '../../../dev/testing/homeStack';
 import { PermissionUtil } from '../../data/permissions';
-import { ScreenTypeMetrics } from '../metrics';
 import { themeCssVariables, themeStore } from '../theme';
 import { PhotoSourceSheet, showPhotoSourceSheet } from './PhotoSourceSheet';
 import { installGoToSettingsDialog } from './goToSettings';
 import { showCommonDialog } from './showDialogs';
+import { settle, tap } from '../../../dev/testing/helpers';
+import { openSimulatedHost } from '../../../dev/testing/simulatedHost';
 
 let host: SimulatedHost;
 
@@ -24,9 +25,7 @@ beforeEach(() => {
   vi.useFakeTimers();
   localStorage.clear();
   screenSize(390, 844);
-  ScreenTypeMetrics.instance.resetForTests();
-  host = createSimulatedHost(window).install();
-  hostBridge().open();
+  host = openSimulatedHost();
   openEmptyStack();
 });
 
@@ -37,13 +36,6 @@ afterEach(() => {
   themeStore.setSystemDark(false);
   vi.useRealTimers();
 });
-
-const settle = () => act(() => vi.advanceTimersByTimeAsync(400));
-const tap = (element: Element) =>
-  act(() => {
-    fireEvent.pointerDown(element, { pointerId: 1, button: 0 });
-    fireEvent.pointerUp(element, { pointerId: 1, button: 0 });
-  });
 
 function openDialog(title?: string) {
   const calls: string[] = [];

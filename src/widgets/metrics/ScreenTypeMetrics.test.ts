@@ -1,9 +1,13 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { MobileType, layoutDimensionsFor } from './LayoutDimensions';
 import { ScreenTypeMetrics } from './ScreenTypeMetrics';
 import { PageRefreshRegistry } from '../../platform/PageRefreshRegistry';
 
-const metrics = ScreenTypeMetrics.instance;
+// each test starts with the fresh metrics of the module reset
+let metrics: ScreenTypeMetrics;
+beforeEach(() => {
+  metrics = ScreenTypeMetrics.instance;
+});
 
 function withRefreshSpy(run: (refresh: ReturnType<typeof vi.fn>) => void): void {
   const refresh = vi.fn();
@@ -15,7 +19,6 @@ function withRefreshSpy(run: (refresh: ReturnType<typeof vi.fn>) => void): void 
   }
 }
 
-afterEach(() => metrics.resetForTests());
 
 describe('ScreenTypeMetrics.update', () => {
   it.each([

@@ -2,6 +2,7 @@ import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { MobileType, layoutDimensionsFor, type LayoutDimensions } from './LayoutDimensions';
 import { PageRefreshRegistry } from '../../platform/PageRefreshRegistry';
 import { log } from '../../data/log';
+import { createToken, registry } from '../../platform/ServiceRegistry';
 
 export type ScreenType = 'mobile' | 'tablet' | 'desktop';
 export type Orientation = 'portrait' | 'landscape';
@@ -12,7 +13,10 @@ export interface ScreenSize {
 
 /** The screen class and the layout set pages read their dimensions from. */
 export class ScreenTypeMetrics {
-  static readonly instance = new ScreenTypeMetrics();
+  /** The metrics registered at start-up: shorthand for `registry.find(screenTypeMetricsToken)`. */
+  static get instance(): ScreenTypeMetrics {
+    return registry.find(screenTypeMetricsToken);
+  }
 
   screenType: ScreenType = 'mobile';
   orientation: Orientation = 'portrait';
@@ -64,17 +68,9 @@ export class ScreenTypeMetrics {
     });
     if (changed) PageRefreshRegistry.instance.run();
   }
-
-  resetForTests(): void {
-    runInAction(() => {
-      this.screenType = 'mobile';
-      this.orientation = 'portrait';
-      this.layoutType = MobileType.mobileTypeNormal;
-      this.dimensions = layoutDimensionsFor(MobileType.mobileTypeNormal);
-      this.size = { width: 0, height: 0 };
-    });
-  }
 }
+
+export const screenTypeMetricsToken = createToken<ScreenTypeMetrics>('ScreenTypeMetrics');
 
 /** The logical size of the module's window. */
 export function windowScreenSize(target: Window = window): ScreenSize {

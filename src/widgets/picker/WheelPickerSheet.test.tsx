@@ -6,6 +6,7 @@ import { openEmptyStack } from '../../../dev/testing/homeStack';
 import { cardMargins } from '../dialogs/cardGeometry';
 import { showWheelPickerSheet, type WheelPickerSheetProps } from './WheelPickerSheet';
 import { initialSelection, unitOffsetFor } from './wheelSelection';
+import { settle, tap } from '../../../dev/testing/helpers';
 
 describe('the entry a picker opens on', () => {
   it.each([
@@ -37,13 +38,6 @@ afterEach(() => {
   localeStore.resetForTests();
   vi.useRealTimers();
 });
-
-const settle = (ms = 400) => act(() => vi.advanceTimersByTimeAsync(ms));
-const tap = (element: Element) =>
-  act(() => {
-    fireEvent.pointerDown(element, { pointerId: 1, button: 0 });
-    fireEvent.pointerUp(element, { pointerId: 1, button: 0 });
-  });
 
 async function open(overrides: Partial<WheelPickerSheetProps> = {}) {
   const onConfirm = vi.fn();

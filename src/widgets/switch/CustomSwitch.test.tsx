@@ -3,12 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { ManualClock } from '../picker/manualClock';
 import { CustomSwitch } from './CustomSwitch';
 import { CustomSwitchState, ease } from './CustomSwitchState';
-
-const tap = (element: HTMLElement) =>
-  act(() => {
-    fireEvent.pointerDown(element, { pointerId: 1, button: 0 });
-    fireEvent.pointerUp(element, { pointerId: 1, button: 0 });
-  });
+import { tap } from '../../../dev/testing/helpers';
 
 function setup(props: { value?: boolean; changeToken?: number } = {}) {
   const clock = new ManualClock();

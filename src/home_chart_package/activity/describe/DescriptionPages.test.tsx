@@ -1,25 +1,23 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createSimulatedHost, type SimulatedHost } from '../../../../dev/host';
+import { type SimulatedHost } from '../../../../dev/host';
 import { AppConfig } from '../../../app/AppConfig';
-import { hostBridge, resetHostBridgeForTests } from '../../../platform/bridge';
+import { resetHostBridgeForTests } from '../../../platform/bridge';
 import { HostChannel } from '../../../platform/HostChannel';
 import { rootNavigator } from '../../../platform/navigation';
 import { PageStackView } from '../../../app/navigation/Navigator';
 import { AppRouter } from '../../../app/routing/AppRouter';
-import { installHostEventHandler } from '../../../app/startup';
 import { WHO_ADDRESS } from '../../../l10n';
 import { TargetSettingPage } from '../target/TargetSettingPage';
 import { DataDescriptionPage, linkedAddress, SportDataDescriptionPage } from './DescriptionPages';
+import { openSimulatedHost } from '../../../../dev/testing/simulatedHost';
 
 let host: SimulatedHost;
 
 beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => {});
   HostChannel.instance.context = rootNavigator;
-  host = createSimulatedHost(window).install();
-  installHostEventHandler();
-  hostBridge().open();
+  host = openSimulatedHost({ hostEvents: true });
 });
 
 afterEach(() => {

@@ -1,13 +1,14 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createSimulatedHost, type SimulatedHost } from '../../../../dev/host';
-import { hostBridge, resetHostBridgeForTests } from '../../../platform/bridge';
+import { type SimulatedHost } from '../../../../dev/host';
+import { resetHostBridgeForTests } from '../../../platform/bridge';
 import { HostChannel } from '../../../platform/HostChannel';
 import { rootNavigator } from '../../../platform/navigation';
 import { PageStackView } from '../../../app/navigation/Navigator';
 import { AppRouter } from '../../../app/routing/AppRouter';
 import { ThreeCircleHomePage } from './ThreeCircleHomePage';
 import { ThreeCircleHomePageState } from './ThreeCircleHomePageState';
+import { openSimulatedHost } from '../../../../dev/testing/simulatedHost';
 
 const now = new Date(2024, 4, 15, 18, 30);
 let host: SimulatedHost;
@@ -18,9 +19,8 @@ beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => {});
   // the home page stores the root stack for the named routes
   HostChannel.instance.context = rootNavigator;
-  host = createSimulatedHost(window).install();
+  host = openSimulatedHost();
   host.state.monthSyncMs = 0;
-  hostBridge().open();
 });
 
 afterEach(() => {

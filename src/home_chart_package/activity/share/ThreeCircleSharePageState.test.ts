@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { SimulatedHost } from '../../../../dev/host';
 import { closeSimulatedHost, openSimulatedHost } from '../../../../dev/testing/simulatedHost';
 import { ThreeCircleSharePageState } from './ThreeCircleSharePageState';
+import { advance } from '../../../../dev/testing/helpers';
 
 let host: SimulatedHost;
 const values = {
@@ -14,9 +15,6 @@ const values = {
   startDate: new Date(2024, 2, 5).getTime(),
 };
 const png = () => Promise.resolve(new Uint8Array([137, 80, 78, 71]));
-const flush = async (ms = 0) => {
-  await vi.advanceTimersByTimeAsync(ms);
-};
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -40,7 +38,7 @@ describe('sharing the card', () => {
     state.start();
     state.dispose();
     state.start();
-    await flush(10);
+    await advance(10);
     expect(state.text('sport_preview')).toBe('Preview');
     expect(state.userName).toBe('Alex Morgan');
   });
@@ -48,11 +46,11 @@ describe('sharing the card', () => {
   it('sends one image for two taps 1 s apart and takes a tap 2.5 s after the first', async () => {
     const state = openPage();
     state.onShareTap(png);
-    await flush(1000);
+    await advance(1000);
     state.onShareTap(png);
-    await flush(1500);
+    await advance(1500);
     state.onShareTap(png);
-    await flush(10);
+    await advance(10);
     expect(host.callsOf('share_image_file').map((call) => call.args)).toEqual([
       { imageData: { $bytes: 'iVBORw==' } },
       { imageData: { $bytes: 'iVBORw==' } },
@@ -69,7 +67,7 @@ describe('sharing the card', () => {
     state.onShareTap(() => new Promise((resolve) => (finish = resolve)));
     state.dispose();
     finish(new Uint8Array([1]));
-    await flush(10);
+    await advance(10);
     expect(host.callsOf('share_image_file')).toHaveLength(0);
     expect(host.callsOf('show_toast')).toHaveLength(0);
   });
@@ -82,7 +80,7 @@ describe('sharing the card', () => {
     const lines = vi.mocked(console.log);
     const state = openPage();
     state.onShareTap(capture);
-    await flush(10);
+    await advance(10);
     expect(host.callsOf('share_image_file')).toHaveLength(sent);
     expect(host.callsOf('show_toast')).toHaveLength(0);
     if (sent === 0)
@@ -92,7 +90,7 @@ describe('sharing the card', () => {
   it('applies the user only from text fields and follows the host update', async () => {
     host.state.user = { user_name: 'Sam', avatar_url: 7, gender_code: 2 };
     const state = openPage();
-    await flush(10);
+    await advance(10);
     expect([state.userName, state.avatarUrl, state.defaultAvatar]).toEqual([
       'Sam',
       '',

@@ -7,6 +7,7 @@ import { handleLaunchPage } from '../../../app/routing/launch';
 import { ScreenTypeMetrics } from '../../../widgets/metrics';
 import { OtherDataDescriptionPage as OtherPage } from './OtherDataDescriptionPage';
 import { appDisplayName, stepQuestions } from './stepTexts';
+import { settle } from '../../../../dev/testing/helpers';
 
 let host: SimulatedHost;
 
@@ -18,7 +19,6 @@ beforeEach(() => {
 
 afterEach(() => closeHomeStack(host));
 
-const settle = () => act(() => vi.advanceTimersByTimeAsync(600));
 const closeRequests = () =>
   host.calls.filter((call) => call.channel === 'system' && call.method === 'closeView');
 const navigationStyles = () =>
@@ -28,7 +28,7 @@ const navigationStyles = () =>
 
 async function openFromHost() {
   await act(() => handleLaunchPage('id_step_counter'));
-  await settle();
+  await settle(600);
   return screen.getByTestId('step-explain-page');
 }
 
@@ -78,14 +78,14 @@ describe('step counter pages', () => {
     expect(screen.queryByTestId('other-data-description-page')).toBeNull();
 
     fireEvent.click(row);
-    await settle();
+    await settle(600);
     const detail = screen.getByTestId('other-data-description-page');
     expect(within(detail).getByRole('heading', { level: 2 })).toHaveTextContent(
       'Zero or a few steps are counted in Vitaday.',
     );
     expect(detail.textContent!.split('Vitaday')).toHaveLength(4);
     fireEvent.click(within(detail).getByLabelText('back'));
-    await settle();
+    await settle(600);
     expect(screen.queryByTestId('other-data-description-page')).toBeNull();
     expect(closeRequests()).toHaveLength(0);
   });
@@ -93,7 +93,7 @@ describe('step counter pages', () => {
   it('an index outside the list shows an empty body', async () => {
     await openFromHost();
     act(() => void rootNavigator.push({ name: '', transition: 'instant', element: <OtherPage index={4} /> }));
-    await settle();
+    await settle(600);
     expect(screen.getByTestId('other-data-description-page').querySelector('h2')).toBeNull();
   });
 
@@ -106,7 +106,7 @@ describe('step counter pages', () => {
     expect(row.style.padding).toBe('20px 133px');
     // another launch replaces the page (a page that sets no navigation style of its own)
     await act(() => handleLaunchPage('id_contact'));
-    await settle();
+    await settle(600);
     expect(navigationStyles().slice(0, 2)).toEqual(['type_normal', 'type_chart']);
   });
 });

@@ -1,9 +1,10 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { SimulatedHost } from '../../../../dev/host';
 import { closeSimulatedHost, openSimulatedHost } from '../../../../dev/testing/simulatedHost';
 import { PageStackView } from '../../../app/navigation/Navigator';
 import { TargetSettingPage } from './TargetSettingPage';
+import { tap } from '../../../../dev/testing/helpers';
 
 let host: SimulatedHost;
 
@@ -12,13 +13,6 @@ beforeEach(() => {
 });
 
 afterEach(() => closeSimulatedHost(host));
-
-const tap = (element: Element) =>
-  act(() => {
-    fireEvent.pointerDown(element, { pointerId: 1, button: 0 });
-    fireEvent.pointerUp(element, { pointerId: 1, button: 0 });
-    fireEvent.click(element);
-  });
 
 describe('the goal wheels of the target setting page', () => {
   it.each([
@@ -37,10 +31,10 @@ describe('the goal wheels of the target setting page', () => {
       />,
     );
     await waitFor(() => expect(screen.getByTestId('goal-step_goal').textContent).toContain(String(goal)));
-    await tap(screen.getByTestId('goal-step_goal'));
+    await tap(screen.getByTestId('goal-step_goal'), { click: true });
     const selected = await screen.findByRole('option', { selected: true });
     expect(selected.getAttribute('data-value')).toBe(shown);
-    await tap(screen.getByText('Done'));
+    await tap(screen.getByText('Done'), { click: true });
     await waitFor(() =>
       expect(host.callsOf('set_three_circle_goal').map((call) => call.args)).toEqual([
         { step_goal: Number(shown), calories_goal: 300, sport_duration_goal: 30, goal_type: 1 },

@@ -3,6 +3,7 @@ import { HostError, type SimulatedHost } from '../../../../dev/host';
 import { closeSimulatedHost, openSimulatedHost } from '../../../../dev/testing/simulatedHost';
 import { goalRows } from './goalRows';
 import { TargetSettingPageState } from './TargetSettingPageState';
+import { flush } from '../../../../dev/testing/helpers';
 
 let host: SimulatedHost;
 const [steps, calories, duration] = goalRows as [
@@ -10,7 +11,6 @@ const [steps, calories, duration] = goalRows as [
   (typeof goalRows)[0],
   (typeof goalRows)[0],
 ];
-const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
 
 beforeEach(() => {
   host = openSimulatedHost({
@@ -26,7 +26,7 @@ afterEach(() => closeSimulatedHost(host));
 async function openPage(): Promise<TargetSettingPageState> {
   const state = new TargetSettingPageState();
   state.start();
-  await settle();
+  await flush(20);
   return state;
 }
 
@@ -71,7 +71,7 @@ describe('the target setting page', () => {
     });
     const state = await openPage();
     await state.confirm(steps, 9000);
-    await settle();
+    await flush(20);
     expect(state.goals.step_goal).toBe(4000);
     expect(host.callsOf('show_toast').map((call) => call.args)).toEqual([
       { message: 'Data synchronization failed. Please check the network connection.' },
@@ -86,7 +86,7 @@ describe('the target setting page', () => {
         calories_goal: 300,
         sport_duration_goal: 30,
       });
-      await settle();
+      await flush(20);
       expect(state.goals.step_goal).toBe(goal);
     }
   });

@@ -1,23 +1,21 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { createSimulatedHost, type SimulatedHost } from '../../../../dev/host';
-import { hostBridge, platformChannel, resetHostBridgeForTests } from '../../../platform/bridge';
-import { createHostEventDispatcher } from '../../../app/HostEventDispatcher';
+import { type SimulatedHost } from '../../../../dev/host';
+import { resetHostBridgeForTests } from '../../../platform/bridge';
 import { PageRefreshRegistry } from '../../../platform/PageRefreshRegistry';
 import { HealthDataBase } from '../../../data/db';
 import { BloodOxygenChartPage } from './BloodOxygenChartPage';
 import { BloodOxygenDescribePage } from './BloodOxygenDescribePage';
+import { flushRendered } from '../../../../dev/testing/helpers';
+import { openSimulatedHost } from '../../../../dev/testing/simulatedHost';
 
 let host: SimulatedHost;
-const settle = (ms = 0) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 
 beforeEach(async () => {
   resetHostBridgeForTests();
   await HealthDataBase.resetForTests();
   await HealthDataBase.instance.open();
-  host = createSimulatedHost(window).install();
-  platformChannel().setMethodCallHandler(createHostEventDispatcher());
-  hostBridge().open();
+  host = openSimulatedHost({ hostEvents: true });
 });
 
 afterEach(() => resetHostBridgeForTests());
@@ -52,10 +50,10 @@ describe('the measure buttons', () => {
 describe('the description page', () => {
   it('sends its event once per opening and once more after a page refresh', async () => {
     const { unmount } = render(<BloodOxygenDescribePage />);
-    await settle();
+    await flushRendered();
     expect(host.state.analytics).toEqual(['blood_knowledge_show']);
     act(() => PageRefreshRegistry.instance.run());
-    await settle(80);
+    await flushRendered(80);
     expect(host.state.analytics).toEqual(['blood_knowledge_show', 'blood_knowledge_show']);
     unmount();
     expect(host.state.navigationBar).toBe('type_normal');

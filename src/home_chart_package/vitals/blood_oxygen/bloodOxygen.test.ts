@@ -1,8 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createSimulatedHost, type SimulatedHost } from '../../../../dev/host';
-import { hostBridge, platformChannel, resetHostBridgeForTests } from '../../../platform/bridge';
+import { type SimulatedHost } from '../../../../dev/host';
+import { resetHostBridgeForTests } from '../../../platform/bridge';
 import { appEventBus, WatchConnectStateEvent } from '../../../app/events/AppEventBus';
-import { createHostEventDispatcher } from '../../../app/HostEventDispatcher';
 import { makeLocale } from '../../../platform/locale/canonical';
 import { localeStore } from '../../../platform/locale/LocaleStore';
 import { registry } from '../../../platform/ServiceRegistry';
@@ -24,9 +23,10 @@ import {
   tooltipLines,
 } from './bloodOxygenData';
 import { localizedPercentText, percentText } from '../../../platform/format/percentText';
+import { flush } from '../../../../dev/testing/helpers';
+import { openSimulatedHost } from '../../../../dev/testing/simulatedHost';
 
 let host: SimulatedHost;
-const settle = (ms = 0) => new Promise((resolve) => setTimeout(resolve, ms));
 const now = Date.now();
 const reading = (minutesAgo: number, value: number) =>
   new WatchBloodOxygenEntity(now - minutesAgo * 60_000, 'AA', value);
@@ -35,10 +35,8 @@ beforeEach(async () => {
   resetHostBridgeForTests();
   await HealthDataBase.resetForTests();
   await HealthDataBase.instance.open();
-  host = createSimulatedHost(window).install();
+  host = openSimulatedHost({ hostEvents: true });
   host.state.watchReadings = [];
-  platformChannel().setMethodCallHandler(createHostEventDispatcher());
-  hostBridge().open();
 });
 
 afterEach(() => {
@@ -212,14 +210,14 @@ describe('the page state', () => {
     await state.start();
     await state.toggleWearableMeasure();
     expect(state.measuring).toBe(true);
-    await settle(80);
+    await flush(80);
     expect(state.measuring).toBe(false);
     expect(state.readings).toHaveLength(1);
 
     host.state.measureDelayMs = 1_000_000;
     await state.toggleWearableMeasure();
     appEventBus.fire(new WatchConnectStateEvent(false));
-    await settle();
+    await flush();
     expect(state).toMatchObject({ connected: false, measuring: false });
     state.dispose();
   });
@@ -239,7 +237,7 @@ describe('the page state', () => {
     host.state.measureDelayMs = 1_000_000;
     await state.toggleWearableMeasure();
     state.dispose();
-    await settle();
+    await flush();
     expect(host.callsOf('wear_stop_measure_blood_oxygen')).toHaveLength(1);
     expect(registry.find(progressChannelsToken).isFollowed('measure_blood_oxygen_success')).toBe(false);
   });

@@ -4,6 +4,7 @@ import type { SimulatedHost } from '../../../../dev/host';
 import { closeHomeStack, openHomeStack } from '../../../../dev/testing/homeStack';
 import { installHostEventHandler } from '../../../app/startup';
 import { AppStrings } from '../../../l10n';
+import { settle, tap } from '../../../../dev/testing/helpers';
 
 let host: SimulatedHost;
 
@@ -18,12 +19,6 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-const settle = (ms = 400) => act(() => vi.advanceTimersByTimeAsync(ms));
-const tap = (element: Element) =>
-  act(() => {
-    fireEvent.pointerDown(element, { pointerId: 1, button: 0 });
-    fireEvent.pointerUp(element, { pointerId: 1, button: 0 });
-  });
 const toasts = () => (host.state.toasts as string[] | undefined) ?? [];
 
 async function openWeightPage() {

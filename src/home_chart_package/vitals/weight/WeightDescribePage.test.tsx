@@ -9,6 +9,7 @@ import { ScreenTypeMetrics } from '../../../widgets/metrics';
 import { ThemeUtil, argbToCss } from '../../../widgets/theme/ThemeUtil';
 import { BmiDescribeView } from './BmiDescribeView';
 import { WeightDescribePage } from './WeightDescribePage';
+import { settle } from '../../../../dev/testing/helpers';
 
 let host: SimulatedHost;
 
@@ -21,11 +22,9 @@ afterEach(() => {
   cleanup();
   closeHomeStack(host);
   runInAction(() => localeStore.resetForTests());
-  ScreenTypeMetrics.instance.resetForTests();
   vi.restoreAllMocks();
 });
 
-const settle = (ms = 100) => act(() => vi.advanceTimersByTimeAsync(ms));
 const paragraphs = (view: HTMLElement) => Array.from(view.querySelectorAll('p'), (p) => p.textContent);
 const limits = (view: HTMLElement) =>
   Array.from(within(view).getByTestId('bmi-bar').nextElementSibling!.children, (span) => span.textContent);
@@ -44,7 +43,7 @@ const stringRequests = () => host.callsOf('get_string_map').length;
 describe('the weight description page', () => {
   it('shows the host texts on the title-bar colour, in reading order', async () => {
     render(<WeightDescribePage />);
-    await settle();
+    await settle(100);
     const page = screen.getByTestId('weight-describe-page');
     expect(within(page).getByRole('heading', { level: 1 })).toHaveTextContent('Weight');
     const view = within(page).getByTestId('bmi-describe');
@@ -74,23 +73,23 @@ describe('the weight description page', () => {
 
   it('sets the plain navigation style while open and the chart style when closed', async () => {
     const { unmount } = render(<WeightDescribePage />);
-    await settle();
+    await settle(100);
     expect(host.state.navigationBar).toBe('type_normal');
     unmount();
-    await settle();
+    await settle(100);
     expect(host.state.navigationBar).toBe('type_chart');
   });
 
   it('asks the page title and the body texts again on a page refresh, and not after closing', async () => {
     const { unmount } = render(<WeightDescribePage />);
-    await settle();
+    await settle(100);
     const asked = stringRequests();
     act(() => PageRefreshRegistry.instance.run());
-    await settle();
+    await settle(100);
     expect(stringRequests()).toBe(asked + 2);
     unmount();
     act(() => PageRefreshRegistry.instance.run());
-    await settle();
+    await settle(100);
     expect(stringRequests()).toBe(asked + 2);
   });
 });

@@ -1,10 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { SimulatedHost } from '../../../../dev/host';
 import { closeHomeStack, openHomeStack } from '../../../../dev/testing/homeStack';
 import { rootNavigator } from '../../../platform/navigation';
 import { handleSystemBack } from '../../../app/navigation/systemBack';
 import { installHostEventHandler } from '../../../app/startup';
+import { settle, tap } from '../../../../dev/testing/helpers';
 
 let host: SimulatedHost;
 
@@ -15,17 +16,11 @@ beforeEach(() => {
 
 afterEach(() => closeHomeStack(host));
 
-const settle = (ms = 400) => act(() => vi.advanceTimersByTimeAsync(ms));
 const routes = () => rootNavigator.present.length;
 const back = async () => {
   await act(() => handleSystemBack());
   await settle();
 };
-const tap = (element: Element) =>
-  act(() => {
-    fireEvent.pointerDown(element, { pointerId: 1, button: 0 });
-    fireEvent.pointerUp(element, { pointerId: 1, button: 0 });
-  });
 
 async function openWithRecordSheet() {
   await act(() => host.send('launch_page', 'id_weight####{"isShowRecordDialog":true}'));

@@ -1,8 +1,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { SimulatedHost } from '../../../../dev/host';
 import { closeHomeStack, openHomeStack } from '../../../../dev/testing/homeStack';
 import { installHostEventHandler } from '../../../app/startup';
+import { settle } from '../../../../dev/testing/helpers';
 
 let host: SimulatedHost;
 
@@ -13,7 +14,6 @@ beforeEach(() => {
 
 afterEach(() => closeHomeStack(host));
 
-const settle = (ms = 400) => act(() => vi.advanceTimersByTimeAsync(ms));
 const loads = () =>
   ['day_weight', 'day_last_weight', 'month_has_data', 'get_string_map'].reduce(
     (sum, method) => sum + host.callsOf(method).length,

@@ -1,23 +1,21 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createSimulatedHost, HostError, type SimulatedHost } from '../../../../dev/host';
-import { hostBridge, platformChannel, resetHostBridgeForTests } from '../../../platform/bridge';
-import { createHostEventDispatcher } from '../../../app/HostEventDispatcher';
+import { HostError, type SimulatedHost } from '../../../../dev/host';
+import { resetHostBridgeForTests } from '../../../platform/bridge';
 import { WeightChartPageState } from './WeightChartPageState';
 import { WeightDayChartState } from './WeightDayChartState';
 import { WeightInfoModel } from './WeightInfoModel';
 import { WeightWindowChartState } from './WeightWindowChartState';
 import { getDayWeight, getHeight, getLastWeight, getWeightGoal } from './weightHost';
+import { flush } from '../../../../dev/testing/helpers';
+import { openSimulatedHost } from '../../../../dev/testing/simulatedHost';
 
 let host: SimulatedHost;
-const settle = (ms = 0) => new Promise((resolve) => setTimeout(resolve, ms));
 const analytics = () => host.state.analytics as string[] | undefined;
 
 beforeEach(() => {
   resetHostBridgeForTests();
-  host = createSimulatedHost(window).install();
+  host = openSimulatedHost({ hostEvents: true });
   host.state.weightHistory = false;
-  platformChannel().setMethodCallHandler(createHostEventDispatcher());
-  hostBridge().open();
 });
 
 afterEach(() => {
@@ -47,7 +45,7 @@ describe('body reads', () => {
 async function openPage(isShowRecordDialog = false): Promise<WeightChartPageState> {
   const page = new WeightChartPageState(isShowRecordDialog);
   page.start();
-  await settle(10);
+  await flush(10);
   return page;
 }
 
@@ -58,7 +56,7 @@ describe('recording a weight', () => {
     await page.onRecordConfirmed(['62', '5']);
     expect(host.callsOf('set_weight').map((c) => c.args)).toEqual([{ weight: 62.5 }]);
     expect(page.model.lastWeight).toBe(62.5);
-    await settle(250);
+    await flush(250);
     expect(page.result).toBeNull();
     page.dispose();
   });
@@ -68,11 +66,11 @@ describe('recording a weight', () => {
     await page.onRecordConfirmed(['62', '5']);
     await page.onRecordConfirmed(['63', '0']);
     expect(page.result).toBeNull();
-    await settle(250);
+    await flush(250);
     expect(page.result).toMatchObject({ kind: 'difference', valueText: '+0.5', image: 'weight_dialog2.svg' });
     page.closeResult();
     await page.onRecordConfirmed(['63', '0']);
-    await settle(250);
+    await flush(250);
     expect(page.result).toBeNull();
     expect(host.callsOf('set_weight')).toHaveLength(3);
     page.dispose();
@@ -83,7 +81,7 @@ describe('recording a weight', () => {
     await page.onRecordConfirmed(['62', '5']);
     host.state.weightSaveFails = true;
     await page.onRecordConfirmed(['63', '0']);
-    await settle(250);
+    await flush(250);
     expect(page.model.lastWeight).toBe(62.5);
     expect(page.result).toBeNull();
     expect(host.state.toasts).toEqual(['Saved unsuccessfully']);
@@ -95,7 +93,7 @@ describe('recording a weight', () => {
     // the sheet opens once the host's latest weight has come back, however long that takes
     await vi.waitFor(() => expect(page.recordSheetOpen).toBe(true));
     await page.onRecordConfirmed(['70', '0']);
-    await settle();
+    await flush();
     expect(analytics()).toEqual(['wrp_record_show', 'wrp_record_ok']);
     expect(
       host.callsOf('sendPellorData').map((c) => (c.args as { eventArgument: unknown }).eventArgument),
