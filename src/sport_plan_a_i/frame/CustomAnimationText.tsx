@@ -31,10 +31,10 @@ export function CustomAnimationText({ text, durationMs }: CustomAnimationTextPro
     registry.add(onRefresh);
     const started = Date.now();
     const timer =
-      durationMs <= 0
+      startDuration <= 0
         ? undefined
         : setInterval(() => {
-            const t = Math.min(1, (Date.now() - started) / durationMs);
+            const t = Math.min(1, (Date.now() - started) / startDuration);
             setProgress(t);
             if (t >= 1) clearInterval(timer);
           }, tickMs);
