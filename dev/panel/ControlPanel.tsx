@@ -8,6 +8,7 @@ import { LaunchPanelSection } from './LaunchPanel';
 import { SystemSection } from './SystemSection';
 import { PhoneSensorSection } from './PhoneSensorSection';
 import { WomenSection } from './WomenSection';
+import { PlanSection } from './PlanSection';
 import { fixedAt, type FrameLayout, type HostFrame } from './hostFrame';
 import { HostScreen } from './hostScreen';
 import { HostScreenView, useHostScreen } from './HostScreenView';
@@ -248,6 +249,9 @@ function ControlPanel({
             </Section>
             <Section title="Women's health">
               <WomenSection host={host} send={send} />
+            </Section>
+            <Section title="Exercise plan">
+              <PlanSection host={host} />
             </Section>
             <Section title="Progress">
               <select

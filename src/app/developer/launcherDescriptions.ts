@@ -15,6 +15,7 @@ export const launcherDescriptions: Readonly<Record<number, string>> = {
   9: 'Supported watches',
   10: 'Activity rings home',
   11: 'Exercise plan: personal information first',
+  11.5: 'Exercise plan: the preview of a plan just made, with cancel and adjust',
   12: 'Period settings: cycle and period length',
   13: 'Menstrual calendar',
   14: "Blood-oxygen chart of the watch's data",

@@ -44,6 +44,8 @@ export interface LayoutDimensions {
   readonly planPageInset: number;
   readonly planHeaderStartInset: number;
   readonly planHeaderEndInset: number;
+  /** Side inset of a plan page's row of two bottom buttons. */
+  readonly planBottomRowInset: number;
 }
 
 type Values = Omit<LayoutDimensions, 'mobileType'>;
@@ -80,6 +82,7 @@ const table: Readonly<Record<keyof Values, readonly [number, number, number]>> =
   planPageInset: [0, 98, 110],
   planHeaderStartInset: [0, 160, 210],
   planHeaderEndInset: [0, 146, 195],
+  planBottomRowInset: [24, 67, 80],
 };
 
 const column: Readonly<Record<MobileType, 0 | 1 | 2>> = {

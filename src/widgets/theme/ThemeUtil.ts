@@ -65,6 +65,20 @@ export const colourRoles = {
   quickReplyRowColor: [0xfffbfbfb, 0xff282828],
   /** A quick-reply row's border and shadow, only in light mode. */
   quickReplyRowBorderColor: [0x33d7d7d7, 0x00000000],
+  /** The exercise plan: page, top bar and speech bubble. */
+  planPageColor: [0xffffffff, 0xff282828],
+  /** The plan's bubble text and unselected weekday chips. */
+  bubbleTextColor: [0x99000000, 0x99ffffff],
+  /** The plan's inactive slider track. */
+  sliderTrackColor: [0xffececec, 0xff4e4e4e],
+  /** The plan's unselected sport cells and its info chips. */
+  sportCellColor: [0xfff6f6f6, 0xff363636],
+  sportIconColor: [0xff606060, 0xff999999],
+  /** Behind the plan's generation progress. */
+  generatingTrackColor: [0xffffdfc0, 0xff4c3825],
+  /** The plan's two-week calendar card. */
+  calendarCardColor: [0xfffff6ed, 0xff3a312d],
+  cancelPlanButtonColor: [0xffececec, 0xff4a4a4a],
 } as const satisfies Record<string, readonly [Argb, Argb]>;
 
 export type ColourRole = keyof typeof colourRoles;
@@ -110,6 +124,7 @@ export const ThemeUtil = {
   shareCardTextColor: role('shareCardTextColor'),
   switchInactiveColor: role('switchInactiveColor'),
   measureRetryButtonColor: role('measureRetryButtonColor'),
+  cancelPlanButtonColor: role('cancelPlanButtonColor'),
   chartAreaGradient(context: ThemeContext = themeStore): readonly [Argb, Argb] {
     return context.isDarkMode ? [0xff454545, 0xff1a1a1a] : [0xffd8d8d8, 0xffffffff];
   },

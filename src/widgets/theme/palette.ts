@@ -43,6 +43,12 @@ export const Palette = {
   developerTooltip: 0xff333333,
   developerPressed: 0x28000000,
 
+  /** An upcoming day of the exercise plan's calendar. */
+  planDayDot: 0xffff7108,
+  /** The plan calendar's days before the plan starts. */
+  planBeforeStartText: 0xff9e9e9e,
+  /** The border of the plan's Cancel Plan button: black at alpha 40. */
+  cancelPlanBorder: 0x28000000,
   stepsRing: 0xffff7108,
   caloriesRing: 0xffabe60b,
   durationsRing: 0xff12d3ef,

@@ -1,0 +1,106 @@
+import type { CSSProperties } from 'react';
+import { observer } from 'mobx-react-lite';
+import { AppStrings } from '../../l10n';
+import { LocaleUtil } from '../../platform/format/LocaleUtil';
+import { localeStore } from '../../platform/locale/LocaleStore';
+import { assetUrl, themedImagePath, themeStore } from '../../widgets/theme';
+import { cssUrl } from '../../widgets/theme/images';
+import styles from './PlanFrame.module.css';
+
+export const durationMin = 20;
+export const durationMax = 90;
+export const durationStep = 10;
+
+export interface WorkoutDurationPickerProps {
+  value: number;
+  unit: string;
+  onChanged: (value: number) => void;
+  /** Before the plan's own duration is known the picker shows its minimum and takes no input. */
+  disabled?: boolean;
+}
+
+/** The daily duration: 20 to 90 minutes in steps of 10. */
+export const WorkoutDurationPicker = observer(function WorkoutDurationPicker({
+  value,
+  unit,
+  onChanged,
+  disabled = false,
+}: WorkoutDurationPickerProps) {
+  const shown = Math.min(durationMax, Math.max(durationMin, Math.round(value)));
+  const fill = ((shown - durationMin) / (durationMax - durationMin)) * 100;
+  const thumb = assetUrl('sport_plan_a_i', themedImagePath('icon_slide.svg', themeStore, true));
+  const variables = {
+    '--slider-fill': `${fill}%`,
+    '--slider-end': localeStore.isRtl ? 'left' : 'right',
+    '--slider-thumb': cssUrl(thumb),
+  } as CSSProperties;
+  return (
+    <div>
+      <div className={styles.durationValue} data-testid="duration-value">
+        {LocaleUtil.formatNumber(shown)} {unit}
+      </div>
+      <input
+        type="range"
+        className={styles.slider}
+        style={variables}
+        min={durationMin}
+        max={durationMax}
+        step={durationStep}
+        value={shown}
+        disabled={disabled}
+        dir={localeStore.isRtl ? 'rtl' : 'ltr'}
+        aria-label={AppStrings.current.health_daily_duration}
+        data-testid="duration-slider"
+        onChange={(event) => onChanged(Number(event.currentTarget.value))}
+      />
+      <div className={styles.durationEnds}>
+        <span>
+          {LocaleUtil.formatNumber(durationMin)} {unit}
+        </span>
+        <span>
+          {LocaleUtil.formatNumber(durationMax)} {unit}
+        </span>
+      </div>
+    </div>
+  );
+});
+
+/** One weekday chip; `index` 0 is Sunday and the host's day number is `index` + 1. */
+export interface WorkoutDayItem {
+  name: string;
+  selected: boolean;
+  index: number;
+}
+
+export const dayNumberOf = (item: WorkoutDayItem): number => item.index + 1;
+
+export interface WorkoutDaySelectorProps {
+  items: readonly WorkoutDayItem[];
+  onTap: (index: number) => void;
+}
+
+/** Seven weekday chips, Sunday to Saturday, and the rule of at least three days. */
+export const WorkoutDaySelector = observer(function WorkoutDaySelector({
+  items,
+  onTap,
+}: WorkoutDaySelectorProps) {
+  return (
+    <div>
+      <div className={styles.chips}>
+        {items.map((item) => (
+          <button
+            key={item.index}
+            type="button"
+            className={styles.chip}
+            aria-pressed={item.selected}
+            data-testid={`day-chip-${item.index}`}
+            onClick={() => onTap(item.index)}
+          >
+            {item.name}
+          </button>
+        ))}
+      </div>
+      <p className={styles.dayNote}>{AppStrings.current.select_exercise_day_note}</p>
+    </div>
+  );
+});

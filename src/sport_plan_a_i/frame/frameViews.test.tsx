@@ -1,0 +1,50 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { PageRefreshRegistry } from '../../platform/PageRefreshRegistry';
+import { CustomAnimationText } from './CustomAnimationText';
+import { PlanBottomButton } from './PlanBottomButton';
+
+afterEach(() => vi.useRealTimers());
+
+describe('the typing text', () => {
+  it('types its text out and completes an empty one at once', () => {
+    vi.useFakeTimers();
+    const { rerender } = render(<CustomAnimationText text="abcd" durationMs={160} />);
+    act(() => vi.advanceTimersByTime(80));
+    expect(screen.getByTestId('typing-text').textContent).toBe('ab');
+    act(() => vi.advanceTimersByTime(100));
+    expect(screen.getByTestId('typing-text').textContent).toBe('abcd');
+    rerender(<CustomAnimationText text="" durationMs={0} />);
+    expect(screen.getByTestId('typing-text').textContent).toBe('abcd');
+  });
+
+  it('shows a new text whole after a refresh once it has finished, and finishes the old one first', () => {
+    vi.useFakeTimers();
+    const { rerender } = render(<CustomAnimationText text="hello" durationMs={200} />);
+    act(() => vi.advanceTimersByTime(80));
+    act(() => PageRefreshRegistry.instance.run());
+    rerender(<CustomAnimationText text="bonjour" durationMs={280} />);
+    expect(screen.getByTestId('typing-text').textContent).toBe('he');
+    act(() => vi.advanceTimersByTime(200));
+    expect(screen.getByTestId('typing-text').textContent).toBe('bonjour');
+  });
+});
+
+describe('the bottom button', () => {
+  it('takes no touches without an action', () => {
+    render(<PlanBottomButton text="Sure" testId="sure" />);
+    const button = screen.getByTestId('sure');
+    fireEvent.pointerDown(button, { pointerId: 1, button: 0 });
+    expect(button.hasAttribute('data-pressed')).toBe(false);
+  });
+
+  it('looks pressed while held and runs its action on the tap', () => {
+    const action = vi.fn();
+    render(<PlanBottomButton text="Sure" testId="sure" onTap={action} />);
+    const button = screen.getByTestId('sure');
+    fireEvent.pointerDown(button, { pointerId: 1, button: 0 });
+    expect(button.hasAttribute('data-pressed')).toBe(true);
+    fireEvent.pointerUp(button, { pointerId: 1, button: 0 });
+    expect(action).toHaveBeenCalledTimes(1);
+  });
+});
