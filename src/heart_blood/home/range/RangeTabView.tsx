@@ -130,8 +130,8 @@ const Pager = observer(function Pager({
   );
 });
 
-/** Half the width of a month label such as "11/15" at 10 px. */
-const monthLabelInset = 12;
+/** Room at both ends of the slot area, as on the day tab; it also holds half a month label such as "11/15". */
+const slotAreaInset = 20;
 
 const TabChart = observer(function TabChart({ controller, look }: TabProps) {
   const { state } = controller;
@@ -153,8 +153,7 @@ const TabChart = observer(function TabChart({ controller, look }: TabProps) {
         gridLineColor: ThemeUtil.chartGridLineColor(),
         labelInterval: week ? 1 : 5,
         labelFormatter: label,
-        // the month's first slot carries a date label wider than the slot: room for its half
-        edgeInset: week ? 0 : monthLabelInset,
+        edgeInset: slotAreaInset,
         gridOnSlotEdges: false,
         scrollable: true,
       }}
