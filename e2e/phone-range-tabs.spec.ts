@@ -79,6 +79,9 @@ test('the blood-oxygen week in Arabic puts the percent sign first on the axis an
   );
   await expect(page.getByTestId('app-root')).toHaveAttribute('dir', 'rtl');
   await expect(page.getByTestId('blood-oxygen-week')).toContainText('%90 ≤');
+  // one form on the page: the range, the latest reading and the tooltip put the sign first, as the axis
+  await expect(page.getByTestId('blood-oxygen-week-range-value')).toHaveText(/^%\d+-\d+$/);
+  await expect(page.getByTestId('blood-oxygen-week-latest')).toContainText(/%\d+$/);
   await expect(page.getByTestId('blood-oxygen-week-latest')).toContainText('الأحدث:');
   // the dates follow the language at once
   await expect(page.getByTestId('blood-oxygen-week-dates')).toHaveText('9 ديسمبر - 15 ديسمبر');
@@ -86,7 +89,7 @@ test('the blood-oxygen week in Arabic puts the percent sign first on the axis an
   await page.waitForTimeout(600);
   await page.screenshot({ path: testInfo.outputPath('blood-oxygen-week-ar.png') });
   await tapSlot(page, 'blood-oxygen-week', 3, 7);
-  await expect(page.getByTestId('blood-oxygen-week-tooltip')).toContainText(/\d+-\d+%/);
+  await expect(page.getByTestId('blood-oxygen-week-tooltip')).toContainText(/%\d+-\d+/);
   await page.screenshot({ path: testInfo.outputPath('blood-oxygen-week-tooltip-ar.png') });
   // right to left, the older arrow still goes back in time
   const dates = page.getByTestId('blood-oxygen-week-dates');
