@@ -96,6 +96,13 @@ test('the blood-oxygen week in Arabic puts the percent sign first on the axis an
   await expect(dates).toHaveText('9 ديسمبر - 15 ديسمبر');
   await page.getByTestId('blood-oxygen-week-older').click();
   await expect(dates).toHaveText('2 ديسمبر - 8 ديسمبر');
+  // the calendar's weekday row takes the narrow names that fit its cells
+  await dates.click();
+  const sheet = page.getByTestId('chart-calendar-sheet');
+  await expect(sheet).toBeVisible();
+  await page.waitForTimeout(500);
+  await page.screenshot({ path: testInfo.outputPath('blood-oxygen-week-calendar-ar.png') });
+  await expect(sheet).not.toContainText('الأربعاء');
   expect(errors).toEqual([]);
 });
 
