@@ -1,6 +1,7 @@
 import { StandInFiles } from './files';
 import { CLOUD_HOST } from './hosts';
 import { StandInPhoneCloud } from './phoneCloud';
+import { StandInWomenCloud } from './womenCloud';
 
 /**
  * The stand-in cloud's memory: the session it accepts, the requests it saw, and the troubles it was
@@ -29,6 +30,8 @@ interface Queued {
 export class StandInCloudState {
   /** The phone measurements and persons ("/phone/*"). */
   readonly phone = new StandInPhoneCloud();
+  /** Women's health ("/women/health/*"). */
+  readonly women = new StandInWomenCloud();
   /** The files the stand-in file host serves. */
   readonly files = new StandInFiles();
   /** The cloud host the simulated host app reports ("get_host"). */
@@ -55,6 +58,7 @@ export class StandInCloudState {
     this.issuedTokens.length = 0;
     this.held = null;
     this.phone.reset();
+    this.women.reset();
     this.files.reset();
     this.reportedHost = CLOUD_HOST;
     this.issueTokens();

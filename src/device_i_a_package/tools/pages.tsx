@@ -1,9 +1,12 @@
 import { PlaceholderPage } from '../../app/routing/PlaceholderPage';
+import { ElectronicCardPage } from './cards/ElectronicCardPage';
+import { ElectronicQrUploadPage } from './cards/ElectronicQrUploadPage';
+import type { ElectronCardEntity } from './cards/cardRecords';
 
 // Placeholders until the device-tool pages are built.
 export const toolsPages = {
   bluetoothPhone: () => <PlaceholderPage page="BluetoothPhonePage" closeModuleOnBack />,
-  electronicCard: () => <PlaceholderPage page="ElectronicCardPage" closeModuleOnBack />,
+  electronicCard: () => <ElectronicCardPage />,
   supportWatchList: (props: { openedByHost: boolean }) => (
     <PlaceholderPage page="SupportWatchListPage" props={props} closeModuleOnBack={props.openedByHost} />
   ),
@@ -14,7 +17,5 @@ export const toolsPages = {
   ),
   phoneSetting: () => <PlaceholderPage page="PhoneSettingPage" />,
   phoneAbnormal: (props: { pid: string }) => <PlaceholderPage page="PhoneAbnormalPage" props={props} />,
-  electronicQrUpload: (props: { id?: number; title?: string; url?: string; urlBytesLimit?: number }) => (
-    <PlaceholderPage page="ElectronicQrUploadPage" props={props} />
-  ),
+  electronicQrUpload: (card: ElectronCardEntity) => <ElectronicQrUploadPage card={card} />,
 };

@@ -1,13 +1,9 @@
 import type { ReactNode } from 'react';
-import {
-  argumentMap,
-  optionalInt,
-  optionalString,
-  requiredInt,
-  requiredString,
-} from '../../app/routing/args';
+import { argumentMap, requiredInt, requiredString } from '../../app/routing/args';
 import { lazyPage, pageChunk, type LaunchBuilder, type RouteBuilder } from '../../app/features';
 import { slideRoute, standardPendingRoute } from '../../app/routing/routes';
+import { PlatformError } from '../../platform/bridge';
+import { ElectronCardEntity } from './cards/cardRecords';
 
 /** The device-tool pages (calling, contacts, quick replies, cards, supported watches), one chunk. */
 export const toolsPages = pageChunk(() => import('./pages').then((module) => module.toolsPages));
@@ -57,14 +53,14 @@ export const phoneCardRoutes: Readonly<Record<string, RouteBuilder>> = {
   },
   '/electronicQrUploadPage': (args) => {
     const where = '/electronicQrUploadPage';
-    const map = argumentMap(where, args);
-    const props = {
-      id: optionalInt(where, map, 'id'),
-      title: optionalString(where, map, 'title'),
-      url: optionalString(where, map, 'url'),
-      urlBytesLimit: optionalInt(where, map, 'urlBytesLimit'),
-    };
-    return slideRoute(page((pages) => pages.electronicQrUpload(props)));
+    let card: ElectronCardEntity;
+    try {
+      card = ElectronCardEntity.fromJson(argumentMap(where, args));
+    } catch (error) {
+      if (error instanceof PlatformError) throw error;
+      throw new PlatformError('bad_argument', `${where}: ${(error as Error).message}`, null);
+    }
+    return slideRoute(page((pages) => pages.electronicQrUpload(card)));
   },
 };
 

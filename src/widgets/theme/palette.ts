@@ -70,6 +70,12 @@ export const Palette = {
   errorLine: 0xfff44336,
   /** The unfilled part of a transfer's progress bar. */
   progressTrack: 0x33a1a1a1,
+  /** The accent of a button that cannot be used yet (alpha 60). */
+  accentDisabled: 0x3cff8408,
+  /** The circle behind a row's delete action. */
+  rowDelete: 0xffff575c,
+  /** Behind popups that hold a text field. */
+  editorBarrier: 0x99000000,
 } as const satisfies Record<string, Argb>;
 
 export type PaletteColour = keyof typeof Palette;
