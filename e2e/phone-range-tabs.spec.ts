@@ -79,6 +79,9 @@ test('the blood-oxygen week in Arabic puts the percent sign first on the axis an
   );
   await expect(page.getByTestId('app-root')).toHaveAttribute('dir', 'rtl');
   await expect(page.getByTestId('blood-oxygen-week')).toContainText('%90 ≤');
+  // one form on the page: the range, the latest reading and the tooltip put the sign first, as the axis
+  await expect(page.getByTestId('blood-oxygen-week-range-value')).toHaveText(/^%\d+-\d+$/);
+  await expect(page.getByTestId('blood-oxygen-week-latest')).toContainText(/%\d+$/);
   await expect(page.getByTestId('blood-oxygen-week-latest')).toContainText('الأحدث:');
   // the dates follow the language at once
   await expect(page.getByTestId('blood-oxygen-week-dates')).toHaveText('9 ديسمبر - 15 ديسمبر');
@@ -86,13 +89,20 @@ test('the blood-oxygen week in Arabic puts the percent sign first on the axis an
   await page.waitForTimeout(600);
   await page.screenshot({ path: testInfo.outputPath('blood-oxygen-week-ar.png') });
   await tapSlot(page, 'blood-oxygen-week', 3, 7);
-  await expect(page.getByTestId('blood-oxygen-week-tooltip')).toContainText(/\d+-\d+%/);
+  await expect(page.getByTestId('blood-oxygen-week-tooltip')).toContainText(/%\d+-\d+/);
   await page.screenshot({ path: testInfo.outputPath('blood-oxygen-week-tooltip-ar.png') });
   // right to left, the older arrow still goes back in time
   const dates = page.getByTestId('blood-oxygen-week-dates');
   await expect(dates).toHaveText('9 ديسمبر - 15 ديسمبر');
   await page.getByTestId('blood-oxygen-week-older').click();
   await expect(dates).toHaveText('2 ديسمبر - 8 ديسمبر');
+  // the calendar's weekday row takes the narrow names that fit its cells
+  await dates.click();
+  const sheet = page.getByTestId('chart-calendar-sheet');
+  await expect(sheet).toBeVisible();
+  await page.waitForTimeout(500);
+  await page.screenshot({ path: testInfo.outputPath('blood-oxygen-week-calendar-ar.png') });
+  await expect(sheet).not.toContainText('الأربعاء');
   expect(errors).toEqual([]);
 });
 

@@ -18,9 +18,10 @@ export const PersonHeader = observer(function PersonHeader({
     <div className={styles.header} data-testid="person-header">
       <div className={styles.headerLine}>
         <PersonIcon name="icon_contact.svg" size={24} />
-        <span className={styles.headerName} data-testid="person-header-name">
+        {/* isolated, so a Latin name keeps its own order in Arabic and is cut at its own end */}
+        <bdi className={styles.headerName} data-testid="person-header-name">
           {personDisplayName(person)}
-        </span>
+        </bdi>
         <button
           type="button"
           className={styles.changeButton}

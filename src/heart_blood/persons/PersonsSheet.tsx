@@ -100,7 +100,7 @@ const MemberRow = observer(function MemberRow({
 }) {
   return (
     <button type="button" role="option" aria-selected={selected} className={styles.row} onClick={onTap}>
-      <span className={styles.rowName}>{personDisplayName(person)}</span>
+      <bdi className={styles.rowName}>{personDisplayName(person)}</bdi>
       <PersonIcon name={selected ? 'icon_selected.svg' : 'icon_unselected.svg'} size={24} />
     </button>
   );

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import { heartBloodMetric } from './layoutMetrics';
 import { BottomSpace } from './ValueTexts';
-import { inReadingOrder } from './turkishOrder';
+import { inPercentOrder } from './turkishOrder';
 import styles from './views.module.css';
 
 export interface IconValueRowProps {
@@ -11,6 +11,8 @@ export interface IconValueRowProps {
   unit: string;
   icon: ReactNode;
   swapInTurkish: boolean;
+  /** In Arabic too the unit goes first (a percentage sign on a page whose axis writes it first). */
+  swapInArabic?: boolean;
   /** In place of the value's medium 27 pt in the main text colour. */
   valueClassName?: string;
   /** In place of the unit's regular 10 pt in the secondary text colour. */
@@ -25,14 +27,16 @@ export const IconValueRow = observer(function IconValueRow({
   unit,
   icon,
   swapInTurkish,
+  swapInArabic = false,
   valueClassName = styles.rowValue,
   unitClassName = styles.rowUnit,
   testId,
 }: IconValueRowProps) {
-  const [first, second] = inReadingOrder(
+  const [first, second] = inPercentOrder(
     <span className={valueClassName}>{value}</span>,
     <span className={unitClassName}>{unit}</span>,
     swapInTurkish,
+    swapInArabic,
   );
   return (
     <div

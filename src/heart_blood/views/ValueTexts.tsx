@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
-import { inReadingOrder } from './turkishOrder';
+import { inPercentOrder, inReadingOrder } from './turkishOrder';
 import styles from './views.module.css';
 
 export interface ValueUnitTextProps {
@@ -12,6 +12,8 @@ export interface ValueUnitTextProps {
   separator?: ReactNode;
   /** In Turkish the unit goes before the number. */
   swapInTurkish: boolean;
+  /** In Arabic too the unit goes first (a percentage sign on a page whose axis writes it first). */
+  swapInArabic?: boolean;
   testId?: string;
 }
 
@@ -21,9 +23,10 @@ export const ValueUnitText = observer(function ValueUnitText({
   unit,
   separator,
   swapInTurkish,
+  swapInArabic = false,
   testId,
 }: ValueUnitTextProps) {
-  const [first, second] = inReadingOrder(value, unit, swapInTurkish);
+  const [first, second] = inPercentOrder(value, unit, swapInTurkish, swapInArabic);
   return (
     <span className={styles.valueUnit} data-testid={testId}>
       {first}

@@ -11,3 +11,12 @@ export function isTurkishOrder(locale: AppLocale = localeStore.locale): boolean 
 export function inReadingOrder<T>(first: T, second: T, swap = true): [T, T] {
   return swap && isTurkishOrder() ? [second, first] : [first, second];
 }
+
+/**
+ * As `inReadingOrder`, and also swapped in Arabic when `swapInArabic` holds: a blood-oxygen page in
+ * Arabic writes every percentage sign first, as its axis does, so no two forms meet on one page.
+ */
+export function inPercentOrder<T>(first: T, second: T, swapInTurkish: boolean, swapInArabic = false): [T, T] {
+  const arabic = swapInArabic && canonicalLanguage(localeStore.locale.languageCode) === 'ar';
+  return arabic ? [second, first] : inReadingOrder(first, second, swapInTurkish);
+}

@@ -91,6 +91,25 @@ describe('the number and unit texts', () => {
     expect(texts(screen.getByTestId('measure-progress'))).toEqual(['Measurement progress ', '%', '42']);
   });
 
+  it.each([
+    ['ar', 'SA', ['%', '97'], ['97', '%']],
+    ['tr', 'TR', ['%', '97'], ['%', '97']],
+    ['en', 'US', ['97', '%'], ['97', '%']],
+  ])(
+    'in %s writes the percentage first only on a row that asks for it in Arabic',
+    async (languageCode, countryCode, asked, notAsked) => {
+      await act(() => localeStore.setLocale({ languageCode, countryCode }));
+      render(
+        <>
+          <IconValueRow testId="asked" title="" value="97" unit="%" icon={null} swapInTurkish swapInArabic />
+          <IconValueRow testId="plain" title="" value="97" unit="%" icon={null} swapInTurkish />
+        </>,
+      );
+      expect(texts(screen.getByTestId('asked-value'))).toEqual(asked);
+      expect(texts(screen.getByTestId('plain-value'))).toEqual(notAsked);
+    },
+  );
+
   it('shows the progress number after its label elsewhere', () => {
     render(<MeasureProgressText progressText="7" />);
     expect(texts(screen.getByTestId('measure-progress'))).toEqual(['Measurement progress ', '7', '%']);

@@ -2,7 +2,9 @@ import { useState, type CSSProperties, type ReactElement } from 'react';
 import { observer } from 'mobx-react-lite';
 import { localeStore } from '../../platform/locale/LocaleStore';
 import type { AppLocale } from '../../platform/locale/canonical';
+import { DateFormat } from '../../platform/dateformat/DateFormat';
 import { DateUtil } from '../../platform/dateformat/DateUtil';
+import { measureTextSize } from '../../platform/format/measureTextSize';
 import type { PageStack } from '../../platform/navigation/PageStack';
 import { AppStrings } from '../../l10n';
 import { foldNativeDigits } from '../../platform/format/digits';
@@ -11,6 +13,7 @@ import { ScreenTypeMetrics } from '../metrics/ScreenTypeMetrics';
 import {
   calendarFonts,
   calendarItemHeight,
+  fittingWeekdayNames,
   initialScrollOffset,
   isSameDay,
   monthCells,
@@ -19,7 +22,7 @@ import {
   type BlockPlacement,
 } from './calendarLayout';
 import { CalendarMonthFrame, CalendarSheetHeader, useMonthAnswer, useMonthList } from './CalendarSheetParts';
-import { Palette, ThemeUtil, argbToCss } from '../theme';
+import { Palette, ThemeUtil, argbToCss, regularFontFamily } from '../theme';
 import styles from './calendar.module.css';
 
 export interface CalendarColors {
@@ -93,8 +96,18 @@ export function showChartCalendarSheet(
   });
 }
 
-function currentWeekdayNames(): string[] {
-  return Array.from({ length: 7 }, (_, i) => DateUtil.weekdayAbbr.format(new Date(2022, 0, 2 + i)));
+/** Two pixels inside each weekday cell on either side. */
+const weekdayPadding = 4;
+
+function currentWeekdayNames(cellWidth: number, fontSize: number): readonly string[] {
+  const sundayFirst = (format: DateFormat) =>
+    Array.from({ length: 7 }, (_, i) => format.format(new Date(2022, 0, 2 + i)));
+  return fittingWeekdayNames(
+    sundayFirst(DateUtil.weekdayAbbr),
+    sundayFirst(new DateFormat('EEEEE', DateUtil.formatLanguage)),
+    cellWidth - weekdayPadding,
+    (name) => measureTextSize(name, { fontFamily: regularFontFamily, fontSize, fontWeight: 700 }).width,
+  );
 }
 
 function currentMonthYear(date: Date): string {
@@ -144,7 +157,7 @@ export const ChartCalendarSheet = observer(function ChartCalendarSheet(props: Ch
   const [layout] = useState(() => computeLayout(props));
   const colors = props.colors ?? currentCalendarColors();
   const locale = sheetLocale(props);
-  const weekdays = props.weekdayNames ?? currentWeekdayNames();
+  const weekdays = props.weekdayNames ?? currentWeekdayNames(layout.itemHeight, layout.weekdayFontSize);
   const formatMonthYear = props.formatMonthYear ?? currentMonthYear;
   const count = monthCount(layout.now, props.firstDate);
   const { listRef, total, onScroll, shown } = useMonthList(layout, count, layout.itemHeight);

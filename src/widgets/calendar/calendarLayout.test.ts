@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import {
+  fittingWeekdayNames,
   calendarFonts,
   calendarItemHeight,
   initialScrollOffset,
@@ -92,5 +93,17 @@ describe('fonts', () => {
     ['en', 'US', false, 14],
   ])('%s-%s: small day numbers %s, weekday labels at %s', (language, country, small, weekday) => {
     expect(calendarFonts(language, country)).toEqual({ smallDayFont: small, weekdayFontSize: weekday });
+  });
+});
+
+describe('the weekday names of the header', () => {
+  const abbreviated = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
+  const narrow = ['S', 'M', 'T', 'W', 'T', 'F', 'S'];
+  const byLength = (name: string) => name.length * 10;
+  it.each([
+    [30, abbreviated],
+    [29, narrow],
+  ])('in a %s px cell takes the abbreviated names only when every one fits', (cell, expected) => {
+    expect(fittingWeekdayNames(abbreviated, narrow, cell, byLength)).toEqual(expected);
   });
 });

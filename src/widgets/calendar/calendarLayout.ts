@@ -124,3 +124,16 @@ export function blocksInView(
   const to = scrollTop + viewport + overscan;
   return blocks.filter((block) => block.top + block.height > from && block.top < to);
 }
+
+/**
+ * The weekday names of the header row: the abbreviated ones when each fits its cell, else the narrow
+ * ones (Arabic abbreviations are whole words, "الأربعاء", which a phone-wide cell cannot hold).
+ */
+export function fittingWeekdayNames(
+  abbreviated: readonly string[],
+  narrow: readonly string[],
+  cellWidth: number,
+  widthOf: (name: string) => number,
+): readonly string[] {
+  return abbreviated.every((name) => widthOf(name) <= cellWidth) ? abbreviated : narrow;
+}

@@ -50,7 +50,12 @@ interface DayLook {
     lineCount: number;
     label: (offset: number, language: string) => string;
   };
-  rangeRow: (state: PhoneDayState) => { unit: string; swapInTurkish: boolean; large: boolean };
+  rangeRow: (state: PhoneDayState) => {
+    unit: string;
+    swapInTurkish: boolean;
+    swapInArabic: boolean;
+    large: boolean;
+  };
   latestValue: (state: PhoneDayState) => string;
   tooltipValue: (state: PhoneDayState) => ReactNode;
   legend: (strings: AppStrings) => readonly LegendEntry[];
@@ -74,13 +79,14 @@ const bloodOxygenLook: DayLook = {
       return ['ar', 'fa', 'tr'].includes(language) ? `%${number}` : `${number}%`;
     },
   },
-  rangeRow: () => ({ unit: '%', swapInTurkish: true, large: true }),
+  rangeRow: () => ({ unit: '%', swapInTurkish: true, swapInArabic: true, large: true }),
   latestValue: (state) => localizedPercentText(state.latestValue),
   tooltipValue: (state) => (
     <ValueUnitText
       value={<span className={styles.tooltipValue}>{state.selectText}</span>}
       unit={<span className={styles.tooltipUnit}>%</span>}
       swapInTurkish
+      swapInArabic
     />
   ),
   legend: bloodOxygenLegend,
@@ -92,7 +98,7 @@ const heartRateLook: DayLook = {
   emptyImage: 'icon_charts_heart_none.svg',
   emptyText: (strings) => strings.health_phone_measure_heart_phone,
   yAxis: { bottom: 50, top: 200, lineCount: 4, label: (offset) => LocaleUtil.formatNumber(offset + 50) },
-  rangeRow: (state) => ({ unit: state.unit, swapInTurkish: false, large: false }),
+  rangeRow: (state) => ({ unit: state.unit, swapInTurkish: false, swapInArabic: false, large: false }),
   latestValue: (state) => `${state.latestValue} ${state.unit}`,
   tooltipValue: (state) => (
     <span>
@@ -160,6 +166,7 @@ const RangeRow = observer(function RangeRow({ controller, look }: TabProps) {
         value={state.rangeText}
         unit={row.unit}
         swapInTurkish={row.swapInTurkish}
+        swapInArabic={row.swapInArabic}
         valueClassName={row.large ? styles.rangeValue : undefined}
         unitClassName={row.large ? styles.rangeValue : undefined}
       />

@@ -9,7 +9,8 @@ import { ScreenTypeMetrics } from '../../../widgets/metrics/ScreenTypeMetrics';
 import { assetUrl } from '../../../widgets/theme/images';
 import { Palette } from '../../../widgets/theme/palette';
 import { ThemeUtil } from '../../../widgets/theme/ThemeUtil';
-import { heartBloodPackage, IconValueRow, JoinedValueText, ValueUnitText, viewStrings } from '../../views';
+import { localizedPercentText } from '../../../platform/format/percentText';
+import { heartBloodPackage, IconValueRow, ValueUnitText, viewStrings } from '../../views';
 import { bloodOxygenYLabel, heartRateYLabel, monthXLabel, weekXLabel } from './axisLabels';
 import type { AppStrings } from '../../../l10n';
 import { singleFlightTap } from '../../../app/guards';
@@ -87,6 +88,7 @@ export const RangeTab = observer(function RangeTab({ controller, look }: TabProp
             value={state.rangeText}
             unit={state.unit}
             swapInTurkish={look.percent}
+            swapInArabic={look.percent}
             unitClassName={look.percent ? styles.percentUnit : undefined}
           />
         ) : (
@@ -130,8 +132,8 @@ const Pager = observer(function Pager({
   );
 });
 
-/** Half the width of a month label such as "11/15" at 10 px. */
-const monthLabelInset = 12;
+/** Room at both ends of the slot area, as on the day tab; it also holds half a month label such as "11/15". */
+const slotAreaInset = 20;
 
 const TabChart = observer(function TabChart({ controller, look }: TabProps) {
   const { state } = controller;
@@ -153,8 +155,7 @@ const TabChart = observer(function TabChart({ controller, look }: TabProps) {
         gridLineColor: ThemeUtil.chartGridLineColor(),
         labelInterval: week ? 1 : 5,
         labelFormatter: label,
-        // the month's first slot carries a date label wider than the slot: room for its half
-        edgeInset: week ? 0 : monthLabelInset,
+        edgeInset: slotAreaInset,
         gridOnSlotEdges: false,
         scrollable: true,
       }}
@@ -164,7 +165,7 @@ const TabChart = observer(function TabChart({ controller, look }: TabProps) {
       tooltip={
         <div className={styles.tooltip} data-testid={`${look.testId}-tooltip`}>
           {look.percent ? (
-            <ValueUnitText value={value} unit={unit} separator={<span />} swapInTurkish />
+            <ValueUnitText value={value} unit={unit} separator={<span />} swapInTurkish swapInArabic />
           ) : (
             <span className={styles.valueUnit}>
               {value} {unit}
@@ -192,11 +193,7 @@ const LatestRow = observer(function LatestRow({ controller, look }: TabProps) {
       time={state.latestTime}
       value={
         look.percent ? (
-          <JoinedValueText
-            className={styles.latestValue}
-            first={String(state.latestValue)}
-            second={state.unit}
-          />
+          <span className={styles.latestValue}>{localizedPercentText(state.latestValue)}</span>
         ) : (
           <span className={styles.latestValue}>{`${state.latestValue} ${state.unit}`}</span>
         )

@@ -4,6 +4,7 @@ import { HealthDataBase } from '../../../data/db';
 import { PageScaffold } from '../../../widgets/PageScaffold';
 import { addCalendarDays } from '../../../platform/format/dayKeys';
 import { describe, log } from '../../../data/log';
+import { loadStoreServices } from '../../services';
 import { setCurrentBloodOxygenTagType, setCurrentHeartRateTagType } from '../tabs';
 import {
   createBloodOxygenMonthView,
@@ -65,7 +66,8 @@ function RangeTabsPage() {
   });
   const [seeded, setSeeded] = useState(false);
   useEffect(() => {
-    (seeding ??= seedReadings(new Date()))
+    // the tabs read through the readings store, which the module's pages load on demand
+    (seeding ??= loadStoreServices().then(() => seedReadings(new Date())))
       .catch((error: unknown) => log.print(`RangeTabs seed ${describe(error)}`))
       .finally(() => setSeeded(true));
     return () => Object.values(tabs).forEach((tab) => tab.dispose());
