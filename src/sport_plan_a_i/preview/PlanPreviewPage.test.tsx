@@ -110,19 +110,24 @@ describe('the plan preview', () => {
   });
 
   it.each([
-    ['confirmed', false, 1],
-    ['refused', true, 0],
-  ])('closes the module after a cancellation the host %s', async (_case, refused, closes) => {
-    host.state.planCancelRefused = refused;
-    openPreview(1);
-    await loaded();
-    await tap(screen.getByText('Cancel Plan'));
-    await tap(await screen.findByText('Sure'));
-    await waitFor(() => expect(host.callsOf('cancel_whole_plan')).toHaveLength(1));
-    await new Promise((resolve) => setTimeout(resolve, 600));
-    expect(host.callsOf('show_toast')).toHaveLength(closes);
-    expect(host.callsOf('closeView')).toHaveLength(closes);
-  });
+    ['confirmed', false, 1, 'Plan has been cancelled'],
+    ['refused', true, 0, 'Sync failed. Please try again'],
+  ])(
+    'after a cancellation the host %s, closes the module or says it failed',
+    async (_case, refused, closes, toast) => {
+      host.state.planCancelRefused = refused;
+      openPreview(1);
+      await loaded();
+      await tap(screen.getByText('Cancel Plan'));
+      await tap(await screen.findByText('Sure'));
+      await waitFor(() => expect(host.callsOf('cancel_whole_plan')).toHaveLength(1));
+      await new Promise((resolve) => setTimeout(resolve, 600));
+      expect(host.callsOf('show_toast').map((call) => JSON.stringify(call.args))).toEqual([
+        expect.stringContaining(toast),
+      ]);
+      expect(host.callsOf('closeView')).toHaveLength(closes);
+    },
+  );
 
   it('reads the plan again after the adjust page', async () => {
     openPreview(1);

@@ -151,14 +151,16 @@ export class PlanPreviewPageState extends PageState {
 
   /**
    * Cancels the plan. The page says so and closes only once the host has confirmed; a refusal keeps
-   * the plan on screen.
+   * the plan on screen and toasts that the change did not reach the watch.
    */
   async confirmCancelPlan(): Promise<void> {
     const run = this.run;
     const cancelled = await api().cancelWholePlan();
     if (!run.current) return;
     if (!cancelled) {
+      // the user asked for it: say that it did not happen
       log.print('cancel_whole_plan refused: the plan stays');
+      void showToast(AppStrings.current.device_sync_fail);
       return;
     }
     void showToast(AppStrings.current.exercise_plan_cancelled);
