@@ -1,4 +1,8 @@
 import { createToken } from '../../platform/ServiceRegistry';
+import type { ServiceRow } from '../../app/features';
+import { documentsStoreToken } from '../../app/services/tokens';
+import { DialDownloadService } from './DialDownloadService';
+import { DialPictureEvents } from './DialPictureEvents';
 
 /** What the host events ask of the watch-face feature. */
 export interface DialHostEvents {
@@ -7,3 +11,21 @@ export interface DialHostEvents {
 }
 
 export const dialHostEventsToken = createToken<DialHostEvents>('DialHostEvents');
+/** The dial mall, the style lists, dial downloads and the custom dials' pictures. */
+export const dialDownloadServiceToken = createToken<DialDownloadService>('DialDownloadService');
+
+/** The watch-face services, registered at start-up. */
+export const dialServices: readonly ServiceRow[] = [
+  {
+    name: 'DialHostEvents',
+    register: (services) => services.put(dialHostEventsToken, new DialPictureEvents()),
+  },
+  {
+    name: 'DialDownloadService',
+    register: (services) =>
+      services.lazyPut(
+        dialDownloadServiceToken,
+        () => new DialDownloadService({ documents: () => services.find(documentsStoreToken) }),
+      ),
+  },
+];
