@@ -1,3 +1,4 @@
+import { StandInDialCloud } from './dialCloud';
 import { StandInFiles } from './files';
 import { CLOUD_HOST } from './hosts';
 import { StandInPhoneCloud } from './phoneCloud';
@@ -29,6 +30,8 @@ interface Queued {
 export class StandInCloudState {
   /** The phone measurements and persons ("/phone/*"). */
   readonly phone = new StandInPhoneCloud();
+  /** The watch faces ("/manage/dial/*"). */
+  readonly dials = new StandInDialCloud();
   /** The files the stand-in file host serves. */
   readonly files = new StandInFiles();
   /** The cloud host the simulated host app reports ("get_host"). */
@@ -56,6 +59,7 @@ export class StandInCloudState {
     this.held = null;
     this.phone.reset();
     this.files.reset();
+    this.dials.reset();
     this.reportedHost = CLOUD_HOST;
     this.issueTokens();
   }

@@ -14,7 +14,7 @@ interface ModelDials {
   /** The extension of each in-watch face's preview, in the watch's order; none: no previews. */
   readonly inWatch?: readonly ('png' | 'webp' | 'gif')[];
   /** The default custom background's file; none: no background. */
-  readonly background?: 'dial_default_bk.png' | 'dial_default_bk.webp' | 'dial_custom_bk.webp';
+  readonly background?: 'dial_default_bk.png' | 'dial_custom_bk.webp';
   /** The asset faces: preview number and extension, and the face file. */
   readonly assets: readonly {
     readonly number: number;
@@ -47,8 +47,8 @@ const models = new Map<string, ModelDials>([
     m.orbitRoundLite,
     {
       folder: 'orbit_round_lite',
-      inWatch: ['png', 'gif', 'webp'],
-      background: 'dial_default_bk.webp',
+      inWatch: ['png', 'gif', 'png'],
+      background: 'dial_default_bk.png',
       assets: bins(2),
       idBase: 100,
     },
@@ -71,11 +71,11 @@ const models = new Map<string, ModelDials>([
     m.pulseRoundPro,
     {
       folder: 'pulse_round_pro',
-      inWatch: ['webp', 'webp', 'webp'],
+      inWatch: ['png', 'png', 'png'],
       background: 'dial_custom_bk.webp',
       assets: ['face_sport', 'face_classic', 'face_digital'].map((file, i) => ({
         number: i + 1,
-        preview: 'webp' as const,
+        preview: 'png' as const,
         file,
       })),
       idBase: 200,
@@ -95,7 +95,7 @@ const models = new Map<string, ModelDials>([
     m.haloRoundMini,
     {
       folder: 'halo_round_mini',
-      inWatch: ['png', 'webp', 'png'],
+      inWatch: ['png', 'png', 'png'],
       background: 'dial_custom_bk.webp',
       assets: bins(1),
       idBase: 300,
@@ -107,7 +107,7 @@ const models = new Map<string, ModelDials>([
       folder: 'drift_round',
       inWatch: ['png', 'png', 'png', 'png', 'png', 'png', 'png'],
       background: 'dial_default_bk.png',
-      assets: bins(2, 'webp'),
+      assets: bins(2),
       idBase: 400,
     },
   ],
@@ -125,8 +125,8 @@ const models = new Map<string, ModelDials>([
     m.frameSquareMax,
     {
       folder: 'frame_square_max',
-      inWatch: ['webp', 'png', 'png'],
-      background: 'dial_default_bk.webp',
+      inWatch: ['png', 'png', 'png'],
+      background: 'dial_default_bk.png',
       assets: bins(2),
       idBase: 500,
     },
@@ -176,7 +176,7 @@ const models = new Map<string, ModelDials>([
     {
       folder: 'tile_square',
       inWatch: ['png', 'png', 'png'],
-      background: 'dial_default_bk.webp',
+      background: 'dial_default_bk.png',
       assets: bins(2),
       idBase: 800,
     },
@@ -185,9 +185,9 @@ const models = new Map<string, ModelDials>([
     m.tileSquareNeo,
     {
       folder: 'tile_square_neo',
-      inWatch: ['webp', 'webp', 'webp', 'webp'],
-      background: 'dial_default_bk.webp',
-      assets: bins(1, 'webp'),
+      inWatch: ['png', 'png', 'png', 'png'],
+      background: 'dial_default_bk.png',
+      assets: bins(1),
       idBase: 800,
     },
   ],
