@@ -37,7 +37,14 @@ function storedDeflate(raw: Uint8Array): Uint8Array {
   for (let offset = 0; offset < raw.length || offset === 0; offset += 65535) {
     const block = raw.subarray(offset, offset + 65535);
     const last = offset + 65535 >= raw.length ? 1 : 0;
-    out.push(last, block.length & 255, block.length >>> 8, ~block.length & 255, (~block.length >>> 8) & 255, ...block);
+    out.push(
+      last,
+      block.length & 255,
+      block.length >>> 8,
+      ~block.length & 255,
+      (~block.length >>> 8) & 255,
+      ...block,
+    );
     if (raw.length === 0) break;
   }
   out.push(...u32(adler32(raw)));
@@ -60,7 +67,14 @@ export function discPng(width: number, height: number, ground: Rgb, disc: Rgb | 
   }
   const header = new Uint8Array([...u32(width), ...u32(height), 8, 2, 0, 0, 0]);
   return new Uint8Array([
-    0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a,
+    0x89,
+    0x50,
+    0x4e,
+    0x47,
+    0x0d,
+    0x0a,
+    0x1a,
+    0x0a,
     ...chunk('IHDR', header),
     ...chunk('IDAT', storedDeflate(raw)),
     ...chunk('IEND', new Uint8Array(0)),

@@ -31,7 +31,9 @@ export default [
     )
       return envelope(null, 0, 'bad request');
     if (dials().brokenPage === body.pageNum)
-      return new HttpResponse('{"flag": 1, "ret": {"list": [', { headers: { 'Content-Type': 'application/json' } });
+      return new HttpResponse('{"flag": 1, "ret": {"list": [', {
+        headers: { 'Content-Type': 'application/json' },
+      });
     const page = dials().page(standInCloud.files, body.pid, body.styleName, body.pageNum, body.pageSize);
     return envelope(page ?? { list: [], last: true });
   }),

@@ -7,7 +7,12 @@ import {
   getDialCenterDataKey,
   readCurrentDialRecord,
 } from './CurrentDialRecords';
-import type { DialHostEvents } from './services';
+
+/** What the host events ask of the watch-face feature. */
+export interface DialHostEvents {
+  getDialPicture(productId: string): Promise<Record<string, unknown>>;
+  watchOtaUpdateSuccess(mac: string): Promise<void>;
+}
 
 const pictureFields = ['dial_type_custom_path', 'dial_type_bin', 'dial_type_bin_url'] as const;
 

@@ -2,13 +2,9 @@ import { createToken } from '../../platform/ServiceRegistry';
 import type { ServiceRow } from '../../app/features';
 import { documentsStoreToken } from '../../app/services/tokens';
 import { DialDownloadService } from './DialDownloadService';
-import { DialPictureEvents } from './DialPictureEvents';
+import { DialPictureEvents, type DialHostEvents } from './DialPictureEvents';
 
-/** What the host events ask of the watch-face feature. */
-export interface DialHostEvents {
-  getDialPicture(productId: string): Promise<Record<string, unknown>>;
-  watchOtaUpdateSuccess(mac: string): Promise<void>;
-}
+export type { DialHostEvents };
 
 export const dialHostEventsToken = createToken<DialHostEvents>('DialHostEvents');
 /** The dial mall, the style lists, dial downloads and the custom dials' pictures. */
