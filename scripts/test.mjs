@@ -62,9 +62,12 @@ const unit = readJson(vitestJson);
 if (unit) {
   passed += unit.numPassedTests ?? 0;
   failed += unit.numFailedTests ?? 0;
-  // a file that fails to load has no test results of its own: count it as one failure
+  // a file that fails to load, or whose set-up hook fails (its tests then show as skipped), has no
+  // failed test of its own: count it as one failure
   failed += (unit.testResults ?? []).filter(
-    (file) => file.status === 'failed' && (file.assertionResults ?? []).length === 0,
+    (file) =>
+      file.status === 'failed' &&
+      !(file.assertionResults ?? []).some((test) => test.status === 'failed'),
   ).length;
 }
 if (!unitOk) broken = true;

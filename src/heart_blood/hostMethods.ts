@@ -3,6 +3,7 @@ import type { HostMethodHandler } from '../app/features';
 import {
   heartBloodSensorBridgeToken,
   heartRateBloodOxygenRepositoryToken,
+  loadStoreServices,
   measureHomeControllerToken,
 } from './services';
 import { log } from '../data/log';
@@ -16,10 +17,12 @@ export const heartBloodHostMethods: Readonly<Record<string, HostMethodHandler>> 
   },
   // after the women's-health feature has cleared its data, the current person goes too
   clear_menstrual_local_data: async () => {
+    await loadStoreServices();
     await registry.tryFind(heartRateBloodOxygenRepositoryToken)?.removeCurrentTag();
     return null;
   },
   get_phone_heart_blood_date_source: async () => {
+    await loadStoreServices();
     const repository = registry.tryFind(heartRateBloodOxygenRepositoryToken);
     if (!repository) return null;
     const source = await repository.getHeartBloodDataSource();

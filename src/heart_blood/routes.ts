@@ -14,8 +14,12 @@ import { slideRoute } from '../app/routing/routes';
 import { isPossibleMeasurement } from './store/possibleValues';
 import type { HeartBloodHomeProps } from './pages';
 import { log } from '../data/log';
+import { loadStoreServices } from './services';
 
-export const heartBloodPages = pageChunk(() => import('./pages').then((module) => module.heartBloodPages));
+// the pages find the readings store's services, which load beside them
+export const heartBloodPages = pageChunk(() =>
+  Promise.all([import('./pages'), loadStoreServices()]).then(([module]) => module.heartBloodPages),
+);
 
 function homeProps(where: string, args: unknown): HeartBloodHomeProps {
   const map = argumentMap(where, args);

@@ -4,6 +4,7 @@ import { afterEach, beforeEach } from 'vitest';
 import { cleanup, configure } from '@testing-library/react';
 import { installHostLog } from '../app/services/AppBridgeService';
 import { resetModuleForTests } from './resetModule';
+import { loadStoreServices } from '../heart_blood/services';
 
 // lazy pages load slowly while the whole suite shares the machine; every render runs under StrictMode,
 // as the development build does, so a page that sends a host call twice or leaves a callback behind fails
@@ -20,6 +21,10 @@ if (typeof globalThis.ResizeObserver === 'undefined') {
     disconnect(): void {}
   } as unknown as typeof ResizeObserver;
 }
+
+// the readings store's code loads on demand in the module; the tests have it from the start, so every
+// reset registers its services with the rest
+await loadStoreServices();
 
 beforeEach(() => {
   resetModuleForTests();
