@@ -1,3 +1,5 @@
+import { DialTextColours } from '../../widgets/theme/dialTextColours';
+
 /**
  * The watch models the device package knows, and everything that differs between them: the custom
  * dial's options, the faces built into the watch or shipped as assets, the display tables of the dial
@@ -123,15 +125,9 @@ export function dialImageSizeLimits(pid: string): DialImageSizeLimits {
 
 // ---- palette, option images and time overlay of the custom dial ------------------------------
 
-const guardPalette = [0xffffffff, 0xff888888, 0xffffff00, 0xff00ff00, 0xff000000] as const;
-const fullPalette = [
-  0xffffffff, 0xff333333, 0xffffcd17, 0xff7df144, 0xff00eac9, 0xff00c3fa, 0xff4986ff, 0xff8f6cff, 0xfff656f9,
-  0xfffc5c9d, 0xfffa5a5a, 0xffff6f44,
-] as const;
-
 /** The text colours the custom dial offers, as 32-bit ARGB; index 0 is white. */
 export function dialTextColors(pid: string): number[] {
-  return [...(isInstallGuardModel(pid) ? guardPalette : fullPalette)];
+  return [...(isInstallGuardModel(pid) ? DialTextColours.short : DialTextColours.full)];
 }
 
 type ArrowPair = readonly [up: string, down: string];
