@@ -194,3 +194,66 @@ for (const look of [
     expect(errors).toEqual([]);
   });
 }
+
+test("with the cloud offline, the day tab shows the chosen person's own range and latest reading, and a deletion the cloud cannot take keeps the person", async ({
+  page,
+  now,
+}, testInfo) => {
+  const errors = await openPage(page, '/index.html?initialRoute=id_main');
+  await expect(page.getByTestId('page-stack')).toBeAttached();
+  await page.evaluate((time) => {
+    const cloud = window.standInCloud!.phone;
+    cloud.reset();
+    cloud.persons = [{ tagName: 'Bob', tagType: 3 }];
+    cloud.nextTagType = 4;
+    for (const [minutesAgo, value, tagType] of [
+      [180, 75, 0],
+      [150, 77, 0],
+      [60, 125, 3],
+    ]) {
+      const at = time - minutesAgo! * 60_000;
+      cloud.readings.heartRate.set(`${tagType}:${at}`, { time: at, value: value!, tagType: tagType! });
+    }
+    // kept across the reload below, as the real cloud would keep them
+    cloud.save();
+  }, now);
+  await launch(page, 'id_phone_heart_rate_table', { source: 2 });
+  const home = page.getByTestId('heart-rate-home-page');
+  await expect(home).toBeVisible();
+  await page.clock.runFor(600);
+  await expect(home.getByTestId('day-range')).toContainText('75-77');
+  await home.getByTestId('home-persons').click();
+  const sheet = page.getByTestId('persons-sheet');
+  await sheet.getByRole('option', { name: 'Bob' }).click();
+  await expect(sheet).toBeHidden();
+  await expect(home.getByTestId('title-bar')).toContainText('Heart Rate of Bob');
+  await expect(home.getByTestId('day-range')).toContainText('125');
+
+  // the module opened anew, as the host would, with the cloud out of reach
+  await page.reload();
+  await page.waitForFunction(() => window.standInCloud !== undefined);
+  await page.evaluate(() => (window.standInCloud!.phone.offline = true));
+  await launch(page, 'id_phone_heart_rate_table', { source: 2 });
+  const offline = page.getByTestId('heart-rate-home-page');
+  await expect(offline.getByTestId('title-bar')).toContainText('Heart Rate of Bob');
+  await page.clock.runFor(1500);
+  await expect(offline.getByTestId('day-page-chart')).toBeVisible();
+  await expect(offline.getByTestId('day-range')).toHaveText(/125/);
+  await expect(offline.getByTestId('day-range')).not.toContainText('75');
+  await expect(offline.getByTestId('day-latest')).toContainText('125');
+  await page.screenshot({ path: testInfo.outputPath('heart-rate-day-offline-bob.png') });
+
+  await offline.getByTestId('home-more').click();
+  await offline.getByRole('menuitem', { name: 'Delete Person' }).click();
+  const dialog = page.getByRole('dialog', { name: 'Delete "Bob"' });
+  await dialog.getByRole('button', { name: 'Delete' }).click();
+  await expect
+    .poll(() => page.evaluate(() => window.simulatedHost!.callsOf('show_toast').map((call) => call.args)))
+    .toContainEqual({ message: 'Please try again after the network is restored' });
+  await expect(offline.getByTestId('title-bar')).toContainText('Heart Rate of Bob');
+  await expect(offline.getByTestId('day-range')).toHaveText(/125/);
+  expect(await page.evaluate(() => window.standInCloud!.phone.persons)).toEqual([
+    { tagName: 'Bob', tagType: 3 },
+  ]);
+  expect(errors).toEqual([]);
+});

@@ -131,10 +131,18 @@ for (const look of [
 
     // the sensor waits 5 s before its first sample, so the page is seen waiting for a finger first
     await page.evaluate(() => (window.simulatedHost!.state.sampleIntervalMs = 5000));
+    // consent refused first: the page says why and offers to ask again
+    await page.evaluate(() => (window.simulatedHost!.state.gdprAnswer = false));
     await page.getByTestId('measure-with-phone').click();
     await expect(page.getByTestId('measure-home-page')).toBeVisible();
     // the pushed page slides in for 450 ms
     await page.clock.runFor(500);
+    const refused = page.getByTestId('measure-consent-refused');
+    await expect(refused).toBeVisible();
+    await page.screenshot({ path: testInfo.outputPath(`measure-consent-refused-${look.name}.png`) });
+    await page.evaluate(() => (window.simulatedHost!.state.gdprAnswer = true));
+    await refused.getByRole('button').last().click();
+    await expect(refused).toBeHidden();
     await expect.poll(() => brokenImages(page)).toEqual([]);
     await expect(measureBody(page)).toHaveAttribute('data-state', 'ready');
     await page.screenshot({ path: testInfo.outputPath(`measure-ready-${look.name}.png`) });

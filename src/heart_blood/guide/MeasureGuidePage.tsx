@@ -3,7 +3,8 @@ import { goBack } from '../../app/guards/goBack';
 import { usePageState } from '../../platform/lifecycle';
 import { useNavigator, useRouteEntry, useWillPop } from '../../platform/navigation';
 import { PageScaffold } from '../../widgets/PageScaffold';
-import { assetUrl } from '../../widgets/theme/images';
+import { assetUrl, themedImagePath } from '../../widgets/theme/images';
+import { themeStore } from '../../widgets/theme/ThemeStore';
 import { Palette } from '../../widgets/theme/palette';
 import { heartBloodPackage } from '../views/assets';
 import { HeartBloodButton } from '../views/HeartBloodButton';
@@ -50,6 +51,8 @@ export const MeasureGuidePage = observer(function MeasureGuidePage({
   const { state } = controller;
   const strings = state.texts.strings;
   const heart = controller.isHeartRate;
+  // the banner follows the theme, so it does not glare on a dark page
+  const bannerPath = themedImagePath('bg_charts_heart_blood_guide.svg', themeStore, true);
   const title = heart ? strings.health_heart_rate_legend : strings.health_blood_oxy_title;
   const measureText = state.isSupportPhone
     ? heart
@@ -95,8 +98,8 @@ export const MeasureGuidePage = observer(function MeasureGuidePage({
     >
       <img
         className={styles.picture}
-        src={assetUrl(heartBloodPackage, 'images/light/bg_charts_heart_blood_guide.svg')}
-        data-asset={`${heartBloodPackage}/images/light/bg_charts_heart_blood_guide.svg`}
+        src={assetUrl(heartBloodPackage, bannerPath)}
+        data-asset={`${heartBloodPackage}/${bannerPath}`}
         alt=""
         style={{ height: state.imageHeight }}
       />

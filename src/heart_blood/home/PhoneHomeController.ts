@@ -17,7 +17,7 @@ import { pushRoute } from '../common/navigation';
 import { PageTexts } from '../common/PageTexts';
 import { isNetworkConnected } from '../common/network';
 import { openDeletePersonDialog } from '../persons/DeletePersonDialog';
-import { mePerson, personDisplayName } from '../persons/personsStore';
+import { mePerson, personDisplayName, type PersonDeletion } from '../persons/personsStore';
 import { openPersonsSheet } from '../persons/showPersons';
 import { heartRateBloodOxygenRepositoryToken } from '../services';
 import { EHeartBloodDataSource } from '../store/dataSource';
@@ -28,8 +28,14 @@ import type { HomeTwin } from './homeTwins';
 /** 1 shows the watch's data, 2 the phone's; a source the host or a caller gives is read as one of them. */
 export type DataSource = 1 | 2;
 
-export function normalizedSource(source: number): DataSource {
-  return source === 2 ? 2 : 1;
+/**
+ * The source a page shows and stores. The heart-rate page shows the phone's data for anything but 1
+ * (a host may send 0, "not set"); the blood-oxygen page shows the watch's for anything but 2. What a
+ * page shows is what it stores, so the host reads back the data it saw.
+ */
+export function normalizedSource(source: number, isBloodOxygen: boolean): DataSource {
+  if (isBloodOxygen) return source === 2 ? 2 : 1;
+  return source === 1 ? 1 : 2;
 }
 
 /** The observable state of a home page. */
@@ -156,7 +162,7 @@ export class PhoneHomeController extends HeartBloodBaseController {
   }
 
   async setSource(source: number): Promise<void> {
-    const shown = normalizedSource(source);
+    const shown = normalizedSource(source, this.twin.isBloodOxygen);
     if (this.twin.isBloodOxygen) log.debug(`setSource source:${shown}`);
     runInAction(() => (this.state.source = shown));
     await repository().setHeartBloodDataSource(
@@ -167,8 +173,13 @@ export class PhoneHomeController extends HeartBloodBaseController {
   async setContactInfo(): Promise<void> {
     const person = await repository().getCurrentTag();
     if (this.twin.isBloodOxygen) log.debug(`setContactInfo entity = ${person}`);
+    const known = this.twin.currentTagType();
     this.twin.setCurrentTagType(person.tagType);
     runInAction(() => (this.state.currentTag = person));
+    // a week or month tab that started before the stored person was read asked for someone else;
+    // the day tab reads the stored person itself
+    if (known !== person.tagType)
+      for (const view of [this.weekView, this.monthView]) view.controller?.onPersonChanged?.();
   }
 
   async initAddDeviceState(): Promise<void> {
@@ -286,8 +297,17 @@ export class PhoneHomeController extends HeartBloodBaseController {
     this.uploadAll();
   }
 
+  /**
+   * Deletes the shown person. Only a deletion the cloud took moves the page to "Me"; otherwise the
+   * person stays shown and the toast says why nothing happened.
+   */
   async deleteCurrentPerson(): Promise<void> {
-    await repository().deleteTagData(this.state.currentTag.tagType);
+    const outcome = await repository().deletePerson(this.state.currentTag.tagType);
+    if (outcome !== 'deleted') {
+      log.host(`deleteCurrentPerson not deleted: ${outcome}`);
+      void showToast(deletionFailureText(outcome));
+      return;
+    }
     this.switchToMe();
     this.caught('refreshMemberCount', this.refreshMemberCount());
     this.uploadAll();
@@ -342,5 +362,18 @@ export class PhoneHomeController extends HeartBloodBaseController {
     this.uploadAll();
     for (const tab of [this.dayView, this.weekView, this.monthView]) tab.dispose();
     super.dispose();
+  }
+}
+
+/** The toast for a deletion that did not happen. */
+function deletionFailureText(outcome: Exclude<PersonDeletion, 'deleted'>): string {
+  const strings = AppStrings.current;
+  switch (outcome) {
+    case 'notLoggedIn':
+      return strings.health_login_issues;
+    case 'noAnswer':
+      return strings.health_network_issues;
+    default:
+      return strings.device_sync_fail;
   }
 }

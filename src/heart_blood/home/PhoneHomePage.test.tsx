@@ -18,7 +18,12 @@ import { dataSourcePreferenceKey } from '../store/dataSource';
 import { HeartBloodTagEntity } from '../store/HeartBloodTagEntity';
 import { bloodOxygenTwin, heartRateTwin, type HomeTwin } from './homeTwins';
 import { PhoneHomeController } from './PhoneHomeController';
-import { currentBloodOxygenTagType, currentHeartRateTagType, type PhoneTabView } from './tabs';
+import {
+  currentBloodOxygenTagType,
+  currentHeartRateTagType,
+  setCurrentHeartRateTagType,
+  type PhoneTabView,
+} from './tabs';
 import { loadDatabaseEngine } from '../../../dev/testing/helpers';
 import { flush } from '../../../dev/testing/helpers';
 import { installHostEventHandler } from '../../app/startup';
@@ -59,14 +64,19 @@ describe('the phone home pages', () => {
 
   it.each([
     ['2', 2, 2],
-    ['3 (read as the watch)', 3, 1],
-  ])('opened with source %s stores the data source it shows', async (_what, source, stored) => {
-    const page = await open('/health_phonechart/heart_home', { source, isFromNative: false });
-    await waitFor(async () => expect(await storedSource()).toBe(stored));
-    expect(within(page).getByTestId('title-bar')).toHaveTextContent(
-      stored === 2 ? 'Heart Rate of MeData from phone' : 'Heart RateData from wearable',
-    );
-  });
+    ['1', 1, 1],
+    ['3 (anything but 1 is the phone)', 3, 2],
+    ['0 (not set, the phone)', 0, 2],
+  ])(
+    'the heart-rate page opened with source %s stores the data source it shows',
+    async (_what, source, stored) => {
+      const page = await open('/health_phonechart/heart_home', { source, isFromNative: false });
+      await waitFor(async () => expect(await storedSource()).toBe(stored));
+      expect(within(page).getByTestId('title-bar')).toHaveTextContent(
+        stored === 2 ? 'Heart Rate of MeData from phone' : 'Heart RateData from wearable',
+      );
+    },
+  );
 
   it('without sensor support the phone tabs show, but no measuring, person icon or menu', async () => {
     bed.host.state.phoneSensor = false;
@@ -198,6 +208,21 @@ describe('the home controller', () => {
   });
 
   it.each([
+    ['another person than the one current so far: the week and month tabs read again', 3, [0, 1, 1]],
+    ['the person current so far: no tab', 0, [0, 0, 0]],
+  ])('the stored person read at start is %s', async (_what, tagType, changes) => {
+    await registry
+      .find(heartRateBloodOxygenRepositoryToken)
+      .saveCurrentTag(new HeartBloodTagEntity('Ann', tagType));
+    setCurrentHeartRateTagType(0);
+    const controller = await controllerOf(heartRateTwin, 2);
+    await waitFor(() => expect(controller.state.currentTag.tagType).toBe(tagType));
+    expect(currentHeartRateTagType()).toBe(tagType);
+    expect(tabs.map((tab) => tab.changes)).toEqual(changes);
+    controller.dispose();
+  });
+
+  it.each([
     ['the phone data: the tab on screen reads it again', 2, false, [0, 1, 0]],
     ['the watch data: no tab', 1, false, [0, 0, 0]],
     ['a closed page: no tab', 2, true, [0, 0, 0]],
@@ -236,13 +261,48 @@ describe('the home controller', () => {
     controller.dispose();
   });
 
-  it('deleting the current person ends on "Me" even when the cloud refuses', async () => {
+  it('deleting the current person the cloud took ends on "Me" and removes the person', async () => {
+    const repository = registry.find(heartRateBloodOxygenRepositoryToken);
+    await repository.saveTagData(new HeartBloodTagEntity('Ann', 3));
+    standInCloud.phone.persons = [{ tagName: 'Ann', tagType: 3 }];
     const controller = await controllerOf(bloodOxygenTwin, 2);
     await controller.updatePage(new HeartBloodTagEntity('Ann', 3));
-    standInCloud.phone.refuse = true;
     await controller.deleteCurrentPerson();
     await waitFor(() => expect(controller.state.currentTag.tagType).toBe(0));
     expect(currentBloodOxygenTagType()).toBe(0);
+    expect((await repository.queryAllTagListFromDb()).map((person) => person.tagType)).not.toContain(3);
+    expect(standInCloud.phone.persons).toEqual([]);
+    expect(bed.host.callsOf('show_toast')).toEqual([]);
+    controller.dispose();
+  });
+
+  it.each([
+    ['refuses', () => (standInCloud.phone.refuse = true), 'Sync failed. Please try again'],
+    [
+      'does not answer',
+      () => (standInCloud.phone.offline = true),
+      'Please try again after the network is restored',
+    ],
+    [
+      'has no login',
+      () => bed.host.on('is_login', () => false),
+      'Please login to your account and try again',
+    ],
+  ])('a deletion the cloud %s stays on the person and says why', async (_what, arrange, toast) => {
+    const repository = registry.find(heartRateBloodOxygenRepositoryToken);
+    await repository.saveTagData(new HeartBloodTagEntity('Ann', 3));
+    standInCloud.phone.persons = [{ tagName: 'Ann', tagType: 3 }];
+    const controller = await controllerOf(bloodOxygenTwin, 2);
+    await controller.updatePage(new HeartBloodTagEntity('Ann', 3));
+    arrange();
+    await controller.deleteCurrentPerson();
+    await flush(20);
+    expect(controller.state.currentTag.tagType).toBe(3);
+    expect(currentBloodOxygenTagType()).toBe(3);
+    expect(controller.title).toBe('Blood Oxygen of Ann');
+    expect((await repository.queryAllTagListFromDb()).map((person) => person.tagType)).toContain(3);
+    expect(standInCloud.phone.persons.map((person) => person.tagType)).toEqual([3]);
+    expect(bed.host.callsOf('show_toast').map((call) => call.args)).toEqual([{ message: toast }]);
     controller.dispose();
   });
 
@@ -282,6 +342,20 @@ describe('the home controller', () => {
     act(() => themeStore.setSystemDark(!dark));
     expect(controller.state.isMenuVisible).toBe(false);
     themeStore.setSystemDark(dark);
+    controller.dispose();
+  });
+
+  it.each([
+    ['heart rate', heartRateTwin, 0, 2, 'phone'],
+    ['heart rate', heartRateTwin, 3, 2, 'phone'],
+    ['heart rate', heartRateTwin, 1, 1, 'watch'],
+    ['blood oxygen', bloodOxygenTwin, 0, 1, 'watch'],
+    ['blood oxygen', bloodOxygenTwin, 3, 1, 'watch'],
+    ['blood oxygen', bloodOxygenTwin, 2, 2, 'phone'],
+  ])('the %s page given source %i shows and stores source %i (%s)', async (_page, twin, given, shown) => {
+    const controller = await controllerOf(twin, given);
+    expect(controller.state.source).toBe(shown);
+    await waitFor(async () => expect(await storedSource()).toBe(shown));
     controller.dispose();
   });
 

@@ -7,7 +7,13 @@ import {
   createHeartRateMonthView,
   createHeartRateWeekView,
 } from './range';
-import { setCurrentBloodOxygenTagType, setCurrentHeartRateTagType, type PhoneTabView } from './tabs';
+import {
+  currentBloodOxygenTagType,
+  currentHeartRateTagType,
+  setCurrentBloodOxygenTagType,
+  setCurrentHeartRateTagType,
+  type PhoneTabView,
+} from './tabs';
 
 /** Everything the blood-oxygen and the heart-rate home pages do differently. */
 export interface HomeTwin {
@@ -22,6 +28,7 @@ export interface HomeTwin {
   descriptionText(strings: AppStrings): string;
   watchTitle(strings: AppStrings): string;
   personTitle(strings: AppStrings, name: string): string;
+  currentTagType(): number;
   setCurrentTagType(tagType: number): void;
   monthSync(repository: HeartRateBloodOxygenRepository, time: number): Promise<unknown>;
   createTabs(): [PhoneTabView, PhoneTabView, PhoneTabView];
@@ -37,6 +44,7 @@ export const bloodOxygenTwin: HomeTwin = {
   descriptionText: (strings) => strings.health_blood_oxy_title,
   watchTitle: (strings) => strings.health_blood_oxy,
   personTitle: (strings, name) => strings.health_phone_oxygen_value_personalized(name),
+  currentTagType: currentBloodOxygenTagType,
   setCurrentTagType: setCurrentBloodOxygenTagType,
   monthSync: (repository, time) => repository.syncMonthPhoneBloodOxygenFromCloud(time),
   createTabs: () => [createBloodOxygenDayView(), createBloodOxygenWeekView(), createBloodOxygenMonthView()],
@@ -52,6 +60,7 @@ export const heartRateTwin: HomeTwin = {
   descriptionText: (strings) => strings.health_heart_rate_legend,
   watchTitle: (strings) => strings.health_heart_rate,
   personTitle: (strings, name) => strings.health_phone_heart_rate_value_personalized(name),
+  currentTagType: currentHeartRateTagType,
   setCurrentTagType: setCurrentHeartRateTagType,
   monthSync: (repository, time) => repository.syncMonthPhoneHeartRateFromCloud(time),
   createTabs: () => [createHeartRateDayView(), createHeartRateWeekView(), createHeartRateMonthView()],

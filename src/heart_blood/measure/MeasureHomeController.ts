@@ -124,7 +124,16 @@ export class MeasureHomeController extends HeartBloodBaseController {
   override async onReady(): Promise<void> {
     log.print(line(' onReady'));
     logEvent('health_hrspo2_open', { way: this.fromWay });
+    await this.askConsentAndRegister();
+  }
+
+  /**
+   * Asks for consent (the host shows its dialog only while none was given) and then listens to the
+   * sensor. Without consent nothing is measured: the page says so and offers to ask again.
+   */
+  async askConsentAndRegister(): Promise<void> {
     const run = this.run;
+    runInAction(() => (this.state.consentRefused = false));
     let shown = false;
     try {
       shown = await this.bridge.showGdprDialog();
@@ -132,7 +141,12 @@ export class MeasureHomeController extends HeartBloodBaseController {
       log.print(line(` showGdprDialog error: ${describe(error)}`));
     }
     log.print(line(` showGdprDialog: ${shown}`));
-    if (run.current) void this.registerHeartRateBloodOxygenSensorListener(this.errorCallback);
+    if (!run.current) return;
+    if (!shown) {
+      runInAction(() => (this.state.consentRefused = true));
+      return;
+    }
+    void this.registerHeartRateBloodOxygenSensorListener(this.errorCallback);
   }
 
   /** Puts `onDataChanged` on the sensor; the guide video starts once the host has accepted it. */

@@ -9,6 +9,7 @@ import { CurrentValuesPanel } from '../views/CurrentValuesPanel';
 import { heartBloodPackage } from '../views/assets';
 import { MeasureProgressText } from '../views/MeasureProgressText';
 import { VapView } from '../vap/VapView';
+import { consentRefusedText } from './consentText';
 import { MeasureHomeController } from './MeasureHomeController';
 import type { ErrorType } from './measureTypes';
 import styles from './MeasureHomePage.module.css';
@@ -63,18 +64,43 @@ export const MeasureHomePage = observer(function MeasureHomePage({
         <div className={styles.video}>
           <VapView controller={controller.vapController} width={312} height={312} />
         </div>
-        <div className={styles.prompts} data-measuring={state.isMeasuring}>
-          {state.isMeasuring ? (
-            <MeasureProgressText progressText={String(state.progress)} />
-          ) : (
-            <p className={styles.headline} data-testid="measure-ready-title">
-              {state.readyTitle}
+        {state.consentRefused ? (
+          <div className={styles.prompts} role="alert" data-testid="measure-consent-refused">
+            <p className={styles.headline}>{consentRefusedText()}</p>
+            <div className={styles.consentActions}>
+              <button
+                type="button"
+                className={styles.consentSecondary}
+                onClick={() => controller.onBackPressed(fromHost)}
+              >
+                {state.strings.health_phone_cancel}
+              </button>
+              <button
+                type="button"
+                className={styles.consentPrimary}
+                onClick={() => void controller.askConsentAndRegister()}
+              >
+                {state.strings.health_phone_measurement_retry}
+              </button>
+            </div>
+          </div>
+        ) : (
+          <div className={styles.prompts} data-measuring={state.isMeasuring}>
+            {/* one height for the headline and the progress, so the tip below stays where it is */}
+            <div className={styles.lead}>
+              {state.isMeasuring ? (
+                <MeasureProgressText progressText={String(state.progress)} />
+              ) : (
+                <p className={styles.headline} data-testid="measure-ready-title">
+                  {state.readyTitle}
+                </p>
+              )}
+            </div>
+            <p className={styles.description} data-testid="measure-description">
+              {state.isMeasuring ? state.measuringTip : state.readyDescription}
             </p>
-          )}
-          <p className={styles.description} data-testid="measure-description">
-            {state.isMeasuring ? state.measuringTip : state.readyDescription}
-          </p>
-        </div>
+          </div>
+        )}
         {state.isMeasuring && (
           <div className={styles.valuesBox}>
             <CurrentValuesPanel

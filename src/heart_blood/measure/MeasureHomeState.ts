@@ -15,6 +15,8 @@ export class MeasureHomeState {
   measurementState: MeasurementState = 'ready';
   /** Where the measuring phase stops counting; drawn anew at each start. */
   progressTarget = 98;
+  /** The user did not agree to the processing of health data: nothing is measured. */
+  consentRefused = false;
 
   constructor() {
     makeObservable(this, {
@@ -23,6 +25,7 @@ export class MeasureHomeState {
       heartRate: observable,
       bloodOxygen: observable,
       measurementState: observable,
+      consentRefused: observable,
     });
   }
 

@@ -66,6 +66,39 @@ describe('the measuring page', () => {
     expect(calls('heart_blood_un_register')).toHaveLength(1);
   });
 
+  it('after a refused consent says why, asks again on "Measure Again" and then measures', async () => {
+    host.state.sensorScenario = 'success';
+    host.state.gdprAnswer = false;
+    await launchMeasuring('{"fromWay":"HR"}');
+    const notice = screen.getByTestId('measure-consent-refused');
+    expect(notice).toHaveTextContent('Measuring needs your consent to the processing of your health data.');
+    expect(calls('heart_blood_register')).toEqual([]);
+    expect(screen.queryByTestId('measure-ready-title')).toBeNull();
+
+    host.state.gdprAnswer = true;
+    fireEvent.click(within(notice).getByRole('button', { name: 'Measure Again' }));
+    await settleInSteps();
+    expect(calls('heart_blood_show_gdpr')).toHaveLength(2);
+    expect(screen.queryByTestId('measure-consent-refused')).toBeNull();
+    expect(calls('heart_blood_register')).toHaveLength(1);
+    await settle(300);
+    expect(screen.getByTestId('measure-body')).toHaveAttribute('data-state', 'measuring');
+  });
+
+  it('after a refused consent "Cancel" leaves the page, and the next opening asks again', async () => {
+    host.state.gdprAnswer = false;
+    await launchMeasuring('{"fromWay":"HR"}');
+    fireEvent.click(
+      within(screen.getByTestId('measure-consent-refused')).getByRole('button', { name: 'Cancel' }),
+    );
+    await settleInSteps();
+    expect(host.state.viewClosed).toBe(true);
+    // the host opens the page again: the refusal was not kept, so the dialog comes again
+    void host.send('launch_page', 'id_phone_measure_heart_blood_page####{"fromWay":"HR"}');
+    await settleInSteps();
+    expect(calls('heart_blood_show_gdpr')).toEqual([{ isShow: true }, { isShow: true }]);
+  });
+
   it.each([
     ['moving', 'Stay still to avoid measurement errors'],
     ['fingerLifted', 'Please keep your finger on the sensor'],

@@ -526,7 +526,7 @@ export default {
   three_circle_guide_know: 'سمجھ آو',
   three_circle_guide_next_step: 'اگلہ\u0655',
   three_circle_guide_skip: 'ترٲوِو',
-  three_circle_set_goal: 'ہدف سیٹ ک\u0654رِو',
+  three_circle_set_goal: 'پنن پان زیادہ حوصلہ دنہ خاطر روزانہ حلقن ہندۍ ہدف سیٹ ک\u0654رِو۔',
   watch_is_not_support_current_language: 'گر\u0655 چھُ نہ\u0655 موجود\u0655 زبانہِ ہُن\u065bد تعاون کران',
   weekly_exercise: 'ہفتہ\u0655 وار',
   xn_birthday_error: 'زاد تٲریخ پزِ اَز\u0655 برونہہ آس\u0655نۍ',

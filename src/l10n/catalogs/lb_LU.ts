@@ -510,7 +510,7 @@ export default {
   three_circle_guide_know: 'OK',
   three_circle_guide_next_step: 'Weider',
   three_circle_guide_skip: 'Iwwersprangen',
-  three_circle_set_goal: 'Zil setzen',
+  three_circle_set_goal: 'Setz deng deeglech Vitalitéitsréng-Ziler, fir dech besser ze motivéieren.',
   watch_is_not_support_current_language: 'Deng Auer ënnerstëtzt déi aktuell Sprooch net',
   weekly_exercise: 'Wëchentlech',
   xn_birthday_error: 'De Gebuertsdatum muss virun haut leien',

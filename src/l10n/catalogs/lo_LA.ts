@@ -498,7 +498,7 @@ export default {
   three_circle_guide_know: 'ເຂົ້າໃຈແລ້ວ',
   three_circle_guide_next_step: '\u200bຕໍ່ໄປ',
   three_circle_guide_skip: '"ຂ້າມ"',
-  three_circle_set_goal: 'ກໍານົດເປົ້າໝາຍ',
+  three_circle_set_goal: 'ກໍານົດເປົ້າໝາຍລາຍວັນຂອງວົງແຫວນພະລັງຊີວິດ ເພື່ອກະຕຸ້ນຕົນເອງໃຫ້ດີຂຶ້ນ.',
   watch_is_not_support_current_language: 'ໂມງບໍ່ຮອງຮັບພາສາປັດຈຸບັນ',
   weekly_exercise: 'ທຸກອາທິດ',
   xn_birthday_error: '\u200bວັນເກີດຕ້ອງແມ່ນກ່ອນມື້ນີ້',

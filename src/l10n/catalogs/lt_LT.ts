@@ -502,7 +502,7 @@ export default {
   three_circle_guide_know: 'Gerai',
   three_circle_guide_next_step: 'Toliau',
   three_circle_guide_skip: 'Praleisti',
-  three_circle_set_goal: 'Nustatyti tikslą',
+  three_circle_set_goal: 'Nustatykite savo gyvybingumo žiedų dienos tikslus, kad geriau save motyvuotumėte.',
   watch_is_not_support_current_language: 'Laikrodis nepalaiko dabartinės kalbos',
   weekly_exercise: 'Kas savaitę',
   xn_birthday_error: 'Gimimo data turi būti ankstesnė nei šiandien',

@@ -505,7 +505,7 @@ export default {
   three_circle_guide_know: 'Labi',
   three_circle_guide_next_step: 'Tālāk',
   three_circle_guide_skip: 'Izlaist',
-  three_circle_set_goal: 'Iestatīt mērķi',
+  three_circle_set_goal: 'Iestatiet savus vitalitātes apļu dienas mērķus, lai labāk sevi motivētu.',
   watch_is_not_support_current_language: 'Pulkstenis neatbalsta pašreizējo valodu',
   weekly_exercise: 'Katru nedēļu',
   xn_birthday_error: 'Dzimšanas datumam jābūt agrākam par šodienu',

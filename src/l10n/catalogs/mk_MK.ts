@@ -514,7 +514,8 @@ export default {
   three_circle_guide_know: 'ОК',
   three_circle_guide_next_step: 'Следно',
   three_circle_guide_skip: 'Прескокни',
-  three_circle_set_goal: 'Поставете цел',
+  three_circle_set_goal:
+    'Поставете ги вашите дневни цели за Круговите на виталност за подобро да се мотивирате.',
   watch_is_not_support_current_language: 'Часовникот не го поддржува тековниот јазик',
   weekly_exercise: 'Неделно',
   xn_birthday_error: 'Датумот на раѓање мора да биде пред денешниот датум',

@@ -504,7 +504,7 @@ export default {
   three_circle_guide_know: 'ശരി',
   three_circle_guide_next_step: 'അടുത്തത്',
   three_circle_guide_skip: 'ഒഴിവാക്കുക',
-  three_circle_set_goal: 'ലക്ഷ്യം സജ്ജീകരിക്കുക',
+  three_circle_set_goal: 'സ്വയം കൂടുതൽ പ്രചോദിപ്പിക്കാൻ ഊർജ്ജസ്വലതാ വളയങ്ങളുടെ പ്രതിദിന ലക്ഷ്യങ്ങൾ സജ്ജമാക്കുക.',
   watch_is_not_support_current_language: 'വാച്ച് നിലവിലെ ഭാഷയെ പിന്തുണയ്ക്കുന്നില്ല',
   weekly_exercise: 'പ്രതിവാര',
   xn_birthday_error: 'ജനനത്തീയതി ഇന്നത്തേതിന് മുമ്പായിരിക്കണം',

@@ -10,8 +10,8 @@ import {
   paintValueGrid,
   roundedBar,
 } from './paintKit';
-import { goalLabelNudge, valueLabelAnchor, valueY } from './slotGeometry';
-import { goalDodge } from './lineGeometry';
+import { goalLabelNudge, valueLabelAnchor, valueY, type ValueLabel } from './slotGeometry';
+import { goalDodge, valueLabelClearOfGoal } from './lineGeometry';
 
 /** Line height of the goal label's 10 px text. */
 const GOAL_LABEL_HEIGHT = 12;
@@ -36,10 +36,13 @@ export function paintBarChart(
   const w = state.window;
 
   const range = { bottom: w.targetBottom, top: w.targetTop, labelScale: w.targetTop / w.animatedTop };
-  const labels = paintValueGrid(ctx, layout, range, yAxis, xAxis.labelColor, style.fontFamily);
+  const goalShown = goalLine && w.animatedBottom <= goalLine.value && goalLine.value <= w.animatedTop;
+  const goalY = goalShown ? valueY(layout, goalLine.value, w.animatedTop, w.animatedBottom) : null;
+  const clearOfGoal = (label: ValueLabel) => valueLabelClearOfGoal(label.centerY, goalY, GOAL_LABEL_HEIGHT);
+  const labels = paintValueGrid(ctx, layout, range, yAxis, xAxis.labelColor, style.fontFamily, clearOfGoal);
 
-  if (goalLine && w.animatedBottom <= goalLine.value && goalLine.value <= w.animatedTop) {
-    const y = valueY(layout, goalLine.value, w.animatedTop, w.animatedBottom);
+  if (goalLine && goalY !== null) {
+    const y = goalY;
     ctx.strokeStyle = cssColor(goalLine.color);
     drawDashedLine(ctx, layout.plotLeft, y, layout.plotRight, y);
     const [rangeTop, rangeBottom] = lineChartYRange(state.scan.maxYEnd, state.scan.minYEnd, yAxis.lineCount);
@@ -57,7 +60,7 @@ export function paintBarChart(
     ctx.textBaseline = 'middle';
     ctx.direction = 'ltr';
     const dodge = goalDodge(
-      labels.map((label) => label.lineY),
+      labels.filter(clearOfGoal).map((label) => label.lineY),
       y,
       GOAL_LABEL_HEIGHT,
       goalLabelMinCenterY(GOAL_LABEL_HEIGHT),

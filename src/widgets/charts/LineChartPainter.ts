@@ -1,6 +1,13 @@
 import { cssColor, lineChartYRange, type Color } from './records';
 import type { LineChartViewState } from './LineChartViewState';
-import { walkSeries, goalDodge, seriesClip, type LineSegment, type Point } from './lineGeometry';
+import {
+  walkSeries,
+  goalDodge,
+  seriesClip,
+  valueLabelClearOfGoal,
+  type LineSegment,
+  type Point,
+} from './lineGeometry';
 import {
   beginFrame,
   drawDashedLine,
@@ -40,11 +47,16 @@ export function paintLineChart(
   const w = state.window;
 
   const range = { bottom: w.targetBottom, top: w.targetTop, labelScale: w.targetTop / w.animatedTop };
-  const labels = paintValueGrid(ctx, layout, range, yAxis, yAxis.axisColor, style.fontFamily);
+  const goalShown = goalLine && w.animatedBottom <= goalLine.value && goalLine.value <= w.animatedTop;
+  const goalY = goalShown ? valueY(layout, goalLine.value, w.animatedTop, w.animatedBottom) : null;
+  const goalLabelHeight = (goalLine?.fontSize ?? 10) * LABEL_HEIGHT_FACTOR;
+  const labels = paintValueGrid(ctx, layout, range, yAxis, yAxis.axisColor, style.fontFamily, (label) =>
+    valueLabelClearOfGoal(label.centerY, goalY, goalLabelHeight),
+  );
 
-  if (goalLine && w.animatedBottom <= goalLine.value && goalLine.value <= w.animatedTop) {
+  if (goalLine && goalY !== null) {
     const size = goalLine.fontSize ?? 10;
-    const y = valueY(layout, goalLine.value, w.animatedTop, w.animatedBottom);
+    const y = goalY;
     ctx.font = font(size, style.fontFamily);
     const labelWidth = ctx.measureText(goalLine.label).width;
     const endX = xAxis.scrollable
@@ -53,7 +65,9 @@ export function paintLineChart(
     ctx.strokeStyle = cssColor(goalLine.color);
     drawDashedLine(ctx, layout.plotLeft, y, endX, y);
     const dodge = goalDodge(
-      labels.map((label) => label.lineY),
+      labels
+        .filter((label) => valueLabelClearOfGoal(label.centerY, goalY, goalLabelHeight))
+        .map((label) => label.lineY),
       y,
       size * LABEL_HEIGHT_FACTOR,
       goalLabelMinCenterY(size * LABEL_HEIGHT_FACTOR),

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { clampRingProgress, ringArcs } from './activityRingGeometry';
-import { goalDodge, seriesClip, walkSeries } from './lineGeometry';
+import { goalDodge, seriesClip, valueLabelClearOfGoal, walkSeries } from './lineGeometry';
 import { LineEntity } from './records';
 import { slotLayout } from './slotGeometry';
 import { textRowOnCanvas } from './paintKit';
@@ -103,6 +103,15 @@ describe('line series', () => {
     ['on the top line, where up leaves the canvas', 96, 14],
   ])('the goal label %s moves by %s', (_name, goalY, shift) => {
     expect(goalDodge([160, 128, 96], goalY, 12, 90)).toBe(shift);
+  });
+
+  it.each([
+    ['the goal on its line ("60" twice)', 128, 128, false],
+    ['the goal a few pixels off it', 128, 120, false],
+    ['the goal a label and 2 px away', 128, 114, true],
+    ['no goal on screen', 128, null, true],
+  ])('a value label beside %s is drawn: %s', (_name, labelY, goalY, drawn) => {
+    expect(valueLabelClearOfGoal(labelY, goalY, 12)).toBe(drawn);
   });
 
   it.each([

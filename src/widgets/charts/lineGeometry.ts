@@ -224,6 +224,19 @@ export function goalDodge(
 }
 
 /**
+ * Whether a value label stays in the picture beside a goal label centred at `goalY`, both
+ * `labelHeight` high: one closer than a label and 2 px would be drawn over or read as a twin of the
+ * goal label, so it is left out and the goal label stands in its place.
+ */
+export function valueLabelClearOfGoal(
+  labelCenterY: number,
+  goalY: number | null,
+  labelHeight: number,
+): boolean {
+  return goalY === null || Math.abs(labelCenterY - goalY) >= labelHeight + 2;
+}
+
+/**
  * Where the series of a line chart are clipped: nothing is drawn below the baseline (a value under the
  * axis' fixed bottom stops at it); a scrolling chart also keeps to the slot area and the top line,
  * a fixed one leaves room above for the labels over its dots.

@@ -97,6 +97,7 @@ export function paintHorizontalGrid(
   labelColor: Color,
   format: (value: number) => string,
   family?: string,
+  showsText: (label: ValueLabel) => boolean = () => true,
 ): void {
   ctx.strokeStyle = gridGradient(ctx, layout, gridColors);
   ctx.beginPath();
@@ -114,7 +115,7 @@ export function paintHorizontalGrid(
   // a label on the top or bottom edge moves in just far enough to be read whole
   const half = 6;
   for (const label of labels)
-    if (textRowOnCanvas(layout, label.centerY, 10))
+    if (textRowOnCanvas(layout, label.centerY, 10) && showsText(label))
       ctx.fillText(
         format(label.value),
         anchor.x,
@@ -137,6 +138,7 @@ export function paintValueGrid(
   },
   labelColor: Color,
   family?: string,
+  showsText?: (label: ValueLabel) => boolean,
 ): ValueLabel[] {
   const labels = valueLabels(
     layout,
@@ -151,6 +153,7 @@ export function paintValueGrid(
     labelColor,
     yAxis.labelFormatter ?? defaultValueLabel,
     family,
+    showsText,
   );
   return labels;
 }

@@ -112,6 +112,39 @@ describe('the phone day tabs', () => {
     controller.dispose();
   });
 
+  it.each([
+    ['online', true],
+    ['offline', false],
+  ])(
+    "%s, bars, range and latest reading are all the stored person's, whoever the home has not yet made current",
+    async (_what, online) => {
+      await repository().savePhoneHeartRateData(new PhoneHeartRateEntity(75, today(7, 30)));
+      await repository().savePhoneHeartRateData(new PhoneHeartRateEntity(77, today(7, 36)));
+      await repository().savePhoneHeartRateData(new PhoneHeartRateEntity(125, today(9), false, 'Bob', 3));
+      await repository().saveCurrentTag(new HeartBloodTagEntity('Bob', 3));
+      setOnline(online);
+      const controller = await started(new HeartRateDayController());
+      await waitFor(() => expect(controller.state.rangeText).toBe('125'));
+      await waitFor(() => expect(controller.state.latestValue).toBe(125));
+      expect(controller.state.latestTime).toBe('May 13,09:00');
+      const bars = await controller.getData(controller.dayOfPage(0), () => {});
+      expect(bars.map((bar) => bar.yEnd)).toEqual([0, 125]);
+      controller.dispose();
+    },
+  );
+
+  it('a person without readings shows no latest reading of the person before', async () => {
+    await repository().savePhoneBloodOxygenData(new PhoneBloodOxygenEntity(97, today(9)));
+    const controller = await started(new BloodOxygenDayController());
+    await waitFor(() => expect(controller.state.latestValue).toBe(97));
+    await repository().saveCurrentTag(new HeartBloodTagEntity('Ann', 4));
+    setCurrentBloodOxygenTagType(4);
+    controller.onPersonChanged!();
+    await waitFor(() => expect(controller.state.latestTime).toBe(''));
+    expect(controller.state.hasRange).toBe(false);
+    controller.dispose();
+  });
+
   it('offline, the sync-failure toast follows a second after a page loads, and the bars come at once', async () => {
     await repository().savePhoneBloodOxygenData(new PhoneBloodOxygenEntity(97, today(9)));
     setOnline(false);

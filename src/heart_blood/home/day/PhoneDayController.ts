@@ -90,6 +90,7 @@ export abstract class PhoneDayController
   onPersonChanged?: () => void;
   /** Answers of a range load for a day that is no longer shown are dropped. */
   private rangeLoads = 0;
+  private latestLoads = 0;
 
   protected constructor(readonly kind: DayTabKind) {
     super();
@@ -190,7 +191,7 @@ export abstract class PhoneDayController
   async loadRange(dayTime: number): Promise<void> {
     const run = this.run;
     const load = ++this.rangeLoads;
-    const range = await this.kind.minMax(repository(), dayTime, this.kind.currentTagType());
+    const range = await this.kind.minMax(repository(), dayTime, this.state.tagType);
     if (!run.current || load !== this.rangeLoads) return;
     this.applyRange(range);
     // readings can arrive after the first look for the newest one (the month sync brings them)
@@ -207,11 +208,13 @@ export abstract class PhoneDayController
 
   async loadLatest(): Promise<void> {
     const run = this.run;
-    const latest = await this.kind.latest(repository(), this.kind.currentTagType());
-    if (!run.current || !latest) return;
+    const load = ++this.latestLoads;
+    const latest = await this.kind.latest(repository(), this.state.tagType);
+    if (!run.current || load !== this.latestLoads) return;
+    // a person without readings shows no reading of the person shown before
     runInAction(() => {
-      this.state.latestTime = DateUtil.formatShared('monthDayTime', new Date(latest.time));
-      this.state.latestValue = latest.value;
+      this.state.latestTime = latest ? DateUtil.formatShared('monthDayTime', new Date(latest.time)) : '';
+      this.state.latestValue = latest?.value ?? 0;
     });
   }
 

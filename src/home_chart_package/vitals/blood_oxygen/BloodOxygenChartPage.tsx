@@ -157,7 +157,8 @@ export const BloodOxygenChartPage = observer(function BloodOxygenChartPage({
 export const BloodOxygenChartContent = observer(function BloodOxygenChartContent() {
   const state = usePageState(() => new BloodOxygenChartPageState());
   return (
-    <PageScaffold testId="blood-oxygen-page" background="page" footer={<MeasureButtons state={state} />}>
+    // one colour from the chart down to the buttons: the page does not change colour under the legend
+    <PageScaffold testId="blood-oxygen-page" footer={<MeasureButtons state={state} />}>
       {!state.loaded ? (
         <div className={styles.loading} />
       ) : (

@@ -123,7 +123,7 @@ export class WeightDayChartState extends PageState implements DayPagerModel {
     return addCalendarDays(this.today, -index);
   }
 
-  /** Loads page `index` once per moment; the page on screen moves the record time. */
+  /** Loads page `index`, once at a time; the page on screen moves the record time. */
   loadPage(index: number): Promise<void> {
     const running = this.loading.get(index);
     if (running) return running;
@@ -139,6 +139,11 @@ export class WeightDayChartState extends PageState implements DayPagerModel {
       });
     });
     this.loading.set(index, load);
+    // a page built anew asks again once this load is over
+    const settled = () => {
+      if (this.loading.get(index) === load) this.loading.delete(index);
+    };
+    load.then(settled, settled);
     return load;
   }
 

@@ -11,14 +11,22 @@ export interface DayWeightRecord {
 
 export const zeroRecord: DayWeightRecord = { time: 0, weight: 0 };
 
-/** The month a loader asked about last, by year and month. */
+/**
+ * The month a loader asked about last, by year and month, with that question's answer. Loads of the
+ * same month that come while the host is still syncing it wait for the same answer, so none of them
+ * reads a day the host has not synced yet.
+ */
 export class LastMonthAsked {
   private key: string | null = null;
-  changesTo(date: Date): boolean {
+  private answer: Promise<boolean> = Promise.resolve(true);
+
+  /** `first` is true for the load that asked; the others join its answer. */
+  check(date: Date, ask: () => Promise<boolean>): { first: boolean; synced: Promise<boolean> } {
     const key = monthKey(date);
-    if (key === this.key) return false;
+    if (key === this.key) return { first: false, synced: this.answer };
     this.key = key;
-    return true;
+    this.answer = ask();
+    return { first: true, synced: this.answer };
   }
 }
 
@@ -68,7 +76,11 @@ export async function loadDayWeightRecord(
   syncFailText: () => string,
 ): Promise<DayWeightRecord> {
   try {
-    if (asked.changesTo(moment) && !(await askMonthHasData(moment, isShowLoading, dismissLoading))) {
+    const { first, synced } = asked.check(moment, () =>
+      askMonthHasData(moment, isShowLoading, dismissLoading),
+    );
+    // only the load that asked shows the failure; the others read what the host has
+    if (!(await synced) && first) {
       toast(syncFailText());
       return zeroRecord;
     }

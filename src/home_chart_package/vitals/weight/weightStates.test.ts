@@ -158,3 +158,43 @@ describe('week window', () => {
     week.dispose();
   });
 });
+
+describe('the day view', () => {
+  /** The host syncs the month when asked and knows the day's weighing only once that is done. */
+  function slowMonthSync(): () => void {
+    let synced = false;
+    let finish = () => {};
+    host.on('month_has_data', () => new Promise((resolve) => (finish = () => resolve((synced = true)))));
+    host.on('day_last_weight', () => (synced ? { time: Date.now(), weight: 63.6 } : {}));
+    return () => finish();
+  }
+
+  it("shows today's last weighing when today is asked again while the host still syncs the month", async () => {
+    const finishSync = slowMonthSync();
+    const model = new WeightInfoModel();
+    const state = new WeightDayChartState(model);
+    state.start();
+    await flush(10);
+    // a body value arrives and the page loads again, before the month is synced
+    model.notify();
+    await flush(10);
+    finishSync();
+    await flush(10);
+    expect(state.recordOf(0)).toMatchObject({ weight: 63.6 });
+    state.dispose();
+  });
+
+  it('asks the host again for a day whose page is built anew', async () => {
+    let weighed = false;
+    host.on('month_has_data', () => true);
+    host.on('day_last_weight', () => (weighed ? { time: Date.now(), weight: 63.6 } : {}));
+    const state = new WeightDayChartState(new WeightInfoModel());
+    state.start();
+    await state.loadPage(0);
+    expect(state.recordOf(0)).toMatchObject({ weight: 0 });
+    weighed = true;
+    await state.loadPage(0);
+    expect(state.recordOf(0)).toMatchObject({ weight: 63.6 });
+    state.dispose();
+  });
+});
