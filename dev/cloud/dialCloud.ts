@@ -7,7 +7,8 @@ import { discPng, type Rgb } from './pngImage';
  * Every address it hands out is on the stand-in file host. Tests and the panel switch:
  * - `mallFlags`: the mall's flag for a pid (1 by default for a known model, -9 for an unknown one);
  * - `brokenPage`: the style-list page that answers JSON that cannot be read;
- * - `neverLast`: the style list never says "last" (a cloud that pages for ever).
+ * - `neverLast`: the style list never says "last" and, past its end, starts over (a cloud that
+ *   pages for ever).
  */
 
 export interface StandInDialStyle {
@@ -29,6 +30,17 @@ const palette: readonly Rgb[] = [
   [0x7e, 0x6a, 0x2b],
   [0x4a, 0x2b, 0x7e],
 ];
+
+const thumbnails = new Map<number, Uint8Array>();
+/** The thumbnail of a palette colour, drawn once. */
+function thumbnailPng(colourIndex: number): Uint8Array {
+  let bytes = thumbnails.get(colourIndex);
+  if (!bytes) {
+    bytes = discPng(96, 96, palette[colourIndex]!, [0xee, 0xee, 0xee]);
+    thumbnails.set(colourIndex, bytes);
+  }
+  return bytes;
+}
 
 export class StandInDialCloud {
   readonly mallFlags = new Map<string, number>();
@@ -57,10 +69,9 @@ export class StandInDialCloud {
     const style = standInStyles[styleIndex]!;
     const id = this.dialId(pid, styleIndex, i);
     const thumbnail = `thumb_${id}.png`;
-    const colour = palette[(styleIndex + i) % palette.length]!;
-    if (!files.files.has(thumbnail)) files.put(thumbnail, discPng(96, 96, colour, [0xee, 0xee, 0xee]));
+    if (!files.files.has(thumbnail)) files.put(thumbnail, thumbnailPng((styleIndex + i) % palette.length));
     const binName = `dial_${id}.bin`;
-    if (!files.files.has(binName)) files.put(binName, 48 * 1024 + i * 512);
+    if (!files.files.has(binName)) files.put(binName, 8 * 1024 + i * 64);
     // the last two classic dials point at a redirect and at a missing file
     const fileAddress =
       style.styleName === 'Classic' && i === style.count - 2
@@ -101,7 +112,7 @@ export class StandInDialCloud {
     const styleIndex = standInStyles.findIndex((style) => style.styleName === styleName);
     if (styleIndex < 0) return null;
     const count = standInStyles[styleIndex]!.count;
-    const start = (pageNum - 1) * pageSize;
+    const start = this.neverLast ? ((pageNum - 1) * pageSize) % count : (pageNum - 1) * pageSize;
     const list = Array.from({ length: Math.max(0, Math.min(pageSize, count - start)) }, (_, i) =>
       this.dialItem(files, pid, styleIndex, start + i),
     );

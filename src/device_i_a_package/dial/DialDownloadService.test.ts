@@ -126,8 +126,9 @@ describe('the dial catalogue', () => {
       expect(await service().loadStyleDialList(pid, 'Unknown')).toEqual([]);
       expect(await preferences.getString(`${pid}Unknown`)).toBeNull();
       standInCloud.dials.neverLast = true;
-      await service().loadStyleDialList(pid, 'Sport');
-      expect(bodiesTo(list).length).toBeLessThanOrEqual(1 + maxStylePages);
+      expect((await service().loadStyleDialList(pid, 'Classic')).length).toBeGreaterThan(maxStylePages);
+      expect(bodiesTo(list)).toHaveLength(1 + maxStylePages);
+      expect(await preferences.getString(`${pid}Classic`)).toBeNull();
     });
   });
 
