@@ -85,14 +85,10 @@ describe('the switch', () => {
   it.each([
     ['no_such_method', null],
     ['update_step_goal', 8000],
-    ['get_menstrual_data', null],
-    ['get_menstrual_card_status', null],
-    ['clear_menstrual_three_elements', null],
-    ['clear_menstrual_local_data', null],
     ['upload_menstrual_data', null],
     ['ota_success', 'AA:BB'],
     ['delete_controller', null],
-  ])('%s is answered without a crash while its feature is absent', async (method, args) => {
+  ])('%s is answered without a crash', async (method, args) => {
     const reply = await host.send(method, args);
     expect(reply).toBe(method === 'delete_controller' ? false : null);
   });

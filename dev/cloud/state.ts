@@ -2,6 +2,7 @@ import { StandInDialCloud } from './dialCloud';
 import { StandInFiles } from './files';
 import { CLOUD_HOST } from './hosts';
 import { StandInPhoneCloud } from './phoneCloud';
+import { StandInWomenCloud } from './womenCloud';
 
 /**
  * The stand-in cloud's memory: the session it accepts, the requests it saw, and the troubles it was
@@ -32,6 +33,8 @@ export class StandInCloudState {
   readonly phone = new StandInPhoneCloud();
   /** The watch faces ("/manage/dial/*"). */
   readonly dials = new StandInDialCloud();
+  /** Women's health ("/women/health/*"). */
+  readonly women = new StandInWomenCloud();
   /** The files the stand-in file host serves. */
   readonly files = new StandInFiles();
   /** The cloud host the simulated host app reports ("get_host"). */
@@ -58,6 +61,7 @@ export class StandInCloudState {
     this.issuedTokens.length = 0;
     this.held = null;
     this.phone.reset();
+    this.women.reset();
     this.files.reset();
     this.dials.reset();
     this.reportedHost = CLOUD_HOST;

@@ -52,10 +52,12 @@ describe('a replaced host', () => {
     vi.useFakeTimers();
     const { host, received, start } = pageWithoutModule();
     const held = host.send('launch_page', 'id_step');
+    // the refusal may come while the timers run: it is expected from the start
+    const refused = expect(held).rejects.toThrow('no longer installed');
     host.uninstall();
     start();
     await vi.advanceTimersByTimeAsync(20);
     expect(received).toEqual([]);
-    await expect(held).rejects.toThrow('no longer installed');
+    await refused;
   });
 });

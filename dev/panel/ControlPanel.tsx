@@ -7,6 +7,7 @@ import { languagePresets, type HostLocale } from './languagePresets';
 import { LaunchPanelSection } from './LaunchPanel';
 import { SystemSection } from './SystemSection';
 import { PhoneSensorSection } from './PhoneSensorSection';
+import { WomenSection } from './WomenSection';
 import { fixedAt, type FrameLayout, type HostFrame } from './hostFrame';
 import { HostScreen } from './hostScreen';
 import { HostScreenView, useHostScreen } from './HostScreenView';
@@ -244,6 +245,9 @@ function ControlPanel({
             </Section>
             <Section title="Phone sensor and cloud">
               <PhoneSensorSection host={host} send={send} />
+            </Section>
+            <Section title="Women's health">
+              <WomenSection host={host} send={send} />
             </Section>
             <Section title="Progress">
               <select

@@ -2,7 +2,7 @@ import { instantTarget, routePage } from '../app/developer/launcherEntries';
 import type { FeatureDescription } from '../app/features';
 import { registry } from '../platform/ServiceRegistry';
 import { menstrualLaunches, menstrualRoutes } from './routes';
-import { menstrualApiToken } from './services';
+import { menstrualApiToken, menstrualServices } from './services';
 import { log, describe } from '../data/log';
 
 const menstrualApi = () => registry.tryFind(menstrualApiToken);
@@ -12,6 +12,7 @@ export const menstrualFeature: FeatureDescription = {
   name: 'menstruation_i_a_package',
   routes: menstrualRoutes,
   launches: menstrualLaunches,
+  services: menstrualServices,
   hostMethods: {
     get_menstrual_data: async () => (await menstrualApi()?.getMenstrualData()) ?? null,
     upload_menstrual_data: () => {

@@ -1,14 +1,50 @@
-import { createToken } from '../platform/ServiceRegistry';
+import type { ServiceRow } from '../app/features';
+import { menstrualApiToken, type MenstrualHostEvents } from './tokens';
 
-/** What the host events ask of the women's-health feature; its `MenstrualApi` is registered under the token. */
-export interface MenstrualHostEvents {
-  getMenstrualData(): Promise<Record<string, unknown>>;
-  uploadMenstrualData(): Promise<void>;
-  /** 0, 1 or 2. */
-  getMenstrualCardStatus(): Promise<number>;
-  watchConnected(): Promise<boolean>;
-  clearMenstrualThreeElements(): Promise<boolean>;
-  clearMenstrualLocalData(): Promise<boolean>;
+export { menstrualApiToken, menstrualDataManagerToken, type MenstrualHostEvents } from './tokens';
+
+/**
+ * `MenstrualApi` as start-up registers it: its code (records, cloud sync, the host's questions)
+ * loads with the host's first women's-health call, not with the module.
+ */
+class DeferredMenstrualApi implements MenstrualHostEvents {
+  private api: Promise<MenstrualHostEvents> | null = null;
+
+  private load(): Promise<MenstrualHostEvents> {
+    this.api ??= import('./implementation')
+      .then((module) => module.createMenstrualApi())
+      .catch((error: unknown) => {
+        // a chunk that failed to load is tried again on the next call
+        this.api = null;
+        throw error;
+      });
+    return this.api;
+  }
+
+  async getMenstrualData() {
+    return (await this.load()).getMenstrualData();
+  }
+  async uploadMenstrualData() {
+    return (await this.load()).uploadMenstrualData();
+  }
+  async getMenstrualCardStatus() {
+    return (await this.load()).getMenstrualCardStatus();
+  }
+  async watchConnected() {
+    return (await this.load()).watchConnected();
+  }
+  async clearMenstrualThreeElements() {
+    return (await this.load()).clearMenstrualThreeElements();
+  }
+  async clearMenstrualLocalData() {
+    return (await this.load()).clearMenstrualLocalData();
+  }
 }
 
-export const menstrualApiToken = createToken<MenstrualHostEvents>('MenstrualApi');
+/** The women's-health services registered at start-up. */
+export const menstrualServices: readonly ServiceRow[] = [
+  {
+    name: 'MenstrualApi',
+    register: (services) => services.put(menstrualApiToken, new DeferredMenstrualApi()),
+  },
+];

@@ -179,8 +179,7 @@ describe('the day view', () => {
     model.notify();
     await flush(10);
     finishSync();
-    await flush(10);
-    expect(state.recordOf(0)).toMatchObject({ weight: 63.6 });
+    await vi.waitFor(() => expect(state.recordOf(0)).toMatchObject({ weight: 63.6 }));
     state.dispose();
   });
 
