@@ -86,12 +86,22 @@ describe('the switch', () => {
     ['no_such_method', null],
     ['update_step_goal', 8000],
     ['upload_menstrual_data', null],
-    ['dial_picture', 'P1'],
     ['ota_success', 'AA:BB'],
     ['delete_controller', null],
   ])('%s is answered without a crash', async (method, args) => {
     const reply = await host.send(method, args);
     expect(reply).toBe(method === 'delete_controller' ? false : null);
+  });
+
+  it('"dial_picture" for a model the tables do not list answers empty pictures and the asset package', async () => {
+    await expect(host.send('dial_picture', 'P1')).resolves.toEqual({
+      dial_type_custom_path: '',
+      dial_type_bin: '',
+      dial_type_bin_url: '',
+      dial_type_in_watch: [],
+      dial_type_custom: '',
+      package: 'health_assets_package',
+    });
   });
 
   it('"update_three_circle_goal" twice runs the parked callback once; with none parked any argument is accepted', async () => {

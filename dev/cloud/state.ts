@@ -1,3 +1,4 @@
+import { StandInDialCloud } from './dialCloud';
 import { StandInFiles } from './files';
 import { CLOUD_HOST } from './hosts';
 import { StandInPhoneCloud } from './phoneCloud';
@@ -31,6 +32,8 @@ interface Queued {
 export class StandInCloudState {
   /** The phone measurements and persons ("/phone/*"). */
   readonly phone = new StandInPhoneCloud();
+  /** The watch faces ("/manage/dial/*"). */
+  readonly dials = new StandInDialCloud();
   /** Women's health ("/women/health/*"). */
   readonly women = new StandInWomenCloud();
   /** The supported-watch list. */
@@ -64,6 +67,7 @@ export class StandInCloudState {
     this.women.reset();
     this.support.reset();
     this.files.reset();
+    this.dials.reset();
     this.reportedHost = CLOUD_HOST;
     this.issueTokens();
   }

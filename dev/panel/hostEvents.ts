@@ -1,4 +1,5 @@
 import { sensorSample } from '../host/phoneSensor';
+import { watchModels } from '../../src/device_i_a_package/common/watchModels';
 
 /** Every host → module call of the platform channel, with an example argument for the panel. */
 export const hostEventPresets: ReadonlyArray<{ method: string; args: unknown }> = [
@@ -10,10 +11,10 @@ export const hostEventPresets: ReadonlyArray<{ method: string; args: unknown }> 
     args: { step_goal: 8000, calories_goal: 300, sport_duration_goal: 30 },
   },
   { method: 'update_user', args: { height: 175, weight: 70 } },
-  { method: 'dial_picture', args: 'P001' },
+  { method: 'dial_picture', args: watchModels.orbitRound },
   { method: 'launch_page', args: 'id_step####{}' },
   { method: 'ota_success', args: 'AA:BB:CC:DD:EE:FF' },
-  { method: 'receive_dial_index_changed', args: { index: 1 } },
+  { method: 'receive_dial_index_changed', args: { dial_type: 'dial_type_in_watch', dial_index: 1 } },
   { method: 'get_menstrual_data', args: null },
   { method: 'receive_watch_disconnect', args: null },
   { method: 'upload_menstrual_data', args: null },

@@ -3,7 +3,7 @@ import { registry } from '../../platform/ServiceRegistry';
 import { instantTarget, routePage } from '../../app/developer/launcherEntries';
 import type { FeatureArea } from '../common/area';
 import { dialCentreRoutes, dialLaunches, dialRoutes } from './routes';
-import { dialHostEventsToken } from './services';
+import { dialHostEventsToken, dialServices } from './services';
 
 function requiredString(method: string, args: unknown): string {
   if (typeof args !== 'string') throw badArgument(method, 'a string', args);
@@ -30,5 +30,6 @@ export const dialArea: FeatureArea = {
     { method: 'dial_custom_process', argument: 'int' },
     { method: 'dial_setting_error_msg', argument: 'string' },
   ],
+  services: dialServices,
   launcher: __DEV_TOOLS__ ? [instantTarget(7, 'dial_center_page', routePage('/flutter_customDialPage'))] : [],
 };

@@ -1,4 +1,5 @@
 import { PlaceholderPage } from '../../app/routing/PlaceholderPage';
+import type { StyleEntity, WatchDownloadDialEntity } from './records';
 
 // Placeholders until the watch-face pages are built.
 export const dialPages = {
@@ -6,11 +7,10 @@ export const dialPages = {
   customDial: (props: { isCircle: boolean; pid: string }) => (
     <PlaceholderPage page="CustomDialPage" props={props} />
   ),
-  dialDetail: (props: { dial: Record<string, unknown> }) => (
+  dialDetail: (props: { dial: WatchDownloadDialEntity }) => (
     <PlaceholderPage page="DialDetailPage" props={props} />
   ),
-  dialStyle: (props: {
-    pid: string;
-    style: { isHotDial?: boolean; styleName: string; watchDial: Record<string, unknown>[] };
-  }) => <PlaceholderPage page="DialStylePage" props={props} />,
+  dialStyle: (props: { pid: string; style: StyleEntity }) => (
+    <PlaceholderPage page="DialStylePage" props={props} />
+  ),
 };

@@ -1,16 +1,20 @@
 import type { ReactNode } from 'react';
 import { PlatformError } from '../../platform/bridge';
-import {
-  argumentMap,
-  isArgumentMap,
-  optionalBool,
-  requiredBool,
-  requiredList,
-  requiredMap,
-  requiredString,
-} from '../../app/routing/args';
+import { argumentMap, requiredBool, requiredMap, requiredString } from '../../app/routing/args';
 import { lazyPage, pageChunk, type LaunchBuilder, type RouteBuilder } from '../../app/features';
 import { slideRoute, standardPendingRoute } from '../../app/routing/routes';
+import { DialRecordError, StyleEntity, WatchDownloadDialEntity } from './records';
+
+/** Reads a record argument; a map the reader refuses is a bad argument before any page code loads. */
+function readArgument<T>(where: string, read: () => T): T {
+  try {
+    return read();
+  } catch (error) {
+    if (error instanceof DialRecordError)
+      throw new PlatformError('bad_argument', `${where}: ${error.message}`, null);
+    throw error;
+  }
+}
 
 /** The watch-face pages, one chunk. */
 export const dialPages = pageChunk(() => import('./pages').then((module) => module.dialPages));
@@ -37,28 +41,19 @@ export const dialRoutes: Readonly<Record<string, RouteBuilder>> = {
     return slideRoute(page((pages) => pages.customDial(props)));
   },
   '/dialDetailPage': (args) => {
-    const dial = argumentMap('/dialDetailPage', args);
+    const dial = readArgument('/dialDetailPage', () =>
+      WatchDownloadDialEntity.fromJson(argumentMap('/dialDetailPage', args)),
+    );
     return slideRoute(page((pages) => pages.dialDetail({ dial })));
   },
   '/dialStylePage': (args) => {
     const where = '/dialStylePage';
     const map = argumentMap(where, args);
     const pid = requiredString(where, map, 'pid');
-    const style = requiredMap(where, map, 'mStyleEntity');
-    const watchDial = requiredList(where, style, 'watchDial').map((dial) => {
-      if (!isArgumentMap(dial))
-        throw new PlatformError('bad_argument', `${where}: every "watchDial" entry must be a map`, null);
-      return dial;
-    });
-    const props = {
-      pid,
-      style: {
-        isHotDial: optionalBool(where, style, 'isHotDial'),
-        styleName: requiredString(where, style, 'styleName'),
-        watchDial,
-      },
-    };
-    return slideRoute(page((pages) => pages.dialStyle(props)));
+    const style = readArgument(where, () =>
+      StyleEntity.fromRouteJson(requiredMap(where, map, 'mStyleEntity')),
+    );
+    return slideRoute(page((pages) => pages.dialStyle({ pid, style })));
   },
 };
 

@@ -1,0 +1,105 @@
+import { describe, expect, it } from 'vitest';
+import { assetUrl } from '../../widgets/theme/images';
+import { watchModelIds } from '../common/watchModels';
+import {
+  assetDialList,
+  builtInDialImages,
+  defaultCustomDialBackground,
+  hasCustomDialTimeOverlay,
+  inWatchDialPreviews,
+  unhandledDialPictureModel,
+} from './builtInDials';
+
+const ids = watchModelIds;
+const withAssets = ids.filter((pid) => assetDialList(pid).length > 0);
+const withPreviews = ids.filter((pid) => inWatchDialPreviews(pid).length > 0);
+const withBackground = ids.filter((pid) => defaultCustomDialBackground(pid) !== '');
+const withOverlay = ids.filter(hasCustomDialTimeOverlay);
+
+describe('the built-in dial tables', () => {
+  it('list their stated numbers of models and faces', () => {
+    expect(withAssets).toHaveLength(20);
+    expect(withPreviews).toHaveLength(17);
+    expect(withBackground).toHaveLength(19);
+    expect(withOverlay).toHaveLength(2);
+    expect(
+      withPreviews.every(
+        (pid) => inWatchDialPreviews(pid).length >= 3 && inWatchDialPreviews(pid).length <= 7,
+      ),
+    ).toBe(true);
+    expect(withAssets.every((pid) => assetDialList(pid).length >= 1 && assetDialList(pid).length <= 4)).toBe(
+      true,
+    );
+  });
+
+  it('relate their models as the dial picture answer relies on', () => {
+    const withoutPreviews = withAssets.filter((pid) => !withPreviews.includes(pid));
+    expect(withoutPreviews).toHaveLength(3);
+    expect(withoutPreviews.filter((pid) => !withBackground.includes(pid))).toEqual([
+      unhandledDialPictureModel,
+    ]);
+    const gifModels = withPreviews.filter((pid) =>
+      inWatchDialPreviews(pid).some((name) => name.endsWith('.gif')),
+    );
+    expect(gifModels.sort()).toEqual([...withOverlay].sort());
+    expect(withOverlay.every((pid) => withPreviews.includes(pid) && withBackground.includes(pid))).toBe(true);
+    expect(
+      withBackground.filter((pid) => defaultCustomDialBackground(pid).endsWith('/dial_custom_bk.webp')),
+    ).toHaveLength(3);
+  });
+
+  it('make asset records that mark themselves as assets, with negative ids unique per model', () => {
+    for (const pid of withAssets) {
+      const dials = assetDialList(pid);
+      expect(new Set(dials.map((dial) => dial.dialStoreId)).size).toBe(dials.length);
+      for (const [i, dial] of dials.entries()) {
+        expect(dial.dialStoreId).toBeLessThan(0);
+        expect((-dial.dialStoreId - (i + 1)) % 10).toBe(0);
+        expect(dial).toMatchObject({
+          pid,
+          enabled: true,
+          downloadNum: 0,
+          nativePath: '',
+          fileAddress: '',
+          aodFileAddress: null,
+        });
+        expect(dial.assetsPath).toMatch(/^dial\/[a-z_]+\/[^/]+$/);
+        expect(dial.thumbnail).toMatch(/\/device_inner_dial_\d\.(png|webp)$/);
+      }
+    }
+    const files = withAssets.map((pid) =>
+      assetDialList(pid).map((dial) => dial.assetsPath.split('/').pop()!),
+    );
+    expect(files.filter((names) => names.length === 1 && names[0]!.endsWith('.zip'))).toHaveLength(2);
+    expect(
+      files.filter((names) => names.length === 3 && names.every((name) => !name.includes('.'))),
+    ).toHaveLength(1);
+    const numbers = withAssets.map((pid) =>
+      assetDialList(pid).map((dial) => Number(/_(\d)\./.exec(dial.thumbnail)![1])),
+    );
+    expect(numbers).toContainEqual([1, 3, 4]);
+  });
+
+  it('hands out new records on every call', () => {
+    const first = assetDialList(ids[0]!);
+    first[0]!.nativePath = '/dial/changed.bin';
+    expect(assetDialList(ids[0]!)[0]!.nativePath).toBe('');
+  });
+
+  it.each(['', '0x6d76000000000000ff', ids[0]!.toUpperCase().replace('0X', '0x'), ` ${ids[0]}`])(
+    'gives %j the empty value of every table',
+    (pid) => {
+      expect([
+        inWatchDialPreviews(pid),
+        assetDialList(pid),
+        defaultCustomDialBackground(pid),
+        hasCustomDialTimeOverlay(pid),
+      ]).toEqual([[], [], '', false]);
+    },
+  );
+
+  it.each(['health_assets_package', 'kova_assets_package'])('finds every picture in %s', (pkg) => {
+    const missing = builtInDialImages().filter((name) => !assetUrl(pkg, `images/light/${name}`));
+    expect(missing).toEqual([]);
+  });
+});
