@@ -75,8 +75,6 @@ const cards: HostFeature = (host) => {
     );
     return null;
   });
-  // the watch model; the watch-face handlers may answer it too, and a later registration wins
-  host.on('get_pid', () => host.state.pid);
 };
 
 export default cards;

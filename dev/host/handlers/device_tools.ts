@@ -2,9 +2,6 @@ import type { HostFeature } from '../index';
 import { HostError } from '../SimulatedHost';
 import { addHostTexts } from '../hostTexts';
 
-/** A Bluetooth-calling model of the module's tables ("Kesta Call 1"), in the host's upper-case hex. */
-export const simulatedPid = '0x0A1F00000000000101';
-
 export const defaultQuickReplies: readonly string[] = [
   "I'm in a meeting, I'll call you back later.",
   "I'm driving right now.",
@@ -14,17 +11,15 @@ export const defaultQuickReplies: readonly string[] = [
 ];
 
 /**
- * The device tools' host: the watch's product id ("get_pid", shared with the watch faces), how many
+ * The device tools' host (the watch's product id, "get_pid", is the watch-face handlers'): how many
  * contacts the watch takes ("contact_num"), and the SMS quick-reply store (the host keeps the replies
  * and passes them on to the watch). Tests set `host.state.pid`, `.contactNum` (any JSON value),
  * `.quickReplies`, and read `.smsPermissionRefusals`.
  */
 const deviceTools: HostFeature = (host) => {
-  host.state.pid = simulatedPid;
   host.state.contactNum = 100;
   host.state.quickReplies = [...defaultQuickReplies];
   host.state.smsPermissionRefusals = 0;
-  host.on('get_pid', () => host.state.pid);
   host.on('contact_num', () => host.state.contactNum);
   host.on('get_sms_quick_replies', () => host.state.quickReplies);
   host.on('set_sms_quick_replies', (args) => {

@@ -48,6 +48,15 @@ const answer = <T>(value: T | HostError): T => {
 const dials: HostFeature = (host) => {
   host.state.watch = simulatedWatch();
   const watch = () => host.state.watch as SimulatedWatch;
+  // one product id for every page that asks: `host.state.pid` is the connected watch's
+  Object.defineProperty(host.state, 'pid', {
+    configurable: true,
+    enumerable: true,
+    get: () => watch().pid,
+    set: (pid: string | HostError) => {
+      watch().pid = pid;
+    },
+  });
   host.on('get_mac', () => answer(watch().mac));
   host.on('get_pid', () => answer(watch().pid));
   host.on('get_dial_type_index', () => answer(watch().dialTypeIndex));

@@ -2,7 +2,8 @@ import { as, invokeHost } from '../../platform/hostCall';
 import { log, describe } from '../../data/log';
 
 /**
- * The watch-face host calls that are no transfers: which watch is connected (MAC, product id), which
+ * The watch-face host calls that are no transfers: which watch is connected (its MAC; the product id is
+ * `getPid` of the device feature's common area), which
  * kind of face it shows, its custom-dial layout and two switches. A failing call is logged with its
  * name and answers its default.
  */
@@ -15,10 +16,6 @@ export interface DialTypeIndex {
 
 export function getMac(): Promise<string> {
   return invokeHost('get_mac', null, { prefix: 'getMac ', fallback: '', convert: as.string('get_mac') });
-}
-
-export function getPid(): Promise<string> {
-  return invokeHost('get_pid', null, { prefix: 'getPid ', fallback: '', convert: as.string('get_pid') });
 }
 
 /** Tells the host which face the watch now shows; not waited for. */

@@ -83,6 +83,7 @@ describe('the set-up guide', () => {
 describe('the contacts-sync guide', () => {
   it('names the watch’s contact limit and opens the picker with the pid and that limit', async () => {
     host.state.contactNum = 250;
+    host.state.pid = '0x0A1F00000000000101';
     const guide = await openRow('Sync Contacts', 'phone-guide-page');
     expect(within(guide).getByTestId('guide-steps')).toHaveTextContent('Select up to 250 contacts');
     tap(within(guide).getByRole('button', { name: 'Open Contacts' }));

@@ -1,5 +1,6 @@
 import { MissingHandlerError, PlatformError, platformChannel } from '../../../platform/bridge';
-import { as, invokeHost } from '../../../platform/hostCall';
+import { invokeHost } from '../../../platform/hostCall';
+import { getPid } from '../../common/deviceHost';
 import { createToken, type ServiceRegistry } from '../../../platform/ServiceRegistry';
 import type { ServiceRow } from '../../../app/features';
 import { describe, log } from '../../../data/log';
@@ -45,7 +46,7 @@ export class CardHost {
 
   /** The watch's product id; empty when the host cannot tell. */
   getPid(): Promise<string> {
-    return invokeHost('get_pid', null, { prefix: 'getPid ', fallback: '', convert: as.string('get_pid') });
+    return getPid();
   }
 
   private async command(method: string, name: string, args: Record<string, unknown>): Promise<void> {
