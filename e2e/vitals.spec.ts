@@ -235,14 +235,22 @@ const calendarPages = [
   { id: 'id_weight', page: 'weight-page', label: 'day-label' },
 ];
 const calendarLooks = [
-  { name: 'en', dark: false, language: null, dir: 'ltr', title: 'History data', sunday: 'Sun' },
+  {
+    name: 'en',
+    dark: false,
+    language: null,
+    dir: 'ltr',
+    title: 'History data',
+    weekdays: 'SunMonTueWedThuFriSat',
+  },
   {
     name: 'ar-dark',
     dark: true,
     language: { languageCode: 'ar', countryCode: 'SA', script: null },
     dir: 'rtl',
     title: 'البيانات السابقة',
-    sunday: 'الأحد',
+    // the abbreviated Arabic names do not fit their cells at 390 px: the header takes the narrow ones
+    weekdays: 'حنثرخجس',
   },
 ];
 
@@ -265,7 +273,7 @@ for (const chart of calendarPages)
       await expect(sheet).toBeVisible();
       await expect(sheet).toHaveAttribute('dir', look.dir);
       await expect(sheet).toContainText(look.title);
-      await expect(sheet).toContainText(look.sunday);
+      await expect(sheet).toContainText(look.weekdays);
       // December 2026 in the shared month-and-year format, with ASCII digits in Arabic too
       await expect(page.getByTestId('calendar-month-2026-12')).toContainText(/,2026/);
       await expect(sheet).toHaveCSS('background-color', look.dark ? 'rgb(54, 54, 54)' : 'rgb(255, 255, 255)');
