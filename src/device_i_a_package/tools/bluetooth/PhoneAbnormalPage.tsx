@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { onWillPopGoBack } from '../../../app/guards';
 import { usePageState } from '../../../platform/lifecycle';
 import { useNavigator, useWillPop } from '../../../platform/navigation';
 import { AppStrings } from '../../../l10n';
@@ -13,10 +14,7 @@ export class PhoneAbnormalPageState extends RefreshingPageState {}
 export const PhoneAbnormalPage = observer(function PhoneAbnormalPage({ pid }: { pid: string }) {
   const state = usePageState(() => new PhoneAbnormalPageState());
   const navigator = useNavigator();
-  useWillPop(() => {
-    if (navigator.canPop) navigator.pop();
-    return false;
-  });
+  useWillPop(() => onWillPopGoBack(navigator, false));
   void state.refreshes;
   const strings = AppStrings.current;
   return (

@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { onWillPopGoBack } from '../../../app/guards';
 import { action, makeObservable, observable } from 'mobx';
 import { showToast } from '../../../app/pageHost';
 import { pushNamed } from '../../../app/routing/AppRouter';
@@ -92,10 +93,7 @@ const OpenContactsButton = observer(function OpenContactsButton({ onTap }: { onT
 export const PhoneGuidePage = observer(function PhoneGuidePage() {
   const state = usePageState(() => new PhoneGuidePageState());
   const navigator = useNavigator();
-  useWillPop(() => {
-    if (navigator.canPop) navigator.pop();
-    return false;
-  });
+  useWillPop(() => onWillPopGoBack(navigator, false));
   void state.refreshes;
   const strings = AppStrings.current;
   return (

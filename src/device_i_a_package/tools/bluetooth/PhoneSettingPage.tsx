@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { onWillPopGoBack } from '../../../app/guards';
 import { action, makeObservable, observable } from 'mobx';
 import { jumpToNativePage } from '../../../app/pageHost';
 import { pushNamed } from '../../../app/routing/AppRouter';
@@ -62,10 +63,7 @@ const GoToSettingsButton = observer(function GoToSettingsButton({ onTap }: { onT
 export const PhoneSettingPage = observer(function PhoneSettingPage() {
   const state = usePageState(() => new PhoneSettingPageState());
   const navigator = useNavigator();
-  useWillPop(() => {
-    if (navigator.canPop) navigator.pop();
-    return false;
-  });
+  useWillPop(() => onWillPopGoBack(navigator, false));
   void state.refreshes;
   const strings = AppStrings.current;
   const images = bluetoothSwiperImages.map((name) => deviceImageUrl(name) ?? '');
