@@ -33,6 +33,10 @@ test('the host opens Bluetooth calling: the set-up guide jumps to the Bluetooth 
   page,
 }, testInfo) => {
   const errors = await openPage(page, '/index.html?initialRoute=id_main');
+  // a Bluetooth-calling watch, its id in the host's upper-case hex
+  await page.evaluate(() => {
+    window.simulatedHost!.state.pid = '0x0A1F00000000000101';
+  });
   await launchPage(page, 'id_contact');
   const entry = page.getByTestId('bluetooth-phone-page');
   await threeLooks(page, testInfo, 'bluetooth-entry', () => expect(entry).toBeVisible());
