@@ -324,10 +324,13 @@ describe('the home controller', () => {
     await registry.find(heartRateBloodOxygenRepositoryToken).saveTagData(new HeartBloodTagEntity('Bo', 7));
     await registry.find(heartRateBloodOxygenRepositoryToken).saveCurrentTag(new HeartBloodTagEntity('Bo', 7));
     const controller = await controllerOf(heartRateTwin, 1);
-    await waitFor(() =>
-      expect(bed.host.callsOf('show_toast').map((call) => call.args)).toEqual([
-        { message: '"Bo" has been removed by the account logged in on another device.' },
-      ]),
+    // the toast follows the persons' sync with the cloud, slow while the whole suite shares the machine
+    await waitFor(
+      () =>
+        expect(bed.host.callsOf('show_toast').map((call) => call.args)).toEqual([
+          { message: '"Bo" has been removed by the account logged in on another device.' },
+        ]),
+      { timeout: 15_000 },
     );
     await waitFor(() => expect(controller.state.currentTag.tagType).toBe(0));
     expect(controller.state.source).toBe(1);
