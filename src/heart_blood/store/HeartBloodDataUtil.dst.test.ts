@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { dayText, groupByDayForUpload, perDaySeries } from './HeartBloodDataUtil';
+import { dayText, groupByDayForUpload } from './HeartBloodDataUtil';
 
 // Europe/Berlin: 31 March 2024 has 23 hours, 27 October 2024 has 25.
 describe('local days', () => {
@@ -8,15 +8,5 @@ describe('local days', () => {
     expect(new Date(time).toISOString().slice(0, 10)).toBe('2024-05-13');
     expect(dayText(time)).toBe('2024-05-14');
     expect(groupByDayForUpload([{ time, value: 97, tagType: 0 }])[0]!.time).toBe('2024-05-14');
-  });
-
-  it('a range across a DST change keeps one entry per calendar day', () => {
-    const start = new Date(2024, 2, 30, 0, 0).getTime();
-    const end = new Date(2024, 3, 1, 0, 0).getTime();
-    const rows = [
-      { time: new Date(2024, 2, 31, 23, 30).getTime(), value: 71 },
-      { time: new Date(2024, 3, 1, 0, 30).getTime(), value: 72 },
-    ];
-    expect(perDaySeries(rows, start, end)).toEqual([[], [71], [72]]);
   });
 });

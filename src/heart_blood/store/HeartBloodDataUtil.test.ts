@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { groupByDayForUpload, halfHourSeries, perDaySeries } from './HeartBloodDataUtil';
+import { groupByDayForUpload, halfHourSeries } from './HeartBloodDataUtil';
 
 const at = (day: number, hour: number, minute: number, second = 0, ms = 0) =>
   new Date(2024, 4, day, hour, minute, second, ms).getTime();
@@ -23,24 +23,6 @@ describe('the day series', () => {
       { time: at(13, 8, 29), value: 95 },
     ]);
     expect(series[16]).toEqual([95, 97]);
-  });
-});
-
-describe('the range series', () => {
-  it('has one entry per calendar day, each with its distinct values', () => {
-    const monday = at(13, 0, 0);
-    const sunday = at(19, 22, 0);
-    const series = perDaySeries(
-      [
-        { time: at(13, 9, 0), value: 70 },
-        { time: at(13, 21, 0), value: 70 },
-        { time: at(19, 23, 59, 59, 500), value: 66 },
-        { time: at(20, 0, 0), value: 90 },
-      ],
-      monday,
-      sunday,
-    );
-    expect(series).toEqual([[70], [], [], [], [], [], [66]]);
   });
 });
 

@@ -2,7 +2,6 @@
  * Day arithmetic and chart series of the phone readings. Days are local calendar days: a day runs
  * from its midnight up to, not including, the next midnight, whatever its length across a DST change.
  */
-import { calendarDayCount } from '../../platform/format/dayKeys';
 
 /** The fields the series and the upload read from a reading's row. */
 export interface ReadingRow {
@@ -50,27 +49,6 @@ export function halfHourSeries(rows: readonly Pick<ReadingRow, 'time' | 'value'>
     slots[date.getHours() * 2 + Math.floor(date.getMinutes() / 30)]!.add(row.value);
   }
   return slots.map(sortedValues);
-}
-
-/** One entry per calendar day from the day of `start` to the day of `end`: that day's distinct values, ascending. */
-export function perDaySeries(
-  rows: readonly Pick<ReadingRow, 'time' | 'value'>[],
-  start: number,
-  end: number,
-): number[][] {
-  const byDay = new Map<string, Set<number>>();
-  for (const row of rows) {
-    const key = dayText(row.time);
-    let values = byDay.get(key);
-    if (!values) byDay.set(key, (values = new Set()));
-    values.add(row.value);
-  }
-  const first = new Date(start);
-  return Array.from({ length: calendarDayCount(start, end) }, (_, i) =>
-    sortedValues(
-      byDay.get(dayText(new Date(first.getFullYear(), first.getMonth(), first.getDate() + i).getTime())),
-    ),
-  );
 }
 
 /**
