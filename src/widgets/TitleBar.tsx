@@ -12,6 +12,8 @@ export interface TitleBarProps {
   titleFontSize?: number;
   actions?: ReactNode;
   backIconPackage?: string;
+  /** In place of the back arrow (a close icon of `backIconPackage`); not mirrored. */
+  leadingIcon?: { name: string; label: string };
   /** In place of the title-bar colour role. */
   backgroundColor?: Argb;
   /** Runs on the back arrow; the current route is popped when none is given. */
@@ -25,6 +27,7 @@ export function TitleBar({
   titleFontSize,
   actions,
   backIconPackage = 'home_chart_package',
+  leadingIcon,
   backgroundColor,
   onBack,
 }: TitleBarProps) {
@@ -36,11 +39,11 @@ export function TitleBar({
     >
       <div className={styles.back}>
         <AssetIconButton
-          name="icon_arrow_gray_left.svg"
+          name={leadingIcon?.name ?? 'icon_arrow_gray_left.svg'}
           package={backIconPackage}
           followDarkMode
-          mirrorForRtl
-          label="back"
+          mirrorForRtl={leadingIcon === undefined}
+          label={leadingIcon?.label ?? 'back'}
           onTap={() => (onBack ? onBack() : rootNavigator.pop())}
         />
       </div>

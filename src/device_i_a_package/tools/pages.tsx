@@ -1,4 +1,3 @@
-import { PlaceholderPage } from '../../app/routing/PlaceholderPage';
 import { ElectronicCardPage } from './cards/ElectronicCardPage';
 import { ElectronicQrUploadPage } from './cards/ElectronicQrUploadPage';
 import type { ElectronCardEntity } from './cards/cardRecords';
@@ -8,8 +7,8 @@ import { PhoneGuidePage } from './bluetooth/PhoneGuidePage';
 import { PhoneSettingPage } from './bluetooth/PhoneSettingPage';
 import { ShortMessageQuickReplyPage } from './sms/ShortMessageQuickReplyPage';
 import { SupportWatchListPage } from './support/SupportWatchListPage';
+import { BluetoothPhoneSelectedPage } from './contacts/BluetoothPhoneSelectedPage';
 
-// The contact picker is still a placeholder.
 export const toolsPages = {
   bluetoothPhone: () => <BluetoothPhonePage />,
   electronicCard: () => <ElectronicCardPage />,
@@ -19,7 +18,7 @@ export const toolsPages = {
   shortMessageQuickReply: () => <ShortMessageQuickReplyPage />,
   phoneGuide: () => <PhoneGuidePage />,
   phoneSelected: (props: { pid: string; contactNum: number }) => (
-    <PlaceholderPage page="BluetoothPhoneSelected" props={props} />
+    <BluetoothPhoneSelectedPage pid={props.pid} contactNum={props.contactNum} />
   ),
   phoneSetting: () => <PhoneSettingPage />,
   phoneAbnormal: (props: { pid: string }) => <PhoneAbnormalPage pid={props.pid} />,

@@ -1,0 +1,8 @@
+export {
+  contactsMethod,
+  contactsStoreToken,
+  listContactsArguments,
+  type ContactsStore,
+  type PhoneContact,
+  type PhoneEntry,
+} from './ContactsStore';

@@ -1,0 +1,206 @@
+import { useRef } from 'react';
+import { observer } from 'mobx-react-lite';
+import { AppStrings } from '../../../l10n';
+import { LocaleUtil } from '../../../platform/format';
+import { usePageState } from '../../../platform/lifecycle';
+import { useNavigator, useWillPop, type RouteSpec } from '../../../platform/navigation';
+import { describe, log } from '../../../data/log';
+import { PageScaffold } from '../../../widgets/PageScaffold';
+import { AssetIconButton } from '../../../widgets/buttons/AssetIconButton';
+import { PressableCell } from '../../../widgets/buttons/PressableCell';
+import { usePress } from '../../../widgets/buttons/usePress';
+import { argbToCss, Palette } from '../../../widgets/theme';
+import { TransferProgressCard } from '../../common/progress/TransferProgressCard';
+import type { ProgressNotifier } from '../../common/progress/ProgressNotifier';
+import { DeviceImage, devicePackage } from '../toolsUi';
+import { BluetoothPhoneSelectedState, pickerDependencies } from './BluetoothPhoneSelectedState';
+import { ContactAvatar } from './ContactAvatar';
+import { IndexBar } from './IndexBar';
+import type { PhoneContactEntity } from './PhoneContactEntity';
+import styles from './contacts.module.css';
+
+/** Rows from which the index bar shows its letters (and the rows leave room for it). */
+export const indexBarMinRows = 10;
+
+/** The sync's card: the system back does nothing while it is up. */
+function ContactSyncDialog({ progress }: { progress: ProgressNotifier }) {
+  useWillPop(() => false);
+  return <TransferProgressCard progress={progress} title={AppStrings.current.device_syncing_contact} />;
+}
+
+export function contactSyncDialogRoute(state: BluetoothPhoneSelectedState): RouteSpec {
+  return {
+    name: '',
+    transition: 'dialog',
+    barrierColor: argbToCss(Palette.contactSyncBarrier),
+    barrierDismissible: false,
+    dialogAlign: 'bottom',
+    element: <ContactSyncDialog progress={state.progress} />,
+  };
+}
+
+const symbolImages = {
+  selected: 'bluetooth_selected.svg',
+  unselected: 'bluetooth_unselected.svg',
+  disabled: 'bluetooth_disable.svg',
+} as const;
+
+const ContactRow = observer(function ContactRow({
+  state,
+  row,
+  position,
+  trailing,
+}: {
+  state: BluetoothPhoneSelectedState;
+  row: PhoneContactEntity;
+  position: number;
+  trailing: number;
+}) {
+  const symbol = state.symbolOf(row);
+  return (
+    <>
+      {row.showSectionHeader && (
+        <div className={styles.sectionHeader} data-section={row.tagIndex}>
+          {row.tagIndex}
+        </div>
+      )}
+      <PressableCell
+        className={styles.row}
+        style={{ paddingInlineEnd: trailing }}
+        onTap={() => state.onContactTap(row)}
+        label={`${row.displayName ?? '--'} ${row.number}`}
+      >
+        <ContactAvatar photo={row.avatar} tag={row.tagIndex} position={position} />
+        <span className={styles.rowTexts}>
+          <bdi className={styles.rowName}>{row.displayName ?? '--'}</bdi>
+          <bdi className={styles.rowNumber} dir="ltr">
+            {row.number}
+          </bdi>
+        </span>
+        <DeviceImage name={symbolImages[symbol]} width={25} height={25} className={styles.rowSymbol} />
+        <span hidden data-testid="row-state">
+          {symbol}
+        </span>
+      </PressableCell>
+    </>
+  );
+});
+
+const ContactList = observer(function ContactList({ state }: { state: BluetoothPhoneSelectedState }) {
+  const list = useRef<HTMLDivElement>(null);
+  const strings = AppStrings.current;
+  const withIndex = state.rows.length >= indexBarMinRows;
+  const jumpTo = (letter: string) => {
+    const header = list.current?.querySelector<HTMLElement>(`[data-section="${CSS.escape(letter)}"]`);
+    if (header && list.current) list.current.scrollTop = header.offsetTop - list.current.offsetTop;
+  };
+  return (
+    <div className={styles.listBody} style={{ paddingInline: state.sidePadding }}>
+      <p className={styles.header}>
+        {strings.device_select_state(
+          LocaleUtil.formatNumber(state.rows.length),
+          LocaleUtil.formatNumber(state.contactLimit),
+        )}
+      </p>
+      <div className={styles.listFrame}>
+        <div ref={list} className={styles.list} data-testid="contact-list">
+          {state.rows.map((row, position) => (
+            <ContactRow
+              key={position}
+              state={state}
+              row={row}
+              position={position}
+              trailing={withIndex ? 40 : 20}
+            />
+          ))}
+        </div>
+        {withIndex && <IndexBar letters={state.indexLetters} onLetter={jumpTo} />}
+      </div>
+    </div>
+  );
+});
+
+function EmptyView() {
+  return (
+    <div className={styles.empty} data-testid="contacts-empty">
+      <DeviceImage name="no_contacts_data.svg" width={208} height={125} mirror />
+      <p className={styles.emptyText}>{AppStrings.current.device_no_contacts}</p>
+    </div>
+  );
+}
+
+const ImportBar = observer(function ImportBar({ state }: { state: BluetoothPhoneSelectedState }) {
+  const enabled = state.importEnabled;
+  const { pressed, pressProps } = usePress({ onTap: () => state.onImportTap() });
+  return (
+    <div className={styles.importBar}>
+      <button
+        type="button"
+        className={styles.importButton}
+        aria-disabled={!enabled}
+        data-enabled={enabled || undefined}
+        style={{ opacity: enabled && pressed ? 0.5 : 1 }}
+        {...pressProps}
+      >
+        <DeviceImage
+          name={enabled ? 'bluetooth_synchronous.svg' : 'bluetooth_unsynchronous.svg'}
+          width={25}
+          height={25}
+          mirror
+        />
+        <span className={styles.importLabel}>{AppStrings.current.device_import_to_watch}</span>
+      </button>
+    </div>
+  );
+});
+
+/** Picks the phone numbers that go to the watch, and syncs them. */
+export const BluetoothPhoneSelectedPage = observer(function BluetoothPhoneSelectedPage({
+  pid,
+  contactNum,
+}: {
+  pid: string;
+  contactNum: number;
+}) {
+  const navigator = useNavigator();
+  const state = usePageState(
+    () =>
+      new BluetoothPhoneSelectedState(pid, contactNum, navigator, pickerDependencies(contactSyncDialogRoute)),
+  );
+  const strings = AppStrings.current;
+  const hasRows = state.rows.length > 0;
+  return (
+    <PageScaffold
+      testId="phone-selected-page"
+      pageName="BluetoothPhoneSelected"
+      title={strings.device_selected_contacts(LocaleUtil.formatNumber(state.selectedCount))}
+      backIconPackage={devicePackage}
+      leadingIcon={{ name: 'icon_close_gray.svg', label: 'close' }}
+      onBack={() => navigator.pop()}
+      actions={
+        hasRows ? (
+          <div className={styles.selectAll}>
+            <AssetIconButton
+              name={state.allSelected ? 'bluetooth_selected.svg' : 'bluetooth_unselected.svg'}
+              package={devicePackage}
+              followDarkMode
+              label="select all"
+              onTap={() => {
+                try {
+                  state.onSelectAllTap();
+                } catch (error) {
+                  log.print(`onSelectAllTap ${describe(error)}`, 'error');
+                }
+              }}
+            />
+          </div>
+        ) : undefined
+      }
+      bodyScrolls={false}
+      bodyClassName={styles.body}
+      footer={<ImportBar state={state} />}
+    >
+      {hasRows ? <ContactList state={state} /> : <EmptyView />}
+    </PageScaffold>
+  );
+});
