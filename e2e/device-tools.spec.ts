@@ -61,7 +61,7 @@ test('the host opens Bluetooth calling: the set-up guide jumps to the Bluetooth 
   await expect(guide.getByTestId('guide-steps')).toContainText('Select up to 100 contacts');
   await threeLooks(page, testInfo, 'bluetooth-guide', () => expect(guide).toBeVisible());
   await guide.getByRole('button', { name: 'Open Contacts' }).click();
-  await expect(page.getByTestId('page-props')).toContainText('"contactNum": 100');
+  await expect(page.getByTestId('phone-selected-page')).toContainText('selectable: 100');
   const permissions = await page.evaluate(() =>
     window.simulatedHost!.callsOf('requestPermission').map((call) => call.args),
   );

@@ -72,10 +72,12 @@ const ContactRow = observer(function ContactRow({
       >
         <ContactAvatar photo={row.avatar} tag={row.tagIndex} position={position} />
         <span className={styles.rowTexts}>
-          <bdi className={styles.rowName}>{row.displayName ?? '--'}</bdi>
-          <bdi className={styles.rowNumber} dir="ltr">
-            {row.number}
-          </bdi>
+          <span className={styles.rowName}>
+            <bdi>{row.displayName ?? '--'}</bdi>
+          </span>
+          <span className={styles.rowNumber}>
+            <bdi dir="ltr">{row.number}</bdi>
+          </span>
         </span>
         <DeviceImage name={symbolImages[symbol]} width={25} height={25} className={styles.rowSymbol} />
         <span hidden data-testid="row-state">
