@@ -9,6 +9,7 @@ import { SystemSection } from './SystemSection';
 import { PhoneSensorSection } from './PhoneSensorSection';
 import { WomenSection } from './WomenSection';
 import { PlanSection } from './PlanSection';
+import { ContactsSection } from './ContactsSection';
 import { fixedAt, type FrameLayout, type HostFrame } from './hostFrame';
 import { HostScreen } from './hostScreen';
 import { HostScreenView, useHostScreen } from './HostScreenView';
@@ -253,6 +254,9 @@ function ControlPanel({
             <Section title="Exercise plan">
               <PlanSection host={host} />
             </Section>
+            <Section title="Contacts">
+              <ContactsSection host={host} />
+            </Section>
             <Section title="Progress">
               <select
                 aria-label="progress method"
@@ -265,8 +269,8 @@ function ControlPanel({
               </select>
               <input
                 type="range"
-                min={0}
-                max={100}
+                min={-1}
+                max={150}
                 aria-label="progress"
                 value={progress}
                 onChange={(e) => setProgress(Number(e.target.value))}
