@@ -1,7 +1,6 @@
 import { instantTarget, routePage } from '../../app/developer/launcherEntries';
 import type { FeatureArea } from '../common/area';
 import { cardServices } from './cards/cardHost';
-import { contactsServices } from './contacts/services';
 import { phoneCardRoutes, toolsLaunches, toolsRoutes } from './routes';
 
 /** The device tools: Bluetooth calling and contacts, SMS quick replies, cards, supported watches. */
@@ -9,7 +8,7 @@ export const toolsArea: FeatureArea = {
   routes: { ...toolsRoutes, ...phoneCardRoutes },
   launches: toolsLaunches,
   progressChannels: [{ method: 'contact_process', argument: 'int' }],
-  services: [...cardServices, ...contactsServices],
+  services: [...cardServices],
   launcher: __DEV_TOOLS__
     ? [
         instantTarget(6, 'call page', routePage('/bluetoothPhonePage')),

@@ -1,3 +1,4 @@
+import { lazy, Suspense } from 'react';
 import { ElectronicCardPage } from './cards/ElectronicCardPage';
 import { ElectronicQrUploadPage } from './cards/ElectronicQrUploadPage';
 import type { ElectronCardEntity } from './cards/cardRecords';
@@ -7,7 +8,13 @@ import { PhoneGuidePage } from './bluetooth/PhoneGuidePage';
 import { PhoneSettingPage } from './bluetooth/PhoneSettingPage';
 import { ShortMessageQuickReplyPage } from './sms/ShortMessageQuickReplyPage';
 import { SupportWatchListPage } from './support/SupportWatchListPage';
-import { BluetoothPhoneSelectedPage } from './contacts/BluetoothPhoneSelectedPage';
+
+// the contact picker (with the pinyin converter it loads) is a chunk of its own, fetched when it opens
+const BluetoothPhoneSelectedPage = lazy(() =>
+  import('./contacts/BluetoothPhoneSelectedPage').then((module) => ({
+    default: module.BluetoothPhoneSelectedPage,
+  })),
+);
 
 export const toolsPages = {
   bluetoothPhone: () => <BluetoothPhonePage />,
@@ -18,7 +25,9 @@ export const toolsPages = {
   shortMessageQuickReply: () => <ShortMessageQuickReplyPage />,
   phoneGuide: () => <PhoneGuidePage />,
   phoneSelected: (props: { pid: string; contactNum: number }) => (
-    <BluetoothPhoneSelectedPage pid={props.pid} contactNum={props.contactNum} />
+    <Suspense fallback={null}>
+      <BluetoothPhoneSelectedPage pid={props.pid} contactNum={props.contactNum} />
+    </Suspense>
   ),
   phoneSetting: () => <PhoneSettingPage />,
   phoneAbnormal: (props: { pid: string }) => <PhoneAbnormalPage pid={props.pid} />,

@@ -79,8 +79,6 @@ export const colourRoles = {
   /** The plan's two-week calendar card. */
   calendarCardColor: [0xfffff6ed, 0xff3a312d],
   cancelPlanButtonColor: [0xffececec, 0xff4a4a4a],
-  /** The contact picker's "Import to Watch" label while the import cannot start. */
-  contactImportDisabledColor: [0x28000000, 0x28dedede],
 } as const satisfies Record<string, readonly [Argb, Argb]>;
 
 export type ColourRole = keyof typeof colourRoles;

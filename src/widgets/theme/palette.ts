@@ -89,14 +89,6 @@ export const Palette = {
   /** The quick-reply editor's box and caret. */
   editorBox: 0x1fa1a1a1,
   editorCaret: 0xfffa6400,
-
-  /** The contact picker: behind the sync dialog, the avatar circles by row, the index bar's bubble. */
-  contactSyncBarrier: 0x99000000,
-  contactAvatar0: 0xffffba08,
-  contactAvatar1: 0xff52ccdc,
-  contactAvatar2: 0xffaad818,
-  contactAvatar3: 0xff1b94fb,
-  contactIndexBubble: 0xb3333333,
 } as const satisfies Record<string, Argb>;
 
 export type PaletteColour = keyof typeof Palette;

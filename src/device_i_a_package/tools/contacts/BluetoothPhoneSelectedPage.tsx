@@ -9,7 +9,8 @@ import { PageScaffold } from '../../../widgets/PageScaffold';
 import { AssetIconButton } from '../../../widgets/buttons/AssetIconButton';
 import { PressableCell } from '../../../widgets/buttons/PressableCell';
 import { usePress } from '../../../widgets/buttons/usePress';
-import { argbToCss, Palette } from '../../../widgets/theme';
+import { argbToCss, themeStore } from '../../../widgets/theme';
+import { ContactPickerColours } from '../../../widgets/theme/contactPickerColours';
 import { TransferProgressCard } from '../../common/progress/TransferProgressCard';
 import type { ProgressNotifier } from '../../common/progress/ProgressNotifier';
 import { DeviceImage, devicePackage } from '../toolsUi';
@@ -32,7 +33,7 @@ export function contactSyncDialogRoute(state: BluetoothPhoneSelectedState): Rout
   return {
     name: '',
     transition: 'dialog',
-    barrierColor: argbToCss(Palette.contactSyncBarrier),
+    barrierColor: argbToCss(ContactPickerColours.syncBarrier),
     barrierDismissible: false,
     dialogAlign: 'bottom',
     element: <ContactSyncDialog progress={state.progress} />,
@@ -131,6 +132,8 @@ function EmptyView() {
   );
 }
 
+const disabledText = ContactPickerColours.importDisabledText;
+
 const ImportBar = observer(function ImportBar({ state }: { state: BluetoothPhoneSelectedState }) {
   const enabled = state.importEnabled;
   const { pressed, pressProps } = usePress({ onTap: () => state.onImportTap() });
@@ -150,7 +153,12 @@ const ImportBar = observer(function ImportBar({ state }: { state: BluetoothPhone
           height={25}
           mirror
         />
-        <span className={styles.importLabel}>{AppStrings.current.device_import_to_watch}</span>
+        <span
+          className={styles.importLabel}
+          style={enabled ? undefined : { color: argbToCss(disabledText[themeStore.isDarkMode ? 1 : 0]) }}
+        >
+          {AppStrings.current.device_import_to_watch}
+        </span>
       </button>
     </div>
   );

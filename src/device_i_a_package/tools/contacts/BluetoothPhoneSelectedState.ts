@@ -3,8 +3,7 @@ import { PageState } from '../../../platform/lifecycle';
 import { LoadingUtil } from '../../../platform/HostChannel';
 import type { PageStack, RouteSpec } from '../../../platform/navigation';
 import { LocaleUtil } from '../../../platform/format';
-import { registry } from '../../../platform/ServiceRegistry';
-import { contactsStoreToken, type ContactsStore, type PhoneContact } from '../../../data/contacts';
+import type { ContactsStore, PhoneContact } from '../../../data/contacts';
 import { preferences } from '../../../data/prefs/Preferences';
 import { describe, log } from '../../../data/log';
 import { AppStrings } from '../../../l10n';
@@ -19,6 +18,7 @@ import { devicePackage, layoutInset } from '../toolsUi';
 import { assetUrl } from '../../../widgets/theme';
 import { buildContactRows, isValidContactNumber, maxNumberLength, type PinyinOf } from './contactRows';
 import { setContact } from './contactsHost';
+import { contactsStore } from './services';
 import type { PhoneContactEntity } from './PhoneContactEntity';
 
 /** Ticks of one second that only count down; the sync fails on the tick after them. */
@@ -53,7 +53,7 @@ async function pinyinConverter(): Promise<PinyinOf> {
 }
 
 export const pickerDependencies = (dialogRoute: PickerDependencies['dialogRoute']): PickerDependencies => ({
-  contacts: () => registry.find(contactsStoreToken),
+  contacts: () => contactsStore(),
   pinyin: pinyinConverter,
   defaultAvatar: readDefaultAvatar,
   store: preferences,

@@ -1,13 +1,9 @@
 import { useEffect, useState } from 'react';
-import { argbToCss, Palette } from '../../../widgets/theme';
+import { argbToCss } from '../../../widgets/theme';
+import { ContactPickerColours } from '../../../widgets/theme/contactPickerColours';
 import styles from './contacts.module.css';
 
-const circleColours = [
-  Palette.contactAvatar0,
-  Palette.contactAvatar1,
-  Palette.contactAvatar2,
-  Palette.contactAvatar3,
-] as const;
+const circleColours = ContactPickerColours.avatarCircles;
 
 /** The address of a contact's photo while the avatar is on screen; released when it goes. */
 function usePhotoAddress(bytes: Uint8Array | null): string | null {

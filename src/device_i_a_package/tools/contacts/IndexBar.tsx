@@ -1,5 +1,9 @@
 import { useRef, useState, type PointerEvent } from 'react';
+import { argbToCss } from '../../../widgets/theme';
+import { ContactPickerColours } from '../../../widgets/theme/contactPickerColours';
 import styles from './contacts.module.css';
+
+const bubbleColour = argbToCss(ContactPickerColours.indexBubble);
 
 const letterHeight = 16;
 
@@ -53,7 +57,12 @@ export function IndexBar({
         ))}
       </div>
       {touched !== null && (
-        <div className={styles.indexBubble} data-testid="index-bubble" aria-hidden>
+        <div
+          className={styles.indexBubble}
+          style={{ background: bubbleColour }}
+          data-testid="index-bubble"
+          aria-hidden
+        >
           {touched}
         </div>
       )}

@@ -1,25 +1,13 @@
-import type { ServiceRow } from '../../../app/features';
+import { registry, type ServiceRegistry } from '../../../platform/ServiceRegistry';
 import { contactsStoreToken, type ContactsStore } from '../../../data/contacts';
+import { HostContactsStore } from '../../../data/contacts/HostContactsStore';
 
-// the host's store code loads with the first read, so start-up carries only this row
-const hostStore = () =>
-  import('../../../data/contacts/HostContactsStore').then((module) => new module.HostContactsStore());
-
-/** The phone's contacts store, read by the contact picker. */
-export const contactsServices: readonly ServiceRow[] = [
-  {
-    name: 'ContactsStore',
-    register: (services) => {
-      let store: ReturnType<typeof hostStore> | null = null;
-      const loaded = () => {
-        store ??= hostStore().catch((error: unknown) => {
-          store = null;
-          throw error;
-        });
-        return store;
-      };
-      const contacts: ContactsStore = { listContacts: async () => (await loaded()).listContacts() };
-      services.put(contactsStoreToken, contacts);
-    },
-  },
-];
+/**
+ * The phone's contacts store. Only the contact picker reads it, so it is registered with the
+ * picker's code rather than at start-up (whose chunk has no room to spare); a store put in the
+ * registry before (a test's fake) is kept.
+ */
+export function contactsStore(services: ServiceRegistry = registry): ContactsStore {
+  if (!services.isRegistered(contactsStoreToken)) services.put(contactsStoreToken, new HostContactsStore());
+  return services.find(contactsStoreToken);
+}
