@@ -1,9 +1,10 @@
 import { PlaceholderPage } from '../../app/routing/PlaceholderPage';
 import type { StyleEntity, WatchDownloadDialEntity } from './records';
+import { DialCenterPage } from './centre/DialCenterPage';
 
 // Placeholders until the watch-face pages are built.
 export const dialPages = {
-  dialCenter: () => <PlaceholderPage page="DialCenterPage" closeModuleOnBack />,
+  dialCenter: () => <DialCenterPage />,
   customDial: (props: { isCircle: boolean; pid: string }) => (
     <PlaceholderPage page="CustomDialPage" props={props} />
   ),
