@@ -1,10 +1,11 @@
 import { PlaceholderPage } from '../../app/routing/PlaceholderPage';
 import { CustomDialPage } from './customDial/CustomDialPage';
 import type { StyleEntity, WatchDownloadDialEntity } from './records';
+import { DialCenterPage } from './centre/DialCenterPage';
 
 // The watch-face pages (placeholders until each is built).
 export const dialPages = {
-  dialCenter: () => <PlaceholderPage page="DialCenterPage" closeModuleOnBack />,
+  dialCenter: () => <DialCenterPage />,
   customDial: (props: { isCircle: boolean; pid: string }) => <CustomDialPage {...props} />,
   dialDetail: (props: { dial: WatchDownloadDialEntity }) => (
     <PlaceholderPage page="DialDetailPage" props={props} />
