@@ -113,7 +113,6 @@ async function writeFile(host: SimulatedHost, file: DocumentFile, bytes: Uint8Ar
   await writable.close();
 }
 
-<<<<<<< HEAD
 /** Writes a file of the documents directory as the host itself would (its clip page, say). */
 export async function writeHostDocument(
   host: SimulatedHost,
@@ -123,11 +122,11 @@ export async function writeHostDocument(
 ): Promise<string> {
   await writeFile(host, parseFile(`/${folder}/${name}`), bytes);
   return `${String(host.state.documentsDirectory)}/${folder}/${name}`;
-=======
+}
+
 /** A file of the documents directory by its relative path ("/dial/1.bin"); null when there is none. */
 export function readDocumentFile(host: SimulatedHost, path: string): Promise<Uint8Array | null> {
   return readFile(host, parseFile(path));
->>>>>>> s3-dial2
 }
 
 const documents: HostFeature = (host) => {
