@@ -16,8 +16,6 @@ export interface SimulatedCustomDial {
   errorMessage: string;
   /** Milliseconds between two reports. */
   stepMs: number;
-  /** The battery is too low for a transfer. */
-  lowBattery: boolean;
   /** Every send: its method and arguments. */
   readonly sent: { method: string; args: unknown }[];
   cancelled: number;
@@ -28,14 +26,14 @@ export function simulatedCustomDial(): SimulatedCustomDial {
     mode: 'ok',
     errorMessage: 'NotEnoughSpace',
     stepMs: 120,
-    lowBattery: false,
+
     sent: [],
     cancelled: 0,
   };
 }
 
+// the watch-face texts the dial centre's handler does not add already
 const hostTexts = {
-  device_dial_center_customize: 'Customize',
   device_setting_background: 'Background',
   health_device_font_color: 'Font color',
   device_up: 'Top',
@@ -43,10 +41,7 @@ const hostTexts = {
   device_down: 'Bottom',
   device_setting_dial: 'Set as watch face',
   device_dial_center_setting: 'Setting up the watch face…',
-  device_dial_center_setting_success: 'Watch face set',
-  health_device_send_watch_dial_fail: 'Could not set the watch face',
   device_dial_center_watch: 'On the watch',
-  device_dial_center_downloaded: 'Downloaded',
   common_quit_application: 'Done',
   device_delete: 'Delete',
 };
@@ -120,7 +115,6 @@ const customDials: HostFeature = (host) => {
     run += 1;
     return null;
   });
-  host.on('watch_battery', () => dial().lowBattery);
 
   // the watch reports the face it now shows
   host.onCall((call) => {
