@@ -1,12 +1,12 @@
 import { PlaceholderPage } from '../../app/routing/PlaceholderPage';
+import { CustomDialPage } from './customDial/CustomDialPage';
 import type { StyleEntity, WatchDownloadDialEntity } from './records';
+import { DialCenterPage } from './centre/DialCenterPage';
 
-// Placeholders until the watch-face pages are built.
+// The watch-face pages (placeholders until each is built).
 export const dialPages = {
-  dialCenter: () => <PlaceholderPage page="DialCenterPage" closeModuleOnBack />,
-  customDial: (props: { isCircle: boolean; pid: string }) => (
-    <PlaceholderPage page="CustomDialPage" props={props} />
-  ),
+  dialCenter: () => <DialCenterPage />,
+  customDial: (props: { isCircle: boolean; pid: string }) => <CustomDialPage {...props} />,
   dialDetail: (props: { dial: WatchDownloadDialEntity }) => (
     <PlaceholderPage page="DialDetailPage" props={props} />
   ),
