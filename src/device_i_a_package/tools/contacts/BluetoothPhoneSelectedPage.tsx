@@ -11,7 +11,7 @@ import { PressableCell } from '../../../widgets/buttons/PressableCell';
 import { usePress } from '../../../widgets/buttons/usePress';
 import { argbToCss, themeStore } from '../../../widgets/theme';
 import { ContactPickerColours } from '../../../widgets/theme/contactPickerColours';
-import { TransferProgressCard } from '../../common/progress/TransferProgressCard';
+import { BluetoothProgressBar } from '../../common/progress/BluetoothProgressBar';
 import type { ProgressNotifier } from '../../common/progress/ProgressNotifier';
 import { DeviceImage, devicePackage } from '../toolsUi';
 import { BluetoothPhoneSelectedState, pickerDependencies } from './BluetoothPhoneSelectedState';
@@ -26,7 +26,7 @@ export const indexBarMinRows = 10;
 /** The sync's card: the system back does nothing while it is up. */
 function ContactSyncDialog({ progress }: { progress: ProgressNotifier }) {
   useWillPop(() => false);
-  return <TransferProgressCard progress={progress} title={AppStrings.current.device_syncing_contact} />;
+  return <BluetoothProgressBar progress={progress} title={AppStrings.current.device_syncing_contact} />;
 }
 
 export function contactSyncDialogRoute(state: BluetoothPhoneSelectedState): RouteSpec {

@@ -412,6 +412,7 @@ export class BluetoothPhoneSelectedState extends PageState {
 
   private close(): void {
     log.print('BluetoothPhoneSelected page dispose');
+    this.progress.dispose();
     this.cancelSyncTimeout();
     this.transfer?.cancel({ tellHost: false });
     this.transfer = null;
