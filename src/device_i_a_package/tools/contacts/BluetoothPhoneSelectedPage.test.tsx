@@ -55,7 +55,15 @@ describe('the contact picker', () => {
     const page = await openPicker();
     const sections = [...page.querySelectorAll('[data-section]')].map((header) => header.textContent);
     expect(sections).toEqual(['A', 'B', 'C', 'H', 'L', 'W', 'Z', 'É', '#']);
-    expect(within(page).getByTestId('index-bar')).toHaveTextContent('ABCHLWZÉ#');
+    const bar = within(page).getByTestId('index-bar');
+    expect(bar).toHaveTextContent('ABCHLWZÉ#');
+    // a touch on the third letter (16 px each) shows it large until the finger lifts
+    fireEvent.pointerDown(bar, { pointerId: 1, clientY: 40 });
+    expect(within(page).getByTestId('index-bubble')).toHaveTextContent('C');
+    fireEvent.pointerMove(bar, { pointerId: 1, clientY: 130 });
+    expect(within(page).getByTestId('index-bubble')).toHaveTextContent('#');
+    fireEvent.pointerUp(bar, { pointerId: 1 });
+    expect(within(page).queryByTestId('index-bubble')).toBeNull();
     expect(within(page).getByText('Total contacts: 15; selectable: 10')).toBeInTheDocument();
     // both numbers of 张伟, stripped of their separators, under Z with Zoe
     expect(rowOf(page, '张伟', '0101234567')).toBeInTheDocument();

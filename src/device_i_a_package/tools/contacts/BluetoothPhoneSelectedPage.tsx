@@ -26,7 +26,12 @@ export const indexBarMinRows = 10;
 /** The sync's card: the system back does nothing while it is up. */
 function ContactSyncDialog({ progress }: { progress: ProgressNotifier }) {
   useWillPop(() => false);
-  return <BluetoothProgressBar progress={progress} title={AppStrings.current.device_syncing_contact} />;
+  // the dialog route sizes its content to fit: the card's margins are measured from the screen's width
+  return (
+    <div className={styles.syncDialog}>
+      <BluetoothProgressBar progress={progress} title={AppStrings.current.device_syncing_contact} />
+    </div>
+  );
 }
 
 export function contactSyncDialogRoute(state: BluetoothPhoneSelectedState): RouteSpec {
