@@ -1,4 +1,3 @@
-import { lazy, Suspense } from 'react';
 import { ElectronicCardPage } from './cards/ElectronicCardPage';
 import { ElectronicQrUploadPage } from './cards/ElectronicQrUploadPage';
 import type { ElectronCardEntity } from './cards/cardRecords';
@@ -8,13 +7,7 @@ import { PhoneGuidePage } from './bluetooth/PhoneGuidePage';
 import { PhoneSettingPage } from './bluetooth/PhoneSettingPage';
 import { ShortMessageQuickReplyPage } from './sms/ShortMessageQuickReplyPage';
 import { SupportWatchListPage } from './support/SupportWatchListPage';
-
-// the contact picker (with the pinyin converter it loads) is a chunk of its own, fetched when it opens
-const BluetoothPhoneSelectedPage = lazy(() =>
-  import('./contacts/BluetoothPhoneSelectedPage').then((module) => ({
-    default: module.BluetoothPhoneSelectedPage,
-  })),
-);
+import { BluetoothPhoneSelectedPage } from './contacts/BluetoothPhoneSelectedPage';
 
 export const toolsPages = {
   bluetoothPhone: () => <BluetoothPhonePage />,
@@ -25,9 +18,7 @@ export const toolsPages = {
   shortMessageQuickReply: () => <ShortMessageQuickReplyPage />,
   phoneGuide: () => <PhoneGuidePage />,
   phoneSelected: (props: { pid: string; contactNum: number }) => (
-    <Suspense fallback={null}>
-      <BluetoothPhoneSelectedPage pid={props.pid} contactNum={props.contactNum} />
-    </Suspense>
+    <BluetoothPhoneSelectedPage pid={props.pid} contactNum={props.contactNum} />
   ),
   phoneSetting: () => <PhoneSettingPage />,
   phoneAbnormal: (props: { pid: string }) => <PhoneAbnormalPage pid={props.pid} />,

@@ -11,10 +11,8 @@ import { loadPinyin } from '../../../widgets/libraries';
 
 let host: SimulatedHost;
 
-// the contact picker and its converter load on real time, before the clocks are faked
-beforeAll(() =>
-  Promise.all([loadPinyin(), import('../contacts/BluetoothPhoneSelectedPage')]).then(() => undefined),
-);
+// the contact picker's converter loads on real time, before the clocks are faked
+beforeAll(() => loadPinyin().then(() => undefined));
 
 beforeEach(() => {
   ScreenTypeMetrics.instance.update({ width: 390, height: 844 });
