@@ -157,6 +157,15 @@ describe('what the last sync sent', () => {
     expect(state.importEnabled).toBe(true);
   });
 
+  it('never selects again a stored key whose row the watch cannot take', async () => {
+    const tooLong = '123456789012345678901';
+    await preferences.setStringList(syncedContactsKey(callingWatch), ['Ann123', 'Cy', `Di${tooLong}`]);
+    const state = await openPicker({
+      contacts: [contact('Ann', ['123']), contact('Cy', [null]), contact('Di', [tooLong])],
+    });
+    expect(selectedNames(state)).toEqual(['Ann123']);
+  });
+
   it('waits for a limit the host gives after the contacts, and stops at it', async () => {
     await preferences.setStringList(syncedContactsKey(callingWatch), ['PA1', 'PB2', 'PC3']);
     let answer!: (count: number) => void;

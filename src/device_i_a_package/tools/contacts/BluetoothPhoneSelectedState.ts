@@ -129,6 +129,11 @@ export class BluetoothPhoneSelectedState extends PageState {
       : 'disabled';
   }
 
+  /** A tap could select the row: its number is valid and not too long. */
+  private isSelectable(row: PhoneContactEntity): boolean {
+    return row.number.length <= maxNumberLength && this.isValidContactNumber(row.number);
+  }
+
   isValidContactNumber(number: string): boolean {
     return isValidContactNumber(number, allowsPlusInContactNumber(this.pid.toLowerCase()));
   }
@@ -222,7 +227,8 @@ export class BluetoothPhoneSelectedState extends PageState {
       const keys = new Set(this.syncedKeys);
       for (const row of rows) {
         if (count >= this.contactLimit) break;
-        if (keys.has(row.syncKey)) {
+        // a number the watch cannot take is never selected, whatever was stored
+        if (keys.has(row.syncKey) && this.isSelectable(row)) {
           row.isSelected = true;
           count += 1;
         }
