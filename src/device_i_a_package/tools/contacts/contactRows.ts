@@ -28,10 +28,7 @@ export function isValidContactNumber(number: string, allowsPlus: boolean): boole
 const firstCharacter = (text: string): string => String.fromCodePoint(text.codePointAt(0) ?? 0);
 
 /** The key the contacts are sorted by: the first character of the name's pinyin, upper-cased. */
-function initialOf(name: string | null, pinyinOf: PinyinOf): string {
-  const py = pinyinOf(name ?? nameless).trim();
-  return py.length === 0 ? '' : firstCharacter(py).toUpperCase();
-}
+const initialOf = (py: string): string => (py.length === 0 ? '' : firstCharacter(py).toUpperCase());
 
 /**
  * The index letter of a row: the first character of the pinyin, upper-cased (so "a" and "Ann" share
@@ -64,12 +61,14 @@ export interface ContactRows {
  * order of their initials within a letter), the section header on each letter's first row.
  */
 export function buildContactRows(contacts: readonly PhoneContact[], pinyinOf: PinyinOf): ContactRows {
-  const keyed = contacts.map((contact) => ({ contact, initial: initialOf(contact.displayName, pinyinOf) }));
+  const keyed = contacts.map((contact) => {
+    const py = pinyinOf(contact.displayName ?? nameless).trim();
+    return { contact, py, initial: initialOf(py) };
+  });
   keyed.sort((a, b) => compareCodeUnits(a.initial, b.initial));
   const rows: PhoneContactEntity[] = [];
-  for (const { contact } of keyed) {
+  for (const { contact, py } of keyed) {
     if (contact.phones.length === 0) continue;
-    const py = pinyinOf(contact.displayName ?? nameless).trim();
     const tag = contact.displayName === null ? '#' : tagOf(py);
     for (const entry of contact.phones) {
       const phone = stripNumber(entry.value);
