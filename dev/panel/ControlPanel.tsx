@@ -9,6 +9,7 @@ import { SystemSection } from './SystemSection';
 import { PhoneSensorSection } from './PhoneSensorSection';
 import { WomenSection } from './WomenSection';
 import { PlanSection } from './PlanSection';
+import { CustomDialSection } from './CustomDialSection';
 import { ContactsSection } from './ContactsSection';
 import { fixedAt, type FrameLayout, type HostFrame } from './hostFrame';
 import { HostScreen } from './hostScreen';
@@ -253,6 +254,9 @@ function ControlPanel({
             </Section>
             <Section title="Exercise plan">
               <PlanSection host={host} />
+            </Section>
+            <Section title="Custom dials">
+              <CustomDialSection host={host} />
             </Section>
             <Section title="Contacts">
               <ContactsSection host={host} />

@@ -103,8 +103,6 @@ export const Palette = {
   sourceButton: 0x28a1a1a1,
   swatchBorder: 0xffd7d7d7,
   optionBorder: 0xffc5c5c5,
-  /** The send button before a background is chosen: the accent at 20 %. */
-  sendDisabled: 0x33ff8408,
   /** My dials: the delete bar's top border. */
   deleteBarBorder: 0x1f000000,
 } as const satisfies Record<string, Argb>;

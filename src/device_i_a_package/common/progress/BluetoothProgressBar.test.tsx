@@ -47,7 +47,7 @@ describe('the transfer progress card', () => {
     ['en', 'US', '45%'],
     ['ar', 'EG', '45%'],
     ['he', 'IL', '45%'],
-  ])('in %s the percentage for 45 reads %s', (language, country, text) => {
+  ])('in %s-%s the percentage for 45 reads %s', (language, country, text) => {
     act(() => localeStore.setLocale(makeLocale(language, country)));
     const progress = new ProgressNotifier();
     progress.setProgress(45);

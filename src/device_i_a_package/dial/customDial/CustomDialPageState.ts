@@ -4,7 +4,7 @@ import { PageState } from '../../../platform/lifecycle';
 import { registry } from '../../../platform/ServiceRegistry';
 import { formatString } from '../../../platform/format/StringRes';
 import { AppStrings } from '../../../l10n';
-import { fetchStringMap, showToast } from '../../../app/pageHost';
+import { dismissLoading, fetchStringMap, showToast } from '../../../app/pageHost';
 import { appBridgeServiceToken, documentsStoreToken } from '../../../app/services/tokens';
 import { isAndroid13OrLater } from '../../../data/device/DeviceInfo';
 import { PermissionUtil } from '../../../data/permissions';
@@ -212,6 +212,7 @@ export class CustomDialPageState extends PageState {
       runInAction(() => (this.layout = merged));
     });
     this.own(() => {
+      dismissLoading();
       this.progress.dispose();
       for (const url of this.urls) URL.revokeObjectURL(url);
       this.urls.clear();
@@ -346,7 +347,10 @@ export class CustomDialPageState extends PageState {
       const directory = await store.directory();
       const videoPath = hostPathOf(directory, source);
       log.print(`video path: ${videoPath}`);
-      const answer = await this.clipVideo(videoPath);
+      const answer = await this.clipVideo(videoPath).finally(() =>
+        // the clip page has read the video: it need not stay beside the pictures
+        store.delete(source).catch((error: unknown) => log.print(`video copy ${describe(error)}`, 'error')),
+      );
       log.print(`video path clip: ${answer}`);
       if (answer === null || !run.current) return;
       // the host's answer names a file the page reads and hands back: only one of its own folder

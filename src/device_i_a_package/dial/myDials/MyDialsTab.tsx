@@ -4,7 +4,7 @@ import clsx from 'clsx';
 import { usePageState } from '../../../platform/lifecycle';
 import { AppConfig } from '../../../app/AppConfig';
 import { ScreenTypeMetrics } from '../../../widgets/metrics';
-import { argbToCss, assetUrl, cssUrl, themeStore, themedImagePath } from '../../../widgets/theme';
+import { Palette, argbToCss, assetUrl, cssUrl, themeStore, themedImagePath } from '../../../widgets/theme';
 import { dialTextColors } from '../../common/watchModels';
 import { hasCustomDialTimeOverlay } from '../builtInDials';
 import type { DialCenterPageState } from '../centre/DialCenterPageState';
@@ -115,7 +115,7 @@ const CustomTile = observer(function CustomTile({
     state.timePosition !== 2 &&
     hasCustomDialTimeOverlay(state.pid) &&
     state.timePosition <= 1;
-  const colour = argbToCss(dialTextColors(state.pid)[state.colorIndex] ?? 0xffffffff);
+  const colour = argbToCss(dialTextColors(state.pid)[state.colorIndex] ?? Palette.white);
   const mask = cssUrl(assetUrl(devicePackage, themedImagePath(customTimeImage)));
   return (
     <Tile
