@@ -2,8 +2,9 @@ import { PlaceholderPage } from '../../app/routing/PlaceholderPage';
 import type { StyleEntity, WatchDownloadDialEntity } from './records';
 import { DialCenterPage } from './centre/DialCenterPage';
 import { DialDetailPage } from './detail/DialDetailPage';
+import { DialStylePage } from './style/DialStylePage';
 
-// Placeholders until the watch-face pages are built.
+// The watch-face pages, one chunk.
 export const dialPages = {
   dialCenter: () => <DialCenterPage />,
   customDial: (props: { isCircle: boolean; pid: string }) => (
@@ -11,6 +12,6 @@ export const dialPages = {
   ),
   dialDetail: (props: { dial: WatchDownloadDialEntity }) => <DialDetailPage dial={props.dial} />,
   dialStyle: (props: { pid: string; style: StyleEntity }) => (
-    <PlaceholderPage page="DialStylePage" props={props} />
+    <DialStylePage pid={props.pid} style={props.style} />
   ),
 };
