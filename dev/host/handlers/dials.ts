@@ -56,7 +56,6 @@ export interface SentDialBin {
 
 /** The English host texts of the watch-face pages (the catalogs do not carry them). */
 export const dialHostTexts: Readonly<Record<string, string>> = {
-  common_network_not_available: 'The network is not available',
   common_percent: '%1$s%',
   device_dial_apply: 'Apply',
   device_dial_center_customize: 'Customize',
