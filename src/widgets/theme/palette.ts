@@ -89,15 +89,6 @@ export const Palette = {
   /** The quick-reply editor's box and caret. */
   editorBox: 0x1fa1a1a1,
   editorCaret: 0xfffa6400,
-
-  /** Watch faces: a dial's cloud id under its tile, the dial centre's unselected tab. */
-  dialCloudId: 0xfff44336,
-  dialTabUnselected: 0xff585858,
-  /** The dial button's unfilled track and its fill once the dial was applied. */
-  dialButtonTrack: 0x33ff8408,
-  dialAppliedFill: 0x28ff8408,
-  /** The notes of the dial detail page. */
-  dialNote: 0xff9e9e9e,
 } as const satisfies Record<string, Argb>;
 
 export type PaletteColour = keyof typeof Palette;

@@ -280,7 +280,9 @@ describe('the dial detail page', () => {
       const dial = dialOf(watchModels.orbitRound);
       await open(dial, 'Download');
       fireEvent.click(button());
-      await waitFor(() => expect(toasts()).toEqual(['The network is not available']));
+      await waitFor(() =>
+        expect(toasts()).toEqual(['The network is not available. Please check your network settings.']),
+      );
       expect(standInCloud.requestsTo('/files/dial_4242.bin')).toHaveLength(0);
       expect(button()).toHaveTextContent('Download');
     });

@@ -4,9 +4,10 @@ import { useNavigator, useWillPop } from '../../../platform/navigation';
 import { AppStrings } from '../../../l10n';
 import { AppConfig } from '../../../app/AppConfig';
 import { PageScaffold } from '../../../widgets/PageScaffold';
-import { ScreenTypeMetrics } from '../../../widgets/metrics';
+import { dialColourVariables } from '../../../widgets/theme/dialPalette';
+import { ScreenTypeMetrics } from '../../../widgets/metrics/ScreenTypeMetrics';
 import { assetUrl, themedImagePath } from '../../../widgets/theme';
-import { SwiperDots } from '../../common';
+import { SwiperDots } from '../../common/swiper/ImageSwiper';
 import type { WatchDownloadDialEntity } from '../records';
 import { DialPreview, previewLimits } from '../DialPreview';
 import { DialDetailPageState } from './DialDetailPageState';
@@ -33,6 +34,7 @@ export const DialDetailPage = observer(function DialDetailPage({
   });
   return (
     <PageScaffold
+      bodyStyle={dialColourVariables}
       testId="dial-detail-page"
       pageName="DialDetailPage"
       title={AppStrings.current.health_dial_details}

@@ -24,8 +24,8 @@ import {
   isLowBatteryCheckModel,
   isRoundDialModel,
 } from '../../common/watchModels';
-import { clearDialBinPicture, recordAppliedDial } from '../CurrentDialRecords';
 import { dialFileName, type DialDownloadService } from '../DialDownloadService';
+import { clearDialBinPicture, recordAppliedDial } from '../CurrentDialRecords';
 import { dialSendingStateToken, type DialSendingState } from '../DialSendingState';
 import { saveDial } from '../dialTable';
 import { WatchDownloadDialEntity } from '../records';

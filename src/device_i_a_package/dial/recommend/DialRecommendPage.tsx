@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { AssetImage } from '../../../widgets/theme';
-import { ScreenTypeMetrics } from '../../../widgets/metrics';
+import { ScreenTypeMetrics } from '../../../widgets/metrics/ScreenTypeMetrics';
 import { isRoundDialModel } from '../../common/watchModels';
 import type { StyleEntity } from '../records';
 import { DialPreview, deviceImage, devicePackage, previewLimits } from '../DialPreview';

@@ -2,7 +2,8 @@ import { observer } from 'mobx-react-lite';
 import { usePageState } from '../../../platform/lifecycle';
 import { LocaleUtil } from '../../../platform/format/LocaleUtil';
 import { PageScaffold } from '../../../widgets/PageScaffold';
-import { ScreenTypeMetrics } from '../../../widgets/metrics';
+import { dialColourVariables } from '../../../widgets/theme/dialPalette';
+import { ScreenTypeMetrics } from '../../../widgets/metrics/ScreenTypeMetrics';
 import type { StyleEntity } from '../records';
 import { DialPreview, previewLimits } from '../DialPreview';
 import { DialStylePageState } from './DialStylePageState';
@@ -20,7 +21,13 @@ export const DialStylePage = observer(function DialStylePage({
   const { dialGridColumns, dialPageInset } = ScreenTypeMetrics.instance.dimensions;
   const limits = previewLimits(page.sizeLimits, 'list');
   return (
-    <PageScaffold testId="dial-style-page" pageName="DialStylePage" title={style.styleName} background="page">
+    <PageScaffold
+      bodyStyle={dialColourVariables}
+      testId="dial-style-page"
+      pageName="DialStylePage"
+      title={style.styleName}
+      background="page"
+    >
       <div
         className={styles.grid}
         role="list"
