@@ -2,6 +2,7 @@ import { createRoot } from 'react-dom/client';
 import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
 import type { SimulatedHost } from '../host';
 import type { ColourSchemeSetting, ColourSchemeSwitch } from '../host/colourScheme';
+import { DialSection } from './DialSection';
 import { hostEventPresets, launchString, progressMethods } from './hostEvents';
 import { languagePresets, type HostLocale } from './languagePresets';
 import { LaunchPanelSection } from './LaunchPanel';
@@ -254,6 +255,9 @@ function ControlPanel({
             </Section>
             <Section title="Exercise plan">
               <PlanSection host={host} />
+            </Section>
+            <Section title="Watch faces">
+              <DialSection host={host} send={send} />
             </Section>
             <Section title="Custom dials">
               <CustomDialSection host={host} />

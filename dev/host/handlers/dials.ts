@@ -26,6 +26,11 @@ export interface SimulatedWatch {
   readonly sentDialBins: SentDialBin[];
   /** How many "cancel_dial_bin" arrived. */
   cancelledDialBins: number;
+  /**
+   * The size of the file a "set_dial_bin" path names, null when there is none; by default read from
+   * the documents directory (a test without one answers from its own store).
+   */
+  dialFileSize: (dialPath: string) => Promise<number | null>;
 }
 
 export interface DialTransferSwitches {
@@ -51,7 +56,6 @@ export interface SentDialBin {
 
 /** The English host texts of the watch-face pages (the catalogs do not carry them). */
 export const dialHostTexts: Readonly<Record<string, string>> = {
-  common_network_not_available: 'The network is not available',
   common_percent: '%1$s%',
   device_dial_apply: 'Apply',
   device_dial_center_customize: 'Customize',
@@ -80,7 +84,7 @@ const layout = {
   background_path: '',
 };
 
-export function simulatedWatch(): SimulatedWatch {
+export function simulatedWatch(host?: SimulatedHost): SimulatedWatch {
   return {
     mac: 'AA:BB:CC:DD:EE:FF',
     pid: watchModels.orbitRound,
@@ -100,6 +104,7 @@ export function simulatedWatch(): SimulatedWatch {
     },
     sentDialBins: [],
     cancelledDialBins: 0,
+    dialFileSize: (dialPath) => (host ? dialFileSize(host, dialPath) : Promise.resolve(null)),
   };
 }
 
@@ -142,7 +147,7 @@ const answer = <T>(value: T | HostError): T => {
 };
 
 const dials: HostFeature = (host) => {
-  host.state.watch = simulatedWatch();
+  host.state.watch = simulatedWatch(host);
   const watch = () => host.state.watch as SimulatedWatch;
   // one product id for every page that asks: `host.state.pid` is the connected watch's
   Object.defineProperty(host.state, 'pid', {
@@ -177,7 +182,7 @@ const dials: HostFeature = (host) => {
       throw new HostError('bad_argument', 'expected {dial_path, package}');
     const dialPath = map.dial_path;
     const isAsset = dialPath.startsWith('dial/') && !dialPath.includes('..');
-    const size = isAsset ? null : await dialFileSize(host, dialPath);
+    const size = isAsset ? null : await watch().dialFileSize(dialPath);
     watch().sentDialBins.push({ dial_path: dialPath, package: map.package, size });
     const mine = ++transfer;
     if (!isAsset && size === null) {

@@ -89,22 +89,6 @@ export const Palette = {
   /** The quick-reply editor's box and caret. */
   editorBox: 0x1fa1a1a1,
   editorCaret: 0xfffa6400,
-
-  /** Watch faces: a dial's cloud id under its tile, the dial centre's unselected tab. */
-  dialCloudId: 0xfff44336,
-  dialTabUnselected: 0xff585858,
-  /** The dial button's unfilled track and its fill once the dial was applied. */
-  dialButtonTrack: 0x33ff8408,
-  dialAppliedFill: 0x28ff8408,
-  /** The notes of the dial detail page. */
-  dialNote: 0xff9e9e9e,
-
-  /** The custom dial page: source buttons (0xFFA1A1A1 at alpha 40), swatch and option borders. */
-  sourceButton: 0x28a1a1a1,
-  swatchBorder: 0xffd7d7d7,
-  optionBorder: 0xffc5c5c5,
-  /** My dials: the delete bar's top border. */
-  deleteBarBorder: 0x1f000000,
 } as const satisfies Record<string, Argb>;
 
 export type PaletteColour = keyof typeof Palette;

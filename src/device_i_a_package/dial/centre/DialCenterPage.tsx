@@ -3,6 +3,7 @@ import { usePageState } from '../../../platform/lifecycle';
 import { useWillPop } from '../../../platform/navigation';
 import { closeModuleView, exitModuleOnBack } from '../../../app/guards';
 import { PageScaffold } from '../../../widgets/PageScaffold';
+import { dialColourVariables } from '../../../widgets/theme/dialPalette';
 import { TabBar, TabPager } from '../../../widgets/tabs';
 import { DialRecommendPage } from '../recommend/DialRecommendPage';
 import { MyDialsTab } from '../myDials/MyDialsTab';
@@ -21,6 +22,7 @@ export const DialCenterPage = observer(function DialCenterPage({
   useWillPop(exitModuleOnBack);
   return (
     <PageScaffold
+      bodyStyle={dialColourVariables}
       testId="dial-center-page"
       pageName="DialCenterPage"
       title={page.title}

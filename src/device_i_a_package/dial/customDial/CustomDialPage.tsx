@@ -8,6 +8,7 @@ import { PageScaffold } from '../../../widgets/PageScaffold';
 import { usePhotoPick } from '../../../widgets/photo';
 import { refreshScreenMetrics } from '../../../widgets/dialogs';
 import { AssetImage, Palette, argbToCss, assetUrl, cssUrl, themedImagePath } from '../../../widgets/theme';
+import { dialColourVariables } from '../../../widgets/theme/dialPalette';
 import { describe, log } from '../../../data/log';
 import { customDialTimeArrowImage } from '../../common/watchModels';
 import { BluetoothProgressBar } from '../../common';
@@ -314,10 +315,13 @@ export const CustomDialPage = observer(function CustomDialPage({
       title={state.text('device_dial_center_customize')}
       onBack={back}
       background="titleBar"
-      bodyStyle={{ paddingLeft: inset, paddingRight: inset }}
+      bodyStyle={{ ...dialColourVariables, paddingLeft: inset, paddingRight: inset }}
       bodyClassName={styles.body}
       footer={
-        <div className={styles.footer} style={{ paddingLeft: inset, paddingRight: inset }}>
+        <div
+          className={styles.footer}
+          style={{ ...dialColourVariables, paddingLeft: inset, paddingRight: inset }}
+        >
           <button
             type="button"
             data-testid="dial-send"

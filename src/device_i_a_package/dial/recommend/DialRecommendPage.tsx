@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { AssetImage } from '../../../widgets/theme';
-import { ScreenTypeMetrics } from '../../../widgets/metrics';
+import { ScreenTypeMetrics } from '../../../widgets/metrics/ScreenTypeMetrics';
 import { isRoundDialModel } from '../../common/watchModels';
 import type { StyleEntity } from '../records';
 import { DialPreview, deviceImage, devicePackage, previewLimits } from '../DialPreview';
@@ -58,7 +58,12 @@ const StyleRows = observer(function StyleRows({
   const limits = previewLimits(page.sizeLimits, 'list');
   return (
     <div role="listitem" data-testid="dial-style">
-      <button type="button" className={styles.titleRow} onClick={() => page.openStyle(style)}>
+      <button
+        type="button"
+        className={styles.titleRow}
+        data-testid="dial-style-title"
+        onClick={() => page.openStyle(style)}
+      >
         <span className={styles.styleName}>{style.styleName}</span>
         <AssetImage
           name="icon_arrow_gray_right.svg"
