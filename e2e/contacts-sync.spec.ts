@@ -60,6 +60,13 @@ test('the user picks contacts, syncs them to the watch with progress, and finds 
   let picker = await openPicker(page);
   await expect(picker.getByTestId('index-bar')).toBeVisible();
   await threeLooks(page, testInfo, 'contact-picker');
+  // a touch on "#" brings its section (last in the list) into view
+  const hashSection = picker.locator('[data-section="#"]');
+  await expect(hashSection).not.toBeInViewport();
+  await picker.getByTestId('index-bar').getByText('#').click();
+  await expect(hashSection).toBeInViewport();
+  await picker.getByTestId('index-bar').getByText('A').click();
+  await expect(picker.locator('[data-section="A"]')).toBeInViewport();
 
   await row(picker, 'Ann 123').click();
   await row(picker, '张伟 0101234567').click();
