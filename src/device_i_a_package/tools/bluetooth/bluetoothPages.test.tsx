@@ -12,7 +12,7 @@ import { loadPinyin } from '../../../widgets/libraries';
 let host: SimulatedHost;
 
 // the contact picker's converter loads on real time, before the clocks are faked
-beforeAll(() => loadPinyin().then(() => undefined));
+beforeAll(() => loadPinyin().then(() => undefined), 60_000);
 
 beforeEach(() => {
   ScreenTypeMetrics.instance.update({ width: 390, height: 844 });

@@ -17,7 +17,7 @@ const defaultPicture = readFileSync('assets/device_i_a_package/images/light/watc
 let host: SimulatedHost;
 
 // the pages and the converter load on real time, before the clocks are faked
-beforeAll(() => Promise.all([loadPinyin(), toolsPages()]).then(() => undefined));
+beforeAll(() => Promise.all([loadPinyin(), toolsPages()]).then(() => undefined), 60_000);
 
 beforeEach(() => {
   localStorage.clear();

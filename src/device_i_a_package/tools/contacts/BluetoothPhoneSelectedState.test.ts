@@ -25,7 +25,7 @@ let host: SimulatedHost;
 let navigator: PageStack;
 
 // the converter's code loads once, on real time, before the clocks are faked
-beforeAll(() => loadPinyin().then(() => undefined));
+beforeAll(() => loadPinyin().then(() => undefined), 60_000);
 
 beforeEach(() => {
   vi.useFakeTimers();
