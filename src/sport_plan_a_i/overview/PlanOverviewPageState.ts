@@ -64,11 +64,13 @@ export class PlanOverviewPageState extends PageState implements PlanReportTarget
   }
 }
 
-/** Workout minutes as hours with one decimal ("1.5", "2"); "-- " below one minute. */
+// The figure cell puts the blank between a total and its unit.
+
+/** Workout minutes as hours with one decimal ("1.5", "2"); "--" below one minute. */
 export function totalHoursText(minutes: number, format: (value: number) => string): string {
-  return minutes < 1 ? '-- ' : `${format(Number((minutes / 60).toFixed(1)))} `;
+  return minutes < 1 ? '--' : format(Number((minutes / 60).toFixed(1)));
 }
 
 export function totalCaloriesText(calories: number, format: (value: number) => string): string {
-  return calories < 1 ? '-- ' : `${format(calories)} `;
+  return calories < 1 ? '--' : format(calories);
 }

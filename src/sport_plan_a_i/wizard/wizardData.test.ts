@@ -1,6 +1,10 @@
-import { describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { defaultBirthday, readPersonAnswer, tenthsText, weightTenths } from './wizardData';
 import { planBmiCursor } from './BmiScale';
+
+beforeEach(() => {
+  vi.spyOn(console, 'log').mockImplementation(() => {});
+});
 
 describe('the wizard data', () => {
   it.each([
