@@ -79,8 +79,11 @@ const PlanReportHeader = observer(function PlanReportHeader({
             {title}
           </span>
         </div>
-        <div className={styles.period} dir={direction} data-testid="report-period">
-          {period}
+        {/* the range keeps its own direction but sits at the block's start edge */}
+        <div className={styles.period}>
+          <span dir={direction} data-testid="report-period">
+            {period}
+          </span>
         </div>
       </div>
       <span className={styles.target} style={{ insetInlineEnd: inset + (tablet ? 80 : 0) }}>

@@ -38,6 +38,8 @@ export class PlanOverviewPageState extends PageState implements PlanReportTarget
   }
 
   rebuild(): void {
+    // a new record, so the views that take the plan see the period and days the report gave
+    this.plan = this.plan.copy();
     this.version += 1;
   }
 
