@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { SimulatedHost } from '../../../dev/host';
 import { closeHomeStack, openHomeStack } from '../../../dev/testing/homeStack';
 import { settle } from '../../../dev/testing/helpers';
@@ -10,6 +10,9 @@ import { totalHoursText } from './PlanOverviewPageState';
 import { LocaleUtil } from '../../platform/format/LocaleUtil';
 
 let host: SimulatedHost;
+
+// the plan's host calls load on their first use: load them before the clock is faked
+beforeAll(() => import('../plan/SportPlanApi'));
 
 beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => {});

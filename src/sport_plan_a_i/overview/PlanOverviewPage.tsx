@@ -9,7 +9,7 @@ import { usePageState } from '../../platform/lifecycle';
 import { useNavigator, useWillPop } from '../../platform/navigation';
 import { exitModuleOnBack } from '../../app/guards';
 import { buildSlidePageRoute } from '../../app/routing/routes';
-import { LineChartView } from '../../widgets/charts';
+import { LineChartView } from '../../widgets/charts/LineChartView';
 import { HighLight } from '../../widgets/charts/records';
 import { ScreenTypeMetrics } from '../../widgets/metrics/ScreenTypeMetrics';
 import { AssetImage } from '../../widgets/theme/images';
@@ -23,6 +23,7 @@ import { CreatePlanGoalPage } from '../wizard/CreatePlanGoalPage';
 import { PlanOverviewPageState, totalCaloriesText, totalHoursText } from './PlanOverviewPageState';
 import { weightChartLayout } from './weightChartLayout';
 import styles from './overview.module.css';
+import { PlanColours } from '../frame/PlanColours';
 
 const chartSideInset = () => sizeForScreenClass(130, 119, 20);
 
@@ -222,37 +223,39 @@ export const PlanOverviewPage = observer(function PlanOverviewPage({ fromHost }:
   const s = AppStrings.current;
   const period = foldNativeDigits(state.planTimeStr(), localeStore.locale);
   return (
-    <PlanPageHeader
-      testId="plan-overview"
-      title={s.sport_plan_overview}
-      closeModuleOnBack
-      headerFade={state.headerFade}
-      onScrollOffset={(offset) => state.scrolledTo(offset)}
-      headerChildren={<PlanReportHeader title={s.sport_plan_record_weight} period={period} />}
-      contentChildren={
-        <>
-          <PlanProgressCard state={state} />
-          <div style={{ background: 'var(--plan-page-color)' }}>
-            <PlanSectionTitle text={s.sport_plan_weight_record} />
-            <WeightRecordChart state={state} />
-            <PlanSectionTitle text={s.exercise_calendar} />
-            <div className={styles.calendar} style={{ paddingInline: contentSideInset() }}>
-              <PlanDayListView plan={state.plan} cellStyle={1} />
+    <PlanColours>
+      <PlanPageHeader
+        testId="plan-overview"
+        title={s.sport_plan_overview}
+        closeModuleOnBack
+        headerFade={state.headerFade}
+        onScrollOffset={(offset) => state.scrolledTo(offset)}
+        headerChildren={<PlanReportHeader title={s.sport_plan_record_weight} period={period} />}
+        contentChildren={
+          <>
+            <PlanProgressCard state={state} />
+            <div style={{ background: 'var(--plan-page-color)' }}>
+              <PlanSectionTitle text={s.sport_plan_weight_record} />
+              <WeightRecordChart state={state} />
+              <PlanSectionTitle text={s.exercise_calendar} />
+              <div className={styles.calendar} style={{ paddingInline: contentSideInset() }}>
+                <PlanDayListView plan={state.plan} cellStyle={1} />
+              </div>
             </div>
-          </div>
-        </>
-      }
-      bottom={
-        <PlanBottomButton
-          testId="report-new-plan"
-          text={s.sport_plan_summary}
-          onTap={() =>
-            state.startNewPlan(
-              () => void navigator.push(buildSlidePageRoute(<CreatePlanGoalPage fromHost />)),
-            )
-          }
-        />
-      }
-    />
+          </>
+        }
+        bottom={
+          <PlanBottomButton
+            testId="report-new-plan"
+            text={s.sport_plan_summary}
+            onTap={() =>
+              state.startNewPlan(
+                () => void navigator.push(buildSlidePageRoute(<CreatePlanGoalPage fromHost />)),
+              )
+            }
+          />
+        }
+      />
+    </PlanColours>
   );
 });

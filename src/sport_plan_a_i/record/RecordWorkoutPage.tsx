@@ -14,6 +14,7 @@ import { planTapThrottle } from '../frame/planTapThrottle';
 import { contentSideInset } from '../frame/planSizes';
 import { RecordWorkoutPageState } from './RecordWorkoutPageState';
 import styles from './record.module.css';
+import { PlanColours } from '../frame/PlanColours';
 
 function iconMask(name: string): CSSProperties {
   const mask = cssUrl(assetUrl('sport_plan_a_i', `images/light/${name}`));
@@ -35,55 +36,57 @@ export const RecordWorkoutPage = observer(function RecordWorkoutPage({
   const s = AppStrings.current;
   const inset = contentSideInset();
   return (
-    <PageScaffold
-      testId="record-workout-page"
-      title={s.record_exercise}
-      backIconPackage="sport_plan_a_i"
-      background="titleBar"
-      onBack={closeModuleView}
-      overlay={
-        <PlanBottomButton
-          testId="record-save"
-          text={s.device_save}
-          opacity={state.saveEnabled ? 1 : 0.4}
-          onTap={state.saveEnabled ? save : null}
-        />
-      }
-    >
-      <div className={styles.body}>
-        <PlanSectionTitle text={s.sport_types} />
-        <div className={styles.grid} style={{ paddingInline: inset }}>
-          {state.sports.map((item, position) => (
-            <button
-              key={item.sport.typeCode}
-              type="button"
-              className={styles.cell}
-              aria-pressed={item.selected}
-              data-testid={`sport-${item.sport.typeCode}`}
-              onClick={() => state.selectSport(position)}
-            >
-              <span className={styles.circle}>
-                <span className={styles.icon} style={iconMask(item.sport.icon)} />
-              </span>
-              <span className={styles.name}>{s[item.sport.nameKey]}</span>
-            </button>
-          ))}
-        </div>
-        <PlanSettingRow
-          testId="start-time-row"
-          title={s.health_start_time}
-          value={state.startTimeText}
-          onTap={pickStartTime}
-        />
-        <PlanSectionTitle text={s.sport_duration} />
-        <div style={{ paddingInline: inset + 16 }}>
-          <WorkoutDurationPicker
-            value={state.dailyDuration}
-            unit={s.sport_min}
-            onChanged={(value) => state.durationChanged(value)}
+    <PlanColours>
+      <PageScaffold
+        testId="record-workout-page"
+        title={s.record_exercise}
+        backIconPackage="sport_plan_a_i"
+        background="titleBar"
+        onBack={closeModuleView}
+        overlay={
+          <PlanBottomButton
+            testId="record-save"
+            text={s.device_save}
+            opacity={state.saveEnabled ? 1 : 0.4}
+            onTap={state.saveEnabled ? save : null}
           />
+        }
+      >
+        <div className={styles.body}>
+          <PlanSectionTitle text={s.sport_types} />
+          <div className={styles.grid} style={{ paddingInline: inset }}>
+            {state.sports.map((item, position) => (
+              <button
+                key={item.sport.typeCode}
+                type="button"
+                className={styles.cell}
+                aria-pressed={item.selected}
+                data-testid={`sport-${item.sport.typeCode}`}
+                onClick={() => state.selectSport(position)}
+              >
+                <span className={styles.circle}>
+                  <span className={styles.icon} style={iconMask(item.sport.icon)} />
+                </span>
+                <span className={styles.name}>{s[item.sport.nameKey]}</span>
+              </button>
+            ))}
+          </div>
+          <PlanSettingRow
+            testId="start-time-row"
+            title={s.health_start_time}
+            value={state.startTimeText}
+            onTap={pickStartTime}
+          />
+          <PlanSectionTitle text={s.sport_duration} />
+          <div style={{ paddingInline: inset + 16 }}>
+            <WorkoutDurationPicker
+              value={state.dailyDuration}
+              unit={s.sport_min}
+              onChanged={(value) => state.durationChanged(value)}
+            />
+          </div>
         </div>
-      </div>
-    </PageScaffold>
+      </PageScaffold>
+    </PlanColours>
   );
 });

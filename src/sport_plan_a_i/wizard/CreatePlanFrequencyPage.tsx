@@ -19,6 +19,7 @@ import { PlanPreviewPage } from '../preview/PlanPreviewPage';
 import { CreatePlanFrequencyPageState } from './CreatePlanFrequencyPageState';
 import { GeneratingOverlay } from './GeneratingOverlay';
 import styles from './wizard.module.css';
+import { PlanColours } from '../frame/PlanColours';
 
 function FrequencySectionTitle({ text }: { text: string }) {
   return <div className={styles.frequencyTitle}>{text}</div>;
@@ -43,73 +44,75 @@ export const CreatePlanFrequencyPage = observer(function CreatePlanFrequencyPage
       void navigator.push(buildSlidePageRoute(<PlanPreviewPage type={1} fromHost={false} />));
     });
   return (
-    <>
-      <PlanPageHeader
-        testId="plan-frequency-page"
-        title={s.plan_exercise_frequency}
-        closeModuleOnBack={false}
-        headerFade={state.headerFade}
-        onScrollOffset={(offset) => state.scrolledTo(offset)}
-        headerChildren={<PlanCreationHeader bubbleText={s.fill_exercise_frequency} />}
-        contentChildren={
-          <div className={styles.panel} style={{ paddingInline: metrics.dimensions.planPageInset }}>
-            <FrequencySectionTitle text={s.plan_daily_duration} />
-            <div className={styles.frequencyBlock}>
-              <WorkoutDurationPicker
-                value={state.dailyDuration}
-                unit={s.sport_min}
-                onChanged={(value) => state.durationChanged(value)}
-              />
-            </div>
-            <FrequencySectionTitle text={s.select_exercise_day} />
-            <div className={styles.frequencyBlock}>
-              <WorkoutDaySelector items={state.days} onTap={(index) => state.dayTapped(index)} />
-            </div>
-            <div style={{ height: 20 }} />
-            <div
-              role="switch"
-              aria-checked={state.isRemind}
-              tabIndex={0}
-              className={styles.reminderRow}
-              data-testid="reminder-switch-row"
-              onClick={() => state.toggleReminder()}
-            >
-              <span>{s.exercises_day_reminder}</span>
-              <span
-                className={styles.switchBox}
-                style={localeStore.isRtl ? { transform: 'scaleX(-1)' } : undefined}
-              >
-                <CustomSwitch
-                  value={state.isRemind}
-                  inactiveColor={ThemeUtil.switchInactiveColor()}
-                  changeToken={state.switchToken}
-                  onChanged={() => undefined}
+    <PlanColours>
+      <>
+        <PlanPageHeader
+          testId="plan-frequency-page"
+          title={s.plan_exercise_frequency}
+          closeModuleOnBack={false}
+          headerFade={state.headerFade}
+          onScrollOffset={(offset) => state.scrolledTo(offset)}
+          headerChildren={<PlanCreationHeader bubbleText={s.fill_exercise_frequency} />}
+          contentChildren={
+            <div className={styles.panel} style={{ paddingInline: metrics.dimensions.planPageInset }}>
+              <FrequencySectionTitle text={s.plan_daily_duration} />
+              <div className={styles.frequencyBlock}>
+                <WorkoutDurationPicker
+                  value={state.dailyDuration}
+                  unit={s.sport_min}
+                  onChanged={(value) => state.durationChanged(value)}
                 />
-              </span>
-            </div>
-            <PlanSettingRow
-              testId="reminder-time-row"
-              title={s.exercises_reminder_time}
-              value={state.reminderTimeText}
-              opacity={state.isRemind ? 1 : 0.4}
-              onTap={pickReminderTime}
-            />
-          </div>
-        }
-        bottom={
-          <div className={styles.centredButton}>
-            <div style={{ width: metrics.dimensions.dialButtonWidth }} data-testid="generate-plan">
-              <RoundTextButton
-                text={s.generate_plan}
-                height={36}
-                enabled={state.selectedCount >= 3}
-                onTap={generate}
+              </div>
+              <FrequencySectionTitle text={s.select_exercise_day} />
+              <div className={styles.frequencyBlock}>
+                <WorkoutDaySelector items={state.days} onTap={(index) => state.dayTapped(index)} />
+              </div>
+              <div style={{ height: 20 }} />
+              <div
+                role="switch"
+                aria-checked={state.isRemind}
+                tabIndex={0}
+                className={styles.reminderRow}
+                data-testid="reminder-switch-row"
+                onClick={() => state.toggleReminder()}
+              >
+                <span>{s.exercises_day_reminder}</span>
+                <span
+                  className={styles.switchBox}
+                  style={localeStore.isRtl ? { transform: 'scaleX(-1)' } : undefined}
+                >
+                  <CustomSwitch
+                    value={state.isRemind}
+                    inactiveColor={ThemeUtil.switchInactiveColor()}
+                    changeToken={state.switchToken}
+                    onChanged={() => undefined}
+                  />
+                </span>
+              </div>
+              <PlanSettingRow
+                testId="reminder-time-row"
+                title={s.exercises_reminder_time}
+                value={state.reminderTimeText}
+                opacity={state.isRemind ? 1 : 0.4}
+                onTap={pickReminderTime}
               />
             </div>
-          </div>
-        }
-      />
-      {state.generating && <GeneratingOverlay opacity={state.overlayOpacity} />}
-    </>
+          }
+          bottom={
+            <div className={styles.centredButton}>
+              <div style={{ width: metrics.dimensions.dialButtonWidth }} data-testid="generate-plan">
+                <RoundTextButton
+                  text={s.generate_plan}
+                  height={36}
+                  enabled={state.selectedCount >= 3}
+                  onTap={generate}
+                />
+              </div>
+            </div>
+          }
+        />
+        {state.generating && <GeneratingOverlay opacity={state.overlayOpacity} />}
+      </>
+    </PlanColours>
   );
 });

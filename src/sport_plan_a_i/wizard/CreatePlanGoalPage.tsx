@@ -18,6 +18,7 @@ import { CreatePlanGoalPageState } from './CreatePlanGoalPageState';
 import { WeightRuler } from './PlanRulers';
 import { weightTenths } from './wizardData';
 import styles from './wizard.module.css';
+import { PlanColours } from '../frame/PlanColours';
 
 const goals = [
   { code: GoalType.gainMuscle, key: 'plan_gain_muscle', icon: 'gain_muscle' },
@@ -70,57 +71,59 @@ export const CreatePlanGoalPage = observer(function CreatePlanGoalPage({
   const s = AppStrings.current;
   const { person, plan } = state;
   return (
-    <PlanPageHeader
-      testId="plan-goal-page"
-      title={s.exercise_plan_goal}
-      closeModuleOnBack={fromHost}
-      headerFade={state.headerFade}
-      onScrollOffset={(offset) => state.scrolledTo(offset)}
-      headerChildren={<PlanCreationHeader bubbleText={s.fill_exercise_goal} />}
-      contentChildren={
-        <div className={styles.card} style={{ marginInline: contentSideInset() }}>
-          <PlanSectionTitle text={s.exercise_plan_your_bmi} />
-          <BmiScale height={person.height} weight={person.weight} />
-          <PlanSectionTitle text={s.exercise_plan_goal} />
-          <div className={styles.goalChips}>
-            {goals.map((goal) => (
-              <GoalTypeChip
-                key={goal.code}
-                goal={goal}
-                selected={state.goalChoice === goal.code}
-                onTap={() => state.goalTapped(goal.code)}
+    <PlanColours>
+      <PlanPageHeader
+        testId="plan-goal-page"
+        title={s.exercise_plan_goal}
+        closeModuleOnBack={fromHost}
+        headerFade={state.headerFade}
+        onScrollOffset={(offset) => state.scrolledTo(offset)}
+        headerChildren={<PlanCreationHeader bubbleText={s.fill_exercise_goal} />}
+        contentChildren={
+          <div className={styles.card} style={{ marginInline: contentSideInset() }}>
+            <PlanSectionTitle text={s.exercise_plan_your_bmi} />
+            <BmiScale height={person.height} weight={person.weight} />
+            <PlanSectionTitle text={s.exercise_plan_goal} />
+            <div className={styles.goalChips}>
+              {goals.map((goal) => (
+                <GoalTypeChip
+                  key={goal.code}
+                  goal={goal}
+                  selected={state.goalChoice === goal.code}
+                  onTap={() => state.goalTapped(goal.code)}
+                />
+              ))}
+            </div>
+            <PlanSectionTitle text={s.plan_target_weight} />
+            {state.currentWeight !== 0 && (
+              <WeightRuler
+                testId="weight-goal-ruler"
+                value={weightTenths(plan.weightGoal)}
+                onChanged={(value) => state.weightGoalChanged(value)}
               />
-            ))}
+            )}
           </div>
-          <PlanSectionTitle text={s.plan_target_weight} />
-          {state.currentWeight !== 0 && (
-            <WeightRuler
-              testId="weight-goal-ruler"
-              value={weightTenths(plan.weightGoal)}
-              onChanged={(value) => state.weightGoalChanged(value)}
-            />
-          )}
-        </div>
-      }
-      bottom={
-        <div className={styles.centredButton}>
-          <div
-            style={{ width: ScreenTypeMetrics.instance.dimensions.dialButtonWidth }}
-            data-testid="goal-next"
-          >
-            <RoundTextButton
-              text={s.three_circle_guide_next_step}
-              height={36}
-              enabled={state.goalChoice !== 0}
-              onTap={() =>
-                state.next((chosen) =>
-                  navigator.push(buildSlidePageRoute(<CreatePlanFrequencyPage plan={chosen} />)),
-                )
-              }
-            />
+        }
+        bottom={
+          <div className={styles.centredButton}>
+            <div
+              style={{ width: ScreenTypeMetrics.instance.dimensions.dialButtonWidth }}
+              data-testid="goal-next"
+            >
+              <RoundTextButton
+                text={s.three_circle_guide_next_step}
+                height={36}
+                enabled={state.goalChoice !== 0}
+                onTap={() =>
+                  state.next((chosen) =>
+                    navigator.push(buildSlidePageRoute(<CreatePlanFrequencyPage plan={chosen} />)),
+                  )
+                }
+              />
+            </div>
           </div>
-        </div>
-      }
-    />
+        }
+      />
+    </PlanColours>
   );
 });

@@ -20,6 +20,7 @@ import { HeightRuler, WeightRuler } from './PlanRulers';
 import { PersonalInfoPageState } from './PersonalInfoPageState';
 import { weightTenths } from './wizardData';
 import styles from './wizard.module.css';
+import { PlanColours } from '../frame/PlanColours';
 
 /** The wizard's first step when the host lacks the body data; every way back closes the module. */
 export const PersonalInfoPage = observer(function PersonalInfoPage({ now }: { now?: () => number }) {
@@ -41,76 +42,78 @@ export const PersonalInfoPage = observer(function PersonalInfoPage({ now }: { no
   const { person } = state;
   const rowInset = { paddingInline: sectionSideInset() };
   return (
-    <PlanPageHeader
-      testId="personal-info-page"
-      title={s.exercise_plan_personal_info}
-      closeModuleOnBack
-      headerFade={state.headerFade}
-      onScrollOffset={(offset) => state.scrolledTo(offset)}
-      headerChildren={<PlanCreationHeader bubbleText={s.exercise_plan_description1} personalInfo />}
-      contentChildren={
-        <div className={styles.card} style={{ marginInline: contentSideInset() }}>
-          <div className={styles.row} style={rowInset}>
-            <span>{s.mine_gender}</span>
-            <GenderSelector gender={person.gender} onChanged={(code) => state.genderChanged(code)} />
-          </div>
-          <div
-            role="button"
-            tabIndex={0}
-            className={styles.row}
-            style={rowInset}
-            data-testid="birthday-row"
-            onClick={pickBirthday}
-          >
-            <span>{s.mine_birthday}</span>
-            <span className={styles.rowValue}>
-              <span data-testid="birthday-text">{state.birthdayText}</span>
-              <AssetImage
-                name="icon_arrow_gray_right.svg"
-                packageName="device_i_a_package"
-                width={24}
-                height={24}
+    <PlanColours>
+      <PlanPageHeader
+        testId="personal-info-page"
+        title={s.exercise_plan_personal_info}
+        closeModuleOnBack
+        headerFade={state.headerFade}
+        onScrollOffset={(offset) => state.scrolledTo(offset)}
+        headerChildren={<PlanCreationHeader bubbleText={s.exercise_plan_description1} personalInfo />}
+        contentChildren={
+          <div className={styles.card} style={{ marginInline: contentSideInset() }}>
+            <div className={styles.row} style={rowInset}>
+              <span>{s.mine_gender}</span>
+              <GenderSelector gender={person.gender} onChanged={(code) => state.genderChanged(code)} />
+            </div>
+            <div
+              role="button"
+              tabIndex={0}
+              className={styles.row}
+              style={rowInset}
+              data-testid="birthday-row"
+              onClick={pickBirthday}
+            >
+              <span>{s.mine_birthday}</span>
+              <span className={styles.rowValue}>
+                <span data-testid="birthday-text">{state.birthdayText}</span>
+                <AssetImage
+                  name="icon_arrow_gray_right.svg"
+                  packageName="device_i_a_package"
+                  width={24}
+                  height={24}
+                />
+              </span>
+            </div>
+            <PlanSectionTitle text={s.mine_height} />
+            {state.shownHeight !== 0 && (
+              <HeightRuler
+                testId="height-ruler"
+                value={state.shownHeight}
+                onChanged={(value) => state.heightChanged(value)}
               />
-            </span>
+            )}
+            <PlanSectionTitle text={s.mine_weight} />
+            {state.shownWeight !== 0 && (
+              <WeightRuler
+                testId="weight-ruler"
+                value={weightTenths(state.shownWeight)}
+                onChanged={(value) => state.weightChanged(value)}
+              />
+            )}
           </div>
-          <PlanSectionTitle text={s.mine_height} />
-          {state.shownHeight !== 0 && (
-            <HeightRuler
-              testId="height-ruler"
-              value={state.shownHeight}
-              onChanged={(value) => state.heightChanged(value)}
-            />
-          )}
-          <PlanSectionTitle text={s.mine_weight} />
-          {state.shownWeight !== 0 && (
-            <WeightRuler
-              testId="weight-ruler"
-              value={weightTenths(state.shownWeight)}
-              onChanged={(value) => state.weightChanged(value)}
-            />
-          )}
-        </div>
-      }
-      bottom={
-        <div
-          className={styles.buttonRow}
-          style={{ paddingInline: ScreenTypeMetrics.instance.dimensions.planBottomRowInset }}
-        >
-          <div className={styles.outlined} data-testid="personal-cancel">
-            <RoundTextButton
-              text={s.common_cancel}
-              height={36}
-              backgroundColor={ThemeUtil.cancelPlanButtonColor()}
-              textColor={Palette.accent}
-              enabled
-              onTap={() => state.cancel()}
-            />
+        }
+        bottom={
+          <div
+            className={styles.buttonRow}
+            style={{ paddingInline: ScreenTypeMetrics.instance.dimensions.planBottomRowInset }}
+          >
+            <div className={styles.outlined} data-testid="personal-cancel">
+              <RoundTextButton
+                text={s.common_cancel}
+                height={36}
+                backgroundColor={ThemeUtil.cancelPlanButtonColor()}
+                textColor={Palette.accent}
+                enabled
+                onTap={() => state.cancel()}
+              />
+            </div>
+            <div data-testid="personal-next">
+              <RoundTextButton text={s.three_circle_guide_next_step} height={36} enabled onTap={next} />
+            </div>
           </div>
-          <div data-testid="personal-next">
-            <RoundTextButton text={s.three_circle_guide_next_step} height={36} enabled onTap={next} />
-          </div>
-        </div>
-      }
-    />
+        }
+      />
+    </PlanColours>
   );
 });

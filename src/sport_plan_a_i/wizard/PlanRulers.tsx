@@ -3,6 +3,7 @@ import { AppStrings } from '../../l10n';
 import { LocaleUtil } from '../../platform/format/LocaleUtil';
 import { RulerPickerValue } from '../../widgets/ruler/RulerPickerValue';
 import { ThemeUtil, withAlpha } from '../../widgets/theme';
+import { planColour } from '../../widgets/theme/planColours';
 import { rulerWidth } from '../frame/planSizes';
 import { tenthsText } from './wizardData';
 import styles from './wizard.module.css';
@@ -14,7 +15,7 @@ interface RulerProps {
 }
 
 function fades() {
-  const page = ThemeUtil.planPageColor();
+  const page = planColour('planPageColor');
   const clear = withAlpha(page, 0);
   return { leftFadeColors: [page, clear], rightFadeColors: [clear, page] } as const;
 }
@@ -36,7 +37,7 @@ export const HeightRuler = observer(function HeightRuler({ value, onChanged, tes
         valueFormatter={(v) => LocaleUtil.formatNumber(v)}
         labelFormatter={(v) => LocaleUtil.formatNumber(v)}
         valueColor={ThemeUtil.mainTextColor()}
-        tickColor={ThemeUtil.planRulerTickColor()}
+        tickColor={planColour('planRulerTickColor')}
       />
     </div>
   );
@@ -59,7 +60,7 @@ export const WeightRuler = observer(function WeightRuler({ value, onChanged, tes
         valueFormatter={tenthsText}
         labelFormatter={tenthsText}
         valueColor={ThemeUtil.mainTextColor()}
-        tickColor={ThemeUtil.planRulerTickColor()}
+        tickColor={planColour('planRulerTickColor')}
       />
     </div>
   );

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { SimulatedHost } from '../../../dev/host';
 import { closeHomeStack, openHomeStack } from '../../../dev/testing/homeStack';
 import { settle, tap } from '../../../dev/testing/helpers';
@@ -8,6 +8,9 @@ import { rootNavigator } from '../../platform/navigation/rootNavigator';
 import { ScreenTypeMetrics } from '../../widgets/metrics';
 
 let host: SimulatedHost;
+
+// the plan's host calls load on their first use: load them before the clock is faked
+beforeAll(() => import('../plan/SportPlanApi'));
 
 beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => {});

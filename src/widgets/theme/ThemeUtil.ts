@@ -79,10 +79,6 @@ export const colourRoles = {
   /** The plan's two-week calendar card. */
   calendarCardColor: [0xfffff6ed, 0xff3a312d],
   cancelPlanButtonColor: [0xffececec, 0xff4a4a4a],
-  /** The ticks of the plan wizard's height and weight rulers. */
-  planRulerTickColor: [0xffd8d8d8, 0xff6f6f6f],
-  /** The unfilled part of the plan report's progress bar. */
-  planProgressTrackColor: [0xffececec, 0xff4e4e4e],
 } as const satisfies Record<string, readonly [Argb, Argb]>;
 
 export type ColourRole = keyof typeof colourRoles;
@@ -129,10 +125,6 @@ export const ThemeUtil = {
   switchInactiveColor: role('switchInactiveColor'),
   measureRetryButtonColor: role('measureRetryButtonColor'),
   cancelPlanButtonColor: role('cancelPlanButtonColor'),
-  planPageColor: role('planPageColor'),
-  sportCellColor: role('sportCellColor'),
-  sportIconColor: role('sportIconColor'),
-  planRulerTickColor: role('planRulerTickColor'),
   chartAreaGradient(context: ThemeContext = themeStore): readonly [Argb, Argb] {
     return context.isDarkMode ? [0xff454545, 0xff1a1a1a] : [0xffd8d8d8, 0xffffffff];
   },

@@ -49,12 +49,6 @@ export const Palette = {
   planBeforeStartText: 0xff9e9e9e,
   /** The border of the plan's Cancel Plan button: black at alpha 40. */
   cancelPlanBorder: 0x28000000,
-  /** Behind the selected sport's icon on the record-workout page. */
-  planSportSelectedCircle: 0x36ff8408,
-  /** Over the page while the plan is being generated: black at 70 %. */
-  planGeneratingBarrier: 0xb3000000,
-  /** The gender switch's track: light grey at 25 %. */
-  planGenderTrack: 0x40d3d3d3,
   stepsRing: 0xffff7108,
   caloriesRing: 0xffabe60b,
   durationsRing: 0xff12d3ef,
