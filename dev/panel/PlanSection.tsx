@@ -34,6 +34,11 @@ const presets: readonly Preset[] = [
   { label: '24-hour clock', apply: (state) => (state.use24HourClock = true) },
   { label: 'picker cancels', apply: (state) => (state.timePickerAnswer = 0) },
   { label: 'picker confirms', apply: (state) => delete state.timePickerAnswer },
+  { label: 'picker answers 07:15', apply: (state) => (state.timePickerAnswer = (7 * 60 + 15) * 60_000) },
+  {
+    label: 'picker answers 20 Aug 1995',
+    apply: (state) => (state.timePickerAnswer = new Date(1995, 7, 20).getTime()),
+  },
 ];
 
 export function PlanSection({ host }: { host: SimulatedHost }) {
