@@ -88,6 +88,19 @@ describe('the plan report', () => {
     expect(host.callsOf('dismiss_os_loading')).toHaveLength(1);
   });
 
+  it.each([
+    ['its back arrow', () => fireEvent.click(screen.getByLabelText('back'))],
+    ['the system back', () => void host.callModule('system', 'back')],
+  ])('closes the module with %s and stays underneath', async (_case, leave) => {
+    await openReport();
+    await act(async () => {
+      leave();
+      await vi.advanceTimersByTimeAsync(100);
+    });
+    expect(host.calls.filter((call) => call.method === 'closeView')).toHaveLength(1);
+    expect(screen.getByTestId('plan-overview')).toBeTruthy();
+  });
+
   it('"New Plan" opens the goal step as the host would, whose back closes the module', async () => {
     await openReport();
     fireEvent.click(screen.getByTestId('report-new-plan'));

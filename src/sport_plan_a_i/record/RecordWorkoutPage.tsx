@@ -22,14 +22,8 @@ function iconMask(name: string): CSSProperties {
 }
 
 /** Records a workout the watch did not track; leaving, or a save the host accepts, closes the module. */
-export const RecordWorkoutPage = observer(function RecordWorkoutPage({
-  date,
-  now,
-}: {
-  date: Date;
-  now?: () => number;
-}) {
-  const state = usePageState(() => new RecordWorkoutPageState(date, now));
+export const RecordWorkoutPage = observer(function RecordWorkoutPage({ date }: { date: Date }) {
+  const state = usePageState(() => new RecordWorkoutPageState(date));
   useWillPop(exitModuleOnBack);
   const [pickStartTime] = useState(() => planTapThrottle(() => void state.pickStartTime()));
   const [save] = useState(() => singleFlightTap(() => state.saveWorkoutRecord()));

@@ -23,8 +23,8 @@ import styles from './wizard.module.css';
 import { PlanColours } from '../frame/PlanColours';
 
 /** The wizard's first step when the host lacks the body data; every way back closes the module. */
-export const PersonalInfoPage = observer(function PersonalInfoPage({ now }: { now?: () => number }) {
-  const state = usePageState(() => new PersonalInfoPageState(now));
+export const PersonalInfoPage = observer(function PersonalInfoPage() {
+  const state = usePageState(() => new PersonalInfoPageState());
   const navigator = useNavigator();
   useWillPop(exitModuleOnBack);
   const [pickBirthday] = useState(() => planTapThrottle(() => void state.pickBirthday()));
