@@ -1,4 +1,4 @@
-import { action, computed, makeObservable, observable } from 'mobx';
+import { action, computed, makeObservable, observable, runInAction } from 'mobx';
 import { PageState } from '../../platform/lifecycle';
 import { getPersonInformation, pickTime, setNavigationBarStyle, showToast } from '../../app/pageHost';
 import { closeModuleView } from '../../app/guards';
@@ -66,8 +66,10 @@ export class PersonalInfoPageState extends PageState {
 
   async loadPersonInformation(): Promise<void> {
     const fallback = defaultBirthday(new Date(this.now()));
-    this.birthday = fallback;
-    this.person.birthday = fallback;
+    runInAction(() => {
+      this.birthday = fallback;
+      this.person.birthday = fallback;
+    });
     const run = this.run;
     const answer = readPersonAnswer(await getPersonInformation());
     if (!run.current) return;
