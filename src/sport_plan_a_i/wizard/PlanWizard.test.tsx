@@ -9,8 +9,8 @@ import { ScreenTypeMetrics } from '../../widgets/metrics';
 
 let host: SimulatedHost;
 
-// the plan's host calls load on their first use: load them before the clock is faked
-beforeAll(() => import('../plan/SportPlanApi'));
+// the plan's pages and host calls load on their first use: load them before the clock is faked
+beforeAll(() => Promise.all([import('../pages'), import('../plan/SportPlanApi')]), 120_000);
 
 beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => {});
