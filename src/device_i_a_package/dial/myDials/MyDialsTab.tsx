@@ -203,7 +203,11 @@ const DeleteBar = observer(function DeleteBar({ state }: { state: MyDialsTabStat
       type="button"
       data-testid="my-dial-delete"
       aria-disabled={!enabled}
-      className={clsx(styles.deleteBar, enabled ? styles.deleteEnabled : styles.deleteDisabled)}
+      className={clsx(
+        styles.deleteBar,
+        enabled ? styles.deleteEnabled : styles.deleteDisabled,
+        themeStore.isDarkMode && styles.dark,
+      )}
       onPointerDown={() => state.setDeletePressed(true)}
       onPointerUp={() => state.setDeletePressed(false)}
       onPointerCancel={() => state.setDeletePressed(false)}
