@@ -21,7 +21,7 @@ import { dialSendingStateToken } from '../DialSendingState';
 import { dialsOfModel } from '../dialTable';
 import type { WatchDownloadDialEntity } from '../records';
 import { DialDetailPage } from './DialDetailPage';
-import { DialDetailPageState, swiperStopMs, swiperTurnMs } from './DialDetailPageState';
+import { DialDetailPageState, detailTextKeys, swiperStopMs, swiperTurnMs } from './DialDetailPageState';
 
 const slow = { timeout: 15_000 };
 const mac = 'AA:BB:CC:DD:EE:FF';
@@ -253,6 +253,26 @@ describe('the dial detail page', () => {
       await send('dial_setting_error_msg', 'busy');
       expect(lock().isSending).toBe(false);
     });
+  });
+
+  it('asks its host texts in one batch, and darkens the held button only while idle', async () => {
+    standInCloud.files.chunkSize = 256;
+    standInCloud.files.chunkDelayMs = 100;
+    await open(dialOf(watchModels.orbitRound), 'Download');
+    expect(
+      host()
+        .callsOf('get_string_map')
+        .map((call) => call.args),
+    ).toEqual([{ string_id_list: [...detailTextKeys] }]);
+    const fill = () => button().getAttribute('data-fill');
+    fireEvent.pointerDown(button());
+    expect(fill()).toBe('pressed');
+    fireEvent.pointerUp(button());
+    expect(fill()).toBe('accent');
+    fireEvent.click(button());
+    await waitFor(() => expect(button()).toHaveTextContent(/^\d+%$/));
+    fireEvent.pointerDown(button());
+    expect(fill()).toBe('accent');
   });
 
   describe('downloading', () => {
