@@ -1,4 +1,3 @@
-import { PlaceholderPage } from '../../app/routing/PlaceholderPage';
 import { CustomDialPage } from './customDial/CustomDialPage';
 import type { StyleEntity, WatchDownloadDialEntity } from './records';
 import { DialCenterPage } from './centre/DialCenterPage';

@@ -79,9 +79,6 @@ export const colourRoles = {
   /** The plan's two-week calendar card. */
   calendarCardColor: [0xfffff6ed, 0xff3a312d],
   cancelPlanButtonColor: [0xffececec, 0xff4a4a4a],
-  /** My dials: the delete bar's icon and text, when something is checked and when not. */
-  dialDeleteColor: [0xff000000, 0xffdedede],
-  dialDeleteDisabledColor: [0x66000000, 0x66dedede],
 } as const satisfies Record<string, readonly [Argb, Argb]>;
 
 export type ColourRole = keyof typeof colourRoles;

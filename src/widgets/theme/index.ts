@@ -12,13 +12,5 @@ export {
 } from './ThemeUtil';
 export { argbToCss, cssColor, withAlpha, type Argb } from './colour';
 export { Palette, Shadows, type PaletteColour } from './palette';
-export {
-  AssetImage,
-  MirrorForRtl,
-  assetUrl,
-  cssUrl,
-  isRtl,
-  themedImagePath,
-  type AssetImageProps,
-} from './images';
+export { AssetImage, MirrorForRtl, assetUrl, isRtl, themedImagePath, type AssetImageProps } from './images';
 export { DescribePageText } from './DescribePageText';

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { closeSimulatedHost, openSimulatedHost } from '../../../../dev/testing/simulatedHost';
 import { openEmptyStack } from '../../../../dev/testing/homeStack';
@@ -22,6 +22,11 @@ async function open(pid: string, isCircle = true) {
   await waitFor(() => expect(within(page).getByRole('heading', { level: 1 })).toHaveTextContent('Customize'));
   return { page, result };
 }
+
+// the watch-face pages' code is large: load it once, outside any test's time
+beforeAll(async () => {
+  await import('../pages');
+}, 120_000);
 
 beforeEach(() => {
   ScreenTypeMetrics.instance.update({ width: 390, height: 844 });

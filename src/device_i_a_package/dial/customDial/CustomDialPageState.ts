@@ -17,7 +17,7 @@ import {
 } from '../../../data/documents';
 import { describe, log } from '../../../data/log';
 import { dialTextColors, isTimePositionModel, isVideoBackgroundModel } from '../../common/watchModels';
-import { ProgressNotifier } from '../../common';
+import { ProgressNotifier } from '../../common/progress/ProgressNotifier';
 import { getDialLayout } from '../dialHost';
 import { faceSize, layoutTextColor, mergeLoadedLayout, type DialLayout } from './dialLayout';
 import { CustomDialSending, type SendingView } from './CustomDialSending';

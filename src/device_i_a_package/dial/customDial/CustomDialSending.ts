@@ -9,7 +9,7 @@ import {
   isLowBatteryCheckModel,
   isSingleFileCustomDialModel,
 } from '../../common/watchModels';
-import type { ProgressNotifier } from '../../common';
+import type { ProgressNotifier } from '../../common/progress/ProgressNotifier';
 import { getMac, setDialTypeIndex } from '../dialHost';
 import { recordCustomDial } from '../CurrentDialRecords';
 import { dialDownloadServiceToken } from '../services';

@@ -21,7 +21,7 @@ import { dialSendingStateToken } from '../DialSendingState';
 import { dialsOfModel } from '../dialTable';
 import type { WatchDownloadDialEntity } from '../records';
 import { DialDetailPage } from './DialDetailPage';
-import { DialDetailPageState, swiperStopMs, swiperTurnMs } from './DialDetailPageState';
+import { DialDetailPageState, detailTextKeys, swiperStopMs, swiperTurnMs } from './DialDetailPageState';
 
 const slow = { timeout: 15_000 };
 const mac = 'AA:BB:CC:DD:EE:FF';
@@ -243,6 +243,17 @@ describe('the dial detail page', () => {
       expect(watch().sentDialBins).toHaveLength(0);
     });
 
+    it('a second tap while the battery is asked does nothing', async () => {
+      const dial = dialOf(watchModels.slateSquare);
+      storePackage(dial);
+      await open(dial, 'Apply');
+      fireEvent.click(button());
+      fireEvent.click(button());
+      await waitFor(() => expect(watch().sentDialBins).toHaveLength(1));
+      expect(host().callsOf('watch_battery')).toHaveLength(1);
+      expect(toasts()).toEqual([]);
+    });
+
     it('is taken for the transfer and freed when the host reports an error', async () => {
       const dial = dialOf(watchModels.slateSquare);
       storePackage(dial);
@@ -253,6 +264,26 @@ describe('the dial detail page', () => {
       await send('dial_setting_error_msg', 'busy');
       expect(lock().isSending).toBe(false);
     });
+  });
+
+  it('asks its host texts in one batch, and darkens the held button only while idle', async () => {
+    standInCloud.files.chunkSize = 256;
+    standInCloud.files.chunkDelayMs = 100;
+    await open(dialOf(watchModels.orbitRound), 'Download');
+    expect(
+      host()
+        .callsOf('get_string_map')
+        .map((call) => call.args),
+    ).toEqual([{ string_id_list: [...detailTextKeys] }]);
+    const fill = () => button().getAttribute('data-fill');
+    fireEvent.pointerDown(button());
+    expect(fill()).toBe('pressed');
+    fireEvent.pointerUp(button());
+    expect(fill()).toBe('accent');
+    fireEvent.click(button());
+    await waitFor(() => expect(button()).toHaveTextContent(/^\d+%$/));
+    fireEvent.pointerDown(button());
+    expect(fill()).toBe('accent');
   });
 
   describe('downloading', () => {
@@ -301,6 +332,24 @@ describe('the dial detail page', () => {
       expect(button()).toHaveTextContent('Download');
       expect(documents.files.size).toBe(0);
     });
+  });
+
+  it('a transfer started on a second page takes the reports: the first page hears nothing more and returns to apply', async () => {
+    const dial = dialOf(watchModels.orbitRound);
+    storePackage(dial);
+    const pages = [new DialDetailPageState(dial), new DialDetailPageState({ ...dial })];
+    await Promise.all(pages.map((page) => page.start()));
+    await waitFor(() => expect(pages.map((page) => page.buttonText)).toEqual(['Apply', 'Apply']));
+    for (const page of pages) {
+      page.onDialButtonTap();
+      await waitFor(() => expect(page.applying).toBe(true));
+    }
+    expect(pages[0]!.applying).toBe(false);
+    await send('dial_process', 100);
+    expect(toasts()).toEqual(['Watch face applied']);
+    expect(pages.map((page) => page.popResult)).toEqual([false, true]);
+    expect(analytics()).toHaveLength(1);
+    pages.forEach((page) => page.dispose());
   });
 
   describe('leaving', () => {

@@ -4,7 +4,8 @@ import clsx from 'clsx';
 import { usePageState } from '../../../platform/lifecycle';
 import { AppConfig } from '../../../app/AppConfig';
 import { ScreenTypeMetrics } from '../../../widgets/metrics';
-import { Palette, argbToCss, assetUrl, cssUrl, themeStore, themedImagePath } from '../../../widgets/theme';
+import { Palette, argbToCss, assetUrl, themeStore, themedImagePath } from '../../../widgets/theme';
+import { cssUrl } from '../../../widgets/theme/images';
 import { dialTextColors } from '../../common/watchModels';
 import { hasCustomDialTimeOverlay } from '../builtInDials';
 import type { DialCenterPageState } from '../centre/DialCenterPageState';
@@ -203,7 +204,11 @@ const DeleteBar = observer(function DeleteBar({ state }: { state: MyDialsTabStat
       type="button"
       data-testid="my-dial-delete"
       aria-disabled={!enabled}
-      className={clsx(styles.deleteBar, enabled ? styles.deleteEnabled : styles.deleteDisabled)}
+      className={clsx(
+        styles.deleteBar,
+        enabled ? styles.deleteEnabled : styles.deleteDisabled,
+        themeStore.isDarkMode && styles.dark,
+      )}
       onPointerDown={() => state.setDeletePressed(true)}
       onPointerUp={() => state.setDeletePressed(false)}
       onPointerCancel={() => state.setDeletePressed(false)}

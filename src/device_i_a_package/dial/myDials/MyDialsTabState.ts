@@ -8,7 +8,7 @@ import { pushNamed } from '../../../app/routing/AppRouter';
 import { documentsStoreToken } from '../../../app/services/tokens';
 import { documentPath, type DocumentsStore } from '../../../data/documents';
 import { describe, log } from '../../../data/log';
-import { getPid } from '../../common';
+import { getPid } from '../../common/deviceHost';
 import { isRoundDialModel } from '../../common/watchModels';
 import { assetDialList, defaultCustomDialBackground, inWatchDialPreviews } from '../builtInDials';
 import {

@@ -55,6 +55,7 @@ export class DialRecommendPageState extends PageState {
 
   protected override onStart(): Promise<void> {
     log.print('DialRecommendPage init');
+    this.own(() => log.print('DialRecommendPage dispose'));
     this.addPageRefresh(() => this.refresh());
     this.loadStrings();
     const styles = this.loadStyles({ overlay: true });
