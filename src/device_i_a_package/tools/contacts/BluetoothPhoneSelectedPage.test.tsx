@@ -7,6 +7,7 @@ import { settle, tap } from '../../../../dev/testing/helpers';
 import { pushNamed } from '../../../app/routing/AppRouter';
 import { installHostEventHandler } from '../../../app/startup';
 import { rootNavigator } from '../../../platform/navigation';
+import { PageRefreshRegistry } from '../../../platform/PageRefreshRegistry';
 import { ScreenTypeMetrics } from '../../../widgets/metrics';
 import { loadPinyin } from '../../../widgets/libraries';
 import { toolsPages } from '../routes';
@@ -121,6 +122,17 @@ describe('the contact picker', () => {
     expect(within(page).getByTestId('contacts-empty')).toHaveTextContent("You don't have any contacts yet");
     expect(within(page).queryByLabelText('select all')).toBeNull();
     expect(host.callsOf('dismiss_os_loading').length).toBeGreaterThan(0);
+  });
+
+  it('takes the side inset of a tablet after a page refresh', async () => {
+    const page = await openPicker();
+    const body = () => within(page).getByTestId('contact-list').parentElement!.parentElement!;
+    expect(body().style.paddingInline).toBe('0px');
+    act(() => {
+      ScreenTypeMetrics.instance.update({ width: 800, height: 1280 });
+      PageRefreshRegistry.instance.run();
+    });
+    expect(body().style.paddingInline).toBe('120px');
   });
 
   it.each([
