@@ -1,15 +1,7 @@
-import { PlaceholderPage } from '../app/routing/PlaceholderPage';
+import { MenstrualCalendarPage } from './calendar/MenstrualCalendarPage';
+import { PeriodSettingsPage } from './settings/PeriodSettingsPage';
 
-// Placeholders until the women's-health pages are built.
 export const menstrualPages = {
-  menstrualCalendar: (props: { isFrom3ElementsPage: boolean }) => (
-    <PlaceholderPage
-      page="MenstrualCalendarPage"
-      props={props}
-      closeModuleOnBack={!props.isFrom3ElementsPage}
-    />
-  ),
-  periodSettings: (props: { isFirst: boolean }) => (
-    <PlaceholderPage page="PeriodSettingsPage" props={props} closeModuleOnBack={props.isFirst} />
-  ),
+  menstrualCalendar: (props: { isFrom3ElementsPage: boolean }) => <MenstrualCalendarPage {...props} />,
+  periodSettings: (props: { isFirst: boolean }) => <PeriodSettingsPage {...props} />,
 };
