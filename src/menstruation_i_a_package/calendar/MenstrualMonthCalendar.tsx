@@ -6,6 +6,7 @@ import { AppStrings } from '../../l10n';
 import { VelocityTracker } from '../../widgets/charts/VelocityTracker';
 import { tapSlop } from '../../widgets/buttons/usePress';
 import { MenstrualImage } from '../common/MenstrualImage';
+import { menstrualColourVariables } from '../../widgets/theme/menstrualColours';
 import { buildMonthCells, cellPaint, type BandColour, type CalendarDayCell } from './monthCells';
 import styles from './calendar.module.css';
 
@@ -149,7 +150,7 @@ export const MenstrualMonthCalendar = observer(function MenstrualMonthCalendar(
   const isFuture = selectedDay.getTime() > now.getTime();
   const isThisMonth = month.getFullYear() === now.getFullYear() && month.getMonth() === now.getMonth();
   return (
-    <div className={styles.monthView} data-testid="menstrual-month">
+    <div className={styles.monthView} style={menstrualColourVariables()} data-testid="menstrual-month">
       <div className={styles.weekdays}>
         {weekdays.map((day, i) => (
           <span key={i} className={clsx(styles.weekday, (i === 0 || i === 6) && styles.weekend)}>

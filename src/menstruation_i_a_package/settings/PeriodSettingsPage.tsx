@@ -10,7 +10,8 @@ import { RoundTextButton } from '../../widgets/buttons/RoundTextButton';
 import { WheelPickerSheet } from '../../widgets/picker/WheelPickerSheet';
 import { refreshScreenMetrics } from '../../widgets/dialogs/cardGeometry';
 import { ScreenTypeMetrics } from '../../widgets/metrics';
-import { argbToCss, Palette } from '../../widgets/theme';
+import { argbToCss } from '../../widgets/theme';
+import { MenstrualColours } from '../../widgets/theme/menstrualColours';
 import { describe, log } from '../../data/log';
 import { MenstrualImage, menstrualPackage } from '../common/MenstrualImage';
 import { PageSideSpacer } from '../common/PageSideSpacer';
@@ -41,7 +42,7 @@ function openLengthPicker(state: PeriodSettingsState, kind: LengthKind): void {
     .push({
       name: '',
       transition: 'bottomPopup',
-      barrierColor: argbToCss(Palette.menstrualPickerBarrier),
+      barrierColor: argbToCss(MenstrualColours.pickerBarrier),
       barrierDismissible: true,
       element: (
         // the sheet follows a language change by itself

@@ -79,8 +79,6 @@ export const colourRoles = {
   /** The plan's two-week calendar card. */
   calendarCardColor: [0xfffff6ed, 0xff3a312d],
   cancelPlanButtonColor: [0xffececec, 0xff4a4a4a],
-  /** A predicted period day of the menstrual calendar. */
-  predictedPeriodColor: [0xfffed3d3, 0xff592e2e],
 } as const satisfies Record<string, readonly [Argb, Argb]>;
 
 export type ColourRole = keyof typeof colourRoles;
@@ -127,7 +125,6 @@ export const ThemeUtil = {
   switchInactiveColor: role('switchInactiveColor'),
   measureRetryButtonColor: role('measureRetryButtonColor'),
   cancelPlanButtonColor: role('cancelPlanButtonColor'),
-  predictedPeriodColor: role('predictedPeriodColor'),
   chartAreaGradient(context: ThemeContext = themeStore): readonly [Argb, Argb] {
     return context.isDarkMode ? [0xff454545, 0xff1a1a1a] : [0xffd8d8d8, 0xffffffff];
   },

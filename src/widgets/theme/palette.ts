@@ -89,11 +89,6 @@ export const Palette = {
   /** The quick-reply editor's box and caret. */
   editorBox: 0x1fa1a1a1,
   editorCaret: 0xfffa6400,
-
-  /** Women's health: a recorded period day, a fertile day, and the barrier behind the length pickers. */
-  menstrualPeriod: 0xffff5151,
-  menstrualFertile: 0xff2c89f3,
-  menstrualPickerBarrier: 0xa6000000,
 } as const satisfies Record<string, Argb>;
 
 export type PaletteColour = keyof typeof Palette;
