@@ -123,7 +123,7 @@ test('first set-up, the calendar with predictions, a start and an end marked and
   await page.screenshot({ path: testInfo.outputPath('six-months-ahead-en.png') });
   for (let i = 0; i < 6; i += 1) await calendar.getByRole('button', { name: 'previous_icon' }).click();
   await expect(title).toHaveText('Dec');
-  await expect.poll(() => codeOf(page, 12)).toBe('6');
+  await expect.poll(() => codeOf(page, 5)).toBe('6');
 
   // the watch disconnects: one notice, whose button leaves the module
   await page.evaluate(() => {
