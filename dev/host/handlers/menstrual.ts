@@ -1,4 +1,5 @@
 import type { HostFeature, SimulatedHost } from '../index';
+import { addHostTexts } from '../hostTexts';
 
 interface HostThreeElements {
   /** Epoch seconds of the first day of the last period. */
@@ -112,6 +113,8 @@ const menstrual: HostFeature = (host) => {
   host.state.menstrualNoList = false;
   host.state.menstrualMonths = {} as Record<string, number[]>;
   host.state.menstrualCardUpdates = 0;
+  // the button of the disconnection notice
+  addHostTexts(host, { common_i_know: 'I know' });
 
   host.on('query_menstrual_data_for_month', (args) => {
     const key = (args as { month?: unknown } | null)?.month;
