@@ -348,6 +348,25 @@ describe('the period rules against the host and the local months', () => {
       expect(await rowOf('202502')).toEqual([{ month: '202502', monthData: zeros(28), complete: 0 }]);
     });
 
+    it('applies the switch to the day it was tapped on when the user moves on meanwhile', async () => {
+      const january = month(31, 8, [6, 7, 7, 7, 8]);
+      fixed()['202501'] = month(31, 10, [6, 7, 7, 7, 8]);
+      const state = new FakeCalendar(new Date(2025, 0, 10));
+      state.monthOffset = -2;
+      state.monthData = [...january];
+      state.switchType = 'start';
+      const applied = toggleMenstrualSwitch(state);
+      // the next month is shown before the host has answered
+      state.selectedDay = new Date(2025, 1, 1);
+      state.displayedMonth = new Date(2025, 1, 1);
+      state.monthData = month(28, 1, [4]);
+      await applied;
+      expect(sent('send_menstrual_start_day')).toEqual([{ date: '20250110' }]);
+      expect(await readMonthData('202501_1')).toEqual(january);
+      expect((await readMonthData('202501')).slice(9, 11)).toEqual([6, 7]);
+      expect(state.monthData).toEqual(month(28, 1, [4]));
+    });
+
     it('ignores a tap while the switch is being applied', async () => {
       const state = new FakeCalendar(new Date(2025, 2, 3));
       state.monthData = zeros(31);

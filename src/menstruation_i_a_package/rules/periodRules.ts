@@ -334,8 +334,19 @@ export function periodRunsIntoPreviousMonth(monthData: readonly number[], day: n
 
 const backupKey = (month: string, kind: 1 | 2 | 3) => `${month}_${kind}`;
 
+/** The day a switch is applied to, and its month as shown when the tap came. */
+interface Target {
+  readonly day: Date;
+  /** Its day key and month key. */
+  readonly D: string;
+  readonly M: string;
+  readonly outside: boolean;
+  readonly shown: readonly number[];
+}
+
 async function saveMonthCodes(state: PeriodRulesState, month: string, codes: number[]): Promise<void> {
-  state.setMonthData(codes);
+  // a month changed meanwhile keeps what it shows
+  if (menstrualMonthKey(state.displayedMonth) === month) state.setMonthData(codes);
   await saveMonth(new MenstrualEntity(month, codes, 0));
 }
 
@@ -359,9 +370,12 @@ async function sendLogged(send: Promise<boolean>, what: string): Promise<void> {
   if (!(await send)) menstrualLog(`${what} was not taken by the host`);
 }
 
-async function markStart(state: PeriodRulesState, D: string, M: string, outside: boolean): Promise<void> {
+async function markStart(
+  state: PeriodRulesState,
+  { day: selected, D, M, outside, shown }: Target,
+): Promise<void> {
   // every past month edited here keeps its codes from before, so taking the start back restores them
-  if (outside) await saveMonth(new MenstrualEntity(backupKey(M, 1), [...state.monthData], 1));
+  if (outside) await saveMonth(new MenstrualEntity(backupKey(M, 1), [...shown], 1));
   if (state.startDate) await preferences.setString(MenstrualKeys.previousStartDate, state.startDate);
   state.startDate = D;
   await preferences.setString(MenstrualKeys.startDate, D);
@@ -374,14 +388,14 @@ async function markStart(state: PeriodRulesState, D: string, M: string, outside:
     const previous = state.threeElements.menstrualPeriod;
     if (typeof previous === 'number' && Number.isInteger(previous))
       await preferences.setInt(MenstrualKeys.lastPeriodStartTime, previous);
-    await storeThreeElements(state.threeElements, epochSeconds(state.selectedDay));
+    await storeThreeElements(state.threeElements, epochSeconds(selected));
   }
   await preferences.remove(MenstrualKeys.rectifyEndNode);
   await preferences.remove(MenstrualKeys.endDate);
 
-  const day = state.selectedDay.getDate();
+  const day = selected.getDate();
   if (outside) {
-    const local = state.monthData.length === 0 ? emptyMonthData(state.selectedDay) : [...state.monthData];
+    const local = shown.length === 0 ? emptyMonthData(selected) : [...shown];
     const host = await hostMonth(M);
     menstrualLog(
       `FlutterMenstrual start watch data: ${M} --- [${host.join(', ')}] \n  history data: [${local.join(', ')}]`,
@@ -389,12 +403,12 @@ async function markStart(state: PeriodRulesState, D: string, M: string, outside:
     const fused = fuseStart(local, host, day);
     if (!fused) menstrualLog('fusion error');
     await saveMonthCodes(state, M, fused ?? local);
-    menstrualLog(`fusion data: [${state.monthData.join(', ')}]`);
+    menstrualLog(`fusion data: [${(fused ?? local).join(', ')}]`);
     return;
   }
-  if (!periodRunsIntoPreviousMonth(state.monthData, day)) return;
+  if (!periodRunsIntoPreviousMonth(shown, day)) return;
   menstrualLog('last month');
-  const previousMonth = monthStart(state.selectedDay, -1);
+  const previousMonth = monthStart(selected, -1);
   const PK = menstrualMonthKey(previousMonth);
   const answer = await mergeMonthData(previousMonth, false);
   if (!('month' in answer) || answer.month !== PK) return;
@@ -404,8 +418,11 @@ async function markStart(state: PeriodRulesState, D: string, M: string, outside:
   await saveMonth(new MenstrualEntity(PK, clearTrailingPeriod(codes), 0));
 }
 
-async function markEnd(state: PeriodRulesState, D: string, M: string, outside: boolean): Promise<void> {
-  if (outside) await saveMonth(new MenstrualEntity(backupKey(M, 2), [...state.monthData], 1));
+async function markEnd(
+  state: PeriodRulesState,
+  { day: selected, D, M, outside, shown }: Target,
+): Promise<void> {
+  if (outside) await saveMonth(new MenstrualEntity(backupKey(M, 2), [...shown], 1));
   state.endDate = D;
   await preferences.setString(MenstrualKeys.endDate, D);
   showOverlay();
@@ -413,21 +430,21 @@ async function markEnd(state: PeriodRulesState, D: string, M: string, outside: b
   state.rectifyEndNode = D;
   await preferences.setString(MenstrualKeys.rectifyEndNode, D);
   if (outside) {
-    const local = state.monthData.length === 0 ? emptyMonthData(state.selectedDay) : [...state.monthData];
+    const local = shown.length === 0 ? emptyMonthData(selected) : [...shown];
     const host = await hostMonth(M);
     menstrualLog(
       `FlutterMenstrual end watch data: ${M} --- [${host.join(', ')}] \n  history data: [${local.join(', ')}]`,
     );
     const recordedStart = state.startDate ? parseDayKey(state.startDate) : null;
-    const fused = fuseEnd(local, host, state.selectedDay.getDate(), recordedStart, M);
+    const fused = fuseEnd(local, host, selected.getDate(), recordedStart, M);
     if (!fused) menstrualLog('fusion error');
     await saveMonthCodes(state, M, fused ?? local);
-    menstrualLog(`fusion data: [${state.monthData.join(', ')}]`);
+    menstrualLog(`fusion data: [${(fused ?? local).join(', ')}]`);
   }
   await queryRectifyMenstrualRange(state);
 }
 
-async function takeStartBack(state: PeriodRulesState, M: string, outside: boolean): Promise<void> {
+async function takeStartBack(state: PeriodRulesState, { day: selected, M, outside }: Target): Promise<void> {
   state.startDate = null;
   state.endDate = null;
   state.rectifyEndNode = null;
@@ -452,7 +469,7 @@ async function takeStartBack(state: PeriodRulesState, M: string, outside: boolea
     await restoreMonthBackup(state, backupKey(M, 1), M);
     return;
   }
-  const PK = menstrualMonthKey(monthStart(state.selectedDay, -1));
+  const PK = menstrualMonthKey(monthStart(selected, -1));
   const codes = await readMonthData(backupKey(PK, 3));
   if (codes.length > 0) {
     await deleteMonthRow(backupKey(PK, 3));
@@ -460,7 +477,7 @@ async function takeStartBack(state: PeriodRulesState, M: string, outside: boolea
   }
 }
 
-async function takeEndBack(state: PeriodRulesState, M: string, outside: boolean): Promise<void> {
+async function takeEndBack(state: PeriodRulesState, { M, outside }: Target): Promise<void> {
   state.endDate = null;
   state.rectifyEndNode = null;
   await preferences.remove(MenstrualKeys.endDate);
@@ -504,17 +521,23 @@ export async function toggleMenstrualSwitch(
   busy.add(state);
   state.switchOn = !state.switchOn;
   state.rebuildSwitchCard();
-  const D = menstrualDayKey(state.selectedDay);
-  const M = menstrualMonthKey(state.selectedDay);
-  const inCurrentMonth = isCurrentMonth(state.selectedDay);
-  const outside = !inCurrentMonth;
+  // the day and month of the tap: a tap elsewhere while this one is applied changes neither
+  const day = state.selectedDay;
+  const inCurrentMonth = isCurrentMonth(day);
+  const target: Target = {
+    day,
+    D: menstrualDayKey(day),
+    M: menstrualMonthKey(day),
+    outside: !inCurrentMonth,
+    shown: [...state.monthData],
+  };
   const type = state.switchType;
   let reloads = false;
   try {
-    if (type === 'start' && state.switchOn) await markStart(state, D, M, outside);
-    else if (type === 'end' && state.switchOn) await markEnd(state, D, M, outside);
-    else if (type === 'start') await takeStartBack(state, M, outside);
-    else if (type === 'end') await takeEndBack(state, M, outside);
+    if (type === 'start' && state.switchOn) await markStart(state, target);
+    else if (type === 'end' && state.switchOn) await markEnd(state, target);
+    else if (type === 'start') await takeStartBack(state, target);
+    else if (type === 'end') await takeEndBack(state, target);
     if (inCurrentMonth) {
       reloads = true;
       later(reloadAfterSwitchMs, () => {
