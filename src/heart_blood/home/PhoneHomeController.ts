@@ -85,6 +85,8 @@ export class PhoneHomeController extends HeartBloodBaseController {
   readonly monthView: PhoneTabView;
   /** The page argument: handed to setSource by the first start, then cleared. */
   private pendingSource: number | null;
+  /** The stored person's read at start: the persons' sync must judge deletions against it. */
+  private contactInfo: Promise<void> = Promise.resolve();
 
   constructor(
     readonly twin: HomeTwin,
@@ -114,7 +116,8 @@ export class PhoneHomeController extends HeartBloodBaseController {
         if (event.connected) runInAction(() => (this.state.isShowAddDevice = false));
       }),
     );
-    this.caught('setContactInfo', this.setContactInfo());
+    this.contactInfo = this.setContactInfo();
+    this.caught('setContactInfo', this.contactInfo);
     this.caught('initAddDeviceState', this.initAddDeviceState());
     if (this.pendingSource !== null) {
       const source = this.pendingSource;
@@ -203,6 +206,8 @@ export class PhoneHomeController extends HeartBloodBaseController {
 
   async syncPersons(): Promise<void> {
     if (!this.state.isSupportSensor || !(await isNetworkConnected())) return;
+    // until the stored person is read, the current one is "Me", whom the cloud never removes
+    await this.contactInfo.catch(() => undefined);
     try {
       await repository().syncTagListFromCloudAndMergeData(this.state.currentTag, (name) => {
         void showToast(AppStrings.current.health_phone_user_deleted(name));

@@ -337,6 +337,26 @@ describe('the home controller', () => {
     controller.dispose();
   });
 
+  it('a person removed on another device is announced even when the stored person is read late', async () => {
+    const repository = registry.find(heartRateBloodOxygenRepositoryToken);
+    await repository.saveTagData(new HeartBloodTagEntity('Bo', 7));
+    await repository.saveCurrentTag(new HeartBloodTagEntity('Bo', 7));
+    let release!: () => void;
+    const stored = repository.getCurrentTag.bind(repository);
+    vi.spyOn(repository, 'getCurrentTag').mockImplementationOnce(
+      () => new Promise((resolve) => (release = () => resolve(stored()))),
+    );
+    const sync = vi.spyOn(repository, 'syncTagListFromCloudAndMergeData');
+    const controller = await controllerOf(heartRateTwin, 1);
+    // the sync would have judged "Me" by now
+    await flush(50);
+    release();
+    await waitFor(() => expect(sync).toHaveBeenCalledTimes(1), { timeout: 15_000 });
+    expect(sync.mock.calls[0]![0].tagType).toBe(7);
+    await waitFor(() => expect(controller.state.currentTag.tagType).toBe(0), { timeout: 15_000 });
+    controller.dispose();
+  });
+
   it('a switch of light and dark closes an open menu', async () => {
     const controller = await controllerOf(bloodOxygenTwin, 2);
     await waitFor(() => expect(bed.host.callsOf('navigation_bar_color')).not.toHaveLength(0));
