@@ -8,7 +8,7 @@ const cell = (page: Page, day: number) => page.locator(`[data-day="${day}"] [rol
 const codeOf = (page: Page, day: number) => page.locator(`[data-day="${day}"]`).getAttribute('data-code');
 
 /** Screenshots in English, then Arabic, then Arabic in dark mode. */
-async function threeLooks(page: Page, testInfo: TestInfo, name: string) {
+async function threeLooks(page: Page, testInfo: TestInfo, name: string, inArabic?: () => Promise<void>) {
   const settle = async () => {
     await page.waitForTimeout(400);
     expect(await brokenImages(page)).toEqual([]);
@@ -20,6 +20,7 @@ async function threeLooks(page: Page, testInfo: TestInfo, name: string) {
   );
   await expect(page.locator('[dir="rtl"]').first()).toBeAttached();
   await settle();
+  await inArabic?.();
   await page.screenshot({ path: testInfo.outputPath(`${name}-ar.png`) });
   await page.emulateMedia({ colorScheme: 'dark' });
   await settle();
@@ -56,7 +57,8 @@ test('first set-up, the calendar with predictions, a start and an end marked and
   await settings.getByTestId('cycle-row').click();
   await expect(page.getByRole('dialog')).toBeVisible();
   await page.screenshot({ path: testInfo.outputPath('cycle-picker-en.png') });
-  await page.getByRole('dialog').getByText('Cancel').click();
+  // a tap on the barrier closes it (its buttons lie under the simulated host's bar, which would scroll the page)
+  await page.getByTestId('route-barrier').click({ position: { x: 20, y: 20 } });
   await expect(page.getByRole('dialog')).toHaveCount(0);
 
   await settings.getByTestId('first-day-row').click();
@@ -75,7 +77,10 @@ test('first set-up, the calendar with predictions, a start and an end marked and
   await expect.poll(() => codeOf(page, 5)).toBe('6');
   await expect.poll(() => codeOf(page, 19)).toBe('5');
   await expect(calendar.getByTestId('switch-card')).toHaveAttribute('data-switch-type', 'start');
-  await threeLooks(page, testInfo, 'menstrual-calendar');
+  await threeLooks(page, testInfo, 'menstrual-calendar', () =>
+    // every card follows the language, the switch card too
+    expect(calendar.getByTestId('switch-card')).not.toContainText('Start of Period'),
+  );
 
   // a start on the 12th: the host recomputes the month around it
   await cell(page, 12).click();

@@ -56,6 +56,8 @@ const MonthHeader = observer(function MonthHeader({ state }: { state: MenstrualC
 
 const SwitchCard = observer(function SwitchCard({ state }: { state: MenstrualCalendarState }) {
   const revision = state.switchCardRevision;
+  // a language change draws the card again in the new language
+  void state.pageRevision;
   if (state.switchType === 'none') return null;
   const strings = AppStrings.current;
   const start = state.switchType === 'start';
