@@ -9,6 +9,7 @@ import { HealthDataBase } from '../data/db';
 import { appEventBus } from '../app/events/AppEventBus';
 import { preferences } from '../data/prefs/Preferences';
 import { localeStore } from '../platform/locale/LocaleStore';
+import { PageRefreshRegistry } from '../platform/PageRefreshRegistry';
 import { makeLocale } from '../platform/locale/canonical';
 import { ScreenTypeMetrics } from '../widgets/metrics';
 import { flushRendered, tap } from '../../dev/testing/helpers';
@@ -249,6 +250,12 @@ describe('the women’s-health pages', () => {
         appEventBus.fireWatchDisconnect();
       });
       await waitFor(() => expect(screen.getAllByTestId('device-disconnected-dialog')).toHaveLength(1));
+      // the button's host text is asked again on a language change
+      const textAsks = () => host().callsOf('get_string_map').length;
+      await waitFor(() => expect(textAsks()).toBeGreaterThan(0));
+      const asked = textAsks();
+      act(() => PageRefreshRegistry.instance.run());
+      await waitFor(() => expect(textAsks()).toBe(asked + 1));
       fireEvent.click(screen.getByTestId('card-margin'));
       expect(screen.getByTestId('device-disconnected-dialog')).toBeInTheDocument();
       await act(() => host().callModule('system', 'back'));
