@@ -367,6 +367,19 @@ describe('the period rules against the host and the local months', () => {
       expect(state.monthData).toEqual(month(28, 1, [4]));
     });
 
+    it('shows the switch off again when the month cannot be stored, and tells the host nothing', async () => {
+      vi.spyOn(HealthDataBase.instance, 'insertOrReplace').mockRejectedValue(new Error('disk full'));
+      const state = new FakeCalendar(new Date(2025, 1, 10));
+      state.monthOffset = -1;
+      state.monthData = zeros(28);
+      state.startTime = new Date(2025, 1, 1);
+      state.switchType = 'start';
+      await toggleMenstrualSwitch(state);
+      expect(state).toMatchObject({ switchOn: false, switchType: 'start' });
+      expect(sent('send_menstrual_start_day')).toEqual([]);
+      expect(isApplyingSwitch(state)).toBe(false);
+    });
+
     it('ignores a tap while the switch is being applied', async () => {
       const state = new FakeCalendar(new Date(2025, 2, 3));
       state.monthData = zeros(31);

@@ -551,6 +551,9 @@ export async function toggleMenstrualSwitch(
     }
   } catch (error) {
     menstrualLog(`toggleMenstrualSwitch ${rectifyTypeText(type)} failed: ${describe(error)}`);
+    // the switch shows again what the stored days say, not the tap that failed
+    await loadSwitchDates(state).catch(() => undefined);
+    updateSwitchStatus(state);
   } finally {
     if (!reloads) {
       if (type !== 'none') dismissLoading();
