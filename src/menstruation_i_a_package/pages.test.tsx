@@ -90,6 +90,11 @@ describe('the women’s-health pages', () => {
       expect(sent('send_menstrual_3elements')).toEqual([
         { menstrualPeriod: seconds, durationOfMenstrualPeriod: 5, lengthOfMenstrualCycle: 28 },
       ]);
+      // the overlay covers the page from the tap until the host has the three elements
+      const order = host().calls.map((call) => call.method);
+      const sentAt = order.indexOf('send_menstrual_3elements');
+      expect(order.slice(0, sentAt)).toContain('show_os_loading');
+      expect(order.slice(sentAt)).toContain('dismiss_os_loading');
       expect(await preferences.getInt(MenstrualKeys.firstSetStartDate)).toBe(seconds);
       // the starts and ends of an earlier set-up are gone with it
       expect(await preferences.containsKey(MenstrualKeys.startDate)).toBe(false);

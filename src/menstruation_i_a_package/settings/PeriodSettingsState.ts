@@ -1,7 +1,9 @@
 import { action, makeObservable, observable } from 'mobx';
 import { PageState } from '../../platform/lifecycle';
 import type { PageStack } from '../../platform/navigation';
-import { describe } from '../../data/log';
+import { LoadingUtil } from '../../platform/HostChannel';
+import { describe, log } from '../../data/log';
+import { dismissLoading } from '../../app/pageHost';
 import { appEventBus, WatchDisconnectEvent } from '../../app/events/AppEventBus';
 import { menstrualLog } from '../records/keys';
 import { DisconnectionNotice } from '../common/DeviceDisconnectedDialog';
@@ -9,6 +11,7 @@ import {
   changeLength,
   pickFirstDayOfLastPeriod,
   queryMenstrual3Elements,
+  saveOverlayMs,
   sendMenstrual3Elements,
   type LengthKind,
   type ThreeElementsPage,
@@ -74,12 +77,16 @@ export class PeriodSettingsState extends PageState implements ThreeElementsPage 
   async save(): Promise<boolean> {
     if (this.saving || !this.firstDay) return false;
     this.setSaving(true);
+    LoadingUtil.show(saveOverlayMs).catch((error: unknown) =>
+      log.print(`show_os_loading ${describe(error)}`),
+    );
     let saved = false;
     try {
       saved = await sendMenstrual3Elements(this);
     } catch (error) {
       menstrualLog(`sendMenstrual3Elements failed: ${describe(error)}`);
     } finally {
+      dismissLoading();
       // once saved, the page stays blocked until it is replaced
       if (!saved) this.setSaving(false);
     }
