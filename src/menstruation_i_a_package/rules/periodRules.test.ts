@@ -261,6 +261,19 @@ describe('the period rules against the host and the local months', () => {
     });
   });
 
+  it('asks the cloud once for each earlier month a range computation reads', async () => {
+    await saveMonth(new MenstrualEntity('202503', month(31, 3, [6, 7, 8]), 0));
+    const state = new FakeCalendar(new Date(2025, 2, 10));
+    state.monthData = month(31, 3, [6, 7, 8]);
+    await queryRectifyMenstrualRange(state);
+    const asked = standInCloud.requestsTo('/women/health/get/data/').map((request) => request.url.slice(-6));
+    expect(asked.sort()).toEqual(['202412', '202501', '202502']);
+    // no ovulation known: both bounds fall back to six days before the latest start
+    expect(state.startTime).toEqual(new Date(2025, 1, 25));
+    expect(state.endTime).toEqual(new Date(2025, 1, 25));
+    expect(state).toMatchObject({ switchType: 'start', switchOn: false });
+  });
+
   describe('marking and taking back a start', () => {
     it('clears the previous month’s trailing period only when this month’s run reaches day 1, and restores it', async () => {
       const february = month(28, 25, [0, 6, 7, 7]);

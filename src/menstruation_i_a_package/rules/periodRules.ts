@@ -85,6 +85,23 @@ function lastMatch(codes: readonly number[], from: number, matches: (code: numbe
 }
 
 /**
+ * The earlier months one range computation has read, by month key. A month without a row (before
+ * the first set-up) would otherwise be asked of the cloud, and offline toasted, once per question.
+ */
+export type MonthReads = Map<string, ReturnType<typeof mergeMonthData>>;
+
+function readMonth(month: Date, reads?: MonthReads): ReturnType<typeof mergeMonthData> {
+  if (!reads) return mergeMonthData(month, false);
+  const key = menstrualMonthKey(month);
+  let answer = reads.get(key);
+  if (!answer) {
+    answer = mergeMonthData(month, false);
+    reads.set(key, answer);
+  }
+  return answer;
+}
+
+/**
  * The latest day on or before `date` whose code is `menstrualType` (or `extraType`): the date's own
  * month from its local row, then up to three months before it, each from its last day.
  */
@@ -92,6 +109,7 @@ export async function queryMenstrualTypeInDay(
   menstrualType: number,
   date: Date,
   extraType?: number,
+  reads?: MonthReads,
 ): Promise<Date | null> {
   const matches = (code: number) => code === menstrualType || (extraType !== undefined && code === extraType);
   const key = menstrualMonthKey(date);
@@ -110,7 +128,7 @@ export async function queryMenstrualTypeInDay(
   let index = lastMatch(codes, date.getDate() - 1, matches);
   if (index < 0) {
     for (const month of previousMonthStarts(date, 3)) {
-      const answer = await mergeMonthData(month, false);
+      const answer = await readMonth(month, reads);
       if (!('month' in answer)) break;
       foundKey = menstrualMonthKey(month);
       index = lastMatch(answer.monthData, answer.monthData.length - 1, matches);
@@ -132,9 +150,11 @@ async function storedDay(key: string): Promise<Date | null> {
 }
 
 /** The day after which a new start may be marked; drops a stored start that the data have passed. */
-export async function previousEndDateOfMenstruationFromNow(): Promise<Date | null> {
+export async function previousEndDateOfMenstruationFromNow(
+  reads: MonthReads = new Map(),
+): Promise<Date | null> {
   const now = new Date();
-  const latestStart = await queryMenstrualTypeInDay(DayCode.predictedFirst, now, DayCode.periodFirst);
+  const latestStart = await queryMenstrualTypeInDay(DayCode.predictedFirst, now, DayCode.periodFirst, reads);
   menstrualLog(`previousEndDateOfMenstruationFromNow: ${dateText(latestStart)}`);
   const node = await storedDay(MenstrualKeys.rectifyEndNode);
   if (node) return node;
@@ -143,15 +163,16 @@ export async function previousEndDateOfMenstruationFromNow(): Promise<Date | nul
     DayCode.predictedFirst,
     latestStart ? dayBefore(latestStart) : now,
     DayCode.periodFirst,
+    reads,
   );
-  const ovulation = await queryMenstrualTypeInDay(DayCode.ovulation, latestStart ?? now);
+  const ovulation = await queryMenstrualTypeInDay(DayCode.ovulation, latestStart ?? now, undefined, reads);
   let candidate =
     ovulation && (!prevStart || after(ovulation, prevStart))
       ? ovulation
       : latestStart
         ? addCalendarDays(latestStart, -6)
         : null;
-  const lastEnd = await queryMenstrualTypeInDay(DayCode.periodLastBySwitch, now);
+  const lastEnd = await queryMenstrualTypeInDay(DayCode.periodLastBySwitch, now, undefined, reads);
   if (after(lastEnd, candidate)) candidate = lastEnd;
 
   const start = await storedDay(MenstrualKeys.startDate);
@@ -164,18 +185,23 @@ export async function previousEndDateOfMenstruationFromNow(): Promise<Date | nul
 }
 
 /** The last day that may still be marked as an end, seen from now. */
-export async function rectifyRangeEndFromNow(): Promise<Date | null> {
+export async function rectifyRangeEndFromNow(reads: MonthReads = new Map()): Promise<Date | null> {
   const node = await storedDay(MenstrualKeys.rectifyEndNode);
   if (node) return node;
   const now = new Date();
-  const latestStart = await queryMenstrualTypeInDay(DayCode.predictedFirst, now, DayCode.periodFirst);
-  const ovulation = await queryMenstrualTypeInDay(DayCode.ovulation, now);
+  const latestStart = await queryMenstrualTypeInDay(DayCode.predictedFirst, now, DayCode.periodFirst, reads);
+  const ovulation = await queryMenstrualTypeInDay(DayCode.ovulation, now, undefined, reads);
   if (!latestStart) return null;
   if (ovulation && after(ovulation, latestStart)) return ovulation;
   if (ovulation) {
     const before = dayBefore(latestStart);
-    const prevStart = await queryMenstrualTypeInDay(DayCode.predictedFirst, before, DayCode.periodFirst);
-    const prevOvulation = await queryMenstrualTypeInDay(DayCode.ovulation, before);
+    const prevStart = await queryMenstrualTypeInDay(
+      DayCode.predictedFirst,
+      before,
+      DayCode.periodFirst,
+      reads,
+    );
+    const prevOvulation = await queryMenstrualTypeInDay(DayCode.ovulation, before, undefined, reads);
     if (prevStart && prevOvulation && after(prevOvulation, prevStart)) return prevOvulation;
   }
   return addCalendarDays(latestStart, -6);
@@ -190,8 +216,10 @@ export async function loadSwitchDates(state: PeriodRulesState): Promise<void> {
 
 /** Recomputes the correction range, reloads the stored days and updates the switch. */
 export async function queryRectifyMenstrualRange(state: PeriodRulesState): Promise<void> {
-  state.startTime = await previousEndDateOfMenstruationFromNow();
-  state.endTime = await rectifyRangeEndFromNow();
+  // the earlier months are read once for both bounds
+  const reads: MonthReads = new Map();
+  state.startTime = await previousEndDateOfMenstruationFromNow(reads);
+  state.endTime = await rectifyRangeEndFromNow(reads);
   menstrualLog(`queryRectifyMenstrualRange startTime: ${dateText(state.startTime)}`);
   await loadSwitchDates(state);
   updateSwitchStatus(state);
