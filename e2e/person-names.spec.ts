@@ -90,7 +90,10 @@ for (const look of looks)
     }, longName);
     const rtl = look.language !== null;
     if (look.language) {
-      await page.evaluate((language) => window.simulatedHost!.send('language_change', language), look.language);
+      await page.evaluate(
+        (language) => window.simulatedHost!.send('language_change', language),
+        look.language,
+      );
       await expect(page.locator('[dir="rtl"]').first()).toBeAttached();
     }
     const shot = (name: string) => testInfo.outputPath(`${name}-${look.name}.png`);

@@ -29,7 +29,12 @@ describe('namedText', () => {
 
 describe('a name in a title bar', () => {
   it('sets the name apart in its own isolated, self-cutting part while the fixed words keep whole', () => {
-    render(<TitleBar title={namedText((name) => `Blood Oxygen of ${name}`, longName)} subtitle="Data from phone" />);
+    render(
+      <TitleBar
+        title={namedText((name) => `Blood Oxygen of ${name}`, longName)}
+        subtitle="Data from phone"
+      />,
+    );
     const title = screen.getByRole('heading', { level: 1 });
     expect(title).toHaveTextContent(`Blood Oxygen of ${longName}`);
     const line = screen.getByTestId('title-named-line');

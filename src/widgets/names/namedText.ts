@@ -20,7 +20,14 @@ export function namedText(format: (name: string) => string, name: string): Named
   const at = text.indexOf(slot);
   if (at < 0) return { before: text, name: '', after: '' };
   // a template that repeats the name keeps the later copies as they are
-  return { before: text.slice(0, at), name, after: text.slice(at + slot.length).split(slot).join(name) };
+  return {
+    before: text.slice(0, at),
+    name,
+    after: text
+      .slice(at + slot.length)
+      .split(slot)
+      .join(name),
+  };
 }
 
 /** The text as one string (for measuring, labels and logs). */

@@ -4,6 +4,7 @@ import { type SimulatedHost } from '../../../../dev/host';
 import { resetHostBridgeForTests } from '../../../platform/bridge';
 import { PageRefreshRegistry } from '../../../platform/PageRefreshRegistry';
 import { HealthDataBase } from '../../../data/db';
+import { localeStore } from '../../../platform/locale/LocaleStore';
 import { BloodOxygenChartPage } from './BloodOxygenChartPage';
 import { BloodOxygenDescribePage } from './BloodOxygenDescribePage';
 import { flushRendered } from '../../../../dev/testing/helpers';
@@ -45,6 +46,31 @@ describe('the measure buttons', () => {
       'Use a wearable device to know your blood oxygen status.',
     );
   });
+});
+
+describe('the percent form', () => {
+  it.each([
+    ['en', 'US', '96%'],
+    ['ar', 'SA', '%96'],
+    ['tr', 'TR', '%96'],
+  ])(
+    'in %s-%s the latest reading reads %s, with the sign where the axis and the bands put theirs',
+    async (languageCode, countryCode, latest) => {
+      await act(() => localeStore.setLocale({ languageCode, countryCode }));
+      try {
+        host.state.watchReadings = [{ time: Date.now() - 1000, mac: 'm', bloodOxygen: 96 }];
+        render(<BloodOxygenChartPage />);
+        const row = await screen.findByTestId('blood-oxygen-latest-row');
+        expect(row.textContent).toBe(latest);
+        const bandSignFirst = screen
+          .getAllByTestId('band-range')
+          .map((band) => /%\d/.test(band.textContent!));
+        expect(bandSignFirst).toEqual(bandSignFirst.map(() => latest.startsWith('%')));
+      } finally {
+        await act(() => localeStore.setLocale({ languageCode: 'en', countryCode: 'US' }));
+      }
+    },
+  );
 });
 
 describe('the description page', () => {
