@@ -323,8 +323,18 @@ describe('the home controller', () => {
   it('a person removed on another device is announced and "Me" becomes current, the watch data staying', async () => {
     await registry.find(heartRateBloodOxygenRepositoryToken).saveTagData(new HeartBloodTagEntity('Bo', 7));
     await registry.find(heartRateBloodOxygenRepositoryToken).saveCurrentTag(new HeartBloodTagEntity('Bo', 7));
+    // the stored person is read slowly, after the page is ready: the sync must still know it is Bo
+    const repository = registry.find(heartRateBloodOxygenRepositoryToken);
+    const read = repository.getCurrentTag.bind(repository);
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    vi.spyOn(repository, 'getCurrentTag').mockImplementation(() => held.then(read));
     const controller = await controllerOf(heartRateTwin, 1);
-    // the toast follows the persons' sync with the cloud, slow while the whole suite shares the machine
+    // a turn of the event loop: the page is ready and its network check (a settled promise) answered
+    await flush();
+    expect(controller.state.currentTag.tagType).toBe(0);
+    release();
+    // the toast follows the persons' sync with the cloud
     await waitFor(
       () =>
         expect(bed.host.callsOf('show_toast').map((call) => call.args)).toEqual([
