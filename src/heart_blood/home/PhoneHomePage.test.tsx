@@ -100,7 +100,9 @@ describe('the phone home pages', () => {
       isShowAddDevice,
     });
     await within(page).findByTestId('home-measure-with-phone');
-    await flush(20);
+    // the button follows the host's answer whether a watch was ever linked, which comes after the sensor's
+    if (shown) await within(page).findByTestId('home-connect-wearable');
+    else await flush(20);
     expect(within(page).queryByTestId('home-connect-wearable') !== null).toBe(shown);
     if (!shown) return;
     appEventBus.fire(new WatchConnectStateEvent(true));

@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { type SimulatedHost } from '../../../../dev/host';
 import { resetHostBridgeForTests } from '../../../platform/bridge';
@@ -79,8 +79,9 @@ describe('the description page', () => {
     await flushRendered();
     expect(host.state.analytics).toEqual(['blood_knowledge_show']);
     act(() => PageRefreshRegistry.instance.run());
-    await flushRendered(80);
-    expect(host.state.analytics).toEqual(['blood_knowledge_show', 'blood_knowledge_show']);
+    await waitFor(() =>
+      expect(host.state.analytics).toEqual(['blood_knowledge_show', 'blood_knowledge_show']),
+    );
     unmount();
     expect(host.state.navigationBar).toBe('type_normal');
   });
