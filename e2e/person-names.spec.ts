@@ -59,6 +59,20 @@ async function expectAtStart(row: Locator, name: Locator, rtl: boolean): Promise
   else expect(layout.left - box.x).toBeLessThan(room / 2);
 }
 
+/** True when the name's last character (a hyphen) stands right of the one before it, as Latin text reads. */
+const hyphenLast = (name: Locator) =>
+  name.evaluate((element) => {
+    const text = element.firstChild as Text;
+    const rect = (at: number) => {
+      const range = document.createRange();
+      range.setStart(text, at);
+      range.setEnd(text, at + 1);
+      return range.getBoundingClientRect();
+    };
+    const last = text.length - 1;
+    return text.data[last] === '-' && rect(last).left >= rect(last - 1).right - 1;
+  });
+
 async function choosePerson(page: Page, home: Locator, rtl: boolean, shot: string): Promise<void> {
   await home.getByTestId('home-persons').click();
   const sheet = page.getByTestId('persons-sheet');
@@ -84,7 +98,7 @@ for (const look of looks)
       cloud.reset();
       cloud.persons = [
         { tagName: name, tagType: 3 },
-        { tagName: 'Ann', tagType: 4 },
+        { tagName: 'Ann-', tagType: 4 },
       ];
       cloud.nextTagType = 5;
     }, longName);
@@ -136,5 +150,19 @@ for (const look of looks)
     await expect(header).toHaveText(longName);
     await expectAtStart(page.getByTestId('person-header'), header, rtl);
     await page.screenshot({ path: shot('measure-result') });
+
+    // a short name ending in a hyphen keeps the hyphen at its end, in the sheet and in the header
+    await page.getByTestId('person-header').getByRole('button').click();
+    const sheet = page.getByTestId('persons-sheet');
+    const short = sheet.getByRole('option', { name: 'Ann-' }).locator('bdi');
+    await expect(short).toHaveText('Ann-');
+    expect(await hyphenLast(short)).toBe(true);
+    await sheet.getByRole('option', { name: 'Ann-' }).click();
+    await expect(sheet).toBeHidden();
+    await expect(header).toHaveText('Ann-');
+    expect(await hyphenLast(header)).toBe(true);
+    await expectAtStart(page.getByTestId('person-header'), header, rtl);
+    await page.clock.runFor(600);
+    await page.screenshot({ path: shot('measure-result-short') });
     expect(errors).toEqual([]);
   });
