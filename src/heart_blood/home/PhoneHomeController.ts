@@ -86,8 +86,8 @@ export class PhoneHomeController extends HeartBloodBaseController {
   readonly monthView: PhoneTabView;
   /** The page argument: handed to setSource by the first start, then cleared. */
   private pendingSource: number | null;
-  /** The read of the stored person by the latest start. */
-  private contactRead: Promise<void> = Promise.resolve();
+  /** The stored person's read at start: the persons' sync must judge deletions against it. */
+  private contactInfo: Promise<void> = Promise.resolve();
 
   constructor(
     readonly twin: HomeTwin,
@@ -117,8 +117,8 @@ export class PhoneHomeController extends HeartBloodBaseController {
         if (event.connected) runInAction(() => (this.state.isShowAddDevice = false));
       }),
     );
-    this.contactRead = this.setContactInfo();
-    this.caught('setContactInfo', this.contactRead);
+    this.contactInfo = this.setContactInfo();
+    this.caught('setContactInfo', this.contactInfo);
     this.caught('initAddDeviceState', this.initAddDeviceState());
     if (this.pendingSource !== null) {
       const source = this.pendingSource;
@@ -207,9 +207,8 @@ export class PhoneHomeController extends HeartBloodBaseController {
 
   async syncPersons(): Promise<void> {
     if (!this.state.isSupportSensor || !(await isNetworkConnected())) return;
-    // the sync compares the cloud's persons with the current one: that must be the stored person, not
-    // the "Me" the page starts with, or a current person removed elsewhere is dropped unannounced
-    await this.contactRead.catch(() => undefined);
+    // until the stored person is read, the current one is "Me", whom the cloud never removes
+    await this.contactInfo.catch(() => undefined);
     try {
       await repository().syncTagListFromCloudAndMergeData(this.state.currentTag, (name) => {
         void showToast(AppStrings.current.health_phone_user_deleted(name));

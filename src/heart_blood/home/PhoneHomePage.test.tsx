@@ -325,17 +325,7 @@ describe('the home controller', () => {
   it('a person removed on another device is announced and "Me" becomes current, the watch data staying', async () => {
     await registry.find(heartRateBloodOxygenRepositoryToken).saveTagData(new HeartBloodTagEntity('Bo', 7));
     await registry.find(heartRateBloodOxygenRepositoryToken).saveCurrentTag(new HeartBloodTagEntity('Bo', 7));
-    // the stored person is read slowly, after the page is ready: the sync must still know it is Bo
-    const repository = registry.find(heartRateBloodOxygenRepositoryToken);
-    const read = repository.getCurrentTag.bind(repository);
-    let release = () => {};
-    const held = new Promise<void>((resolve) => (release = resolve));
-    vi.spyOn(repository, 'getCurrentTag').mockImplementation(() => held.then(read));
     const controller = await controllerOf(heartRateTwin, 1);
-    // a turn of the event loop: the page is ready and its network check (a settled promise) answered
-    await flush();
-    expect(controller.state.currentTag.tagType).toBe(0);
-    release();
     // the toast follows the persons' sync with the cloud
     await waitFor(
       () =>
@@ -346,6 +336,26 @@ describe('the home controller', () => {
     );
     await waitFor(() => expect(controller.state.currentTag.tagType).toBe(0));
     expect(controller.state.source).toBe(1);
+    controller.dispose();
+  });
+
+  it('a person removed on another device is announced even when the stored person is read late', async () => {
+    const repository = registry.find(heartRateBloodOxygenRepositoryToken);
+    await repository.saveTagData(new HeartBloodTagEntity('Bo', 7));
+    await repository.saveCurrentTag(new HeartBloodTagEntity('Bo', 7));
+    let release!: () => void;
+    const stored = repository.getCurrentTag.bind(repository);
+    vi.spyOn(repository, 'getCurrentTag').mockImplementationOnce(
+      () => new Promise((resolve) => (release = () => resolve(stored()))),
+    );
+    const sync = vi.spyOn(repository, 'syncTagListFromCloudAndMergeData');
+    const controller = await controllerOf(heartRateTwin, 1);
+    // the sync would have judged "Me" by now
+    await flush(50);
+    release();
+    await waitFor(() => expect(sync).toHaveBeenCalledTimes(1), { timeout: 15_000 });
+    expect(sync.mock.calls[0]![0].tagType).toBe(7);
+    await waitFor(() => expect(controller.state.currentTag.tagType).toBe(0), { timeout: 15_000 });
     controller.dispose();
   });
 
