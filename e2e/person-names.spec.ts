@@ -3,6 +3,8 @@ import { expect, test } from './fixtures';
 import { brokenImages, launchPage as launch, openPage } from './openPage';
 
 const longName = 'Konstantina Papakonstantinopoulou-';
+/** Longer than the two lines a row gives a name. */
+const veryLongName = 'Maximiliana-Konstantina Papakonstantinopoulou-Alexandropoulou-Dimitrakopoulou-';
 
 const looks = [
   { name: 'en', language: null, scheme: 'light' },
@@ -77,10 +79,18 @@ async function choosePerson(page: Page, home: Locator, rtl: boolean, shot: strin
   await home.getByTestId('home-persons').click();
   const sheet = page.getByTestId('persons-sheet');
   await expect(sheet).toBeInViewport({ ratio: 1 });
-  const row = sheet.getByRole('option', { name: longName });
+  const row = sheet.getByRole('option', { name: longName, exact: true });
   // the row keeps the whole name, its hyphen last, in its own left-to-right part at the row's start
   await expect(row.locator('bdi')).toHaveText(longName);
   await expectAtStart(row, row.locator('bdi'), rtl);
+  // a name longer than its two lines is cut at its own end, still left to right
+  const long = sheet.getByRole('option', { name: veryLongName, exact: true });
+  expect(
+    await long.locator('bdi').evaluate((element) => ({
+      cut: element.scrollHeight > element.clientHeight + 1,
+      direction: getComputedStyle(element).direction,
+    })),
+  ).toEqual({ cut: true, direction: 'ltr' });
   await page.screenshot({ path: shot });
   await row.click();
   await expect(sheet).toBeHidden();
@@ -93,15 +103,19 @@ for (const look of looks)
     await page.emulateMedia({ colorScheme: look.scheme });
     const errors = await openPage(page, '/index.html?initialRoute=id_main');
     await expect(page.getByTestId('page-stack')).toBeAttached();
-    await page.evaluate((name) => {
-      const cloud = window.standInCloud!.phone;
-      cloud.reset();
-      cloud.persons = [
-        { tagName: name, tagType: 3 },
-        { tagName: 'Ann-', tagType: 4 },
-      ];
-      cloud.nextTagType = 5;
-    }, longName);
+    await page.evaluate(
+      ([name, veryLongName]) => {
+        const cloud = window.standInCloud!.phone;
+        cloud.reset();
+        cloud.persons = [
+          { tagName: name, tagType: 3 },
+          { tagName: 'Ann-', tagType: 4 },
+          { tagName: veryLongName, tagType: 5 },
+        ];
+        cloud.nextTagType = 6;
+      },
+      [longName, veryLongName] as const,
+    );
     const rtl = look.language !== null;
     if (look.language) {
       await page.evaluate(
