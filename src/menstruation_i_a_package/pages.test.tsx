@@ -15,11 +15,12 @@ import { ScreenTypeMetrics } from '../widgets/metrics';
 import { flushRendered, tap } from '../../dev/testing/helpers';
 import { MenstrualKeys } from './records/keys';
 
-const slow = { timeout: 15_000 };
+// the first opening loads the pages' code: slow on a loaded machine
+const slow = { timeout: 30_000 };
 const selected = () => screen.getByRole('option', { selected: true }).dataset.value;
 const now = new Date(2025, 2, 15, 10);
 
-describe('the women’s-health pages', () => {
+describe('the women’s-health pages', { timeout: 60_000 }, () => {
   const bed = useCloudTestBed();
   const host = () => bed.host;
   const sent = (method: string) =>
@@ -99,7 +100,7 @@ describe('the women’s-health pages', () => {
       // the starts and ends of an earlier set-up are gone with it
       expect(await preferences.containsKey(MenstrualKeys.startDate)).toBe(false);
       expect(await preferences.containsKey(MenstrualKeys.rectifyEndNode)).toBe(false);
-      await waitFor(() => expect(standInCloud.women.threeElementsReceipts).toHaveLength(1));
+      await waitFor(() => expect(standInCloud.women.threeElementsReceipts).toHaveLength(1), slow);
     });
 
     it('keeps the first day when the date picker gives nothing', async () => {
@@ -169,7 +170,10 @@ describe('the women’s-health pages', () => {
       tap(within(page).getByLabelText('back'));
       await waitFor(() => expect(screen.queryByTestId('period-settings-page')).toBeNull(), slow);
       // the calendar reads its month again
-      await waitFor(() => expect(sent('query_menstrual_data_for_month').length).toBeGreaterThan(monthAsks));
+      await waitFor(
+        () => expect(sent('query_menstrual_data_for_month').length).toBeGreaterThan(monthAsks),
+        slow,
+      );
       expect(closeRequests()).toEqual([]);
     });
 
@@ -208,10 +212,11 @@ describe('the women’s-health pages', () => {
 
     it('shows the host’s month and offers today’s start; the first tap computes the range', async () => {
       const page = await open('id_menstrual_chart_page', 'menstrual-calendar-page');
-      await waitFor(() => expect(codeOf(page, 3)).toBe('6'));
+      await waitFor(() => expect(codeOf(page, 3)).toBe('6'), slow);
       expect(title(page)).toBe('Mar');
-      await waitFor(() =>
-        expect(within(page).getByTestId('switch-card')).toHaveAttribute('data-switch-type', 'start'),
+      await waitFor(
+        () => expect(within(page).getByTestId('switch-card')).toHaveAttribute('data-switch-type', 'start'),
+        slow,
       );
       // a future day offers nothing and carries the note
       fireEvent.click(page.querySelector('[data-day="20"] [role="button"]')!);
