@@ -319,6 +319,23 @@ describe('the dial detail page', () => {
       expect(analytics()).toEqual([{ eventName: 'dial_class_cl', eventArgument: { status: 2 } }]);
     });
 
+    it('a tap before the page knows where the package is does nothing', async () => {
+      host().on('get_string_map', () => new Promise(() => {}));
+      const dial = dialOf(watchModels.orbitRound);
+      act(
+        () =>
+          void rootNavigator.push({
+            name: '',
+            transition: 'instant',
+            element: <DialDetailPage dial={dial} />,
+          }),
+      );
+      fireEvent.click(await screen.findByTestId('dial-button', {}, slow));
+      await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+      expect(toasts()).toEqual([]);
+      expect(standInCloud.requestsTo('/files/dial_4242.bin')).toHaveLength(0);
+    });
+
     it('offline, says so and starts nothing', async () => {
       configureCloud({ isNetworkAvailable: async () => false });
       const dial = dialOf(watchModels.orbitRound);
