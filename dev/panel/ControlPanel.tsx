@@ -2,6 +2,7 @@ import { createRoot } from 'react-dom/client';
 import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
 import type { SimulatedHost } from '../host';
 import type { ColourSchemeSetting, ColourSchemeSwitch } from '../host/colourScheme';
+import { DialSection } from './DialSection';
 import { hostEventPresets, launchString, progressMethods } from './hostEvents';
 import { languagePresets, type HostLocale } from './languagePresets';
 import { LaunchPanelSection } from './LaunchPanel';
@@ -253,6 +254,9 @@ function ControlPanel({
             <Section title="Exercise plan">
               <PlanSection host={host} />
             </Section>
+            <Section title="Watch faces">
+              <DialSection host={host} send={send} />
+            </Section>
             <Section title="Progress">
               <select
                 aria-label="progress method"
@@ -265,7 +269,7 @@ function ControlPanel({
               </select>
               <input
                 type="range"
-                min={0}
+                min={-1}
                 max={100}
                 aria-label="progress"
                 value={progress}

@@ -28,7 +28,7 @@ export const hostEventPresets: ReadonlyArray<{ method: string; args: unknown }> 
   { method: 'contact_process', args: 50 },
   { method: 'dial_process', args: 40 },
   { method: 'dial_custom_process', args: 40 },
-  { method: 'dial_setting_error_msg', args: 'not enough space on the watch' },
+  { method: 'dial_setting_error_msg', args: 'NotEnoughSpace' },
   { method: 'measure_blood_oxygen_success', args: null },
   { method: 'heart_rate_blood_oxygen_data', args: sensorSample('measuring') },
 ];

@@ -1,5 +1,10 @@
 import type { HostFeature } from '../index';
-import { HostError } from '../SimulatedHost';
+import { HostError, type SimulatedHost } from '../SimulatedHost';
+import { addHostTexts } from '../hostTexts';
+import { readDocumentFile } from './documents';
+import { assetDialList } from '../../../src/device_i_a_package/dial/builtInDials';
+
+const assetPackages = ['health_assets_package', 'kova_assets_package'];
 import { watchModels } from '../../../src/device_i_a_package/common/watchModels';
 
 /**
@@ -16,7 +21,61 @@ export interface SimulatedWatch {
   showCloudDialId: boolean | HostError;
   /** Every {dial_type, dial_index} the module sent. */
   readonly sentDialTypes: unknown[];
+  /** The answer of "watch_battery": true when the battery is too low for a transfer. */
+  lowBattery: boolean | HostError;
+  /** How "set_dial_bin" transfers run; the panel and the tests switch these. */
+  readonly transfer: DialTransferSwitches;
+  /** Every "set_dial_bin" the module sent, with the size of the file its path named (null: none there). */
+  readonly sentDialBins: SentDialBin[];
+  /** How many "cancel_dial_bin" arrived. */
+  cancelledDialBins: number;
+  /**
+   * The size of the file a "set_dial_bin" path names, null when there is none; by default read from
+   * the documents directory (a test without one answers from its own store).
+   */
+  dialFileSize: (dialPath: string) => Promise<number | null>;
 }
+
+export interface DialTransferSwitches {
+  /** Streams "dial_process" by itself after "set_dial_bin"; off, a test sends the reports. */
+  auto: boolean;
+  /** The steps of a streamed transfer and the time between them. */
+  steps: number[];
+  stepMs: number;
+  /** The transfer stops after reporting 99 (a host that never says 100). */
+  stopAt99: boolean;
+  /** The transfer fails with "dial_process" -1 after 30. */
+  failWithMinusOne: boolean;
+  /** The transfer fails with "dial_setting_error_msg" "NotEnoughSpace" after 30. */
+  notEnoughSpace: boolean;
+}
+
+export interface SentDialBin {
+  dial_path: string;
+  package: string;
+  /** Bytes in the file the path names, or null when there is none (an asset path: the package's). */
+  size: number | null;
+}
+
+/** The English host texts of the watch-face pages (the catalogs do not carry them). */
+export const dialHostTexts: Readonly<Record<string, string>> = {
+  common_percent: '%1$s%',
+  device_dial_apply: 'Apply',
+  device_dial_center_customize: 'Customize',
+  device_dial_center_downloaded: 'Downloaded',
+  device_dial_center_local: 'Local',
+  device_dial_center_my: 'My watch faces',
+  device_dial_center_recommend: 'Recommended',
+  device_dial_center_setting_success: 'Watch face applied',
+  device_dial_download_init: 'Download',
+  device_downloading_not_quit:
+    'Keep the app open and the watch close to the phone while the watch face is applied.',
+  device_tv_dial_center: 'Watch faces',
+  health_device_dial_download_fail: 'Download failed',
+  health_device_downloaded: 'Downloaded',
+  health_device_load_fail: 'Could not load the watch faces. Check the network and try again.',
+  health_device_send_watch_dial_fail: 'The watch face could not be applied',
+};
 
 const layout = {
   width: 466,
@@ -28,7 +87,7 @@ const layout = {
   background_path: '',
 };
 
-export function simulatedWatch(): SimulatedWatch {
+export function simulatedWatch(host?: SimulatedHost): SimulatedWatch {
   return {
     mac: 'AA:BB:CC:DD:EE:FF',
     pid: watchModels.orbitRound,
@@ -37,7 +96,52 @@ export function simulatedWatch(): SimulatedWatch {
     supportSwitchDial: true,
     showCloudDialId: false,
     sentDialTypes: [],
+    lowBattery: false,
+    transfer: {
+      auto: true,
+      steps: [0, 10, 30, 45, 60, 80, 98, 99, 100],
+      stepMs: 300,
+      stopAt99: false,
+      failWithMinusOne: false,
+      notEnoughSpace: false,
+    },
+    sentDialBins: [],
+    cancelledDialBins: 0,
+    dialFileSize: (dialPath) => (host ? dialFileSize(host, dialPath) : Promise.resolve(null)),
   };
+}
+
+/** The size of the file "set_dial_bin" names: a downloaded dial in the documents directory. */
+async function dialFileSize(host: SimulatedHost, dialPath: string): Promise<number | null> {
+  const directory = String(host.state.documentsDirectory ?? '');
+  const relative =
+    directory && dialPath.startsWith(`${directory}/`) ? dialPath.slice(directory.length) : null;
+  if (relative === null) return null;
+  const bytes = await readDocumentFile(host, relative).catch(() => null);
+  return bytes ? bytes.length : null;
+}
+
+/** Streams one transfer's reports until it ends or `cancelled` says so. */
+function streamTransfer(host: SimulatedHost, switches: DialTransferSwitches, cancelled: () => boolean): void {
+  const reports: [method: string, value: unknown][] = [];
+  for (const step of switches.steps) {
+    if ((switches.failWithMinusOne || switches.notEnoughSpace) && step > 30) {
+      reports.push(
+        switches.notEnoughSpace ? ['dial_setting_error_msg', 'NotEnoughSpace'] : ['dial_process', -1],
+      );
+      break;
+    }
+    if (switches.stopAt99 && step > 99) break;
+    reports.push(['dial_process', step]);
+  }
+  let index = 0;
+  const next = () => {
+    if (cancelled() || index >= reports.length) return;
+    const [method, value] = reports[index++]!;
+    host.send(method, value).catch(() => {});
+    setTimeout(next, switches.stepMs);
+  };
+  setTimeout(next, switches.stepMs);
 }
 
 const answer = <T>(value: T | HostError): T => {
@@ -46,7 +150,7 @@ const answer = <T>(value: T | HostError): T => {
 };
 
 const dials: HostFeature = (host) => {
-  host.state.watch = simulatedWatch();
+  host.state.watch = simulatedWatch(host);
   const watch = () => host.state.watch as SimulatedWatch;
   // one product id for every page that asks: `host.state.pid` is the connected watch's
   Object.defineProperty(host.state, 'pid', {
@@ -69,6 +173,38 @@ const dials: HostFeature = (host) => {
       throw new HostError('bad_argument', 'expected {dial_type, dial_index}');
     watch().sentDialTypes.push({ dial_type: map.dial_type, dial_index: map.dial_index });
     watch().dialTypeIndex = JSON.stringify({ dial_type: map.dial_type, dial_index: map.dial_index });
+    return null;
+  });
+
+  addHostTexts(host, dialHostTexts);
+  host.on('watch_battery', () => answer(watch().lowBattery));
+  let transfer = 0;
+  host.on('set_dial_bin', async (args) => {
+    const map = args as { dial_path?: unknown; package?: unknown } | null;
+    if (!map || typeof map.dial_path !== 'string' || typeof map.package !== 'string')
+      throw new HostError('bad_argument', 'expected {dial_path, package}');
+    const dialPath = map.dial_path;
+    if (!assetPackages.includes(map.package))
+      throw new HostError('bad_argument', `no asset package ${map.package}`);
+    // an asset dial names a package file of the connected watch's own faces
+    const pid = watch().pid;
+    const isAsset =
+      typeof pid === 'string' &&
+      assetDialList(pid.toLowerCase()).some((dial) => dial.assetsPath === dialPath);
+    const size = isAsset ? null : await watch().dialFileSize(dialPath);
+    watch().sentDialBins.push({ dial_path: dialPath, package: map.package, size });
+    const mine = ++transfer;
+    if (!isAsset && size === null) {
+      // the host cannot read the file: it reports an error instead of progress
+      setTimeout(() => host.send('dial_setting_error_msg', 'FileNotFound').catch(() => {}), 0);
+      return null;
+    }
+    if (watch().transfer.auto) streamTransfer(host, watch().transfer, () => mine !== transfer);
+    return null;
+  });
+  host.on('cancel_dial_bin', () => {
+    transfer += 1;
+    watch().cancelledDialBins += 1;
     return null;
   });
 };

@@ -113,6 +113,11 @@ async function writeFile(host: SimulatedHost, file: DocumentFile, bytes: Uint8Ar
   await writable.close();
 }
 
+/** A file of the documents directory by its relative path ("/dial/1.bin"); null when there is none. */
+export function readDocumentFile(host: SimulatedHost, path: string): Promise<Uint8Array | null> {
+  return readFile(host, parseFile(path));
+}
+
 const documents: HostFeature = (host) => {
   host.state.documentsDirectory = '/data/user/0/com.mervok.velmora/app_flutter';
   const system = (method: string, handler: (args: unknown) => unknown) =>

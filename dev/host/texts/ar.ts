@@ -86,4 +86,16 @@ export default {
   sport_preview: 'معاينة',
   sport_step_unit: 'خطوة',
   sport_unit_km: 'كم',
+  // watch faces
+  device_dial_apply: 'تطبيق',
+  device_dial_center_my: 'واجهات ساعتي',
+  device_dial_center_recommend: 'مقترحة',
+  device_dial_center_setting_success: 'تم تطبيق واجهة الساعة',
+  device_dial_download_init: 'تنزيل',
+  device_downloading_not_quit: 'أبقِ التطبيق مفتوحًا والساعة قريبة من الهاتف أثناء تطبيق واجهة الساعة.',
+  device_tv_dial_center: 'واجهات الساعة',
+  health_device_dial_download_fail: 'فشل التنزيل',
+  health_device_downloaded: 'تم التنزيل',
+  health_device_load_fail: 'تعذر تحميل واجهات الساعة. تحقق من الشبكة وحاول مرة أخرى.',
+  health_device_send_watch_dial_fail: 'تعذر تطبيق واجهة الساعة',
 };

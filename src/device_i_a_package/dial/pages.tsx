@@ -1,16 +1,17 @@
 import { PlaceholderPage } from '../../app/routing/PlaceholderPage';
 import type { StyleEntity, WatchDownloadDialEntity } from './records';
+import { DialCenterPage } from './centre/DialCenterPage';
+import { DialDetailPage } from './detail/DialDetailPage';
+import { DialStylePage } from './style/DialStylePage';
 
-// Placeholders until the watch-face pages are built.
+// The watch-face pages, one chunk.
 export const dialPages = {
-  dialCenter: () => <PlaceholderPage page="DialCenterPage" closeModuleOnBack />,
+  dialCenter: () => <DialCenterPage />,
   customDial: (props: { isCircle: boolean; pid: string }) => (
     <PlaceholderPage page="CustomDialPage" props={props} />
   ),
-  dialDetail: (props: { dial: WatchDownloadDialEntity }) => (
-    <PlaceholderPage page="DialDetailPage" props={props} />
-  ),
+  dialDetail: (props: { dial: WatchDownloadDialEntity }) => <DialDetailPage dial={props.dial} />,
   dialStyle: (props: { pid: string; style: StyleEntity }) => (
-    <PlaceholderPage page="DialStylePage" props={props} />
+    <DialStylePage pid={props.pid} style={props.style} />
   ),
 };

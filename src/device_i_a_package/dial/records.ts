@@ -5,91 +5,20 @@
  * read; the callers decide what a bad item does to their load.
  */
 
-export class DialRecordError extends TypeError {
-  constructor(reader: string, key: string, expected: string, value: unknown) {
-    super(`${reader}: "${key}" must be ${expected}, got ${value === null ? 'null' : typeof value}`);
-    this.name = 'DialRecordError';
-  }
-}
-
-type JsonMap = Readonly<Record<string, unknown>>;
-
-export interface WatchDownloadDialEntity {
-  dialStoreId: number;
-  pid: string;
-  nickname: string;
-  brand: string;
-  thumbnail: string;
-  fileAddress: string;
-  enabled: boolean;
-  country: string;
-  styleName: string;
-  downloadNum: number;
-  des: string;
-  createTime: string;
-  updateTime: string;
-  aodFileAddress: string | null;
-  /** "/dial/" + the file name once downloaded; relative to the documents directory. */
-  nativePath: string;
-  /** The package inside the flavour's assets, for asset dials; empty for cloud dials. */
-  assetsPath: string;
-}
-
-/** The table row and route form, in the table's column order. */
-export interface WatchDownloadDialRow {
-  dialStoreId: number;
-  pid: string;
-  nickname: string;
-  brand: string;
-  thumbnail: string;
-  fileAddress: string;
-  enabled: 0 | 1;
-  country: string;
-  styleName: string;
-  downloadNum: number;
-  des: string;
-  createTime: string;
-  updateTime: string;
-  nativePath: string;
-  assetsPath: string;
-  aodFileAddress: string | null;
-}
-
-export interface StyleEntity {
-  isHotDial: boolean | null;
-  styleName: string;
-  watchDial: WatchDownloadDialEntity[];
-}
-
-const isMap = (value: unknown): value is JsonMap =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
-
-function text(reader: string, map: JsonMap, key: string): string {
-  const value = map[key];
-  if (typeof value !== 'string') throw new DialRecordError(reader, key, 'a text', value);
-  return value;
-}
-
-function textOr(reader: string, map: JsonMap, key: string, fallback: string): string {
-  const value = map[key];
-  if (value === undefined || value === null) return fallback;
-  if (typeof value !== 'string') throw new DialRecordError(reader, key, 'a text', value);
-  return value;
-}
-
-function optionalText(reader: string, map: JsonMap, key: string): string | null {
-  const value = map[key];
-  if (value === undefined || value === null) return null;
-  if (typeof value !== 'string') throw new DialRecordError(reader, key, 'a text or null', value);
-  return value;
-}
-
-function integer(reader: string, map: JsonMap, key: string): number {
-  const value = map[key];
-  if (typeof value !== 'number' || !Number.isSafeInteger(value))
-    throw new DialRecordError(reader, key, 'an integer', value);
-  return value;
-}
+import {
+  DialRecordError,
+  optionalText,
+  readDialJson,
+  readStyle,
+  readStyleRouteJson,
+  requireMap,
+  text,
+  textOr,
+  type StyleEntity as StyleRecord,
+  type WatchDownloadDialEntity as DialRecord,
+  type WatchDownloadDialRow as DialRow,
+  type JsonMap,
+} from './recordReaders';
 
 /** A number or a text of decimal digits (the cloud sends ids both ways). */
 function decimal(reader: string, map: JsonMap, key: string): number {
@@ -104,36 +33,16 @@ function decimal(reader: string, map: JsonMap, key: string): number {
   return parsed;
 }
 
-function requireMap(reader: string, value: unknown): JsonMap {
-  if (!isMap(value)) throw new DialRecordError(reader, 'the item', 'a map', value);
-  return value;
-}
+export { DialRecordError };
+
+/** The record types live with the readers; the names stand for both the type and its helpers. */
+export type WatchDownloadDialEntity = DialRecord;
+export type WatchDownloadDialRow = DialRow;
+export type StyleEntity = StyleRecord;
 
 export const WatchDownloadDialEntity = {
   /** Reads a table row or a route argument (the form `toJson` writes). */
-  fromJson(value: unknown): WatchDownloadDialEntity {
-    const r = 'WatchDownloadDialEntity.fromJson';
-    const map = requireMap(r, value);
-    const downloadNum = map.downloadNum;
-    return {
-      dialStoreId: integer(r, map, 'dialStoreId'),
-      pid: text(r, map, 'pid'),
-      nickname: text(r, map, 'nickname'),
-      brand: text(r, map, 'brand'),
-      thumbnail: text(r, map, 'thumbnail'),
-      fileAddress: text(r, map, 'fileAddress'),
-      enabled: integer(r, map, 'enabled') === 1,
-      country: text(r, map, 'country'),
-      styleName: text(r, map, 'styleName'),
-      downloadNum: downloadNum === undefined || downloadNum === null ? 0 : integer(r, map, 'downloadNum'),
-      des: text(r, map, 'des'),
-      createTime: textOr(r, map, 'createTime', ''),
-      updateTime: textOr(r, map, 'updateTime', ''),
-      aodFileAddress: optionalText(r, map, 'aodFileAddress'),
-      nativePath: textOr(r, map, 'nativePath', ''),
-      assetsPath: textOr(r, map, 'assetsPath', ''),
-    };
-  },
+  fromJson: readDialJson,
 
   /** Reads one item of a cloud dial list (key "id"). */
   fromCloudJson(value: unknown): WatchDownloadDialEntity {
@@ -199,23 +108,6 @@ export const WatchDownloadDialEntity = {
   },
 };
 
-function readStyle(
-  reader: string,
-  value: unknown,
-  readDial: (item: unknown) => WatchDownloadDialEntity,
-): StyleEntity {
-  const map = requireMap(reader, value);
-  const isHotDial = map.isHotDial;
-  if (isHotDial !== undefined && isHotDial !== null && typeof isHotDial !== 'boolean')
-    throw new DialRecordError(reader, 'isHotDial', 'a bool or null', isHotDial);
-  if (!Array.isArray(map.watchDial)) throw new DialRecordError(reader, 'watchDial', 'a list', map.watchDial);
-  return {
-    isHotDial: isHotDial ?? null,
-    styleName: text(reader, map, 'styleName'),
-    watchDial: map.watchDial.map(readDial),
-  };
-}
-
 export const StyleEntity = {
   /** One style of the cloud's mall answer; its dials in the cloud form. */
   fromJson(value: unknown): StyleEntity {
@@ -223,9 +115,7 @@ export const StyleEntity = {
   },
 
   /** The "mStyleEntity" argument of "/dialStylePage" (the form `toJson` writes). */
-  fromRouteJson(value: unknown): StyleEntity {
-    return readStyle('StyleEntity.fromRouteJson', value, WatchDownloadDialEntity.fromJson);
-  },
+  fromRouteJson: readStyleRouteJson,
 
   toJson(style: StyleEntity): {
     isHotDial: boolean | null;

@@ -3,7 +3,7 @@ import { PlatformError } from '../../platform/bridge';
 import { argumentMap, requiredBool, requiredMap, requiredString } from '../../app/routing/args';
 import { lazyPage, pageChunk, type LaunchBuilder, type RouteBuilder } from '../../app/features';
 import { slideRoute, standardPendingRoute } from '../../app/routing/routes';
-import { DialRecordError, StyleEntity, WatchDownloadDialEntity } from './records';
+import { DialRecordError, readDialJson, readStyleRouteJson } from './recordReaders';
 
 /** Reads a record argument; a map the reader refuses is a bad argument before any page code loads. */
 function readArgument<T>(where: string, read: () => T): T {
@@ -41,18 +41,14 @@ export const dialRoutes: Readonly<Record<string, RouteBuilder>> = {
     return slideRoute(page((pages) => pages.customDial(props)));
   },
   '/dialDetailPage': (args) => {
-    const dial = readArgument('/dialDetailPage', () =>
-      WatchDownloadDialEntity.fromJson(argumentMap('/dialDetailPage', args)),
-    );
+    const dial = readArgument('/dialDetailPage', () => readDialJson(argumentMap('/dialDetailPage', args)));
     return slideRoute(page((pages) => pages.dialDetail({ dial })));
   },
   '/dialStylePage': (args) => {
     const where = '/dialStylePage';
     const map = argumentMap(where, args);
     const pid = requiredString(where, map, 'pid');
-    const style = readArgument(where, () =>
-      StyleEntity.fromRouteJson(requiredMap(where, map, 'mStyleEntity')),
-    );
+    const style = readArgument(where, () => readStyleRouteJson(requiredMap(where, map, 'mStyleEntity')));
     return slideRoute(page((pages) => pages.dialStyle({ pid, style })));
   },
 };

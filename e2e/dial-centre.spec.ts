@@ -1,0 +1,83 @@
+import type { Page, TestInfo } from '@playwright/test';
+import { expect, test } from './fixtures';
+import { brokenImages, launchPage, openPage } from './openPage';
+
+/** Screenshots in English, then Arabic, then Arabic in dark mode. */
+async function threeLooks(page: Page, testInfo: TestInfo, name: string) {
+  await page.waitForTimeout(500);
+  expect(await brokenImages(page)).toEqual([]);
+  await page.screenshot({ path: testInfo.outputPath(`${name}-en.png`) });
+  await page.evaluate(() =>
+    window.simulatedHost!.send('language_change', { languageCode: 'ar', countryCode: 'SA', script: null }),
+  );
+  await expect(page.locator('[dir="rtl"]').first()).toBeAttached();
+  await page.waitForTimeout(500);
+  await page.screenshot({ path: testInfo.outputPath(`${name}-ar.png`) });
+  await page.emulateMedia({ colorScheme: 'dark' });
+  await page.waitForTimeout(500);
+  expect(await brokenImages(page)).toEqual([]);
+  await page.screenshot({ path: testInfo.outputPath(`${name}-ar-dark.png`) });
+  await page.emulateMedia({ colorScheme: 'light' });
+  await page.evaluate(() =>
+    window.simulatedHost!.send('language_change', { languageCode: 'en', countryCode: 'US', script: null }),
+  );
+  await expect(page.locator('[dir="rtl"]')).toHaveCount(0);
+}
+
+interface SentDialBin {
+  dial_path: string;
+  package: string;
+  size: number | null;
+}
+
+test('the host opens the dial centre; a dial from the cloud is downloaded and applied, and the host gets its file', async ({
+  page,
+}, testInfo) => {
+  const errors = await openPage(page, '/index.html?initialRoute=id_main');
+  await launchPage(page, 'id_dial');
+  const centre = page.getByTestId('dial-center-page');
+  await expect(centre.getByTestId('dial-style')).toHaveCount(3);
+  await expect(centre.getByRole('tab')).toHaveText(['Recommended', 'My watch faces']);
+  await expect(centre.getByTestId('dial-preview').first()).toHaveAttribute('data-status', 'loaded');
+  await threeLooks(page, testInfo, 'dial-centre');
+
+  await page.evaluate(
+    () => ((window.simulatedHost!.state.watch as { showCloudDialId: boolean }).showCloudDialId = true),
+  );
+  await centre.getByTestId('dial-style-title').nth(1).click();
+  const style = page.getByTestId('dial-style-page');
+  await expect(style.getByTestId('dial-tile')).toHaveCount(70);
+  await expect(style.getByTestId('dial-cloud-id')).toHaveCount(70);
+  await threeLooks(page, testInfo, 'dial-style');
+  await style.getByLabel('back').click();
+  await expect(style).toHaveCount(0);
+
+  await centre.getByTestId('dial-style').nth(1).getByTestId('dial-tile').first().click();
+  const detail = page.getByTestId('dial-detail-page');
+  const button = detail.getByTestId('dial-button');
+  await expect(button).toHaveText('Download');
+  await threeLooks(page, testInfo, 'dial-detail');
+
+  await button.click();
+  await expect(button).toHaveText('Apply');
+  await button.click();
+  await expect(button).toHaveAttribute('data-fill', 'applied');
+  const toasts = await page.evaluate(() => window.simulatedHost!.state.toasts as string[]);
+  expect(toasts).toEqual(['Downloaded', 'Watch face applied']);
+
+  const sent = await page.evaluate(
+    () => (window.simulatedHost!.state.watch as { sentDialBins: SentDialBin[] }).sentDialBins,
+  );
+  const directory = await page.evaluate(() => window.simulatedHost!.state.documentsDirectory as string);
+  const cloudSize = await page.evaluate(() => {
+    const files = window.standInCloud!.files.files as Map<string, Uint8Array>;
+    // the first dial of the second style of the first model
+    return files.get('dial_12001.bin')?.length ?? null;
+  });
+  expect(sent).toHaveLength(1);
+  expect(sent[0]!.dial_path).toBe(`${directory}/dial/12001.bin`);
+  expect(sent[0]!.package).toBe('health_assets_package');
+  expect(sent[0]!.size).toBe(cloudSize);
+  await page.screenshot({ path: testInfo.outputPath('dial-detail-applied.png') });
+  expect(errors).toEqual([]);
+});

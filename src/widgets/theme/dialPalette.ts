@@ -1,0 +1,24 @@
+import { argbToCss, type Argb } from './colour';
+
+/**
+ * The watch-face pages' own colours. They load with those pages and reach them as CSS custom
+ * properties on the page's body ("--dial-cloud-id"), so start-up does not carry them.
+ */
+export const DialPalette = {
+  /** A dial's cloud id under its tile. */
+  dialCloudId: 0xfff44336,
+  /** The dial centre's unselected tab. */
+  dialTabUnselected: 0xff585858,
+  /** The dial button's unfilled track and its fill once the dial was applied. */
+  dialButtonTrack: 0x33ff8408,
+  dialAppliedFill: 0x28ff8408,
+  /** The notes of the dial detail page. */
+  dialNote: 0xff9e9e9e,
+} as const satisfies Record<string, Argb>;
+
+const kebab = (name: string) => name.replace(/[A-Z]/g, (c) => `-${c.toLowerCase()}`);
+
+/** The colours as CSS custom properties, for a watch-face page's body. */
+export const dialColourVariables: Readonly<Record<string, string>> = Object.fromEntries(
+  Object.entries(DialPalette).map(([name, colour]) => [`--${kebab(name)}`, argbToCss(colour)]),
+);
