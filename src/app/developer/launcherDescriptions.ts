@@ -16,6 +16,8 @@ export const launcherDescriptions: Readonly<Record<number, string>> = {
   10: 'Activity rings home',
   11: 'Exercise plan: personal information first',
   11.5: 'Exercise plan: the preview of a plan just made, with cancel and adjust',
+  11.6: 'Exercise plan report: progress, totals, weight chart and calendar',
+  11.7: 'Record a workout for today',
   12: 'Period settings: cycle and period length',
   13: 'Menstrual calendar',
   14: "Blood-oxygen chart of the watch's data",

@@ -16,8 +16,9 @@ import { rootNavigator } from '../../../platform/navigation';
 import { registry } from '../../../platform/ServiceRegistry';
 import { ScreenTypeMetrics } from '../../../widgets/metrics';
 import { watchModels } from '../../common/watchModels';
+import { assetDialList } from '../builtInDials';
 import { dialFileName } from '../DialDownloadService';
-import { dialSendingStateToken } from '../DialSendingState';
+import { dialSendingState } from '../DialSendingState';
 import { dialsOfModel } from '../dialTable';
 import type { WatchDownloadDialEntity } from '../records';
 import { DialDetailPage } from './DialDetailPage';
@@ -59,7 +60,7 @@ describe('the dial detail page', () => {
       .calls.filter((call) => call.channel === 'fl_a_analytics')
       .map((call) => call.args);
   const button = () => screen.getByTestId('dial-button');
-  const lock = () => registry.find(dialSendingStateToken);
+  const lock = () => dialSendingState();
   let documents: FakeDocumentsStore;
   let connectivity: FakeConnectivity;
   let popped: unknown;
@@ -163,24 +164,22 @@ describe('the dial detail page', () => {
     });
 
     it('an asset dial applies at once from the flavour’s package, with its preview 180 wide', async () => {
-      const dial = dialOf(watchModels.orbitRound, {
-        assetsPath: 'dial/orbit_round/a.bin',
-        thumbnail: 'orbit_round/x.png',
-        fileAddress: '',
-      });
+      const dial = assetDialList(watchModels.orbitRound)[0]!;
       const page = await open(dial, 'Apply');
-      expect(within(page).getByTestId('dial-asset-preview')).toHaveAttribute('width', '180');
+      const preview = within(page).getByTestId('dial-asset-preview');
+      expect(preview).toHaveAttribute('width', '180');
+      expect(preview).toHaveAttribute('data-asset', `health_assets_package/images/light/${dial.thumbnail}`);
       fireEvent.click(button());
       await waitFor(() =>
-        expect(watch().sentDialBins[0]).toMatchObject({
-          dial_path: 'dial/orbit_round/a.bin',
-          package: 'health_assets_package',
-        }),
+        expect(watch().sentDialBins).toEqual([
+          { dial_path: dial.assetsPath, package: 'health_assets_package', size: null },
+        ]),
       );
       await send('dial_process', 100);
       await waitFor(async () =>
-        expect(await record()).toMatchObject({ dial_type_bin: 'orbit_round/x.png', dial_type_bin_url: '' }),
+        expect(await record()).toMatchObject({ dial_type_bin: dial.thumbnail, dial_type_bin_url: '' }),
       );
+      expect(toasts()).toEqual(['Watch face applied']);
     });
 
     it('"NotEnoughSpace" after 30 says so and returns to apply; a later 99 still writes the record, without a toast', async () => {
@@ -254,6 +253,18 @@ describe('the dial detail page', () => {
       expect(toasts()).toEqual([]);
     });
 
+    it('is freed when the host ends the transfer at 99', async () => {
+      const dial = dialOf(watchModels.slateSquare);
+      storePackage(dial);
+      await open(dial, 'Apply');
+      fireEvent.click(button());
+      await waitFor(() => expect(watch().sentDialBins).toHaveLength(1));
+      await send('dial_process', 50);
+      expect(lock().isSending).toBe(true);
+      await send('dial_process', 99);
+      expect(lock().isSending).toBe(false);
+    });
+
     it('is taken for the transfer and freed when the host reports an error', async () => {
       const dial = dialOf(watchModels.slateSquare);
       storePackage(dial);
@@ -284,6 +295,8 @@ describe('the dial detail page', () => {
     await waitFor(() => expect(button()).toHaveTextContent(/^\d+%$/));
     fireEvent.pointerDown(button());
     expect(fill()).toBe('accent');
+    // the download ends inside the test, so its toast reaches this test's host
+    await waitFor(() => expect(button()).toHaveTextContent('Apply'), slow);
   });
 
   describe('downloading', () => {
@@ -304,6 +317,23 @@ describe('the dial detail page', () => {
       );
       await send('dial_process', 100);
       expect(analytics()).toEqual([{ eventName: 'dial_class_cl', eventArgument: { status: 2 } }]);
+    });
+
+    it('a tap before the page knows where the package is does nothing', async () => {
+      host().on('get_string_map', () => new Promise(() => {}));
+      const dial = dialOf(watchModels.orbitRound);
+      act(
+        () =>
+          void rootNavigator.push({
+            name: '',
+            transition: 'instant',
+            element: <DialDetailPage dial={dial} />,
+          }),
+      );
+      fireEvent.click(await screen.findByTestId('dial-button', {}, slow));
+      await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+      expect(toasts()).toEqual([]);
+      expect(standInCloud.requestsTo('/files/dial_4242.bin')).toHaveLength(0);
     });
 
     it('offline, says so and starts nothing', async () => {

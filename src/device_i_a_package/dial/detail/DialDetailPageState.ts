@@ -24,9 +24,9 @@ import {
   isLowBatteryCheckModel,
   isRoundDialModel,
 } from '../../common/watchModels';
-import { dialFileName, type DialDownloadService } from '../DialDownloadService';
+import type { DialDownloadService } from '../DialDownloadService';
 import { clearDialBinPicture, recordAppliedDial } from '../CurrentDialRecords';
-import { dialSendingStateToken, type DialSendingState } from '../DialSendingState';
+import { dialSendingState, type DialSendingState } from '../DialSendingState';
 import { saveDial } from '../dialTable';
 import { WatchDownloadDialEntity } from '../records';
 import { dialDownloadServiceToken } from '../services';
@@ -66,7 +66,7 @@ export interface DialDetailServices {
 }
 
 const registered = (): DialDetailServices => ({
-  sending: registry.find(dialSendingStateToken),
+  sending: dialSendingState(),
   downloads: () => registry.find(dialDownloadServiceToken),
   documents: () => registry.find(documentsStoreToken),
   connectivity: () => browserConnectivity(),
@@ -116,6 +116,8 @@ export class DialDetailPageState extends PageState {
   private holdsLock = false;
   /** A tap is being acted on (the network or battery check is out). */
   private busy = false;
+  /** Where the package is has been decided; before that a tap has nothing to act on. */
+  private resolved = false;
   private readonly services: DialDetailServices;
 
   constructor(
@@ -218,15 +220,18 @@ export class DialDetailPageState extends PageState {
       this.documentsPath = documentsPath;
       if (this.dial.assetsPath !== '') {
         this.assetPath = this.dial.assetsPath;
+        this.resolved = true;
         this.set({ buttonState: DialButtonState.apply, buttonText: this.text('device_dial_apply') });
         return;
       }
       this.url = this.dial.fileAddress;
-      this.fileName = dialFileName(this.dial);
+      const downloads = await this.services.downloads();
+      this.fileName = downloads.fileNameOf(this.dial);
       if (this.dial.nativePath === '') log.print(`fileName:${this.fileName}`);
-      const found = await (await this.services.downloads()).findDialFile(this.fileName);
+      const found = await downloads.findDialFile(this.fileName);
       log.print(`hasFile:${found !== null}`);
       if (!current()) return;
+      this.resolved = true;
       if (found === null) {
         this.analyticsStatus = 2;
         this.set({
@@ -249,7 +254,7 @@ export class DialDetailPageState extends PageState {
 
   onDialButtonTap(): void {
     this.setPressed(false);
-    if (!this.clickable || this.applied || this.busy) return;
+    if (!this.clickable || this.applied || this.busy || !this.resolved) return;
     if (this.buttonState === DialButtonState.download) void this.startDownload();
     else if (this.buttonState === DialButtonState.apply) void this.apply();
   }
@@ -374,7 +379,8 @@ export class DialDetailPageState extends PageState {
         applied: true,
         popResult: true,
       });
-      this.releaseLock();
+      // after the lock has heard this report too: a host that ends at 99 must not keep it for ever
+      queueMicrotask(() => this.releaseLock());
       recordAppliedDial(this.dial).catch((error: unknown) =>
         log.print(`recordAppliedDial ${describe(error)}`, 'error'),
       );
