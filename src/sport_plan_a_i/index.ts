@@ -22,6 +22,16 @@ export const sportPlanFeature: FeatureDescription = {
             'new plan preview',
             lazyPage(sportPlanPages, (pages) => pages.planPreview({ type: 1, fromHost: false })),
           ),
+          instantTarget(
+            11.6,
+            'plan report',
+            lazyPage(sportPlanPages, (pages) => pages.planOverview({ fromHost: true })),
+          ),
+          instantTarget(
+            11.7,
+            'record workout',
+            lazyPage(sportPlanPages, (pages) => pages.recordWorkout({ date: new Date() })),
+          ),
         ],
         pages: devPageEntries(import.meta.glob<DevPageModule>('./**/*.devpage.tsx')),
       }

@@ -1,23 +1,15 @@
-import { PlaceholderPage } from '../app/routing/PlaceholderPage';
 import { PlanPreviewPage } from './preview/PlanPreviewPage';
 import { AdjustPlanPage } from './adjust/AdjustPlanPage';
+import { PersonalInfoPage } from './wizard/PersonalInfoPage';
+import { CreatePlanGoalPage } from './wizard/CreatePlanGoalPage';
+import { PlanOverviewPage } from './overview/PlanOverviewPage';
+import { RecordWorkoutPage } from './record/RecordWorkoutPage';
 
-// The creation wizard, the overview and the record page are placeholders until they are built.
 export const sportPlanPages = {
-  personalInfo: () => <PlaceholderPage page="PersonalInfoPage" closeModuleOnBack />,
-  createPlanGoal: (props: { fromHost: boolean }) => (
-    <PlaceholderPage page="CreatePlanGoalPage" props={props} closeModuleOnBack={props.fromHost} />
-  ),
+  personalInfo: () => <PersonalInfoPage />,
+  createPlanGoal: (props: { fromHost: boolean }) => <CreatePlanGoalPage fromHost={props.fromHost} />,
   planPreview: (props: { type: number; fromHost: boolean }) => <PlanPreviewPage {...props} />,
   adjustPlan: () => <AdjustPlanPage />,
-  planOverview: (props: { fromHost: boolean }) => (
-    <PlaceholderPage page="PlanOverviewPage" props={props} closeModuleOnBack />
-  ),
-  recordWorkout: (props: { date: Date }) => (
-    <PlaceholderPage
-      page="RecordWorkoutPage"
-      props={{ date: props.date.toString(), dateMs: props.date.getTime() }}
-      closeModuleOnBack
-    />
-  ),
+  planOverview: (props: { fromHost: boolean }) => <PlanOverviewPage fromHost={props.fromHost} />,
+  recordWorkout: (props: { date: Date }) => <RecordWorkoutPage date={props.date} />,
 };

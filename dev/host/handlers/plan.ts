@@ -1,4 +1,4 @@
-import type { HostFeature } from '../index';
+import { HostError, type HostFeature } from '../index';
 
 function argsMap(args: unknown): Record<string, unknown> {
   return args !== null && typeof args === 'object' && !Array.isArray(args)
@@ -25,9 +25,12 @@ interface StoredPlan {
   remindTime: number;
 }
 
-/** Two weeks from five days ago; the chosen weekdays are plan days, the past ones mostly done. */
-function planText(stored: StoredPlan, now: Date = new Date()): string {
-  const start = addDays(localMidnight(now), -5);
+/**
+ * Two weeks from five days ago (or from today for a plan just created); the chosen weekdays are plan
+ * days, the past ones mostly done.
+ */
+function planText(stored: StoredPlan, startsToday: boolean, now: Date = new Date()): string {
+  const start = addDays(localMidnight(now), startsToday ? 0 : -5);
   const planDayList = [];
   for (let i = 0; i < 14; i += 1) {
     const day = addDays(start, i);
@@ -53,29 +56,76 @@ function planText(stored: StoredPlan, now: Date = new Date()): string {
   });
 }
 
-function reportText(weights: 'one' | 'two' | 'many', now: Date = new Date()): string {
+/** The report's weight records: none, one, two, three on days 1, 1 and 4, twelve days in a row, or nine. */
+export type ReportWeights = 'none' | 'one' | 'two' | 'three' | 'twelve' | 'many';
+
+function weightRecords(weights: ReportWeights, start: Date): { time: number; weight: number }[] {
+  const at = (day: number, hour: number) => addDays(start, day).getTime() + hour * 3_600_000;
+  const falling = (count: number, everyDays: number) =>
+    Array.from({ length: count }, (_, i) => ({
+      time: at(i * everyDays, 7),
+      weight: Math.round((68.4 - i * 0.35) * 10) / 10,
+    }));
+  switch (weights) {
+    case 'none':
+      return [];
+    case 'one':
+      return [{ time: at(0, 7), weight: 65.4 }];
+    case 'two':
+      return [
+        { time: at(0, 7), weight: 70.8 },
+        { time: at(9, 7), weight: 68.2 },
+      ];
+    case 'three':
+      return [
+        { time: at(0, 7), weight: 68.6 },
+        { time: at(0, 21), weight: 68.1 },
+        { time: at(3, 7), weight: 67.4 },
+      ];
+    case 'twelve':
+      return falling(12, 1);
+    default:
+      return falling(9, 2);
+  }
+}
+
+function reportText(weights: ReportWeights, now: Date = new Date()): string {
   const start = addDays(localMidnight(now), -20);
-  const count = weights === 'one' ? 1 : weights === 'two' ? 2 : 9;
-  const weightTrendList = Array.from({ length: count }, (_, i) => ({
-    time: addDays(start, i * 2).getTime() + 7 * 3_600_000,
-    weight: Math.round((68.4 - i * 0.35) * 10) / 10,
-  }));
   return JSON.stringify({
     planProgress: 86,
     totalSportTime: 420,
     totalSportCalories: 2150,
-    weightTrendList,
+    weightTrendList: weightRecords(weights, start),
     weightGoal: 65.5,
     startTime: start.getTime(),
     endTime: addDays(start, 13).getTime(),
-    planDayList: [],
+    planDayList: planDays(start, [2, 4, 6]),
   });
+}
+
+/** The weekdays of two weeks from `start`, all done but every third. */
+function planDays(start: Date, weekdays: readonly number[]) {
+  const days = [];
+  for (let i = 0; i < 14; i += 1) {
+    const day = addDays(start, i);
+    if (weekdays.includes(day.getDay() + 1))
+      days.push({ date: day.getTime() + 9 * 3_600_000, dailyTimeGoal: 30, isComplete: i % 3 !== 2 });
+  }
+  return days;
+}
+
+interface RecordedWorkout {
+  type: number;
+  mStartTime: number;
+  mDuration: number;
 }
 
 /**
  * The host's exercise plan. Switches: `planEmpty` (get_whole_plan answers "", as a host without a
- * plan), `planCancelRefused` (cancel_whole_plan answers false), `planReportWeights` ("one", "two" or
- * "many" weight records), `planReportEmpty` (the report answers ""). `plan` holds the stored inputs.
+ * plan), `planCancelRefused` (cancel_whole_plan answers false), `planReportWeights` (see
+ * `ReportWeights`), `planReportEmpty` (the report answers ""), `recordChannelError` (record_sport_data
+ * fails on the channel). `plan` holds the stored inputs; `recordedWorkouts` the workouts recorded by
+ * hand, a new one overlapping any of them is answered 1; `personSent` the last person map received.
  */
 const plan: HostFeature = (host) => {
   host.state.plan = {
@@ -90,13 +140,19 @@ const plan: HostFeature = (host) => {
   host.state.planCancelRefused = false;
   host.state.planReportWeights = 'many';
   host.state.planReportEmpty = false;
+  host.state.planStartsToday = false;
+  host.state.recordChannelError = false;
+  host.state.recordedWorkouts = [] satisfies RecordedWorkout[];
   const stored = () => host.state.plan as StoredPlan;
 
-  host.on('get_whole_plan', () => (host.state.planEmpty === true ? '' : planText(stored())));
+  host.on('get_whole_plan', () =>
+    host.state.planEmpty === true ? '' : planText(stored(), host.state.planStartsToday === true),
+  );
   host.on('create_whole_plan', (args) => {
     const map = argsMap(args);
     host.state.plan = { ...stored(), ...map };
     host.state.planEmpty = false;
+    host.state.planStartsToday = true;
     return 'ok';
   });
   host.on('update_whole_plan', (args) => {
@@ -118,14 +174,22 @@ const plan: HostFeature = (host) => {
     if (typeof remindTime === 'number') host.state.plan = { ...stored(), remindTime };
     return null;
   });
-  host.on('record_sport_data', () => 0);
+  host.on('record_sport_data', (args) => {
+    if (host.state.recordChannelError === true) throw new HostError('record', 'the watch data store is busy');
+    const workout = argsMap(args) as unknown as RecordedWorkout;
+    const recorded = host.state.recordedWorkouts as RecordedWorkout[];
+    const end = (entry: RecordedWorkout) => entry.mStartTime + entry.mDuration * 60_000;
+    if (recorded.some((entry) => entry.mStartTime < end(workout) && workout.mStartTime < end(entry)))
+      return 1;
+    recorded.push({ type: workout.type, mStartTime: workout.mStartTime, mDuration: workout.mDuration });
+    return 0;
+  });
   host.on('whole_plan_finished_report', () =>
-    host.state.planReportEmpty === true
-      ? ''
-      : reportText(host.state.planReportWeights as 'one' | 'two' | 'many'),
+    host.state.planReportEmpty === true ? '' : reportText(host.state.planReportWeights as ReportWeights),
   );
   host.on('set_person_information', (args) => {
     const map = argsMap(args);
+    host.state.personSent = map;
     host.state.person = JSON.stringify({ ...map, birthday: Number(map.birthday) });
     return true;
   });

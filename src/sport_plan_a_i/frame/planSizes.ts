@@ -23,3 +23,12 @@ export const coachInset = (): number => (ScreenTypeMetrics.instance.screenType =
 export function headerFadeFor(offset: number): number {
   return offset <= 127 ? 0 : Math.min(1, (offset - 127) / 30);
 }
+
+/** The screen width in whole logical pixels; the window's before the metrics have measured it. */
+export function screenWidth(): number {
+  const measured = ScreenTypeMetrics.instance.size.width;
+  return Math.round(measured > 0 ? measured : typeof window === 'undefined' ? 390 : window.innerWidth);
+}
+
+/** The wizard's rulers: the screen less the content inset on both sides and 30 px. */
+export const rulerWidth = (): number => Math.max(60, screenWidth() - 2 * contentSideInset() - 30);

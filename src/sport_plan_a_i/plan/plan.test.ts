@@ -146,6 +146,14 @@ describe('the plan host calls', () => {
     expect(registry.find(sportPlanApiToken)).toBe(api);
   });
 
+  it('load their code on the first call, and answer nothing but the operations', async () => {
+    const api = registry.find(sportPlanApiToken) as unknown as Record<string, unknown>;
+    expect(api.then).toBeUndefined();
+    expect(api.onClose).toBeUndefined();
+    host.on('cancel_whole_plan', () => true);
+    expect(await (api.cancelWholePlan as () => Promise<boolean>)()).toBe(true);
+  });
+
   it('reads an empty report as an empty map', async () => {
     host.on('whole_plan_finished_report', () => '');
     expect(await registry.find(sportPlanApiToken).getWholePlanFinishedReport()).toEqual({});
