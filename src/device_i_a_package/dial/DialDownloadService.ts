@@ -311,6 +311,11 @@ export class DialDownloadService {
     }
   }
 
+  /** `dialFileName`, for the pages that reach this module through the registered service. */
+  fileNameOf(dial: Pick<WatchDownloadDialEntity, 'dialStoreId' | 'fileAddress'>): string {
+    return dialFileName(dial);
+  }
+
   /** The full path of a downloaded package, when it is there. */
   async findDialFile(fileName: string): Promise<string | null> {
     return this.find(documentPath('dial', fileName));

@@ -3,7 +3,12 @@ import { openSimulatedHost, closeSimulatedHost } from '../../../dev/testing/simu
 import type { SimulatedHost } from '../../../dev/host';
 import { advance } from '../../../dev/testing/helpers';
 import { registry } from '../../platform/ServiceRegistry';
-import { DialSendingState, dialSendingStateToken, sendingReleaseDelayMs } from './DialSendingState';
+import {
+  DialSendingState,
+  dialSendingState,
+  dialSendingStateToken,
+  sendingReleaseDelayMs,
+} from './DialSendingState';
 
 describe('the dial sending lock', () => {
   beforeEach(() => vi.useFakeTimers());
@@ -63,15 +68,17 @@ describe('the registered lock', () => {
   beforeEach(() => (host = openSimulatedHost({ hostEvents: true })));
   afterEach(() => closeSimulatedHost(host));
 
-  it('is one service that follows every "dial_process" of the host, with no page open', async () => {
-    const lock = registry.find(dialSendingStateToken);
+  it('is one registered service, made on first use, that then follows every "dial_process" of the host', async () => {
+    expect(registry.tryFind(dialSendingStateToken)).toBeUndefined();
+    const lock = dialSendingState();
+    expect(registry.find(dialSendingStateToken)).toBe(lock);
     await host.send('dial_process', 20);
     expect(lock.isSending).toBe(true);
     vi.useFakeTimers();
     try {
       lock.onProgress(100);
       await advance(sendingReleaseDelayMs);
-      expect(registry.find(dialSendingStateToken).isSending).toBe(false);
+      expect(dialSendingState().isSending).toBe(false);
     } finally {
       vi.useRealTimers();
     }

@@ -1,4 +1,5 @@
-import { createToken } from '../../platform/ServiceRegistry';
+import { createToken, registry, type ServiceRegistry } from '../../platform/ServiceRegistry';
+import { progressChannelsToken } from '../../app/transfer/ProgressChannels';
 import { log } from '../../data/log';
 
 /** How long the lock stays after the host reported the end of a transfer. */
@@ -40,3 +41,16 @@ export class DialSendingState {
 }
 
 export const dialSendingStateToken = createToken<DialSendingState>('DialSendingState');
+
+/**
+ * The one lock, registered on its first use and fed from then on by every "dial_process". Nothing
+ * reads it before the dial centre opens, and the centre frees it when it opens, so the reports before
+ * that would change nothing; its code loads with the watch-face pages instead of at start-up.
+ */
+export function dialSendingState(services: ServiceRegistry = registry): DialSendingState {
+  const known = services.tryFind(dialSendingStateToken);
+  if (known) return known;
+  const lock = services.put(dialSendingStateToken, new DialSendingState());
+  services.find(progressChannelsToken).watch<number>('dial_process', (progress) => lock.onProgress(progress));
+  return lock;
+}

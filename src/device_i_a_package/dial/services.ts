@@ -1,12 +1,10 @@
 import { createToken } from '../../platform/ServiceRegistry';
 import type { ServiceRow } from '../../app/features';
-import { documentsStoreToken, progressChannelsToken } from '../../app/services/tokens';
-import { DialSendingState, dialSendingStateToken } from './DialSendingState';
+import { documentsStoreToken } from '../../app/services/tokens';
 import type { DialDownloadService } from './DialDownloadService';
 import type { DialHostEvents } from './DialPictureEvents';
 
 export type { DialHostEvents };
-export { DialSendingState, dialSendingStateToken };
 
 export const dialHostEventsToken = createToken<DialHostEvents>('DialHostEvents');
 /**
@@ -45,16 +43,5 @@ export const dialServices: readonly ServiceRow[] = [
           (module) => new module.DialDownloadService({ documents: () => services.find(documentsStoreToken) }),
         ),
       ),
-  },
-  {
-    // one lock for the whole module, kept current from every "dial_process" whoever started it
-    name: 'DialSendingState',
-    register: (services) => {
-      const state = new DialSendingState();
-      services.put(dialSendingStateToken, state);
-      services
-        .find(progressChannelsToken)
-        .watch<number>('dial_process', (progress) => state.onProgress(progress));
-    },
   },
 ];

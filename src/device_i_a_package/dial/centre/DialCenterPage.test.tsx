@@ -6,10 +6,9 @@ import { HomePage } from '../../../app/HomePage';
 import { PageStackView } from '../../../app/navigation/Navigator';
 import { handleLaunchPage } from '../../../app/routing/launch';
 import { PageRefreshRegistry } from '../../../platform/PageRefreshRegistry';
-import { registry } from '../../../platform/ServiceRegistry';
 import { rootNavigator } from '../../../platform/navigation';
 import { ScreenTypeMetrics } from '../../../widgets/metrics';
-import { dialSendingStateToken } from '../DialSendingState';
+import { dialSendingState } from '../DialSendingState';
 import { mallEndpoint } from '../DialDownloadService';
 
 // the first opening loads the pages' code, slow on a loaded machine
@@ -44,7 +43,7 @@ describe('the dial centre', () => {
   const tabs = (page: HTMLElement) => within(page).getAllByRole('tab');
 
   it('opens on the recommend tab with the host’s titles and frees the sending lock', async () => {
-    expect(registry.find(dialSendingStateToken).tryTake()).toBe(true);
+    expect(dialSendingState().tryTake()).toBe(true);
     const page = await open();
     expect(within(page).getByRole('heading')).toHaveTextContent('Watch faces');
     expect(tabs(page).map((tab) => [tab.textContent, tab.getAttribute('aria-selected')])).toEqual([
@@ -54,7 +53,7 @@ describe('the dial centre', () => {
     expect(stringMapCalls()).toContainEqual({
       string_id_list: ['device_dial_center_recommend', 'device_dial_center_my', 'device_tv_dial_center'],
     });
-    expect(registry.find(dialSendingStateToken).isSending).toBe(false);
+    expect(dialSendingState().isSending).toBe(false);
     // the my tab is built when it is first shown
     expect(within(page).queryByTestId('my-dials-tab')).toBeNull();
   });

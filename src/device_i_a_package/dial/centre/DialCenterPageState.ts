@@ -1,12 +1,11 @@
 import { action, computed, makeObservable, observable, observableRef } from 'mobx';
 import { PageState } from '../../../platform/lifecycle';
-import { registry } from '../../../platform/ServiceRegistry';
 import { HostChannel } from '../../../platform/HostChannel';
 import { formatString } from '../../../platform/format/StringRes';
 import { fetchStringMap } from '../../../app/pageHost';
 import { HealthDataBase } from '../../../data/db/HealthDataBase';
 import { describe, log } from '../../../data/log';
-import { dialSendingStateToken, type DialSendingState } from '../DialSendingState';
+import { dialSendingState, type DialSendingState } from '../DialSendingState';
 import { DialRecommendPageState } from '../recommend/DialRecommendPageState';
 
 export const dialCenterTextKeys = [
@@ -31,7 +30,7 @@ export class DialCenterPageState extends PageState {
   readonly recommend: DialRecommendPageState;
 
   constructor(
-    private readonly sending: DialSendingState = registry.find(dialSendingStateToken),
+    private readonly sending: DialSendingState = dialSendingState(),
     recommend?: DialRecommendPageState,
   ) {
     super();

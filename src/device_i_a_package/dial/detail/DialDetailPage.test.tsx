@@ -17,7 +17,7 @@ import { registry } from '../../../platform/ServiceRegistry';
 import { ScreenTypeMetrics } from '../../../widgets/metrics';
 import { watchModels } from '../../common/watchModels';
 import { dialFileName } from '../DialDownloadService';
-import { dialSendingStateToken } from '../DialSendingState';
+import { dialSendingState } from '../DialSendingState';
 import { dialsOfModel } from '../dialTable';
 import type { WatchDownloadDialEntity } from '../records';
 import { DialDetailPage } from './DialDetailPage';
@@ -59,7 +59,7 @@ describe('the dial detail page', () => {
       .calls.filter((call) => call.channel === 'fl_a_analytics')
       .map((call) => call.args);
   const button = () => screen.getByTestId('dial-button');
-  const lock = () => registry.find(dialSendingStateToken);
+  const lock = () => dialSendingState();
   let documents: FakeDocumentsStore;
   let connectivity: FakeConnectivity;
   let popped: unknown;
@@ -254,6 +254,18 @@ describe('the dial detail page', () => {
       expect(toasts()).toEqual([]);
     });
 
+    it('is freed when the host ends the transfer at 99', async () => {
+      const dial = dialOf(watchModels.slateSquare);
+      storePackage(dial);
+      await open(dial, 'Apply');
+      fireEvent.click(button());
+      await waitFor(() => expect(watch().sentDialBins).toHaveLength(1));
+      await send('dial_process', 50);
+      expect(lock().isSending).toBe(true);
+      await send('dial_process', 99);
+      expect(lock().isSending).toBe(false);
+    });
+
     it('is taken for the transfer and freed when the host reports an error', async () => {
       const dial = dialOf(watchModels.slateSquare);
       storePackage(dial);
@@ -284,6 +296,8 @@ describe('the dial detail page', () => {
     await waitFor(() => expect(button()).toHaveTextContent(/^\d+%$/));
     fireEvent.pointerDown(button());
     expect(fill()).toBe('accent');
+    // the download ends inside the test, so its toast reaches this test's host
+    await waitFor(() => expect(button()).toHaveTextContent('Apply'), slow);
   });
 
   describe('downloading', () => {

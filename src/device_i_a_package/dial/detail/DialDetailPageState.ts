@@ -24,9 +24,9 @@ import {
   isLowBatteryCheckModel,
   isRoundDialModel,
 } from '../../common/watchModels';
-import { dialFileName, type DialDownloadService } from '../DialDownloadService';
+import type { DialDownloadService } from '../DialDownloadService';
 import { clearDialBinPicture, recordAppliedDial } from '../CurrentDialRecords';
-import { dialSendingStateToken, type DialSendingState } from '../DialSendingState';
+import { dialSendingState, type DialSendingState } from '../DialSendingState';
 import { saveDial } from '../dialTable';
 import { WatchDownloadDialEntity } from '../records';
 import { dialDownloadServiceToken } from '../services';
@@ -66,7 +66,7 @@ export interface DialDetailServices {
 }
 
 const registered = (): DialDetailServices => ({
-  sending: registry.find(dialSendingStateToken),
+  sending: dialSendingState(),
   downloads: () => registry.find(dialDownloadServiceToken),
   documents: () => registry.find(documentsStoreToken),
   connectivity: () => browserConnectivity(),
@@ -222,9 +222,10 @@ export class DialDetailPageState extends PageState {
         return;
       }
       this.url = this.dial.fileAddress;
-      this.fileName = dialFileName(this.dial);
+      const downloads = await this.services.downloads();
+      this.fileName = downloads.fileNameOf(this.dial);
       if (this.dial.nativePath === '') log.print(`fileName:${this.fileName}`);
-      const found = await (await this.services.downloads()).findDialFile(this.fileName);
+      const found = await downloads.findDialFile(this.fileName);
       log.print(`hasFile:${found !== null}`);
       if (!current()) return;
       if (found === null) {
@@ -374,7 +375,8 @@ export class DialDetailPageState extends PageState {
         applied: true,
         popResult: true,
       });
-      this.releaseLock();
+      // after the lock has heard this report too: a host that ends at 99 must not keep it for ever
+      queueMicrotask(() => this.releaseLock());
       recordAppliedDial(this.dial).catch((error: unknown) =>
         log.print(`recordAppliedDial ${describe(error)}`, 'error'),
       );

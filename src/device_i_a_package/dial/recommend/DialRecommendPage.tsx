@@ -35,7 +35,7 @@ const EmptyView = observer(function EmptyView({ page }: { page: DialRecommendPag
   const failed = deviceImage('bg_net_load_fail.svg');
   return (
     <div className={styles.empty} data-testid="dial-recommend-empty">
-      {!page.online && !page.loading && (
+      {page.onlineKnown && !page.online && !page.loading && (
         <>
           <img src={failed.src} data-asset={failed.asset} alt="" width={208} className={styles.failImage} />
           <p className={styles.failText}>{page.loadFailText}</p>

@@ -32,6 +32,8 @@ export class DialRecommendPageState extends PageState {
   loading = false;
   refreshed = false;
   online = false;
+  /** The network check has answered (until then the empty tab shows nothing). */
+  onlineKnown = false;
   sizeLimits: DialImageSizeLimits = {};
   private loadGeneration = 0;
 
@@ -44,6 +46,7 @@ export class DialRecommendPageState extends PageState {
       loading: observable,
       refreshed: observable,
       online: observable,
+      onlineKnown: observable,
       sizeLimits: observableRef,
       setLoaded: action,
     });
@@ -60,7 +63,10 @@ export class DialRecommendPageState extends PageState {
     this.loadStrings();
     const styles = this.loadStyles({ overlay: true });
     this.follow('isNetworkAvailable', cloudEnvironment().isNetworkAvailable(), (online) =>
-      action(() => (this.online = online))(),
+      action(() => {
+        this.online = online;
+        this.onlineKnown = true;
+      })(),
     );
     return styles;
   }
