@@ -28,6 +28,15 @@ async function launchMeasuring(page: Page, fromWay = 'HR'): Promise<void> {
 
 const measureBody = (page: Page) => page.getByTestId('measure-body');
 
+/** Where the measuring page's drawing ends and its texts begin. */
+async function promptLayout(page: Page) {
+  const body = measureBody(page);
+  const video = (await body.locator(':scope > div').first().boundingBox())!;
+  const lead = (await body.locator('[data-measuring] > div').first().boundingBox())!;
+  const description = (await body.getByTestId('measure-description').boundingBox())!;
+  return { videoBottom: video.y + video.height, leadTop: lead.y, descriptionTop: description.y };
+}
+
 test('the host launches the phone measurement, streams samples and the result page opens with the measured values', async ({
   page,
 }, testInfo) => {
@@ -146,9 +155,14 @@ for (const look of [
     await expect.poll(() => brokenImages(page)).toEqual([]);
     await expect(measureBody(page)).toHaveAttribute('data-state', 'ready');
     await page.screenshot({ path: testInfo.outputPath(`measure-ready-${look.name}.png`) });
+    const ready = await promptLayout(page);
     await page.clock.runFor(11_000);
     await expect(measureBody(page)).toHaveAttribute('data-state', 'measuring');
     await page.screenshot({ path: testInfo.outputPath(`measure-measuring-${look.name}.png`) });
+    // the drawing never reaches the text, and the tip under the headline stays where it was
+    const measuring = await promptLayout(page);
+    for (const layout of [ready, measuring]) expect(layout.videoBottom).toBeLessThanOrEqual(layout.leadTop);
+    expect(Math.abs(measuring.descriptionTop - ready.descriptionTop)).toBeLessThanOrEqual(2);
 
     await page.evaluate(() =>
       window.simulatedHost!.send('heart_rate_blood_oxygen_data', {

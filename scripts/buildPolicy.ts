@@ -125,6 +125,8 @@ export function startupBudgetPlugin(): Plugin {
           parts.flatMap((chunk) => chunk.moduleIds),
         );
         if (problem) this.error(problem);
+        const size = gzipSync(parts.map((chunk) => chunk.code).join('\n')).length;
+        this.info(`start-up ${entry.fileName}: ${(size / 1000).toFixed(2)} of ${startupBudgetBytes / 1000} kB gzip`);
       }
     },
   };

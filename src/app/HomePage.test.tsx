@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { HomePage } from './HomePage';
 import { HostChannel } from '../platform/HostChannel';
@@ -34,10 +34,9 @@ describe('the home page', () => {
     // the first opening loads the chart pages' code, slow on a loaded machine
     expect(await screen.findByTestId('weight-page', {}, { timeout: 15_000 })).toBeInTheDocument();
     expect(rootNavigator.top?.spec.transition).toBe('standard');
-    await act(async () => {
-      rootNavigator.pop();
-      await new Promise((resolve) => setTimeout(resolve, 350));
-    });
+    act(() => void rootNavigator.pop());
+    // the launcher is on top again once the weight page has slid out
+    await waitFor(() => expect(screen.queryByTestId('weight-page')).toBeNull());
     fireEvent.click(screen.getByText('删除测量人弹窗'));
     // this target's feature chunk loads first, slow on a loaded machine too
     await vi.waitFor(

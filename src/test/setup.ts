@@ -1,10 +1,11 @@
 import '@testing-library/jest-dom/vitest';
 import 'vitest-canvas-mock';
-import { afterEach, beforeEach } from 'vitest';
+import { afterAll, afterEach, beforeEach } from 'vitest';
 import { cleanup, configure } from '@testing-library/react';
 import { installHostLog } from '../app/services/AppBridgeService';
 import { resetModuleForTests } from './resetModule';
 import { loadStoreServices } from '../heart_blood/services';
+import { pendingHostCallsForTests } from '../platform/bridge';
 
 // lazy pages load slowly while the whole suite shares the machine; every render runs under StrictMode,
 // as the development build does, so a page that sends a host call twice or leaves a callback behind fails
@@ -32,4 +33,13 @@ beforeEach(() => {
 
 afterEach(() => {
   cleanup();
+});
+
+// A page the last cleanup closed still logs its closing through the host; its answers come a turn of
+// the event loop later. Let them arrive (and their log lines be written) while the file's environment
+// is still up: on a loaded machine the worker otherwise closes with a console line still on its way.
+afterAll(async () => {
+  const turn = () => new Promise((resolve) => setTimeout(resolve, 0));
+  for (let turns = 0; turns < 50 && pendingHostCallsForTests() > 0; turns++) await turn();
+  await turn();
 });

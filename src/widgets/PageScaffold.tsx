@@ -5,7 +5,7 @@ import styles from './PageScaffold.module.css';
 
 export interface PageScaffoldProps extends Omit<TitleBarProps, 'title'> {
   /** The title bar's title; a page without one has no title bar (the host frames it). */
-  title?: string;
+  title?: TitleBarProps['title'];
   /** The page's test id, on its outermost element. */
   testId?: string;
   /** The page's name as the route tables know it ("data-page"). */

@@ -2,10 +2,13 @@ import type { ReactNode } from 'react';
 import { AssetIconButton } from './buttons/AssetIconButton';
 import { argbToCss, type Argb } from './theme/ThemeUtil';
 import { rootNavigator } from '../platform/navigation';
+import { NamedLine } from './names/PersonName';
+import type { NamedText } from './names/namedText';
 import styles from './TitleBar.module.css';
 
 export interface TitleBarProps {
-  title: string;
+  /** A text, or a text with a person's name in it: the name then gives way when the line is too short. */
+  title: string | NamedText;
   /** A smaller second line under the title; the title then sits at the start. */
   subtitle?: string;
   /** In place of the title's 19 px (a long title made to fit its line). */
@@ -45,11 +48,13 @@ export function TitleBar({
         />
       </div>
       {subtitle === undefined ? (
-        <h1 className={styles.title}>{title}</h1>
+        <h1 className={typeof title === 'string' ? styles.title : styles.namedTitle}>
+          <TitleText title={title} />
+        </h1>
       ) : (
         <div className={styles.titles}>
           <h1 className={styles.titleLine} style={titleFontSize ? { fontSize: titleFontSize } : undefined}>
-            {title}
+            <TitleText title={title} />
           </h1>
           <p className={styles.subtitle}>{subtitle}</p>
         </div>
@@ -57,6 +62,10 @@ export function TitleBar({
       {actions}
     </header>
   );
+}
+
+function TitleText({ title }: { title: string | NamedText }) {
+  return typeof title === 'string' ? title : <NamedLine text={title} testId="title-named-line" />;
 }
 
 export function buildTitleBar(props: TitleBarProps): ReactNode {

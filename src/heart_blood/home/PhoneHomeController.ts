@@ -11,6 +11,7 @@ import {
 } from '../../app/watch/watchHostCalls';
 import { AppStrings } from '../../l10n';
 import { themeStore } from '../../widgets/theme/ThemeStore';
+import { namedText, plainText, type NamedText } from '../../widgets/names/namedText';
 import { describe, log } from '../../data/log';
 import { HeartBloodBaseController } from '../common/HeartBloodBaseController';
 import { pushRoute } from '../common/navigation';
@@ -244,10 +245,18 @@ export class PhoneHomeController extends HeartBloodBaseController {
     this.caught('uploadPhoneHeartBloodData', repository().uploadPhoneHeartBloodData());
   }
 
-  get title(): string {
+  /** The title as the bar shows it: the chosen person's name set apart, so a long name alone gives way. */
+  get titleText(): string | NamedText {
     const strings = this.state.texts.strings;
     if (this.state.source === 1) return this.twin.watchTitle(strings);
-    return this.twin.personTitle(strings, personDisplayName(this.state.currentTag) || strings.mine_title);
+    return namedText(
+      (name) => this.twin.personTitle(strings, name),
+      personDisplayName(this.state.currentTag) || strings.mine_title,
+    );
+  }
+
+  get title(): string {
+    return plainText(this.titleText);
   }
 
   get subtitle(): string {

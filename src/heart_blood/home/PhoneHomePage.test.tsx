@@ -100,7 +100,9 @@ describe('the phone home pages', () => {
       isShowAddDevice,
     });
     await within(page).findByTestId('home-measure-with-phone');
-    await flush(20);
+    // the button follows the host's answer whether a watch was ever linked, which comes after the sensor's
+    if (shown) await within(page).findByTestId('home-connect-wearable');
+    else await flush(20);
     expect(within(page).queryByTestId('home-connect-wearable') !== null).toBe(shown);
     if (!shown) return;
     appEventBus.fire(new WatchConnectStateEvent(true));
@@ -324,7 +326,7 @@ describe('the home controller', () => {
     await registry.find(heartRateBloodOxygenRepositoryToken).saveTagData(new HeartBloodTagEntity('Bo', 7));
     await registry.find(heartRateBloodOxygenRepositoryToken).saveCurrentTag(new HeartBloodTagEntity('Bo', 7));
     const controller = await controllerOf(heartRateTwin, 1);
-    // the toast follows the persons' sync with the cloud, slow while the whole suite shares the machine
+    // the toast follows the persons' sync with the cloud
     await waitFor(
       () =>
         expect(bed.host.callsOf('show_toast').map((call) => call.args)).toEqual([

@@ -256,7 +256,7 @@ export const PhoneHomePage = observer(function PhoneHomePage(props: PhoneHomePag
     <PageScaffold
       testId={props.twin.isBloodOxygen ? 'blood-oxygen-home-page' : 'heart-rate-home-page'}
       pageName={props.twin.pageName}
-      title={controller.title}
+      title={controller.titleText}
       subtitle={controller.subtitle}
       titleFontSize={titleFontSize(controller)}
       backIconPackage={heartBloodPackage}

@@ -4,6 +4,8 @@ import { useNavigator } from '../../platform/navigation';
 import type { PageStack } from '../../platform/navigation/PageStack';
 import { AppStrings } from '../../l10n';
 import type { HeartBloodTagEntity } from '../store/HeartBloodTagEntity';
+import { NamedWords } from '../../widgets/names/PersonName';
+import { namedText } from '../../widgets/names/namedText';
 import { personDialogRoute } from './personDialogRoute';
 import styles from './persons.module.css';
 
@@ -30,8 +32,12 @@ export const DeletePersonDialog = observer(function DeletePersonDialog({
       role="dialog"
       aria-label={strings.health_phone_delete_user_confirm(person.tagName)}
     >
-      <h2 className={styles.dialogTitle}>{strings.health_phone_delete_user_confirm(person.tagName)}</h2>
-      <p className={styles.dialogText}>{strings.health_phone_delete_user_data_confirm(person.tagName)}</p>
+      <h2 className={styles.dialogTitle}>
+        <NamedWords text={namedText(strings.health_phone_delete_user_confirm, person.tagName)} />
+      </h2>
+      <p className={styles.dialogText}>
+        <NamedWords text={namedText(strings.health_phone_delete_user_data_confirm, person.tagName)} />
+      </p>
       <div className={styles.dialogActions}>
         <button type="button" className={styles.cancelAction} onClick={close}>
           {strings.health_phone_cancel}

@@ -4,6 +4,7 @@ import { AppStrings } from '../../l10n';
 import type { HeartBloodTagEntity } from '../store/HeartBloodTagEntity';
 import { personDisplayName } from './personsStore';
 import { PersonIcon } from './PersonIcon';
+import { PersonName } from '../../widgets/names/PersonName';
 import styles from './persons.module.css';
 
 /** The result page's person row: who the values are filed under, a button to change it, and the time. */
@@ -18,10 +19,12 @@ export const PersonHeader = observer(function PersonHeader({
     <div className={styles.header} data-testid="person-header">
       <div className={styles.headerLine}>
         <PersonIcon name="icon_contact.svg" size={24} />
-        {/* isolated, so a Latin name keeps its own order in Arabic and is cut at its own end */}
-        <bdi className={styles.headerName} data-testid="person-header-name">
-          {personDisplayName(person)}
-        </bdi>
+        <PersonName
+          name={personDisplayName(person)}
+          lines={2}
+          className={styles.headerName}
+          testId="person-header-name"
+        />
         <button
           type="button"
           className={styles.changeButton}

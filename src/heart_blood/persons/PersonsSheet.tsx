@@ -10,6 +10,7 @@ import { openAddPersonDialog } from './AddPersonDialog';
 import { hostPersonsEnvironment, PersonsController, type PersonsEnvironment } from './PersonsController';
 import { personDisplayName } from './personsStore';
 import { PersonIcon } from './PersonIcon';
+import { PersonName } from '../../widgets/names/PersonName';
 import styles from './persons.module.css';
 import { describe, log } from '../../data/log';
 
@@ -100,7 +101,7 @@ const MemberRow = observer(function MemberRow({
 }) {
   return (
     <button type="button" role="option" aria-selected={selected} className={styles.row} onClick={onTap}>
-      <bdi className={styles.rowName}>{personDisplayName(person)}</bdi>
+      <PersonName name={personDisplayName(person)} lines={2} className={styles.rowName} />
       <PersonIcon name={selected ? 'icon_selected.svg' : 'icon_unselected.svg'} size={24} />
     </button>
   );

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { HostChannel } from '../../platform/HostChannel';
 import { addCalendarDays, calendarDaysBetween, dayStartMillis } from '../../platform/format/dayKeys';
 import {
@@ -138,12 +138,16 @@ describe('loading while scrolling', () => {
     state.onVisibleRangeChanged(-20, -14);
     state.onVisibleRangeChanged(-21, -15);
     await until(() => state.loadCount >= 1 && dayTimes(host).length >= before + 7);
+    await vi.waitFor(() => {
+      expect(state.dateRangeText).toBe('Apr 29 - May 5');
+      expect(state.average).toBe(5);
+    });
+    // a while longer, for any day asked twice to show
     await new Promise((resolve) => setTimeout(resolve, 50));
     const times = dayTimes(host);
     expect(new Set(times).size).toBe(times.length);
     expect(consecutive(state)).toBe(true);
     expect(state.dateRangeText).toBe('Apr 29 - May 5');
-    expect(state.average).toBe(5);
   });
 
   it('a scroll into a month without data gives zero days for the rest of that chunk and the sync toast once', async () => {
@@ -153,6 +157,8 @@ describe('loading while scrolling', () => {
     state.strings = { common_sync_fail: 'Sync failed' };
     state.onVisibleRangeChanged(-60, -54);
     await until(() => state.chartData[0]!.x <= -55);
+    await vi.waitFor(() => expect(host.state.toasts).toEqual(['Sync failed']));
+    // a while longer, for a second toast or a late answer to show
     await new Promise((resolve) => setTimeout(resolve, 50));
     // the chunk -49 … -55 asks March at -50 (31 March); the next chunk starts in the month last asked
     const value = (x: number) => state.chartData.find((bar) => bar.x === x)?.yEnd;

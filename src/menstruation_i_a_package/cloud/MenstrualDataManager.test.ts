@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { useCloudTestBed } from '../../../dev/cloud/testing';
 import { CLOUD_HOST, standInCloud } from '../../../dev/cloud';
 import { configureCloud } from '../../data/http/CloudEnvironment';
@@ -72,8 +72,8 @@ describe('the women’s-health cloud', () => {
       await until(() => standInCloud.women.threeElementsReceipts.length === 1);
       expect(standInCloud.women.threeElements).toEqual(three);
       await until(() => standInCloud.requests.length === 1);
-      await new Promise((resolve) => setTimeout(resolve, 20));
-      expect(await stored()).toEqual({ ...three, uploadStatus: 1 });
+      // the upload's mark is stored after the cloud's answer, however long that takes
+      await vi.waitFor(async () => expect(await stored()).toEqual({ ...three, uploadStatus: 1 }));
     });
 
     it.each(['not json', '[1, 2]', '"text"'])(

@@ -35,3 +35,8 @@ export function resetHostBridgeForTests(): void {
   bridge = null;
   channels.clear();
 }
+
+/** Tests: the calls still waiting for the host's answer (0 before the bridge is made). */
+export function pendingHostCallsForTests(): number {
+  return bridge?.pendingCount ?? 0;
+}

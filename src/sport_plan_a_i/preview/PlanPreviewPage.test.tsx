@@ -121,6 +121,9 @@ describe('the plan preview', () => {
       await tap(screen.getByText('Cancel Plan'));
       await tap(await screen.findByText('Sure'));
       await waitFor(() => expect(host.callsOf('cancel_whole_plan')).toHaveLength(1));
+      await waitFor(() => expect(host.callsOf('show_toast')).not.toHaveLength(0));
+      await waitFor(() => expect(host.callsOf('closeView')).toHaveLength(closes));
+      // a while longer, for a second toast or a close that should not come
       await new Promise((resolve) => setTimeout(resolve, 600));
       expect(host.callsOf('show_toast').map((call) => JSON.stringify(call.args))).toEqual([
         expect.stringContaining(toast),

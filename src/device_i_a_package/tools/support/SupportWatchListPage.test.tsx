@@ -79,6 +79,8 @@ describe('the supported-watch list', () => {
       set();
       const page = await open();
       await waitFor(() => expect(loadingCalls()).toContain('dismiss_os_loading'), slow);
+      await waitFor(() => expect(names(page)).toHaveLength(rows), slow);
+      // past the 150 ms after which an offline page would toast
       await flushRendered(200);
       expect(names(page)).toHaveLength(rows);
       expect(within(page).queryByTestId('no-devices') !== null).toBe(rows === 0);
@@ -115,6 +117,8 @@ describe('the supported-watch list', () => {
     await waitFor(() => expect(names(page)).toHaveLength(4), slow);
     fireEvent.click(within(page).getByLabelText('back'));
     await act(() => host().callModule('system', 'back'));
+    await waitFor(() => expect(closeRequests()).toHaveLength(closes * 2), slow);
+    // and no more once the page's slide out is over
     await flushRendered(700);
     expect(closeRequests()).toHaveLength(closes * 2);
   });

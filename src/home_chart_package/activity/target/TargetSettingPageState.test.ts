@@ -3,7 +3,6 @@ import { HostError, type SimulatedHost } from '../../../../dev/host';
 import { closeSimulatedHost, openSimulatedHost } from '../../../../dev/testing/simulatedHost';
 import { goalRows } from './goalRows';
 import { TargetSettingPageState } from './TargetSettingPageState';
-import { flush } from '../../../../dev/testing/helpers';
 
 let host: SimulatedHost;
 const [steps, calories, duration] = goalRows as [
@@ -23,10 +22,11 @@ beforeEach(() => {
 
 afterEach(() => closeSimulatedHost(host));
 
+/** A started page, once the host's goals have come in (however long a loaded machine takes). */
 async function openPage(): Promise<TargetSettingPageState> {
   const state = new TargetSettingPageState();
   state.start();
-  await flush(20);
+  await vi.waitFor(() => expect(state.goals).toEqual(host.state.threeCircleGoal));
   return state;
 }
 
@@ -70,8 +70,8 @@ describe('the target setting page', () => {
       throw new HostError('sync', 'watch not reachable');
     });
     const state = await openPage();
+    // the confirmation settles once the host's refusal is shown
     await state.confirm(steps, 9000);
-    await flush(20);
     expect(state.goals.step_goal).toBe(4000);
     expect(host.callsOf('show_toast').map((call) => call.args)).toEqual([
       { message: 'Data synchronization failed. Please check the network connection.' },
@@ -86,8 +86,7 @@ describe('the target setting page', () => {
         calories_goal: 300,
         sport_duration_goal: 30,
       });
-      await flush(20);
-      expect(state.goals.step_goal).toBe(goal);
+      await vi.waitFor(() => expect(state.goals.step_goal).toBe(goal));
     }
   });
 });

@@ -12,8 +12,6 @@ import { BloodOxygenBarChartCard } from './BloodOxygenBarChartCard';
 import { BloodOxygenChartPageState } from './BloodOxygenChartPageState';
 import { bandColours, type BloodOxygenBand } from './bloodOxygenData';
 import { localizedPercentText } from '../../../platform/format/percentText';
-import { localeStore } from '../../../platform/locale/LocaleStore';
-import { canonicalLanguage } from '../../../platform/locale/canonical';
 import styles from './bloodOxygen.module.css';
 
 /** The measurement module's rounded button: one tap per half second. */
@@ -59,7 +57,8 @@ const bands: readonly { band: BloodOxygenBand; name: () => string; range: () => 
 
 const Readings = observer(function Readings({ state }: { state: BloodOxygenChartPageState }) {
   const latest = state.readings.at(-1)!;
-  const turkish = canonicalLanguage(localeStore.locale.languageCode) === 'tr';
+  // the sign stands where the axis, the tooltip and the bands put it: one form on the page
+  const signFirst = localizedPercentText(0).startsWith('%');
   const value = <span data-testid="blood-oxygen-latest">{LocaleUtil.formatNumber(latest.bloodOxygen)}</span>;
   const percent = <span>%</span>;
   return (
@@ -71,8 +70,8 @@ const Readings = observer(function Readings({ state }: { state: BloodOxygenChart
         <span className={styles.gap7} />
         <span className={styles.latestLabel}>{strings().health_latest_data}</span>
         <span className={styles.latestValue} data-testid="blood-oxygen-latest-row">
-          {turkish ? percent : value}
-          {turkish ? value : percent}
+          {signFirst ? percent : value}
+          {signFirst ? value : percent}
         </span>
       </div>
       <div className={styles.chartBox}>

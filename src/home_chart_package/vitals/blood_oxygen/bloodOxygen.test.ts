@@ -210,9 +210,9 @@ describe('the page state', () => {
     await state.start();
     await state.toggleWearableMeasure();
     expect(state.measuring).toBe(true);
-    await flush(80);
-    expect(state.measuring).toBe(false);
-    expect(state.readings).toHaveLength(1);
+    // the watch answers after 20 ms; the readings are read again after that, however long it takes
+    await vi.waitFor(() => expect(state.measuring).toBe(false));
+    await vi.waitFor(() => expect(state.readings).toHaveLength(1));
 
     host.state.measureDelayMs = 1_000_000;
     await state.toggleWearableMeasure();

@@ -66,8 +66,13 @@ describe('recording a weight', () => {
     await page.onRecordConfirmed(['62', '5']);
     await page.onRecordConfirmed(['63', '0']);
     expect(page.result).toBeNull();
-    await flush(250);
-    expect(page.result).toMatchObject({ kind: 'difference', valueText: '+0.5', image: 'weight_dialog2.svg' });
+    await vi.waitFor(() =>
+      expect(page.result).toMatchObject({
+        kind: 'difference',
+        valueText: '+0.5',
+        image: 'weight_dialog2.svg',
+      }),
+    );
     page.closeResult();
     await page.onRecordConfirmed(['63', '0']);
     await flush(250);
@@ -81,10 +86,11 @@ describe('recording a weight', () => {
     await page.onRecordConfirmed(['62', '5']);
     host.state.weightSaveFails = true;
     await page.onRecordConfirmed(['63', '0']);
+    await vi.waitFor(() => expect(host.state.toasts).toEqual(['Saved unsuccessfully']));
+    // and no result follows when the result's delay has passed
     await flush(250);
     expect(page.model.lastWeight).toBe(62.5);
     expect(page.result).toBeNull();
-    expect(host.state.toasts).toEqual(['Saved unsuccessfully']);
     page.dispose();
   });
 
