@@ -27,6 +27,7 @@ export function WomenSection({
   const [months, setMonths] = useState<MonthAnswer>('computed');
   const [supported, setSupported] = useState(host.state.menstrualSupported === true);
   const [person, setPerson] = useState<Person>('woman');
+  const [pickerCancels, setPickerCancels] = useState(host.state.timePickerAnswer === 0);
   const [cloud, setCloud] = useState(() => ({
     refuse: standInCloud.women.refuse,
     offline: standInCloud.women.offline,
@@ -95,6 +96,29 @@ export function WomenSection({
             {name}
           </label>
         ))}
+      </div>
+      <div role="group" aria-label="women pages">
+        <button
+          onClick={() => {
+            // the host forgets the cycle: the calendar shows no predictions until a new set-up
+            (host.state.menstrual as { threeElements: unknown }).threeElements = null;
+            setMonths('computed');
+          }}
+        >
+          host forgets the cycle
+        </button>
+        <label>
+          <input
+            type="checkbox"
+            checked={pickerCancels}
+            onChange={(e) => {
+              if (e.target.checked) host.state.timePickerAnswer = 0;
+              else delete host.state.timePickerAnswer;
+              setPickerCancels(e.target.checked);
+            }}
+          />
+          the date picker is cancelled
+        </label>
       </div>
       <div role="group" aria-label="women host calls">
         {(

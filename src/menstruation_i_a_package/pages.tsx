@@ -1,15 +1,13 @@
-import { PlaceholderPage } from '../app/routing/PlaceholderPage';
+import { createMenstrualApi } from './implementation';
+import { MenstrualCalendarPage } from './calendar/MenstrualCalendarPage';
+import { PeriodSettingsPage } from './settings/PeriodSettingsPage';
 
-// Placeholders until the women's-health pages are built.
+/**
+ * The women's-health pages, and the host API, which shares the records, the cloud sync and the host
+ * calls with them: one chunk for both.
+ */
 export const menstrualPages = {
-  menstrualCalendar: (props: { isFrom3ElementsPage: boolean }) => (
-    <PlaceholderPage
-      page="MenstrualCalendarPage"
-      props={props}
-      closeModuleOnBack={!props.isFrom3ElementsPage}
-    />
-  ),
-  periodSettings: (props: { isFirst: boolean }) => (
-    <PlaceholderPage page="PeriodSettingsPage" props={props} closeModuleOnBack={props.isFirst} />
-  ),
+  createMenstrualApi,
+  menstrualCalendar: (props: { isFrom3ElementsPage: boolean }) => <MenstrualCalendarPage {...props} />,
+  periodSettings: (props: { isFirst: boolean }) => <PeriodSettingsPage {...props} />,
 };

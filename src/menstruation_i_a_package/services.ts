@@ -1,7 +1,8 @@
 import type { ServiceRow } from '../app/features';
+import { menstrualPages } from './routes';
 import { menstrualApiToken, type MenstrualHostEvents } from './tokens';
 
-export { menstrualApiToken, menstrualDataManagerToken, type MenstrualHostEvents } from './tokens';
+export { menstrualApiToken, type MenstrualHostEvents } from './tokens';
 
 /**
  * `MenstrualApi` as start-up registers it: its code (records, cloud sync, the host's questions)
@@ -11,8 +12,9 @@ class DeferredMenstrualApi implements MenstrualHostEvents {
   private api: Promise<MenstrualHostEvents> | null = null;
 
   private load(): Promise<MenstrualHostEvents> {
-    this.api ??= import('./implementation')
-      .then((module) => module.createMenstrualApi())
+    // the pages' chunk: the API shares the records, the cloud sync and the host calls with them
+    this.api ??= menstrualPages()
+      .then((pages) => pages.createMenstrualApi())
       .catch((error: unknown) => {
         // a chunk that failed to load is tried again on the next call
         this.api = null;

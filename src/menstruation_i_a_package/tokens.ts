@@ -1,5 +1,4 @@
 import { createToken } from '../platform/ServiceRegistry';
-import type { MenstrualDataManager } from './cloud/MenstrualDataManager';
 
 /** What the host events ask of the women's-health feature; its `MenstrualApi` is registered under the token. */
 export interface MenstrualHostEvents {
@@ -13,5 +12,3 @@ export interface MenstrualHostEvents {
 }
 
 export const menstrualApiToken = createToken<MenstrualHostEvents>('MenstrualApi');
-/** The one client of the women's-health cloud, made on first use. */
-export const menstrualDataManagerToken = createToken<MenstrualDataManager>('MenstrualDataManager');

@@ -32,13 +32,13 @@ describe('the simulated host’s month codes', () => {
     ).toBe(255);
   });
 
-  it('follows a start and an end marked by hand', () => {
+  it('follows a start and an end marked by hand, the end as the switch-set last day', () => {
     const codes = hostMonthCodes(
       state(new Date(2025, 1, 10), { startDay: '20250305', endDay: '20250307' }),
       new Date(2025, 2, 1),
       today,
     );
-    expect(codes.slice(4, 8)).toEqual([6, 7, 8, 0]);
+    expect(codes.slice(4, 8)).toEqual([6, 7, 9, 0]);
   });
 
   it('has a period going on today in its "period today" month', () => {

@@ -1,4 +1,5 @@
 import type { HostFeature, SimulatedHost } from '../index';
+import { addHostTexts } from '../hostTexts';
 
 interface HostThreeElements {
   /** Epoch seconds of the first day of the last period. */
@@ -36,8 +37,8 @@ function parseMonth(key: unknown): Date | null {
 
 /**
  * The host's day codes of a month, as the host computes them: the periods every cycle length from
- * the marked start (or the set-up's first day), 6/7/8 for periods that have begun, 1/2/3 predicted
- * ones, 5 for the ovulation 14 days before the next period and 4 for the fertile days around it.
+ * the marked start (or the set-up's first day), 6/7/8 for periods that have begun (9 for an end marked
+ * by hand), 1/2/3 predicted ones, 5 for the ovulation 14 days before the next period and 4 for the fertile days around it.
  * Months before any data answer [255, 0, …].
  */
 export function hostMonthCodes(state: HostMenstrualState, month: Date, today: Date = new Date()): number[] {
@@ -64,7 +65,8 @@ export function hostMonthCodes(state: HostMenstrualState, month: Date, today: Da
     const last = cycleIndex === 0 && end ? Math.max(dayNumber(end) - start, 0) : duration - 1;
     if (offset <= last) {
       if (offset === 0) return begun ? 6 : 1;
-      if (offset === last) return begun ? 8 : 3;
+      // an end marked by hand is the switch-set last day
+      if (offset === last) return cycleIndex === 0 && end ? 9 : begun ? 8 : 3;
       return begun ? 7 : 2;
     }
     const ovulation = cycle - 14;
@@ -111,6 +113,8 @@ const menstrual: HostFeature = (host) => {
   host.state.menstrualNoList = false;
   host.state.menstrualMonths = {} as Record<string, number[]>;
   host.state.menstrualCardUpdates = 0;
+  // the button of the disconnection notice
+  addHostTexts(host, { common_i_know: 'I know' });
 
   host.on('query_menstrual_data_for_month', (args) => {
     const key = (args as { month?: unknown } | null)?.month;

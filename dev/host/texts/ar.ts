@@ -7,6 +7,7 @@ export default {
   common_daily_av: 'المتوسط اليومي',
   common_done: 'تم',
   common_go_settings: 'الانتقال إلى الإعدادات',
+  common_i_know: 'فهمت',
   common_kcal: 'ك كالوري',
   common_loading: 'جارٍ التحميل...',
   common_network_not_available: 'الشبكة غير متوفرة. يرجى التحقق من إعدادات الشبكة.',

@@ -7,6 +7,7 @@ export default {
   common_daily_av: 'Prom. diario',
   common_done: 'Listo',
   common_go_settings: 'Ir a Ajustes',
+  common_i_know: 'Entendido',
   common_kcal: 'kcal',
   common_loading: 'Cargando...',
   common_network_not_available: 'La red no está disponible. Compruebe la configuración de red.',

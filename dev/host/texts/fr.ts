@@ -7,6 +7,7 @@ export default {
   common_daily_av: 'Moy. quotidienne',
   common_done: 'Terminé',
   common_go_settings: 'Ouvrir les paramètres',
+  common_i_know: "J'ai compris",
   common_kcal: 'kcal',
   common_loading: 'Chargement...',
   common_network_not_available: "Le réseau n'est pas disponible. Vérifiez vos paramètres réseau.",

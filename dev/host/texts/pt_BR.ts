@@ -7,6 +7,7 @@ export default {
   common_daily_av: 'Média diária',
   common_done: 'Concluído',
   common_go_settings: 'Ir para Configurações',
+  common_i_know: 'Entendi',
   common_kcal: 'kcal',
   common_loading: 'Carregando...',
   common_network_not_available: 'A rede não está disponível. Verifique as configurações de rede.',

@@ -7,6 +7,7 @@ export default {
   common_daily_av: '日均',
   common_done: '完成',
   common_go_settings: '去设置',
+  common_i_know: '我知道了',
   common_kcal: '千卡',
   common_loading: '加载中...',
   common_network_not_available: '网络不可用，请检查网络设置。',

@@ -7,6 +7,7 @@ export default {
   common_daily_av: '每日平均',
   common_done: '完成',
   common_go_settings: '前往設定',
+  common_i_know: '我知道了',
   common_kcal: '大卡',
   common_loading: '載入中...',
   common_network_not_available: '網路無法使用，請檢查網路設定。',

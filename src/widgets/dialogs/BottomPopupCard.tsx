@@ -8,13 +8,21 @@ export interface BottomPopupCardProps {
   children: ReactNode;
   label?: string;
   testId?: string;
+  /** False for a card that only its own buttons close: a tap in its margins then does nothing. */
+  dismissible?: boolean;
 }
 
 /**
  * A rounded card resting at the bottom of a bottom popup route, as tall as its content. A tap beside
  * the card, in its margins, closes the route like a tap on the barrier.
  */
-export function BottomPopupCard({ margin, children, label, testId }: BottomPopupCardProps) {
+export function BottomPopupCard({
+  margin,
+  children,
+  label,
+  testId,
+  dismissible = true,
+}: BottomPopupCardProps) {
   const navigator = useNavigator();
   const card = useRef<HTMLDivElement>(null);
   // Keyboard users land in the card; a control inside that took the focus itself keeps it.
@@ -26,7 +34,7 @@ export function BottomPopupCard({ margin, children, label, testId }: BottomPopup
     <div
       data-testid="card-margin"
       onClick={(event) => {
-        if (event.target === event.currentTarget) navigator.pop();
+        if (dismissible && event.target === event.currentTarget) navigator.pop();
       }}
       className={styles.margin}
       style={{ padding: `${margin.top}px ${margin.right}px ${margin.bottom}px ${margin.left}px` }}
