@@ -2,6 +2,9 @@ import type { HostFeature } from '../index';
 import { HostError, type SimulatedHost } from '../SimulatedHost';
 import { addHostTexts } from '../hostTexts';
 import { readDocumentFile } from './documents';
+import { assetDialList } from '../../../src/device_i_a_package/dial/builtInDials';
+
+const assetPackages = ['health_assets_package', 'kova_assets_package'];
 import { watchModels } from '../../../src/device_i_a_package/common/watchModels';
 
 /**
@@ -181,7 +184,13 @@ const dials: HostFeature = (host) => {
     if (!map || typeof map.dial_path !== 'string' || typeof map.package !== 'string')
       throw new HostError('bad_argument', 'expected {dial_path, package}');
     const dialPath = map.dial_path;
-    const isAsset = dialPath.startsWith('dial/') && !dialPath.includes('..');
+    if (!assetPackages.includes(map.package))
+      throw new HostError('bad_argument', `no asset package ${map.package}`);
+    // an asset dial names a package file of the connected watch's own faces
+    const pid = watch().pid;
+    const isAsset =
+      typeof pid === 'string' &&
+      assetDialList(pid.toLowerCase()).some((dial) => dial.assetsPath === dialPath);
     const size = isAsset ? null : await watch().dialFileSize(dialPath);
     watch().sentDialBins.push({ dial_path: dialPath, package: map.package, size });
     const mine = ++transfer;

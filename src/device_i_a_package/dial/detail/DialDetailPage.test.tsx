@@ -16,6 +16,7 @@ import { rootNavigator } from '../../../platform/navigation';
 import { registry } from '../../../platform/ServiceRegistry';
 import { ScreenTypeMetrics } from '../../../widgets/metrics';
 import { watchModels } from '../../common/watchModels';
+import { assetDialList } from '../builtInDials';
 import { dialFileName } from '../DialDownloadService';
 import { dialSendingState } from '../DialSendingState';
 import { dialsOfModel } from '../dialTable';
@@ -163,24 +164,22 @@ describe('the dial detail page', () => {
     });
 
     it('an asset dial applies at once from the flavour’s package, with its preview 180 wide', async () => {
-      const dial = dialOf(watchModels.orbitRound, {
-        assetsPath: 'dial/orbit_round/a.bin',
-        thumbnail: 'orbit_round/x.png',
-        fileAddress: '',
-      });
+      const dial = assetDialList(watchModels.orbitRound)[0]!;
       const page = await open(dial, 'Apply');
-      expect(within(page).getByTestId('dial-asset-preview')).toHaveAttribute('width', '180');
+      const preview = within(page).getByTestId('dial-asset-preview');
+      expect(preview).toHaveAttribute('width', '180');
+      expect(preview).toHaveAttribute('data-asset', `health_assets_package/images/light/${dial.thumbnail}`);
       fireEvent.click(button());
       await waitFor(() =>
-        expect(watch().sentDialBins[0]).toMatchObject({
-          dial_path: 'dial/orbit_round/a.bin',
-          package: 'health_assets_package',
-        }),
+        expect(watch().sentDialBins).toEqual([
+          { dial_path: dial.assetsPath, package: 'health_assets_package', size: null },
+        ]),
       );
       await send('dial_process', 100);
       await waitFor(async () =>
-        expect(await record()).toMatchObject({ dial_type_bin: 'orbit_round/x.png', dial_type_bin_url: '' }),
+        expect(await record()).toMatchObject({ dial_type_bin: dial.thumbnail, dial_type_bin_url: '' }),
       );
+      expect(toasts()).toEqual(['Watch face applied']);
     });
 
     it('"NotEnoughSpace" after 30 says so and returns to apply; a later 99 still writes the record, without a toast', async () => {
@@ -318,6 +317,23 @@ describe('the dial detail page', () => {
       );
       await send('dial_process', 100);
       expect(analytics()).toEqual([{ eventName: 'dial_class_cl', eventArgument: { status: 2 } }]);
+    });
+
+    it('a tap before the page knows where the package is does nothing', async () => {
+      host().on('get_string_map', () => new Promise(() => {}));
+      const dial = dialOf(watchModels.orbitRound);
+      act(
+        () =>
+          void rootNavigator.push({
+            name: '',
+            transition: 'instant',
+            element: <DialDetailPage dial={dial} />,
+          }),
+      );
+      fireEvent.click(await screen.findByTestId('dial-button', {}, slow));
+      await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+      expect(toasts()).toEqual([]);
+      expect(standInCloud.requestsTo('/files/dial_4242.bin')).toHaveLength(0);
     });
 
     it('offline, says so and starts nothing', async () => {

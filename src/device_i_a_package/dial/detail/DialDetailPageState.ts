@@ -116,6 +116,8 @@ export class DialDetailPageState extends PageState {
   private holdsLock = false;
   /** A tap is being acted on (the network or battery check is out). */
   private busy = false;
+  /** Where the package is has been decided; before that a tap has nothing to act on. */
+  private resolved = false;
   private readonly services: DialDetailServices;
 
   constructor(
@@ -218,6 +220,7 @@ export class DialDetailPageState extends PageState {
       this.documentsPath = documentsPath;
       if (this.dial.assetsPath !== '') {
         this.assetPath = this.dial.assetsPath;
+        this.resolved = true;
         this.set({ buttonState: DialButtonState.apply, buttonText: this.text('device_dial_apply') });
         return;
       }
@@ -228,6 +231,7 @@ export class DialDetailPageState extends PageState {
       const found = await downloads.findDialFile(this.fileName);
       log.print(`hasFile:${found !== null}`);
       if (!current()) return;
+      this.resolved = true;
       if (found === null) {
         this.analyticsStatus = 2;
         this.set({
@@ -250,7 +254,7 @@ export class DialDetailPageState extends PageState {
 
   onDialButtonTap(): void {
     this.setPressed(false);
-    if (!this.clickable || this.applied || this.busy) return;
+    if (!this.clickable || this.applied || this.busy || !this.resolved) return;
     if (this.buttonState === DialButtonState.download) void this.startDownload();
     else if (this.buttonState === DialButtonState.apply) void this.apply();
   }
