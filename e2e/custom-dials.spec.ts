@@ -147,3 +147,47 @@ test('custom dial: make a face from a picture, send it, see it current in my dia
   await shot(page, testInfo, 'my-dials-ar-dark');
   expect(errors).toEqual([]);
 });
+
+test('my dials: a downloaded face shows in my dials, is checked in edit mode and deleted', async ({
+  page,
+}, testInfo) => {
+  const errors = await openPage(page, '/index.html');
+  await launchPage(page, 'id_dial');
+  const centre = page.getByTestId('dial-center-page');
+  await expect(centre.getByTestId('dial-style')).toHaveCount(3);
+  await centre.getByTestId('dial-style').nth(1).getByTestId('dial-tile').first().click();
+  const detail = page.getByTestId('dial-detail-page');
+  const button = detail.getByTestId('dial-button');
+  await button.click();
+  await expect(button).toHaveText('Apply');
+  await detail.getByLabel('back').click();
+  await expect(detail).toHaveCount(0);
+
+  await centre.getByRole('tab').nth(1).click();
+  const tab = page.getByTestId('my-dials-tab');
+  const cloud = tab.locator('[data-testid^="my-dial-cloud-"]');
+  await expect(cloud).toHaveCount(1);
+  // clicks without scrolling into view: the simulated host's frame would scroll along
+  await tab.getByTestId('my-dial-edit').dispatchEvent('click');
+  await expect(tab.getByTestId('my-dial-delete')).toHaveAttribute('aria-disabled', 'true');
+  await cloud.first().dispatchEvent('click');
+  await expect(tab.getByTestId('my-dial-delete')).toHaveAttribute('aria-disabled', 'false');
+  await shot(page, testInfo, 'my-dials-edit-en');
+  await page.evaluate(() =>
+    window.simulatedHost!.send('language_change', { languageCode: 'ar', countryCode: 'SA', script: null }),
+  );
+  await expect(page.locator('[dir="rtl"]').first()).toBeAttached();
+  await shot(page, testInfo, 'my-dials-edit-ar');
+  await page.emulateMedia({ colorScheme: 'dark' });
+  await shot(page, testInfo, 'my-dials-edit-ar-dark');
+
+  await tab.getByTestId('my-dial-delete').dispatchEvent('click');
+  await expect(cloud).toHaveCount(0);
+  await expect(tab.getByTestId('my-dial-delete')).toHaveCount(0);
+  await expect(tab.getByTestId('my-dial-edit')).toHaveCount(0);
+  const left = await page.evaluate(() =>
+    window.simulatedHost!.callsOf('deleteDocument').map((call) => call.args),
+  );
+  expect(left).toContainEqual({ path: '/dial/12001.bin' });
+  expect(errors).toEqual([]);
+});
