@@ -11,6 +11,10 @@ import { PageRefreshRegistry } from '../../../platform/PageRefreshRegistry';
 import { ScreenTypeMetrics } from '../../../widgets/metrics';
 import { loadPinyin } from '../../../widgets/libraries';
 import { toolsPages } from '../routes';
+import { AppStrings } from '../../../l10n';
+import { localeStore } from '../../../platform/locale/LocaleStore';
+import { makeLocale } from '../../../platform/locale/canonical';
+import { loadCatalogFor } from '../../../l10n';
 
 const callingWatch = '0x0A1F00000000000101';
 const defaultPicture = readFileSync('assets/device_i_a_package/images/light/watch_default_bg.png');
@@ -18,7 +22,10 @@ const defaultPicture = readFileSync('assets/device_i_a_package/images/light/watc
 let host: SimulatedHost;
 
 // the pages and the converter load on real time, before the clocks are faked
-beforeAll(() => Promise.all([loadPinyin(), toolsPages()]).then(() => undefined), 60_000);
+beforeAll(
+  () => Promise.all([loadPinyin(), toolsPages(), loadCatalogFor('ar')]).then(() => undefined),
+  60_000,
+);
 
 beforeEach(() => {
   localStorage.clear();
@@ -33,6 +40,8 @@ beforeEach(() => {
 
 afterEach(() => {
   closeHomeStack(host);
+  localeStore.resetForTests();
+  AppStrings.resetForTests();
 });
 
 async function openPicker(contactNum = 10): Promise<HTMLElement> {
@@ -122,6 +131,18 @@ describe('the contact picker', () => {
     expect(within(page).getByTestId('contacts-empty')).toHaveTextContent("You don't have any contacts yet");
     expect(within(page).queryByLabelText('select all')).toBeNull();
     expect(host.callsOf('dismiss_os_loading').length).toBeGreaterThan(0);
+  });
+
+  it('shows its texts in the new language after a language change', async () => {
+    const page = await openPicker();
+    // what the shell does on the host's "language_change": the locale, its texts, then the refresh
+    act(() => {
+      localeStore.setLocale(makeLocale('ar', 'SA'));
+      AppStrings.load('ar');
+      PageRefreshRegistry.instance.run();
+    });
+    expect(within(page).getByRole('button', { name: /استيراد إلى الساعة/ })).toBeInTheDocument();
+    expect(within(page).getByText(/^إجمالي جهات الاتصال/)).toBeInTheDocument();
   });
 
   it('takes the side inset of a tablet after a page refresh', async () => {

@@ -95,6 +95,7 @@ const ContactRow = observer(function ContactRow({
 });
 
 const ContactList = observer(function ContactList({ state }: { state: BluetoothPhoneSelectedState }) {
+  void state.refreshes;
   const list = useRef<HTMLDivElement>(null);
   const strings = AppStrings.current;
   const withIndex = state.rows.length >= indexBarMinRows;
@@ -140,6 +141,7 @@ function EmptyView() {
 const disabledText = ContactPickerColours.importDisabledText;
 
 const ImportBar = observer(function ImportBar({ state }: { state: BluetoothPhoneSelectedState }) {
+  void state.refreshes;
   const enabled = state.importEnabled;
   const { pressed, pressProps } = usePress({ onTap: () => state.onImportTap() });
   return (
@@ -182,6 +184,7 @@ export const BluetoothPhoneSelectedPage = observer(function BluetoothPhoneSelect
     () =>
       new BluetoothPhoneSelectedState(pid, contactNum, navigator, pickerDependencies(contactSyncDialogRoute)),
   );
+  void state.refreshes;
   const strings = AppStrings.current;
   const hasRows = state.rows.length > 0;
   return (

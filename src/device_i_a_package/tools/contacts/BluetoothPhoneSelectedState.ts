@@ -79,6 +79,8 @@ export class BluetoothPhoneSelectedState extends PageState {
   syncedKeys: string[] = [];
   /** The list's side padding, read again on each page refresh. */
   sidePadding = layoutInset('bluetoothPageInset');
+  /** Counts the page refreshes: views that show catalog texts read it, so a new language redraws them. */
+  refreshes = 0;
   readonly progress = new ProgressNotifier();
 
   syncDone = false;
@@ -105,6 +107,7 @@ export class BluetoothPhoneSelectedState extends PageState {
       pristine: observable,
       loaded: observable,
       sidePadding: observable,
+      refreshes: observable,
       publish: action,
       onContactTap: action,
       onSelectAllTap: action,
@@ -155,6 +158,7 @@ export class BluetoothPhoneSelectedState extends PageState {
 
   refreshPadding(): void {
     this.sidePadding = layoutInset('bluetoothPageInset');
+    this.refreshes += 1;
   }
 
   private async loadLastSyncedContacts(): Promise<void> {
