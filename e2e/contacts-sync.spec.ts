@@ -24,6 +24,8 @@ async function threeLooks(page: Page, testInfo: TestInfo, name: string) {
   await page.screenshot({ path: testInfo.outputPath(`${name}-en.png`) });
   await language(page, 'ar', 'SA');
   await expect(page.locator('[dir="rtl"]').first()).toBeAttached();
+  // the picker's import bar, under every look, takes the new language too
+  await expect(page.getByText('استيراد إلى الساعة')).toBeVisible();
   await page.waitForTimeout(500);
   await page.screenshot({ path: testInfo.outputPath(`${name}-ar.png`) });
   await page.emulateMedia({ colorScheme: 'dark' });
