@@ -10,6 +10,7 @@ import { SystemSection } from './SystemSection';
 import { PhoneSensorSection } from './PhoneSensorSection';
 import { WomenSection } from './WomenSection';
 import { PlanSection } from './PlanSection';
+import { CustomDialSection } from './CustomDialSection';
 import { fixedAt, type FrameLayout, type HostFrame } from './hostFrame';
 import { HostScreen } from './hostScreen';
 import { HostScreenView, useHostScreen } from './HostScreenView';
@@ -256,6 +257,9 @@ function ControlPanel({
             </Section>
             <Section title="Watch faces">
               <DialSection host={host} send={send} />
+            </Section>
+            <Section title="Custom dials">
+              <CustomDialSection host={host} />
             </Section>
             <Section title="Progress">
               <select

@@ -113,6 +113,17 @@ async function writeFile(host: SimulatedHost, file: DocumentFile, bytes: Uint8Ar
   await writable.close();
 }
 
+/** Writes a file of the documents directory as the host itself would (its clip page, say). */
+export async function writeHostDocument(
+  host: SimulatedHost,
+  folder: 'dial' | 'picture',
+  name: string,
+  bytes: Uint8Array,
+): Promise<string> {
+  await writeFile(host, parseFile(`/${folder}/${name}`), bytes);
+  return `${String(host.state.documentsDirectory)}/${folder}/${name}`;
+}
+
 /** A file of the documents directory by its relative path ("/dial/1.bin"); null when there is none. */
 export function readDocumentFile(host: SimulatedHost, path: string): Promise<Uint8Array | null> {
   return readFile(host, parseFile(path));

@@ -1,3 +1,4 @@
+import { clipVideo } from './customDials';
 import type { HostFeature } from '../index';
 import { randomFor } from '../random';
 import { monthProviders } from '../monthData';
@@ -39,7 +40,7 @@ const shell: HostFeature = (host) => {
     const { jumpType, videoPath } = argsMap(args);
     record(host.state, 'nativePages', jumpType);
     return jumpType === 'video_clip_page' && typeof videoPath === 'string'
-      ? videoPath.replace(/(\.\w+)?$/, '_clip$1')
+      ? clipVideo(host, videoPath)
       : null;
   });
   host.on('get_string_map', (args, h) => {

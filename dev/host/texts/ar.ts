@@ -98,4 +98,17 @@ export default {
   health_device_downloaded: 'تم التنزيل',
   health_device_load_fail: 'تعذر تحميل واجهات الساعة. تحقق من الشبكة وحاول مرة أخرى.',
   health_device_send_watch_dial_fail: 'تعذر تطبيق واجهة الساعة',
+  // custom dials and my dials
+  device_dial_center_customize: 'تخصيص',
+  device_setting_background: 'الخلفية',
+  health_device_font_color: 'لون الخط',
+  device_up: 'أعلى',
+  device_time_position: 'موضع الوقت',
+  device_down: 'أسفل',
+  device_setting_dial: 'تعيين كواجهة للساعة',
+  device_dial_center_setting: 'جارٍ إعداد واجهة الساعة…',
+  device_dial_center_watch: 'على الساعة',
+  device_dial_center_downloaded: 'تم التنزيل',
+  common_quit_application: 'تم',
+  device_delete: 'حذف',
 };

@@ -7,6 +7,8 @@ export interface PhotoCropScreenProps {
   source: string;
   /** Width over height of the kept area (1: square). */
   aspect?: number;
+  /** An oval frame instead of the rectangular one (the kept area is still the frame's square). */
+  round?: boolean;
   doneText: string;
   cancelText: string;
   onDone: (area: CropArea) => void;
@@ -17,6 +19,7 @@ export interface PhotoCropScreenProps {
 export function PhotoCropScreen({
   source,
   aspect = 1,
+  round = false,
   doneText,
   cancelText,
   onDone,
@@ -46,6 +49,7 @@ export function PhotoCropScreen({
           crop={crop}
           zoom={zoom}
           aspect={aspect}
+          cropShape={round ? 'round' : 'rect'}
           onCropChange={setCrop}
           onZoomChange={setZoom}
           onCropComplete={(_, pixels) => setArea(pixels)}

@@ -8,6 +8,8 @@ import styles from './photo.module.css';
 export interface PhotoPickOptions {
   /** Width over height of the kept area (1: square). */
   aspect?: number;
+  /** An oval crop frame (round watches). */
+  round?: boolean;
   output?: CropOutput;
   doneText: string;
   cancelText: string;
@@ -31,6 +33,7 @@ export interface PhotoPick {
  */
 export function usePhotoPick({
   aspect,
+  round,
   output,
   doneText,
   cancelText,
@@ -95,6 +98,7 @@ export function usePhotoPick({
       <PhotoCropScreen
         source={cropping}
         aspect={aspect}
+        round={round}
         doneText={doneText}
         cancelText={cancelText}
         onCancel={() => cancel(cropping)}

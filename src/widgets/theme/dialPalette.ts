@@ -14,6 +14,16 @@ export const DialPalette = {
   dialAppliedFill: 0x28ff8408,
   /** The notes of the dial detail page. */
   dialNote: 0xff9e9e9e,
+  /** The custom dial page: source buttons (0xFFA1A1A1 at alpha 40), swatch and option borders. */
+  sourceButton: 0x28a1a1a1,
+  swatchBorder: 0xffd7d7d7,
+  optionBorder: 0xffc5c5c5,
+  /** My dials: the delete bar's top border, and its icon and text in light and dark mode. */
+  deleteBarBorder: 0x1f000000,
+  dialDeleteLight: 0xff000000,
+  dialDeleteDark: 0xffdedede,
+  dialDeleteDisabledLight: 0x66000000,
+  dialDeleteDisabledDark: 0x66dedede,
 } as const satisfies Record<string, Argb>;
 
 const kebab = (name: string) => name.replace(/[A-Z]/g, (c) => `-${c.toLowerCase()}`);
