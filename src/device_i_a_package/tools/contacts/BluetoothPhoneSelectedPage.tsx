@@ -26,12 +26,7 @@ export const indexBarMinRows = 10;
 /** The sync's card: the system back does nothing while it is up. */
 function ContactSyncDialog({ progress }: { progress: ProgressNotifier }) {
   useWillPop(() => false);
-  // the dialog route sizes its content to fit: the card's margins are measured from the screen's width
-  return (
-    <div className={styles.syncDialog}>
-      <BluetoothProgressBar progress={progress} title={AppStrings.current.device_syncing_contact} />
-    </div>
-  );
+  return <BluetoothProgressBar progress={progress} title={AppStrings.current.device_syncing_contact} />;
 }
 
 export function contactSyncDialogRoute(state: BluetoothPhoneSelectedState): RouteSpec {
