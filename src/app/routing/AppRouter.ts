@@ -1,7 +1,7 @@
 import { installedFeatures } from '../features/FeatureSet';
 import type { PendingRoute } from '../features/FeatureDescription';
 import { HostChannel } from '../../platform/HostChannel';
-import { PageStack } from '../../platform/navigation/PageStack';
+import { PageStack, type RouteEntry } from '../../platform/navigation/PageStack';
 import type { RouteSpec } from '../../platform/navigation/types';
 import { loadRoute } from './routes';
 
@@ -46,7 +46,33 @@ export async function pushNamed<T = unknown>(
 ): Promise<T | undefined> {
   const navigator = rootContext();
   if (options.preventDuplicates && navigator.currentRouteName === name) return undefined;
+  return pushRoute<T>(navigator, name, args);
+}
+
+/** Pushes a named route on `navigator` once its page has loaded; resolves with what the route pops. */
+export async function pushRoute<T = unknown>(
+  navigator: PageStack,
+  name: string,
+  args?: unknown,
+): Promise<T | undefined> {
   const route = await AppRouter.generate(name, args);
   if (!route) throw new UnknownRouteError(name);
   return navigator.push<T>(route);
+}
+
+/**
+ * Puts a named route in the place of `entry` once its page has loaded. Nothing happens when by then
+ * another route has come on top of `entry` (or it has gone): answers whether the route was replaced.
+ */
+export async function replaceRoute(
+  navigator: PageStack,
+  entry: RouteEntry | null,
+  name: string,
+  args?: unknown,
+): Promise<boolean> {
+  const route = await AppRouter.generate(name, args);
+  if (!route) throw new UnknownRouteError(name);
+  if (entry !== null && navigator.top !== entry) return false;
+  navigator.replace(route);
+  return true;
 }

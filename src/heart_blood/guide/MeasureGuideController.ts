@@ -5,7 +5,7 @@ import { registry } from '../../platform/ServiceRegistry';
 import { addDevice, isHistoryConnected } from '../../app/watch/watchHostCalls';
 import { describe, log } from '../../data/log';
 import { HeartBloodBaseController } from '../common/HeartBloodBaseController';
-import { pushRoute, replaceRoute } from '../common/navigation';
+import { pushRoute, replaceRoute } from '../../app/routing/AppRouter';
 import { PageTexts } from '../common/PageTexts';
 import type { HeartRateBloodOxygenRepository } from '../HeartRateBloodOxygenRepository';
 import type { HeartBloodSensorBridge } from '../sensor/HeartBloodSensorBridge';

@@ -14,7 +14,7 @@ import { themeStore } from '../../widgets/theme/ThemeStore';
 import { namedText, plainText, type NamedText } from '../../widgets/names/namedText';
 import { describe, log } from '../../data/log';
 import { HeartBloodBaseController } from '../common/HeartBloodBaseController';
-import { pushRoute } from '../common/navigation';
+import { pushRoute } from '../../app/routing/AppRouter';
 import { PageTexts } from '../common/PageTexts';
 import { isNetworkConnected } from '../common/network';
 import { openDeletePersonDialog } from '../persons/DeletePersonDialog';

@@ -8,7 +8,7 @@ import { screenWakeLock, type ScreenWakeLock } from '../../app/WakeLock';
 import { describe, log } from '../../data/log';
 import { themeStore } from '../../widgets/theme/ThemeStore';
 import { HeartBloodBaseController } from '../common/HeartBloodBaseController';
-import { pushRoute, replaceRoute } from '../common/navigation';
+import { pushRoute, replaceRoute } from '../../app/routing/AppRouter';
 import type { HeartBloodSensorBridge } from '../sensor/HeartBloodSensorBridge';
 import type { MeasureHeartBloodData } from '../sensor/MeasureHeartBloodData';
 import { heartBloodSensorBridgeToken, measureHomeControllerToken } from '../services';

@@ -6,7 +6,7 @@ import { logEvent } from '../../app/pageHost';
 import { registry } from '../../platform/ServiceRegistry';
 import { AppStrings } from '../../l10n';
 import { HeartBloodBaseController } from '../common/HeartBloodBaseController';
-import { replaceRoute } from '../common/navigation';
+import { replaceRoute } from '../../app/routing/AppRouter';
 import type { HeartRateBloodOxygenRepository } from '../HeartRateBloodOxygenRepository';
 import { personDisplayName } from '../persons/personsStore';
 import type { PersonsSheetProps } from '../persons/PersonsSheet';

@@ -9,7 +9,7 @@ import { AssetIconButton } from '../../widgets/buttons/AssetIconButton';
 import { CustomSwitch } from '../../widgets/switch/CustomSwitch';
 import { MirrorForRtl, ThemeUtil, isRtl } from '../../widgets/theme';
 import { onCalendarBack } from '../month/monthLoading';
-import { pushRoute } from '../common/routeHelpers';
+import { pushRoute } from '../../app/routing/AppRouter';
 import { describe, log } from '../../data/log';
 import { MenstrualImage, menstrualPackage } from '../common/MenstrualImage';
 import { PageSideSpacer } from '../common/PageSideSpacer';

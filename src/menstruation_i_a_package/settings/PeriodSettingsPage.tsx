@@ -15,7 +15,7 @@ import { MenstrualColours } from '../../widgets/theme/menstrualColours';
 import { describe, log } from '../../data/log';
 import { MenstrualImage, menstrualPackage } from '../common/MenstrualImage';
 import { PageSideSpacer } from '../common/PageSideSpacer';
-import { replaceRoute } from '../common/routeHelpers';
+import { replaceRoute } from '../../app/routing/AppRouter';
 import { PeriodSettingsState, firstDayText } from './PeriodSettingsState';
 import type { LengthKind } from './threeElements';
 import styles from './settings.module.css';
