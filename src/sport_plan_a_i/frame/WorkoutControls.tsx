@@ -2,8 +2,9 @@ import type { CSSProperties } from 'react';
 import { observer } from 'mobx-react-lite';
 import { AppStrings } from '../../l10n';
 import { LocaleUtil } from '../../platform/format/LocaleUtil';
+import { measureTextSize } from '../../platform/format/measureTextSize';
 import { localeStore } from '../../platform/locale/LocaleStore';
-import { assetUrl, themedImagePath, themeStore } from '../../widgets/theme';
+import { assetUrl, regularFontFamily, themedImagePath, themeStore } from '../../widgets/theme';
 import { cssUrl } from '../../widgets/theme/images';
 import styles from './PlanFrame.module.css';
 
@@ -74,6 +75,21 @@ export interface WorkoutDayItem {
 
 export const dayNumberOf = (item: WorkoutDayItem): number => item.index + 1;
 
+const chipFontSize = 12;
+const chipSmallestFontSize = 8;
+/** A chip is a 40 px circle with 2 px of padding on each side. */
+const chipTextWidth = 36;
+
+/**
+ * The font size at which a weekday name fits its chip: the chip's own 12 px, or smaller for a long
+ * name (Arabic abbreviates no weekday), never under 8 px.
+ */
+export function chipFontSizeFor(name: string, measure = measureTextSize): number {
+  const width = measure(name, { fontFamily: regularFontFamily, fontSize: chipFontSize }).width;
+  if (width <= chipTextWidth) return chipFontSize;
+  return Math.max(chipSmallestFontSize, Math.floor((chipFontSize * chipTextWidth * 10) / width) / 10);
+}
+
 export interface WorkoutDaySelectorProps {
   items: readonly WorkoutDayItem[];
   onTap: (index: number) => void;
@@ -94,6 +110,7 @@ export const WorkoutDaySelector = observer(function WorkoutDaySelector({
             className={styles.chip}
             aria-pressed={item.selected}
             data-testid={`day-chip-${item.index}`}
+            style={{ fontSize: chipFontSizeFor(item.name) }}
             onClick={() => onTap(item.index)}
           >
             {item.name}

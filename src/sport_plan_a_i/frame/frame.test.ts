@@ -5,6 +5,7 @@ import { headerFadeFor, sizeForScreenClass } from './planSizes';
 import { planTapThrottle } from './planTapThrottle';
 import { typedText, typingDurationMs } from './typingText';
 import { minutesOfPickedTime, timeOfDayText, todayAtMinutes } from './timeOfDay';
+import { chipFontSizeFor } from './WorkoutControls';
 
 afterEach(() => vi.useRealTimers());
 
@@ -49,6 +50,17 @@ describe('the plan frame', () => {
     expect(typedText('abc', 0.5)).toBe('ab');
     expect(typedText('abcd', 0.5)).toBe('ab');
     expect(typedText('', 0)).toBe('');
+  });
+});
+
+describe('the weekday chips', () => {
+  it.each([
+    ['a name that fits keeps 12 px', 30, 12],
+    ['exactly the room keeps 12 px', 36, 12],
+    ['a long name shrinks to fit', 40, 10.8],
+    ['a very long one stops at 8 px', 100, 8],
+  ])('%s', (_what, width, size) => {
+    expect(chipFontSizeFor('x', () => ({ width, height: 14 }))).toBe(size);
   });
 });
 

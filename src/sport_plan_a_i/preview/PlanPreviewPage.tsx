@@ -8,14 +8,13 @@ import { usePageState } from '../../platform/lifecycle';
 import { useNavigator, useWillPop, type PageStack } from '../../platform/navigation';
 import { closeModuleView, exitModuleOnBack } from '../../app/guards';
 import { buildSlidePageRoute } from '../../app/routing/routes';
-import { CustomSwitch } from '../../widgets/switch/CustomSwitch';
 import { RoundTextButton } from '../../widgets/buttons/RoundTextButton';
 import { showCommonDialog } from '../../widgets/dialogs/showDialogs';
 import { AssetImage } from '../../widgets/theme/images';
 import { Palette, ThemeUtil } from '../../widgets/theme';
 import { PlanPageHeader } from '../frame/PlanPageHeader';
 import { PlanBottomButton } from '../frame/PlanBottomButton';
-import { PlanSectionTitle, PlanSettingRow } from '../frame/PlanRows';
+import { PlanReminderSwitchRow, PlanSectionTitle, PlanSettingRow } from '../frame/PlanRows';
 import { planTapThrottle } from '../frame/planTapThrottle';
 import {
   actionButtonsSideInset,
@@ -208,28 +207,13 @@ export const PlanPreviewPage = observer(function PlanPreviewPage({
         <>
           <PlanGoalCard plan={plan} />
           <PlanStatsCard plan={plan} />
-          <div
-            role="switch"
-            aria-checked={plan.isRemind}
-            tabIndex={0}
+          <PlanReminderSwitchRow
+            isOn={plan.isRemind}
+            switchToken={state.switchToken}
+            onToggle={() => state.togglePlanReminder()}
             className={styles.reminderRow}
             style={{ paddingInline: sectionSideInset() }}
-            data-testid="reminder-switch-row"
-            onClick={() => state.togglePlanReminder()}
-          >
-            <span>{s.exercises_day_reminder}</span>
-            <span
-              className={styles.switchBox}
-              style={localeStore.isRtl ? { transform: 'scaleX(-1)' } : undefined}
-            >
-              <CustomSwitch
-                value={plan.isRemind}
-                inactiveColor={ThemeUtil.switchInactiveColor()}
-                changeToken={state.switchToken}
-                onChanged={() => undefined}
-              />
-            </span>
-          </div>
+          />
           <PlanSettingRow
             testId="reminder-time-row"
             title={s.exercises_reminder_time}

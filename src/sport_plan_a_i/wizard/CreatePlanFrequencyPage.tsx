@@ -1,17 +1,14 @@
 import { useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import { AppStrings } from '../../l10n';
-import { localeStore } from '../../platform/locale/LocaleStore';
 import { usePageState } from '../../platform/lifecycle';
 import { useNavigator, useWillPop } from '../../platform/navigation';
 import { buildSlidePageRoute } from '../../app/routing/routes';
 import { ScreenTypeMetrics } from '../../widgets/metrics/ScreenTypeMetrics';
 import { RoundTextButton } from '../../widgets/buttons/RoundTextButton';
-import { CustomSwitch } from '../../widgets/switch/CustomSwitch';
-import { ThemeUtil } from '../../widgets/theme';
 import { PlanPageHeader } from '../frame/PlanPageHeader';
 import { PlanCreationHeader } from '../frame/PlanCreationHeader';
-import { PlanSettingRow } from '../frame/PlanRows';
+import { PlanReminderSwitchRow, PlanSettingRow } from '../frame/PlanRows';
 import { WorkoutDaySelector, WorkoutDurationPicker } from '../frame/WorkoutControls';
 import { planTapThrottle } from '../frame/planTapThrottle';
 import type { WholePlanEntity } from '../plan/planRecords';
@@ -68,27 +65,12 @@ export const CreatePlanFrequencyPage = observer(function CreatePlanFrequencyPage
                 <WorkoutDaySelector items={state.days} onTap={(index) => state.dayTapped(index)} />
               </div>
               <div style={{ height: 20 }} />
-              <div
-                role="switch"
-                aria-checked={state.isRemind}
-                tabIndex={0}
+              <PlanReminderSwitchRow
+                isOn={state.isRemind}
+                switchToken={state.switchToken}
+                onToggle={() => state.toggleReminder()}
                 className={styles.reminderRow}
-                data-testid="reminder-switch-row"
-                onClick={() => state.toggleReminder()}
-              >
-                <span>{s.exercises_day_reminder}</span>
-                <span
-                  className={styles.switchBox}
-                  style={localeStore.isRtl ? { transform: 'scaleX(-1)' } : undefined}
-                >
-                  <CustomSwitch
-                    value={state.isRemind}
-                    inactiveColor={ThemeUtil.switchInactiveColor()}
-                    changeToken={state.switchToken}
-                    onChanged={() => undefined}
-                  />
-                </span>
-              </div>
+              />
               <PlanSettingRow
                 testId="reminder-time-row"
                 title={s.exercises_reminder_time}
