@@ -1,40 +1,20 @@
-import { useEffect, useRef, type CSSProperties } from 'react';
+import type { CSSProperties } from 'react';
 import { observer } from 'mobx-react-lite';
 import { ScreenTypeMetrics } from '../../widgets/metrics/ScreenTypeMetrics';
-import { loadLottie } from '../../widgets/libraries';
+import { useLottieAnimation } from '../../widgets/libraries/useLottieAnimation';
 import { AssetImage, assetUrl } from '../../widgets/theme';
 import { cssUrl } from '../../widgets/theme/images';
 import { localeStore } from '../../platform/locale/LocaleStore';
-import { describe, log } from '../../data/log';
 import { CustomAnimationText } from './CustomAnimationText';
 import { typingDurationMs } from './typingText';
 import styles from './PlanCreationHeader.module.css';
 
 /** The assistant's looping blink; the player loads with the first plan page that shows it. */
 function BlinkAnimation() {
-  const box = useRef<HTMLDivElement>(null);
-  useEffect(() => {
-    let live = true;
-    let destroy: (() => void) | null = null;
-    const path = assetUrl('sport_plan_a_i', 'images/lottie/blink_animation.json');
-    loadLottie()
-      .then((lottie) => {
-        if (!live || !box.current || !path) return;
-        const animation = lottie.loadAnimation({
-          container: box.current,
-          renderer: 'svg',
-          loop: true,
-          autoplay: true,
-          path,
-        });
-        destroy = () => animation.destroy();
-      })
-      .catch((error: unknown) => log.print(`blink_animation ${describe(error)}`));
-    return () => {
-      live = false;
-      destroy?.();
-    };
-  }, []);
+  const box = useLottieAnimation(
+    assetUrl('sport_plan_a_i', 'images/lottie/blink_animation.json'),
+    'blink_animation',
+  );
   return <div ref={box} className={styles.blink} data-testid="blink-animation" />;
 }
 

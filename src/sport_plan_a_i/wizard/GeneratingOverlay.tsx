@@ -1,38 +1,17 @@
-import { useEffect, useRef } from 'react';
 import { observer } from 'mobx-react-lite';
 import { AppStrings } from '../../l10n';
 import { localeStore } from '../../platform/locale/LocaleStore';
 import { ScreenTypeMetrics } from '../../widgets/metrics/ScreenTypeMetrics';
 import { MobileType } from '../../widgets/metrics/LayoutDimensions';
-import { loadLottie } from '../../widgets/libraries';
+import { useLottieAnimation } from '../../widgets/libraries/useLottieAnimation';
 import { assetUrl } from '../../widgets/theme';
-import { describe, log } from '../../data/log';
 import styles from './wizard.module.css';
 
 function GenerationAnimation({ width }: { width: number | string }) {
-  const box = useRef<HTMLDivElement>(null);
-  useEffect(() => {
-    let live = true;
-    let destroy: (() => void) | null = null;
-    const path = assetUrl('sport_plan_a_i', 'images/lottie/planned_generation_animation.json');
-    loadLottie()
-      .then((lottie) => {
-        if (!live || !box.current || !path) return;
-        const animation = lottie.loadAnimation({
-          container: box.current,
-          renderer: 'svg',
-          loop: true,
-          autoplay: true,
-          path,
-        });
-        destroy = () => animation.destroy();
-      })
-      .catch((error: unknown) => log.print(`planned_generation_animation ${describe(error)}`));
-    return () => {
-      live = false;
-      destroy?.();
-    };
-  }, []);
+  const box = useLottieAnimation(
+    assetUrl('sport_plan_a_i', 'images/lottie/planned_generation_animation.json'),
+    'planned_generation_animation',
+  );
   return (
     <div
       ref={box}
