@@ -1,48 +1,11 @@
-import { deflateSync } from 'node:zlib';
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { brokenImages, launchPage, openPage } from './openPage';
-
-const callsOf = (page: Page, method: string) =>
-  page.evaluate((m) => window.simulatedHost!.callsOf(m).map((call) => call.args), method);
+import { brokenImages, callsOf, launchPage, openPage } from './openPage';
+import { rowsPng } from './pictures';
 
 /** A PNG of two colour bands, so the preview and the capture have something to show. */
-function bandsPng(side = 320): Buffer {
-  const crcTable = Array.from({ length: 256 }, (_, n) => {
-    let c = n;
-    for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-    return c >>> 0;
-  });
-  const crc = (bytes: Buffer) => {
-    let c = 0xffffffff;
-    for (const byte of bytes) c = crcTable[(c ^ byte) & 0xff]! ^ (c >>> 8);
-    return (c ^ 0xffffffff) >>> 0;
-  };
-  const chunk = (type: string, data: Buffer) => {
-    const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
-    const out = Buffer.alloc(body.length + 8);
-    out.writeUInt32BE(data.length, 0);
-    body.copy(out, 4);
-    out.writeUInt32BE(crc(body), body.length + 4);
-    return out;
-  };
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(side, 0);
-  header.writeUInt32BE(side, 4);
-  header.set([8, 2, 0, 0, 0], 8);
-  const rows = Array.from({ length: side }, (_, y) => {
-    const colour = y < side / 2 ? [0x2c, 0x89, 0xf3] : [0xff, 0x84, 0x08];
-    const row = Buffer.alloc(side * 3 + 1);
-    for (let x = 0; x < side; x++) row.set(colour, 1 + x * 3);
-    return row;
-  });
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', header),
-    chunk('IDAT', deflateSync(Buffer.concat(rows))),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
-}
+const bandsPng = (side = 320) =>
+  rowsPng(side, (y) => (y < side / 2 ? [0x2c, 0x89, 0xf3] : [0xff, 0x84, 0x08]));
 
 const shot = async (page: Page, testInfo: { outputPath(name: string): string }, name: string) => {
   await page.waitForTimeout(350);

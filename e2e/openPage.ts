@@ -27,3 +27,7 @@ export const brokenImages = (page: Page) =>
         .filter((image) => !image.complete || image.naturalWidth === 0)
         .map((image) => image.dataset.asset ?? image.src),
     );
+
+/** The arguments of every call the module made of the simulated host's `method`, oldest first. */
+export const callsOf = (page: Page, method: string): Promise<unknown[]> =>
+  page.evaluate((m) => window.simulatedHost!.callsOf(m).map((call) => call.args), method);

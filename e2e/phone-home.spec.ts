@@ -1,9 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { brokenImages, launchPage as launch, openPage } from './openPage';
-
-const callsOf = (page: Page, method: string) =>
-  page.evaluate((m) => window.simulatedHost!.callsOf(m).map((call) => call.args), method);
+import { brokenImages, callsOf, launchPage as launch, openPage } from './openPage';
 
 const cloudRequests = (page: Page, path: string) =>
   page.evaluate((p) => window.standInCloud!.requestsTo(p).map((request) => request.body), path);

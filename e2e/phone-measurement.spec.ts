@@ -1,10 +1,7 @@
 import type { Page } from '@playwright/test';
 import { sensorSample, type SensorScenario } from '../dev/host/phoneSensor';
 import { expect, test } from './fixtures';
-import { brokenImages, openPage } from './openPage';
-
-const callsOf = (page: Page, method: string) =>
-  page.evaluate((m) => window.simulatedHost!.callsOf(m).map((call) => call.args), method);
+import { brokenImages, callsOf, openPage } from './openPage';
 
 /** The host app as it starts the module, with the sensor streaming `scenario` every 200 ms. */
 async function startHost(page: Page, scenario: SensorScenario = 'success'): Promise<string[]> {

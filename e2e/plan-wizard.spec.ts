@@ -1,9 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { brokenImages, launchPage, openPage } from './openPage';
-
-const callsOf = (page: Page, method: string) =>
-  page.evaluate((m) => window.simulatedHost!.callsOf(m).map((call) => call.args), method);
+import { brokenImages, callsOf, launchPage, openPage } from './openPage';
 
 test('the host starts a plan: body data, goal, days, generation, preview and adjust; then a workout and the report', async ({
   page,

@@ -1,9 +1,5 @@
-import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { brokenImages, launchPage, openPage } from './openPage';
-
-const callsOf = (page: Page, method: string) =>
-  page.evaluate((m) => window.simulatedHost!.callsOf(m).map((call) => call.args), method);
+import { brokenImages, callsOf, launchPage, openPage } from './openPage';
 
 test('the host opens the running plan, the user moves the reminder and adjusts the plan', async ({
   page,

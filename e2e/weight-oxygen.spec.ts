@@ -1,5 +1,6 @@
 import { type Locator, type Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { callsOf } from './openPage';
 
 async function start(page: Page): Promise<string[]> {
   const errors: string[] = [];
@@ -16,9 +17,6 @@ async function turnWheelTo(wheel: Locator, steps: number, value: string): Promis
   for (let i = 0; i < steps; i++) await wheel.press('ArrowDown');
   await expect(wheel.getByRole('option', { selected: true })).toHaveAttribute('data-value', value);
 }
-
-const callsOf = (page: Page, method: string) =>
-  page.evaluate((m) => window.simulatedHost!.callsOf(m).map((call) => call.args), method);
 
 test('the host opens the weight page with the record sheet, the user records a weight and the day shows it', async ({
   page,

@@ -1,7 +1,7 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import { openEmptyStack } from '../../../dev/testing/homeStack';
 import userEvent from '@testing-library/user-event';
-import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { standInCloud } from '../../../dev/cloud';
 import { useCloudTestBed } from '../../../dev/cloud/testing';
 import { appEventBus, WatchConnectStateEvent } from '../../app/events/AppEventBus';
@@ -176,10 +176,28 @@ describe('the home controller', () => {
   const bed = useCloudTestBed();
   let tabs: [ReturnType<typeof countingTab>, ReturnType<typeof countingTab>, ReturnType<typeof countingTab>];
 
+  // A controller's persons' sync can still be on its way when its test ends; finishing in the next
+  // test, it would merge that test's persons against the previous test's cloud answer.
+  let syncs: Promise<unknown>[] = [];
+
   beforeEach(async () => {
     await HealthDataBase.resetForTests();
     await bed.signIn();
     tabs = [countingTab(), countingTab(), countingTab()];
+    const repository = registry.find(heartRateBloodOxygenRepositoryToken);
+    for (const method of ['syncTagListFromCloudAndMergeData', 'syncTagListFromCloud'] as const) {
+      const original = repository[method].bind(repository) as (...args: unknown[]) => Promise<unknown>;
+      vi.spyOn(repository, method).mockImplementation(((...args: unknown[]) => {
+        const sync = original(...args);
+        syncs.push(sync);
+        return sync;
+      }) as never);
+    }
+  });
+
+  afterEach(async () => {
+    await Promise.allSettled(syncs);
+    syncs = [];
   });
 
   async function controllerOf(
