@@ -1,11 +1,11 @@
-import { useState } from 'react';
+import { PresetButtons, type Preset } from './PresetButtons';
 import type { SimulatedHost } from '../host';
 import { contactsFixture } from '../host/handlers/contacts';
 
-type Preset = { label: string; apply: (state: Record<string, unknown>) => void };
+type State = Record<string, unknown>;
 
 /** Host states of the contacts store and the contacts sync, one tap each (dev/host/handlers/contacts.ts). */
-const presets: readonly Preset[] = [
+const presets: readonly Preset<State>[] = [
   { label: 'sync completes', apply: (state) => (state.contactSyncMode = 'complete') },
   { label: 'sync fails (-1)', apply: (state) => (state.contactSyncMode = 'fail') },
   { label: 'sync reports 150', apply: (state) => (state.contactSyncMode = 'overshoot') },
@@ -25,21 +25,5 @@ const presets: readonly Preset[] = [
 ];
 
 export function ContactsSection({ host }: { host: SimulatedHost }) {
-  const [last, setLast] = useState('');
-  return (
-    <div role="group" aria-label="contacts">
-      {presets.map((preset) => (
-        <button
-          key={preset.label}
-          onClick={() => {
-            preset.apply(host.state);
-            setLast(preset.label);
-          }}
-        >
-          {preset.label}
-        </button>
-      ))}
-      {last && <span> set: {last}</span>}
-    </div>
-  );
+  return <PresetButtons name="contacts" presets={presets} target={() => host.state} />;
 }

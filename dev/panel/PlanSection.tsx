@@ -1,10 +1,10 @@
-import { useState } from 'react';
+import { PresetButtons, type Preset } from './PresetButtons';
 import type { SimulatedHost } from '../host';
 
-type Preset = { label: string; apply: (state: Record<string, unknown>) => void };
+type State = Record<string, unknown>;
 
 /** Host states of the exercise plan, one tap each (see dev/host/handlers/plan.ts). */
-const presets: readonly Preset[] = [
+const presets: readonly Preset<State>[] = [
   {
     label: 'running plan',
     apply: (state) => {
@@ -42,21 +42,5 @@ const presets: readonly Preset[] = [
 ];
 
 export function PlanSection({ host }: { host: SimulatedHost }) {
-  const [last, setLast] = useState('');
-  return (
-    <div role="group" aria-label="exercise plan">
-      {presets.map((preset) => (
-        <button
-          key={preset.label}
-          onClick={() => {
-            preset.apply(host.state);
-            setLast(preset.label);
-          }}
-        >
-          {preset.label}
-        </button>
-      ))}
-      {last && <span> set: {last}</span>}
-    </div>
-  );
+  return <PresetButtons name="exercise plan" presets={presets} target={() => host.state} />;
 }
