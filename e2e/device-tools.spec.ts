@@ -1,33 +1,9 @@
-import type { Page, TestInfo } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { brokenImages, launchPage, openPage } from './openPage';
+import { launchPage, openPage, threeLooks } from './openPage';
 
 const hostState = (page: Page, key: string) =>
   page.evaluate((name) => window.simulatedHost!.state[name], key);
-
-/** Screenshots in English, then Arabic, then Arabic in dark mode, of what `show` puts on screen. */
-async function threeLooks(page: Page, testInfo: TestInfo, name: string, show: () => Promise<void>) {
-  await show();
-  await page.waitForTimeout(500);
-  expect(await brokenImages(page)).toEqual([]);
-  await page.screenshot({ path: testInfo.outputPath(`${name}-en.png`) });
-  await page.evaluate(() =>
-    window.simulatedHost!.send('language_change', { languageCode: 'ar', countryCode: 'SA', script: null }),
-  );
-  await expect(page.locator('[dir="rtl"]').first()).toBeAttached();
-  await show();
-  await page.waitForTimeout(500);
-  await page.screenshot({ path: testInfo.outputPath(`${name}-ar.png`) });
-  await page.emulateMedia({ colorScheme: 'dark' });
-  await page.waitForTimeout(500);
-  expect(await brokenImages(page)).toEqual([]);
-  await page.screenshot({ path: testInfo.outputPath(`${name}-ar-dark.png`) });
-  await page.emulateMedia({ colorScheme: 'light' });
-  await page.evaluate(() =>
-    window.simulatedHost!.send('language_change', { languageCode: 'en', countryCode: 'US', script: null }),
-  );
-  await expect(page.locator('[dir="rtl"]')).toHaveCount(0);
-}
 
 test('the host opens Bluetooth calling: the set-up guide jumps to the Bluetooth settings, the guide opens the picker', async ({
   page,

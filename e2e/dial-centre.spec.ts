@@ -1,28 +1,5 @@
-import type { Page, TestInfo } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { brokenImages, launchPage, openPage } from './openPage';
-
-/** Screenshots in English, then Arabic, then Arabic in dark mode. */
-async function threeLooks(page: Page, testInfo: TestInfo, name: string) {
-  await page.waitForTimeout(500);
-  expect(await brokenImages(page)).toEqual([]);
-  await page.screenshot({ path: testInfo.outputPath(`${name}-en.png`) });
-  await page.evaluate(() =>
-    window.simulatedHost!.send('language_change', { languageCode: 'ar', countryCode: 'SA', script: null }),
-  );
-  await expect(page.locator('[dir="rtl"]').first()).toBeAttached();
-  await page.waitForTimeout(500);
-  await page.screenshot({ path: testInfo.outputPath(`${name}-ar.png`) });
-  await page.emulateMedia({ colorScheme: 'dark' });
-  await page.waitForTimeout(500);
-  expect(await brokenImages(page)).toEqual([]);
-  await page.screenshot({ path: testInfo.outputPath(`${name}-ar-dark.png`) });
-  await page.emulateMedia({ colorScheme: 'light' });
-  await page.evaluate(() =>
-    window.simulatedHost!.send('language_change', { languageCode: 'en', countryCode: 'US', script: null }),
-  );
-  await expect(page.locator('[dir="rtl"]')).toHaveCount(0);
-}
+import { launchPage, openPage, threeLooks } from './openPage';
 
 interface SentDialBin {
   dial_path: string;

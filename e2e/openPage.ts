@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import { expect, type Page, type TestInfo } from '@playwright/test';
 
 /** Goes to `url`; the list it answers fills with the page's uncaught errors from then on. */
 export async function openPage(page: Page, url: string): Promise<string[]> {
@@ -31,3 +31,35 @@ export const brokenImages = (page: Page) =>
 /** The arguments of every call the module made of the simulated host's `method`, oldest first. */
 export const callsOf = (page: Page, method: string): Promise<unknown[]> =>
   page.evaluate((m) => window.simulatedHost!.callsOf(m).map((call) => call.args), method);
+
+/**
+ * Screenshots in English, then Arabic, then Arabic in dark mode, of what `show` puts on screen (run
+ * again after the switch to Arabic); the page ends in English and light mode.
+ */
+export async function threeLooks(
+  page: Page,
+  testInfo: TestInfo,
+  name: string,
+  show: () => Promise<void> = async () => {},
+): Promise<void> {
+  await show();
+  await page.waitForTimeout(500);
+  expect(await brokenImages(page)).toEqual([]);
+  await page.screenshot({ path: testInfo.outputPath(`${name}-en.png`) });
+  await page.evaluate(() =>
+    window.simulatedHost!.send('language_change', { languageCode: 'ar', countryCode: 'SA', script: null }),
+  );
+  await expect(page.locator('[dir="rtl"]').first()).toBeAttached();
+  await show();
+  await page.waitForTimeout(500);
+  await page.screenshot({ path: testInfo.outputPath(`${name}-ar.png`) });
+  await page.emulateMedia({ colorScheme: 'dark' });
+  await page.waitForTimeout(500);
+  expect(await brokenImages(page)).toEqual([]);
+  await page.screenshot({ path: testInfo.outputPath(`${name}-ar-dark.png`) });
+  await page.emulateMedia({ colorScheme: 'light' });
+  await page.evaluate(() =>
+    window.simulatedHost!.send('language_change', { languageCode: 'en', countryCode: 'US', script: null }),
+  );
+  await expect(page.locator('[dir="rtl"]')).toHaveCount(0);
+}
