@@ -119,7 +119,7 @@ else {
   if (e2e?.stats) {
     passed += e2e.stats.expected ?? 0;
     failed += (e2e.stats.unexpected ?? 0) + (e2e.stats.flaky ?? 0);
-    // a spec file that cannot load runs none of its tests: count each such error as a failure
+    // a test file that cannot load runs none of its tests: count each such error as a failure
     failed += Array.isArray(e2e.errors) ? e2e.errors.length : 0;
   }
   if (!e2eOk) broken = true;
