@@ -1,7 +1,7 @@
 // Import boundaries and cycles of src/, checked by `npm test` (`npm run check:imports`).
 // Layers, bottom up (README, "Architecture"): platform ← data ← l10n, widgets ← app (the shell) ← features
 // ← src/features.ts, src/main.tsx. Each layer imports only itself and the layers below it; the logger
-// (src/data/log) imports nothing of src/ and serves every layer, the platform layer included.
+// (src/platform/log) imports nothing else of src/ and serves every layer.
 const feature =
   '^src/(home_chart_package|heart_blood|device_i_a_package|menstruation_i_a_package|sport_plan_a_i)/';
 const entry = '^src/(features\\.ts|main\\.tsx)$';
@@ -35,16 +35,16 @@ module.exports = {
     },
     onlyBelow(
       'platform-at-the-bottom',
-      'The platform layer (locale, date and number formats, bridge, host calls, page stack, page states, registry) imports nothing above it; of src/data only the logger.',
+      'The platform layer (logger, locale, date and number formats, bridge, host calls, page stack, page states, registry) imports nothing above it.',
       '^src/platform/',
-      '^src/(platform/|data/log/)',
+      '^src/platform/',
     ),
     {
       name: 'logger-imports-nothing',
       comment: 'The logger serves every layer, so it imports nothing else of src/.',
       severity: 'error',
-      from: { path: '^src/data/log/', pathNot: notTest },
-      to: { path: '^src/', pathNot: '^src/data/log/' },
+      from: { path: '^src/platform/log/', pathNot: notTest },
+      to: { path: '^src/', pathNot: '^src/platform/log/' },
     },
     onlyBelow(
       'data-on-platform',

@@ -11,7 +11,7 @@ import { heartBloodSensorBridgeToken, measureHomeControllerToken } from './heart
 import { menstrualApiToken, type MenstrualHostEvents } from './menstruation_i_a_package/services';
 import { handleLaunchPage } from './app/routing/launch';
 import { onLanguageChange } from './app/locale';
-import { onConsoleLine } from './data/log';
+import { onConsoleLine } from './platform/log';
 import { flush } from '../dev/testing/helpers';
 import { openSimulatedHost } from '../dev/testing/simulatedHost';
 

@@ -6,7 +6,7 @@ import {
   type AppNameValue,
   type EnvDomainValue,
 } from '../platform/enums';
-import { log } from '../data/log';
+import { log } from '../platform/log';
 import { buildServerEnvironmentName } from './serverEnvironment';
 import { createToken, registry, type ServiceRegistry } from '../platform/ServiceRegistry';
 

@@ -10,7 +10,7 @@ import { themeCssVariables } from '../widgets/theme/ThemeUtil';
 import { ScreenTypeMetrics, windowScreenSize } from '../widgets/metrics/ScreenTypeMetrics';
 import { useStartEffect } from '../platform/lifecycle';
 import styles from './AppRoot.module.css';
-import { log } from '../data/log';
+import { log } from '../platform/log';
 
 /**
  * In development builds "?devPage=Name" shows the developer page file Name.devpage.tsx in place of the page stack, so a

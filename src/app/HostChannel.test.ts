@@ -4,7 +4,7 @@ import type { SimulatedHost } from '../../dev/host';
 import { resetHostBridgeForTests } from '../platform/bridge';
 import { HostChannel, LoadingUtil } from '../platform/HostChannel';
 import { AnalyticsService, AppBridgeService, HealthHostApi, showToast } from './services';
-import { log, logger, onConsoleLine, type LogEntry } from '../data/log';
+import { log, logger, onConsoleLine, type LogEntry } from '../platform/log';
 import { flush } from '../../dev/testing/helpers';
 import { openSimulatedHost } from '../../dev/testing/simulatedHost';
 

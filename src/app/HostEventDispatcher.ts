@@ -6,7 +6,7 @@ import { appEventBus, WatchConnectStateEvent } from './events/AppEventBus';
 import { handleLaunchPage } from './routing/launch';
 import { onLanguageChange } from './locale';
 import { appBridgeServiceToken, progressChannelsToken } from './services';
-import { log } from '../data/log';
+import { log } from '../platform/log';
 
 type Arguments = Record<string, unknown>;
 

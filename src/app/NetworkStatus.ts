@@ -1,5 +1,5 @@
 import { createToken, registry } from '../platform/ServiceRegistry';
-import { log } from '../data/log';
+import { log } from '../platform/log';
 
 export type ConnectivityResult = 'none' | 'mobile' | 'wifi' | 'ethernet' | 'bluetooth' | 'vpn' | 'other';
 

@@ -1,4 +1,4 @@
-import { describe, log } from '../data/log';
+import { describe, log } from '../platform/log';
 
 /** Keeps the screen on while something runs that the user watches without touching it. */
 export interface ScreenWakeLock {

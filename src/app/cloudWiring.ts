@@ -4,7 +4,7 @@ import { AppConfig } from './AppConfig';
 import { appEventBus, LoginInvalidEvent, installBaseChannelHandler, requestPopToRoot } from './events';
 import { localeStore } from '../platform/locale/LocaleStore';
 import { pushNamed } from './routing/AppRouter';
-import { log, describe } from '../data/log';
+import { log, describe } from '../platform/log';
 
 /**
  * Hands the cloud client what it takes from the rest of the module: the build's configuration, the

@@ -2,7 +2,7 @@ import { HostChannel, LoadingUtil } from '../platform/HostChannel';
 import { as, invokeHost } from '../platform/hostCall';
 import { registry } from '../platform/ServiceRegistry';
 import { analyticsServiceToken, appBridgeServiceToken, healthHostApiToken } from './services/tokens';
-import { log, describe } from '../data/log';
+import { log, describe } from '../platform/log';
 
 /**
  * The host calls every page uses, once: each settles without rejecting, so a page calls it and goes

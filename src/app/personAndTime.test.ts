@@ -5,7 +5,7 @@ import { HostError, HostNotImplemented, type SimulatedHost } from '../../dev/hos
 import { getPersonInformation, pickTime } from './pageHost';
 import { registry } from '../platform/ServiceRegistry';
 import { appBridgeServiceToken } from './services';
-import { onConsoleLine } from '../data/log';
+import { onConsoleLine } from '../platform/log';
 
 let host: SimulatedHost;
 let lines: string[];

@@ -15,7 +15,7 @@ import {
 } from './services';
 import { shellServices } from './services/registration';
 import { FakeConnectivity, NetworkStatus } from './NetworkStatus';
-import { onConsoleLine } from '../data/log';
+import { onConsoleLine } from '../platform/log';
 
 beforeEach(() => {
   resetHostBridgeForTests();

@@ -12,7 +12,7 @@ import { HealthDataBase } from '../data/db';
 import { afterFirstPaint } from './afterFirstPaint';
 import { initialRouteName } from './routing/initialRoute';
 import { appLifecycle } from '../platform/lifecycle/appLifecycle';
-import { log, describe } from '../data/log';
+import { log, describe } from '../platform/log';
 
 /** A fully clear status bar; every other overlay setting stays as the host has it. */
 function setStatusBarTransparent(): void {

@@ -37,7 +37,7 @@ import {
 import type { HeartBloodTagEntity } from './store/HeartBloodTagEntity';
 import { CoalescedRun } from '../data/sync/CoalescedRun';
 import { syncMonthFromCloud, uploadReadings } from './sync/readingsSync';
-import { log, describe } from '../data/log';
+import { log, describe } from '../platform/log';
 
 /**
  * The data service of the phone measurement: the readings of both kinds in the local database, their

@@ -6,7 +6,7 @@ import {
   loadStoreServices,
   measureHomeControllerToken,
 } from './services';
-import { log } from '../data/log';
+import { log } from '../platform/log';
 
 /** The host → module methods of the measurement: the data source, the person, the controller, the samples. */
 export const heartBloodHostMethods: Readonly<Record<string, HostMethodHandler>> = {

@@ -13,7 +13,7 @@ import { PlatformError } from '../platform/bridge';
 import { slideRoute } from '../app/routing/routes';
 import { isPossibleMeasurement } from './store/possibleValues';
 import type { HeartBloodHomeProps } from './pages';
-import { log } from '../data/log';
+import { log } from '../platform/log';
 import { loadStoreServices } from './services';
 
 // the pages find the readings store's services, which load beside them

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { type SimulatedHost } from '../../dev/host';
 import { resetHostBridgeForTests } from '../platform/bridge';
 import { registry } from '../platform/ServiceRegistry';
-import { onConsoleLine } from '../data/log';
+import { onConsoleLine } from '../platform/log';
 import { openSimulatedHost } from '../../dev/testing/simulatedHost';
 
 let host: SimulatedHost;

@@ -1,7 +1,7 @@
 import { createToken, registry, type Lifecycle, type ServiceRegistry } from '../platform/ServiceRegistry';
 import type { ServiceRow } from '../app/features';
 import { Controller } from '../app/Controller';
-import { describe, log } from '../data/log';
+import { describe, log } from '../platform/log';
 import type { CloudDataManager } from './cloud/CloudDataManager';
 import type { HeartRateBloodOxygenRepository } from './HeartRateBloodOxygenRepository';
 import { HeartBloodSensorBridge } from './sensor/HeartBloodSensorBridge';

@@ -1,7 +1,7 @@
 import english from './catalogs/en';
 import { isCatalogName } from './catalogNames';
 import type { CatalogData } from './MessageCatalog';
-import { log } from '../data/log';
+import { log } from '../platform/log';
 
 type CatalogModule = () => Promise<CatalogData>;
 

@@ -3,7 +3,7 @@ import type { FeatureDescription } from '../app/features';
 import { registry } from '../platform/ServiceRegistry';
 import { menstrualLaunches, menstrualRoutes } from './routes';
 import { menstrualApiToken, menstrualServices } from './services';
-import { log, describe } from '../data/log';
+import { log, describe } from '../platform/log';
 
 const menstrualApi = () => registry.tryFind(menstrualApiToken);
 

@@ -1,7 +1,7 @@
 import { as, invokeHost } from './hostCall';
 import { platformChannel } from './bridge';
 import { createToken, registry } from '../platform/ServiceRegistry';
-import { log, registerSecret } from '../data/log';
+import { log, registerSecret } from './log';
 
 /** What the launch router keeps of the last launched page (its route id and element). */
 export type LaunchedPage = unknown;

@@ -1,5 +1,5 @@
 import { createToken, registry } from '../platform/ServiceRegistry';
-import { log, describe } from '../data/log';
+import { log, describe } from './log';
 
 export type PageRefreshCallback = () => void;
 

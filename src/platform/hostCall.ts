@@ -1,5 +1,5 @@
 import { MissingHandlerError, PlatformError, type MethodChannel, platformChannel } from './bridge';
-import { log, describe } from '../data/log';
+import { log, describe } from './log';
 
 /**
  * The invocation pattern every host-call wrapper follows: invoke, convert the answer, and on a

@@ -12,7 +12,7 @@ import { LocaleUtil } from '../../platform/format/LocaleUtil';
 import { monthRangeText, weekRangeText } from '../../platform/format/rangeText';
 import { PageScaffold } from '../../widgets/PageScaffold';
 import styles from './DateFormats.module.css';
-import { log } from '../../data/log';
+import { log } from '../../platform/log';
 
 export const devPageTitle = 'Date and number formats';
 

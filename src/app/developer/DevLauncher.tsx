@@ -6,7 +6,7 @@ import { installedFeatures } from '../features/FeatureSet';
 import { devPageFallbackTitle, devPages as listDevPages, type DevPageEntry } from './devPages';
 import styles from './developer.module.css';
 import { launcherDescriptions } from './launcherDescriptions';
-import { log, describe } from '../../data/log';
+import { log, describe } from '../../platform/log';
 
 /** The developer launcher: one tap target per feature page, then the developer pages. */
 export default function DevLauncher() {

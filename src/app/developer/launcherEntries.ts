@@ -3,7 +3,7 @@ import type { PageStack } from '../../platform/navigation/PageStack';
 import type { RouteSpec } from '../../platform/navigation/types';
 import { AppRouter, pushNamed } from '../routing/AppRouter';
 import { instantRoute, standardRoute } from '../routing/routes';
-import { log, describe } from '../../data/log';
+import { log, describe } from '../../platform/log';
 
 /** The page a route name builds, for opening it with another route kind. */
 export function routePage(name: string, args?: unknown): LazyPage {

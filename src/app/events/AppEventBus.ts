@@ -1,4 +1,4 @@
-import { log, describe } from '../../data/log';
+import { log, describe } from '../../platform/log';
 
 /** Every event names itself with a string, so log lines stay readable in a minified build. */
 export interface AppEvent {

@@ -7,7 +7,7 @@ import {
   TabBarIndexChangedEvent,
   TabSelectEvent,
 } from './AppEventBus';
-import { log, describe } from '../../data/log';
+import { log, describe } from '../../platform/log';
 
 const baseChannel = () => methodChannel(ChannelNames.baseEvents);
 

@@ -8,7 +8,7 @@ import {
   appEventBus,
 } from './AppEventBus';
 import { installBaseChannelHandler, requestPopToRoot, resetBaseChannelForTests } from './baseChannel';
-import { onConsoleLine } from '../../data/log';
+import { onConsoleLine } from '../../platform/log';
 import { flush } from '../../../dev/testing/helpers';
 import { openSimulatedHost } from '../../../dev/testing/simulatedHost';
 

@@ -1,7 +1,7 @@
 import { ChannelNames, methodChannel } from '../../platform/bridge';
 import { HostChannel } from '../../platform/HostChannel';
 import type { PageStack } from '../../platform/navigation/PageStack';
-import { log, describe } from '../../data/log';
+import { log, describe } from '../../platform/log';
 
 /** Asks the host to close the whole module view, without waiting for its answer. */
 export function closeModuleView(): void {

@@ -1,4 +1,4 @@
-import { describe, log } from '../../data/log';
+import { describe, log } from '../../platform/log';
 
 /**
  * A tap handler that runs `action` once at a time: taps while it runs do nothing, and the handler

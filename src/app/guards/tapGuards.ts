@@ -1,4 +1,4 @@
-import { log, describe } from '../../data/log';
+import { log, describe } from '../../platform/log';
 
 const delayMs = 500;
 

@@ -1,4 +1,4 @@
-import { log } from '../../data/log';
+import { log } from '../../platform/log';
 
 /**
  * The parsed form of an absolute http(s) link, or null. What is opened is always the parsed `href`

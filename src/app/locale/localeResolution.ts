@@ -6,7 +6,7 @@ import { DateUtil } from '../../platform/dateformat/DateUtil';
 import { loadDateLocale, registerCustomDateLocales } from '../../platform/dateformat/dateLocaleRegistry';
 import { PageRefreshRegistry } from '../../platform/PageRefreshRegistry';
 import { AppStrings, loadCatalogFor } from '../../l10n';
-import { log } from '../../data/log';
+import { log } from '../../platform/log';
 
 export const directionDelayMs = 20;
 export const refreshDelayMs = 50;

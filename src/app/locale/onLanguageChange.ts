@@ -3,7 +3,7 @@ import { applyProposedLocale } from './localeResolution';
 import { markExplicitLocale } from './systemLocale';
 import { hasCustomDateSymbols } from '../../platform/dateformat/dateLocales';
 import { badArgument } from '../../platform/bridge';
-import { log, describe } from '../../data/log';
+import { log, describe } from '../../platform/log';
 
 const text = (value: unknown): string | undefined =>
   typeof value === 'string' && value !== '' ? value : undefined;

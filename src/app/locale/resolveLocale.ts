@@ -8,7 +8,7 @@ import {
 } from '../../platform/locale/canonical';
 import { isSupportedLocale, supportedLocaleNames } from '../../platform/locale/supportedLocales';
 import { allDateSymbolLocales, hasCustomDateSymbols } from '../../platform/dateformat/dateLocales';
-import { log } from '../../data/log';
+import { log } from '../../platform/log';
 
 export interface Resolution {
   /** The locale the module runs in. */

@@ -1,6 +1,6 @@
 import { parseLocaleTag } from '../../platform/locale/canonical';
 import { applyProposedLocale, systemLocaleTag } from './localeResolution';
-import { log } from '../../data/log';
+import { log } from '../../platform/log';
 
 let explicit = false;
 

@@ -1,7 +1,7 @@
 import { badArgument, ChannelNames, methodChannel } from '../../platform/bridge';
 import { appLifecycle, isAppLifecycleState } from '../../platform/lifecycle/appLifecycle';
 import { rootNavigator } from '../../platform/navigation/rootNavigator';
-import { log, describe } from '../../data/log';
+import { log, describe } from '../../platform/log';
 
 /** The host's back key: the route on top handles it. Answers true when the module dealt with it. */
 export async function handleSystemBack(): Promise<boolean> {

@@ -1,6 +1,6 @@
 import { installedFeatures } from '../features/FeatureSet';
 import type { PageStack } from '../../platform/navigation/PageStack';
-import { log, describe } from '../../data/log';
+import { log, describe } from '../../platform/log';
 import { AppRouter } from './AppRouter';
 
 /**

@@ -7,7 +7,7 @@ import { PageStack } from '../../platform/navigation/PageStack';
 import { isArgumentMap, type ArgumentMap } from './args';
 import { EmptyPage } from './EmptyPage';
 import { buildSlidePageRoute } from './routes';
-import { log, describe } from '../../data/log';
+import { log, describe } from '../../platform/log';
 
 const separator = '####';
 /** The one launch id that goes on top of the current page with the normal slide. */

@@ -2,7 +2,7 @@ import { as, invokeHost } from '../../platform/hostCall';
 import { platformChannel } from '../../platform/bridge';
 import { HostChannel } from '../../platform/HostChannel';
 import { createToken, registry } from '../../platform/ServiceRegistry';
-import { describe, log, logger, type LogOutput } from '../../data/log';
+import { describe, log, logger, type LogOutput } from '../../platform/log';
 
 /** The shell's host calls used by every feature. */
 export class AppBridgeService {

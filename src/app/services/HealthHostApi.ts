@@ -1,6 +1,6 @@
 import { invokeHost, as } from '../../platform/hostCall';
 import { createToken } from '../../platform/ServiceRegistry';
-import { log, describe } from '../../data/log';
+import { log, describe } from '../../platform/log';
 
 /** Host calls for the navigation-bar style (and, later, the weight and height reads). */
 export class HealthHostApi {

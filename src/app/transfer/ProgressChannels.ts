@@ -1,7 +1,7 @@
 import { badArgument } from '../../platform/bridge';
 import { createToken } from '../../platform/ServiceRegistry';
 import type { ProgressChannel } from '../features/FeatureDescription';
-import { describe, log } from '../../data/log';
+import { describe, log } from '../../platform/log';
 
 function checked(channel: ProgressChannel, args: unknown): unknown {
   switch (channel.argument) {

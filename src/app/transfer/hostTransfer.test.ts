@@ -3,7 +3,7 @@ import { closeSimulatedHost, openSimulatedHost } from '../../../dev/testing/simu
 import type { SimulatedHost } from '../../../dev/host';
 import { platformChannel } from '../../platform/bridge';
 import { registry } from '../../platform/ServiceRegistry';
-import { onConsoleLine } from '../../data/log';
+import { onConsoleLine } from '../../platform/log';
 import { progressChannelsToken } from './ProgressChannels';
 import {
   startHostTransfer,

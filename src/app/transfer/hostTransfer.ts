@@ -1,5 +1,5 @@
 import { registry } from '../../platform/ServiceRegistry';
-import { describe, log } from '../../data/log';
+import { describe, log } from '../../platform/log';
 import { progressChannelsToken, type ProgressChannels } from './ProgressChannels';
 
 /** What one progress value means to a transfer. */

@@ -4,7 +4,7 @@ import { resetHostBridgeForTests } from '../../platform/bridge';
 import { registry } from '../../platform/ServiceRegistry';
 import { progressChannelsToken } from '../services';
 import * as calls from './watchHostCalls';
-import { onConsoleLine } from '../../data/log';
+import { onConsoleLine } from '../../platform/log';
 import { openSimulatedHost } from '../../../dev/testing/simulatedHost';
 
 let host: SimulatedHost;

@@ -4,7 +4,7 @@ import { registry } from '../../platform/ServiceRegistry';
 import { progressChannelsToken } from '../services/tokens';
 import { startHostTransfer, type HostTransfer, type ProgressChannels } from '../transfer';
 import { WatchBloodOxygenEntity } from '../../data/db/WatchBloodOxygenEntity';
-import { log, describe } from '../../data/log';
+import { log, describe } from '../../platform/log';
 
 /**
  * The watch host calls that the vital-sign charts and the phone measurement share. Every boolean

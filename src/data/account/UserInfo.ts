@@ -1,6 +1,6 @@
 import { preferences } from '../prefs/Preferences';
 import { secretStore } from '../secure/SecretStore';
-import { log, describe, registerSecret } from '../log';
+import { log, describe, registerSecret } from '../../platform/log';
 
 export type PrefValue = string | number | boolean | null | undefined;
 

@@ -7,7 +7,7 @@ import { configureCloud } from '../http/CloudEnvironment';
 import { UserUtil } from './UserUtil';
 import { defaultBirthDate, userStoreWritesDone } from './UserInfo';
 import { getAccountBaseUrl, getApiBaseUrl } from './region';
-import { onConsoleLine, onUnmaskedEntry } from '../log';
+import { onConsoleLine, onUnmaskedEntry } from '../../platform/log';
 
 describe('the account session', () => {
   const bed = useCloudTestBed();

@@ -7,7 +7,7 @@ import { isMap } from '../http/HttpResult';
 import { getAccountBaseUrl } from './region';
 import { UserInfo } from './UserInfo';
 import { handleUserUtilCall } from './userUtilChannel';
-import { log, describe } from '../log';
+import { log, describe } from '../../platform/log';
 import { createToken, registry } from '../../platform/ServiceRegistry';
 
 export const REFRESH_TOKEN_PATH = '/sdk/login/refresh-token';

@@ -1,7 +1,7 @@
 import { hostPreferences } from '../prefs/Preferences';
 import { cloudEnvironment } from '../http/CloudEnvironment';
 import { HostConfig, type HostTable } from './HostConfig';
-import { log } from '../log';
+import { log } from '../../platform/log';
 
 type Region = 'india' | 'global' | 'russia';
 

@@ -2,7 +2,7 @@ import { badArgument, type MethodCall } from '../../platform/bridge';
 import { valueText, isMap } from '../http/HttpResult';
 import { withoutSecrets } from '../http/redact';
 import type { UserInfo } from './UserInfo';
-import { log } from '../log';
+import { log } from '../../platform/log';
 
 /** What the host's account calls need of the session. */
 export interface ChannelSession {

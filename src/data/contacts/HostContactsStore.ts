@@ -1,6 +1,6 @@
 import { ChannelNames, methodChannel } from '../../platform/bridge';
 import { HostAnswerTypeError } from '../../platform/hostCall';
-import { describe, log } from '../log';
+import { describe, log } from '../../platform/log';
 import {
   contactsMethod,
   listContactsArguments,

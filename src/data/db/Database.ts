@@ -1,6 +1,6 @@
 import { insertOrReplaceStatement, type TableSchema } from './schema';
 import { DatabaseError, toSqlValues, type Row, type RunResult, type SqlArg, type SqlRunner } from './sql';
-import { log } from '../log';
+import { log } from '../../platform/log';
 
 export interface WriteResult {
   changes: number;

@@ -5,7 +5,7 @@ import { createTableSql, healthIndexes, healthTables, tableSchema, UnknownColumn
 import type { SqlRunner } from './sql';
 import { DataEntityDao, HeartBloodTagEntityDao, MenstrualEntityDao, PhoneHeartRateEntityDao } from './tables';
 import { DataEntity } from './DataEntity';
-import { onConsoleLine } from '../log';
+import { onConsoleLine } from '../../platform/log';
 
 /** One in-memory "file" that survives closing, so a test can open it again. */
 async function memoryFile(): Promise<{

@@ -11,7 +11,7 @@ import {
 } from './schema';
 import type { Row, SqlArg, SqlRunner } from './sql';
 import type { TableHandle } from './tables';
-import { log } from '../log';
+import { log } from '../../platform/log';
 import { createToken, registry } from '../../platform/ServiceRegistry';
 
 /**

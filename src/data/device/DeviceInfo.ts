@@ -1,6 +1,6 @@
 import { ChannelNames, methodChannel } from '../../platform/bridge';
 import { HostAnswerTypeError } from '../../platform/hostCall';
-import { log, describe } from '../log';
+import { log, describe } from '../../platform/log';
 
 /** The Android build information the module reads: code name, OS version text and SDK level. */
 export interface AndroidBuildInfo {

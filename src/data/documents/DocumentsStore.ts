@@ -1,6 +1,6 @@
 import { ChannelNames, methodChannel } from '../../platform/bridge';
 import { HostAnswerTypeError } from '../../platform/hostCall';
-import { log } from '../log';
+import { log } from '../../platform/log';
 import { checkDocumentName, documentPath, type DocumentFolder, type DocumentPath } from './documentPaths';
 
 /**

@@ -3,7 +3,7 @@ import { as, invokeHost } from '../../platform/hostCall';
 import { ENV_Domain, type EnvDomainName } from '../../platform/enums';
 import { HostChannel } from '../../platform/HostChannel';
 import { NetworkUtil } from './NetworkUtil';
-import { log } from '../log';
+import { log } from '../../platform/log';
 
 export interface LocaleParts {
   languageCode: string;

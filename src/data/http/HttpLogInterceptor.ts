@@ -1,7 +1,7 @@
 import type { HttpError, HttpResponse, RequestContext, Stage } from './requestContext';
 import { HttpResult, valueText } from './HttpResult';
 import { HIDDEN, isSecretField, isSecretHeader, withoutSecrets } from './redact';
-import { log } from '../log';
+import { log } from '../../platform/log';
 
 const item = (name: string, value: unknown) => `${name}: ${String(value)} \n`;
 

@@ -8,7 +8,7 @@ import { configureCloud } from './CloudEnvironment';
 import { HttpMethod } from './httpMethod';
 import { CancelToken } from './requestContext';
 import { HttpManager } from './HttpManager';
-import { onConsoleLine, onUnmaskedEntry } from '../log';
+import { onConsoleLine, onUnmaskedEntry } from '../../platform/log';
 
 const ECHO = `${CLOUD_BASE}/health/stand-in/echo`;
 const needsUser = { extra: { needAuthorization: true } };

@@ -14,7 +14,7 @@ import { HttpResult } from './HttpResult';
 import type { SessionHandler } from './interceptors';
 import { withoutSecrets } from './redact';
 import { valueText } from './HttpResult';
-import { log, describe, registerSecret } from '../log';
+import { log, describe, registerSecret } from '../../platform/log';
 
 export interface RequestArgs {
   cancelToken?: CancelToken;

@@ -4,7 +4,7 @@ import { CLOUD_HOST, REGIONAL_CLOUD_HOST, standInCloud, tokenNotTaken } from '..
 import { HttpManager } from './HttpManager';
 import { HttpMethod } from './httpMethod';
 import { cloudRequest, cloudRequestWithoutToken } from './cloudRequest';
-import { onConsoleLine, onUnmaskedEntry } from '../log';
+import { onConsoleLine, onUnmaskedEntry } from '../../platform/log';
 
 const echo = { endpoint: '/stand-in/echo', method: HttpMethod.post, data: { n: 1 } } as const;
 const publicEcho = { endpoint: '/stand-in/public-echo', method: HttpMethod.get, params: { day: 2 } } as const;

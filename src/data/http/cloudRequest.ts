@@ -5,7 +5,7 @@ import { HttpManager, type RequestFailure } from './HttpManager';
 import type { HttpMethod } from './httpMethod';
 import { isMap, valueText } from './HttpResult';
 import { withoutSecrets } from './redact';
-import { log } from '../log';
+import { log } from '../../platform/log';
 
 /** One call of the cloud API. */
 export interface CloudCall {

@@ -1,6 +1,6 @@
 import { cloudEnvironment } from './CloudEnvironment';
 import type { CancelToken } from './requestContext';
-import { log, describe } from '../log';
+import { log, describe } from '../../platform/log';
 
 /** Why a download brought no file. */
 export type DownloadFailure =

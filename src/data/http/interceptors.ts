@@ -4,7 +4,7 @@ import type { HttpError, HttpResponse, RequestContext, Stage } from './requestCo
 import { HttpResult, SESSION_INVALID, isMap } from './HttpResult';
 import { accountHeaders, cloudHeaders } from './headers';
 import { belongsTo } from './serviceHosts';
-import { log, describe } from '../log';
+import { log, describe } from '../../platform/log';
 
 export const JSON_CONTENT_TYPE = 'application/json; charset=utf-8';
 export const LOGIN_INVALID_REASON = '登录失效';

@@ -1,5 +1,5 @@
 import type { LocaleParts } from './CloudEnvironment';
-import { log } from '../log';
+import { log } from '../../platform/log';
 import { canonicalCountry, canonicalLanguage } from '../../platform/locale/canonical';
 
 /** The "language" request header for the app's current locale (absent before it is resolved). */

@@ -2,7 +2,7 @@ import { PermissionType as PermissionTypeEnum } from '../../platform/enums';
 import { deviceServices, isAndroid13OrLater, type DeviceInfoService } from '../device/DeviceInfo';
 import { preferences } from '../prefs/Preferences';
 import { hostPermissionService, type PermissionService, type PlatformPermission } from './PermissionService';
-import { log, describe } from '../log';
+import { log, describe } from '../../platform/log';
 
 export const permissionTypes = PermissionTypeEnum.values.map((value) => value.name);
 

@@ -1,5 +1,5 @@
 import { ChannelNames, methodChannel } from '../../platform/bridge';
-import { log, describe } from '../log';
+import { log, describe } from '../../platform/log';
 
 /**
  * The module's key-value preferences: a typed, asynchronous API over `localStorage`. Each value is

@@ -1,5 +1,5 @@
 import { preferences } from '../prefs/Preferences';
-import { log, describe, registerSecret } from '../log';
+import { log, describe, registerSecret } from '../../platform/log';
 
 /**
  * Protected storage for the session's secrets. Values are encrypted with AES-GCM under a key that

@@ -1,5 +1,5 @@
 import { preferences } from '../../data/prefs/Preferences';
-import { log } from '../../data/log';
+import { log } from '../../platform/log';
 import { getMac } from './dialHost';
 import type { WatchDownloadDialEntity } from './records';
 

@@ -12,7 +12,7 @@ import {
   type DocumentsStore,
 } from '../../data/documents';
 import { preferences } from '../../data/prefs/Preferences';
-import { log, describe } from '../../data/log';
+import { log, describe } from '../../platform/log';
 import { HostChannel, LoadingUtil } from '../../platform/HostChannel';
 import { isSameDay } from '../../platform/format/dayKeys';
 import { canonicalLanguage } from '../../platform/locale/canonical';

@@ -1,5 +1,5 @@
 import { AppConfig } from '../../app/AppConfig';
-import { log } from '../../data/log';
+import { log } from '../../platform/log';
 import { defaultCustomDialBackground, inWatchDialPreviews, unhandledDialPictureModel } from './builtInDials';
 import {
   dialCenterDataSuffix,

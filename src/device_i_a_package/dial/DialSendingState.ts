@@ -1,6 +1,6 @@
 import { createToken, registry, type ServiceRegistry } from '../../platform/ServiceRegistry';
 import { progressChannelsToken } from '../../app/transfer/ProgressChannels';
-import { log } from '../../data/log';
+import { log } from '../../platform/log';
 
 /** How long the lock stays after the host reported the end of a transfer. */
 export const sendingReleaseDelayMs = 1000;

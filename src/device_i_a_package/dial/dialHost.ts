@@ -1,5 +1,5 @@
 import { as, invokeHost } from '../../platform/hostCall';
-import { log, describe } from '../../data/log';
+import { log, describe } from '../../platform/log';
 
 /**
  * The watch-face host calls that are no transfers: which watch is connected (its MAC; the product id is

@@ -1,6 +1,6 @@
 import { HealthDataBase } from '../../data/db/HealthDataBase';
 import { WatchDownloadDialEntityDao } from '../../data/db/tables';
-import { log } from '../../data/log';
+import { log } from '../../platform/log';
 import { WatchDownloadDialEntity } from './records';
 
 /** The local table of downloaded dials ("WatchDownloadDialEntity"). */

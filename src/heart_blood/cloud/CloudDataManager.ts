@@ -9,7 +9,7 @@ import type { UploadItem } from '../store/HeartBloodDataUtil';
 import { HeartBloodTagEntity } from '../store/HeartBloodTagEntity';
 import type { PhoneReadingEntityOf } from '../store/PhoneReadingEntity';
 import { bloodOxygenKind, heartRateKind, type ReadingKind } from '../store/readingKinds';
-import { log, describe } from '../../data/log';
+import { log, describe } from '../../platform/log';
 
 /** The cloud gave no answer (offline, a time-out, an unreadable answer, a server error…). */
 export class CloudUnavailableError extends Error {

@@ -1,5 +1,5 @@
 import { Controller } from '../../app/Controller';
-import { log } from '../../data/log';
+import { log } from '../../platform/log';
 
 /**
  * Base of the measurement module's controllers: their start and close steps leave a log line each,

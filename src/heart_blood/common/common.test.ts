@@ -5,7 +5,7 @@ import { FakeConnectivity, type ConnectivityResult } from '../../app/NetworkStat
 import { HeartBloodBaseController } from './HeartBloodBaseController';
 import { isNetworkConnected } from './network';
 import * as calls from './sensorHostCalls';
-import { log, onConsoleLine } from '../../data/log';
+import { log, onConsoleLine } from '../../platform/log';
 import { flush } from '../../../dev/testing/helpers';
 import { openSimulatedHost } from '../../../dev/testing/simulatedHost';
 

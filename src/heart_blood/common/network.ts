@@ -3,7 +3,7 @@ import {
   type ConnectivityMonitor,
   type ConnectivityResult,
 } from '../../app/NetworkStatus';
-import { log } from '../../data/log';
+import { log } from '../../platform/log';
 
 /** False when the device has no connection or the check itself fails; any kind of link counts. */
 export async function isNetworkConnected(

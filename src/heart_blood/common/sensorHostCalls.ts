@@ -1,7 +1,7 @@
 import { invokeHost } from '../../platform/hostCall';
 import { boolCall } from '../../app/watch/watchHostCalls';
 import type { MeasureHeartBloodData } from '../sensor/MeasureHeartBloodData';
-import { log, describe } from '../../data/log';
+import { log, describe } from '../../platform/log';
 
 /** The one listener of the phone sensor's samples. */
 export type SensorListener = (sample: MeasureHeartBloodData) => void;

@@ -3,7 +3,7 @@ import type { PageStack, RouteEntry } from '../../platform/navigation/PageStack'
 import { setNavigationBarStyle } from '../../app/pageHost';
 import { registry } from '../../platform/ServiceRegistry';
 import { addDevice, isHistoryConnected } from '../../app/watch/watchHostCalls';
-import { describe, log } from '../../data/log';
+import { describe, log } from '../../platform/log';
 import { HeartBloodBaseController } from '../common/HeartBloodBaseController';
 import { pushRoute, replaceRoute } from '../../app/routing/AppRouter';
 import { PageTexts } from '../common/PageTexts';

@@ -12,7 +12,7 @@ import {
 import { AppStrings } from '../../l10n';
 import { themeStore } from '../../widgets/theme/ThemeStore';
 import { namedText, plainText, type NamedText } from '../../widgets/names/namedText';
-import { describe, log } from '../../data/log';
+import { describe, log } from '../../platform/log';
 import { HeartBloodBaseController } from '../common/HeartBloodBaseController';
 import { pushRoute } from '../../app/routing/AppRouter';
 import { PageTexts } from '../common/PageTexts';

@@ -12,7 +12,7 @@ import { TabBar, TabPager } from '../../widgets/tabs';
 import { mediumFontFamily } from '../../widgets/theme/ThemeUtil';
 import { AssetImage } from '../../widgets/theme/images';
 import { Palette } from '../../widgets/theme/palette';
-import { describe, log } from '../../data/log';
+import { describe, log } from '../../platform/log';
 import { HeartBloodButton, heartBloodPackage } from '../views';
 import { fittedFontSize } from '../views/fitLabel';
 import type { HomeTwin } from './homeTwins';

@@ -5,7 +5,7 @@ import type { PageStack, RouteEntry } from '../../platform/navigation/PageStack'
 import { logEvent, showToast } from '../../app/pageHost';
 import { registry } from '../../platform/ServiceRegistry';
 import { screenWakeLock, type ScreenWakeLock } from '../../app/WakeLock';
-import { describe, log } from '../../data/log';
+import { describe, log } from '../../platform/log';
 import { themeStore } from '../../widgets/theme/ThemeStore';
 import { HeartBloodBaseController } from '../common/HeartBloodBaseController';
 import { pushRoute, replaceRoute } from '../../app/routing/AppRouter';

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { usePageState } from '../../platform/lifecycle';
 import { useNavigator, useRouteEntry, useWillPop } from '../../platform/navigation';
 import { showToast } from '../../app/pageHost';
-import { log } from '../../data/log';
+import { log } from '../../platform/log';
 import { AppStrings } from '../../l10n';
 import { PageScaffold } from '../../widgets/PageScaffold';
 import { CurrentValuesPanel } from '../views/CurrentValuesPanel';

@@ -6,7 +6,7 @@ import { AddPersonDialogState, maxNameLength } from './AddPersonDialogState';
 import { personDialogRoute } from './personDialogRoute';
 import { PersonIcon } from './PersonIcon';
 import styles from './persons.module.css';
-import { describe, log } from '../../data/log';
+import { describe, log } from '../../platform/log';
 
 export interface AddPersonDialogProps {
   /**

@@ -7,7 +7,7 @@ import { isNetworkConnected } from '../common/network';
 import type { HeartRateBloodOxygenRepository } from '../HeartRateBloodOxygenRepository';
 import { HeartBloodTagEntity } from '../store/HeartBloodTagEntity';
 import { mePerson } from './personsStore';
-import { describe, log } from '../../data/log';
+import { describe, log } from '../../platform/log';
 
 /** The most entries the sheet lists, "Me" included. */
 export const maxMembers = 15;

@@ -12,7 +12,7 @@ import { personDisplayName } from './personsStore';
 import { PersonIcon } from './PersonIcon';
 import { PersonName } from '../../widgets/names/PersonName';
 import styles from './persons.module.css';
-import { describe, log } from '../../data/log';
+import { describe, log } from '../../platform/log';
 
 export interface PersonsSheetProps {
   /** The person shown as selected when the sheet opens. */

@@ -4,7 +4,7 @@ import { useCloudTestBed } from '../../../dev/cloud/testing';
 import { registry } from '../../platform/ServiceRegistry';
 import { HealthDataBase } from '../../data/db';
 import { configureCloud } from '../../data/http/CloudEnvironment';
-import { onConsoleLine } from '../../data/log';
+import { onConsoleLine } from '../../platform/log';
 import { preferences } from '../../data/prefs/Preferences';
 import type { HeartRateBloodOxygenRepository } from '../HeartRateBloodOxygenRepository';
 import { heartRateBloodOxygenRepositoryToken } from '../services';

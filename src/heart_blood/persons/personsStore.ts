@@ -10,7 +10,7 @@ import { AppStrings } from '../../l10n';
 import { CloudUnavailableError, type CloudDataManager } from '../cloud/CloudDataManager';
 import { HeartBloodTagEntity } from '../store/HeartBloodTagEntity';
 import { logTag } from '../store/readingsTable';
-import { describe, log } from '../../data/log';
+import { describe, log } from '../../platform/log';
 
 /**
  * The persons readings are filed under: the local copy of the cloud's list, the current person kept

@@ -16,7 +16,7 @@ import type { MeasurementFiler } from '../store/MeasurementFiler';
 import type { PendingMeasurement } from '../store/pendingMeasurements';
 import { isPossibleMeasurement } from '../store/possibleValues';
 import { newId } from '../store/viewPresence';
-import { describe, log } from '../../data/log';
+import { describe, log } from '../../platform/log';
 
 const logTag = 'MeasureResuleController';
 

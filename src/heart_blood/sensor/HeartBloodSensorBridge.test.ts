@@ -5,7 +5,7 @@ import { resetHostBridgeForTests } from '../../platform/bridge';
 import { registry } from '../../platform/ServiceRegistry';
 import { heartBloodSensorBridgeToken } from '../services';
 import type { MeasureHeartBloodData } from './MeasureHeartBloodData';
-import { onConsoleLine } from '../../data/log';
+import { onConsoleLine } from '../../platform/log';
 import { flush } from '../../../dev/testing/helpers';
 import { openSimulatedHost } from '../../../dev/testing/simulatedHost';
 

@@ -7,7 +7,7 @@ import {
 } from '../common/sensorHostCalls';
 import { hasConsent, setIsShowGdprDialog } from './consent';
 import { MeasureHeartBloodData } from './MeasureHeartBloodData';
-import { log, describe } from '../../data/log';
+import { log, describe } from '../../platform/log';
 
 const logTag = 'HeartBloodSensorBridge';
 

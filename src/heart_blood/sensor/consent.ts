@@ -1,5 +1,5 @@
 import { preferences } from '../../data/prefs/Preferences';
-import { log, describe } from '../../data/log';
+import { log, describe } from '../../platform/log';
 
 /**
  * True (or missing) while the consent dialog still has to be shown; false once the user agreed to

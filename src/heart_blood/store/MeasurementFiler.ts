@@ -1,6 +1,6 @@
 import { Controller } from '../../app/Controller';
 import { HealthDataBase } from '../../data/db';
-import { describe, log } from '../../data/log';
+import { describe, log } from '../../platform/log';
 import { getCurrentTag } from '../persons/personsStore';
 import { CoalescedRun } from '../../data/sync/CoalescedRun';
 import type { HeartBloodTagEntity } from './HeartBloodTagEntity';

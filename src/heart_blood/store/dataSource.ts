@@ -1,6 +1,6 @@
 import { enumeration } from '../../platform/enums';
 import { preferences } from '../../data/prefs/Preferences';
-import { log, describe } from '../../data/log';
+import { log, describe } from '../../platform/log';
 
 /** Which readings the heart-rate and blood-oxygen home pages show; stored by index. */
 export const EHeartBloodDataSource = enumeration('EHeartBloodDataSource', ['notSet', 'watch', 'phone']);

@@ -1,4 +1,4 @@
-import { describe, log } from '../../data/log';
+import { describe, log } from '../../platform/log';
 import { HeartBloodTagEntity } from './HeartBloodTagEntity';
 import { isPossibleMeasurement } from './possibleValues';
 

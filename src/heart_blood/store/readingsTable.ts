@@ -4,7 +4,7 @@ import { calendarDayCount, dayStartMillis, nextDayStartMillis } from '../../plat
 import { MinMaxEntity, type PhoneReadingEntityOf } from './PhoneReadingEntity';
 import { isPossibleMeasurement } from './possibleValues';
 import { bloodOxygenKind, heartRateKind, type ReadingKind } from './readingKinds';
-import { log, describe } from '../../data/log';
+import { log, describe } from '../../platform/log';
 
 /**
  * The local side of the phone readings, one kind at a time. Every query covers whole local days,

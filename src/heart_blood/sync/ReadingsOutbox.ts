@@ -1,6 +1,6 @@
 import { browserConnectivity, type ConnectivityMonitor } from '../../app/NetworkStatus';
 import { Controller } from '../../app/Controller';
-import { log, describe } from '../../data/log';
+import { log, describe } from '../../platform/log';
 
 /**
  * Sends the readings left in the outbox when the phone gets a connection again, so readings taken

@@ -5,7 +5,7 @@ import { dayText, groupByDayForUpload, monthText } from '../store/HeartBloodData
 import type { PhoneReadingEntityOf } from '../store/PhoneReadingEntity';
 import type { ReadingKind } from '../store/readingKinds';
 import { logTag, markUploaded, queryNotUploaded, readingRow, storeReceived } from '../store/readingsTable';
-import { log, describe } from '../../data/log';
+import { log, describe } from '../../platform/log';
 
 /**
  * Sends a kind's outbox (readings with complete = 0) to the cloud, one local day per request, newest

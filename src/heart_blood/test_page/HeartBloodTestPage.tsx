@@ -8,7 +8,7 @@ import { PageScaffold } from '../../widgets/PageScaffold';
 import { heartBloodSensorBridgeToken, heartRateBloodOxygenRepositoryToken } from '../services';
 import styles from './HeartBloodTestPage.module.css';
 import { HeartBloodTestPageState, type TagDeletion, type TestAction } from './HeartBloodTestPageState';
-import { log, describe } from '../../data/log';
+import { log, describe } from '../../platform/log';
 import { testActionDescriptions } from './testActionDescriptions';
 
 /** The test bench of the measurement services (development builds only). */

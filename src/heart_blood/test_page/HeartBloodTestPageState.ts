@@ -14,7 +14,7 @@ import type { HeartBloodSensorBridge } from '../sensor/HeartBloodSensorBridge';
 import type { MeasureHeartBloodData } from '../sensor/MeasureHeartBloodData';
 import { HeartBloodTagEntity } from '../store/HeartBloodTagEntity';
 import { PhoneBloodOxygenEntity, PhoneHeartRateEntity } from '../store/PhoneReadingEntity';
-import { describe, log, textForm } from '../../data/log';
+import { describe, log, textForm } from '../../platform/log';
 
 /** One button of the test bench: its fixed label and what it runs. */
 export interface TestAction {

@@ -3,7 +3,7 @@ import { useNavigator } from '../../platform/navigation';
 import { standardRoute } from '../../app/routing/routes';
 import { TitleBar } from '../../widgets/TitleBar';
 import styles from './HeartBloodTestPage.module.css';
-import { describe, log } from '../../data/log';
+import { describe, log } from '../../platform/log';
 
 const targets = [
   {

@@ -1,6 +1,6 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import { PlatformError, badArgument, type MethodCall } from '../../platform/bridge';
-import { describe, log } from '../../data/log';
+import { describe, log } from '../../platform/log';
 import { alphaAnimationFor } from './alphaAnimations';
 import { createViewChannel, type ViewMethodChannel } from './viewChannel';
 import { vapViewChannelPrefix, type VapViewController } from './VapViewController';

@@ -1,5 +1,5 @@
 import { PlatformError, badArgument, type MethodCall } from '../../platform/bridge';
-import { describe, log } from '../../data/log';
+import { describe, log } from '../../platform/log';
 import type { ViewMethodChannel } from './viewChannel';
 
 /** How the view fits the video into its area; sent by name. */

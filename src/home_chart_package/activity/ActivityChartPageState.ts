@@ -5,7 +5,7 @@ import { formatString } from '../../platform/format/StringRes';
 import { fetchStringMap, logEvent, setNavigationBarStyle } from './activityHost';
 import type { ActivityMetric } from './metrics';
 import type { StepsPageModel } from './StepsPageModel';
-import { log, describe } from '../../data/log';
+import { log, describe } from '../../platform/log';
 
 const tabEvents = ['srp_switch_daily', 'srp_switch_weekly', 'srp_switch_monthly_report'] as const;
 

@@ -9,7 +9,7 @@ import { loadDayChartData, type DayChartData, type DayLoaderView } from './dayCh
 import type { DayPagerModel, PageRequest } from '../../widgets/pager';
 import type { ActivityMetric, MetricKey } from './metrics';
 import type { StepsPageModel } from './StepsPageModel';
-import { log, describe } from '../../data/log';
+import { log, describe } from '../../platform/log';
 
 /** The arrows wait this long before they move, then slide the pager for as long again. */
 const arrowMoveMs = 200;

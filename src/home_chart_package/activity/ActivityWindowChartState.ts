@@ -19,7 +19,7 @@ import { isoWeekday, yearMonthOf, weekdayLabelIndex } from '../chartDates';
 import { chartBar, dayValueFrom, type ChartBar } from './dayChartData';
 import type { ActivityMetric } from './metrics';
 import type { StepsPageModel } from './StepsPageModel';
-import { log, describe } from '../../data/log';
+import { log, describe } from '../../platform/log';
 
 export type WindowKind = 'week' | 'month';
 

@@ -1,7 +1,7 @@
 import { HostChannel } from '../../platform/HostChannel';
 import { as, invokeHost } from '../../platform/hostCall';
 import { isShowLoading } from '../../app/pageHost';
-import { log, describe } from '../../data/log';
+import { log, describe } from '../../platform/log';
 
 export {
   dismissLoading,

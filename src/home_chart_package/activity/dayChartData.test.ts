@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { dayChartDataFrom, dayValueFrom, loadDayChartData, type DayLoaderView } from './dayChartData';
 import { dayJson, dayKey, installActivityHost, settleHost } from '../../../dev/host/activityTesting';
-import { onConsoleLine } from '../../data/log';
+import { onConsoleLine } from '../../platform/log';
 
 describe('reading one day of the host', () => {
   it.each([

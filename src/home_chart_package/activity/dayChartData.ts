@@ -3,7 +3,7 @@ import { formatString } from '../../platform/format/StringRes';
 import { askMonthHasData, dismissLoading, fetchDayRecord, showToast } from './activityHost';
 import { yearMonthOf } from '../chartDates';
 import type { MetricKey } from './metrics';
-import { log } from '../../data/log';
+import { log } from '../../platform/log';
 
 /** One bar of an activity chart: x is the hour (day views) or the day's offset (window views). */
 export interface ChartBar {

@@ -3,7 +3,7 @@ import { dayStartMillis, monthKey } from '../../platform/format/dayKeys';
 import { askMonthHasData, dismissLoading, fetchDayRecord, isShowLoading } from './activityHost';
 import { readDayList } from './dayChartData';
 import { CalendarMonthDataType, calendarMonthDataTypeKey } from './metrics';
-import { log } from '../../data/log';
+import { log } from '../../platform/log';
 
 const nothing = (): void => {};
 

@@ -5,7 +5,7 @@ import { dayRange, heartRatePoints, splitSegments } from './heartRateData';
 import { loadWatchHeartRateMonthFlags } from './monthFlags';
 import { getDayHeartRateList } from './vitalsHost';
 import { VitalDayChartState } from './VitalDayChartState';
-import { log } from '../../data/log';
+import { log } from '../../platform/log';
 
 const heartRateDayKeys = [
   'health_history_data',

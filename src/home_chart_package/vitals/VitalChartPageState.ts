@@ -6,7 +6,7 @@ import type { PageStack } from '../../platform/navigation/PageStack';
 import { pushNamed } from '../../app/routing/AppRouter';
 import { hostText } from './texts';
 import { fetchStringMap, logEvent, setNavigationBar } from './vitalsHost';
-import { log, describe } from '../../data/log';
+import { log, describe } from '../../platform/log';
 
 /** What one vital sign's page gives the shared frame. */
 export interface VitalChartPageConfig {

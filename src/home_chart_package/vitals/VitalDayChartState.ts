@@ -15,7 +15,7 @@ import {
   showToast,
   type VitalDataType,
 } from './vitalsHost';
-import { log, describe } from '../../data/log';
+import { log, describe } from '../../platform/log';
 
 const arrowDelayMs = 200;
 const pickMoveDelayMs = 100;

@@ -13,7 +13,7 @@ import {
   showToast,
   type VitalDataType,
 } from './vitalsHost';
-import { log, describe } from '../../data/log';
+import { log, describe } from '../../platform/log';
 
 /** One loaded day of a window: its day index and what the chart draws for it. */
 export interface WindowDay {

@@ -10,7 +10,7 @@ import { ArrowHeader } from '../../widgets/charts/ArrowHeader';
 import { AssetImage } from '../../widgets/theme/images';
 import { argbToCss } from '../../widgets/theme/ThemeUtil';
 import { earliestChartDate } from '../chartDates';
-import { describe, log } from '../../data/log';
+import { describe, log } from '../../platform/log';
 import { appLanguage } from './texts';
 import styles from './vitals.module.css';
 

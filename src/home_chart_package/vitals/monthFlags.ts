@@ -7,7 +7,7 @@ import {
   getDaySleepList,
   type VitalDataType,
 } from './vitalsHost';
-import { log, describe } from '../../data/log';
+import { log, describe } from '../../platform/log';
 
 const nothing = (): void => {};
 

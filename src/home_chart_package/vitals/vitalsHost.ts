@@ -1,6 +1,6 @@
 import { HostChannel } from '../../platform/HostChannel';
 import { HostAnswerTypeError, invokeHost } from '../../platform/hostCall';
-import { log, describe } from '../../data/log';
+import { log, describe } from '../../platform/log';
 
 export {
   closeLoading,

@@ -10,7 +10,7 @@ import { CustomSwitch } from '../../widgets/switch/CustomSwitch';
 import { MirrorForRtl, ThemeUtil, isRtl } from '../../widgets/theme';
 import { onCalendarBack } from '../month/monthLoading';
 import { pushRoute } from '../../app/routing/AppRouter';
-import { describe, log } from '../../data/log';
+import { describe, log } from '../../platform/log';
 import { MenstrualImage, menstrualPackage } from '../common/MenstrualImage';
 import { PageSideSpacer } from '../common/PageSideSpacer';
 import { MenstrualCalendarState } from './MenstrualCalendarState';

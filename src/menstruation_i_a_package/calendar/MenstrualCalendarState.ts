@@ -3,7 +3,7 @@ import { PageState } from '../../platform/lifecycle';
 import type { PageStack } from '../../platform/navigation';
 import { localeStore } from '../../platform/locale/LocaleStore';
 import { HealthDataBase } from '../../data/db';
-import { describe, log } from '../../data/log';
+import { describe, log } from '../../platform/log';
 import { appEventBus, WatchDisconnectEvent } from '../../app/events/AppEventBus';
 import { isShowLoading } from '../../app/pageHost';
 import type { RectifyMenstrualType } from '../records/dayCodes';

@@ -3,7 +3,7 @@ import { cloudEnvironment } from '../../data/http/CloudEnvironment';
 import { isMap, valueText } from '../../data/http/HttpResult';
 import { HttpMethod } from '../../data/http/httpMethod';
 import { preferences } from '../../data/prefs/Preferences';
-import { describe } from '../../data/log';
+import { describe } from '../../platform/log';
 import { AppStrings } from '../../l10n';
 import { CoalescedRun } from '../../data/sync/CoalescedRun';
 import { showToast } from '../../app/pageHost';

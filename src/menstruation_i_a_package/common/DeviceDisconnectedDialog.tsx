@@ -11,7 +11,7 @@ import { refreshScreenMetrics } from '../../widgets/dialogs/cardGeometry';
 import { barrierColor } from '../../widgets/dialogs/showDialogs';
 import { usePress } from '../../widgets/buttons/usePress';
 import { MobileType, ScreenTypeMetrics } from '../../widgets/metrics';
-import { describe, log } from '../../data/log';
+import { describe, log } from '../../platform/log';
 import styles from './disconnected.module.css';
 
 const hostTextKeys = ['common_i_know'] as const;

@@ -1,5 +1,5 @@
 import { preferences } from '../../data/prefs/Preferences';
-import { describe, log } from '../../data/log';
+import { describe, log } from '../../platform/log';
 import { nextThreeMonthKeys } from '../../platform/format/dayKeys';
 import type { MenstrualDataManager } from '../cloud/MenstrualDataManager';
 import { menstrualMonthKey, monthStart } from '../records/dates';

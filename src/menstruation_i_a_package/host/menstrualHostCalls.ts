@@ -1,5 +1,5 @@
 import { as, invokeHost } from '../../platform/hostCall';
-import { describe, log } from '../../data/log';
+import { describe, log } from '../../platform/log';
 
 /**
  * The module → host calls of women's health. Each swallows a failure of the channel after its log

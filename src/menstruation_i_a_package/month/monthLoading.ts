@@ -1,7 +1,7 @@
 import { LoadingUtil } from '../../platform/HostChannel';
 import type { PageStack } from '../../platform/navigation/PageStack';
 import { preferences } from '../../data/prefs/Preferences';
-import { describe, log } from '../../data/log';
+import { describe, log } from '../../platform/log';
 import { dismissLoading } from '../../app/pageHost';
 import { popOrCloseModule } from '../../app/guards';
 import { isCurrentMonth, menstrualMonthKey } from '../records/dates';

@@ -1,4 +1,4 @@
-import { log } from '../../data/log';
+import { log } from '../../platform/log';
 
 /** The women's-health preferences; `clearMenstrualLocalData` removes them in this order. */
 export const MenstrualKeys = {

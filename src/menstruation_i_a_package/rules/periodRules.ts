@@ -1,7 +1,7 @@
 import { LoadingUtil } from '../../platform/HostChannel';
 import { addCalendarDays } from '../../platform/format/dayKeys';
 import { preferences } from '../../data/prefs/Preferences';
-import { describe, log } from '../../data/log';
+import { describe, log } from '../../platform/log';
 import { dismissLoading } from '../../app/pageHost';
 import {
   dayBefore,

@@ -12,7 +12,7 @@ import { refreshScreenMetrics } from '../../widgets/dialogs/cardGeometry';
 import { ScreenTypeMetrics } from '../../widgets/metrics';
 import { argbToCss } from '../../widgets/theme';
 import { MenstrualColours } from '../../widgets/theme/menstrualColours';
-import { describe, log } from '../../data/log';
+import { describe, log } from '../../platform/log';
 import { MenstrualImage, menstrualPackage } from '../common/MenstrualImage';
 import { PageSideSpacer } from '../common/PageSideSpacer';
 import { replaceRoute } from '../../app/routing/AppRouter';

@@ -2,7 +2,7 @@ import { action, makeObservable, observable } from 'mobx';
 import { PageState } from '../../platform/lifecycle';
 import type { PageStack } from '../../platform/navigation';
 import { LoadingUtil } from '../../platform/HostChannel';
-import { describe, log } from '../../data/log';
+import { describe, log } from '../../platform/log';
 import { dismissLoading } from '../../app/pageHost';
 import { appEventBus, WatchDisconnectEvent } from '../../app/events/AppEventBus';
 import { menstrualLog } from '../records/keys';

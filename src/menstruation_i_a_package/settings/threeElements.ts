@@ -1,7 +1,7 @@
 import { LoadingUtil } from '../../platform/HostChannel';
 import { normalizeDigits } from '../../platform/format/digits';
 import { preferences } from '../../data/prefs/Preferences';
-import { describe, log } from '../../data/log';
+import { describe, log } from '../../platform/log';
 import { dismissLoading, pickTime } from '../../app/pageHost';
 import { epochSeconds } from '../records/dates';
 import { MenstrualKeys, menstrualLog } from '../records/keys';

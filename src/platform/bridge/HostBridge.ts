@@ -1,6 +1,6 @@
 import { decodeValue, encodeValue } from './codec';
 import { MissingHandlerError, PlatformError } from './errors';
-import { log, describe } from '../../data/log';
+import { log, describe } from '../log';
 
 /** What the host injects before the module's scripts run. */
 export interface HostBridgePort {

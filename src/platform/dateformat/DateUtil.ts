@@ -4,7 +4,7 @@ import { loadDateLocale } from './dateLocaleRegistry';
 import { canonicalLanguage, enUS, localeNameOf, type AppLocale } from '../locale/canonical';
 import { dayStartMillis, isSameDay, monthKey } from '../format/dayKeys';
 import { foldNativeDigits } from '../format/digits';
-import { log } from '../../data/log';
+import { log } from '../log';
 
 /** The shared formats, in the order they are built. */
 export const sharedFormatNames = [

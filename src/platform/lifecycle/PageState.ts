@@ -1,7 +1,7 @@
 import { reaction, type IReactionOptions } from 'mobx';
 import { PageRefreshRegistry } from '../PageRefreshRegistry';
 import { appLifecycle, type AppLifecycleState } from './appLifecycle';
-import { log, describe } from '../../data/log';
+import { log, describe } from '../log';
 
 /** One run of a page state: from a start to the dispose that ends it. */
 export interface PageRun {

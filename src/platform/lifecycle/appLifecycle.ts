@@ -1,4 +1,4 @@
-import { log, describe } from '../../data/log';
+import { log, describe } from '../log';
 
 export const appLifecycleStates = ['resumed', 'inactive', 'paused', 'detached'] as const;
 export type AppLifecycleState = (typeof appLifecycleStates)[number];

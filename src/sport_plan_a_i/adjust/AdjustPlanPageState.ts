@@ -2,7 +2,7 @@ import { action, computed, makeObservable, observable, runInAction } from 'mobx'
 import { PageState } from '../../platform/lifecycle';
 import { registry } from '../../platform/ServiceRegistry';
 import { logEvent, setNavigationBarStyle } from '../../app/pageHost';
-import { describe, log } from '../../data/log';
+import { describe, log } from '../../platform/log';
 import { sportPlanApiToken } from '../services';
 import { loadWholePlan } from '../plan/planLoaders';
 import { WholePlanEntity } from '../plan/planRecords';

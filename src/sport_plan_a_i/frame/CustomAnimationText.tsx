@@ -1,6 +1,6 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { PageRefreshRegistry } from '../../platform/PageRefreshRegistry';
-import { log } from '../../data/log';
+import { log } from '../../platform/log';
 import { typedText } from './typingText';
 import styles from './PlanFrame.module.css';
 

@@ -3,7 +3,7 @@ import { DateUtil } from '../../platform/dateformat/DateUtil';
 import { foldNativeDigits } from '../../platform/format';
 import { localeStore } from '../../platform/locale/LocaleStore';
 import { appBridgeServiceToken } from '../../app/services';
-import { describe, log } from '../../data/log';
+import { describe, log } from '../../platform/log';
 
 const dayMs = 86_400_000;
 

@@ -1,7 +1,7 @@
 import { action, makeObservable, observable } from 'mobx';
 import { PageState } from '../../platform/lifecycle';
 import { logEvent, setNavigationBarStyle } from '../../app/pageHost';
-import { describe, log } from '../../data/log';
+import { describe, log } from '../../platform/log';
 import { loadPlanReport, type PlanReportTarget } from '../plan/planLoaders';
 import { WholePlanEntity, type WeightRecord } from '../plan/planRecords';
 import { planDateRangeText } from '../plan/planTexts';

@@ -1,5 +1,5 @@
 import { as, invokeHost } from '../../platform/hostCall';
-import { describe, log } from '../../data/log';
+import { describe, log } from '../../platform/log';
 
 /** The exercise plan's host calls. Each logs as the host method names it and answers its default on failure. */
 export interface SportPlanApi {

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { HostError, HostNotImplemented, type SimulatedHost } from '../../../dev/host';
 import { closeSimulatedHost, openSimulatedHost } from '../../../dev/testing/simulatedHost';
-import { onConsoleLine } from '../../data/log';
+import { onConsoleLine } from '../../platform/log';
 import { registry } from '../../platform/ServiceRegistry';
 import { sportPlanApiToken } from '../services';
 import { loadPlanReport, loadWholePlan, type PlanReportTarget } from './planLoaders';

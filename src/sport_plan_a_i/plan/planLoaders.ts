@@ -1,7 +1,7 @@
 import { registry } from '../../platform/ServiceRegistry';
 import { LoadingUtil } from '../../platform/HostChannel';
 import { addCalendarDays, calendarDaysBetween, dayStartMillis } from '../../platform/format/dayKeys';
-import { describe, log } from '../../data/log';
+import { describe, log } from '../../platform/log';
 import { sportPlanApiToken } from '../services';
 import {
   PlanRecordError,

@@ -4,7 +4,7 @@ import { registry } from '../../platform/ServiceRegistry';
 import { logEvent, pickTime, setNavigationBarStyle, showToast } from '../../app/pageHost';
 import { closeModuleView } from '../../app/guards';
 import { AppStrings } from '../../l10n';
-import { describe, log } from '../../data/log';
+import { describe, log } from '../../platform/log';
 import { sportPlanApiToken } from '../services';
 import { loadWholePlan } from '../plan/planLoaders';
 import {

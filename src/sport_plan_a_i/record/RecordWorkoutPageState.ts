@@ -4,7 +4,7 @@ import { registry } from '../../platform/ServiceRegistry';
 import { pickTime, setNavigationBarStyle, showToast } from '../../app/pageHost';
 import { closeModuleView } from '../../app/guards';
 import { AppStrings } from '../../l10n';
-import { log } from '../../data/log';
+import { log } from '../../platform/log';
 import { sportPlanApiToken } from '../services';
 import { minutesOfPickedTime, systemUses24HourClock, timeOfDayText } from '../frame/timeOfDay';
 import {

@@ -1,7 +1,7 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import { PageState } from '../../platform/lifecycle';
 import { getPersonInformation, logEvent, setNavigationBarStyle } from '../../app/pageHost';
-import { log } from '../../data/log';
+import { log } from '../../platform/log';
 import { PersonInformationEntity, WholePlanEntity } from '../plan/planRecords';
 import { headerFadeFor } from '../frame/planSizes';
 import { readPersonAnswer } from './wizardData';

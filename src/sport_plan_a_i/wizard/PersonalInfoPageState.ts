@@ -7,7 +7,7 @@ import { DateUtil } from '../../platform/dateformat/DateUtil';
 import { foldNativeDigits } from '../../platform/format';
 import { localeStore } from '../../platform/locale/LocaleStore';
 import { AppStrings } from '../../l10n';
-import { describe, log } from '../../data/log';
+import { describe, log } from '../../platform/log';
 import { PersonInformationEntity } from '../plan/planRecords';
 import { headerFadeFor } from '../frame/planSizes';
 import { defaultBirthday, readPersonAnswer } from './wizardData';

@@ -1,5 +1,5 @@
 import { LocaleUtil } from '../../platform/format/LocaleUtil';
-import { describe, log } from '../../data/log';
+import { describe, log } from '../../platform/log';
 import { PersonInformationEntity } from '../plan/planRecords';
 
 /**

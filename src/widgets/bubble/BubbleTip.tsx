@@ -1,7 +1,7 @@
 import { useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { argbToCss, type Argb } from '../theme/ThemeUtil';
 import { bubbleOutline, bubblePathData, type BubbleDirection } from './bubbleOutline';
-import { log } from '../../data/log';
+import { log } from '../../platform/log';
 import styles from './BubbleTip.module.css';
 
 export type { BubbleDirection } from './bubbleOutline';

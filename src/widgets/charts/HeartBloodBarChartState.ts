@@ -5,7 +5,7 @@ import type { ChartXAxisConfig, HeartBloodBarEntity, HeartBloodYAxisConfig, High
 import type { SlotHit } from './ScrollableChartState';
 import { BarSeriesState, type BarSeriesProps } from './BarSeriesState';
 import type { FrameClock } from './animation';
-import { log } from '../../data/log';
+import { log } from '../../platform/log';
 
 export interface HeartBloodStateProps extends BarSeriesProps<HeartBloodBarEntity> {
   xAxis: ChartXAxisConfig;

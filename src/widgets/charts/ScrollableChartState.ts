@@ -23,7 +23,7 @@ import {
   tooltipLeft,
   type SlotLayout,
 } from './slotGeometry';
-import { log } from '../../data/log';
+import { log } from '../../platform/log';
 
 export interface ScrollableChartProps {
   slotCount: number;

@@ -5,7 +5,7 @@ import { isAndroid13OrLater, deviceServices } from '../../data/device/DeviceInfo
 import { PermissionUtil } from '../../data/permissions';
 import { AppStrings } from '../../l10n';
 import { formatString } from '../../platform/format';
-import { log, describe } from '../../data/log';
+import { log, describe } from '../../platform/log';
 
 /** The texts the custom-dial pages ask the host for, in the host's order. */
 export const customDialStringKeys = [

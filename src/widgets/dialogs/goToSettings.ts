@@ -1,4 +1,4 @@
-import { describe, log } from '../../data/log';
+import { describe, log } from '../../platform/log';
 
 /**
  * Lets permission requests show the go-to-settings dialog. The permission code and the dialog's code

@@ -3,7 +3,7 @@ import { PermissionUtil, type GoToSettingsTexts } from '../../data/permissions';
 import { argbToCss, Palette } from '../theme';
 import { refreshScreenMetrics } from './cardGeometry';
 import { CommonDialog, type CommonDialogOptions, type CommonDialogResult } from './CommonDialog';
-import { log, describe } from '../../data/log';
+import { log, describe } from '../../platform/log';
 
 export const barrierColor = argbToCss(Palette.dialogBarrier);
 

@@ -1,4 +1,4 @@
-import { describe, log } from '../../data/log';
+import { describe, log } from '../../platform/log';
 
 /**
  * A loader that fetches its module on the first call and hands every caller the same one. A fetch that

@@ -1,5 +1,5 @@
 import { useEffect, useRef, type RefObject } from 'react';
-import { describe, log } from '../../data/log';
+import { describe, log } from '../../platform/log';
 import { loadLottie } from '.';
 
 /**

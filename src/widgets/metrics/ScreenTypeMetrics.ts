@@ -1,7 +1,7 @@
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { MobileType, layoutDimensionsFor, type LayoutDimensions } from './LayoutDimensions';
 import { PageRefreshRegistry } from '../../platform/PageRefreshRegistry';
-import { log } from '../../data/log';
+import { log } from '../../platform/log';
 import { createToken, registry } from '../../platform/ServiceRegistry';
 
 export type ScreenType = 'mobile' | 'tablet' | 'desktop';

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { describe, log } from '../../data/log';
+import { describe, log } from '../../platform/log';
 import type { PhotoSource } from '../dialogs';
 import { cropImage, type CropArea, type CropOutput } from './cropImage';
 import { PhotoCropScreen } from './PhotoCropScreen';

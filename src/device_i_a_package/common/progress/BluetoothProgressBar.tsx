@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { percentText } from '../../../platform/format/percentText';
 import { PageRefreshRegistry } from '../../../platform/PageRefreshRegistry';
 import { MobileType, ScreenTypeMetrics } from '../../../widgets/metrics';
-import { log } from '../../../data/log';
+import { log } from '../../../platform/log';
 import type { ProgressNotifier } from './ProgressNotifier';
 import styles from './BluetoothProgressBar.module.css';
 

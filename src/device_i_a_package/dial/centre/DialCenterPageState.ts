@@ -4,7 +4,7 @@ import { HostChannel } from '../../../platform/HostChannel';
 import { formatString } from '../../../platform/format/StringRes';
 import { fetchStringMap } from '../../../app/pageHost';
 import { HealthDataBase } from '../../../data/db/HealthDataBase';
-import { describe, log } from '../../../data/log';
+import { describe, log } from '../../../platform/log';
 import { dialSendingState, type DialSendingState } from '../DialSendingState';
 import { DialRecommendPageState } from '../recommend/DialRecommendPageState';
 

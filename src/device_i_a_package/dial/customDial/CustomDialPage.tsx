@@ -10,7 +10,7 @@ import { refreshScreenMetrics } from '../../../widgets/dialogs';
 import { AssetImage, Palette, argbToCss, assetUrl, themedImagePath } from '../../../widgets/theme';
 import { cssUrl } from '../../../widgets/theme/images';
 import { dialColourVariables } from '../../../widgets/theme/dialPalette';
-import { describe, log } from '../../../data/log';
+import { describe, log } from '../../../platform/log';
 import { customDialTimeArrowImage } from '../../common/watchModels';
 import { BluetoothProgressBar } from '../../common';
 import {

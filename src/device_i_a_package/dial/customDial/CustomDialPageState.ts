@@ -15,7 +15,7 @@ import {
   type DocumentPath,
   type DocumentsStore,
 } from '../../../data/documents';
-import { describe, log } from '../../../data/log';
+import { describe, log } from '../../../platform/log';
 import { dialTextColors, isTimePositionModel, isVideoBackgroundModel } from '../../common/watchModels';
 import { ProgressNotifier } from '../../common/progress/ProgressNotifier';
 import { getDialLayout } from '../dialHost';

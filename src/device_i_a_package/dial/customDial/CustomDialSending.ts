@@ -3,7 +3,7 @@ import { registry } from '../../../platform/ServiceRegistry';
 import { AppStrings } from '../../../l10n';
 import { logEvent, showToast } from '../../../app/pageHost';
 import type { TransferEnd, TransferListener } from '../../../app/transfer';
-import { describe, log } from '../../../data/log';
+import { describe, log } from '../../../platform/log';
 import {
   isInstallGuardModel,
   isLowBatteryCheckModel,

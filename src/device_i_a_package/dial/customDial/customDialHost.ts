@@ -1,6 +1,6 @@
 import { as, invokeHost } from '../../../platform/hostCall';
 import { startHostTransfer, type HostTransfer, type TransferListener } from '../../../app/transfer';
-import { describe, log } from '../../../data/log';
+import { describe, log } from '../../../platform/log';
 import { dialLayoutText, type DialLayout } from './dialLayout';
 
 /**

@@ -1,4 +1,4 @@
-import { describe, log } from '../../../data/log';
+import { describe, log } from '../../../platform/log';
 
 /**
  * The custom face's layout: the host's object from get_dial_layout, in the host's key order, with

@@ -16,7 +16,7 @@ import { documentsStoreToken } from '../../../app/services/tokens';
 import { cloudEnvironment } from '../../../data/http/CloudEnvironment';
 import { CancelToken } from '../../../data/http/requestContext';
 import type { DocumentsStore } from '../../../data/documents';
-import { describe, log } from '../../../data/log';
+import { describe, log } from '../../../platform/log';
 import {
   dialImageSizeLimits,
   isCancellableDialModel,

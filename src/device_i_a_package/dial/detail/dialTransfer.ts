@@ -1,6 +1,6 @@
 import { as, invokeHost } from '../../../platform/hostCall';
 import { startHostTransfer, type HostTransfer, type TransferEnd } from '../../../app/transfer';
-import { describe, log } from '../../../data/log';
+import { describe, log } from '../../../platform/log';
 
 /**
  * The host calls that bring one dial package to the watch: the battery check, the start and the

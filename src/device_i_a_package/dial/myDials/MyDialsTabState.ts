@@ -7,7 +7,7 @@ import { fetchStringMap, logEvent } from '../../../app/pageHost';
 import { pushNamed } from '../../../app/routing/AppRouter';
 import { documentsStoreToken } from '../../../app/services/tokens';
 import { documentPath, type DocumentsStore } from '../../../data/documents';
-import { describe, log } from '../../../data/log';
+import { describe, log } from '../../../platform/log';
 import { getPid } from '../../common/deviceHost';
 import { isRoundDialModel } from '../../common/watchModels';
 import { assetDialList, defaultCustomDialBackground, inWatchDialPreviews } from '../builtInDials';

@@ -6,7 +6,7 @@ import { formatString } from '../../../platform/format/StringRes';
 import { fetchStringMap } from '../../../app/pageHost';
 import { pushNamed } from '../../../app/routing/AppRouter';
 import { cloudEnvironment } from '../../../data/http/CloudEnvironment';
-import { describe, log } from '../../../data/log';
+import { describe, log } from '../../../platform/log';
 import { getPid } from '../../common/deviceHost';
 import { dialImageSizeLimits, type DialImageSizeLimits } from '../../common/watchModels';
 import { StyleEntity, WatchDownloadDialEntity } from '../records';

@@ -3,7 +3,7 @@ import { PageState } from '../../../platform/lifecycle';
 import { registry } from '../../../platform/ServiceRegistry';
 import { LoadingUtil } from '../../../platform/HostChannel';
 import { closeLoading } from '../../../app/pageHost';
-import { describe, log } from '../../../data/log';
+import { describe, log } from '../../../platform/log';
 import { dialImageSizeLimits, isRoundDialModel } from '../../common/watchModels';
 import { isShowCloudDialId } from '../dialHost';
 import { StyleEntity, type WatchDownloadDialEntity } from '../records';

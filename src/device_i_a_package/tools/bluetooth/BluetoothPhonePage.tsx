@@ -6,7 +6,7 @@ import { useWillPop } from '../../../platform/navigation';
 import { AppStrings } from '../../../l10n';
 import { PageScaffold } from '../../../widgets/PageScaffold';
 import { PressableCell } from '../../../widgets/buttons/PressableCell';
-import { log, describe } from '../../../data/log';
+import { log, describe } from '../../../platform/log';
 import { DeviceImage, RefreshingPageState, layoutInset } from '../toolsUi';
 import styles from './bluetooth.module.css';
 

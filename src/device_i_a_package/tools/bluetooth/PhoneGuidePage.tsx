@@ -12,7 +12,7 @@ import { PageScaffold } from '../../../widgets/PageScaffold';
 import { usePress } from '../../../widgets/buttons/usePress';
 import { ScreenTypeMetrics } from '../../../widgets/metrics';
 import type { LayoutDimensions } from '../../../widgets/metrics/LayoutDimensions';
-import { log, describe } from '../../../data/log';
+import { log, describe } from '../../../platform/log';
 import { getPid } from '../../common/deviceHost';
 import { DeviceImage, RefreshingPageState, layoutInset } from '../toolsUi';
 import { getContactNum } from './bluetoothHost';

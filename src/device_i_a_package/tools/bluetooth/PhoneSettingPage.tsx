@@ -8,7 +8,7 @@ import { useNavigator, useWillPop } from '../../../platform/navigation';
 import { AppStrings } from '../../../l10n';
 import { PageScaffold } from '../../../widgets/PageScaffold';
 import { usePress } from '../../../widgets/buttons/usePress';
-import { log, describe } from '../../../data/log';
+import { log, describe } from '../../../platform/log';
 import { getPid } from '../../common/deviceHost';
 import { ImageSwiper } from '../../common/swiper/ImageSwiper';
 import { DeviceImage, RefreshingPageState, deviceImageUrl, layoutInset } from '../toolsUi';

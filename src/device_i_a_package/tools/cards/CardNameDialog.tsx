@@ -7,7 +7,7 @@ import { buttonLabelWeight } from '../../../widgets/theme/ThemeUtil';
 import { argbToCss, AssetImage, Palette } from '../../../widgets/theme';
 import { MobileType, ScreenTypeMetrics } from '../../../widgets/metrics';
 import { refreshScreenMetrics } from '../../../widgets/dialogs';
-import { describe, log } from '../../../data/log';
+import { describe, log } from '../../../platform/log';
 import { qrUploadPageFlagToken } from './cardHost';
 import { limitCardName } from './cardText';
 import styles from './cards.module.css';

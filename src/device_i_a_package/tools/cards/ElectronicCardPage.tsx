@@ -25,7 +25,7 @@ import { closeModuleView, exitModuleOnBack, singleFlightTap } from '../../../app
 import { ScreenTypeMetrics } from '../../../widgets/metrics';
 import { PageScaffold } from '../../../widgets/PageScaffold';
 import { AssetImage, ThemeUtil } from '../../../widgets/theme';
-import { log } from '../../../data/log';
+import { log } from '../../../platform/log';
 import { showCardNameDialog } from './CardNameDialog';
 import { ElectronicCardPageState } from './ElectronicCardPageState';
 import { insertBreakOpportunities } from './cardText';

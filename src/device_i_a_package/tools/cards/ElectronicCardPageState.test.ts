@@ -3,7 +3,7 @@ import type { SimulatedHost } from '../../../../dev/host';
 import { HostError, HostNotImplemented } from '../../../../dev/host';
 import { closeSimulatedHost, openSimulatedHost } from '../../../../dev/testing/simulatedHost';
 import { settle } from '../../../../dev/testing/helpers';
-import { onConsoleLine } from '../../../data/log';
+import { onConsoleLine } from '../../../platform/log';
 import { CardHost } from './cardHost';
 import { ElectronicCardPageState } from './ElectronicCardPageState';
 

@@ -5,7 +5,7 @@ import { registry } from '../../../platform/ServiceRegistry';
 import { LocaleUtil } from '../../../platform/format/LocaleUtil';
 import { AppStrings } from '../../../l10n';
 import { pushNamed } from '../../../app/routing/AppRouter';
-import { describe, log } from '../../../data/log';
+import { describe, log } from '../../../platform/log';
 import { cardHostToken, fireAndForget, type CardHost } from './cardHost';
 import { ElectronCardEntity, ElectronCardListEntity, findFreeCardId, hasFreeSlot } from './cardRecords';
 import { cardNameLimitFor } from './cardText';

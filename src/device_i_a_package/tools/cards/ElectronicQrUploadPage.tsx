@@ -8,7 +8,7 @@ import { PageScaffold } from '../../../widgets/PageScaffold';
 import { usePhotoPick } from '../../../widgets/photo';
 import { BottomPopupCard, barrierColor, refreshScreenMetrics } from '../../../widgets/dialogs';
 import { AssetImage, ThemeUtil } from '../../../widgets/theme';
-import { describe, log } from '../../../data/log';
+import { describe, log } from '../../../platform/log';
 import type { ElectronCardEntity } from './cardRecords';
 import { ElectronicQrUploadPageState, type QrDecoder } from './ElectronicQrUploadPageState';
 import { QrPicture } from './qrPicture';

@@ -7,7 +7,7 @@ import { fetchStringMap, showToast } from '../../../app/pageHost';
 import { isAndroid13OrLater } from '../../../data/device/DeviceInfo';
 import { PermissionUtil } from '../../../data/permissions';
 import { loadQrKit } from '../../../widgets/qr';
-import { describe, log } from '../../../data/log';
+import { describe, log } from '../../../platform/log';
 import { cardHostToken, fireAndForget, qrUploadPageFlagToken, type CardHost } from './cardHost';
 import type { ElectronCardEntity } from './cardRecords';
 import { fitsUrlLimit } from './cardText';

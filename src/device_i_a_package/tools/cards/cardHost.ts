@@ -3,7 +3,7 @@ import { invokeHost } from '../../../platform/hostCall';
 import { getPid } from '../../common/deviceHost';
 import { createToken, type ServiceRegistry } from '../../../platform/ServiceRegistry';
 import type { ServiceRow } from '../../../app/features';
-import { describe, log } from '../../../data/log';
+import { describe, log } from '../../../platform/log';
 
 const isMap = (value: unknown): value is Record<string, unknown> =>
   value !== null && typeof value === 'object' && !Array.isArray(value);

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { loadQrKit } from '../../../widgets/qr';
 import { argbToCss, type Argb } from '../../../widgets/theme';
-import { describe, log } from '../../../data/log';
+import { describe, log } from '../../../platform/log';
 
 /** Part of a module left empty on each side, so that neighbouring modules show a small gap. */
 const gapShare = 0.06;

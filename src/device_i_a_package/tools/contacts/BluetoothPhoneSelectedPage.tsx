@@ -4,7 +4,7 @@ import { AppStrings } from '../../../l10n';
 import { LocaleUtil } from '../../../platform/format';
 import { usePageState } from '../../../platform/lifecycle';
 import { useNavigator, useWillPop, type RouteSpec } from '../../../platform/navigation';
-import { describe, log } from '../../../data/log';
+import { describe, log } from '../../../platform/log';
 import { PageScaffold } from '../../../widgets/PageScaffold';
 import { AssetIconButton } from '../../../widgets/buttons/AssetIconButton';
 import { PressableCell } from '../../../widgets/buttons/PressableCell';

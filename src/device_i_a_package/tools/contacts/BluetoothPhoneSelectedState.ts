@@ -5,7 +5,7 @@ import type { PageStack, RouteSpec } from '../../../platform/navigation';
 import { LocaleUtil } from '../../../platform/format';
 import type { ContactsStore, PhoneContact } from '../../../data/contacts';
 import { preferences } from '../../../data/prefs/Preferences';
-import { describe, log } from '../../../data/log';
+import { describe, log } from '../../../platform/log';
 import { AppStrings } from '../../../l10n';
 import { showToast } from '../../../app/pageHost';
 import type { HostTransfer, TransferEnd } from '../../../app/transfer';

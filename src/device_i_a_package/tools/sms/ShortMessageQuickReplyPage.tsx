@@ -4,7 +4,7 @@ import { usePageState } from '../../../platform/lifecycle';
 import { useNavigator, useWillPop, type PageStack } from '../../../platform/navigation';
 import { AppStrings } from '../../../l10n';
 import { PermissionUtil } from '../../../data/permissions';
-import { log, describe } from '../../../data/log';
+import { log, describe } from '../../../platform/log';
 import { PageScaffold } from '../../../widgets/PageScaffold';
 import { BottomPopupCard, barrierColor, cardMargins, showCommonDialog } from '../../../widgets/dialogs';
 import { SheetButtonDivider, SheetTextButton } from '../../../widgets/buttons/SheetTextButton';

@@ -5,7 +5,7 @@ import { PageState } from '../../../platform/lifecycle';
 import type { AppLifecycleState } from '../../../platform/lifecycle/appLifecycle';
 import { AppStrings } from '../../../l10n';
 import { PermissionUtil } from '../../../data/permissions';
-import { log, describe } from '../../../data/log';
+import { log, describe } from '../../../platform/log';
 import { ScreenTypeMetrics } from '../../../widgets/metrics';
 import { getSmsQuickReplies, reportSmsPermissionRefused, setSmsQuickReplies } from './quickReplyHost';
 

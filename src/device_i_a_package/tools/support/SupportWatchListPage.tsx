@@ -14,7 +14,7 @@ import { formatString } from '../../../platform/format';
 import { AppStrings } from '../../../l10n';
 import { PageScaffold } from '../../../widgets/PageScaffold';
 import { PressableCell } from '../../../widgets/buttons/PressableCell';
-import { log, describe } from '../../../data/log';
+import { log, describe } from '../../../platform/log';
 import { DeviceImage, RefreshingPageState, deviceImageUrl, layoutInset } from '../toolsUi';
 import { SupportWatchService, type SupportWatchEntity } from './SupportWatchService';
 import styles from './support.module.css';

@@ -2,7 +2,7 @@ import { cloudRequestWithoutToken } from '../../../data/http/cloudRequest';
 import { isMap, valueText } from '../../../data/http/HttpResult';
 import { NetworkUtil } from '../../../data/http/NetworkUtil';
 import { HttpMethod } from '../../../data/http/httpMethod';
-import { log } from '../../../data/log';
+import { log } from '../../../platform/log';
 
 /** One supported watch model as the cloud lists it; every field may be missing. */
 export interface SupportWatchEntity {

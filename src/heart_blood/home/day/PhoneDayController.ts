@@ -5,7 +5,7 @@ import { showChartCalendarSheet } from '../../../widgets/calendar';
 import type { HeartBloodBarEntity } from '../../../widgets/charts/records';
 import { addCalendarDays, calendarDaysBetween } from '../../../platform/format/dayKeys';
 import type { DayPagerModel, PageRequest } from '../../../widgets/pager';
-import { describe, log } from '../../../data/log';
+import { describe, log } from '../../../platform/log';
 import { rootNavigator } from '../../../platform/navigation';
 import { HeartBloodBaseController } from '../../common/HeartBloodBaseController';
 import { isNetworkConnected } from '../../common/network';

@@ -8,7 +8,7 @@ import type { HeartBloodBarEntity } from '../../../widgets/charts/records';
 import { WindowLoader, type WindowPass } from '../../../widgets/charts/WindowLoader';
 import { addCalendarDays, calendarDaysBetween } from '../../../platform/format/dayKeys';
 import { monthRangeText, weekRangeText } from '../../../platform/format/rangeText';
-import { describe, log } from '../../../data/log';
+import { describe, log } from '../../../platform/log';
 import { HeartBloodBaseController } from '../../common/HeartBloodBaseController';
 import { isNetworkConnected } from '../../common/network';
 import type { HeartRateBloodOxygenRepository } from '../../HeartRateBloodOxygenRepository';

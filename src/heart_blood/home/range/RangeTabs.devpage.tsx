@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { HealthDataBase } from '../../../data/db';
 import { PageScaffold } from '../../../widgets/PageScaffold';
 import { addCalendarDays } from '../../../platform/format/dayKeys';
-import { describe, log } from '../../../data/log';
+import { describe, log } from '../../../platform/log';
 import { loadStoreServices } from '../../services';
 import { setCurrentBloodOxygenTagType, setCurrentHeartRateTagType } from '../tabs';
 import {

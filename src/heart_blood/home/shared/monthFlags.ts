@@ -11,7 +11,7 @@ import { closeLoading, showToast } from '../../../app/pageHost';
 import { registry } from '../../../platform/ServiceRegistry';
 import { addCalendarDays } from '../../../platform/format/dayKeys';
 import { AppStrings } from '../../../l10n';
-import { describe, log } from '../../../data/log';
+import { describe, log } from '../../../platform/log';
 import type { HeartRateBloodOxygenRepository } from '../../HeartRateBloodOxygenRepository';
 import { heartRateBloodOxygenRepositoryToken } from '../../services';
 import { currentBloodOxygenTagType, currentHeartRateTagType } from '../tabs';

@@ -1,6 +1,6 @@
 import { PageState } from '../../../platform/lifecycle';
 import { pushNamed } from '../../../app/routing/AppRouter';
-import { log, describe } from '../../../data/log';
+import { log, describe } from '../../../platform/log';
 import { setNavigationBar } from '../home/ringsHost';
 
 /** The hub of the activity data topics: the light navigation bar while it shows, and its topics. */

@@ -5,7 +5,7 @@ import { PageScaffold } from '../../../widgets/PageScaffold';
 import { earliestChartDate } from '../../chartDates';
 import { showHistoryCalendarSheet } from './showHistoryCalendarSheet';
 import styles from './RingsHistory.module.css';
-import { log, describe } from '../../../data/log';
+import { log, describe } from '../../../platform/log';
 
 export const devPageTitle = 'Rings history sheet';
 

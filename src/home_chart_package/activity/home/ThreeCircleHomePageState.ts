@@ -19,7 +19,7 @@ import {
   showToast,
   stepMonthHasData,
 } from './ringsHost';
-import { log, describe } from '../../../data/log';
+import { log, describe } from '../../../platform/log';
 
 export const homeStringKeys = [
   'common_loading',

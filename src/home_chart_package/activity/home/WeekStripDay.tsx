@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { useStartEffect } from '../../../platform/lifecycle';
 import { LocaleUtil } from '../../../platform/format/LocaleUtil';
-import { log, describe } from '../../../data/log';
+import { log, describe } from '../../../platform/log';
 import { ActivityRings } from './ActivityRings';
 import { loadDayRatios, type DayRatios } from './weekStripData';
 import type { DayCellKind } from './weekStripModel';

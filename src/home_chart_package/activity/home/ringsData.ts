@@ -1,7 +1,7 @@
 import { BarEntity } from '../../../widgets/charts/records';
 import { addCalendarDays, dayStartMillis, isSameDay, monthKey } from '../../../platform/format/dayKeys';
 import type { RingDayRecord } from '../monthData';
-import { log, describe } from '../../../data/log';
+import { log, describe } from '../../../platform/log';
 
 /** One day's ring values, goals and ratios. */
 export class ThreeCircleDayEntity {

@@ -1,7 +1,7 @@
 import { HostChannel } from '../../../platform/HostChannel';
 import { as, invokeHost } from '../../../platform/hostCall';
 import { defaultGoalMap } from '../activityHost';
-import { log, describe } from '../../../data/log';
+import { log, describe } from '../../../platform/log';
 
 // one body for the calls the rings pages share with the activity charts
 export {

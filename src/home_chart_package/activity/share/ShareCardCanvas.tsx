@@ -2,7 +2,7 @@ import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { assetUrl } from '../../../widgets/theme/images';
 import { ringIcons } from '../home/ActivityRings';
 import { paintShareCard, type ShareCardContent, type ShareCardImages } from './shareCardPainter';
-import { log } from '../../../data/log';
+import { log } from '../../../platform/log';
 import { loadQrKit } from '../../../widgets/qr';
 import styles from './share.module.css';
 

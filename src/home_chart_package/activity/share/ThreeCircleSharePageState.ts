@@ -14,7 +14,7 @@ import { defaultAvatarFor, formatDateYmdDots, shareBackgrounds } from './shareCa
 import { closeModuleView } from '../../../app/guards/goBack';
 import type { PageStack } from '../../../platform/navigation';
 import { showPhotoSourceSheet, type PhotoSource } from '../../../widgets/dialogs';
-import { log, describe } from '../../../data/log';
+import { log, describe } from '../../../platform/log';
 
 export const shareStringKeys = [
   'sport_preview',

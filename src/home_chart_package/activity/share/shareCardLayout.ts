@@ -1,5 +1,5 @@
 import { MobileType } from '../../../widgets/metrics/LayoutDimensions';
-import { log } from '../../../data/log';
+import { log } from '../../../platform/log';
 
 export interface CardValues {
   numberFontSize: number;

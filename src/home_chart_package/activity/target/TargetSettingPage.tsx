@@ -12,7 +12,7 @@ import { AssetImage } from '../../../widgets/theme/images';
 import { highlighted } from '../highlighted';
 import { goalRows, pickerValues, reminderLink, type GoalRow } from './goalRows';
 import { TargetSettingPageState } from './TargetSettingPageState';
-import { log, describe } from '../../../data/log';
+import { log, describe } from '../../../platform/log';
 import styles from './TargetSettingPage.module.css';
 import { usePageState } from '../../../platform/lifecycle';
 

@@ -15,7 +15,7 @@ import {
 } from '../home/ringsHost';
 import { confirmedGoals, type GoalRow } from './goalRows';
 import { pushNamed } from '../../../app/routing/AppRouter';
-import { log, describe } from '../../../data/log';
+import { log, describe } from '../../../platform/log';
 
 /** The three goals, sent to the host as a whole map on every confirm. */
 export class TargetSettingPageState extends PageState {

@@ -16,7 +16,7 @@ import {
 import {} from '../../../app/services';
 import { loadLatestWatchReadings, readingsFromRows } from './bloodOxygenData';
 import { pushNamed } from '../../../app/routing/AppRouter';
-import { log, describe } from '../../../data/log';
+import { log, describe } from '../../../platform/log';
 
 /** The watch blood-oxygen page: the latest readings, the watch's link state and the measure buttons. */
 export class BloodOxygenChartPageState extends PageState {

@@ -8,7 +8,7 @@ import { WatchBloodOxygenEntity } from '../../../data/db/WatchBloodOxygenEntity'
 import { queryWatchRecentBloodOxygenList } from '../../../app/watch/watchHostCalls';
 import {} from '../../../app/services';
 import { Palette } from '../../../widgets/theme/palette';
-import { log, describe } from '../../../data/log';
+import { log, describe } from '../../../platform/log';
 
 /** How many of the newest readings the page reads. */
 export const latestReadingCount = 7;

@@ -16,7 +16,7 @@ import {
 import { pickedDecimal, showsResult, weightResult, type WeightResult } from './weightMath';
 import { goBack } from '../../../app/guards/goBack';
 import type { PageStack } from '../../../platform/navigation/PageStack';
-import { log, describe } from '../../../data/log';
+import { log, describe } from '../../../platform/log';
 
 export const weightPageKeys = [
   'health_day',

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import { useStartEffect } from '../../../platform/lifecycle';
-import { log } from '../../../data/log';
+import { log } from '../../../platform/log';
 import { LocaleUtil } from '../../../platform/format/LocaleUtil';
 import { ScreenTypeMetrics } from '../../../widgets/metrics';
 import { AssetImage } from '../../../widgets/theme/images';

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { reaction, when } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { log, describe } from '../../../data/log';
+import { log, describe } from '../../../platform/log';
 import { rootNavigator } from '../../../platform/navigation';
 import { useNavigator, useRouteEntry, useWillPop } from '../../../platform/navigation/RouteScope';
 import { ScreenTypeMetrics } from '../../../widgets/metrics';

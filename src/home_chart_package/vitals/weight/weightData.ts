@@ -1,7 +1,7 @@
 import { HostChannel, LoadingUtil } from '../../../platform/HostChannel';
 import { dayStartMillis, monthKey } from '../../../platform/format/dayKeys';
 import { getDayLastWeight, getDayWeight, toast } from './weightHost';
-import { log, describe } from '../../../data/log';
+import { log, describe } from '../../../platform/log';
 
 /** The weight of one day as the host reports it; (0, 0) is no record. */
 export interface DayWeightRecord {

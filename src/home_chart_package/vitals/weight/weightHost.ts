@@ -1,5 +1,5 @@
 import { as, invokeHost } from '../../../platform/hostCall';
-import { log, describe } from '../../../data/log';
+import { log, describe } from '../../../platform/log';
 
 export {
   fetchStringMap,

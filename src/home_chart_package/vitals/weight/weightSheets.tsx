@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { log, describe } from '../../../data/log';
+import { log, describe } from '../../../platform/log';
 import { refreshScreenMetrics, type CardMargins } from '../../../widgets/dialogs/cardGeometry';
 import { ScreenTypeMetrics } from '../../../widgets/metrics';
 import { WheelPickerSheet } from '../../../widgets/picker/WheelPickerSheet';

@@ -1,7 +1,7 @@
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { HostChannel } from '../../../../platform/HostChannel';
 import { PageState } from '../../../../platform/lifecycle';
-import { log } from '../../../../data/log';
+import { log } from '../../../../platform/log';
 import { userFields } from '../../share/ThreeCircleSharePageState';
 import { fetchStringMap, getUser, type UserMap } from '../ringsHost';
 
