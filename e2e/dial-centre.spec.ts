@@ -46,13 +46,14 @@ test('the host opens the dial centre; a dial from the cloud is downloaded and ap
     () => (window.simulatedHost!.state.watch as { sentDialBins: SentDialBin[] }).sentDialBins,
   );
   const directory = await page.evaluate(() => window.simulatedHost!.state.documentsDirectory as string);
-  const cloudSize = await page.evaluate(() => {
-    const files = window.standInCloud!.files.files as Map<string, Uint8Array>;
-    // the first dial of the second style of the first model
-    return files.get('dial_12001.bin')?.length ?? null;
+  const { id, cloudSize } = await page.evaluate(() => {
+    const cloud = window.standInCloud!;
+    // the first dial of the second style of the watch's model
+    const id = cloud.dials.dialId(String(window.simulatedHost!.state.pid), 1, 0);
+    return { id, cloudSize: cloud.files.get(`dial_${id}.bin`)?.length ?? null };
   });
   expect(sent).toHaveLength(1);
-  expect(sent[0]!.dial_path).toBe(`${directory}/dial/12001.bin`);
+  expect(sent[0]!.dial_path).toBe(`${directory}/dial/${id}.bin`);
   expect(sent[0]!.package).toBe('health_assets_package');
   expect(sent[0]!.size).toBe(cloudSize);
   await page.screenshot({ path: testInfo.outputPath('dial-detail-applied.png') });

@@ -1,10 +1,12 @@
 import { watchModelIds } from '../../src/device_i_a_package/common/watchModels';
-import type { StandInFiles } from './files';
+import { patternedBytes, type StandInFiles } from './files';
 import { discPng, type Rgb } from './pngImage';
 
 /**
  * The stand-in cloud's watch faces: per model a mall of styles and, per style, a paged dial list.
- * Every address it hands out is on the stand-in file host. Tests and the panel switch:
+ * Every address it hands out is on the stand-in file host, which draws a dial's thumbnail and
+ * package from the dial's id (`fileNamed`) whenever they are asked for: a list the module kept from
+ * an earlier page still reaches its files after a reload. Tests and the panel switch:
  * - `mallFlags`: the mall's flag for a pid (1 by default for a known model, -9 for an unknown one);
  * - `brokenPage`: the style-list page that answers JSON that cannot be read;
  * - `neverLast`: the style list never says "last" and, past its end, starts over (a cloud that
@@ -64,14 +66,33 @@ export class StandInDialCloud {
     return model * 10000 + (styleIndex + 1) * 1000 + i + 1;
   }
 
-  /** The cloud item of a style's dial i; its files go into `files`. */
+  /** The style and position of the dial an id names; null for an id no list of this cloud holds. */
+  private placeOf(id: number): { styleIndex: number; i: number } | null {
+    const model = Math.floor(id / 10000);
+    const styleIndex = Math.floor((id % 10000) / 1000) - 1;
+    const i = (id % 1000) - 1;
+    const style = standInStyles[styleIndex];
+    if (model < 1 || model > watchModelIds.length || !style || i < 0 || i >= style.count) return null;
+    return { styleIndex, i };
+  }
+
+  /** The thumbnail ("thumb_<id>.png") or package ("dial_<id>.bin") of a listed dial; null otherwise. */
+  fileNamed(name: string): Uint8Array | null {
+    const match = /^(thumb_(\d+)\.png|dial_(\d+)\.bin)$/.exec(name);
+    if (!match) return null;
+    const place = this.placeOf(Number(match[2] ?? match[3]));
+    if (!place) return null;
+    return match[2] !== undefined
+      ? thumbnailPng((place.styleIndex + place.i) % palette.length)
+      : patternedBytes(8 * 1024 + place.i * 64);
+  }
+
+  /** The cloud item of a style's dial i, with the addresses of its files on `files`. */
   dialItem(files: StandInFiles, pid: string, styleIndex: number, i: number): Record<string, unknown> {
     const style = standInStyles[styleIndex]!;
     const id = this.dialId(pid, styleIndex, i);
     const thumbnail = `thumb_${id}.png`;
-    if (!files.files.has(thumbnail)) files.put(thumbnail, thumbnailPng((styleIndex + i) % palette.length));
     const binName = `dial_${id}.bin`;
-    if (!files.files.has(binName)) files.put(binName, 8 * 1024 + i * 64);
     // the last two classic dials point at a redirect and at a missing file
     const fileAddress =
       style.styleName === 'Classic' && i === style.count - 2

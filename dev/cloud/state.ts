@@ -53,6 +53,7 @@ export class StandInCloudState {
   private serial = 0;
 
   constructor() {
+    this.files.serveFrom((name) => this.dials.fileNamed(name));
     this.reset();
   }
 

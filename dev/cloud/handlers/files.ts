@@ -24,7 +24,7 @@ function chunked(bytes: Uint8Array, dropAt: number | null): ReadableStream<Uint8
 }
 
 function fileAnswer(name: string, dropped: boolean) {
-  const bytes = files().files.get(name);
+  const bytes = files().get(name);
   if (!bytes)
     return new HttpResponse('not found', { status: 404, headers: { 'Content-Type': 'text/plain' } });
   return new HttpResponse(chunked(bytes, dropped ? Math.floor(bytes.length / 2) : null), {
