@@ -148,9 +148,11 @@ test('my dials: a downloaded face shows in my dials, is checked in edit mode and
   await expect(cloud).toHaveCount(0);
   await expect(tab.getByTestId('my-dial-delete')).toHaveCount(0);
   await expect(tab.getByTestId('my-dial-edit')).toHaveCount(0);
-  const left = await page.evaluate(() =>
-    window.simulatedHost!.callsOf('deleteDocument').map((call) => call.args),
-  );
-  expect(left).toContainEqual({ path: '/dial/12001.bin' });
+  const { left, id } = await page.evaluate(() => ({
+    left: window.simulatedHost!.callsOf('deleteDocument').map((call) => call.args),
+    // the first dial of the second style of the watch's model
+    id: window.standInCloud!.dials.dialId(String(window.simulatedHost!.state.pid), 1, 0),
+  }));
+  expect(left).toContainEqual({ path: `/dial/${id}.bin` });
   expect(errors).toEqual([]);
 });

@@ -1,8 +1,9 @@
 import { readFileSync } from 'node:fs';
 import { expect, test } from './fixtures';
 import { openPage } from './openPage';
+import { watchModels } from '../src/device_i_a_package/common/watchModels';
 
-const pid = '0x6d7600000000000001';
+const pid = watchModels.orbitRound;
 const mac = 'AA:BB:CC:DD:EE:FF';
 
 /**
@@ -48,7 +49,7 @@ test('the host reads the current dial, a firmware update forgets the cloud face,
   });
   expect(await send('ota_success', mac)).toBeNull();
   expect(await send('dial_picture', pid)).toMatchObject({ dial_type_bin_url: '', dialStoreId: 10203 });
-  expect(await send('dial_picture', '0x6d7600000000000014')).toEqual({});
+  expect(await send('dial_picture', watchModels.classicRound)).toEqual({});
 
   const thumbnails = await page.evaluate(async (model) => {
     const cloud = window.standInCloud!;

@@ -15,6 +15,7 @@ describe('the simulated watch taking a dial', () => {
 
   beforeEach(() => {
     host = openSimulatedHost({ hostEvents: true });
+    watch().pid = watchModels.orbitRound;
     sent = [];
     const send = host.send.bind(host);
     vi.spyOn(host, 'send').mockImplementation((method, args) => {

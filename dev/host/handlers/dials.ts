@@ -6,6 +6,7 @@ import { assetDialList } from '../../../src/device_i_a_package/dial/builtInDials
 
 const assetPackages = ['health_assets_package', 'kova_assets_package'];
 import { watchModels } from '../../../src/device_i_a_package/common/watchModels';
+import { defaultWatchModel } from '../watchChoices';
 
 /**
  * The connected watch as the watch-face pages ask about it. Tests and the panel change
@@ -90,7 +91,8 @@ const layout = {
 export function simulatedWatch(host?: SimulatedHost): SimulatedWatch {
   return {
     mac: 'AA:BB:CC:DD:EE:FF',
-    pid: watchModels.orbitRound,
+    // a model every subsystem knows: faces of all kinds, Bluetooth calling, contacts with a "+"
+    pid: watchModels[defaultWatchModel],
     dialTypeIndex: JSON.stringify({ dial_type: 'dial_type_in_watch', dial_index: 1 }),
     dialLayout: JSON.stringify(layout),
     supportSwitchDial: true,

@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { assetUrl } from '../../widgets/theme/images';
+import { bluetoothCallingModels, watchLanguagesFor } from '../tools/bluetooth/watchModels';
 import {
   allowsPlusInContactNumber,
   customDialDigitsImage,
@@ -157,5 +158,17 @@ describe('the custom-dial model sets', () => {
     const bytes = readFileSync('assets/device_i_a_package/images/light/watch_default_bg.png');
     expect([...bytes.subarray(0, 8)]).toEqual([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
     expect(assetUrl('device_i_a_package', 'images/light/watch_default_bg.png')).toBeDefined();
+  });
+});
+
+describe('the models of the whole device package', () => {
+  it('call over Bluetooth, all but one, so the faces, the calling and the contacts rules meet on one watch', () => {
+    expect(bluetoothCallingModels.filter((pid) => !ids.includes(pid))).toEqual([]);
+    expect(ids.filter((pid) => !bluetoothCallingModels.includes(pid))).toHaveLength(1);
+    // the contacts sync checks the watch's languages first: a "+" model must be able to get there
+    const plusAndCalling = members(allowsPlusInContactNumber).filter(
+      (pid) => watchLanguagesFor(pid).length > 0,
+    );
+    expect(plusAndCalling).toHaveLength(13);
   });
 });

@@ -8,28 +8,32 @@ import { DialTextColours } from '../../widgets/theme/dialTextColours';
  * except the "dial_picture" answer, which passes the host's text on unchanged).
  */
 
-/** The product ids of the known models, by the model's short name. */
+/**
+ * The product ids of the known models, by the model's short name. Every model but `orbitRound` also
+ * calls over Bluetooth: its id is the one the calling tables (tools/bluetooth/watchModels.ts) list
+ * with the name the watch shows in the phone's Bluetooth list.
+ */
 export const watchModels = {
   orbitRound: '0x6d7600000000000001',
-  orbitRoundLite: '0x6d7600000000000002',
-  pulseRound: '0x6d7600000000000003',
-  pulseRoundPro: '0x6d7600000000000004',
-  haloRound: '0x6d7600000000000005',
-  haloRoundMini: '0x6d7600000000000006',
-  driftRound: '0x6d7600000000000007',
-  frameSquare: '0x6d7600000000000008',
-  frameSquareMax: '0x6d7600000000000009',
-  slateSquare: '0x6d760000000000000a',
-  slateSquareLite: '0x6d760000000000000b',
-  bandSquare: '0x6d760000000000000c',
-  bandSquarePlus: '0x6d760000000000000d',
-  tileSquare: '0x6d760000000000000e',
-  tileSquareNeo: '0x6d760000000000000f',
-  blockSquare: '0x6d7600000000000010',
-  blockSquareMini: '0x6d7600000000000011',
-  trailRound: '0x6d7600000000000012',
-  trailSquare: '0x6d7600000000000013',
-  classicRound: '0x6d7600000000000014',
+  orbitRoundLite: '0x0a1f00000000000102',
+  pulseRound: '0x0a1f00000000000201',
+  pulseRoundPro: '0x0a1f00000000000801',
+  haloRound: '0x0a1f00000000000301',
+  haloRoundMini: '0x0a1f00000000000302',
+  driftRound: '0x0a1f00000000000303',
+  frameSquare: '0x0a1f00000000000401',
+  frameSquareMax: '0x0a1f00000000000501',
+  slateSquare: '0x0a1f00000000000502',
+  slateSquareLite: '0x0a1f00000000000601',
+  bandSquare: '0x0a1f00000000000701',
+  bandSquarePlus: '0x0a1f00000000000702',
+  tileSquare: '0x0a1f00000000000901',
+  tileSquareNeo: '0x0a1f00000000000902',
+  blockSquare: '0x0a1f00000000000903',
+  blockSquareMini: '0x0a1f00000000000a01',
+  trailRound: '0x0a1f00000000000101',
+  trailSquare: '0x0a1f00000000000b01',
+  classicRound: '0x0a1f00000000000c01',
 } as const;
 
 export type WatchModelName = keyof typeof watchModels;

@@ -71,6 +71,8 @@ describe('the dial detail page', () => {
     registry.put(documentsStoreToken, documents);
     connectivity = new FakeConnectivity('wifi');
     installHostEventHandler();
+    // the dials below are this round watch's own
+    watch().pid = watchModels.orbitRound;
     watch().transfer.auto = false;
     watch().dialFileSize = async (path) =>
       documents.files.get(path.replace('/data/docs', ''))?.length ?? null;

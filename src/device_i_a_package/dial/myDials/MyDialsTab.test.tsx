@@ -51,7 +51,14 @@ beforeEach(async () => {
   localStorage.clear();
   await HealthDataBase.resetForTests();
   const root = await storageFactory().getDirectory();
-  host = openSimulatedHost({ hostEvents: true, beforeOpen: (h) => (h.state.documentsRoot = root) });
+  host = openSimulatedHost({
+    hostEvents: true,
+    beforeOpen: (h) => {
+      h.state.documentsRoot = root;
+      // a round watch with four faces of its own, two of them animated
+      h.state.pid = watchModels.orbitRound;
+    },
+  });
 });
 
 afterEach(() => closeSimulatedHost(host));
