@@ -1,6 +1,7 @@
 // Development entry (`npm start`, end-to-end build): the simulated host is installed before the
 // module starts, as the Android host injects its bridge before the page's scripts run.
 import { createSimulatedHost } from './host';
+import { keepHostState } from './host/keptState';
 import { simulateColourScheme } from './host/colourScheme';
 import { mountControlPanel } from './panel/ControlPanel';
 import { installHostFrame } from './panel/hostFrame';
@@ -13,11 +14,21 @@ declare global {
 }
 
 const host = createSimulatedHost(window).install();
+// the host remembers what it was told over a reload of the page, as the phone's app would
+const keptHost = keepHostState(host, sessionStorage, window);
 // the view's box is set before the module starts, so its first measure reads the phone's size
 const frame = installHostFrame(window);
 const colourScheme = simulateColourScheme(window);
 window.simulatedHost = host;
 
-await startStandInCloud().catch((error: unknown) => console.warn('stand-in cloud did not start', error));
+const keptCloud = await startStandInCloud().catch((error: unknown) => {
+  console.warn('stand-in cloud did not start', error);
+  return null;
+});
 await import('../src/main');
-mountControlPanel(host, frame, colourScheme);
+mountControlPanel(host, frame, colourScheme, () => {
+  // both start again from their defaults on the reloaded page
+  keptHost.forget();
+  keptCloud?.forget();
+  window.location.reload();
+});

@@ -44,6 +44,12 @@ function thumbnailPng(colourIndex: number): Uint8Array {
   return bytes;
 }
 
+export interface KeptDialCloud {
+  mallFlags: [string, number][];
+  brokenPage: number | null;
+  neverLast: boolean;
+}
+
 export class StandInDialCloud {
   readonly mallFlags = new Map<string, number>();
   brokenPage: number | null = null;
@@ -54,6 +60,18 @@ export class StandInDialCloud {
     this.mallFlags.clear();
     this.brokenPage = null;
     this.neverLast = false;
+  }
+
+  /** The switches a reload of the page keeps (the dials themselves follow from their ids). */
+  snapshot(): KeptDialCloud {
+    return { mallFlags: [...this.mallFlags], brokenPage: this.brokenPage, neverLast: this.neverLast };
+  }
+
+  restore(kept: KeptDialCloud): void {
+    this.reset();
+    for (const [pid, flag] of kept.mallFlags) this.mallFlags.set(pid, flag);
+    this.brokenPage = kept.brokenPage;
+    this.neverLast = kept.neverLast;
   }
 
   mallFlag(pid: string): number {

@@ -64,7 +64,8 @@ class SavedSet<T> extends Set<T> {
 
 const kinds: readonly PhoneReadingKind[] = ['heartRate', 'bloodOxygen'];
 const readingKey = (reading: Pick<CloudReading, 'time' | 'tagType'>) => `${reading.tagType}:${reading.time}`;
-const storageKey = 'standInCloud.phone';
+/** The session-storage key of the phone readings, persons and switches. */
+export const phoneStorageKey = 'standInCloud.phone';
 
 /** The most persons one account may have. */
 export const maxPersons = 15;
@@ -129,7 +130,7 @@ export class StandInPhoneCloud {
   /** Keeps the store in `storage` from now on (the browser's session storage survives a reload). */
   persistIn(storage: Storage): void {
     this.storage = storage;
-    const text = storage.getItem(storageKey);
+    const text = storage.getItem(phoneStorageKey);
     if (!text) return;
     const saved = JSON.parse(text) as Saved;
     for (const kind of kinds) {
@@ -144,6 +145,11 @@ export class StandInPhoneCloud {
       this.refuseDays.restore(saved.switches.refuseDays);
       this.brokenPages.restore(saved.switches.brokenPages);
     }
+  }
+
+  /** Keeps nothing from now on (the kept store is being dropped). */
+  stopPersisting(): void {
+    this.storage = null;
   }
 
   /** Whether any switch makes the cloud misbehave (the panel says so after a reload). */
@@ -168,7 +174,7 @@ export class StandInPhoneCloud {
         brokenPages: [...this.brokenPages],
       },
     };
-    this.storage.setItem(storageKey, JSON.stringify(saved));
+    this.storage.setItem(phoneStorageKey, JSON.stringify(saved));
   }
 
   /** Stores uploaded readings (replacing the same time and person) and counts their arrival. */

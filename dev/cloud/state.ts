@@ -1,9 +1,28 @@
-import { StandInDialCloud } from './dialCloud';
+import { StandInDialCloud, type KeptDialCloud } from './dialCloud';
 import { StandInFiles } from './files';
 import { CLOUD_HOST } from './hosts';
-import { StandInPhoneCloud } from './phoneCloud';
-import { StandInWomenCloud } from './womenCloud';
-import { StandInSupportCloud } from './supportCloud';
+import { StandInPhoneCloud, phoneStorageKey } from './phoneCloud';
+import { StandInWomenCloud, type KeptWomenCloud } from './womenCloud';
+import { StandInSupportCloud, type KeptSupportCloud } from './supportCloud';
+
+/** The session-storage key of the cloud's memory besides the phone's readings. */
+export const cloudStateKey = 'standInCloud.state';
+/** The session-storage key of the cloud host the host app reports, read before the module starts. */
+export const reportedHostKey = 'standInCloud.reportedHost';
+
+interface KeptCloud {
+  women: KeptWomenCloud;
+  dials: KeptDialCloud;
+  support: KeptSupportCloud;
+  files: { chunkSize: number; chunkDelayMs: number };
+}
+
+export interface KeptCloudState {
+  /** Writes the cloud's memory now (also done when the page goes). */
+  save(): void;
+  /** Drops what was kept and keeps nothing more on this page: the next page starts from the defaults. */
+  forget(): void;
+}
 
 /**
  * The stand-in cloud's memory: the session it accepts, the requests it saw, and the troubles it was
@@ -71,6 +90,51 @@ export class StandInCloudState {
     this.dials.reset();
     this.reportedHost = CLOUD_HOST;
     this.issueTokens();
+  }
+
+  /**
+   * Keeps the cloud's memory in `storage` (the browser's session storage), so a reload of the page
+   * meets the cloud as the module left it: the phone readings and persons (saved on every change),
+   * the women's health months and elements, the switches of every part and the reported host
+   * (saved when the page goes). The session's tokens are new on every page.
+   */
+  keepIn(storage: Storage, page: Pick<Window, 'addEventListener'> | null = null): KeptCloudState {
+    this.phone.persistIn(storage);
+    const reported = storage.getItem(reportedHostKey);
+    if (reported) this.reportedHost = reported;
+    const text = storage.getItem(cloudStateKey);
+    if (text) {
+      try {
+        const kept = JSON.parse(text) as KeptCloud;
+        this.women.restore(kept.women);
+        this.dials.restore(kept.dials);
+        this.support.restore(kept.support);
+        Object.assign(this.files, kept.files);
+      } catch (error) {
+        console.warn('the stand-in cloud could not read its kept state; it starts from its defaults', error);
+        storage.removeItem(cloudStateKey);
+      }
+    }
+    let forgotten = false;
+    const save = () => {
+      if (forgotten) return;
+      const kept: KeptCloud = {
+        women: this.women.snapshot(),
+        dials: this.dials.snapshot(),
+        support: this.support.snapshot(),
+        files: { chunkSize: this.files.chunkSize, chunkDelayMs: this.files.chunkDelayMs },
+      };
+      storage.setItem(cloudStateKey, JSON.stringify(kept));
+    };
+    page?.addEventListener('pagehide', save);
+    return {
+      save,
+      forget: () => {
+        forgotten = true;
+        this.phone.stopPersisting();
+        for (const key of [cloudStateKey, reportedHostKey, phoneStorageKey]) storage.removeItem(key);
+      },
+    };
   }
 
   /** New tokens; the old access token is no longer accepted. */

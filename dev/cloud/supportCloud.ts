@@ -50,6 +50,14 @@ const defaultModels = (): StandInSupportedWatch[] => [
   },
 ];
 
+export interface KeptSupportCloud {
+  models: StandInSupportedWatch[];
+  refuse: boolean;
+  offline: boolean;
+  brokenJson: boolean;
+  empty: boolean;
+}
+
 /**
  * The supported-watch list ("/index/discovery/device/supporting/health"): models with card pictures
  * (one missing on the file host, one with none), instruction links (one empty, one "javascript:"),
@@ -69,5 +77,15 @@ export class StandInSupportCloud {
     this.offline = false;
     this.brokenJson = false;
     this.empty = false;
+  }
+
+  /** What a reload of the page keeps. */
+  snapshot(): KeptSupportCloud {
+    const { models, refuse, offline, brokenJson, empty } = this;
+    return { models, refuse, offline, brokenJson, empty };
+  }
+
+  restore(kept: KeptSupportCloud): void {
+    Object.assign(this, kept);
   }
 }

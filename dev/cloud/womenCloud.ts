@@ -11,6 +11,14 @@ export const neverSetThreeElements: CloudThreeElements = {
   lengthOfMenstrualCycle: 0,
 };
 
+export interface KeptWomenCloud {
+  threeElements: CloudThreeElements | null;
+  months: [string, number[]][];
+  monthReceipts: [string, number][];
+  threeElementsReceipts: CloudThreeElements[];
+  switches: { refuse: boolean; offline: boolean; broken: boolean };
+}
+
 /**
  * The stand-in cloud's women's health: the three elements, the day codes per "yyyyMM" month and how
  * often each arrived (`monthReceipts`, `threeElementsReceipts` in arrival order). Switches:
@@ -34,6 +42,26 @@ export class StandInWomenCloud {
     this.refuse = false;
     this.offline = false;
     this.broken = false;
+  }
+
+  /** What a reload of the page keeps (see `StandInCloudState.keepIn`). */
+  snapshot(): KeptWomenCloud {
+    return {
+      threeElements: this.threeElements,
+      months: [...this.months],
+      monthReceipts: [...this.monthReceipts],
+      threeElementsReceipts: this.threeElementsReceipts,
+      switches: { refuse: this.refuse, offline: this.offline, broken: this.broken },
+    };
+  }
+
+  restore(kept: KeptWomenCloud): void {
+    this.reset();
+    this.threeElements = kept.threeElements;
+    for (const [month, codes] of kept.months) this.months.set(month, codes);
+    for (const [month, count] of kept.monthReceipts) this.monthReceipts.set(month, count);
+    this.threeElementsReceipts.push(...kept.threeElementsReceipts);
+    Object.assign(this, kept.switches);
   }
 
   receiveMonth(month: string, codes: number[]): void {

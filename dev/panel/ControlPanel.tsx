@@ -12,6 +12,7 @@ import { WomenSection } from './WomenSection';
 import { PlanSection } from './PlanSection';
 import { CustomDialSection } from './CustomDialSection';
 import { ContactsSection } from './ContactsSection';
+import { WatchSection } from './WatchSection';
 import { fixedAt, type FrameLayout, type HostFrame } from './hostFrame';
 import { HostScreen } from './hostScreen';
 import { HostScreenView, useHostScreen } from './HostScreenView';
@@ -79,11 +80,13 @@ function ControlPanel({
   frame,
   screen,
   colourScheme,
+  onReset,
 }: {
   host: SimulatedHost;
   frame: HostFrame;
   screen: HostScreen;
   colourScheme: ColourSchemeSwitch | null;
+  onReset: (() => void) | null;
 }) {
   const layout = useFrameLayout(frame);
   const screenView = useHostScreen(screen);
@@ -173,6 +176,14 @@ function ControlPanel({
             </div>
           )}
           <div style={{ overflowY: 'auto', flex: 1 }}>
+            {onReset && (
+              <Section title="Session">
+                The host and the cloud keep what they were told over a reload.{' '}
+                <button data-testid="host-panel-reset" onClick={onReset}>
+                  reset host and cloud
+                </button>
+              </Section>
+            )}
             <Section title="System">
               <SystemSection
                 sendSystem={sendSystem}
@@ -244,8 +255,7 @@ function ControlPanel({
               </button>
             </Section>
             <Section title="Watch">
-              <button onClick={() => send('watch_connected', null)}>connect</button>{' '}
-              <button onClick={() => send('receive_watch_disconnect', null)}>disconnect</button>
+              <WatchSection host={host} send={send} />
             </Section>
             <Section title="Phone sensor and cloud">
               <PhoneSensorSection host={host} send={send} />
@@ -325,16 +335,18 @@ function ControlPanel({
   );
 }
 
+/** `onReset` puts the host and the cloud back to their defaults (the panel's one reset button). */
 export function mountControlPanel(
   host: SimulatedHost,
   frame: HostFrame,
   colourScheme: ColourSchemeSwitch | null = null,
+  onReset: (() => void) | null = null,
 ): void {
   const element = document.createElement('div');
   element.id = 'simulated-host-panel';
   document.body.appendChild(element);
   const screen = new HostScreen(host);
   createRoot(element).render(
-    <ControlPanel host={host} frame={frame} screen={screen} colourScheme={colourScheme} />,
+    <ControlPanel host={host} frame={frame} screen={screen} colourScheme={colourScheme} onReset={onReset} />,
   );
 }

@@ -24,9 +24,18 @@ export function WomenSection({
   host: SimulatedHost;
   send: (method: string, args: unknown) => void;
 }) {
-  const [months, setMonths] = useState<MonthAnswer>('computed');
+  // after a reload the host's kept state decides what the lists show
+  const [months, setMonths] = useState<MonthAnswer>(() =>
+    host.state.menstrualNoList === true
+      ? 'no list ([])'
+      : Object.keys((host.state.menstrualMonths as Record<string, number[]> | undefined) ?? {}).length > 0
+        ? 'a period today'
+        : 'computed',
+  );
   const [supported, setSupported] = useState(host.state.menstrualSupported === true);
-  const [person, setPerson] = useState<Person>('woman');
+  const [person, setPerson] = useState<Person>(
+    () => (Object.keys(people) as Person[]).find((name) => people[name] === host.state.person) ?? 'woman',
+  );
   const [pickerCancels, setPickerCancels] = useState(host.state.timePickerAnswer === 0);
   const [cloud, setCloud] = useState(() => ({
     refuse: standInCloud.women.refuse,
