@@ -1,8 +1,12 @@
 import { useState } from 'react';
 import type { SimulatedHost } from '../host';
-import { launchSamples } from '../host/handlers/launch';
+import { initialRouteSamples, initialRouteUrl, launchSamples } from '../host/handlers/launch';
 
-/** A section of the host panel: one button per launch sample, sending "launch_page" as the host would. */
+/**
+ * A section of the host panel: one button per launch sample, sending "launch_page" as the host would,
+ * and one per initial route, loading the module on it as the host loads a page without a launch id
+ * (the host and the cloud keep their state over that reload).
+ */
 export function LaunchPanelSection({
   host,
   onReply,
@@ -35,6 +39,17 @@ export function LaunchPanelSection({
             type="button"
             title={sample.launch}
             onClick={() => launch(sample.launch)}
+            style={{ display: 'block', width: '100%', textAlign: 'start' }}
+          >
+            {sample.opens}
+          </button>
+        ))}
+        {initialRouteSamples.map((sample) => (
+          <button
+            key={sample.route}
+            type="button"
+            title={`?initialRoute=${sample.route}`}
+            onClick={() => window.location.assign(initialRouteUrl(sample.route, window.location.pathname))}
             style={{ display: 'block', width: '100%', textAlign: 'start' }}
           >
             {sample.opens}

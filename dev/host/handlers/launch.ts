@@ -68,6 +68,20 @@ export const launchSamples: readonly LaunchSample[] = [
   { launch: `id_weight${json({ other: 1 })}`, opens: 'an error reply (missing argument)' },
 ];
 
+/** A route the host opens the module on (`?initialRoute=`), for a page that has no launch id. */
+export interface InitialRouteSample {
+  route: string;
+  opens: string;
+}
+
+export const initialRouteSamples: readonly InitialRouteSample[] = [
+  { route: '/shortMessageQuickReplyPage', opens: 'SMS quick replies (initial route)' },
+];
+
+/** The address of the module opened on `route`, as the host loads it. */
+export const initialRouteUrl = (route: string, base = 'index.html') =>
+  `${base}?initialRoute=${encodeURIComponent(route)}`;
+
 /** The launch samples live in the host's state for the control panel; launching needs no handler. */
 const launch: HostFeature = (host) => {
   host.state.launchSamples = launchSamples;

@@ -13,6 +13,7 @@ export const launcherDescriptions: Readonly<Record<number, string>> = {
   7: 'Watch-face (dial) centre',
   8: 'Electronic cards',
   9: 'Supported watches',
+  9.5: 'SMS quick replies the watch offers (the host opens it as an initial route)',
   10: 'Activity rings home',
   11: 'Exercise plan: personal information first',
   11.5: 'Exercise plan: the preview of a plan just made, with cancel and adjust',

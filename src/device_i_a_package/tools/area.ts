@@ -14,6 +14,7 @@ export const toolsArea: FeatureArea = {
         instantTarget(6, 'call page', routePage('/bluetoothPhonePage')),
         instantTarget(8, 'electron card_page', routePage('/electronicCardPage')),
         instantTarget(9, 'support watch_page', routePage('/supportWatchListPage')),
+        instantTarget(9.5, 'sms quick reply_page', routePage('/shortMessageQuickReplyPage')),
       ]
     : [],
 };
