@@ -1,6 +1,6 @@
 import { expect, test } from './fixtures';
 import { launchSamples } from '../dev/host/handlers/launch';
-import { openPage } from './openPage';
+import { launchPage, openPage, threeLooks } from './openPage';
 
 test('from the host panel alone: every launch id, system back, the written languages and dark mode', async ({
   page,
@@ -51,5 +51,90 @@ test('from the host panel alone: every launch id, system back, the written langu
 
   await panel.getByRole('button', { name: 'system back' }).click();
   await expect(reply).toHaveText(/^back → (true|false)$/);
+  expect(errors).toEqual([]);
+});
+
+test('the host and the cloud keep their state over a reload until the panel resets both; the quick replies open as an initial route', async ({
+  page,
+}, testInfo) => {
+  const errors = await openPage(page, '/index.html');
+  const panel = page.getByTestId('host-panel');
+  const openPanel = async () => {
+    await page.getByTestId('host-panel-open').click();
+    await expect(panel).toBeVisible();
+  };
+  const tracks = panel.getByLabel('the watch tracks periods');
+  const refuses = panel.getByRole('group', { name: 'women cloud' }).getByLabel('refuse');
+  const model = panel.getByLabel('watch model');
+  await page.getByRole('button', { name: 'sms quick reply_page' }).scrollIntoViewIfNeeded();
+  await page.screenshot({ path: testInfo.outputPath('launcher-en.png') });
+  await openPanel();
+  await expect(model.locator('option:checked')).toHaveText('orbitRoundLite · Kesta Call 1 Pro (default)');
+  await page.screenshot({ path: testInfo.outputPath('panel-session-en.png') });
+  await model.scrollIntoViewIfNeeded();
+  await page.screenshot({ path: testInfo.outputPath('panel-watch-en.png') });
+
+  await tracks.uncheck();
+  await refuses.check();
+  await model.selectOption({ label: 'orbitRound · no Bluetooth calling' });
+  await page.reload();
+  await openPanel();
+  await expect(tracks).not.toBeChecked();
+  await expect(refuses).toBeChecked();
+  await expect(model.locator('option:checked')).toHaveText('orbitRound · no Bluetooth calling');
+  expect(await page.evaluate(() => window.standInCloud!.women.refuse)).toBe(true);
+
+  await Promise.all([page.waitForEvent('load'), panel.getByTestId('host-panel-reset').click()]);
+  await openPanel();
+  await expect(tracks).toBeChecked();
+  await expect(refuses).not.toBeChecked();
+  await expect(model.locator('option:checked')).toHaveText(/\(default\)$/);
+
+  const launches = panel.getByTestId('host-panel-launch');
+  await launches.getByText('Every launch id').click();
+  const quickReplies = launches.getByRole('button', { name: 'SMS quick replies (initial route)' });
+  await quickReplies.scrollIntoViewIfNeeded();
+  await page.screenshot({ path: testInfo.outputPath('panel-initial-route-en.png') });
+  await Promise.all([page.waitForURL(/initialRoute=%2FshortMessageQuickReplyPage$/), quickReplies.click()]);
+  await threeLooks(page, testInfo, 'quick-replies-initial-route', () =>
+    expect(page.getByTestId('quick-reply-page')).toBeVisible(),
+  );
+  expect(errors).toEqual([]);
+});
+
+test('the default watch calls over Bluetooth and shows English; the model switch gives one that does not call', async ({
+  page,
+}, testInfo) => {
+  const errors = await openPage(page, '/index.html?initialRoute=id_main');
+  const setUp = async () => {
+    await launchPage(page, 'id_contact');
+    await page.getByTestId('bluetooth-phone-page').getByText('Set Up Bluetooth Calling').click();
+    return page.getByTestId('phone-setting-page').getByTestId('step2-text');
+  };
+  const openContacts = async () => {
+    await page.evaluate(() => window.simulatedHost!.callModule('system', 'back'));
+    await page.getByTestId('bluetooth-phone-page').getByText('Sync Contacts').click();
+    await page.getByTestId('phone-guide-page').getByRole('button', { name: 'Open Contacts' }).click();
+  };
+  const toasts = () =>
+    page.evaluate(() => (window.simulatedHost!.state.toasts as string[] | undefined) ?? []);
+
+  await expect(await setUp()).toContainText('select Kesta Call 1 Pro. Once paired');
+  await threeLooks(page, testInfo, 'calling-set-up-default-watch');
+  await openContacts();
+  await expect(page.getByTestId('phone-selected-page')).toBeVisible();
+  expect(await toasts()).toEqual([]);
+
+  await page.reload();
+  await page.getByTestId('host-panel-open').click();
+  await page
+    .getByTestId('host-panel')
+    .getByLabel('watch model')
+    .selectOption({ label: 'orbitRound · no Bluetooth calling' });
+  await page.getByTestId('host-panel-open').click();
+  await expect(await setUp()).toContainText('and select . Once paired');
+  await openContacts();
+  await expect.poll(toasts).toEqual(['The current language is not supported at present']);
+  await expect(page.getByTestId('phone-selected-page')).toHaveCount(0);
   expect(errors).toEqual([]);
 });
