@@ -95,6 +95,35 @@ describe('the personal-information step', () => {
     expect(text()).toBe('1995-08-20');
   });
 
+  const sample = { gender: 2, height: 165, weight: 55.5 };
+  it.each([
+    ['0 (a cancelled picker) keeps the stored birthday', 0, '1990-01-01', '631152000000', []],
+    ['-1 is the last moment of 1969', -1, '1969-12-31', '-1', []],
+    ['a date in 1958', Date.UTC(1958, 4, 12), '1958-05-12', String(Date.UTC(1958, 4, 12)), []],
+    [
+      'a date after today is refused',
+      Date.UTC(2024, 5, 16),
+      '1990-01-01',
+      '631152000000',
+      ['Date of birth must not be later than today'],
+    ],
+  ])('a birthday picker answering %s, and the plan sends it', async (_case, answer, shown, sent, toasted) => {
+    await launch(true);
+    host.state.timePickerAnswer = answer;
+    fireEvent.click(screen.getByTestId('birthday-row'));
+    await settle(50);
+    expect(screen.getByTestId('birthday-text').textContent).toBe(shown);
+    expect(toasts()).toEqual(toasted);
+    press('personal-next');
+    await settle(600);
+    fireEvent.click(screen.getByTestId('goal-3'));
+    press('goal-next');
+    await settle(600);
+    tap(within(screen.getByTestId('generate-plan')).getByRole('button'));
+    await settle(20);
+    expect(argsOf('set_person_information')).toEqual([{ ...sample, birthday: sent }]);
+  });
+
   it('Cancel, the back arrow and the system back close the module and send nothing', async () => {
     await launch(true);
     press('personal-cancel');
