@@ -44,7 +44,11 @@ export const AdjustPlanPage = observer(function AdjustPlanPage() {
       <div style={{ height: 20 }} />
       <PlanSectionTitle text={s.select_exercise_day} />
       <div style={{ paddingInline: inset }}>
-        <WorkoutDaySelector items={state.days} onTap={(index) => state.dayTapped(index)} />
+        <WorkoutDaySelector
+          items={state.days}
+          disabled={!state.planLoaded}
+          onTap={(index) => state.dayTapped(index)}
+        />
       </div>
     </PageScaffold>
   );

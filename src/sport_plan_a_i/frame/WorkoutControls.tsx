@@ -93,12 +93,15 @@ export function chipFontSizeFor(name: string, measure = measureTextSize): number
 export interface WorkoutDaySelectorProps {
   items: readonly WorkoutDayItem[];
   onTap: (index: number) => void;
+  /** Before the plan's own days are known the chips take no taps. */
+  disabled?: boolean;
 }
 
 /** Seven weekday chips, Sunday to Saturday, and the rule of at least three days. */
 export const WorkoutDaySelector = observer(function WorkoutDaySelector({
   items,
   onTap,
+  disabled = false,
 }: WorkoutDaySelectorProps) {
   return (
     <div>
@@ -109,6 +112,7 @@ export const WorkoutDaySelector = observer(function WorkoutDaySelector({
             type="button"
             className={styles.chip}
             aria-pressed={item.selected}
+            disabled={disabled}
             data-testid={`day-chip-${item.index}`}
             style={{ fontSize: chipFontSizeFor(item.name) }}
             onClick={() => onTap(item.index)}
