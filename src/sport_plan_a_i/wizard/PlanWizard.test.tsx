@@ -6,6 +6,9 @@ import { settle, tap } from '../../../dev/testing/helpers';
 import { handleLaunchPage } from '../../app/routing/launch';
 import { rootNavigator } from '../../platform/navigation/rootNavigator';
 import { ScreenTypeMetrics } from '../../widgets/metrics';
+import { onLanguageChange } from '../../app/locale/onLanguageChange';
+import { resetLocaleResolutionForTests } from '../../app/locale/localeResolution';
+import { AppStrings } from '../../l10n';
 
 let host: SimulatedHost;
 
@@ -19,7 +22,11 @@ beforeEach(() => {
   vi.setSystemTime(new Date(2024, 5, 15, 10, 0));
 });
 
-afterEach(() => closeHomeStack(host));
+afterEach(() => {
+  closeHomeStack(host);
+  AppStrings.load('en_US');
+  resetLocaleResolutionForTests();
+});
 
 const argsOf = (method: string) => host.callsOf(method).map((call) => call.args);
 const events = () => argsOf('sendPellorData').map((args) => (args as { eventName: string }).eventName);
@@ -329,5 +336,34 @@ describe('the frequency step', () => {
     await settle(2200);
     expect(host.callsOf('set_person_information')).toHaveLength(0);
     expect(host.callsOf('create_whole_plan')).toHaveLength(1);
+  });
+});
+
+describe('a language change', () => {
+  const german = { languageCode: 'de', countryCode: 'DE' };
+
+  it.each([
+    [
+      'personal-information',
+      'personal-info-page',
+      'Persönliche Daten',
+      'Hallo, ich bin dein Gesundheitsassistent.',
+    ],
+    ['goal', 'plan-goal-page', 'Trainingsziel', 'Bitte gib dein Trainingsziel ein.'],
+    ['frequency', 'plan-frequency-page', 'Trainingshäufigkeit', 'Bitte gib deine Trainingshäufigkeit ein.'],
+  ])('on the %s step turns the title and the finished bubble at once', async (step, page, title, bubble) => {
+    if (step === 'frequency') await toFrequencyStep(false);
+    else await launch(step === 'personal-information');
+    // past the typing of the longest bubble
+    await settle(6000);
+    const view = screen.getByTestId(page);
+    await act(() => onLanguageChange(german));
+    expect(view.textContent).toContain(title);
+    // the page's refresh follows the new language's date formats
+    await settle(60);
+    expect(within(view).getByTestId('typing-text').textContent).toContain(bubble);
+    // and the step's own rebuild after the refresh changes nothing
+    await settle(200);
+    expect(view.textContent).toContain(title);
   });
 });
