@@ -366,4 +366,14 @@ describe('a language change', () => {
     await settle(200);
     expect(view.textContent).toContain(title);
   });
+
+  it('on the frequency step asks the clock format again and shows the reminder in it', async () => {
+    await toFrequencyStep(false);
+    expect(screen.getByTestId('reminder-time-row-value').textContent).toBe('08:00');
+    host.state.use24HourClock = false;
+    await act(() => onLanguageChange({ languageCode: 'en', countryCode: 'US' }));
+    await settle(60);
+    expect(host.callsOf('get_system_time_format')).toHaveLength(2);
+    expect(screen.getByTestId('reminder-time-row-value').textContent).toBe('8:00 AM');
+  });
 });
