@@ -326,6 +326,9 @@ describe('the frequency step', () => {
     expect(screen.getByTestId('plan-frequency-page')).toBeTruthy();
     await settle(1600);
     expect(screen.getByTestId('plan-preview')).toBeTruthy();
+    // the host made the plan for the person just sent: 55.5 kg at 165 cm
+    await settle(200);
+    expect(screen.getAllByTestId('plan-chip')[0]!.textContent).toBe('BMI: 20.4');
     expect(rootNavigator.present.length).toBe(2);
     expect(events()).toContain('health_sport_plan_creating_show');
   });
