@@ -39,6 +39,10 @@ const presets: readonly Preset<State>[] = [
     label: 'picker answers 20 Aug 1995',
     apply: (state) => (state.timePickerAnswer = new Date(1995, 7, 20).getTime()),
   },
+  {
+    label: 'picker answers 12 May 1958',
+    apply: (state) => (state.timePickerAnswer = new Date(1958, 4, 12).getTime()),
+  },
 ];
 
 export function PlanSection({ host }: { host: SimulatedHost }) {

@@ -74,7 +74,8 @@ export async function getPersonInformation(): Promise<string> {
 
 /**
  * The host's time picker (see `AppBridgeService.showTimePickerDialog`): the chosen moment in epoch
- * milliseconds, or null when nothing was chosen, so a caller cannot read a cancel as the epoch.
+ * milliseconds (negative before 1970), or null when nothing was chosen, so a caller cannot read a
+ * cancel as the epoch.
  */
 export async function pickTime(
   initial: number,
@@ -82,7 +83,7 @@ export async function pickTime(
 ): Promise<number | null> {
   try {
     const chosen = await registry.find(appBridgeServiceToken).showTimePickerDialog(String(initial), options);
-    return chosen > 0 ? chosen : null;
+    return chosen !== 0 ? chosen : null;
   } catch (error) {
     log.print(`show_time_picker_dialog ${describe(error)}`);
     return null;

@@ -39,7 +39,6 @@ describe('the time picker', () => {
 
   it.each([
     ['a cancelled picker', () => 0, 'nothing'],
-    ['a negative answer', () => -5, 'nothing'],
     ['an answer of the wrong type', () => '1765792800000', 'show_time_picker_dialog TypeError'],
     [
       'a platform error',
@@ -62,9 +61,14 @@ describe('the time picker', () => {
     if (logged !== 'nothing') expect(lines.some((line) => line.startsWith(logged))).toBe(true);
   });
 
-  it('pickTime opens on the given moment and answers what was chosen', async () => {
-    host.state.timePickerAnswer = 1_700_000_000_000;
-    await expect(pickTime(1_690_000_000_000, { showDate: false })).resolves.toBe(1_700_000_000_000);
+  it.each([
+    ['a moment after 1970', 1_700_000_000_000],
+    ['a moment before 1970', Date.UTC(1958, 4, 12)],
+    ['the last millisecond before 1970', -1],
+  ])('pickTime opens on the given moment and answers %s as chosen', async (_case, chosen) => {
+    host.state.timePickerAnswer = chosen;
+    await expect(pickTime(1_690_000_000_000, { showDate: false })).resolves.toBe(chosen);
+    await expect(bridge().showTimePickerDialog('1690000000000')).resolves.toBe(chosen);
     expect(host.callsOf('show_time_picker_dialog')[0]?.args).toEqual({
       configs: { title: '', showDate: false, selectTimestamp: '1690000000000' },
     });

@@ -1,4 +1,5 @@
 export { AppStrings, completeAppStringsLoad, loadAppStrings, type MessageKey } from './AppStrings';
+export { viewStrings } from './viewStrings';
 export { catalogNames, isCatalogName, type CatalogName } from './catalogNames';
 export { namesWithCatalogData } from './catalogSources';
 export {

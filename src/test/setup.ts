@@ -4,12 +4,16 @@ import { afterAll, afterEach, beforeEach } from 'vitest';
 import { cleanup, configure } from '@testing-library/react';
 import { installHostLog } from '../app/services/AppBridgeService';
 import { resetModuleForTests } from './resetModule';
+import { failOnMobxWarnings, keepMobxWarnings } from './mobxWarnings';
 import { loadStoreServices } from '../heart_blood/services';
 import { pendingHostCallsForTests } from '../platform/bridge';
 
 // lazy pages load slowly while the whole suite shares the machine; every render runs under StrictMode,
 // as the development build does, so a page that sends a host call twice or leaves a callback behind fails
 configure({ asyncUtilTimeout: 5000, reactStrictMode: true });
+
+// MobX's warnings (state changed outside an action) fail the test that caused them
+keepMobxWarnings();
 
 // host-log lines reach the simulated host, as they do in the running module
 installHostLog();
@@ -33,6 +37,7 @@ beforeEach(() => {
 
 afterEach(() => {
   cleanup();
+  failOnMobxWarnings();
 });
 
 // A page the last cleanup closed still logs its closing through the host; its answers come a turn of
@@ -42,4 +47,5 @@ afterAll(async () => {
   const turn = () => new Promise((resolve) => setTimeout(resolve, 0));
   for (let turns = 0; turns < 50 && pendingHostCallsForTests() > 0; turns++) await turn();
   await turn();
+  failOnMobxWarnings();
 });

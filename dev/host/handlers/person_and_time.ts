@@ -19,7 +19,7 @@ const personAndTime: HostFeature = (host) => {
     const answer = host.state.timePickerAnswer;
     if (typeof answer === 'number') return answer;
     const opened = Number(configs?.selectTimestamp);
-    return Number.isInteger(opened) && opened > 0 ? opened : Date.now();
+    return Number.isInteger(opened) && opened !== 0 ? opened : Date.now();
   });
 };
 

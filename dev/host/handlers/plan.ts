@@ -23,13 +23,31 @@ interface StoredPlan {
   goalType: number;
   isRemind: boolean;
   remindTime: number;
+  /** The BMI the plan was made for; absent for the plan the host starts with. */
+  planBmi?: number;
+}
+
+/**
+ * The BMI of a profile text ("height" in cm, "weight" in kg) to one decimal, as a host works it out
+ * for a new plan; 0 when the profile has no usable height or weight.
+ */
+function profileBmi(profile: unknown): number {
+  try {
+    const person = JSON.parse(String(profile)) as { height?: unknown; weight?: unknown };
+    const metres = Number(person.height) / 100;
+    const kilograms = Number(person.weight);
+    if (!(metres > 0) || !(kilograms > 0)) return 0;
+    return Math.round((kilograms / (metres * metres)) * 10) / 10;
+  } catch {
+    return 0;
+  }
 }
 
 /**
  * Two weeks from five days ago (or from today for a plan just created); the chosen weekdays are plan
  * days, the past ones mostly done.
  */
-function planText(stored: StoredPlan, startsToday: boolean, now: Date = new Date()): string {
+function planText(stored: StoredPlan, startsToday: boolean, bmi: number, now: Date = new Date()): string {
   const start = addDays(localMidnight(now), startsToday ? 0 : -5);
   const planDayList = [];
   for (let i = 0; i < 14; i += 1) {
@@ -52,7 +70,7 @@ function planText(stored: StoredPlan, startsToday: boolean, now: Date = new Date
     isRemind: stored.isRemind,
     remindTime: stored.remindTime,
     planCalories: stored.timeGoal * stored.exerciseDay.length * 2 * 7,
-    planBmi: 21.3,
+    planBmi: bmi,
   });
 }
 
@@ -145,12 +163,17 @@ const plan: HostFeature = (host) => {
   host.state.recordedWorkouts = [] satisfies RecordedWorkout[];
   const stored = () => host.state.plan as StoredPlan;
 
-  host.on('get_whole_plan', () =>
-    host.state.planEmpty === true ? '' : planText(stored(), host.state.planStartsToday === true),
-  );
+  host.on('get_whole_plan', () => {
+    if (host.state.planEmpty === true) return '';
+    const current = stored();
+    // the plan the host starts with was made for the profile it holds
+    const bmi = current.planBmi ?? profileBmi(host.state.person);
+    return planText(current, host.state.planStartsToday === true, bmi);
+  });
   host.on('create_whole_plan', (args) => {
     const map = argsMap(args);
-    host.state.plan = { ...stored(), ...map };
+    // the person, when the wizard asked for one, arrived just before ("set_person_information")
+    host.state.plan = { ...stored(), ...map, planBmi: profileBmi(host.state.person) };
     host.state.planEmpty = false;
     host.state.planStartsToday = true;
     return 'ok';

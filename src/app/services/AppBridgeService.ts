@@ -33,7 +33,8 @@ export class AppBridgeService {
   /**
    * The host's date or time picker, opened on `selectTimestamp` (epoch milliseconds as text). Answers
    * the chosen moment in epoch milliseconds, or 0 when nothing was chosen or the host cannot show it;
-   * a caller changes nothing on 0. Errors other than the platform's reach the caller.
+   * a caller changes nothing on 0. A moment before 1970 is negative and is a date like any other (a
+   * birthday). Errors other than the platform's reach the caller.
    */
   showTimePickerDialog(
     selectTimestamp: string,
@@ -45,10 +46,7 @@ export class AppBridgeService {
       {
         prefix: 'show_time_picker_dialog ',
         fallback: 0,
-        convert: (answer) => {
-          const chosen = as.int('show_time_picker_dialog')(answer);
-          return chosen > 0 ? chosen : 0;
-        },
+        convert: as.int('show_time_picker_dialog'),
       },
     );
   }

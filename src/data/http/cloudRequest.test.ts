@@ -33,6 +33,19 @@ describe('the shared cloud request', () => {
     expect(bed.host.callsOf('get_host')).toHaveLength(2);
   });
 
+  it('a host the caller kept is used without asking the host app, and checked like an asked one', async () => {
+    standInCloud.reportedHost = 'evil.example/x';
+    const kept = await cloudRequestWithoutToken({ ...publicEcho, host: REGIONAL_CLOUD_HOST });
+    expect(kept.envelope).toMatchObject({ accepted: true });
+    expect(standInCloud.requests[0]!.url).toMatch(new RegExp(`^https://${REGIONAL_CLOUD_HOST}/health/`));
+    expect(await cloudRequest({ ...echo, host: 'user@evil.example' })).toEqual({
+      envelope: null,
+      failure: { kind: 'unreachable' },
+    });
+    expect(standInCloud.requests).toHaveLength(1);
+    expect(bed.host.callsOf('get_host')).toHaveLength(0);
+  });
+
   it('a call without a token carries none, also after a call with one and after a refresh', async () => {
     await bed.signIn();
     standInCloud.expireSession();

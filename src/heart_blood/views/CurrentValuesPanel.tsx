@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { viewStrings } from './viewStrings';
+import { viewStrings } from '../../l10n';
 import { LocaleUtil } from '../../platform/format/LocaleUtil';
 import { AssetImage } from '../../widgets/theme/images';
 import { Palette } from '../../widgets/theme/palette';

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { inReadingOrder } from './turkishOrder';
-import { viewStrings } from './viewStrings';
+import { viewStrings } from '../../l10n';
 import styles from './views.module.css';
 
 /** "Measurement progress 42 %": the label, then the number in large type and the percent sign (before it in Turkish). */

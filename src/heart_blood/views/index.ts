@@ -7,4 +7,3 @@ export { LegendRow } from './LegendRow';
 export { MeasureProgressText } from './MeasureProgressText';
 export { isTurkishOrder, inReadingOrder } from './turkishOrder';
 export { BottomSpace, JoinedValueText, ValueUnitText, type ValueUnitTextProps } from './ValueTexts';
-export { viewStrings } from './viewStrings';

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { AppStrings } from '../../l10n';
+import { viewStrings } from '../../l10n';
 import { usePageState } from '../../platform/lifecycle';
 import { useNavigator, useWillPop } from '../../platform/navigation';
 import { PageScaffold } from '../../widgets/PageScaffold';
@@ -14,7 +14,7 @@ export const AdjustPlanPage = observer(function AdjustPlanPage() {
   const state = usePageState(() => new AdjustPlanPageState());
   const navigator = useNavigator();
   useWillPop(() => state.allowBack);
-  const s = AppStrings.current;
+  const s = viewStrings();
   // the pickers keep a 16 px margin on phones, where the content inset is 0
   const inset = contentSideInset() + 16;
   return (
@@ -44,7 +44,11 @@ export const AdjustPlanPage = observer(function AdjustPlanPage() {
       <div style={{ height: 20 }} />
       <PlanSectionTitle text={s.select_exercise_day} />
       <div style={{ paddingInline: inset }}>
-        <WorkoutDaySelector items={state.days} onTap={(index) => state.dayTapped(index)} />
+        <WorkoutDaySelector
+          items={state.days}
+          disabled={!state.planLoaded}
+          onTap={(index) => state.dayTapped(index)}
+        />
       </div>
     </PageScaffold>
   );

@@ -1,23 +1,29 @@
 import { action, computed, makeObservable, observable, runInAction } from 'mobx';
 import { PageState } from '../../platform/lifecycle';
 import { registry } from '../../platform/ServiceRegistry';
-import { logEvent, setNavigationBarStyle } from '../../app/pageHost';
+import { logEvent, setNavigationBarStyle, showToast } from '../../app/pageHost';
+import { AppStrings } from '../../l10n';
 import { describe, log } from '../../platform/log';
 import { sportPlanApiToken } from '../services';
-import { loadWholePlan } from '../plan/planLoaders';
+import { readWholePlan } from '../plan/planLoaders';
 import { WholePlanEntity } from '../plan/planRecords';
 import { weekdayNames } from '../plan/planTexts';
 import { dayNumberOf, type WorkoutDayItem } from '../frame/WorkoutControls';
 
-/** Changes the running plan's daily duration and workout days. */
+/**
+ * Changes the running plan's daily duration and workout days. "Sure" acts only on a plan read from
+ * the host, with at least three days chosen: the update replaces the host's days and duration, so
+ * the defaults of a plan that never arrived must not reach it.
+ */
 export class AdjustPlanPageState extends PageState {
   /** Minutes; 0 until the plan has arrived. */
   dailyDuration = 0;
   days: WorkoutDayItem[] = weekdayNames().map((name, index) => ({ name, selected: false, index }));
   loadedPlan = new WholePlanEntity();
-  /** "Sure" acts only once the plan has arrived, so the host never receives the empty days of the start. */
+  /** The host's plan has been read, its days included. */
   planLoaded = false;
-  confirmEnabled = true;
+  /** "Sure" has been tapped: the update is on its way and the page closes. */
+  confirmed = false;
   allowBack = true;
 
   constructor() {
@@ -26,8 +32,9 @@ export class AdjustPlanPageState extends PageState {
       dailyDuration: observable,
       days: observable,
       planLoaded: observable,
-      confirmEnabled: observable,
+      confirmed: observable,
       allowBack: observable,
+      selectedCount: computed,
       canConfirm: computed,
       durationChanged: action,
       dayTapped: action,
@@ -35,8 +42,12 @@ export class AdjustPlanPageState extends PageState {
     });
   }
 
+  get selectedCount(): number {
+    return this.days.filter((day) => day.selected).length;
+  }
+
   get canConfirm(): boolean {
-    return this.confirmEnabled && this.planLoaded;
+    return this.planLoaded && !this.confirmed && this.selectedCount >= 3;
   }
 
   protected override onStart(): void {
@@ -47,11 +58,16 @@ export class AdjustPlanPageState extends PageState {
     this.own(() => setNavigationBarStyle('white_ff282828'));
   }
 
+  /**
+   * Shows the host's plan. A plan that cannot be read, or a day outside 1 to 7 in it, leaves "Sure"
+   * inert and tells the user that the plan did not arrive.
+   */
   async loadPlanForAdjust(): Promise<void> {
     const run = this.run;
-    const plan = await loadWholePlan();
+    const plan = await readWholePlan();
     if (!run.current) return;
-    runInAction(() => {
+    const loaded = runInAction(() => {
+      if (plan === null) return false;
       this.loadedPlan = plan;
       try {
         for (const value of plan.exerciseDay ?? []) {
@@ -61,10 +77,13 @@ export class AdjustPlanPageState extends PageState {
         }
         this.dailyDuration = plan.timeGoal;
         this.planLoaded = true;
+        return true;
       } catch (error) {
         log.print(describe(error));
+        return false;
       }
     });
+    if (!loaded) void showToast(AppStrings.current.device_sync_fail);
   }
 
   refreshWeekdayNames(): void {
@@ -77,11 +96,11 @@ export class AdjustPlanPageState extends PageState {
     this.dailyDuration = value;
   }
 
+  /** Chips follow taps once the plan is here; before, they show nothing the user could send. */
   dayTapped(index: number): void {
     const day = this.days[index];
-    if (!day) return;
+    if (!day || !this.planLoaded) return;
     day.selected = !day.selected;
-    this.confirmEnabled = this.days.filter((item) => item.selected).length >= 3;
   }
 
   /** Sends the new duration and days and asks `pop` to close the page 100 ms later. */
@@ -89,7 +108,7 @@ export class AdjustPlanPageState extends PageState {
     if (!this.canConfirm) return;
     runInAction(() => {
       this.allowBack = false;
-      this.confirmEnabled = false;
+      this.confirmed = true;
     });
     const exerciseDay = this.days.filter((day) => day.selected).map(dayNumberOf);
     registry

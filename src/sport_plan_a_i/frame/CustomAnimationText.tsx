@@ -12,22 +12,21 @@ export interface CustomAnimationTextProps {
 const tickMs = 40;
 
 /**
- * Types its first text out once. After a page refresh (a language change) a finished text shows the
- * current `text` whole; one still typing finishes the text it started with.
+ * Types its first text out once. From a page refresh (a language change) on, a finished text shows
+ * the current `text` whole, drawn again at the refresh itself; one still typing finishes the text it
+ * started with.
  */
 export function CustomAnimationText({ text, durationMs }: CustomAnimationTextProps) {
   // the typing is set up once, for the text and duration the bubble was made with
   const [{ startText, startDuration }] = useState({ startText: text, startDuration: durationMs });
   const [progress, setProgress] = useState(startDuration <= 0 ? 1 : 0);
-  const refreshed = useRef(false);
+  const [refreshed, setRefreshed] = useState(false);
   const [fontSize, setFontSize] = useState(12);
   const box = useRef<HTMLParagraphElement>(null);
 
   useEffect(() => {
     const registry = PageRefreshRegistry.instance;
-    const onRefresh = () => {
-      refreshed.current = true;
-    };
+    const onRefresh = () => setRefreshed(true);
     registry.add(onRefresh);
     const started = Date.now();
     const timer =
@@ -46,7 +45,7 @@ export function CustomAnimationText({ text, durationMs }: CustomAnimationTextPro
   }, [startDuration]);
 
   const completed = progress >= 1;
-  const shown = completed && refreshed.current ? text : typedText(startText, progress);
+  const shown = completed && refreshed ? text : typedText(startText, progress);
 
   // shrink from 12 to 10 px while the text overflows its five lines
   useLayoutEffect(() => {

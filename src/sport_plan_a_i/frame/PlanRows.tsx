@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties } from 'react';
-import { AppStrings } from '../../l10n/AppStrings';
+import { viewStrings } from '../../l10n/viewStrings';
 import { localeStore } from '../../platform/locale/LocaleStore';
 import { CustomSwitch } from '../../widgets/switch/CustomSwitch';
 import { ThemeUtil } from '../../widgets/theme';
@@ -79,7 +79,7 @@ export const PlanReminderSwitchRow = observer(function PlanReminderSwitchRow({
       data-testid="reminder-switch-row"
       onClick={onToggle}
     >
-      <span>{AppStrings.current.exercises_day_reminder}</span>
+      <span>{viewStrings().exercises_day_reminder}</span>
       <span className={styles.switchBox} style={localeStore.isRtl ? { transform: 'scaleX(-1)' } : undefined}>
         <CustomSwitch
           value={isOn}

@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
 import { observer } from 'mobx-react-lite';
-import { AppStrings } from '../../l10n';
+import { viewStrings } from '../../l10n';
 import { LocaleUtil } from '../../platform/format/LocaleUtil';
 import { measureTextSize } from '../../platform/format/measureTextSize';
 import { localeStore } from '../../platform/locale/LocaleStore';
@@ -50,7 +50,7 @@ export const WorkoutDurationPicker = observer(function WorkoutDurationPicker({
         value={shown}
         disabled={disabled}
         dir={localeStore.isRtl ? 'rtl' : 'ltr'}
-        aria-label={AppStrings.current.health_daily_duration}
+        aria-label={viewStrings().health_daily_duration}
         data-testid="duration-slider"
         onChange={(event) => onChanged(Number(event.currentTarget.value))}
       />
@@ -93,12 +93,15 @@ export function chipFontSizeFor(name: string, measure = measureTextSize): number
 export interface WorkoutDaySelectorProps {
   items: readonly WorkoutDayItem[];
   onTap: (index: number) => void;
+  /** Before the plan's own days are known the chips take no taps. */
+  disabled?: boolean;
 }
 
 /** Seven weekday chips, Sunday to Saturday, and the rule of at least three days. */
 export const WorkoutDaySelector = observer(function WorkoutDaySelector({
   items,
   onTap,
+  disabled = false,
 }: WorkoutDaySelectorProps) {
   return (
     <div>
@@ -109,6 +112,7 @@ export const WorkoutDaySelector = observer(function WorkoutDaySelector({
             type="button"
             className={styles.chip}
             aria-pressed={item.selected}
+            disabled={disabled}
             data-testid={`day-chip-${item.index}`}
             style={{ fontSize: chipFontSizeFor(item.name) }}
             onClick={() => onTap(item.index)}
@@ -117,7 +121,7 @@ export const WorkoutDaySelector = observer(function WorkoutDaySelector({
           </button>
         ))}
       </div>
-      <p className={styles.dayNote}>{AppStrings.current.select_exercise_day_note}</p>
+      <p className={styles.dayNote}>{viewStrings().select_exercise_day_note}</p>
     </div>
   );
 });

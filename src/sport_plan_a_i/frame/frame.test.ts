@@ -77,6 +77,7 @@ describe('the time-of-day texts', () => {
     ['a time of day in milliseconds', (21 * 60 + 30) * 60_000, 1290],
     ['an epoch moment read in local time', new Date(2024, 2, 4, 21, 30).getTime(), 1290],
     ['midnight as an epoch moment', new Date(2024, 2, 4).getTime(), 0],
+    ['a moment before 1970 read in local time', new Date(1969, 11, 31, 7, 15).getTime(), 435],
   ])('reads %s', (_case, answer, minutes) => {
     expect(minutesOfPickedTime(answer)).toBe(minutes);
   });

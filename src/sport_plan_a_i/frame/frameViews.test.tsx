@@ -28,6 +28,17 @@ describe('the typing text', () => {
     act(() => vi.advanceTimersByTime(200));
     expect(screen.getByTestId('typing-text').textContent).toBe('bonjour');
   });
+
+  it('a finished text given a new one shows it at the refresh itself, without another rebuild', () => {
+    vi.useFakeTimers();
+    const { rerender } = render(<CustomAnimationText text="hello" durationMs={200} />);
+    act(() => vi.advanceTimersByTime(240));
+    // the page draws with its new language before the refresh runs
+    rerender(<CustomAnimationText text="bonjour" durationMs={280} />);
+    expect(screen.getByTestId('typing-text').textContent).toBe('hello');
+    act(() => PageRefreshRegistry.instance.run());
+    expect(screen.getByTestId('typing-text').textContent).toBe('bonjour');
+  });
 });
 
 describe('the bottom button', () => {

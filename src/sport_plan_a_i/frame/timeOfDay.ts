@@ -38,11 +38,12 @@ export function todayAtMinutes(minutes: number, now: Date = new Date()): Date {
 }
 
 /**
- * The minutes after midnight of a picker's answer: below one day it is a time of day in milliseconds
- * (what the plan pages hand the picker), otherwise an epoch moment read in local time.
+ * The minutes after midnight of a picker's answer: from 0 to below one day it is a time of day in
+ * milliseconds (what the plan pages hand the picker), otherwise an epoch moment read in local time
+ * (a negative one lies before 1970).
  */
 export function minutesOfPickedTime(answer: number): number {
-  if (answer < dayMs) return Math.floor(answer / 60_000);
+  if (answer >= 0 && answer < dayMs) return Math.floor(answer / 60_000);
   const date = new Date(answer);
   return date.getHours() * 60 + date.getMinutes();
 }

@@ -12,9 +12,8 @@ import {
   type WeightRecord,
 } from './planRecords';
 
-/** The stored plan; the default plan when the host cannot deliver a readable one. */
-export async function loadWholePlan(): Promise<WholePlanEntity> {
-  const fallback = new WholePlanEntity();
+/** The stored plan as the host delivered it; null (logged) when the host cannot deliver a readable one. */
+export async function readWholePlan(): Promise<WholePlanEntity | null> {
   try {
     const map = await registry.find(sportPlanApiToken).getWholePlan();
     const plan = WholePlanEntity.fromMap(map);
@@ -22,8 +21,13 @@ export async function loadWholePlan(): Promise<WholePlanEntity> {
     return plan;
   } catch (error) {
     log.print(describe(error));
-    return fallback;
+    return null;
   }
+}
+
+/** The stored plan; the default plan when the host cannot deliver a readable one. */
+export async function loadWholePlan(): Promise<WholePlanEntity> {
+  return (await readWholePlan()) ?? new WholePlanEntity();
 }
 
 /** Calendar days between the local dates of two moments. */

@@ -84,7 +84,7 @@ export class PersonInformationEntity {
     return person;
   }
 
-  /** The host receives the birthday as a text of digits. */
+  /** The host receives the birthday as the decimal text of its milliseconds ("-" first before 1970). */
   toJson(): Record<string, unknown> {
     return { gender: this.gender, height: this.height, weight: this.weight, birthday: String(this.birthday) };
   }

@@ -5,6 +5,9 @@ import { closeSimulatedHost, openSimulatedHost } from '../../../dev/testing/simu
 import { PageStackView } from '../../app/navigation/Navigator';
 import { PlanPreviewPage } from './PlanPreviewPage';
 import { PageRefreshRegistry } from '../../platform/PageRefreshRegistry';
+import { onLanguageChange } from '../../app/locale/onLanguageChange';
+import { resetLocaleResolutionForTests } from '../../app/locale/localeResolution';
+import { AppStrings } from '../../l10n';
 
 let host: SimulatedHost;
 
@@ -12,7 +15,11 @@ beforeEach(() => {
   host = openSimulatedHost({ resetNavigator: true, hostEvents: true });
 });
 
-afterEach(() => closeSimulatedHost(host));
+afterEach(() => {
+  closeSimulatedHost(host);
+  AppStrings.load('en_US');
+  resetLocaleResolutionForTests();
+});
 
 const tap = (element: Element) =>
   act(() => {
@@ -63,6 +70,16 @@ describe('the plan preview', () => {
     act(() => PageRefreshRegistry.instance.run());
     await waitFor(() => expect(screen.queryByText('Cancel this plan?')).toBeNull());
     expect(host.callsOf('cancel_whole_plan')).toHaveLength(0);
+  });
+
+  it('a just-made plan turns its two buttons to a new language with the rest of the page', async () => {
+    openPreview(1);
+    await loaded();
+    expect(screen.getByTestId('cancel-plan').textContent).toBe('Cancel Plan');
+    await act(() => onLanguageChange({ languageCode: 'de', countryCode: 'DE' }));
+    expect(screen.getByTestId('plan-title').textContent).toBe('Planziel: Abnehmen');
+    expect(screen.getByTestId('cancel-plan').textContent).toBe('Plan abbrechen');
+    expect(screen.getByTestId('adjust-plan').textContent).toBe('Plan anpassen');
   });
 
   it('shows "--" and the default plan when the host has none', async () => {

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { AppStrings } from '../../l10n';
+import { AppStrings, viewStrings } from '../../l10n';
 import { planDateRangeDirection } from '../../l10n/delegates';
 import { LocaleUtil } from '../../platform/format/LocaleUtil';
 import { foldNativeDigits } from '../../platform/format';
@@ -55,8 +55,8 @@ const PlanPreviewHeader = observer(function PlanPreviewHeader({ plan }: { plan: 
         style={{ insetInlineStart: inset + 20, width: `calc(100% - ${154 + 20 + 2 * inset + coach}px)` }}
       >
         <div className={styles.headerTitleBox}>
-          <span className={styles.generated}>{AppStrings.current.generated_plan_for_you}</span>
-          <FittedTitle text={AppStrings.current.exercise_plan(goalTypeName(plan.goalType))} />
+          <span className={styles.generated}>{viewStrings().generated_plan_for_you}</span>
+          <FittedTitle text={viewStrings().exercise_plan(goalTypeName(plan.goalType))} />
         </div>
         <div className={styles.period} dir={direction} data-testid="plan-period">
           {foldNativeDigits(planDateRangeText(plan), localeStore.locale)}
@@ -81,7 +81,7 @@ function FittedTitle({ text }: { text: string }) {
 
 const PlanGoalCard = observer(function PlanGoalCard({ plan }: { plan: WholePlanEntity }) {
   const width = `calc(100% - ${54 + 2 * contentSideInset()}px)`;
-  const s = AppStrings.current;
+  const s = viewStrings();
   return (
     <div className={styles.goalCard}>
       {[
@@ -100,7 +100,7 @@ const PlanGoalCard = observer(function PlanGoalCard({ plan }: { plan: WholePlanE
 const PlanStatsCard = observer(function PlanStatsCard({ plan }: { plan: WholePlanEntity }) {
   const inset = statsSideInset();
   const width = `calc((100% - ${3 * inset}px) / 2)`;
-  const s = AppStrings.current;
+  const s = viewStrings();
   const rows = [
     [
       ['weekly', plan.exerciseDay ? plan.exerciseDay.length : '--', s.health_days, s.weekly_exercise],
@@ -155,7 +155,7 @@ const PlanActionButtons = observer(function PlanActionButtons({
   navigator: PageStack;
 }) {
   const inset = actionButtonsSideInset();
-  const s = AppStrings.current;
+  const s = viewStrings();
   return (
     <div className={styles.actions} style={{ paddingInline: inset }}>
       <div className={styles.cancelButton} data-testid="cancel-plan">
@@ -193,7 +193,7 @@ export const PlanPreviewPage = observer(function PlanPreviewPage({
   useWillPop(exitModuleOnBack);
   const [pickReminderTime] = useState(() => planTapThrottle(() => void state.pickPlanReminderTime()));
   const { plan } = state;
-  const s = AppStrings.current;
+  const s = viewStrings();
   const create = state.mode === PlanPreviewType.createPlan;
   return (
     <PlanPageHeader

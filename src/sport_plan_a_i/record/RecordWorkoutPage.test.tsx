@@ -5,6 +5,7 @@ import { closeHomeStack, openHomeStack } from '../../../dev/testing/homeStack';
 import { settle, tap } from '../../../dev/testing/helpers';
 import { handleLaunchPage } from '../../app/routing/launch';
 import { ScreenTypeMetrics } from '../../widgets/metrics';
+import { onLanguageChange } from '../../app/locale/onLanguageChange';
 
 let host: SimulatedHost;
 const tenOClock = new Date(2024, 5, 15, 10, 0).getTime();
@@ -130,12 +131,21 @@ describe('the record-workout page', () => {
     expect(screen.getByTestId('record-workout-page')).toBeTruthy();
   });
 
-  it('shows a 12-hour start after the phone switches clocks while the module was away', async () => {
+  it.each([
+    [
+      'the module comes back',
+      async () => {
+        await act(() => host.callModule('system', 'lifecycle', { state: 'paused' }));
+        await act(() => host.callModule('system', 'lifecycle', { state: 'resumed' }));
+      },
+    ],
+    ['the language changes', () => act(() => onLanguageChange({ languageCode: 'en', countryCode: 'US' }))],
+  ])('shows a 12-hour start once the phone switched clocks and %s', async (_case, change) => {
     await openRecord();
     host.state.use24HourClock = false;
-    await act(() => host.callModule('system', 'lifecycle', { state: 'paused' }));
-    await act(() => host.callModule('system', 'lifecycle', { state: 'resumed' }));
-    await settle(50);
+    await change();
+    await settle(60);
+    expect(host.callsOf('get_system_time_format')).toHaveLength(2);
     expect(startText()).toBe('9:30 AM');
   });
 

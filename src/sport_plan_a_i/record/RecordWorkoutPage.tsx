@@ -1,6 +1,6 @@
 import { useState, type CSSProperties } from 'react';
 import { observer } from 'mobx-react-lite';
-import { AppStrings } from '../../l10n';
+import { viewStrings } from '../../l10n';
 import { usePageState } from '../../platform/lifecycle';
 import { useWillPop } from '../../platform/navigation';
 import { closeModuleView, exitModuleOnBack, singleFlightTap } from '../../app/guards';
@@ -27,7 +27,7 @@ export const RecordWorkoutPage = observer(function RecordWorkoutPage({ date }: {
   useWillPop(exitModuleOnBack);
   const [pickStartTime] = useState(() => planTapThrottle(() => void state.pickStartTime()));
   const [save] = useState(() => singleFlightTap(() => state.saveWorkoutRecord()));
-  const s = AppStrings.current;
+  const s = viewStrings();
   const inset = contentSideInset();
   return (
     <PlanColours>

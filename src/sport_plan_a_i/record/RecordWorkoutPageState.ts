@@ -61,6 +61,8 @@ export class RecordWorkoutPageState extends PageState {
     log.print(`editDate::${localDateTime(this.editDate.getTime())}`);
     this.askTimeFormat();
     this.onAppLifecycle((state) => this.onPlanPageResumed(state));
+    // the phone's clock format may have changed with its language
+    this.addPageRefresh(() => this.askTimeFormat());
   }
 
   /** The phone's clock may have changed while the module was away. */

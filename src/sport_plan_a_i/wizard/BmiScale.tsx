@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { AppStrings } from '../../l10n';
+import { viewStrings } from '../../l10n';
 import { LocaleUtil } from '../../platform/format/LocaleUtil';
 import { BmiCursor, BmiLimits, bmiBand, bmiCursorOffset, bodyMassIndex } from '../../widgets/bmi';
 import { argbToCss, assetUrl, isRtl } from '../../widgets/theme';
@@ -21,7 +21,7 @@ export const BmiScale = observer(function BmiScale({ height, weight }: { height:
   const bmi = bodyMassIndex(weight, height);
   const band = bmiBand(bmi);
   const trackWidth = screenWidth() - 2 * (contentSideInset() + 30);
-  const s = AppStrings.current;
+  const s = viewStrings();
   const scale = cssUrl(assetUrl('sport_plan_a_i', 'images/light/weight_bmi_bg.svg'));
   return (
     <div className={styles.bmi} data-testid="bmi-scale">

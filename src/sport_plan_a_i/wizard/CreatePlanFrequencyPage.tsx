@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { observer } from 'mobx-react-lite';
-import { AppStrings } from '../../l10n';
+import { viewStrings } from '../../l10n';
 import { usePageState } from '../../platform/lifecycle';
 import { useNavigator, useWillPop } from '../../platform/navigation';
 import { buildSlidePageRoute } from '../../app/routing/routes';
@@ -32,7 +32,7 @@ export const CreatePlanFrequencyPage = observer(function CreatePlanFrequencyPage
   const navigator = useNavigator();
   useWillPop(() => !state.generating);
   const [pickReminderTime] = useState(() => planTapThrottle(() => void state.pickReminderTime()));
-  const s = AppStrings.current;
+  const s = viewStrings();
   const metrics = ScreenTypeMetrics.instance;
   const generate = () =>
     void state.generatePlan(() => {

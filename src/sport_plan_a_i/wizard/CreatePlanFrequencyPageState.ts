@@ -76,6 +76,8 @@ export class CreatePlanFrequencyPageState extends PageState {
     this.plan.isRemind = this.isRemind;
     this.addPageRefresh(() => {
       this.refreshWeekdayNames();
+      // the phone's clock format may have changed with its language
+      this.askTimeFormat();
       this.later(120, () => runInAction(() => (this.version += 1)));
     });
     logEvent('health_sport_plan_create_sport_fre_show', { resulit: '0' });

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { AppStrings } from '../../l10n';
+import { viewStrings } from '../../l10n';
 import { usePageState } from '../../platform/lifecycle';
 import { useNavigator, useWillPop } from '../../platform/navigation';
 import { exitModuleOnBack } from '../../app/guards';
@@ -51,7 +51,7 @@ const GoalTypeChip = observer(function GoalTypeChip({
         width={44}
         height={44}
       />
-      <span className={styles.goalLabel}>{AppStrings.current[goal.key]}</span>
+      <span className={styles.goalLabel}>{viewStrings()[goal.key]}</span>
     </button>
   );
 });
@@ -68,7 +68,7 @@ export const CreatePlanGoalPage = observer(function CreatePlanGoalPage({
   const navigator = useNavigator();
   useWillPop(fromHost ? exitModuleOnBack : () => true);
   void state.version;
-  const s = AppStrings.current;
+  const s = viewStrings();
   const { person, plan } = state;
   return (
     <PlanColours>

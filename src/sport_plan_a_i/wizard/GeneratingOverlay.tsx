@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { AppStrings } from '../../l10n';
+import { viewStrings } from '../../l10n';
 import { localeStore } from '../../platform/locale/LocaleStore';
 import { ScreenTypeMetrics } from '../../widgets/metrics/ScreenTypeMetrics';
 import { MobileType } from '../../widgets/metrics/LayoutDimensions';
@@ -35,7 +35,7 @@ export const GeneratingOverlay = observer(function GeneratingOverlay({ opacity }
         className={styles.generationBottom}
         style={{ paddingInline: inset, paddingBottom: phone ? 150 : 90 }}
       >
-        <span className={styles.generatingText}>{AppStrings.current.generating_plan_for_you}</span>
+        <span className={styles.generatingText}>{viewStrings().generating_plan_for_you}</span>
         <div className={styles.generationBar}>
           <div className={styles.generationFill} data-rtl={localeStore.isRtl} />
         </div>

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { observer } from 'mobx-react-lite';
-import { AppStrings } from '../../l10n';
+import { viewStrings } from '../../l10n';
 import { usePageState } from '../../platform/lifecycle';
 import { useNavigator, useWillPop } from '../../platform/navigation';
 import { exitModuleOnBack, singleFlightTap } from '../../app/guards';
@@ -38,7 +38,7 @@ export const PersonalInfoPage = observer(function PersonalInfoPage() {
     ),
   );
   void state.version;
-  const s = AppStrings.current;
+  const s = viewStrings();
   const { person } = state;
   const rowInset = { paddingInline: sectionSideInset() };
   return (

@@ -52,9 +52,10 @@ export class PersonalInfoPageState extends PageState {
     this.addPageRefresh(() => this.later(120, () => this.touch()));
   }
 
-  private touch(): void {
+  /** An action of its own: the page refresh's rebuild runs on a timer, outside any other action. */
+  private readonly touch = action(() => {
     this.version += 1;
-  }
+  });
 
   get birthdayText(): string {
     return foldNativeDigits(DateUtil.numericDate.format(new Date(this.birthday)), localeStore.locale);

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { AppStrings } from '../../l10n';
+import { viewStrings } from '../../l10n';
 import { LocaleUtil } from '../../platform/format/LocaleUtil';
 import { RulerPickerValue } from '../../widgets/ruler/RulerPickerValue';
 import { ThemeUtil, withAlpha } from '../../widgets/theme';
@@ -28,7 +28,7 @@ export const HeightRuler = observer(function HeightRuler({ value, onChanged, tes
         value={value}
         minValue={60}
         maxValue={260}
-        unit={AppStrings.current.common_cm}
+        unit={viewStrings().common_cm}
         {...fades()}
         width={rulerWidth()}
         subGridCountPerGrid={2}
@@ -51,7 +51,7 @@ export const WeightRuler = observer(function WeightRuler({ value, onChanged, tes
         value={value}
         minValue={200}
         maxValue={3010}
-        unit={AppStrings.current.health_kg}
+        unit={viewStrings().health_kg}
         {...fades()}
         width={rulerWidth()}
         subGridCountPerGrid={10}

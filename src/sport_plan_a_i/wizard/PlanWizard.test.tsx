@@ -6,6 +6,9 @@ import { settle, tap } from '../../../dev/testing/helpers';
 import { handleLaunchPage } from '../../app/routing/launch';
 import { rootNavigator } from '../../platform/navigation/rootNavigator';
 import { ScreenTypeMetrics } from '../../widgets/metrics';
+import { onLanguageChange } from '../../app/locale/onLanguageChange';
+import { resetLocaleResolutionForTests } from '../../app/locale/localeResolution';
+import { AppStrings } from '../../l10n';
 
 let host: SimulatedHost;
 
@@ -19,7 +22,11 @@ beforeEach(() => {
   vi.setSystemTime(new Date(2024, 5, 15, 10, 0));
 });
 
-afterEach(() => closeHomeStack(host));
+afterEach(() => {
+  closeHomeStack(host);
+  AppStrings.load('en_US');
+  resetLocaleResolutionForTests();
+});
 
 const argsOf = (method: string) => host.callsOf(method).map((call) => call.args);
 const events = () => argsOf('sendPellorData').map((args) => (args as { eventName: string }).eventName);
@@ -93,6 +100,35 @@ describe('the personal-information step', () => {
     fireEvent.click(row);
     await settle(50);
     expect(text()).toBe('1995-08-20');
+  });
+
+  const sample = { gender: 2, height: 165, weight: 55.5 };
+  it.each([
+    ['0 (a cancelled picker) keeps the stored birthday', 0, '1990-01-01', '631152000000', []],
+    ['-1 is the last moment of 1969', -1, '1969-12-31', '-1', []],
+    ['a date in 1958', Date.UTC(1958, 4, 12), '1958-05-12', String(Date.UTC(1958, 4, 12)), []],
+    [
+      'a date after today is refused',
+      Date.UTC(2024, 5, 16),
+      '1990-01-01',
+      '631152000000',
+      ['Date of birth must not be later than today'],
+    ],
+  ])('a birthday picker answering %s, and the plan sends it', async (_case, answer, shown, sent, toasted) => {
+    await launch(true);
+    host.state.timePickerAnswer = answer;
+    fireEvent.click(screen.getByTestId('birthday-row'));
+    await settle(50);
+    expect(screen.getByTestId('birthday-text').textContent).toBe(shown);
+    expect(toasts()).toEqual(toasted);
+    press('personal-next');
+    await settle(600);
+    fireEvent.click(screen.getByTestId('goal-3'));
+    press('goal-next');
+    await settle(600);
+    tap(within(screen.getByTestId('generate-plan')).getByRole('button'));
+    await settle(20);
+    expect(argsOf('set_person_information')).toEqual([{ ...sample, birthday: sent }]);
   });
 
   it('Cancel, the back arrow and the system back close the module and send nothing', async () => {
@@ -290,6 +326,9 @@ describe('the frequency step', () => {
     expect(screen.getByTestId('plan-frequency-page')).toBeTruthy();
     await settle(1600);
     expect(screen.getByTestId('plan-preview')).toBeTruthy();
+    // the host made the plan for the person just sent: 55.5 kg at 165 cm
+    await settle(200);
+    expect(screen.getAllByTestId('plan-chip')[0]!.textContent).toBe('BMI: 20.4');
     expect(rootNavigator.present.length).toBe(2);
     expect(events()).toContain('health_sport_plan_creating_show');
   });
@@ -300,5 +339,44 @@ describe('the frequency step', () => {
     await settle(2200);
     expect(host.callsOf('set_person_information')).toHaveLength(0);
     expect(host.callsOf('create_whole_plan')).toHaveLength(1);
+  });
+});
+
+describe('a language change', () => {
+  const german = { languageCode: 'de', countryCode: 'DE' };
+
+  it.each([
+    [
+      'personal-information',
+      'personal-info-page',
+      'Persönliche Daten',
+      'Hallo, ich bin dein Gesundheitsassistent.',
+    ],
+    ['goal', 'plan-goal-page', 'Trainingsziel', 'Bitte gib dein Trainingsziel ein.'],
+    ['frequency', 'plan-frequency-page', 'Trainingshäufigkeit', 'Bitte gib deine Trainingshäufigkeit ein.'],
+  ])('on the %s step turns the title and the finished bubble at once', async (step, page, title, bubble) => {
+    if (step === 'frequency') await toFrequencyStep(false);
+    else await launch(step === 'personal-information');
+    // past the typing of the longest bubble
+    await settle(6000);
+    const view = screen.getByTestId(page);
+    await act(() => onLanguageChange(german));
+    expect(view.textContent).toContain(title);
+    // the page's refresh follows the new language's date formats
+    await settle(60);
+    expect(within(view).getByTestId('typing-text').textContent).toContain(bubble);
+    // and the step's own rebuild after the refresh changes nothing
+    await settle(200);
+    expect(view.textContent).toContain(title);
+  });
+
+  it('on the frequency step asks the clock format again and shows the reminder in it', async () => {
+    await toFrequencyStep(false);
+    expect(screen.getByTestId('reminder-time-row-value').textContent).toBe('08:00');
+    host.state.use24HourClock = false;
+    await act(() => onLanguageChange({ languageCode: 'en', countryCode: 'US' }));
+    await settle(60);
+    expect(host.callsOf('get_system_time_format')).toHaveLength(2);
+    expect(screen.getByTestId('reminder-time-row-value').textContent).toBe('8:00 AM');
   });
 });

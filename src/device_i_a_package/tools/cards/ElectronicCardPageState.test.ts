@@ -4,6 +4,7 @@ import { HostError, HostNotImplemented } from '../../../../dev/host';
 import { closeSimulatedHost, openSimulatedHost } from '../../../../dev/testing/simulatedHost';
 import { settle } from '../../../../dev/testing/helpers';
 import { onConsoleLine } from '../../../platform/log';
+import { watchModels } from '../../common/watchModels';
 import { CardHost } from './cardHost';
 import { ElectronicCardPageState } from './ElectronicCardPageState';
 
@@ -68,7 +69,7 @@ describe('getElectronCard', () => {
 
 describe('the My Cards list', () => {
   it('loads the cards, dismisses the overlay and reads the name limit from the pid', async () => {
-    host.state.pid = '0x00000000000000A0B1';
+    host.state.pid = watchModels.haloRound.toUpperCase().replace('0X', '0x');
     const state = await started([card(0), card(2)]);
     expect(state.cardIds).toEqual([0, 2]);
     expect(state.cardCount).toBe(2);

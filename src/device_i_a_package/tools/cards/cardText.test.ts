@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { watchModels } from '../../common/watchModels';
 import { cardNameLimitFor, fitsUrlLimit, insertBreakOpportunities, limitCardName } from './cardText';
 
 const cjk = (n: number) => '字'.repeat(n);
@@ -38,8 +39,10 @@ describe('card name display and limits', () => {
   });
 
   it.each([
-    ['0x00000000000000A0B1', 16, 1],
-    ['0x00000000000000a0b2', 32, 0],
+    [watchModels.haloRound.toUpperCase().replace('0X', '0x'), 16, 1],
+    [watchModels.haloRound, 16, 1],
+    [watchModels.haloRoundMini, 32, 0],
+    ['0x00000000000000a0b1', 32, 0],
     ['', 32, 0],
   ])('pid %j gives limit %i mode %i', (pid, nameLimit, nameLimitMode) => {
     expect(cardNameLimitFor(pid)).toEqual({ nameLimit, nameLimitMode });

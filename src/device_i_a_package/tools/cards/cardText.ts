@@ -1,9 +1,11 @@
-/** The one watch model whose names are limited to 16 units with wide characters weighing 2. */
-const shortNameModels: ReadonlySet<string> = new Set(['0x00000000000000a0b1']);
+import { hasShortCardNames } from '../../common/watchModels';
 
-/** The name limit and weighting mode for a watch's product id. */
+/**
+ * The name limit and weighting mode for a watch's product id: 16 units with wide characters weighing
+ * 2 on the model of the package's table that takes short names, 32 weighing 3 on every other.
+ */
 export function cardNameLimitFor(productId: string): { nameLimit: number; nameLimitMode: number } {
-  return shortNameModels.has(productId.toLowerCase())
+  return hasShortCardNames(productId.toLowerCase())
     ? { nameLimit: 16, nameLimitMode: 1 }
     : { nameLimit: 32, nameLimitMode: 0 };
 }

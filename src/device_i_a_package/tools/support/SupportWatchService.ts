@@ -2,6 +2,7 @@ import { cloudRequestWithoutToken } from '../../../data/http/cloudRequest';
 import { isMap, valueText } from '../../../data/http/HttpResult';
 import { NetworkUtil } from '../../../data/http/NetworkUtil';
 import { HttpMethod } from '../../../data/http/httpMethod';
+import { HostChannel } from '../../../platform/HostChannel';
 import { log } from '../../../platform/log';
 
 /** One supported watch model as the cloud lists it; every field may be missing. */
@@ -51,17 +52,23 @@ export function readSupportWatchList(ret: unknown): SupportWatchEntity[] {
 /** The supported-watch list of one page opening. */
 export class SupportWatchService {
   list: readonly SupportWatchEntity[] = [];
+  /** The cloud host, asked once and kept for the life of the service, an empty answer included. */
+  private host: string | null = null;
 
   /**
-   * Loads the list without a token. Offline: false, nothing sent. Otherwise true: an answer replaces
-   * the list ("flag" is not looked at), an unreadable answer empties it, any other failure keeps it.
+   * Loads the list without a token. Offline: false, nothing sent (and the host not asked). Otherwise
+   * true: an answer replaces the list ("flag" is not looked at), an unreadable answer empties it, any
+   * other failure keeps it.
    */
   async loadSupportWatchList(): Promise<boolean> {
     if (!(await NetworkUtil.isNetworkAvailable())) return false;
+    this.host ??= await HostChannel.instance.getHost();
+    log.print(`host: ${this.host}`);
     const reply = await cloudRequestWithoutToken({
       endpoint: supportWatchEndpoint,
       method: HttpMethod.get,
       logName: 'loadSupportWatchList',
+      host: this.host,
     });
     if (reply.envelope) this.list = readSupportWatchList(reply.envelope.ret);
     else if (reply.failure.kind === 'unreadable') this.list = [];
