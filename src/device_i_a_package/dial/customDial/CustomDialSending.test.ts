@@ -13,6 +13,8 @@ import { preferences } from '../../../data/prefs/Preferences';
 import { watchModels } from '../../common/watchModels';
 import { CustomDialPageState, type CustomDialDependencies } from './CustomDialPageState';
 import type { SendingView } from './CustomDialSending';
+import { setDialBin } from '../detail/dialTransfer';
+import { assetDialList } from '../builtInDials';
 
 const mac = 'AA:BB:CC:DD:EE:FF';
 const directory = '/data/user/0/com.mervok.velmora/app_flutter';
@@ -249,6 +251,31 @@ describe('sending a custom dial', () => {
     expect(analytics()).toEqual(['dial_class_cl']);
     expect(toasts()).toEqual([]);
     expect(calls).toEqual(['showDialog']);
+  });
+
+  it('a dial applied meanwhile takes only the error method: the custom face’s later 100 still stores it', async () => {
+    const { state } = await openPage(twoCall);
+    await choosePicture(state);
+    await done(state.sending.onSetDialTap());
+    state.dispose();
+    watch().transfer.auto = false;
+    const applied: string[] = [];
+    const apply = setDialBin(assetDialList(twoCall)[0]!.assetsPath, 'health_assets_package', {
+      onProgress: (value) => applied.push(`progress ${value}`),
+      onError: (message) => applied.push(`error ${message}`),
+      onReplaced: () => applied.push('replaced'),
+    });
+    await done(host.send('dial_setting_error_msg', 'busy'));
+    await done(host.send('dial_process', 100));
+    expect(applied).toEqual(['error busy', 'progress 100']);
+    await done(report(100));
+    await advance(10);
+    expect(watch().sentDialTypes).toEqual([{ dial_type: 'dial_type_custom', dial_index: 0 }]);
+    expect(await done(documents().read(documentPath('picture', `custom_mac_${mac}`)))).toEqual(png);
+    expect(JSON.parse((await preferences.getString(`${mac}DIALCENTERDATA`)) ?? 'null')).toMatchObject({
+      dial_type_custom_path: `${directory}/picture/custom_mac_${mac}`,
+    });
+    apply.stop();
   });
 
   it('a host that stops reporting is given up: failure toast and cancel, yet a late success stores', async () => {
