@@ -19,7 +19,7 @@ import { describe, log } from '../../../platform/log';
 import { dialTextColors, isTimePositionModel, isVideoBackgroundModel } from '../../common/watchModels';
 import { ProgressNotifier } from '../../common/progress/ProgressNotifier';
 import { getDialLayout } from '../dialHost';
-import { faceSize, layoutTextColor, mergeLoadedLayout, type DialLayout } from './dialLayout';
+import { dialLayoutText, faceSize, layoutTextColor, mergeLoadedLayout, type DialLayout } from './dialLayout';
 import { CustomDialSending, type SendingView } from './CustomDialSending';
 
 /** The host's texts of the page. */
@@ -208,7 +208,7 @@ export class CustomDialPageState extends PageState {
         isCircle: this.isCircle,
         hasTimePosition: this.hasTimePosition,
       });
-      log.print(`DialLayout: ${JSON.stringify(Object.fromEntries(merged))}`);
+      log.print(`DialLayout: ${dialLayoutText(merged)}`);
       runInAction(() => (this.layout = merged));
     });
     this.own(() => {
