@@ -22,6 +22,11 @@ export interface CloudCall {
   readonly cancelToken?: CancelToken;
   /** The caller's name at the head of its log lines. */
   readonly logName?: string;
+  /**
+   * The cloud host the caller asked the host app for once and kept; without it the host app is
+   * asked on this call. It passes the same check as an answer asked now.
+   */
+  readonly host?: string;
 }
 
 /** The cloud's answer envelope, read field by field. */
@@ -65,8 +70,9 @@ export function readEnvelope(body: unknown, logName: string): CloudEnvelope | nu
 }
 
 /**
- * A call of the cloud API with the host app's access token as its bearer token. The token and the
- * host are asked for anew on every call; the token goes with this request only.
+ * A call of the cloud API with the host app's access token as its bearer token. The token is asked
+ * for anew on every call, and so is the host unless the caller gives the one it kept; the token goes
+ * with this request only.
  */
 export function cloudRequest(call: CloudCall): Promise<CloudReply> {
   return send(call, true);
@@ -84,7 +90,7 @@ async function send(call: CloudCall, withToken: boolean): Promise<CloudReply> {
   const env = cloudEnvironment();
   const logName = call.logName ?? 'cloudRequest';
   const token = withToken ? await env.accessToken() : null;
-  const host = await env.cloudHost();
+  const host = call.host ?? (await env.cloudHost());
   const url = cloudUrl(host, call.endpoint);
   if (url === null) {
     log.host(`${logName}, no usable cloud host (${JSON.stringify(host)}), ${call.endpoint} not sent`);
