@@ -18,7 +18,7 @@ import { ScreenTypeMetrics } from '../../../widgets/metrics';
 import { watchModels } from '../../common/watchModels';
 import { assetDialList } from '../builtInDials';
 import { dialFileName } from '../DialDownloadService';
-import { dialSendingState } from '../DialSendingState';
+import { dialSendingState, sendingReleaseDelayMs } from '../DialSendingState';
 import { dialsOfModel } from '../dialTable';
 import type { WatchDownloadDialEntity } from '../records';
 import { DialDetailPage } from './DialDetailPage';
@@ -253,17 +253,30 @@ describe('the dial detail page', () => {
       expect(toasts()).toEqual([]);
     });
 
-    it('is freed when the host ends the transfer at 99', async () => {
-      const dial = dialOf(watchModels.slateSquare);
-      storePackage(dial);
-      await open(dial, 'Apply');
-      fireEvent.click(button());
-      await waitFor(() => expect(watch().sentDialBins).toHaveLength(1));
-      await send('dial_process', 50);
-      expect(lock().isSending).toBe(true);
-      await send('dial_process', 99);
-      expect(lock().isSending).toBe(false);
-    });
+    it.each([99, 100])(
+      'is freed a second after the host ends the transfer with %s, not at once',
+      async (end) => {
+        const dial = dialOf(watchModels.slateSquare);
+        storePackage(dial);
+        await open(dial, 'Apply');
+        fireEvent.click(button());
+        await waitFor(() => expect(watch().sentDialBins).toHaveLength(1));
+        await send('dial_process', 50);
+        expect(lock().isSending).toBe(true);
+        vi.useFakeTimers({ toFake: ['Date'] });
+        try {
+          await send('dial_process', end);
+          const held = [lock().isSending];
+          vi.advanceTimersByTime(sendingReleaseDelayMs - 1);
+          held.push(lock().isSending);
+          vi.advanceTimersByTime(1);
+          held.push(lock().isSending);
+          expect(held).toEqual([true, true, false]);
+        } finally {
+          vi.useRealTimers();
+        }
+      },
+    );
 
     it('is taken for the transfer and freed when the host reports an error', async () => {
       const dial = dialOf(watchModels.slateSquare);

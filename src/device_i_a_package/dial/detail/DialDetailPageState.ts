@@ -379,8 +379,8 @@ export class DialDetailPageState extends PageState {
         applied: true,
         popResult: true,
       });
-      // after the lock has heard this report too: a host that ends at 99 must not keep it for ever
-      queueMicrotask(() => this.releaseLock());
+      // once the lock has heard this report too, so a host that ends at 99 does not keep it for ever
+      queueMicrotask(() => this.releaseLockSoon());
       recordAppliedDial(this.dial).catch((error: unknown) =>
         log.print(`recordAppliedDial ${describe(error)}`, 'error'),
       );
@@ -423,6 +423,12 @@ export class DialDetailPageState extends PageState {
     if (this.analyticsSent) return;
     this.analyticsSent = true;
     logEvent('dial_class_cl', { status: this.analyticsStatus });
+  }
+
+  private releaseLockSoon(): void {
+    if (!this.holdsLock) return;
+    this.holdsLock = false;
+    this.services.sending.releaseSoon();
   }
 
   private releaseLock(): void {
