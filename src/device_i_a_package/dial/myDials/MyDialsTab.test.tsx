@@ -162,10 +162,14 @@ describe('my dials', () => {
     expect(analytics()).toContain('diy_dial_cl');
   });
 
-  it('an empty product id shows an empty page', async () => {
-    watch().pid = '';
+  it.each([
+    ['an empty product id', ''],
+    ['a model without asset faces, even with downloads of its own', '0x6d7600000000000099'],
+  ])('%s shows an empty page', async (_case, pid) => {
+    watch().pid = pid;
+    if (pid) for (const id of [801, 802]) await withFile({ ...cloudDial(watchModels.orbitRound, id), pid });
     await openTab();
-    await waitFor(() => expect(host.callsOf('get_pid')).toHaveLength(1));
+    await waitFor(() => expect(screen.getByTestId('my-dials-tab')).toHaveAttribute('aria-busy', 'false'));
     expect(screen.queryByRole('heading')).toBeNull();
     expect(screen.queryAllByRole('button')).toEqual([]);
   });

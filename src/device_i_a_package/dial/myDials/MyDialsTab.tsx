@@ -237,7 +237,7 @@ export const MyDialsTab = observer(function MyDialsTab({ dependencies }: MyDials
   const round = state.isCircle;
   const hasCustom = state.defaultBackground !== '';
   return (
-    <div className={styles.tab} data-testid="my-dials-tab">
+    <div className={styles.tab} data-testid="my-dials-tab" aria-busy={!state.loaded}>
       <div className={styles.list} style={{ paddingLeft: margin, paddingRight: margin }}>
         {hasCustom ? (
           <Section state={state} title={state.text('device_dial_center_customize')}>
