@@ -495,4 +495,31 @@ describe('the dial previews', () => {
     expect(seen).toEqual(['1', '0', '0']);
     expect(within(page).getByTestId('swiper-dots')).toBeInTheDocument();
   });
+
+  it('follow a finger: held they do not turn, let go past a fifth they show the next image and turn on from there', async () => {
+    vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(390);
+    const page = await open(
+      dialOf(watchModels.orbitRound, { aodFileAddress: standInCloud.files.urlOf('aod.png') }),
+    );
+    const swiper = within(page).getByTestId('dial-swiper');
+    const track = within(swiper).getByTestId('swipe-track');
+    const box = track.parentElement!;
+    const finger = (x: number, y = 100) => ({ pointerId: 1, isPrimary: true, clientX: x, clientY: y });
+    fireEvent.pointerDown(box, finger(300));
+    fireEvent.pointerMove(box, finger(220, 104));
+    expect(track).toHaveAttribute('data-dragging', 'true');
+    expect(track.style.getPropertyValue('--swipe-offset')).toBe('-80px');
+    await act(() => vi.advanceTimersByTimeAsync(swiperTurnMs + 500));
+    expect(swiper).toHaveAttribute('data-index', '0');
+    fireEvent.pointerUp(box, finger(200, 104));
+    expect(track).not.toHaveAttribute('data-dragging');
+    expect(swiper).toHaveAttribute('data-index', '1');
+    await act(() => vi.advanceTimersByTimeAsync(swiperTurnMs));
+    expect(swiper).toHaveAttribute('data-index', '0');
+    // a vertical move is the page's: the track stays
+    fireEvent.pointerDown(box, finger(200, 100));
+    fireEvent.pointerMove(box, finger(204, 160));
+    fireEvent.pointerUp(box, finger(204, 160));
+    expect([swiper.getAttribute('data-index'), track.hasAttribute('data-dragging')]).toEqual(['0', false]);
+  });
 });
