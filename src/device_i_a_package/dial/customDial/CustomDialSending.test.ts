@@ -11,7 +11,7 @@ import { documentsStoreToken } from '../../../app/services/tokens';
 import { documentPath } from '../../../data/documents';
 import { preferences } from '../../../data/prefs/Preferences';
 import { watchModels } from '../../common/watchModels';
-import { CustomDialPageState, type CustomDialDependencies } from './CustomDialPageState';
+import { CustomDialPageState, compressedSize, type CustomDialDependencies } from './CustomDialPageState';
 import type { SendingView } from './CustomDialSending';
 import { setDialBin } from '../detail/dialTransfer';
 import { assetDialList } from '../builtInDials';
@@ -320,6 +320,42 @@ describe('sending a custom dial', () => {
 });
 
 describe('choosing the background', () => {
+  it.each([
+    ['the layout gives the face size', JSON.stringify({ width: 466, height: 320 }), 466, 320],
+    ['the layout gives none', '', 240, 240],
+  ])(
+    'a picture is compressed at quality 80 and scale 70 %% when %s',
+    async (_case, layout, width, height) => {
+      watch().dialLayout = layout;
+      const compress = vi.fn(async (picture: Blob) => picture);
+      const { state } = await openPage(twoCall, { compress });
+      await choosePicture(state);
+      expect(compress).toHaveBeenCalledWith(expect.any(Blob), {
+        width,
+        height,
+        quality: 0.8,
+        percentage: 70,
+      });
+    },
+  );
+
+  it.each([
+    [
+      { width: 466, height: 466 },
+      { width: 466, height: 466 },
+    ],
+    [
+      { width: 0, height: 0 },
+      { width: 700, height: 350 },
+    ],
+    [
+      { width: 240, height: 0 },
+      { width: 240, height: 350 },
+    ],
+  ])('a 1000 × 500 picture with targets %j at 70 %% comes out %j', (targets, size) => {
+    expect(compressedSize({ width: 1000, height: 500 }, { ...targets, percentage: 70 })).toEqual(size);
+  });
+
   it('keeps the digest chosen before the layout arrived, and a video drops the stale digest', async () => {
     host.latency = 50;
     const state = new CustomDialPageState(true, watchModels.driftRound, {
