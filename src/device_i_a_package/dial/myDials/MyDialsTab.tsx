@@ -127,13 +127,19 @@ const CustomTile = observer(function CustomTile({
       onTap={onTap}
     >
       {picture ? (
-        <img
-          key={picture.url}
-          alt=""
-          src={picture.url}
-          data-testid="my-dial-custom-picture"
-          className={clsx(styles.picture, round ? styles.pictureRound : styles.pictureRect)}
-        />
+        <span
+          className={clsx(styles.pictureFrame, round && styles.innerRing)}
+          data-testid="my-dial-custom-frame"
+          data-ring={round ? (state.isCustomCurrent ? 'current' : 'clear') : undefined}
+        >
+          <img
+            key={picture.url}
+            alt=""
+            src={picture.url}
+            data-testid="my-dial-custom-picture"
+            className={clsx(styles.picture, round ? styles.pictureRound : styles.pictureRect)}
+          />
+        </span>
       ) : (
         <img
           alt=""
