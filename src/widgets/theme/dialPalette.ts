@@ -9,9 +9,8 @@ export const DialPalette = {
   dialCloudId: 0xfff44336,
   /** The dial centre's unselected tab. */
   dialTabUnselected: 0xff585858,
-  /** The dial button's unfilled track and its fill once the dial was applied. */
+  /** The dial button's unfilled track (its fill once the dial was applied is a theme role). */
   dialButtonTrack: 0x33ff8408,
-  dialAppliedFill: 0x28ff8408,
   /** The notes of the dial detail page. */
   dialNote: 0xff9e9e9e,
   /** The custom dial page: source buttons (0xFFA1A1A1 at alpha 40), swatch and option borders. */
