@@ -32,8 +32,6 @@ export const colourRoles = {
    */
   disabledButtonColor: [0x3cff8408, 0xff3a3a3a],
   disabledButtonLabelColor: [0xffffffff, 0xffa6a6a6],
-  /** The dial button's fill once its dial is applied: the accent at 16 % over its track, dark the disabled face. */
-  appliedButtonFillColor: [0x28ff8408, 0xff3a3a3a],
   chartGridLineColor: [0xffd8d8d8, 0xff454545],
   chartTooltipColor: [0xffefefef, 0xff454545],
   chartLabelColor: [0xff919191, 0xff919191],
@@ -124,8 +122,6 @@ export const ThemeUtil = {
   dividerColor: role('dividerColor'),
   defaultButtonTextColor: role('defaultButtonTextColor'),
   disabledButtonTextColor: role('disabledButtonTextColor'),
-  disabledButtonColor: role('disabledButtonColor'),
-  disabledButtonLabelColor: role('disabledButtonLabelColor'),
   chartGridLineColor: role('chartGridLineColor'),
   chartTooltipColor: role('chartTooltipColor'),
   chartLabelColor: role('chartLabelColor'),

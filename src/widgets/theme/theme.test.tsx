@@ -3,6 +3,7 @@ import { act, render, screen } from '@testing-library/react';
 import { ThemeStore, themeStore } from './ThemeStore';
 import { ThemeUtil, argbToCss, buttonLabelWeight, colourRoles, themeCssVariables } from './ThemeUtil';
 import { Palette, Shadows } from './palette';
+import { dialAppliedFill } from './dialPalette';
 import { assetUrl, findAsset, themedImagePath } from './images';
 import { TitleBar } from '../TitleBar';
 import { localeStore } from '../../platform/locale/LocaleStore';
@@ -39,7 +40,7 @@ describe('theme', () => {
 
   it.each([
     ['a disabled button', colourRoles.disabledButtonColor[1]],
-    ['an applied dial button', colourRoles.appliedButtonFillColor[1]],
+    ['an applied dial button', dialAppliedFill[1]],
   ])(
     'in dark mode the label of %s reads on its face on a dark page (contrast 4.5 : 1 or more)',
     (_case, face) => {

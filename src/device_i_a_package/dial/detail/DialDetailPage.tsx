@@ -4,7 +4,8 @@ import { useNavigator, useWillPop } from '../../../platform/navigation';
 import { AppStrings } from '../../../l10n';
 import { AppConfig } from '../../../app/AppConfig';
 import { PageScaffold } from '../../../widgets/PageScaffold';
-import { dialColourVariables } from '../../../widgets/theme/dialPalette';
+import { dialColourVariablesOf } from '../../../widgets/theme/dialPalette';
+import { themeStore } from '../../../widgets/theme/ThemeStore';
 import { ScreenTypeMetrics } from '../../../widgets/metrics/ScreenTypeMetrics';
 import { assetUrl, themedImagePath } from '../../../widgets/theme';
 import { SwiperDots } from '../../common/swiper/ImageSwiper';
@@ -35,7 +36,7 @@ export const DialDetailPage = observer(function DialDetailPage({
   });
   return (
     <PageScaffold
-      bodyStyle={dialColourVariables}
+      bodyStyle={dialColourVariablesOf(themeStore.isDarkMode)}
       testId="dial-detail-page"
       pageName="DialDetailPage"
       title={AppStrings.current.health_dial_details}
