@@ -20,8 +20,8 @@ function checked(channel: ProgressChannel, args: unknown): unknown {
 /** The one follower of a channel: the transfer started last on it. */
 export interface ChannelFollower {
   receive(method: string, value: unknown): void;
-  /** Another transfer took one of its channels. */
-  replaced(): void;
+  /** A transfer started later took `method` from it. */
+  replaced(method: string): void;
 }
 
 /**
@@ -56,14 +56,14 @@ export class ProgressChannels {
   }
 
   /**
-   * Makes `follower` the one that hears `method`s; the follower it replaces is told so. The
-   * returned function lets go, unless another follower has taken the method since.
+   * Makes `follower` the one that hears `method`s; the follower it replaces is told which method it
+   * lost. The returned function lets go, unless another follower has taken the method since.
    */
   claim(method: string, follower: ChannelFollower): () => void {
     if (!this.channels.has(method)) throw new Error(`"${method}" is not a declared progress method`);
     const before = this.followers.get(method);
     this.followers.set(method, follower);
-    if (before && before !== follower) before.replaced();
+    if (before && before !== follower) before.replaced(method);
     return () => {
       if (this.followers.get(method) === follower) this.followers.delete(method);
     };

@@ -109,22 +109,64 @@ describe('a host transfer', () => {
     expect(quiet.ends).toEqual([{ kind: 'cancelled' }]);
   });
 
-  it('a transfer started later on a shared method replaces the earlier one, which ends and hears nothing more', async () => {
-    const apply = follow(dialApply());
-    const custom = follow<number>({
-      name: 'setDialBackground',
-      progress: 'dial_custom_process',
-      error: 'dial_setting_error_msg',
-      classify: (value) => (value >= 100 ? 'done' : 'progress'),
-      start: () => platformChannel().invokeMethod('set_dial_background', { dial_background_path: '/p.png' }),
-    });
-    expect(apply.ends).toEqual([{ kind: 'replaced' }]);
+  /** The custom face: its own progress method, the error method it shares with the dial apply. */
+  const customFace = (): HostTransferSpec<number, unknown> => ({
+    name: 'setDialBackground',
+    progress: 'dial_custom_process',
+    error: 'dial_setting_error_msg',
+    classify: (value) => (value >= 100 ? 'done' : 'progress'),
+    start: () => platformChannel().invokeMethod('set_dial_background', { dial_background_path: '/p.png' }),
+  });
+
+  it('a transfer started later on the same progress method replaces the earlier one, which hears nothing more', async () => {
+    const first = follow(dialApply());
+    const second = follow(dialApply());
+    expect(first.ends).toEqual([{ kind: 'replaced' }]);
     await host.send('dial_process', 50);
     await host.send('dial_setting_error_msg', 'busy');
-    expect(apply.seen).toEqual([]);
-    expect(custom.ends).toEqual([{ kind: 'failed', message: 'busy' }]);
-    // the earlier one's end released only what it still held
-    expect(channels().isFollowed('dial_custom_process')).toBe(false);
+    expect([first.seen, second.seen]).toEqual([[], [50]]);
+    expect(second.ends).toEqual([{ kind: 'failed', message: 'busy' }]);
+  });
+
+  it.each([
+    ['the custom face after the dial apply', dialApply, customFace, 'dial_process'],
+    ['the dial apply after the custom face', customFace, dialApply, 'dial_custom_process'],
+  ])(
+    'a later transfer on the shared error method takes that method alone: %s',
+    async (_case, earlierSpec, laterSpec, earlierProgress) => {
+      const earlier = follow(earlierSpec());
+      const later = follow(laterSpec());
+      expect(earlier.ends).toEqual([]);
+      await host.send(earlierProgress, 40);
+      await host.send('dial_setting_error_msg', 'busy');
+      expect(earlier.seen).toEqual([40]);
+      expect(earlier.ends).toEqual([]);
+      expect(later.ends).toEqual([{ kind: 'failed', message: 'busy' }]);
+      // the earlier one still ends on its own progress, and its end lets go of nothing it lost
+      const laterAgain = follow(laterSpec());
+      await host.send(earlierProgress, 100);
+      expect(earlier.ends).toEqual([{ kind: 'done', value: 100 }]);
+      expect(channels().isFollowed('dial_setting_error_msg')).toBe(true);
+      laterAgain.transfer.cancel({ tellHost: false });
+    },
+  );
+
+  it('a transfer an error does not end hands the message on and keeps following', async () => {
+    const messages: string[] = [];
+    const seen: number[] = [];
+    const ends: TransferEnd<number>[] = [];
+    startHostTransfer<number, unknown>(
+      { ...dialApply(), errorEnds: false, classify: () => 'progress' },
+      {
+        onProgress: (value) => seen.push(value),
+        onError: (message) => messages.push(message),
+        onEnd: (end) => ends.push(end),
+      },
+    );
+    await host.send('dial_process', 30);
+    await host.send('dial_setting_error_msg', 'NotEnoughSpace');
+    await host.send('dial_process', 99);
+    expect([seen, messages, ends]).toEqual([[30, 99], ['NotEnoughSpace'], []]);
   });
 
   it('reports that arrive before the start call has answered are not lost', async () => {

@@ -13,7 +13,7 @@ export type TransferEnd<V = unknown> =
   | { readonly kind: 'failed'; readonly value?: V; readonly message?: string; readonly error?: unknown }
   /** The module stopped following (the user, a time-out, the page closed). */
   | { readonly kind: 'cancelled' }
-  /** A transfer started later took its progress or error method. */
+  /** A transfer started later took its progress method. */
   | { readonly kind: 'replaced' };
 
 export interface HostTransferSpec<V, T> {
@@ -21,8 +21,17 @@ export interface HostTransferSpec<V, T> {
   readonly name: string;
   /** The host's progress method of this transfer ("dial_process"). */
   readonly progress: string;
-  /** The host's error method whose message fails the transfer ("dial_setting_error_msg"). */
+  /**
+   * The host's error method ("dial_setting_error_msg"). Several kinds of transfer may share it: the
+   * one started last hears it, and an earlier one that loses it goes on following its progress.
+   */
   readonly error?: string;
+  /**
+   * Whether a message on the error method ends the transfer as failed (the default). When false the
+   * message goes to `onError` and the transfer keeps following, for a host that may still report the
+   * end after an error.
+   */
+  readonly errorEnds?: boolean;
   /** Reads one progress value; values read as 'ignored' reach no callback. */
   readonly classify: (value: V) => TransferStep;
   /** The host call that starts the transfer; it runs once the transfer follows its methods. */
@@ -33,6 +42,8 @@ export interface HostTransferSpec<V, T> {
 
 export interface TransferListener<V> {
   onProgress?(value: V): void;
+  /** A message on the error method of a transfer that an error does not end. */
+  onError?(message: string): void;
   onEnd?(end: TransferEnd<V>): void;
 }
 
@@ -52,8 +63,10 @@ export interface HostTransfer<T, V = unknown> {
 /**
  * Starts a host transfer and follows it on its progress method until it ends, fails, is cancelled
  * or replaced. The transfer claims its methods before the start call goes out, so no early report
- * is lost; a transfer started later on the same methods replaces it, as the host then reports only
- * on the newer one.
+ * is lost. A transfer started later on the same progress method replaces it, as the host then
+ * reports only on the newer one; one started later on its error method takes that method alone,
+ * and this one goes on following its progress (the host reports each transfer's progress on its
+ * own method, but has one error method for them all).
  */
 export function startHostTransfer<V, T>(
   spec: HostTransferSpec<V, T>,
@@ -61,14 +74,15 @@ export function startHostTransfer<V, T>(
   channels: ProgressChannels = registry.find(progressChannelsToken),
 ): HostTransfer<T, V> {
   let active = true;
-  const releases: (() => void)[] = [];
+  const releases = new Map<string, () => void>();
   let settle!: (end: TransferEnd<V>) => void;
   const ended = new Promise<TransferEnd<V>>((resolve) => (settle = resolve));
 
   const finish = (end: TransferEnd<V>) => {
     if (!active) return;
     active = false;
-    for (const release of releases.splice(0)) release();
+    for (const release of releases.values()) release();
+    releases.clear();
     log.debug(`${spec.name} ended: ${end.kind}`);
     settle(end);
     try {
@@ -82,7 +96,9 @@ export function startHostTransfer<V, T>(
     receive(method: string, value: unknown) {
       if (!active) return;
       if (method === spec.error) {
-        finish({ kind: 'failed', message: String(value) });
+        const message = String(value);
+        if (spec.errorEnds === false) listener.onError?.(message);
+        else finish({ kind: 'failed', message });
         return;
       }
       const typed = value as V;
@@ -100,7 +116,12 @@ export function startHostTransfer<V, T>(
           return;
       }
     },
-    replaced() {
+    replaced(method: string) {
+      if (method === spec.error && method !== spec.progress) {
+        releases.delete(method);
+        log.debug(`${spec.name}: a later transfer took ${method}`);
+        return;
+      }
       finish({ kind: 'replaced' });
     },
   };
@@ -108,7 +129,7 @@ export function startHostTransfer<V, T>(
   const methods = spec.error ? [spec.progress, spec.error] : [spec.progress];
   for (const method of methods)
     if (!channels.isDeclared(method)) throw new Error(`"${method}" is not a declared progress method`);
-  for (const method of methods) releases.push(channels.claim(method, follower));
+  for (const method of methods) releases.set(method, channels.claim(method, follower));
 
   const started = (async () => spec.start())();
   started.catch((error: unknown) => {

@@ -74,12 +74,25 @@ describe('the shared cloud request', () => {
     expect(written.join('\n')).toContain(tokenNotTaken);
   });
 
+  it('a host the caller kept goes without asking the host app', async () => {
+    standInCloud.reportedHost = '';
+    const reply = await cloudRequestWithoutToken({ ...publicEcho, host: REGIONAL_CLOUD_HOST });
+    expect(reply.envelope).toMatchObject({ accepted: true });
+    expect(standInCloud.requests[0]!.url).toMatch(`https://${REGIONAL_CLOUD_HOST}/`);
+    expect(bed.host.callsOf('get_host')).toEqual([]);
+  });
+
   it.each(['evil.example/x', 'user@evil.example', 'https://evil.example', 'api.example.com.', ''])(
-    'sends nothing, token included, to the reported host %j',
+    'sends nothing, token included, to the reported or kept host %j',
     async (reported) => {
       standInCloud.reportedHost = reported;
       expect(await cloudRequest(echo)).toEqual({ envelope: null, failure: { kind: 'unreachable' } });
       expect(await cloudRequestWithoutToken(publicEcho)).toEqual({
+        envelope: null,
+        failure: { kind: 'unreachable' },
+      });
+      standInCloud.reportedHost = CLOUD_HOST;
+      expect(await cloudRequest({ ...echo, host: reported })).toEqual({
         envelope: null,
         failure: { kind: 'unreachable' },
       });

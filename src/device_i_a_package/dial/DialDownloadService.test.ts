@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { useCloudTestBed } from '../../../dev/cloud/testing';
-import { standInCloud } from '../../../dev/cloud';
+import { CLOUD_HOST, standInCloud } from '../../../dev/cloud';
 import { FakeDocumentsStore } from '../../../dev/testing/FakeDocumentsStore';
 import { CancelToken } from '../../data/http/requestContext';
 import { preferences } from '../../data/prefs/Preferences';
@@ -129,6 +129,31 @@ describe('the dial catalogue', () => {
       expect((await service().loadStyleDialList(pid, 'Classic')).length).toBeGreaterThan(maxStylePages);
       expect(bodiesTo(list)).toHaveLength(1 + maxStylePages);
       expect(await preferences.getString(`${pid}Classic`)).toBeNull();
+    });
+  });
+
+  describe('the cloud host', () => {
+    const hostCalls = () => bed.host.callsOf('get_host').length;
+
+    it('is asked once for the life of the service, by loads that start together too', async () => {
+      const catalogue = service();
+      await Promise.all([catalogue.loadDialMall(pid), catalogue.loadStyleDialList(pid, 'Sport')]);
+      language = 'ar';
+      await catalogue.loadDialMall(pid);
+      expect([hostCalls(), bodiesTo(mall).length, bodiesTo(list).length]).toEqual([1, 2, 3]);
+    });
+
+    it('is kept even when the host answered none: nothing is sent and it is not asked again', async () => {
+      standInCloud.reportedHost = '';
+      const catalogue = service();
+      expect(await catalogue.loadDialMall(pid)).toBeNull();
+      standInCloud.reportedHost = CLOUD_HOST;
+      expect(await catalogue.loadDialMall(pid)).toBeNull();
+      expect(await catalogue.loadStyleDialList(pid, 'Sport')).toEqual([]);
+      expect([hostCalls(), standInCloud.requests.length]).toEqual([1, 0]);
+      // a new process asks again
+      expect(await service().loadDialMall(pid)).not.toBeNull();
+      expect(hostCalls()).toBe(2);
     });
   });
 

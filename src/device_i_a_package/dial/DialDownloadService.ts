@@ -102,7 +102,7 @@ export class DialDownloadService {
   static readonly listSaveTimeKey = 'DIAL_LIST_SAVE_TIME';
   static readonly languageKey = 'CURRENT_LANGUAGE';
 
-  private host: string | null = null;
+  private host: Promise<string> | null = null;
   private readonly now: () => Date;
   private readonly language: () => string | null;
 
@@ -115,14 +115,23 @@ export class DialDownloadService {
     return this.options.documents();
   }
 
-  /** The cloud host, asked once for the life of the service (even when the answer was empty). */
-  private async cloudHost(): Promise<string> {
-    this.host ??= await HostChannel.instance.getHost();
+  /**
+   * The cloud host, asked once for the life of the service and kept even when the answer was empty
+   * (every load then fails without asking again); loads that start together share the one question.
+   */
+  private cloudHost(): Promise<string> {
+    this.host ??= HostChannel.instance.getHost().catch((error: unknown) => {
+      this.host = null;
+      throw error;
+    });
     return this.host;
   }
 
-  private async logUrl(endpoint: string): Promise<void> {
-    log.print(`host: ${await this.cloudHost()} ----\nurl: /${cloudEnvironment().pathSegment}${endpoint}`);
+  /** Logs where a load goes and answers the kept host it goes to. */
+  private async hostFor(endpoint: string): Promise<string> {
+    const host = await this.cloudHost();
+    log.print(`host: ${host} ----\nurl: /${cloudEnvironment().pathSegment}${endpoint}`);
+    return host;
   }
 
   private async stamp(key: string): Promise<EntryStamp | null> {
@@ -195,8 +204,9 @@ export class DialDownloadService {
         await preferences.setString(DialDownloadService.languageKey, language);
       }
     }
-    await this.logUrl(mallEndpoint);
+    const host = await this.hostFor(mallEndpoint);
     const reply = await cloudRequestWithoutToken({
+      host,
       endpoint: mallEndpoint,
       method: HttpMethod.post,
       data: { pid: productId, pageNum: 0, pageSize: 5 },
@@ -255,8 +265,9 @@ export class DialDownloadService {
   }
 
   private async stylePage(productId: string, styleName: string, page: number): Promise<CloudEnvelope | null> {
-    await this.logUrl(styleListEndpoint);
+    const host = await this.hostFor(styleListEndpoint);
     const reply = await cloudRequestWithoutToken({
+      host,
       endpoint: styleListEndpoint,
       method: HttpMethod.post,
       data: { pid: productId, styleName, pageNum: page, pageSize: 30 },

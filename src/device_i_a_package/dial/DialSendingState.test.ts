@@ -15,7 +15,7 @@ describe('the dial sending lock', () => {
   afterEach(() => vi.useRealTimers());
 
   /** The lock after each step: a progress value, or a take / release by a detail page. */
-  type Step = number | 'take' | 'release' | { wait: number };
+  type Step = number | 'take' | 'release' | 'soon' | { wait: number };
   it.each<[string, Step[], boolean[]]>([
     [
       'holds for 0 to 99 and frees a second after 100',
@@ -35,6 +35,11 @@ describe('the dial sending lock', () => {
       [true, true, true, true, true],
     ],
     [
+      'a page whose transfer ended at 99 frees it a second later; progress meanwhile keeps it',
+      ['take', 99, 'soon', { wait: 999 }, { wait: 1 }, 'take', 100, 'soon', 10, { wait: 2000 }],
+      [true, true, true, true, false, true, true, true, true, true],
+    ],
+    [
       'a page takes it once; a second take is refused until released',
       ['take', 'take', 'release', 'take'],
       [true, true, false, true],
@@ -51,6 +56,7 @@ describe('the dial sending lock', () => {
       if (typeof step === 'number') lock.onProgress(step);
       else if (step === 'take') lock.tryTake();
       else if (step === 'release') lock.release();
+      else if (step === 'soon') lock.releaseSoon();
       else await advance(step.wait);
       seen.push(lock.isSending);
     }

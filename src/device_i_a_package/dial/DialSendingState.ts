@@ -34,6 +34,14 @@ export class DialSendingState {
     return true;
   }
 
+  /**
+   * The transfer of the page that holds the lock reported its end: the lock goes a second later, as
+   * after a report above 99, unless a transfer reports progress meanwhile.
+   */
+  releaseSoon(): void {
+    this.heldUntil = Math.min(this.heldUntil, Date.now() + sendingReleaseDelayMs);
+  }
+
   /** Frees the lock at once: the transfer failed, was refused or its page went away. */
   release(): void {
     this.heldUntil = 0;

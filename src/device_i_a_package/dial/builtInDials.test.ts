@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { assetUrl } from '../../widgets/theme/images';
 import { watchModelIds } from '../common/watchModels';
@@ -15,6 +16,21 @@ const withAssets = ids.filter((pid) => assetDialList(pid).length > 0);
 const withPreviews = ids.filter((pid) => inWatchDialPreviews(pid).length > 0);
 const withBackground = ids.filter((pid) => defaultCustomDialBackground(pid) !== '');
 const withOverlay = ids.filter(hasCustomDialTimeOverlay);
+
+/** Width and height from a PNG's or a WebP's header; null for anything else. */
+function pictureSize(bytes: Buffer): [number, number] | null {
+  if (bytes.subarray(1, 4).toString('latin1') === 'PNG')
+    return [bytes.readUInt32BE(16), bytes.readUInt32BE(20)];
+  if (bytes.subarray(8, 12).toString('latin1') !== 'WEBP') return null;
+  const chunk = bytes.subarray(12, 16).toString('latin1');
+  if (chunk === 'VP8 ') return [bytes.readUInt16LE(26) & 0x3fff, bytes.readUInt16LE(28) & 0x3fff];
+  if (chunk === 'VP8X') return [bytes.readUIntLE(24, 3) + 1, bytes.readUIntLE(27, 3) + 1];
+  if (chunk === 'VP8L') {
+    const bits = bytes.readUInt32LE(21);
+    return [(bits & 0x3fff) + 1, ((bits >>> 14) & 0x3fff) + 1];
+  }
+  return null;
+}
 
 describe('the built-in dial tables', () => {
   it('list their stated numbers of models and faces', () => {
@@ -95,6 +111,19 @@ describe('the built-in dial tables', () => {
         defaultCustomDialBackground(pid),
         hasCustomDialTimeOverlay(pid),
       ]).toEqual([[], [], '', false]);
+    },
+  );
+
+  it.each(['health_assets_package', 'kova_assets_package'])(
+    'has a drawn default custom background for every model in %s, no stand-in pixel',
+    (pkg) => {
+      const small = withBackground
+        .map((pid) => defaultCustomDialBackground(pid))
+        .filter((name) => {
+          const size = pictureSize(readFileSync(`assets/${pkg}/images/light/${name}`));
+          return size === null || Math.min(...size) < 96;
+        });
+      expect(small).toEqual([]);
     },
   );
 

@@ -25,6 +25,13 @@ export const colourRoles = {
   dividerColor: [0xffe5e5e5, 0xff505050],
   defaultButtonTextColor: [0xffffffff, 0xff606060],
   disabledButtonTextColor: [0xffffffff, 0x64ffffff],
+  /**
+   * A filled button that cannot be pressed (disabled, or done with): its face and its label. In light
+   * mode the accent at alpha 60 with white; in dark mode one grey face with a light grey label, which
+   * reads on the dark pages where the faded accent turns dark brown.
+   */
+  disabledButtonColor: [0x3cff8408, 0xff3a3a3a],
+  disabledButtonLabelColor: [0xffffffff, 0xffa6a6a6],
   chartGridLineColor: [0xffd8d8d8, 0xff454545],
   chartTooltipColor: [0xffefefef, 0xff454545],
   chartLabelColor: [0xff919191, 0xff919191],

@@ -9,9 +9,8 @@ export const DialPalette = {
   dialCloudId: 0xfff44336,
   /** The dial centre's unselected tab. */
   dialTabUnselected: 0xff585858,
-  /** The dial button's unfilled track and its fill once the dial was applied. */
+  /** The dial button's unfilled track (its fill once the dial was applied is a theme role). */
   dialButtonTrack: 0x33ff8408,
-  dialAppliedFill: 0x28ff8408,
   /** The notes of the dial detail page. */
   dialNote: 0xff9e9e9e,
   /** The custom dial page: source buttons (0xFFA1A1A1 at alpha 40), swatch and option borders. */
@@ -32,3 +31,17 @@ const kebab = (name: string) => name.replace(/[A-Z]/g, (c) => `-${c.toLowerCase(
 export const dialColourVariables: Readonly<Record<string, string>> = Object.fromEntries(
   Object.entries(DialPalette).map(([name, colour]) => [`--${kebab(name)}`, argbToCss(colour)]),
 );
+
+/**
+ * The dial button's fill once its dial is applied, in light and dark mode: the accent at 16 % over
+ * its track, and in dark mode the theme's disabled face (`disabledButtonColor`), which reads there.
+ */
+export const dialAppliedFill: readonly [Argb, Argb] = [0x28ff8408, 0xff3a3a3a];
+
+/** `dialColourVariables` with the colours that follow dark mode; read it in an observer. */
+export function dialColourVariablesOf(isDarkMode: boolean): Readonly<Record<string, string>> {
+  return {
+    ...dialColourVariables,
+    '--dial-applied-fill': argbToCss(dialAppliedFill[isDarkMode ? 1 : 0]),
+  };
+}

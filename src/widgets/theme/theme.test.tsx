@@ -3,6 +3,7 @@ import { act, render, screen } from '@testing-library/react';
 import { ThemeStore, themeStore } from './ThemeStore';
 import { ThemeUtil, argbToCss, buttonLabelWeight, colourRoles, themeCssVariables } from './ThemeUtil';
 import { Palette, Shadows } from './palette';
+import { dialAppliedFill } from './dialPalette';
 import { assetUrl, findAsset, themedImagePath } from './images';
 import { TitleBar } from '../TitleBar';
 import { localeStore } from '../../platform/locale/LocaleStore';
@@ -36,6 +37,34 @@ describe('theme', () => {
       Object.keys(colourRoles).length + Object.keys(Palette).length + Object.keys(Shadows).length + 2,
     );
   });
+
+  it.each([
+    ['a disabled button', colourRoles.disabledButtonColor[1]],
+    ['an applied dial button', dialAppliedFill[1]],
+  ])(
+    'in dark mode the label of %s reads on its face on a dark page (contrast 4.5 : 1 or more)',
+    (_case, face) => {
+      const over = (top: number, below: number) => {
+        const alpha = (top >>> 24) / 255;
+        return [16, 8, 0].map((shift) => {
+          const mix = ((top >>> shift) & 255) * alpha + ((below >>> shift) & 255) * (1 - alpha);
+          return mix / 255;
+        });
+      };
+      const luminance = ([r, g, b]: number[]) =>
+        [r!, g!, b!]
+          .map((c) => (c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4))
+          .reduce((sum, c, i) => sum + c * [0.2126, 0.7152, 0.0722][i]!, 0);
+      for (const page of [colourRoles.titleBarColor[1], colourRoles.pageBackgroundColor[1]]) {
+        const ground = 0xff000000 | over(face, page).reduce((rgb, c) => (rgb << 8) | Math.round(c * 255), 0);
+        const [light, dark] = [
+          luminance(over(colourRoles.disabledButtonLabelColor[1], ground)),
+          luminance(over(face, page)),
+        ].sort((a, b) => b - a) as [number, number];
+        expect((light + 0.05) / (dark + 0.05)).toBeGreaterThanOrEqual(4.5);
+      }
+    },
+  );
 
   it('is always dark in the orbisense build and follows the system otherwise', () => {
     const orbisense = new ThemeStore(true);

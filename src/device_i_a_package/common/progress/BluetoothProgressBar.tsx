@@ -73,7 +73,10 @@ export const BluetoothProgressBar = observer(function BluetoothProgressBar({
         aria-valuenow={fill}
       >
         <div className={styles.titleRow}>
-          <span className={styles.title}>{progress.message || title}</span>
+          {/* a host text may be in another script than the layout: it keeps its own direction */}
+          <span className={styles.title} dir="auto" data-testid="progress-title">
+            {progress.message || title}
+          </span>
           <span className={styles.percent} dir="ltr">
             {percentText(progress.progress)}
           </span>

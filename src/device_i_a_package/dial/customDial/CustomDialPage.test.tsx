@@ -8,6 +8,13 @@ import { AppRouter } from '../../../app/routing/AppRouter';
 import { rootNavigator } from '../../../platform/navigation';
 import { ScreenTypeMetrics } from '../../../widgets/metrics';
 import { watchModels } from '../../common/watchModels';
+import { AppStrings, loadCatalogFor } from '../../../l10n';
+import en from '../../../l10n/catalogs/en';
+import { localeStore } from '../../../platform/locale/LocaleStore';
+import { makeLocale } from '../../../platform/locale/canonical';
+import { PageRefreshRegistry } from '../../../platform/PageRefreshRegistry';
+import { CustomDialPageState } from './CustomDialPageState';
+import { CustomDialProgressCard } from './CustomDialPage';
 
 let host: SimulatedHost;
 const dial = () => host.state.customDial as SimulatedCustomDial;
@@ -34,7 +41,11 @@ beforeEach(() => {
   openEmptyStack();
 });
 
-afterEach(() => closeSimulatedHost(host));
+afterEach(() => {
+  closeSimulatedHost(host);
+  localeStore.resetForTests();
+  AppStrings.load('en');
+});
 
 describe('the custom dial page', () => {
   it.each([
@@ -73,6 +84,37 @@ describe('the custom dial page', () => {
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(dial().sent).toEqual([]);
     expect(screen.queryByTestId('progress-card')).toBeNull();
+  });
+
+  it('the progress card follows a language change, its title keeping its own direction', async () => {
+    const state = new CustomDialPageState(true, watchModels.orbitRound);
+    act(
+      () =>
+        void rootNavigator.push({
+          name: 'progress',
+          transition: 'instant',
+          element: <CustomDialProgressCard state={state} />,
+        }),
+    );
+    await act(() => state.start());
+    const title = await screen.findByTestId('progress-title');
+    await waitFor(() => expect(title).toHaveTextContent('Setting up the watch face…'));
+    expect(title).toHaveAttribute('dir', 'auto');
+    await loadCatalogFor('ar');
+    // what the shell does on the host's "language_change": the locale, its texts, then the refresh
+    act(() => {
+      AppStrings.load('ar');
+      localeStore.setLocale(makeLocale('ar', 'SA'));
+      PageRefreshRegistry.instance.run();
+    });
+    await waitFor(() => expect(title).toHaveTextContent('جارٍ إعداد واجهة الساعة…'));
+    expect(screen.getByTestId('progress-card')).toHaveTextContent(
+      AppStrings.current.device_keep_foreground_runs_and_screen_bright,
+    );
+    expect(AppStrings.current.device_keep_foreground_runs_and_screen_bright).not.toBe(
+      en.device_keep_foreground_runs_and_screen_bright,
+    );
+    act(() => state.dispose());
   });
 
   it('the back arrow leaves the page with no result', async () => {

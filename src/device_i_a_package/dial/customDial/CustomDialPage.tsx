@@ -3,6 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { useNavigator, useRouteEntry, useWillPop } from '../../../platform/navigation';
 import { usePageState } from '../../../platform/lifecycle';
 import { AppStrings } from '../../../l10n';
+import { localeStore } from '../../../platform/locale/LocaleStore';
 import { ScreenTypeMetrics } from '../../../widgets/metrics';
 import { PageScaffold } from '../../../widgets/PageScaffold';
 import { usePhotoPick } from '../../../widgets/photo';
@@ -215,8 +216,15 @@ const TimePositions = observer(function TimePositions({ state }: { state: Custom
   );
 });
 
-function ProgressDialog({ state }: { state: CustomDialPageState }) {
+/** The sending's progress card, in the page's current texts (they follow a language change). */
+export const CustomDialProgressCard = observer(function CustomDialProgressCard({
+  state,
+}: {
+  state: CustomDialPageState;
+}) {
   useWillPop(() => state.sending.onProgressDialogWillPop());
+  // the catalog's tip is read anew once the module's language has changed
+  void localeStore.locale;
   return (
     <BluetoothProgressBar
       progress={state.progress}
@@ -224,7 +232,7 @@ function ProgressDialog({ state }: { state: CustomDialPageState }) {
       tip={AppStrings.current.device_keep_foreground_runs_and_screen_bright}
     />
   );
-}
+});
 
 /** Composes a custom watch face from a picture or a video and sends it to the watch. */
 export const CustomDialPage = observer(function CustomDialPage({
@@ -274,7 +282,7 @@ export const CustomDialPage = observer(function CustomDialPage({
               barrierDismissible: false,
               barrierColor: argbToCss(Palette.editorBarrier),
               dialogAlign: 'bottom',
-              element: <ProgressDialog state={state} />,
+              element: <CustomDialProgressCard state={state} />,
             })
             .catch((error: unknown) => log.print(`custom dial progress ${describe(error)}`, 'error'));
         },

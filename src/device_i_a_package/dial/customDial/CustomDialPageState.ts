@@ -19,7 +19,7 @@ import { describe, log } from '../../../platform/log';
 import { dialTextColors, isTimePositionModel, isVideoBackgroundModel } from '../../common/watchModels';
 import { ProgressNotifier } from '../../common/progress/ProgressNotifier';
 import { getDialLayout } from '../dialHost';
-import { faceSize, layoutTextColor, mergeLoadedLayout, type DialLayout } from './dialLayout';
+import { dialLayoutText, faceSize, layoutTextColor, mergeLoadedLayout, type DialLayout } from './dialLayout';
 import { CustomDialSending, type SendingView } from './CustomDialSending';
 
 /** The host's texts of the page. */
@@ -66,10 +66,30 @@ export const backgroundName = 'custom_dial_background.jpg';
 export const videoName = 'custom_dial_video.mp4';
 
 export interface CompressOptions {
+  /** The target size in pixels; 0 leaves that side to `percentage`. */
   width: number;
   height: number;
   /** 0 … 1. */
   quality: number;
+  /** The scale, in percent of the picture's own size, of a side without a target. */
+  percentage: number;
+}
+
+/** The compressor's settings for a background picture: the face's size, JPEG quality 80, scale 70 %. */
+export const backgroundQuality = 0.8;
+export const backgroundPercentage = 70;
+
+/**
+ * The size a picture is compressed to: each side at its target when one is given (the face size, so
+ * the watch gets a picture of its face's size), else at `percentage` of the picture's own side.
+ */
+export function compressedSize(
+  picture: { width: number; height: number },
+  options: Pick<CompressOptions, 'width' | 'height' | 'percentage'>,
+): { width: number; height: number } {
+  const side = (target: number, own: number) =>
+    target > 0 ? target : Math.max(1, Math.floor((own * options.percentage) / 100));
+  return { width: side(options.width, picture.width), height: side(options.height, picture.height) };
 }
 
 export interface CustomDialDependencies {
@@ -84,16 +104,18 @@ export interface CustomDialDependencies {
   silenceLimitMs?: number;
 }
 
-/** Draws the picture to the face size as a JPEG. */
+/** Draws the picture at its `compressedSize` as a JPEG. */
 export async function compressPicture(picture: Blob, options: CompressOptions): Promise<Blob> {
   const bitmap = await createImageBitmap(picture);
   try {
+    const size = compressedSize(bitmap, options);
     const canvas = document.createElement('canvas');
-    canvas.width = options.width;
-    canvas.height = options.height;
+    canvas.width = size.width;
+    canvas.height = size.height;
     const ctx = canvas.getContext('2d');
     if (!ctx) throw new Error('no 2D canvas for the compressor');
-    ctx.drawImage(bitmap, 0, 0, options.width, options.height);
+    ctx.imageSmoothingQuality = 'high';
+    ctx.drawImage(bitmap, 0, 0, size.width, size.height);
     const blob = await new Promise<Blob | null>((resolve) =>
       canvas.toBlob(resolve, 'image/jpeg', options.quality),
     );
@@ -208,7 +230,7 @@ export class CustomDialPageState extends PageState {
         isCircle: this.isCircle,
         hasTimePosition: this.hasTimePosition,
       });
-      log.print(`DialLayout: ${JSON.stringify(Object.fromEntries(merged))}`);
+      log.print(`DialLayout: ${dialLayoutText(merged)}`);
       runInAction(() => (this.layout = merged));
     });
     this.own(() => {
@@ -314,7 +336,11 @@ export class CustomDialPageState extends PageState {
     const run = this.run;
     try {
       const digest = md5(new Uint8Array(await cropped.arrayBuffer()));
-      const compressed = await this.compress(cropped, { ...faceSize(this.layout), quality: 0.8 });
+      const compressed = await this.compress(cropped, {
+        ...faceSize(this.layout),
+        quality: backgroundQuality,
+        percentage: backgroundPercentage,
+      });
       const store = this.documents();
       const document = documentPath('picture', backgroundName);
       await store.write(document, new Uint8Array(await compressed.arrayBuffer()));

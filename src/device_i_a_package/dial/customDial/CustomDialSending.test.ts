@@ -11,8 +11,10 @@ import { documentsStoreToken } from '../../../app/services/tokens';
 import { documentPath } from '../../../data/documents';
 import { preferences } from '../../../data/prefs/Preferences';
 import { watchModels } from '../../common/watchModels';
-import { CustomDialPageState, type CustomDialDependencies } from './CustomDialPageState';
+import { CustomDialPageState, compressedSize, type CustomDialDependencies } from './CustomDialPageState';
 import type { SendingView } from './CustomDialSending';
+import { setDialBin } from '../detail/dialTransfer';
+import { assetDialList } from '../builtInDials';
 
 const mac = 'AA:BB:CC:DD:EE:FF';
 const directory = '/data/user/0/com.mervok.velmora/app_flutter';
@@ -251,6 +253,31 @@ describe('sending a custom dial', () => {
     expect(calls).toEqual(['showDialog']);
   });
 
+  it('a dial applied meanwhile takes only the error method: the custom face’s later 100 still stores it', async () => {
+    const { state } = await openPage(twoCall);
+    await choosePicture(state);
+    await done(state.sending.onSetDialTap());
+    state.dispose();
+    watch().transfer.auto = false;
+    const applied: string[] = [];
+    const apply = setDialBin(assetDialList(twoCall)[0]!.assetsPath, 'health_assets_package', {
+      onProgress: (value) => applied.push(`progress ${value}`),
+      onError: (message) => applied.push(`error ${message}`),
+      onReplaced: () => applied.push('replaced'),
+    });
+    await done(host.send('dial_setting_error_msg', 'busy'));
+    await done(host.send('dial_process', 100));
+    expect(applied).toEqual(['error busy', 'progress 100']);
+    await done(report(100));
+    await advance(10);
+    expect(watch().sentDialTypes).toEqual([{ dial_type: 'dial_type_custom', dial_index: 0 }]);
+    expect(await done(documents().read(documentPath('picture', `custom_mac_${mac}`)))).toEqual(png);
+    expect(JSON.parse((await preferences.getString(`${mac}DIALCENTERDATA`)) ?? 'null')).toMatchObject({
+      dial_type_custom_path: `${directory}/picture/custom_mac_${mac}`,
+    });
+    apply.stop();
+  });
+
   it('a host that stops reporting is given up: failure toast and cancel, yet a late success stores', async () => {
     const { state, calls } = await openPage(twoCall, { silenceLimitMs: 5000 });
     await choosePicture(state);
@@ -293,6 +320,42 @@ describe('sending a custom dial', () => {
 });
 
 describe('choosing the background', () => {
+  it.each([
+    ['the layout gives the face size', JSON.stringify({ width: 466, height: 320 }), 466, 320],
+    ['the layout gives none', '', 240, 240],
+  ])(
+    'a picture is compressed at quality 80 and scale 70 %% when %s',
+    async (_case, layout, width, height) => {
+      watch().dialLayout = layout;
+      const compress = vi.fn(async (picture: Blob) => picture);
+      const { state } = await openPage(twoCall, { compress });
+      await choosePicture(state);
+      expect(compress).toHaveBeenCalledWith(expect.any(Blob), {
+        width,
+        height,
+        quality: 0.8,
+        percentage: 70,
+      });
+    },
+  );
+
+  it.each([
+    [
+      { width: 466, height: 466 },
+      { width: 466, height: 466 },
+    ],
+    [
+      { width: 0, height: 0 },
+      { width: 700, height: 350 },
+    ],
+    [
+      { width: 240, height: 0 },
+      { width: 240, height: 350 },
+    ],
+  ])('a 1000 × 500 picture with targets %j at 70 %% comes out %j', (targets, size) => {
+    expect(compressedSize({ width: 1000, height: 500 }, { ...targets, percentage: 70 })).toEqual(size);
+  });
+
   it('keeps the digest chosen before the layout arrived, and a video drops the stale digest', async () => {
     host.latency = 50;
     const state = new CustomDialPageState(true, watchModels.driftRound, {

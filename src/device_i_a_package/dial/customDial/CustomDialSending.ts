@@ -21,7 +21,7 @@ import {
   setDialBackground,
   setDialLayout,
 } from './customDialHost';
-import { singleFileLayout, type DialLayout } from './dialLayout';
+import { dialLayoutText, singleFileLayout, type DialLayout } from './dialLayout';
 
 /** What the open page does for the sending; absent once the page has gone. */
 export interface SendingView {
@@ -124,7 +124,7 @@ export class CustomDialSending {
       if (!view || path === null) throw new Error('the page is not open');
       this.capturedPng = await view.capture();
       log.print(`custom_dial path: ${path}`);
-      log.print(`custom_dial layout: ${JSON.stringify(Object.fromEntries(page.layout))}`);
+      log.print(`custom_dial layout: ${dialLayoutText(page.layout)}`);
       page.progress.setProgress(0);
       if (this.guard) page.progress.setMessage(AppStrings.current.device_preparing_please_wait);
       this.resultHandled = 0;

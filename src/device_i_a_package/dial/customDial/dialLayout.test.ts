@@ -32,6 +32,26 @@ describe('the custom dial layout', () => {
     );
   });
 
+  it.each([
+    [
+      'keys that look like numbers stay where the host put them',
+      '{"width":240,"2":"two","10":1,"height":240,"0":false}',
+      '{width: 240, 2: two, 10: 1, height: 240, 0: false, time_position: 0, text_color: 16777215, circular: true}',
+    ],
+    [
+      'nested objects keep their order too, beside lists and escaped texts',
+      '{ "zone" : {"b":1, "1":[{"9":0,"a":"x"}]} ,\n"label":"a \\"{,}\\" b\\u00e9", "e":-1.5e2}',
+      '{zone: {b: 1, 1: [{9: 0, a: x}]}, label: a "{,}" bé, e: -150, time_position: 0, text_color: 16777215, circular: true}',
+    ],
+    [
+      'a key given twice keeps its first place and its last value',
+      '{"a":1,"3":2,"a":3,"empty":{},"none":[]}',
+      '{a: 3, 3: 2, empty: {}, none: [], time_position: 0, text_color: 16777215, circular: true}',
+    ],
+  ])('%s', (_case, hostText, sent) => {
+    expect(dialLayoutText(mergeLoadedLayout(new Map(), hostText, circle))).toBe(sent);
+  });
+
   it('a load that arrives after the user acted keeps the digest, colour and position already set', () => {
     const before: DialLayout = new Map<string, unknown>([
       ['background_picture_md5', digest],
@@ -85,8 +105,12 @@ describe('the custom dial layout', () => {
     expect(faceSize(new Map(Object.entries(host)))).toEqual(size);
   });
 
-  it('the single-file way carries exactly the six keys, null where the layout has none', () => {
-    const layout = mergeLoadedLayout(new Map(), '{"width":240,"height":240,"extra":1}', circle);
+  it('the single-file way carries exactly the six keys, null where the layout has none, nested maps as objects', () => {
+    const layout = mergeLoadedLayout(
+      new Map(),
+      '{"width":240,"height":240,"extra":1,"thum_width":{"w":[{"x":1}]}}',
+      circle,
+    );
     layout.set('background_picture_md5', digest);
     expect(singleFileLayout(layout)).toEqual({
       time_position: 0,
@@ -94,7 +118,7 @@ describe('the custom dial layout', () => {
       height: 240,
       width: 240,
       thum_height: null,
-      thum_width: null,
+      thum_width: { w: [{ x: 1 }] },
     });
   });
 

@@ -4,6 +4,7 @@ import { describe, log } from '../../../platform/log';
  * The custom face's layout: the host's object from get_dial_layout, in the host's key order, with
  * the keys the page sets. A Map keeps the order of every key (an object would move keys that look
  * like numbers to the front), and the order matters because the host reads the layout's text form.
+ * Objects nested in it are Maps too.
  */
 export type DialLayout = Map<string, unknown>;
 
@@ -26,18 +27,80 @@ export const defaultFaceSide = 240;
 /** White, the colour a new custom face's time starts in. */
 export const initialTextColor = 16777215;
 
-/** The host's layout text as an ordered map; null (logged) for "" or anything that is no JSON object. */
+/**
+ * Reads JSON text that `JSON.parse` has accepted, with every object as a Map in the order of the
+ * text (a later duplicate key keeps the first one's place and takes its value, as `JSON.parse` does).
+ */
+function readInTextOrder(text: string): unknown {
+  let at = 0;
+  const skipBlanks = () => {
+    while (at < text.length && ' \t\n\r'.includes(text[at]!)) at += 1;
+  };
+  const readString = (): string => {
+    let end = at + 1;
+    while (text[end] !== '"') end += text[end] === '\\' ? 2 : 1;
+    const value = JSON.parse(text.slice(at, end + 1)) as string;
+    at = end + 1;
+    return value;
+  };
+  const literal = /-?\d+(?:\.\d+)?(?:[eE][+-]?\d+)?|true|false|null/y;
+  const readValue = (): unknown => {
+    skipBlanks();
+    const opening = text[at];
+    if (opening === '"') return readString();
+    if (opening === '{' || opening === '[') {
+      const closing = opening === '{' ? '}' : ']';
+      const map = new Map<string, unknown>();
+      const list: unknown[] = [];
+      at += 1;
+      skipBlanks();
+      if (text[at] === closing) at += 1;
+      else
+        for (;;) {
+          if (opening === '{') {
+            skipBlanks();
+            const key = readString();
+            skipBlanks();
+            at += 1; // the ":"
+            map.set(key, readValue());
+          } else list.push(readValue());
+          skipBlanks();
+          if (text[at++] === closing) break;
+        }
+      return opening === '{' ? map : list;
+    }
+    literal.lastIndex = at;
+    const token = literal.exec(text)![0];
+    at += token.length;
+    return JSON.parse(token);
+  };
+  return readValue();
+}
+
+/**
+ * The host's layout text as an ordered map, every key where the text has it (also keys that look
+ * like numbers, which a plain object would move to the front); null (logged) for "" or anything
+ * that is no JSON object.
+ */
 export function parseDialLayout(text: string): DialLayout | null {
   if (text === '') return null;
   try {
     const value: unknown = JSON.parse(text);
     if (value === null || typeof value !== 'object' || Array.isArray(value))
       throw new TypeError('not a JSON object');
-    return new Map(Object.entries(value as Record<string, unknown>));
+    return readInTextOrder(text) as DialLayout;
   } catch (error) {
     log.print(`DialLayout unreadable answer: ${describe(error)}`, 'error');
     return null;
   }
+}
+
+/** A layout value as the bridge carries it: nested maps as plain objects. */
+function plainValue(value: unknown): unknown {
+  if (value instanceof Map)
+    return Object.fromEntries([...value].map(([key, inner]) => [key, plainValue(inner)]));
+  if (Array.isArray(value)) return value.map(plainValue);
+  return value;
 }
 
 /**
@@ -76,7 +139,7 @@ export function faceSize(layout: DialLayout): { width: number; height: number } 
 /** The six keys of the single-file way, each null when the layout lacks it. */
 export function singleFileLayout(layout: DialLayout): Record<string, unknown> {
   const out: Record<string, unknown> = {};
-  for (const key of singleFileLayoutKeys) out[key] = layout.has(key) ? layout.get(key) : null;
+  for (const key of singleFileLayoutKeys) out[key] = layout.has(key) ? plainValue(layout.get(key)) : null;
   return out;
 }
 

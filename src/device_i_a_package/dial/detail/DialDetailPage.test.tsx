@@ -18,7 +18,7 @@ import { ScreenTypeMetrics } from '../../../widgets/metrics';
 import { watchModels } from '../../common/watchModels';
 import { assetDialList } from '../builtInDials';
 import { dialFileName } from '../DialDownloadService';
-import { dialSendingState } from '../DialSendingState';
+import { dialSendingState, sendingReleaseDelayMs } from '../DialSendingState';
 import { dialsOfModel } from '../dialTable';
 import type { WatchDownloadDialEntity } from '../records';
 import { DialDetailPage } from './DialDetailPage';
@@ -255,17 +255,30 @@ describe('the dial detail page', () => {
       expect(toasts()).toEqual([]);
     });
 
-    it('is freed when the host ends the transfer at 99', async () => {
-      const dial = dialOf(watchModels.slateSquare);
-      storePackage(dial);
-      await open(dial, 'Apply');
-      fireEvent.click(button());
-      await waitFor(() => expect(watch().sentDialBins).toHaveLength(1));
-      await send('dial_process', 50);
-      expect(lock().isSending).toBe(true);
-      await send('dial_process', 99);
-      expect(lock().isSending).toBe(false);
-    });
+    it.each([99, 100])(
+      'is freed a second after the host ends the transfer with %s, not at once',
+      async (end) => {
+        const dial = dialOf(watchModels.slateSquare);
+        storePackage(dial);
+        await open(dial, 'Apply');
+        fireEvent.click(button());
+        await waitFor(() => expect(watch().sentDialBins).toHaveLength(1));
+        await send('dial_process', 50);
+        expect(lock().isSending).toBe(true);
+        vi.useFakeTimers({ toFake: ['Date'] });
+        try {
+          await send('dial_process', end);
+          const held = [lock().isSending];
+          vi.advanceTimersByTime(sendingReleaseDelayMs - 1);
+          held.push(lock().isSending);
+          vi.advanceTimersByTime(1);
+          held.push(lock().isSending);
+          expect(held).toEqual([true, true, false]);
+        } finally {
+          vi.useRealTimers();
+        }
+      },
+    );
 
     it('is taken for the transfer and freed when the host reports an error', async () => {
       const dial = dialOf(watchModels.slateSquare);
@@ -483,5 +496,32 @@ describe('the dial previews', () => {
     const seen = [await at(swiperTurnMs), await at(swiperTurnMs), await at(swiperStopMs + 10_000)];
     expect(seen).toEqual(['1', '0', '0']);
     expect(within(page).getByTestId('swiper-dots')).toBeInTheDocument();
+  });
+
+  it('follow a finger: held they do not turn, let go past a fifth they show the next image and turn on from there', async () => {
+    vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(390);
+    const page = await open(
+      dialOf(watchModels.orbitRound, { aodFileAddress: standInCloud.files.urlOf('aod.png') }),
+    );
+    const swiper = within(page).getByTestId('dial-swiper');
+    const track = within(swiper).getByTestId('swipe-track');
+    const box = track.parentElement!;
+    const finger = (x: number, y = 100) => ({ pointerId: 1, isPrimary: true, clientX: x, clientY: y });
+    fireEvent.pointerDown(box, finger(300));
+    fireEvent.pointerMove(box, finger(220, 104));
+    expect(track).toHaveAttribute('data-dragging', 'true');
+    expect(track.style.getPropertyValue('--swipe-offset')).toBe('-80px');
+    await act(() => vi.advanceTimersByTimeAsync(swiperTurnMs + 500));
+    expect(swiper).toHaveAttribute('data-index', '0');
+    fireEvent.pointerUp(box, finger(200, 104));
+    expect(track).not.toHaveAttribute('data-dragging');
+    expect(swiper).toHaveAttribute('data-index', '1');
+    await act(() => vi.advanceTimersByTimeAsync(swiperTurnMs));
+    expect(swiper).toHaveAttribute('data-index', '0');
+    // a vertical move is the page's: the track stays
+    fireEvent.pointerDown(box, finger(200, 100));
+    fireEvent.pointerMove(box, finger(204, 160));
+    fireEvent.pointerUp(box, finger(204, 160));
+    expect([swiper.getAttribute('data-index'), track.hasAttribute('data-dragging')]).toEqual(['0', false]);
   });
 });

@@ -4,10 +4,12 @@ import { useNavigator, useWillPop } from '../../../platform/navigation';
 import { AppStrings } from '../../../l10n';
 import { AppConfig } from '../../../app/AppConfig';
 import { PageScaffold } from '../../../widgets/PageScaffold';
-import { dialColourVariables } from '../../../widgets/theme/dialPalette';
+import { dialColourVariablesOf } from '../../../widgets/theme/dialPalette';
+import { themeStore } from '../../../widgets/theme/ThemeStore';
 import { ScreenTypeMetrics } from '../../../widgets/metrics/ScreenTypeMetrics';
 import { assetUrl, themedImagePath } from '../../../widgets/theme';
 import { SwiperDots } from '../../common/swiper/ImageSwiper';
+import { SwipeTrack } from '../../common/swiper/SwipeTrack';
 import type { WatchDownloadDialEntity } from '../records';
 import { DialPreview, previewLimits } from '../DialPreview';
 import { DialDetailPageState } from './DialDetailPageState';
@@ -34,7 +36,7 @@ export const DialDetailPage = observer(function DialDetailPage({
   });
   return (
     <PageScaffold
-      bodyStyle={dialColourVariables}
+      bodyStyle={dialColourVariablesOf(themeStore.isDarkMode)}
       testId="dial-detail-page"
       pageName="DialDetailPage"
       title={AppStrings.current.health_dial_details}
@@ -63,16 +65,17 @@ export const DialDetailPage = observer(function DialDetailPage({
 const Previews = observer(function Previews({ page }: { page: DialDetailPageState }) {
   const images = page.images;
   if (images.length === 1) return <PreviewImage page={page} image={images[0]!} />;
-  // the track moves by whole images; in a right-to-left layout it moves the other way
   return (
     <div className={styles.swiper} data-testid="dial-swiper" data-index={page.swiperIndex}>
-      <div className={styles.track} style={{ '--swiper-index': page.swiperIndex } as React.CSSProperties}>
-        {images.map((image, index) => (
-          <div className={styles.slide} key={`${index}:${image}`} aria-hidden={index !== page.swiperIndex}>
-            <PreviewImage page={page} image={image} />
-          </div>
+      <SwipeTrack
+        index={page.swiperIndex}
+        slides={images.map((image) => (
+          <PreviewImage key={image} page={page} image={image} />
         ))}
-      </div>
+        slideClassName={styles.slide}
+        onHold={() => page.holdSwiper()}
+        onRelease={(index) => page.releaseSwiper(index)}
+      />
       <div className={styles.dots}>
         <SwiperDots count={images.length} current={page.swiperIndex} />
       </div>

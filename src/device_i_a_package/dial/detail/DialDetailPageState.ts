@@ -379,8 +379,8 @@ export class DialDetailPageState extends PageState {
         applied: true,
         popResult: true,
       });
-      // after the lock has heard this report too: a host that ends at 99 must not keep it for ever
-      queueMicrotask(() => this.releaseLock());
+      // once the lock has heard this report too, so a host that ends at 99 does not keep it for ever
+      queueMicrotask(() => this.releaseLockSoon());
       recordAppliedDial(this.dial).catch((error: unknown) =>
         log.print(`recordAppliedDial ${describe(error)}`, 'error'),
       );
@@ -423,6 +423,12 @@ export class DialDetailPageState extends PageState {
     if (this.analyticsSent) return;
     this.analyticsSent = true;
     logEvent('dial_class_cl', { status: this.analyticsStatus });
+  }
+
+  private releaseLockSoon(): void {
+    if (!this.holdsLock) return;
+    this.holdsLock = false;
+    this.services.sending.releaseSoon();
   }
 
   private releaseLock(): void {
@@ -489,15 +495,35 @@ export class DialDetailPageState extends PageState {
     return true;
   }
 
+  /** Counts the swiper's turns and holds, so a turn planned before one of them is dropped. */
+  private turnStep = 0;
+
   /** Two previews turn once: to the second and back to the first, where they stop. */
   private turnSwiper(): void {
-    const turn = () => {
-      if (!this.autoplay) return;
-      const next = (this.swiperIndex + 1) % this.images.length;
-      this.set({ swiperIndex: next });
-      if (next === 0) this.later(swiperStopMs, () => this.set({ autoplay: false }));
-      else this.later(swiperTurnMs, turn);
-    };
-    this.later(swiperTurnMs, turn);
+    const step = ++this.turnStep;
+    this.later(swiperTurnMs, () => {
+      if (step === this.turnStep && this.autoplay)
+        this.showPreview((this.swiperIndex + 1) % this.images.length);
+    });
+  }
+
+  /** Back on the first preview the swiper stops turning by itself a second later. */
+  private showPreview(index: number): void {
+    this.set({ swiperIndex: index });
+    if (index === 0) {
+      this.turnStep += 1;
+      this.later(swiperStopMs, () => this.set({ autoplay: false }));
+    } else if (this.autoplay) this.turnSwiper();
+  }
+
+  /** A finger drags the previews: they do not turn by themselves under it. */
+  holdSwiper(): void {
+    this.turnStep += 1;
+  }
+
+  /** The finger let go on preview `index`; the turning goes on from there, a full turn later. */
+  releaseSwiper(index: number): void {
+    if (index !== this.swiperIndex) this.showPreview(index);
+    else if (this.autoplay) this.turnSwiper();
   }
 }

@@ -27,9 +27,9 @@ export function cancelDialBin(): void {
 export interface DialBinListener {
   /** Every "dial_process" value of this transfer, the end reports (99 and above) included. */
   onProgress(progress: number): void;
-  /** Every "dial_setting_error_msg" text of this transfer. */
+  /** Every "dial_setting_error_msg" text, until a later transfer of any kind takes that method. */
   onError(message: string): void;
-  /** A transfer started later (by any page) took the reports. */
+  /** A dial transfer started later (by any page) took the progress reports. */
   onReplaced(): void;
 }
 
@@ -40,38 +40,27 @@ export interface DialBinTransfer {
 }
 
 /**
- * Hands a dial package to the host and follows the transfer's reports. Progress and errors are two
- * channels followed separately: the host may still report the end after an error, and the
- * page writes the record then too. Both are claimed before "set_dial_bin" goes out; the call's
- * answer is not waited for.
+ * Hands a dial package to the host and follows the transfer's reports. An error does not end the
+ * following: the host may still report the end after an error, and the page writes the record then
+ * too. A custom face sent meanwhile takes the error method alone; the progress stays with this
+ * transfer. Both are claimed before "set_dial_bin" goes out; the call's answer is not waited for.
  */
 export function setDialBin(
   dialPath: string,
   packageName: string,
   listener: DialBinListener,
 ): DialBinTransfer {
-  let replaced = false;
   const onEnd = (end: TransferEnd) => {
-    if (end.kind === 'replaced' && !replaced) {
-      replaced = true;
-      listener.onReplaced();
-    }
+    if (end.kind === 'replaced') listener.onReplaced();
     // the start call itself failed: the host never took the package
     if (end.kind === 'failed' && end.error !== undefined) listener.onError('');
   };
-  const errors: HostTransfer<void, string> = startHostTransfer<string, void>(
-    {
-      name: 'dial_setting_error_msg',
-      progress: 'dial_setting_error_msg',
-      classify: () => 'progress',
-      start: async () => undefined,
-    },
-    { onProgress: (message) => listener.onError(message), onEnd },
-  );
-  const progress: HostTransfer<void, number> = startHostTransfer<number, void>(
+  const transfer: HostTransfer<void, number> = startHostTransfer<number, void>(
     {
       name: 'setDialBin',
       progress: 'dial_process',
+      error: 'dial_setting_error_msg',
+      errorEnds: false,
       classify: () => 'progress',
       start: () =>
         invokeHost(
@@ -80,13 +69,16 @@ export function setDialBin(
           { prefix: 'setDialBin ', fallback: undefined, convert: as.none() },
         ),
     },
-    { onProgress: (value) => listener.onProgress(value), onEnd },
+    {
+      onProgress: (value) => listener.onProgress(value),
+      onError: (message) => listener.onError(message),
+      onEnd,
+    },
   );
-  progress.started.catch(() => {});
+  transfer.started.catch(() => {});
   return {
     stop() {
-      progress.cancel({ tellHost: false });
-      errors.cancel({ tellHost: false });
+      transfer.cancel({ tellHost: false });
     },
   };
 }

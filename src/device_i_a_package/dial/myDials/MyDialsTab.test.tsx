@@ -159,6 +159,20 @@ describe('my dials', () => {
     expect(screen.queryByTestId('my-dial-custom-time') !== null).toBe(shown);
   });
 
+  it.each([
+    ['a round model, current', watchModels.orbitRound, true, 'current'],
+    ['a round model, not current', watchModels.orbitRound, false, 'clear'],
+    ['a rectangular model', watchModels.frameSquare, true, null],
+  ])('the saved custom picture of %s sits in its inner ring: %s', async (_case, pid, current, ring) => {
+    watch().pid = pid;
+    if (current) watch().dialTypeIndex = JSON.stringify({ dial_type: 'dial_type_custom', dial_index: 0 });
+    await documents().write(documentPath('picture', `custom_mac_${mac}`), gif);
+    await openTab();
+    await screen.findByTestId('my-dial-custom-picture');
+    await waitFor(() => expect(marked().includes('my-dial-custom')).toBe(current));
+    expect(screen.getByTestId('my-dial-custom-frame').getAttribute('data-ring')).toBe(ring);
+  });
+
   it('the customize tile opens the custom dial page and marks the custom face once it was set', async () => {
     const push = vi.fn(async () => true as unknown);
     await openTab(push);
@@ -169,10 +183,14 @@ describe('my dials', () => {
     expect(analytics()).toContain('diy_dial_cl');
   });
 
-  it('an empty product id shows an empty page', async () => {
-    watch().pid = '';
+  it.each([
+    ['an empty product id', ''],
+    ['a model without asset faces, even with downloads of its own', '0x6d7600000000000099'],
+  ])('%s shows an empty page', async (_case, pid) => {
+    watch().pid = pid;
+    if (pid) for (const id of [801, 802]) await withFile({ ...cloudDial(watchModels.orbitRound, id), pid });
     await openTab();
-    await waitFor(() => expect(host.callsOf('get_pid')).toHaveLength(1));
+    await waitFor(() => expect(screen.getByTestId('my-dials-tab')).toHaveAttribute('aria-busy', 'false'));
     expect(screen.queryByRole('heading')).toBeNull();
     expect(screen.queryAllByRole('button')).toEqual([]);
   });

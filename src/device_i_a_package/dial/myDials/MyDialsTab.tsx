@@ -127,13 +127,19 @@ const CustomTile = observer(function CustomTile({
       onTap={onTap}
     >
       {picture ? (
-        <img
-          key={picture.url}
-          alt=""
-          src={picture.url}
-          data-testid="my-dial-custom-picture"
-          className={clsx(styles.picture, round ? styles.pictureRound : styles.pictureRect)}
-        />
+        <span
+          className={clsx(styles.pictureFrame, round && styles.innerRing)}
+          data-testid="my-dial-custom-frame"
+          data-ring={round ? (state.isCustomCurrent ? 'current' : 'clear') : undefined}
+        >
+          <img
+            key={picture.url}
+            alt=""
+            src={picture.url}
+            data-testid="my-dial-custom-picture"
+            className={clsx(styles.picture, round ? styles.pictureRound : styles.pictureRect)}
+          />
+        </span>
       ) : (
         <img
           alt=""
@@ -237,7 +243,7 @@ export const MyDialsTab = observer(function MyDialsTab({ dependencies }: MyDials
   const round = state.isCircle;
   const hasCustom = state.defaultBackground !== '';
   return (
-    <div className={styles.tab} data-testid="my-dials-tab">
+    <div className={styles.tab} data-testid="my-dials-tab" aria-busy={!state.loaded}>
       <div className={styles.list} style={{ paddingLeft: margin, paddingRight: margin }}>
         {hasCustom ? (
           <Section state={state} title={state.text('device_dial_center_customize')}>

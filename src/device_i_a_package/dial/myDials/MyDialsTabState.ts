@@ -119,9 +119,9 @@ export class MyDialsTabState extends PageState {
     return this.checked.size > 0;
   }
 
-  /** The downloaded section also shows for a model without asset faces once it has downloads. */
+  /** The downloaded section: the model's asset faces, then its downloads. */
   get showsDownloaded(): boolean {
-    return this.assetDials.length > 0 || this.cloudDials.length > 0;
+    return this.assetDials.length > 0;
   }
 
   text(key: string): string {
@@ -153,7 +153,8 @@ export class MyDialsTabState extends PageState {
     const pid = (await getPid()).toLowerCase();
     const supportSwitch = await getSupportSwitchDial();
     log.print(`dial local pid: ${pid}`);
-    const cloud = pid === '' ? [] : await this.shownCloudDials(pid);
+    // the downloads show in the section of the model's asset faces: a model without one shows none
+    const cloud = assetDialList(pid).length === 0 ? [] : await this.shownCloudDials(pid);
     let selected = 0;
     try {
       selected = currentDialStoreId(await readCurrentDialRecord());
