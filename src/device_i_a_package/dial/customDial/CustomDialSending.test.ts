@@ -258,6 +258,8 @@ describe('sending a custom dial', () => {
     await choosePicture(state);
     await done(state.sending.onSetDialTap());
     state.dispose();
+    // the dial applied below is one of this watch's own faces
+    watch().pid = twoCall;
     watch().transfer.auto = false;
     const applied: string[] = [];
     const apply = setDialBin(assetDialList(twoCall)[0]!.assetsPath, 'health_assets_package', {
