@@ -4,12 +4,13 @@ import {
   createTableSql,
   healthIndexes,
   healthTables,
+  replacedIndexes,
   insertOrReplaceRowsStatement,
   tableSchema,
   type TableName,
   type TableRow,
 } from './schema';
-import type { Row, SqlArg, SqlRunner } from './sql';
+import { quoteIdentifier, type Row, type SqlArg, type SqlRunner } from './sql';
 import type { TableHandle } from './tables';
 import { log } from '../../platform/log';
 import { createToken, registry } from '../../platform/ServiceRegistry';
@@ -181,6 +182,8 @@ export class HealthDataBase {
       await createIndexes(database);
       if (version < HealthDataBase.version)
         await database.execute(`PRAGMA user_version = ${HealthDataBase.version}`);
+      const [journal] = await database.query('PRAGMA journal_mode');
+      log.print(`HealthDataBase open, journal mode ${String(journal?.journal_mode)}`);
     } catch (error) {
       log.error(`HealthDataBase open failed: ${error instanceof Error ? error.message : String(error)}`);
       await database.close().catch(() => undefined);
@@ -194,8 +197,9 @@ export class HealthDataBase {
 }
 
 /**
- * Creates the indexes that are missing. An index that cannot be made (a damaged file whose table lacks
- * the column) is logged and left out: the reads work without it, only slower.
+ * Creates the indexes that are missing, then drops those they replace. An index that cannot be made
+ * (a damaged file whose table lacks the column) is logged and left out, and the one it would replace
+ * is kept: the reads work without it, only slower.
  */
 async function createIndexes(database: Database): Promise<void> {
   for (const index of healthIndexes) {
@@ -204,6 +208,21 @@ async function createIndexes(database: Database): Promise<void> {
     } catch (error) {
       log.error(
         `HealthDataBase index ${index.name} not created: ${error instanceof Error ? error.message : String(error)}`,
+      );
+    }
+  }
+  const existing = new Set(
+    (await database.query("SELECT name FROM sqlite_master WHERE type = 'index'")).map((row) =>
+      String(row.name),
+    ),
+  );
+  for (const index of replacedIndexes) {
+    if (!existing.has(index.name) || !existing.has(index.replacedBy)) continue;
+    try {
+      await database.execute(`DROP INDEX IF EXISTS ${quoteIdentifier(index.name)}`);
+    } catch (error) {
+      log.error(
+        `HealthDataBase index ${index.name} not dropped: ${error instanceof Error ? error.message : String(error)}`,
       );
     }
   }
