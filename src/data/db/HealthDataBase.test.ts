@@ -1,7 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { HealthDataBase, type ConnectionOpener } from './HealthDataBase';
 import { openMemoryRunner } from './memoryRunner';
-import { createTableSql, healthIndexes, healthTables, tableSchema, UnknownColumnError } from './schema';
+import { healthIndexes } from './indexes';
+import { createTableSql, healthTables, tableSchema, UnknownColumnError } from './schema';
 import type { SqlRunner } from './sql';
 import { DataEntityDao, HeartBloodTagEntityDao, MenstrualEntityDao, PhoneHeartRateEntityDao } from './tables';
 import { DataEntity } from './DataEntity';

@@ -1,16 +1,13 @@
 import { SerialDatabase, type Database, type SqlExecutor, type WriteResult } from './Database';
 import {
-  createIndexSql,
   createTableSql,
-  healthIndexes,
   healthTables,
-  replacedIndexes,
   insertOrReplaceRowsStatement,
   tableSchema,
   type TableName,
   type TableRow,
 } from './schema';
-import { quoteIdentifier, type Row, type SqlArg, type SqlRunner } from './sql';
+import type { Row, SqlArg, SqlRunner } from './sql';
 import type { TableHandle } from './tables';
 import { log } from '../../platform/log';
 import { createToken, registry } from '../../platform/ServiceRegistry';
@@ -179,7 +176,8 @@ export class HealthDataBase {
         await this.onUpgrade(database, version, HealthDataBase.version);
       // a table missing from an older or damaged file is created on every open
       for (const schema of healthTables) await database.execute(createTableSql(schema));
-      await createIndexes(database);
+      // the index maintenance loads with the database worker, not with the start-up code
+      await (await import('./indexes')).createIndexes(database);
       if (version < HealthDataBase.version)
         await database.execute(`PRAGMA user_version = ${HealthDataBase.version}`);
       const [journal] = await database.query('PRAGMA journal_mode');
@@ -193,38 +191,6 @@ export class HealthDataBase {
     }
     this.db = database;
     return database;
-  }
-}
-
-/**
- * Creates the indexes that are missing, then drops those they replace. An index that cannot be made
- * (a damaged file whose table lacks the column) is logged and left out, and the one it would replace
- * is kept: the reads work without it, only slower.
- */
-async function createIndexes(database: Database): Promise<void> {
-  for (const index of healthIndexes) {
-    try {
-      await database.execute(createIndexSql(index));
-    } catch (error) {
-      log.error(
-        `HealthDataBase index ${index.name} not created: ${error instanceof Error ? error.message : String(error)}`,
-      );
-    }
-  }
-  const existing = new Set(
-    (await database.query("SELECT name FROM sqlite_master WHERE type = 'index'")).map((row) =>
-      String(row.name),
-    ),
-  );
-  for (const index of replacedIndexes) {
-    if (!existing.has(index.name) || !existing.has(index.replacedBy)) continue;
-    try {
-      await database.execute(`DROP INDEX IF EXISTS ${quoteIdentifier(index.name)}`);
-    } catch (error) {
-      log.error(
-        `HealthDataBase index ${index.name} not dropped: ${error instanceof Error ? error.message : String(error)}`,
-      );
-    }
   }
 }
 
