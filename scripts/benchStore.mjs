@@ -1,120 +1,105 @@
-// The readings store at one and ten times 260,000 rows (one reading a minute for half a year and
-// five years), in memory in this process: each query the phone pages make, through the module's
-// own store functions. Part of `npm run bench`.
-import { createServer } from 'vite';
+// The readings store at 2.6 million rows (one reading a minute for five years), as the host's web
+// view runs it: the module's database worker on the origin-private file system, called from a page.
+// Every figure beside the same figure of the earlier layout (its indexes, journal and queries) on the
+// same file in the same run. Part of `npm run bench`; it prints figures and is not a test.
+/* global window -- read inside the page */
+import { build, preview } from 'vite';
+import { chromium } from 'playwright-core';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { findChromium } from './chromium.mjs';
 import { loadAverage } from './benchLoad.mjs';
 
-const root = fileURLToPath(new URL('..', import.meta.url));
-const MINUTE = 60_000;
+const configFile = fileURLToPath(new URL('../bench/store/vite.config.ts', import.meta.url));
+const ROWS = 2_600_000;
+const RUNS = 5;
+/** What a page may wait for a query, and for a sync page to be stored. */
+const QUERY_TARGET = 20;
+const PAGE_TARGET = 100;
 
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
-async function timed(work, runs = 5) {
-  return quietly(() => timedLoudly(work, runs));
-}
-
-async function timedLoudly(work, runs) {
-  const times = [];
-  for (let i = 0; i < runs; i++) {
-    const started = performance.now();
-    await work();
-    times.push(performance.now() - started);
-  }
-  return median(times);
-}
-
-/** Runs `work` with the console quiet: the store logs every query, which is not what is measured. */
-async function quietly(work) {
-  const saved = {
-    log: console.log,
-    info: console.info,
-    debug: console.debug,
-    warn: console.warn,
-    error: console.error,
-  };
-  for (const name of Object.keys(saved)) console[name] = () => {};
-  try {
-    return await work();
-  } finally {
-    Object.assign(console, saved);
-  }
-}
-
 export async function measureStore() {
-  const server = await createServer({
-    root,
-    logLevel: 'error',
-    server: { middlewareMode: true, hmr: false, ws: false },
-    appType: 'custom',
-    define: { __DEV_TOOLS__: 'true', __FLAVOUR__: '"vitaday"' },
+  await build({ configFile, logLevel: 'warn' });
+  const server = await preview({ configFile, preview: { port: 0, host: '127.0.0.1', strictPort: false } });
+  const address = server.httpServer.address();
+  const url = `http://127.0.0.1:${typeof address === 'object' && address ? address.port : 0}/`;
+  // A browser profile on disk, as the host's web view has. A context without one (what
+  // `browser.newPage()` gives) keeps the origin-private files in memory, where a sync page takes
+  // 1.5–3 s instead of tens of milliseconds: that measures the test browser, not the store.
+  const profile = mkdtempSync(join(tmpdir(), 'health-store-bench-'));
+  const context = await chromium.launchPersistentContext(profile, {
+    executablePath: findChromium() ?? '/usr/bin/chromium',
+    args: process.getuid?.() === 0 ? ['--no-sandbox'] : [],
   });
   try {
-    const load = (path) => server.ssrLoadModule(path);
-    const { HealthDataBase } = await load('/src/data/db/HealthDataBase.ts');
-    const { openMemoryRunner } = await load('/src/data/db/memoryRunner.ts');
-    const store = await load('/src/heart_blood/store/readingsTable.ts');
-    const { heartRateKind: kind } = await load('/src/heart_blood/store/readingKinds.ts');
+    const page = context.pages()[0] ?? (await context.newPage());
+    await page.goto(url);
+    await page.waitForFunction(() => window.storeBench !== undefined);
+    const call = (name, ...args) =>
+      page.evaluate(([name, args]) => window.storeBench[name](...args), [name, args]);
 
     console.log(
-      `\nThe readings store, in memory in Node (no worker hop), one reading a minute; load ${loadAverage()}`,
+      `\nThe readings store in the database worker on the origin-private file system, ${ROWS.toLocaleString('en-US')} rows at one a minute; load ${loadAverage()}`,
     );
-    const sizes = [260_000, 2_600_000];
-    const results = [];
-    for (const rows of sizes) {
-      await quietly(() => HealthDataBase.resetForTests(() => openMemoryRunner()));
-      const db = HealthDataBase.instance;
-      await quietly(() => db.open());
-      const end = Date.UTC(2026, 11, 1);
-      const start = end - rows * MINUTE;
-      // "Me" and a second person with 1,000 readings of the last days; the newest 60 not yet uploaded
-      await db.execute(
-        `WITH RECURSIVE n(i) AS (SELECT 0 UNION ALL SELECT i + 1 FROM n WHERE i < ?)
-         INSERT INTO PhoneHeartRateEntity (time, value, complete, deviceName, tagType)
-         SELECT ? + i * ?, 55 + (i * 7919) % 60, CASE WHEN i >= ? THEN 0 ELSE 1 END, 'phone',
-                CASE WHEN i >= ? AND i % 2 = 1 THEN 1 ELSE 0 END FROM n`,
-        [rows - 1, start, MINUTE, rows - 60, rows - 2000],
-      );
-      const day = end - 3 * 86_400_000;
-      const monthStart = new Date(2026, 10, 1).getTime();
-      const monthEnd = new Date(2026, 11, 1).getTime();
-      const page = Array.from({ length: 100 }, (_, i) =>
-        kind.create({ value: 70, time: end + i * MINUTE, complete: 1, deviceName: 'phone', tagType: 0 }),
-      );
-      const figures = {
-        'latest reading of a person': await timed(() => store.queryLatest(kind, 1)),
-        'outbox (not yet uploaded)': await timed(() => store.queryNotUploaded(kind)),
-        'month flags (31 days)': await timed(() => store.dayFlagsOf(kind, monthStart, monthEnd, 0)),
-        "a day's distinct values (range tabs)": await timed(() => store.rangeSeries(kind, day, day, 0)),
-        'day series (48 half hours)': await timed(() => store.daySeries(kind, day, 0)),
-        'min and max of a day': await timed(() => store.queryMinMax(kind, day, day, 0)),
-        "a day's readings": await timed(() => store.queryDayList(kind, day)),
-        '100-row sync page written': await timed(() => store.storeReceived(kind, page)),
-        'delete a person of 1,000 readings': await timed(() =>
-          db
-            .transaction(async (tx) => {
-              await tx.execute('DELETE FROM PhoneHeartRateEntity WHERE tagType = ?', [1]);
-              throw new Error('rollback');
-            })
-            .catch(() => undefined),
-        ),
-      };
-      results.push(figures);
-    }
-    await HealthDataBase.resetForTests();
+    const opened = await call('open');
+    const filled = await call('fill', ROWS);
+    console.log(`  written in ${(filled / 1000).toFixed(1)} s (${opened.journal} journal)`);
+
+    const phases = {};
+    const layout = await call('useReferenceLayout');
+    console.log(
+      `  earlier layout made in ${(layout.ms / 1000).toFixed(1)} s (${layout.journal} journal); measuring, load ${loadAverage()}`,
+    );
+    phases.reference = [];
+    for (let run = 0; run < RUNS; run++) phases.reference.push(await call('figures', 'reference', run));
+
+    // the module opens the file as an updated module would: its indexes are built on this open
+    const reopened = await call('open');
+    console.log(
+      `  first open of the module on that file ${(reopened.ms / 1000).toFixed(1)} s (indexes built; ${reopened.journal} journal); measuring, load ${loadAverage()}`,
+    );
+    phases.module = [];
+    for (let run = 0; run < RUNS; run++) phases.module.push(await call('figures', 'module', run));
+    const check = await call('integrityCheck');
+    const later = await call('open');
+    console.log(`  a later open ${later.ms.toFixed(0)} ms; file check: ${check}`);
+
     const pad = (text, width) => String(text).padEnd(width);
     const padStart = (text, width) => String(text).padStart(width);
     console.log(
-      `  ${pad('query', 34)}${padStart('260,000 rows', 14)}${padStart('2,600,000 rows', 16)}${padStart('growth ×10', 12)}`,
+      `\n  median of ${RUNS} runs (slowest), ms${' '.repeat(8)}${padStart('earlier', 18)}${padStart('module', 18)}${padStart('ratio', 8)}  target`,
     );
-    for (const name of Object.keys(results[0])) {
-      const [small, large] = results.map((figures) => figures[name]);
+    for (const name of Object.keys(phases.module[0])) {
+      const column = (runs) => {
+        const values = runs.map((figures) => figures[name]);
+        return { median: median(values), max: Math.max(...values) };
+      };
+      const [before, after] = [column(phases.reference), column(phases.module)];
+      const target = name.startsWith('sync page')
+        ? PAGE_TARGET
+        : name.startsWith('a measurement') || name.startsWith('delete')
+          ? null
+          : QUERY_TARGET;
+      const verdict =
+        target === null
+          ? ''
+          : `≤ ${target} ${after.max <= target ? 'met' : after.median <= target ? 'met at the median' : 'not met'}`;
+      const cell = (figure) => `${figure.median.toFixed(1)} (${figure.max.toFixed(1)})`;
       console.log(
-        `  ${pad(name, 34)}${padStart(`${small.toFixed(2)} ms`, 14)}${padStart(`${large.toFixed(2)} ms`, 16)}${padStart(`${(large / small).toFixed(2)}×`, 12)}`,
+        `  ${pad(name, 40)}${padStart(cell(before), 18)}${padStart(cell(after), 18)}${padStart(`${(after.median / before.median).toFixed(2)}×`, 8)}  ${verdict}`,
       );
     }
+    console.log(`  load at the end ${loadAverage()}`);
   } finally {
-    await server.close();
+    await context.close();
+    rmSync(profile, { recursive: true, force: true });
+    await new Promise((resolve) => {
+      server.httpServer.close(resolve);
+      server.httpServer.closeAllConnections();
+    });
   }
 }
 

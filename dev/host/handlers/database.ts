@@ -1,5 +1,11 @@
 import type { HostFeature } from '../index';
-import { HealthDataBase, HeartBloodTagEntityDao, healthDataBaseToken, type Row } from '../../../src/data/db';
+import {
+  HealthDataBase,
+  HeartBloodTagEntityDao,
+  healthDataBaseToken,
+  type Row,
+  type SqlArg,
+} from '../../../src/data/db';
 import { registry } from '../../../src/platform/ServiceRegistry';
 
 export interface HealthDatabaseProbe {
@@ -15,6 +21,8 @@ export interface HealthDatabaseProbe {
   integrityCheck(): Promise<string>;
   /** The phone readings of one kind, oldest first. */
   readings(kind: 'heartRate' | 'bloodOxygen'): Promise<Row[]>;
+  /** Any statement, for a check that sets a file up as another version of the module left it. */
+  sql(sql: string, args?: SqlArg[]): Promise<Row[]>;
 }
 
 declare global {
@@ -61,6 +69,7 @@ const database: HostFeature = () => {
       (await registered()).query(
         `SELECT time, value, complete, tagType FROM ${kind === 'heartRate' ? 'PhoneHeartRateEntity' : 'PhoneBloodOxygenEntity'} ORDER BY time`,
       ),
+    sql: async (sql, args) => (await registered()).query(sql, args),
     async tables() {
       const rows = await (
         await registered()

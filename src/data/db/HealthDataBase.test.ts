@@ -1,7 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { HealthDataBase, type ConnectionOpener } from './HealthDataBase';
 import { openMemoryRunner } from './memoryRunner';
-import { createTableSql, healthIndexes, healthTables, tableSchema, UnknownColumnError } from './schema';
+import { healthIndexes } from './indexes';
+import { createTableSql, healthTables, tableSchema, UnknownColumnError } from './schema';
 import type { SqlRunner } from './sql';
 import { DataEntityDao, HeartBloodTagEntityDao, MenstrualEntityDao, PhoneHeartRateEntityDao } from './tables';
 import { DataEntity } from './DataEntity';
@@ -97,10 +98,42 @@ describe('opening the database', () => {
     const [plan] = await file.sql(
       'EXPLAIN QUERY PLAN SELECT * FROM PhoneHeartRateEntity WHERE complete = 0 ORDER BY time DESC',
     );
-    expect((plan as { detail: string }).detail).toContain('PhoneHeartRateEntity_complete_time');
+    expect((plan as { detail: string }).detail).toContain('PhoneHeartRateEntity_outbox');
     // opening again changes nothing
     await new HealthDataBase(file.opener).open();
     expect(await indexNames()).toHaveLength(healthIndexes.length);
+  });
+
+  it('drops the indexes of an earlier version once their replacements exist, and keeps one whose replacement cannot be made', async () => {
+    const file = await memoryFile();
+    for (const schema of healthTables.filter((table) => table.name !== 'PhoneBloodOxygenEntity'))
+      await file.sql(createTableSql(schema));
+    // a damaged table without its value column: the index carrying the value cannot be made on it
+    await file.sql(
+      'CREATE TABLE PhoneBloodOxygenEntity (time INTEGER PRIMARY KEY, complete INTEGER, deviceName TEXT, tagType INTEGER)',
+    );
+    for (const table of ['PhoneHeartRateEntity', 'PhoneBloodOxygenEntity']) {
+      await file.sql(`CREATE INDEX ${table}_tagType_time ON ${table} (tagType, time)`);
+      await file.sql(`CREATE INDEX ${table}_complete_time ON ${table} (complete, time)`);
+    }
+    await file.sql('INSERT INTO PhoneHeartRateEntity (time, value, complete, tagType) VALUES (1, 70, 0, 0)');
+    await file.sql('PRAGMA user_version = 7');
+
+    await new HealthDataBase(file.opener).open();
+
+    const indexes = await file.sql(
+      "SELECT name FROM sqlite_master WHERE type = 'index' AND name NOT LIKE 'sqlite_%' ORDER BY name",
+    );
+    expect(indexes.map((row) => (row as { name: string }).name)).toEqual([
+      'PhoneBloodOxygenEntity_outbox',
+      'PhoneBloodOxygenEntity_tagType_time',
+      'PhoneHeartRateEntity_outbox',
+      'PhoneHeartRateEntity_tagType_time_value',
+    ]);
+    expect(await file.sql('SELECT time, value, complete, tagType FROM PhoneHeartRateEntity')).toEqual([
+      { time: 1, value: 70, complete: 0, tagType: 0 },
+    ]);
+    expect(await file.sql('PRAGMA user_version')).toEqual([{ user_version: 7 }]);
   });
 
   it('opens a file whose readings table lacks an indexed column, logging the index it could not make', async () => {
@@ -108,9 +141,9 @@ describe('opening the database', () => {
     await file.sql('CREATE TABLE PhoneHeartRateEntity (time INTEGER PRIMARY KEY, value INTEGER)');
     await file.sql('PRAGMA user_version = 7');
     await new HealthDataBase(file.opener).open();
-    expect(lines.some((line) => line.includes('index PhoneHeartRateEntity_tagType_time not created'))).toBe(
-      true,
-    );
+    expect(
+      lines.some((line) => line.includes('index PhoneHeartRateEntity_tagType_time_value not created')),
+    ).toBe(true);
   });
 
   it('lets calls made before the open wait for it', async () => {

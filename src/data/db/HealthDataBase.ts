@@ -1,8 +1,6 @@
 import { SerialDatabase, type Database, type SqlExecutor, type WriteResult } from './Database';
 import {
-  createIndexSql,
   createTableSql,
-  healthIndexes,
   healthTables,
   insertOrReplaceRowsStatement,
   tableSchema,
@@ -178,9 +176,12 @@ export class HealthDataBase {
         await this.onUpgrade(database, version, HealthDataBase.version);
       // a table missing from an older or damaged file is created on every open
       for (const schema of healthTables) await database.execute(createTableSql(schema));
-      await createIndexes(database);
+      // the index maintenance loads with the database worker, not with the start-up code
+      await (await import('./indexes')).createIndexes(database);
       if (version < HealthDataBase.version)
         await database.execute(`PRAGMA user_version = ${HealthDataBase.version}`);
+      const [journal] = await database.query('PRAGMA journal_mode');
+      log.print(`HealthDataBase open, journal mode ${String(journal?.journal_mode)}`);
     } catch (error) {
       log.error(`HealthDataBase open failed: ${error instanceof Error ? error.message : String(error)}`);
       await database.close().catch(() => undefined);
@@ -190,22 +191,6 @@ export class HealthDataBase {
     }
     this.db = database;
     return database;
-  }
-}
-
-/**
- * Creates the indexes that are missing. An index that cannot be made (a damaged file whose table lacks
- * the column) is logged and left out: the reads work without it, only slower.
- */
-async function createIndexes(database: Database): Promise<void> {
-  for (const index of healthIndexes) {
-    try {
-      await database.execute(createIndexSql(index));
-    } catch (error) {
-      log.error(
-        `HealthDataBase index ${index.name} not created: ${error instanceof Error ? error.message : String(error)}`,
-      );
-    }
   }
 }
 

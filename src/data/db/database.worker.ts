@@ -3,7 +3,7 @@ import sqlite3InitModule, {
   type Database as SqliteConnection,
   type Sqlite3Static,
 } from '@sqlite.org/sqlite-wasm';
-import { runStatement } from './sqliteExec';
+import { StatementRunner } from './sqliteExec';
 import type { WorkerReply, WorkerRequest } from './workerProtocol';
 
 // The database lives in this worker: the pool VFS needs synchronous file handles, which only a
@@ -12,6 +12,7 @@ const scope = self as unknown as DedicatedWorkerGlobalScope;
 
 let sqlite3: Sqlite3Static | null = null;
 let connection: SqliteConnection | null = null;
+let statements: StatementRunner | null = null;
 
 const poolDirectory = 'health-module-db';
 
@@ -38,6 +39,29 @@ async function waitForFreePool() {
       await new Promise((resolve) => setTimeout(resolve, 150 * attempt));
     }
   }
+}
+
+/**
+ * How the file is written. The pool offers no shared memory, so a write-ahead log needs the exclusive
+ * locking mode, which costs nothing here: one worker of one view holds the file at a time anyway
+ * (the file lock above and the pool's access handles see to it). With the log a commit appends the
+ * pages it changed and syncs once, where a rollback journal writes each page twice (its old content
+ * to the journal, then the page) and syncs four to six times; a sync page of 100 rows spread over a
+ * month took less than half the time. It is as safe: a commit counts only once its pages and commit
+ * record are in the log, a transaction cut off by a crash is not in it, and every open replays the
+ * committed ones. `synchronous = FULL` syncs the log at every commit, so a write the worker
+ * acknowledged survives a power loss too (callers let go of their own copy on that answer).
+ * `locking_mode` must come first: it decides how the first read opens a file that is in WAL mode.
+ * The modes that drop the journal (OFF, MEMORY) would corrupt the file on a crash mid-transaction and
+ * are not used; should the engine refuse the log, the rollback journal it keeps is just as safe.
+ */
+function configureConnection(db: SqliteConnection): void {
+  db.exec('PRAGMA locking_mode = EXCLUSIVE');
+  db.exec('PRAGMA journal_mode = WAL');
+  db.exec('PRAGMA synchronous = FULL');
+  // without a limit the log file keeps the size of the largest transaction it ever held (an index
+  // built on open can be tens of megabytes); past a checkpoint it is cut back to this
+  db.exec(`PRAGMA journal_size_limit = ${16 * 1024 * 1024}`);
 }
 
 async function installPool(engine: Sqlite3Static) {
@@ -81,18 +105,26 @@ async function handle(request: WorkerRequest): Promise<WorkerReply> {
         scope.postMessage({ id: request.id, waiting: true } satisfies WorkerReply),
       );
       const pool = await installPool(sqlite3);
-      connection = new pool.OpfsSAHPoolDb(`/${request.filename}`);
+      const opened = new pool.OpfsSAHPoolDb(`/${request.filename}`);
+      try {
+        configureConnection(opened);
+      } catch (error) {
+        opened.close();
+        throw error;
+      }
+      connection = opened;
+      statements = new StatementRunner(sqlite3, opened);
       return { id: request.id, ok: true, result: null };
     }
     case 'run': {
-      if (!sqlite3 || !connection) throw new Error('the database is not open');
-      return {
-        id: request.id,
-        ok: true,
-        result: runStatement(sqlite3, connection, request.sql, request.bind),
-      };
+      if (!statements) throw new Error('the database is not open');
+      return { id: request.id, ok: true, result: statements.run(request.sql, request.bind) };
     }
     case 'close': {
+      if (checkpointTimer !== null) clearTimeout(checkpointTimer);
+      checkpointTimer = null;
+      statements?.close();
+      statements = null;
       connection?.close();
       connection = null;
       releaseFile?.();
@@ -102,10 +134,38 @@ async function handle(request: WorkerRequest): Promise<WorkerReply> {
   }
 }
 
+/** How long the worker waits for the next request before it copies the log into the file. */
+const IDLE_BEFORE_CHECKPOINT_MS = 200;
+let checkpointTimer: ReturnType<typeof setTimeout> | null = null;
+
+/**
+ * Copies the log's pages into the file once no request has come for a moment (a sync page waits for
+ * the cloud between pages, a page's reads come in bursts). Each write then pays for the pages it
+ * changes, not, every few writes, for copying a thousand pages; the engine still copies by itself
+ * when the log reaches that size without a pause. Never inside a transaction: one spans requests.
+ */
+function checkpointWhenIdle(): void {
+  if (checkpointTimer !== null) clearTimeout(checkpointTimer);
+  checkpointTimer = setTimeout(() => {
+    checkpointTimer = null;
+    if (pending > 0 || !sqlite3 || !connection?.pointer) return;
+    const engine = sqlite3.wasm.exports as { sqlite3_get_autocommit(db: number): number };
+    if (!engine.sqlite3_get_autocommit(connection.pointer)) return;
+    try {
+      connection.exec('PRAGMA wal_checkpoint(PASSIVE)');
+    } catch (error) {
+      // the log stays as it is and is copied later; nothing is lost
+      console.warn('HealthDataBase checkpoint failed', error);
+    }
+  }, IDLE_BEFORE_CHECKPOINT_MS);
+}
+
 // Requests are handled strictly one after another, in arrival order.
 let queue: Promise<void> = Promise.resolve();
+let pending = 0;
 scope.onmessage = (event: MessageEvent<WorkerRequest>) => {
   const request = event.data;
+  pending += 1;
   queue = queue.then(async () => {
     let reply: WorkerReply;
     try {
@@ -113,6 +173,8 @@ scope.onmessage = (event: MessageEvent<WorkerRequest>) => {
     } catch (error) {
       reply = { id: request.id, ok: false, message: error instanceof Error ? error.message : String(error) };
     }
+    pending -= 1;
     scope.postMessage(reply);
+    if (pending === 0 && connection) checkpointWhenIdle();
   });
 };

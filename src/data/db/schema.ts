@@ -126,28 +126,6 @@ export const healthTables = [
 
 type HealthTable = (typeof healthTables)[number];
 
-export interface IndexSchema {
-  readonly name: string;
-  readonly table: TableName;
-  readonly columns: readonly string[];
-}
-
-/**
- * Indexes for the reads the pages make often on long tables: a person's newest reading, the outbox
- * (rows not yet uploaded, newest first) and the deletion of a person's readings. They add no column
- * and change no row, so the schema keeps its version; every open creates those that are missing.
- */
-export const healthIndexes: readonly IndexSchema[] = (
-  ['PhoneHeartRateEntity', 'PhoneBloodOxygenEntity'] as const
-).flatMap((table) => [
-  { name: `${table}_tagType_time`, table, columns: ['tagType', 'time'] },
-  { name: `${table}_complete_time`, table, columns: ['complete', 'time'] },
-]);
-
-export function createIndexSql(index: IndexSchema): string {
-  const columns = index.columns.map(quoteIdentifier).join(', ');
-  return `CREATE INDEX IF NOT EXISTS ${quoteIdentifier(index.name)} ON ${quoteIdentifier(index.table)} (${columns})`;
-}
 export type TableName = HealthTable['name'];
 
 type ColumnValue<C extends ColumnSchema> = C['type'] extends 'INTEGER'

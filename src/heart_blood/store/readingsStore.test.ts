@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { HealthDataBase } from '../../data/db';
 import { registry } from '../../platform/ServiceRegistry';
 import type { HeartRateBloodOxygenRepository } from '../HeartRateBloodOxygenRepository';
@@ -96,6 +96,68 @@ describe('whole local days', () => {
     });
     expect(await repository.queryLatestPhoneBloodOxygen(0)).toBeNull();
     expect((await repository.dayBloodOxygenChartData(at(13, 0), 0)).flat()).toEqual([]);
+  });
+});
+
+describe('series of several readings', () => {
+  it('each half hour and each day holds its distinct values once, in numeric order, whatever order they were measured in', async () => {
+    for (const [minute, value] of [
+      [1, 100],
+      [2, 97],
+      [3, 9],
+      [4, 97],
+      [5, 99],
+    ] as const)
+      await repository.savePhoneHeartRateData(heart(at(13, 10, minute), value));
+    await repository.savePhoneHeartRateData(heart(at(13, 10, 6), 55, 4));
+
+    const slots = await repository.dayHeartRateChartData(at(13, 0), 0);
+    expect(slots[20]).toEqual([9, 97, 99, 100]);
+    expect(slots.flat()).toHaveLength(4);
+    expect((await repository.heartRateChartData(at(13, 0)))[20]).toEqual([9, 55, 97, 99, 100]);
+    expect(await repository.rangeDayHeartRateChartDataByTagType(at(12, 0), at(14, 0), 0)).toEqual([
+      [],
+      [9, 97, 99, 100],
+      [],
+    ]);
+  });
+});
+
+describe('the reads the pages make on a long table', () => {
+  /** The query plan of every statement `read` sends, as SQLite's lines for the readings table. */
+  async function planOf(read: () => Promise<unknown>): Promise<string[]> {
+    const database = HealthDataBase.instance;
+    const sent: [string, unknown[]][] = [];
+    const query = database.query.bind(database);
+    vi.spyOn(database, 'query').mockImplementation((sql, args) => {
+      sent.push([sql, [...(args ?? [])]]);
+      return query(sql, args);
+    });
+    await read();
+    vi.restoreAllMocks();
+    const lines: string[] = [];
+    for (const [sql, args] of sent)
+      for (const row of await database.query(`EXPLAIN QUERY PLAN ${sql}`, args as never))
+        if (/PhoneHeartRateEntity| r\b/.test(String(row.detail))) lines.push(String(row.detail));
+    return lines;
+  }
+
+  const day = at(13, 12);
+  it.each([
+    ['min and max of a month', () => repository.queryPhoneMinMaxHeartRate(at(1, 0), at(31, 0), 0)],
+    ['the day series', () => repository.dayHeartRateChartData(day, 0)],
+    ['a month of day series', () => repository.rangeDayHeartRateChartDataByTagType(at(1, 0), at(31, 0), 0)],
+    ['the days with readings', () => repository.heartRateDayFlags(at(1, 0), at(31, 0), 0)],
+  ])('%s reads the index that carries the values, never the table', async (_name, read) => {
+    const lines = await planOf(read);
+    expect(lines.length).toBeGreaterThan(0);
+    for (const line of lines)
+      expect(line).toMatch(/USING COVERING INDEX PhoneHeartRateEntity_tagType_time_value/);
+  });
+
+  it('the outbox reads only the readings not yet uploaded', async () => {
+    const lines = await planOf(() => repository.queryPhoneHeartRateNotUploadedList());
+    expect(lines).toEqual([expect.stringMatching(/USING INDEX PhoneHeartRateEntity_outbox/)]);
   });
 });
 

@@ -99,6 +99,20 @@ async function personRows(
 }
 
 /**
+ * A subquery giving the distinct values of the readings `where` selects, as a JSON array. Run once
+ * per day or half hour against the index that carries the values, it reads no row of the table, and
+ * its small set of distinct values needs no sort of all the readings.
+ */
+const distinctValuesOf = (kind: ReadingKind, where: string) =>
+  `SELECT json_group_array(DISTINCT r.value) FROM ${tableOf(kind)} r WHERE ${where}`;
+
+/** The distinct values of one day or half hour, ascending. */
+function distinctValues(answer: unknown): number[] {
+  const values = JSON.parse(String(answer)) as unknown[];
+  return values.map(Number).sort((a, b) => a - b);
+}
+
+/**
  * The person's 48 half-hour slots of the day that holds `dayTime` (every person's when `tagType` is
  * null); 48 empty slots on failure.
  */
@@ -110,21 +124,21 @@ export async function daySeries(
   const from = dayStartMillis(dayTime);
   const to = nextDayStartMillis(dayTime);
   try {
-    // On a day without a clock change the local half hour follows from the time since midnight, so
-    // the database sorts the readings into slots and only each slot's distinct values cross over.
-    // A day with a change (23 or 25 hours) is sorted here, reading by reading, by its local clock.
+    // On a day without a clock change the local half hours are 30-minute steps from midnight, so
+    // the database collects each one's distinct values. A day with a change (23 or 25 hours) is
+    // sorted here, reading by reading, by its local clock.
     if (
       to - from !== 86_400_000 ||
       new Date(from).getTimezoneOffset() !== new Date(to - 1).getTimezoneOffset()
     )
       return halfHourSeries(await personRows(kind, from, to, tagType));
-    const byPerson = tagType === null ? '' : ' AND tagType = ?';
+    const byPerson = tagType === null ? '' : ' AND r.tagType = ?';
     const rows = await db().query(
-      `SELECT (time - ?) / 1800000 AS slot, value FROM ${tableOf(kind)} WHERE time >= ? AND time < ?${byPerson} GROUP BY slot, value ORDER BY slot, value`,
-      tagType === null ? [from, from, to] : [from, from, to, tagType],
+      `WITH RECURSIVE slots(slot, start) AS (SELECT 0, ? UNION ALL SELECT slot + 1, start + 1800000 FROM slots WHERE slot < 47) SELECT slot, (${distinctValuesOf(kind, `r.time >= slots.start AND r.time < slots.start + 1800000${byPerson}`)}) AS "values" FROM slots`,
+      tagType === null ? [from] : [from, tagType],
     );
     const slots = Array.from({ length: 48 }, (): number[] => []);
-    for (const row of rows) slots[Number(row.slot)]?.push(Number(row.value));
+    for (const row of rows) slots[Number(row.slot)] = distinctValues(row.values);
     return slots;
   } catch (error) {
     logOperation(kind, 'daySeries', `error: ${describe(error)}`);
@@ -161,12 +175,11 @@ export async function rangeSeries(
   if (series.length === 0) return series;
   try {
     const days = dayTable(startTime, endTime);
-    // each day's distinct values, ascending
     const rows = await db().query(
-      `${days.sql} SELECT days.day AS day, r.value AS value FROM days JOIN ${tableOf(kind)} r ON r.time >= days.start AND r.time < days.finish WHERE r.tagType = ? GROUP BY days.day, r.value ORDER BY days.day, r.value`,
+      `${days.sql} SELECT day, (${distinctValuesOf(kind, 'r.tagType = ? AND r.time >= days.start AND r.time < days.finish')}) AS "values" FROM days`,
       [...days.bind, tagType],
     );
-    for (const row of rows) series[Number(row.day)]?.push(Number(row.value));
+    for (const row of rows) series[Number(row.day)] = distinctValues(row.values);
     return series;
   } catch (error) {
     logOperation(kind, 'rangeSeries', `error: ${describe(error)}`);
@@ -219,7 +232,8 @@ export async function queryDayList<E extends PhoneReadingEntityOf>(
 
 /** The outbox: readings not yet on the cloud, newest first; null when there are none. Errors reach the caller. */
 export async function queryNotUploaded(kind: ReadingKind): Promise<Row[] | null> {
-  const rows = await db().query(`SELECT * FROM ${tableOf(kind)} WHERE complete = ? ORDER BY time DESC`, [0]);
+  // a constant, not a bound value: it is what lets the outbox's partial index answer the query
+  const rows = await db().query(`SELECT * FROM ${tableOf(kind)} WHERE complete = 0 ORDER BY time DESC`);
   return rows.length > 0 ? rows : null;
 }
 
