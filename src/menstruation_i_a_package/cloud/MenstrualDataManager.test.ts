@@ -347,6 +347,8 @@ describe('the women’s-health log lines', () => {
     const stop = onConsoleLine((line) => lines.push(line));
     standInCloud.women.threeElements = { ...cycle };
     await expect(manager().queryMenstrualThreeElements()).resolves.toEqual({ ...cycle, uploadStatus: 1 });
+    // and again, from the phone's copy
+    await expect(manager().queryMenstrualThreeElements()).resolves.toEqual(cycle);
     await saveMonth(new MenstrualEntity('202412', codes, 0));
     await manager().uploadMenstrualData();
     expect(standInCloud.women.months.get('202412')).toEqual(codes);
@@ -367,6 +369,9 @@ describe('the women’s-health log lines', () => {
       ]),
     );
     expect(lines.some((line) => line.includes('*** Http Request ***'))).toBe(true);
+    expect(lines).toContain(
+      'FlutterMenstrual queryMenstrualThreeElements info = {menstrualPeriod: ***, durationOfMenstrualPeriod: ***, lengthOfMenstrualCycle: ***, uploadStatus: 1}',
+    );
     expect(lines.some((line) => line.includes('***Http Response ***'))).toBe(true);
     for (const text of [...lines, ...hostLog()]) {
       expect(text).not.toContain(String(cycle.menstrualPeriod));
