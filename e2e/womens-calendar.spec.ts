@@ -70,8 +70,15 @@ test('first set-up, the calendar with predictions, a start and an end marked and
   await threeLooks(page, testInfo, 'period-settings');
 
   await settings.getByTestId('cycle-row').click();
-  await expect(page.getByRole('dialog')).toBeVisible();
-  await page.screenshot({ path: testInfo.outputPath('cycle-picker-en.png') });
+  const picker = page.getByRole('dialog');
+  await expect(picker).toBeVisible();
+  // the open picker follows the language: its title, buttons and unit
+  await threeLooks(page, testInfo, 'cycle-picker', async () => {
+    await expect(picker).toHaveAttribute('aria-label', 'طول الدورة');
+    await expect(picker.getByRole('button')).toHaveText(['إلغاء', 'تم']);
+    await expect(picker.getByTestId('wheel-unit')).toHaveText('يوم');
+  });
+  await expect(picker).toHaveAttribute('aria-label', 'Menstrual Cycle');
   // a tap on the barrier closes it (its buttons lie under the simulated host's bar, which would scroll the page)
   await page.getByTestId('route-barrier').click({ position: { x: 20, y: 20 } });
   await expect(page.getByRole('dialog')).toHaveCount(0);
