@@ -6,6 +6,21 @@ const hostCalls = (page: Page, method: string) =>
   page.evaluate((name) => window.simulatedHost!.callsOf(name).map((call) => call.args), method);
 const cell = (page: Page, day: number) => page.locator(`[data-day="${day}"] [role="button"]`);
 const codeOf = (page: Page, day: number) => page.locator(`[data-day="${day}"]`).getAttribute('data-code');
+/** The room between each two neighbouring weekday names, measured on their text. */
+const weekdayGaps = (page: Page) =>
+  page
+    .getByTestId('weekdays')
+    .locator('span')
+    .evaluateAll((names) => {
+      const spans = names.map((name) => {
+        const range = document.createRange();
+        range.selectNodeContents(name);
+        const box = range.getBoundingClientRect();
+        return [box.left, box.right] as const;
+      });
+      spans.sort((a, b) => a[0] - b[0]);
+      return spans.slice(1).map(([left], i) => left - spans[i]![1]);
+    });
 
 /** Screenshots in English, then Arabic, then Arabic in dark mode. */
 async function threeLooks(page: Page, testInfo: TestInfo, name: string, inArabic?: () => Promise<void>) {
@@ -55,8 +70,15 @@ test('first set-up, the calendar with predictions, a start and an end marked and
   await threeLooks(page, testInfo, 'period-settings');
 
   await settings.getByTestId('cycle-row').click();
-  await expect(page.getByRole('dialog')).toBeVisible();
-  await page.screenshot({ path: testInfo.outputPath('cycle-picker-en.png') });
+  const picker = page.getByRole('dialog');
+  await expect(picker).toBeVisible();
+  // the open picker follows the language: its title, buttons and unit
+  await threeLooks(page, testInfo, 'cycle-picker', async () => {
+    await expect(picker).toHaveAttribute('aria-label', 'طول الدورة');
+    await expect(picker.getByRole('button')).toHaveText(['إلغاء', 'تم']);
+    await expect(picker.getByTestId('wheel-unit')).toHaveText('يوم');
+  });
+  await expect(picker).toHaveAttribute('aria-label', 'Menstrual Cycle');
   // a tap on the barrier closes it (its buttons lie under the simulated host's bar, which would scroll the page)
   await page.getByTestId('route-barrier').click({ position: { x: 20, y: 20 } });
   await expect(page.getByRole('dialog')).toHaveCount(0);
@@ -77,10 +99,14 @@ test('first set-up, the calendar with predictions, a start and an end marked and
   await expect.poll(() => codeOf(page, 5)).toBe('6');
   await expect.poll(() => codeOf(page, 19)).toBe('5');
   await expect(calendar.getByTestId('switch-card')).toHaveAttribute('data-switch-type', 'start');
-  await threeLooks(page, testInfo, 'menstrual-calendar', () =>
+  expect(Math.min(...(await weekdayGaps(page)))).toBeGreaterThan(2);
+  await threeLooks(page, testInfo, 'menstrual-calendar', async () => {
     // every card follows the language, the switch card too
-    expect(calendar.getByTestId('switch-card')).not.toContainText('Start of Period'),
-  );
+    await expect(calendar.getByTestId('switch-card')).not.toContainText('Start of Period');
+    // Arabic's weekday names are long: they shrink alike until none touches its neighbours
+    await expect(calendar.getByTestId('weekdays')).toContainText('الأربعاء');
+    expect(Math.min(...(await weekdayGaps(page)))).toBeGreaterThan(2);
+  });
 
   // a start on the 12th: the host recomputes the month around it
   await cell(page, 12).click();

@@ -1,10 +1,11 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { useCloudTestBed } from '../../dev/cloud/testing';
 import { standInCloud } from '../../dev/cloud';
 import { HomePage } from '../app/HomePage';
 import { PageStackView } from '../app/navigation/Navigator';
 import { handleLaunchPage } from '../app/routing/launch';
+import { installHostEventHandler } from '../app/startup';
 import { HealthDataBase } from '../data/db';
 import { appEventBus } from '../app/events/AppEventBus';
 import { preferences } from '../data/prefs/Preferences';
@@ -132,6 +133,53 @@ describe('the women’s-health pages', { timeout: 60_000 }, () => {
       expect(await ends('cycle-row')).toEqual(['28', '90', '15']);
       // a cancelled picker changes nothing
       expect([value(page, 'period-row'), value(page, 'cycle-row')]).toEqual(['5 Day', '28 Day']);
+    });
+
+    it('rebuilds an open picker in the new language and with the margins of a new screen class', async () => {
+      const windowSize = (width: number, height: number) => {
+        Object.defineProperty(window, 'innerWidth', { value: width, configurable: true });
+        Object.defineProperty(window, 'innerHeight', { value: height, configurable: true });
+      };
+      const [width, height] = [window.innerWidth, window.innerHeight];
+      onTestFinished(() => windowSize(width, height));
+      windowSize(390, 844);
+      installHostEventHandler();
+      const page = await open('id_menstrual_3elements_page', 'period-settings-page');
+      tap(within(page).getByTestId('period-row'));
+      const sheet = await screen.findByRole('dialog');
+      const look = () => ({
+        title: sheet.getAttribute('aria-label'),
+        buttons: within(sheet)
+          .getAllByRole('button')
+          .map((button) => button.textContent),
+        unit: within(sheet).getByTestId('wheel-unit').textContent,
+        margin: screen.getByTestId('card-margin').style.padding,
+      });
+      expect(look()).toEqual({
+        title: 'Period Length',
+        buttons: ['Cancel', 'Done'],
+        unit: 'Day',
+        margin: '0px 17px 58px',
+      });
+
+      await host().send('language_change', { languageCode: 'de', countryCode: 'DE' });
+      await waitFor(() => expect(look().title).toBe('Dauer der Periode'));
+      // the phone turns into a tablet's window
+      windowSize(800, 1200);
+      act(() => ScreenTypeMetrics.instance.update({ width: 800, height: 1200 }));
+      expect(look()).toEqual({
+        title: 'Dauer der Periode',
+        buttons: ['Abbrechen', 'Erledigt'],
+        unit: 'Tag',
+        margin: '0px 153px 58px',
+      });
+      // the page behind it follows too, and the picker still picks
+      expect(value(page, 'period-row')).toBe('5 Tag');
+      fireEvent.keyDown(screen.getByTestId('wheel'), { key: 'ArrowDown' });
+      await flushRendered(400);
+      tap(within(sheet).getByText('Erledigt'));
+      await waitFor(() => expect(value(page, 'period-row')).toBe('6 Tag'));
+      await host().send('language_change', { languageCode: 'en', countryCode: 'US' });
     });
 
     /** Moves the open wheel by `steps` entries and confirms. */

@@ -27,6 +27,8 @@ export interface CloudCall {
    * for this call. It goes through the same check as an asked one.
    */
   readonly host?: string;
+  /** Writes the line of the URL and the host in the caller's own form, in place of the common one. */
+  readonly logUrl?: (url: string, host: string) => void;
 }
 
 /** The cloud's answer envelope, read field by field. */
@@ -96,7 +98,8 @@ async function send(call: CloudCall, withToken: boolean): Promise<CloudReply> {
     log.host(`${logName}, no usable cloud host (${JSON.stringify(host)}), ${call.endpoint} not sent`);
     return { envelope: null, failure: { kind: 'unreachable' } };
   }
-  log.host(`${logName}, url: ${url}, host: ${host}`);
+  if (call.logUrl) call.logUrl(url, host);
+  else log.host(`${logName}, url: ${url}, host: ${host}`);
   const extra: Record<string, unknown> = { needAuthorization: call.needAuthorization === true };
   if (call.shouldDoLogin !== undefined) extra.shouldDoLogin = call.shouldDoLogin;
   const outcome = await HttpManager.instance.requestOutcome(url, call.method, {

@@ -21,6 +21,28 @@ describe('the log copy of a body', () => {
         ],
       },
     ],
+    [
+      'a cycle',
+      {
+        flag: 1,
+        ret: { menstrualPeriod: 1_765_432_109, durationOfMenstrualPeriod: 5, lengthOfMenstrualCycle: 28 },
+      },
+      {
+        flag: 1,
+        ret: { menstrualPeriod: '***', durationOfMenstrualPeriod: '***', lengthOfMenstrualCycle: '***' },
+      },
+    ],
+    [
+      'the day codes of a month, sent or stored',
+      [
+        { month: '202411', menstrualData: [0, 6, 7] },
+        { month: '202410', monthData: '[6,7,8]', complete: 0 },
+      ],
+      [
+        { month: '202411', menstrualData: '***' },
+        { month: '202410', monthData: '***', complete: 0 },
+      ],
+    ],
     ['a plain value', 'text', 'text'],
   ])('masks %s and keeps the rest', (_case, body, logged) => {
     expect(withoutSecrets(body)).toEqual(logged);

@@ -1,9 +1,11 @@
 import { isMap } from './HttpResult';
 
 /**
- * Fields whose values never reach a log: credentials, personal contact data and the names people
- * give (a person of the measurement, a device; users type their own name, e-mail or number there).
- * Names are compared without case, blanks, "-" or "_" ("refresh_token", "E-Mail", "phoneNumber").
+ * Fields whose values never reach a log: credentials, personal contact data, the names people give
+ * (a person of the measurement, a device; users type their own name, e-mail or number there) and a
+ * woman's cycle (the first day of her last period, the period and cycle lengths, the day codes of a
+ * month, which tell her periods and fertile days). Names are compared without case, blanks, "-" or
+ * "_" ("refresh_token", "E-Mail", "phoneNumber").
  */
 const SECRET_FIELDS: ReadonlySet<string> = new Set([
   'accesstoken',
@@ -24,6 +26,12 @@ const SECRET_FIELDS: ReadonlySet<string> = new Set([
   'mail',
   'tagname',
   'devicename',
+  'menstrualperiod',
+  'durationofmenstrualperiod',
+  'lengthofmenstrualcycle',
+  'menstrualdata',
+  'monthdata',
+  'currentmonthdata',
 ]);
 
 export function isSecretField(name: string): boolean {

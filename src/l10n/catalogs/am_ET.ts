@@ -359,7 +359,7 @@ export default {
   health_physiological_period_setting_data: 'የወር አበባ መረጃ ያዘጋጁ ',
   health_predicting_menstrual_periods: 'የሚገመተው የወር አበባ ጊዜ',
   health_predicting_menstrual_periods_days: 'የሚገመተው የወር አበባ ጊዜ፡ {0}',
-  health_pregnancy_high_probability: 'መሃን በሆኑ ጊዜያት የእርግዝና ዕድሉ በአንጻራዊ ሁኔታ ከፍተኛ ነው።',
+  health_pregnancy_high_probability: 'በመፀነሻ ወቅቶች የእርግዝና ዕድሉ በአንጻራዊ ሁኔታ ከፍተኛ ነው።',
   health_record_success: 'ተመዝግቧል',
   health_sleep_time_none: 'ሰ',
   health_sos_add_contact_tip: 'መጨመር የሚቻለው {0} አድራሻ ብቻ ነው ',

@@ -143,6 +143,7 @@ export default {
     health_phone_oxygen_value_personalized: '\u200fمستوى الأكسجين في الدم لدى\u200f {0}',
     health_phone_user_deleted: '\u200fتمت إزالة "{0}" بواسطة الحساب المسجل الدخول من جهاز آخر.\u200f',
     health_predicting_menstrual_periods_days: 'الدورة الشهرية المتوقعة: {0}',
+    health_pregnancy_high_probability: 'يكون احتمال الحمل مرتفعًا نسبيًا خلال الفترات الخصبة.',
     health_sos_add_contact_tip: '   يمكن إضافة {0} جهة اتصال فقط  ',
     health_spo_newest: 'الأحدث: {0}',
     health_spo_range: 'النطاق: {0}',

@@ -371,7 +371,7 @@ export default {
   health_physiological_period_setting_data: 'ضبط بيانات الدورة الشهرية',
   health_predicting_menstrual_periods: 'الدورة الشهرية المتوقعة',
   health_predicting_menstrual_periods_days: 'الدورة الشهرية المتوقعة: {0}',
-  health_pregnancy_high_probability: 'يكون احتمال الحمل مرتفعًا نسبيًا خلال الفترات غير الخصبة.',
+  health_pregnancy_high_probability: 'يكون احتمال الحمل مرتفعًا نسبيًا خلال الفترات الخصبة.',
   health_record_success: 'تم التسجيل',
   health_sleep_time_none: 'س',
   health_sos_add_contact_tip: '   يمكن إضافة {0} جهة اتصال فقط  ',

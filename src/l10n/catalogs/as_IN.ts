@@ -369,7 +369,7 @@ export default {
   health_physiological_period_setting_data: 'মাহেকীয়াৰ তথ্য ছেট কৰক',
   health_predicting_menstrual_periods: 'পূৰ্বানুমান কৰা ঋতুস্ৰাৱৰ সময়',
   health_predicting_menstrual_periods_days: 'পূৰ্বানুমান কৰা ঋতুস্ৰাৱৰ সময\u09bcকাল: {0}',
-  health_pregnancy_high_probability: 'বন্ধ্যা সময়ছোৱাতো গৰ্ভধাৰণৰ সম্ভাৱনা তুলনামূলকভাৱে বেছি।',
+  health_pregnancy_high_probability: 'উৰ্বৰতা কালত গৰ্ভধাৰণৰ সম্ভাৱনা তুলনামূলকভাৱে বেছি।',
   health_record_success: "ৰেকৰ্ড কৰা হ'ল",
   health_sleep_time_none: 'ঘন্টা',
   health_sos_add_contact_tip: 'কেৱল {0} টা কনটেক যোগ কৰিব পাৰি',

@@ -379,7 +379,8 @@ export default {
   health_physiological_period_setting_data: 'Задаване на данни за цикъла',
   health_predicting_menstrual_periods: 'Прогнозирана менструация',
   health_predicting_menstrual_periods_days: 'Прогнозирана менструация: {0}',
-  health_pregnancy_high_probability: 'Вероятността за бременност е сравнително висока в неплодните периоди.',
+  health_pregnancy_high_probability:
+    'Вероятността за бременност е сравнително висока във фертилните периоди.',
   health_record_success: 'Записано',
   health_sleep_time_none: 'ч.',
   health_sos_add_contact_tip: 'Може да бъде добавен само {0} контакт',

@@ -365,7 +365,7 @@ export default {
   health_physiological_period_setting_data: 'পিরিয়ডের ডেটা সেট করুন',
   health_predicting_menstrual_periods: 'পূর্বাভাসিত ঋতুস্রাবের সময়',
   health_predicting_menstrual_periods_days: 'প্রেডিক্ট করা ঋতুস্রাবের পিরিয়ড: {0}',
-  health_pregnancy_high_probability: 'অনুর্বর সময়েও গর্ভধারণের সম্ভাবনা তুলনামূলকভাবে বেশি থাকে।',
+  health_pregnancy_high_probability: 'ফার্টিল পিরিয়ডে গর্ভধারণের সম্ভাবনা তুলনামূলকভাবে বেশি থাকে।',
   health_record_success: 'রেকর্ড করা হয়েছে',
   health_sleep_time_none: 'ঘঃ',
   health_sos_add_contact_tip: 'শুধুমাত্র {0} কন্টাক্ট যোগ করা যাবে',

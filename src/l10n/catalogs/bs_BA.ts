@@ -244,7 +244,7 @@ export default {
   health_physiological_period_setting_data: 'Postavi podatke o menstruaciji',
   health_predicting_menstrual_periods: 'Predviđeni period menstruacije',
   health_predicting_menstrual_periods_days: 'Predviđeni period menstruacije: {0}',
-  health_pregnancy_high_probability: 'Vjerovatnoća trudnoće je relativno visoka tokom neplodnih perioda.',
+  health_pregnancy_high_probability: 'Vjerovatnoća trudnoće je relativno visoka tokom plodnih perioda.',
   health_record_success: 'Zabilježeno',
   health_sleep_time_none: 'h',
   health_sos_add_contact_tip: 'Može se dodati samo {0} kontakt',

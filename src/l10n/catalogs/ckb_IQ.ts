@@ -374,7 +374,7 @@ export default {
   health_physiological_period_setting_data: 'دانانی داتای سوڕی مانگانە',
   health_predicting_menstrual_periods: 'ماوەی سوڕی مانگانەی پێشبینیکراو',
   health_predicting_menstrual_periods_days: 'ماوەی سوڕی مانگانەی پێشبینیکراو: {0}',
-  health_pregnancy_high_probability: 'ئەگەری سکپڕبوون لە ماوەکانی نەپیتاندندا بە ڕێژەیی بەرزە.',
+  health_pregnancy_high_probability: 'ئەگەری سکپڕبوون لە ماوەکانی پیتاندندا بە ڕێژەیی بەرزە.',
   health_record_success: 'تۆمار کرا',
   health_sleep_time_none: 'کاتژمێر',
   health_sos_add_contact_tip: 'تەنها {0} بەردەنگ دەتوانرێت زیاد بکرێت',

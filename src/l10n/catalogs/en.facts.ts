@@ -393,7 +393,7 @@ export default {
     health_predicting_menstrual_periods: 'Predicted menstrual period',
     health_predicting_menstrual_periods_days: 'Predicted menstrual period: {0}',
     health_pregnancy_high_probability:
-      'The probability of pregnancy is relatively high during infertile periods.',
+      'The probability of pregnancy is relatively high during fertile periods.',
     health_record_success: 'Recorded',
     health_sleep_time_none: 'h',
     health_sos_add_contact_tip: 'Only {0} contact can be added',

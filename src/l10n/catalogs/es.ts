@@ -377,7 +377,7 @@ export default {
   health_predicting_menstrual_periods: 'Periodo menstrual estimado',
   health_predicting_menstrual_periods_days: 'Periodo menstrual estimado: {0}',
   health_pregnancy_high_probability:
-    'La probabilidad de embarazo es relativamente alta durante los periodos infértiles.',
+    'La probabilidad de embarazo es relativamente alta durante el periodo fértil.',
   health_record_success: 'Registrado',
   health_sleep_time_none: 'h',
   health_sos_add_contact_tip: 'Solo es posible añadir {0} contacto',

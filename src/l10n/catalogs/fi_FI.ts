@@ -373,7 +373,7 @@ export default {
   health_physiological_period_setting_data: 'Aseta kuukautistiedot',
   health_predicting_menstrual_periods: 'Ennustetut kuukautisvuodot',
   health_predicting_menstrual_periods_days: 'Ennustetut kuukautisvuodot: {0}',
-  health_pregnancy_high_probability: 'Raskauden todennäköisyys on hedelmättömänä aikana suhteellisen suuri.',
+  health_pregnancy_high_probability: 'Raskauden todennäköisyys on hedelmällisenä aikana suhteellisen suuri.',
   health_record_success: 'Kirjattu',
   health_sleep_time_none: 'h',
   health_sos_add_contact_tip: 'Vain {0} yhteystieto voidaan lisätä',

@@ -382,7 +382,7 @@ export default {
   health_predicting_menstrual_periods: 'Nahulaang panahon ng pagreregla',
   health_predicting_menstrual_periods_days: 'Nahulaang panahon ng pagreregla: {0}',
   health_pregnancy_high_probability:
-    'Medyo mataas ang posibilidad ng pagbubuntis sa mga panahong hindi fertile.',
+    'Medyo mataas ang posibilidad ng pagbubuntis sa panahon ng pagka-fertile.',
   health_record_success: 'Naitala',
   health_sleep_time_none: 'o',
   health_sos_add_contact_tip: '{0} contact lang ang maaaring idagdag',

@@ -94,6 +94,8 @@ export default {
     health_phone_phone_device: 'Téléphones:',
     health_phone_user_deleted: '« {0} » a été supprimé par le compte connecté sur un autre appareil.',
     health_predicting_menstrual_periods_days: 'Règles prévues: {0}',
+    health_pregnancy_high_probability:
+      'La probabilité de grossesse est relativement élevée pendant les périodes fertiles.',
     health_sleep_time_none: 'h',
     health_sos_add_contact_tip: 'Seul {0} contact peut être ajouté',
     health_spo_newest: 'Le plus récent: {0}',

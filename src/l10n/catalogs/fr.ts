@@ -382,7 +382,7 @@ export default {
   health_predicting_menstrual_periods: 'Règles prévues',
   health_predicting_menstrual_periods_days: 'Règles prévues: {0}',
   health_pregnancy_high_probability:
-    'La probabilité de grossesse est relativement élevée pendant les périodes infertiles.',
+    'La probabilité de grossesse est relativement élevée pendant les périodes fertiles.',
   health_record_success: 'Enregistré',
   health_sleep_time_none: 'h',
   health_sos_add_contact_tip: 'Seul {0} contact peut être ajouté',

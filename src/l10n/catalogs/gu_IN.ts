@@ -366,7 +366,7 @@ export default {
   health_physiological_period_setting_data: 'માસિક સ્ત્રાવનો ડેટા સેટ કરો',
   health_predicting_menstrual_periods: 'આગાહી કરેલ માસિક સ્ત્રાવનો સમયગાળો',
   health_predicting_menstrual_periods_days: 'આગાહી કરેલ માસિક સ્ત્રાવનો સમયગાળો: {0}',
-  health_pregnancy_high_probability: 'બિનપ્રજનનક્ષમ સમયગાળા દરમિયાન ગર્ભાવસ્થાની સંભાવના પ્રમાણમાં વધુ હોય છે.',
+  health_pregnancy_high_probability: 'પ્રજનનક્ષમ સમયગાળા દરમિયાન ગર્ભાવસ્થાની સંભાવના પ્રમાણમાં વધુ હોય છે.',
   health_record_success: 'નોંધ્યું',
   health_sleep_time_none: 'કલાક',
   health_sos_add_contact_tip: 'ફક્ત {0} સંપર્ક ઉમેરી શકાય છે',

@@ -374,7 +374,7 @@ export default {
   health_physiological_period_setting_data: "Saita Bayanan Al'ada",
   health_predicting_menstrual_periods: "Yi hasashen lokacin al'ada",
   health_predicting_menstrual_periods_days: "Yi hasashen lokacin al'ada: {0}",
-  health_pregnancy_high_probability: 'Yiwuwar samun ciki tana da ɗan yawa a lokutan da ba na haihuwa ba.',
+  health_pregnancy_high_probability: 'Yiwuwar samun ciki tana da ɗan yawa a lokacin ƙwai.',
   health_record_success: 'An rubuta',
   health_sleep_time_none: 'S ',
   health_sos_add_contact_tip: "Kawai lambobin waya {0} za'a iya ƙarawa",

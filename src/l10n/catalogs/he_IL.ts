@@ -361,7 +361,7 @@ export default {
   health_physiological_period_setting_data: 'הגדר נתוני וסת',
   health_predicting_menstrual_periods: 'תקופת ווסת חזויה',
   health_predicting_menstrual_periods_days: 'תקופת ווסת חזויה: {0}',
-  health_pregnancy_high_probability: 'הסבירות להריון גבוהה יחסית בתקופות שאינן פוריות.',
+  health_pregnancy_high_probability: 'הסבירות להריון גבוהה יחסית בתקופות פוריות.',
   health_record_success: 'נרשם',
   health_sleep_time_none: "ש'",
   health_sos_add_contact_tip: 'ניתן להוסיף רק איש קשר {0}',

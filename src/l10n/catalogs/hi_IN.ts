@@ -365,7 +365,7 @@ export default {
   health_physiological_period_setting_data: 'मासिक धर्म डेटा सेट करें',
   health_predicting_menstrual_periods: 'अनुमानित मासिक धर्म',
   health_predicting_menstrual_periods_days: 'अनुमानित मासिक धर्म: {0}',
-  health_pregnancy_high_probability: 'अनुर्वर अवधि के दौरान गर्भधारण की संभावना अपेक्षाकृत अधिक होती है।',
+  health_pregnancy_high_probability: 'प्रजनन अवधि के दौरान गर्भधारण की संभावना अपेक्षाकृत अधिक होती है।',
   health_record_success: 'रिकॉर्ड किया गया',
   health_sleep_time_none: 'घंटे',
   health_sos_add_contact_tip: 'केवल {0} संपर्क जोड़ा जा सकता है',

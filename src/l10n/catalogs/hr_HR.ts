@@ -370,7 +370,7 @@ export default {
   health_physiological_period_setting_data: 'Postavi podatke o menstruaciji',
   health_predicting_menstrual_periods: 'Predviđeno menstrualno razdoblje',
   health_predicting_menstrual_periods_days: 'Predviđeno menstrualno razdoblje: {0}',
-  health_pregnancy_high_probability: 'Vjerojatnost trudnoće relativno je visoka tijekom neplodnih razdoblja.',
+  health_pregnancy_high_probability: 'Vjerojatnost trudnoće relativno je visoka tijekom razdoblja plodnosti.',
   health_record_success: 'Zabilježeno',
   health_sleep_time_none: 'h',
   health_sos_add_contact_tip: 'Dodan je samo {0} kontakt',

@@ -375,8 +375,7 @@ export default {
   health_physiological_period_setting_data: 'Menstruációs adatok beállítása',
   health_predicting_menstrual_periods: 'Előre jelzett menstruációs időszak',
   health_predicting_menstrual_periods_days: 'Előre jelzett menstruációs időszak: {0}',
-  health_pregnancy_high_probability:
-    'A terhesség valószínűsége a nem termékeny időszakokban viszonylag magas.',
+  health_pregnancy_high_probability: 'A terhesség valószínűsége a termékeny időszakokban viszonylag magas.',
   health_record_success: 'Rögzítve',
   health_sleep_time_none: 'óra',
   health_sos_add_contact_tip: 'Csak {0} névjegy adható hozzá',

@@ -379,7 +379,7 @@ export default {
   health_physiological_period_setting_data: 'Atur Data Haid',
   health_predicting_menstrual_periods: 'Perkiraan masa menstruasi',
   health_predicting_menstrual_periods_days: 'Perkiraan masa menstruasi: {0}',
-  health_pregnancy_high_probability: 'Kemungkinan hamil relatif tinggi selama masa tidak subur.',
+  health_pregnancy_high_probability: 'Kemungkinan hamil relatif tinggi selama masa subur.',
   health_record_success: 'Tercatat',
   health_sleep_time_none: 'j',
   health_sos_add_contact_tip: 'Hanya {0} kontak yang dapat ditambahkan',

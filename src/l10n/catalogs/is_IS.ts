@@ -366,7 +366,7 @@ export default {
   health_physiological_period_setting_data: 'Stilla gögn um blæðingar',
   health_predicting_menstrual_periods: 'Fyrirspáðar blæðingar',
   health_predicting_menstrual_periods_days: 'Fyrirspáðar blæðingar: {0}',
-  health_pregnancy_high_probability: 'Líkur á þungun eru tiltölulega miklar á ófrjósömum tímabilum.',
+  health_pregnancy_high_probability: 'Líkur á þungun eru tiltölulega miklar á frjósemistímabilum.',
   health_record_success: 'Skráð',
   health_sleep_time_none: 'h',
   health_sos_add_contact_tip: 'Aðeins er hægt að bæta við {0} tengilið',

@@ -103,6 +103,8 @@ export default {
     health_phone_oxygen_value_personalized: 'Ossigenazione del sangue di {0}',
     health_phone_user_deleted: '"{0}" è stato rimosso dall\'account con accesso su un altro dispositivo.',
     health_predicting_menstrual_periods_days: 'Ciclo mestruale previsto: {0}',
+    health_pregnancy_high_probability:
+      'La probabilità di gravidanza è relativamente alta durante i periodi fertili.',
     health_sleep_time_none: 'h',
     health_sos_add_contact_tip: 'È possibile aggiungere solo {0} contatto',
     health_spo_newest: 'Più recente: {0}',

@@ -386,7 +386,7 @@ export default {
   health_predicting_menstrual_periods: 'Ciclo mestruale previsto',
   health_predicting_menstrual_periods_days: 'Ciclo mestruale previsto: {0}',
   health_pregnancy_high_probability:
-    'La probabilità di gravidanza è relativamente alta durante i periodi non fertili.',
+    'La probabilità di gravidanza è relativamente alta durante i periodi fertili.',
   health_record_success: 'Registrato',
   health_sleep_time_none: 'h',
   health_sos_add_contact_tip: 'È possibile aggiungere solo {0} contatto',

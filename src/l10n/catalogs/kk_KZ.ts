@@ -375,8 +375,7 @@ export default {
   health_physiological_period_setting_data: 'Етеккір деректерін орнату',
   health_predicting_menstrual_periods: 'Болжалды менструация кезеңі',
   health_predicting_menstrual_periods_days: 'Болжалды менструация кезеңі: {0}',
-  health_pregnancy_high_probability:
-    'Фертильді емес кезеңдерде жүкті болу ықтималдығы салыстырмалы түрде жоғары.',
+  health_pregnancy_high_probability: 'Фертильді кезеңдерде жүкті болу ықтималдығы салыстырмалы түрде жоғары.',
   health_record_success: 'Жазылды',
   health_sleep_time_none: 'сғ',
   health_sos_add_contact_tip: 'Тек {0} контакт қосуға болады',

@@ -362,7 +362,7 @@ export default {
   health_physiological_period_setting_data: 'កំណត់ទិន្នន័យរដូវ',
   health_predicting_menstrual_periods: 'រយៈពេលរដូវដែលបានព្យាករ',
   health_predicting_menstrual_periods_days: 'រយៈពេលរដូវដែលបានព្យាករ៖ {0}',
-  health_pregnancy_high_probability: 'ប្រូបាប៊ីលីតេនៃការមានផ្ទៃពោះគឺខ្ពស់គួរសម ក្នុងអំឡុងពេលមិនធ្លាក់មេជីវិត។',
+  health_pregnancy_high_probability: 'ប្រូបាប៊ីលីតេនៃការមានផ្ទៃពោះគឺខ្ពស់គួរសម ក្នុងអំឡុងរយៈពេលធ្លាក់មេជីវិត។',
   health_record_success: 'បានកត់ត្រា',
   health_sleep_time_none: '\u17c4ង',
   health_sos_add_contact_tip: 'មានតែទំនាក់ទំនង {0} ប៉ុណ្ណោះទើបអាចបញ្ចូលបាន',

@@ -369,7 +369,7 @@ export default {
   health_physiological_period_setting_data: 'ಮುಟ್ಟಿನ ಡೇಟಾ ಹೊಂದಿಸಿ',
   health_predicting_menstrual_periods: 'ಊಹಿಸಲಾದ ಮುಟ್ಟಿನ ಅವಧಿ',
   health_predicting_menstrual_periods_days: 'ಊಹಿಸಲಾದ ಮುಟ್ಟಿನ ಅವಧಿ: {0}',
-  health_pregnancy_high_probability: 'ಫಲವತ್ತಲ್ಲದ ಅವಧಿಗಳಲ್ಲಿ ಗರ್ಭಧಾರಣೆಯ ಸಂಭವನೀಯತೆ ತುಲನಾತ್ಮಕವಾಗಿ ಹೆಚ್ಚಿರುತ್ತದೆ.',
+  health_pregnancy_high_probability: 'ಫಲವತ್ತತೆ ಅವಧಿಗಳಲ್ಲಿ ಗರ್ಭಧಾರಣೆಯ ಸಂಭವನೀಯತೆ ತುಲನಾತ್ಮಕವಾಗಿ ಹೆಚ್ಚಿರುತ್ತದೆ.',
   health_record_success: 'ದಾಖಲಿಸಲಾಗಿದೆ',
   health_sleep_time_none: 'ಗಂ',
   health_sos_add_contact_tip: 'ಕೇವಲ {0} ಸಂಪರ್ಕವನ್ನು ಮಾತ್ರ ಸೇರಿಸಬಹುದು',

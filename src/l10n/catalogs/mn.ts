@@ -376,7 +376,7 @@ export default {
   health_physiological_period_setting_data: 'Сарын тэмдгийн өгөгдөл тохируулах',
   health_predicting_menstrual_periods: 'Таамагласан сарын тэмдгийн үе',
   health_predicting_menstrual_periods_days: 'Таамагласан сарын тэмдгийн үе: {0}',
-  health_pregnancy_high_probability: 'Үргүй үед жирэмслэх магадлал харьцангуй өндөр байдаг.',
+  health_pregnancy_high_probability: 'Үр тогтох үед жирэмслэх магадлал харьцангуй өндөр байдаг.',
   health_record_success: 'Тэмдэглэгдлээ',
   health_sleep_time_none: 'ц',
   health_sos_add_contact_tip: 'Зөвхөн {0} харилцагчийг нэмж болно',

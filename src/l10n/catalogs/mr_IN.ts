@@ -364,7 +364,7 @@ export default {
   health_physiological_period_setting_data: 'मासिक पाळीचा डेटा सेट करा',
   health_predicting_menstrual_periods: 'अंदाजित मासिक पाळी',
   health_predicting_menstrual_periods_days: 'मासिक पाळीचा अंदाज: {0}',
-  health_pregnancy_high_probability: 'वंध्य कालावधीत गर्भधारणेची शक्यता तुलनेने जास्त असते.',
+  health_pregnancy_high_probability: 'जननक्षम कालावधीत गर्भधारणेची शक्यता तुलनेने जास्त असते.',
   health_record_success: 'नोंद केली',
   health_sleep_time_none: 'ता',
   health_sos_add_contact_tip: 'फक्त {0} संपर्क जोडता येईल',

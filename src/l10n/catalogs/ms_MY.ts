@@ -376,7 +376,7 @@ export default {
   health_physiological_period_setting_data: 'Tetapkan Data Haid',
   health_predicting_menstrual_periods: 'Tempoh haid yang diramalkan',
   health_predicting_menstrual_periods_days: 'Tempoh haid yang diramalkan: {0}',
-  health_pregnancy_high_probability: 'Kebarangkalian kehamilan agak tinggi semasa tempoh tidak subur.',
+  health_pregnancy_high_probability: 'Kebarangkalian kehamilan agak tinggi semasa tempoh mudah subur.',
   health_record_success: 'Direkodkan',
   health_sleep_time_none: 'j',
   health_sos_add_contact_tip: 'Hanya {0} kenalan boleh ditambah',

@@ -364,7 +364,7 @@ export default {
   health_physiological_period_setting_data: 'ရာသီလာချိန် ဒေတာ သတ်မှတ်ရန်',
   health_predicting_menstrual_periods: 'ခန့်မှန်း ရာသီလာချိန် ကာလ',
   health_predicting_menstrual_periods_days: 'ခန့်မှန်း ရာသီလာချိန် ကာလ- {0}',
-  health_pregnancy_high_probability: 'သန္ဓေမတည်နိုင်သော ကာလအတွင်း ကိုယ်ဝန်ရနိုင်ခြေ အတော်အတန် မြင့်သည်။',
+  health_pregnancy_high_probability: 'သန္ဓေတည်နိုင်သော ကာလအတွင်း ကိုယ်ဝန်ရနိုင်ခြေ အတော်အတန် မြင့်သည်။',
   health_record_success: 'မှတ်တမ်းတင်ပြီးပါပြီ',
   health_sleep_time_none: 'နာရီ',
   health_sos_add_contact_tip: 'အဆက်အသွယ် {0} ဦးကိုသာ ထည့်နိုင်သည်',

@@ -364,7 +364,7 @@ export default {
   health_physiological_period_setting_data: 'ရာသီလာခ်ိန္ ေဒတာ သတ္မွတ္ရန္',
   health_predicting_menstrual_periods: 'ခန႔္မွန္း ရာသီလာခ်ိန္ ကာလ',
   health_predicting_menstrual_periods_days: 'ဓမၼတာလာခ်ိန္ကို ခန႔္မွန္းပါ: {0}',
-  health_pregnancy_high_probability: 'သေႏၶမတည္ႏိုင္ေသာ ကာလအတြင္း ကိုယ္ဝန္ရႏိုင္ေျခ အေတာ္အတန္ ျမင့္သည္။',
+  health_pregnancy_high_probability: 'သေႏၶတည္ႏိုင္ေသာ ကာလအတြင္း ကိုယ္ဝန္ရႏိုင္ေျခ အေတာ္အတန္ ျမင့္သည္။',
   health_record_success: 'မွတ္တမ္းတင္ၿပီးပါၿပီ',
   health_sleep_time_none: 'နာရီ',
   health_sos_add_contact_tip: 'အဆက္အသြယ္ {0} ခုကိုသာ ထပ္ထည့္ႏိုင္သည္',

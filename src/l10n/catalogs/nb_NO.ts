@@ -367,8 +367,7 @@ export default {
   health_physiological_period_setting_data: 'Angi menstruasjonsdata',
   health_predicting_menstrual_periods: 'Forventet menstruasjon',
   health_predicting_menstrual_periods_days: 'Prognose for menstruasjonsperiode: {0}',
-  health_pregnancy_high_probability:
-    'Sannsynligheten for graviditet er relativt høy i de ikke-fertile periodene.',
+  health_pregnancy_high_probability: 'Sannsynligheten for graviditet er relativt høy i de fertile periodene.',
   health_record_success: 'Registrert',
   health_sleep_time_none: 'h',
   health_sos_add_contact_tip: 'Kun {0} kontakt kan legges inn',

@@ -378,7 +378,7 @@ export default {
   health_predicting_menstrual_periods: 'Previsão do período menstrual',
   health_predicting_menstrual_periods_days: 'Previsão do período menstrual: {0}',
   health_pregnancy_high_probability:
-    'A probabilidade de gravidez é relativamente alta durante os períodos inférteis.',
+    'A probabilidade de gravidez é relativamente alta durante os períodos férteis.',
   health_record_success: 'Registrado',
   health_sleep_time_none: 'h',
   health_sos_add_contact_tip: 'Apenas {0} contato pode ser adicionado',

@@ -83,6 +83,7 @@ export default {
     health_phone_oxygen_value_personalized: 'Oxigenul din sânge pentru {0}',
     health_phone_user_deleted: '„{0}” a fost eliminat din contul conectat pe alt dispozitiv.',
     health_predicting_menstrual_periods_days: 'Durată prognozată a menstruației: {0}',
+    health_pregnancy_high_probability: 'Probabilitatea de sarcină este relativ mare în perioadele fertile.',
     health_sleep_time_none: 'h',
     health_sos_add_contact_tip: 'Poate fi adăugat doar {0} contact',
     health_spo_newest: 'Cel mai nou: {0}',

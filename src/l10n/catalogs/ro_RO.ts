@@ -379,7 +379,7 @@ export default {
   health_physiological_period_setting_data: 'Setați datele menstruației',
   health_predicting_menstrual_periods: 'Menstruație prognozată',
   health_predicting_menstrual_periods_days: 'Durată prognozată a menstruației: {0}',
-  health_pregnancy_high_probability: 'Probabilitatea de sarcină este relativ mare în perioadele infertile.',
+  health_pregnancy_high_probability: 'Probabilitatea de sarcină este relativ mare în perioadele fertile.',
   health_record_success: 'Înregistrat',
   health_sleep_time_none: 'h',
   health_sos_add_contact_tip: 'Poate fi adăugat doar {0} contact',

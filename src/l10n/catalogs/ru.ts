@@ -376,7 +376,7 @@ export default {
   health_physiological_period_setting_data: 'Указать данные менструаций',
   health_predicting_menstrual_periods: 'Прогноз менструации',
   health_predicting_menstrual_periods_days: 'Прогноз для менструации: {0}',
-  health_pregnancy_high_probability: 'В период бесплодия вероятность беременности относительно высока.',
+  health_pregnancy_high_probability: 'В репродуктивный период вероятность беременности относительно высока.',
   health_record_success: 'Записано',
   health_sleep_time_none: 'ч.',
   health_sos_add_contact_tip: 'Можно добавить только {0} контакт',

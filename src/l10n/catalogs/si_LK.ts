@@ -368,7 +368,7 @@ export default {
   health_physiological_period_setting_data: 'ඔසප් කාල දත්ත සකසන්න',
   health_predicting_menstrual_periods: 'පුරෝකථනය කළ ඔසප් කාලය',
   health_predicting_menstrual_periods_days: 'පුරෝකථ ඔසප් කාල පරිච්ඡේදය: {0}',
-  health_pregnancy_high_probability: 'නිසරු කාලවලදී ගැබ් ගැනීමේ සම්භාවිතාව සාපේක්ෂව ඉහළය.',
+  health_pregnancy_high_probability: 'සරු කාලවලදී ගැබ් ගැනීමේ සම්භාවිතාව සාපේක්ෂව ඉහළය.',
   health_record_success: 'වාර්තා කළා',
   health_sleep_time_none: 'පැ',
   health_sos_add_contact_tip: 'එක් කළ\u00a0හැක්කේ ඇමතුම් {0}ක් පමණි',

@@ -372,7 +372,8 @@ export default {
   health_physiological_period_setting_data: 'Nastaviť údaje o menštruácii',
   health_predicting_menstrual_periods: 'Predpokladané menštruačné obdobie',
   health_predicting_menstrual_periods_days: 'Predpokladané menštruačné obdobie: {0}',
-  health_pregnancy_high_probability: 'Počas neplodných dní je pravdepodobnosť otehotnenia relatívne vysoká.',
+  health_pregnancy_high_probability:
+    'Počas plodného obdobia je pravdepodobnosť otehotnenia relatívne vysoká.',
   health_record_success: 'Zaznamenané',
   health_sleep_time_none: 'h',
   health_sos_add_contact_tip: 'Možno pridať iba kontakt {0}',

@@ -374,7 +374,7 @@ export default {
   health_physiological_period_setting_data: 'Nastavi podatke o menstruaciji',
   health_predicting_menstrual_periods: 'Predvidena menstruacija',
   health_predicting_menstrual_periods_days: 'Predvideni menstrualni cikel: {0}',
-  health_pregnancy_high_probability: 'V neplodnih obdobjih je verjetnost zanositve razmeroma visoka.',
+  health_pregnancy_high_probability: 'V plodnih obdobjih je verjetnost zanositve razmeroma visoka.',
   health_record_success: 'Zabeleženo',
   health_sleep_time_none: 'h',
   health_sos_add_contact_tip: 'Dodate lahko samo {0} stik',

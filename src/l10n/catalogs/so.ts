@@ -382,7 +382,7 @@ export default {
   health_predicting_menstrual_periods: 'Xilliga caadada oo la saadaaliyay',
   health_predicting_menstrual_periods_days: 'Xilliga caadada oo la saadaaliyay: {0}',
   health_pregnancy_high_probability:
-    'Suurtagalnimada uurka ayaa si qaraabo ah u sarreysa inta lagu jiro xilliyada aan bacriminta lahayn.',
+    'Suurtagalnimada uurka ayaa si qaraabo ah u sarreysa inta lagu jiro xilliyada bacriminta.',
   health_record_success: 'Waa la diiwaan geliyay',
   health_sleep_time_none: 's',
   health_sos_add_contact_tip: 'Kaliya {0} xiriir waa lagu dari karaa',

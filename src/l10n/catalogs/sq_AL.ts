@@ -380,7 +380,7 @@ export default {
   health_predicting_menstrual_periods: 'Periudha menstruale e parashikuar',
   health_predicting_menstrual_periods_days: 'Periudha menstruale e parashikuar: {0}',
   health_pregnancy_high_probability:
-    'Gjatë periudhave jofertile, mundësia e shtatzënisë është relativisht e lartë.',
+    'Gjatë periudhave fertile, mundësia e shtatzënisë është relativisht e lartë.',
   health_record_success: 'U regjistrua',
   health_sleep_time_none: 'orë',
   health_sos_add_contact_tip: 'Vetëm {0} kontakt mund të shtohet',

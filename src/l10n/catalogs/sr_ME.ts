@@ -311,7 +311,7 @@ export default {
   health_physiological_period_setting_data: 'Postavi podatke o menstruaciji',
   health_predicting_menstrual_periods: 'Predviđeni menstrualni period',
   health_predicting_menstrual_periods_days: 'Predviđeni menstrualni period: {0}',
-  health_pregnancy_high_probability: 'Vjerovatnoća trudnoće je relativno visoka tokom neplodnih dana.',
+  health_pregnancy_high_probability: 'Vjerovatnoća trudnoće je relativno visoka tokom perioda plodnosti.',
   health_record_success: 'Zabilježeno',
   health_sleep_time_none: 'h',
   health_sos_add_contact_tip: 'Moguće je dodati samo {0} kontakt',

@@ -374,7 +374,7 @@ export default {
   health_physiological_period_setting_data: 'Podesi podatke o menstruaciji',
   health_predicting_menstrual_periods: 'Predviđeni menstrualni period',
   health_predicting_menstrual_periods_days: 'Predviđeni menstrualni period: {0}',
-  health_pregnancy_high_probability: 'Verovatnoća trudnoće je relativno visoka tokom neplodnih perioda.',
+  health_pregnancy_high_probability: 'Verovatnoća trudnoće je relativno visoka tokom plodnih perioda.',
   health_record_success: 'Zabeleženo',
   health_sleep_time_none: 'h',
   health_sos_add_contact_tip: 'Samo {0} kontakti mogu da se dodaju.',

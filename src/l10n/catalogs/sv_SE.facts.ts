@@ -53,6 +53,7 @@ export default {
     health_phone_oxygen_value_personalized: 'Blodsyre för {0}',
     health_phone_user_deleted: '“{0}” har tagits bort av det konto som är inloggat på en annan enhet.',
     health_predicting_menstrual_periods_days: 'Förväntad menstruationsperiod: {0}',
+    health_pregnancy_high_probability: 'Sannolikheten för graviditet är relativt hög under fertila perioder.',
     health_sos_add_contact_tip: 'Endast {0} kontakt kan läggas till',
     health_spo_newest: 'Senaste: {0}',
     health_spo_range: 'Intervall: {0}',

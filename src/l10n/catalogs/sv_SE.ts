@@ -371,7 +371,7 @@ export default {
   health_physiological_period_setting_data: 'Ange mensdata',
   health_predicting_menstrual_periods: 'Förväntad menstruationsperiod',
   health_predicting_menstrual_periods_days: 'Förväntad menstruationsperiod: {0}',
-  health_pregnancy_high_probability: 'Sannolikheten för graviditet är relativt hög under infertila perioder.',
+  health_pregnancy_high_probability: 'Sannolikheten för graviditet är relativt hög under fertila perioder.',
   health_record_success: 'Registrerat',
   health_sleep_time_none: 'h',
   health_sos_add_contact_tip: 'Endast {0} kontakt kan läggas till',

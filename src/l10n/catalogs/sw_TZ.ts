@@ -376,7 +376,7 @@ export default {
   health_predicting_menstrual_periods: 'Kipindi cha hedhi kilichotabiriwa',
   health_predicting_menstrual_periods_days: 'Kipindi cha hedhi kilichotabiriwa: {0}',
   health_pregnancy_high_probability:
-    'Uwezekano wa kupata mimba ni mkubwa kiasi wakati wa vipindi visivyo vya rutuba.',
+    'Uwezekano wa kupata mimba ni mkubwa kiasi wakati wa vipindi vya rutuba.',
   health_record_success: 'Imerekodiwa',
   health_sleep_time_none: 'saa',
   health_sos_add_contact_tip: 'Mwasiliani {0} pekee ndiye anayeweza kuongezwa',

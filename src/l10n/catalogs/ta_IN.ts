@@ -372,7 +372,7 @@ export default {
   health_physiological_period_setting_data: 'மாதவிடாய்த் தரவை அமை',
   health_predicting_menstrual_periods: 'கணிக்கப்பட்ட மாதவிடாய் காலம்',
   health_predicting_menstrual_periods_days: 'கணிக்கப்பட்ட மாதவிடாய் காலம்: {0}',
-  health_pregnancy_high_probability: 'கருவுறாக் காலங்களில் கர்ப்பம் தரிப்பதற்கான வாய்ப்பு ஒப்பீட்டளவில் அதிகம்.',
+  health_pregnancy_high_probability: 'கருவுறல் காலங்களில் கர்ப்பம் தரிப்பதற்கான வாய்ப்பு ஒப்பீட்டளவில் அதிகம்.',
   health_record_success: 'பதிவுசெய்யப்பட்டது',
   health_sleep_time_none: 'மணி',
   health_sos_add_contact_tip: '{0} தொடர்பை மட்டுமே சேர்க்க முடியும்',

@@ -361,7 +361,7 @@ export default {
   health_physiological_period_setting_data: 'పీరియడ్ డేటాను సెట్ చేయండి',
   health_predicting_menstrual_periods: 'ఊహించబడ్డ రుతుస్రావ కాలం',
   health_predicting_menstrual_periods_days: 'ఊహించబడ్డ రుతుస్రావ కాలం: {0}',
-  health_pregnancy_high_probability: 'ఫలవంతం కాని కాలాల్లో గర్భం దాల్చే అవకాశం సాపేక్షంగా ఎక్కువగా ఉంటుంది.',
+  health_pregnancy_high_probability: 'ఫెర్టైల్ కాలాల్లో గర్భం దాల్చే అవకాశం సాపేక్షంగా ఎక్కువగా ఉంటుంది.',
   health_record_success: 'నమోదు చేయబడింది',
   health_sleep_time_none: 'గం',
   health_sos_add_contact_tip: 'కేవలం {0} పరిచయం జోడించవచ్చు',

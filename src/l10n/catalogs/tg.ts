@@ -382,7 +382,7 @@ export default {
   health_physiological_period_setting_data: 'Танзими маълумоти ҳайз',
   health_predicting_menstrual_periods: 'Давраи пешбинишудаи ҳайз',
   health_predicting_menstrual_periods_days: 'Давраи пешбинишудаи ҳайз: {0}',
-  health_pregnancy_high_probability: 'Эҳтимоли ҳомиладорӣ дар давраҳои безурёт нисбатан баланд аст.',
+  health_pregnancy_high_probability: 'Эҳтимоли ҳомиладорӣ дар давраҳои бордоршавӣ нисбатан баланд аст.',
   health_record_success: 'Сабт шуд',
   health_sleep_time_none: 'h',
   health_sos_add_contact_tip: 'Танҳо {0} тамосро илова кардан мумкин аст',

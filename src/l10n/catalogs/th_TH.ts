@@ -357,7 +357,7 @@ export default {
   health_physiological_period_setting_data: 'ตั้งค่าข้อมูลประจำเดือน',
   health_predicting_menstrual_periods: 'ช่วงประจำเดือนที่คาดการณ์',
   health_predicting_menstrual_periods_days: 'ทำนายช่วงประจำเดือน: {0}',
-  health_pregnancy_high_probability: 'โอกาสตั้งครรภ์ค่อนข้างสูงในช่วงที่ไม่ใช่ช่วงไข่สุก',
+  health_pregnancy_high_probability: 'โอกาสตั้งครรภ์ค่อนข้างสูงในช่วงไข่สุก',
   health_record_success: 'บันทึกแล้ว',
   health_sleep_time_none: 'ชม.',
   health_sos_add_contact_tip: 'เพิ่มได้แค่ {0} รายชื่อ',

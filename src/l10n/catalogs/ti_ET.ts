@@ -357,7 +357,7 @@ export default {
   health_physiological_period_setting_data: 'ሓበሬታ ወርሓዊ ፅግያት ቅየድ',
   health_predicting_menstrual_periods: 'ትንበያ እዋን ወርሓዊ ፅግያት',
   health_predicting_menstrual_periods_days: 'ትንበያ እዋን ወርሓዊ ፅግያት፥ {0}',
-  health_pregnancy_high_probability: 'ኣብ ዘይፍርያማ እዋናት ተኽእሎ ጥንሲ ብተነፃፃሪ ልዑል እዩ።',
+  health_pregnancy_high_probability: 'ኣብ ፍርያማ እዋናት ተኽእሎ ጥንሲ ብተነፃፃሪ ልዑል እዩ።',
   health_record_success: 'ተመዝጊቡ',
   health_sleep_time_none: 'ሰ',
   health_sos_add_contact_tip: '{0} ኣድራሻ ጥራሕ ክውሰኽ ይኽእል',

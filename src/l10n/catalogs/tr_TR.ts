@@ -377,7 +377,7 @@ export default {
   health_physiological_period_setting_data: 'Âdet Verilerini Ayarla',
   health_predicting_menstrual_periods: 'Tahmini menstrüel dönem',
   health_predicting_menstrual_periods_days: 'Tahmini menstrüel dönem: {0}',
-  health_pregnancy_high_probability: 'Kısır dönemlerde gebelik olasılığı görece yüksektir.',
+  health_pregnancy_high_probability: 'Doğurgan dönemlerde gebelik olasılığı görece yüksektir.',
   health_record_success: 'Kaydedildi',
   health_sleep_time_none: 'sa',
   health_sos_add_contact_tip: 'Sadece {0} kişi eklenebilir',

@@ -381,7 +381,7 @@ export default {
   health_physiological_period_setting_data: 'Указати дані менструацій',
   health_predicting_menstrual_periods: 'Прогнозована менструація',
   health_predicting_menstrual_periods_days: 'Прогнозована менструація: {0}',
-  health_pregnancy_high_probability: 'Імовірність вагітності в неплідні періоди порівняно висока.',
+  health_pregnancy_high_probability: 'Імовірність вагітності в репродуктивні періоди порівняно висока.',
   health_record_success: 'Записано',
   health_sleep_time_none: 'год.',
   health_sos_add_contact_tip: 'Можна додати лише {0} контакт',

@@ -374,7 +374,7 @@ export default {
   health_physiological_period_setting_data: 'ماہواری کا ڈیٹا سیٹ کریں',
   health_predicting_menstrual_periods: 'ماہواری کی پیش گوئی والی مدت',
   health_predicting_menstrual_periods_days: 'ماہواری کی پیش گوئی والی مدت: {0}',
-  health_pregnancy_high_probability: 'بانجھ پن کے ادوار میں حمل کا امکان نسبتاً زیادہ ہوتا ہے۔',
+  health_pregnancy_high_probability: 'زرخیزی کے ادوار میں حمل کا امکان نسبتاً زیادہ ہوتا ہے۔',
   health_record_success: 'ریکارڈ ہو گیا',
   health_sleep_time_none: 'گھنٹے',
   health_sos_add_contact_tip: 'صرف {0} رابطہ شامل کیا جا سکتا ہے',

@@ -375,7 +375,7 @@ export default {
   health_physiological_period_setting_data: 'Hayz tafsilotlarini sozlash',
   health_predicting_menstrual_periods: 'Bashorat qilingan hayz davri',
   health_predicting_menstrual_periods_days: 'Bashorat qilingan hayz davri: {0}',
-  health_pregnancy_high_probability: 'Bepushtlik davrlarida homiladorlik ehtimoli nisbatan yuqori.',
+  health_pregnancy_high_probability: 'Fertillik davrlarida homiladorlik ehtimoli nisbatan yuqori.',
   health_record_success: 'Yozib olindi',
   health_sos_add_contact_tip: 'Faqat {0} ta kontaktni kiritish mumkin',
   health_sos_authority_address_book_tip: 'SOS funksiyasi kontaktlaringizga kirish ruxsatini talab qiladi.',

@@ -373,7 +373,7 @@ export default {
   health_physiological_period_setting_data: 'Thiết lập dữ liệu kỳ kinh',
   health_predicting_menstrual_periods: 'Dự đoán thời kỳ kinh nguyệt',
   health_predicting_menstrual_periods_days: 'Dự đoán thời kỳ kinh nguyệt: {0}',
-  health_pregnancy_high_probability: 'Khả năng mang thai tương đối cao trong thời kỳ không dễ thụ thai.',
+  health_pregnancy_high_probability: 'Khả năng mang thai tương đối cao trong thời điểm dễ thụ thai.',
   health_record_success: 'Đã ghi lại',
   health_sleep_time_none: 'giờ',
   health_sos_add_contact_tip: 'Chỉ có thể thêm {0} liên hệ',

@@ -20,6 +20,7 @@ export default {
   absentKeys: absentExtraKeysOf('zh'),
   quoted: {
     // the stated lines, an empty line, then the address the page links
+    health_pregnancy_high_probability: '在易孕期内怀孕的概率相对较高。',
     health_who_desc: `根据个人信息以及世界卫生组织建议智能推荐合适的步数目标，所以请填写身高、体重、年龄等个人信息。\n世界卫生组织建议成年人每周至少150分钟的中高强度活动或75分钟的高强度活动，或中、高强度两种活动量相当的组合来促进健康。\n为更好地达成运动目标，建议你每周进行5天，每天30分钟的中高强度运动，\n更多详情，请访问世界卫生组织（WHO）官网：\n\n${WHO_ADDRESS}`,
     chart_average_calories: '每日平均：{0}千卡',
     chart_average_durations: '每日平均：{0}分钟',

@@ -348,7 +348,7 @@ export default {
   health_physiological_period_setting_data: '设置经期数据',
   health_predicting_menstrual_periods: '预测月经期',
   health_predicting_menstrual_periods_days: '预测月经期：{0}',
-  health_pregnancy_high_probability: '在非易孕期内怀孕的概率相对较高。',
+  health_pregnancy_high_probability: '在易孕期内怀孕的概率相对较高。',
   health_record_success: '已记录',
   health_sleep_time_none: '小时',
   health_sos_add_contact_tip: '只能添加{0}位联系人',

@@ -67,6 +67,7 @@ export default {
     health_phone_oxygen_value_personalized: '{0} 的血氧',
     health_phone_user_deleted: '「{0}」已被從其他裝置登入的帳號刪除。',
     health_predicting_menstrual_periods_days: '預計月經期：{0}',
+    health_pregnancy_high_probability: '在受孕期間懷孕的機率相對較高。',
     health_sos_add_contact_tip: '只能新增 {0} 個聯絡人',
     health_spo_newest: '最新：{0}',
     health_spo_range: '範圍：{0}',

@@ -343,7 +343,7 @@ export default {
   health_physiological_period_setting_data: '設定經期資料',
   health_predicting_menstrual_periods: '預計月經期',
   health_predicting_menstrual_periods_days: '預計月經期：{0}',
-  health_pregnancy_high_probability: '在非受孕期間懷孕的機率相對較高。',
+  health_pregnancy_high_probability: '在受孕期間懷孕的機率相對較高。',
   health_record_success: '已記錄',
   health_sleep_time_none: '小時',
   health_sos_add_contact_tip: '只能新增 {0} 個聯絡人',

@@ -4,7 +4,7 @@ import { MobileType } from '../../widgets/metrics';
 import { layoutDimensionsFor } from '../../widgets/metrics/LayoutDimensions';
 import { disconnectedDialogMargins } from '../common/DeviceDisconnectedDialog';
 import { MenstrualMonthCalendar, type MenstrualMonthCalendarProps } from './MenstrualMonthCalendar';
-import { buildMonthCells, cellPaint } from './monthCells';
+import { buildMonthCells, cellPaint, weekdayHeaderFontSize } from './monthCells';
 import { monthTitle } from './MenstrualCalendarPage';
 
 const now = new Date(2025, 2, 15, 10);
@@ -49,6 +49,26 @@ describe('the month’s cells', () => {
       expect(cellPaint(code)).toEqual({ leading, centre, trailing, rounded, marker });
     },
   );
+});
+
+describe('the weekday header’s size', () => {
+  // a stand-in measure: 7 px per character at 14 px
+  const measure = (text: string, style: { fontSize?: unknown }) => ({
+    width: (text.length * 7 * Number(style.fontSize)) / 14,
+    height: 16,
+  });
+  const english = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
+  const arabic = ['الأحد', 'الاثنين', 'الثلاثاء', 'الأربعاء', 'الخميس', 'الجمعة', 'السبت'];
+
+  it.each([
+    ['short names in a phone’s column', english, 48, 14],
+    ['long names in a phone’s column: all shrink alike, leaving a gap', arabic, 48, 11],
+    ['long names in a tablet’s column', arabic, 90, 14],
+    ['names too long to shrink that far', arabic, 20, 9],
+    ['a column not measured yet', arabic, 0, 14],
+  ])('%s', (_case, names, column, size) => {
+    expect(weekdayHeaderFontSize(names, column, measure)).toBe(size);
+  });
 });
 
 describe('the month view', () => {

@@ -1,4 +1,4 @@
-import { useRef, useState, type PointerEvent } from 'react';
+import { useLayoutEffect, useRef, useState, type PointerEvent, type RefObject } from 'react';
 import { observer } from 'mobx-react-lite';
 import clsx from 'clsx';
 import { DateUtil } from '../../platform/dateformat/DateUtil';
@@ -7,7 +7,13 @@ import { VelocityTracker } from '../../widgets/charts/VelocityTracker';
 import { tapSlop } from '../../widgets/buttons/usePress';
 import { MenstrualImage } from '../common/MenstrualImage';
 import { menstrualColourVariables } from '../../widgets/theme/menstrualColours';
-import { buildMonthCells, cellPaint, type BandColour, type CalendarDayCell } from './monthCells';
+import {
+  buildMonthCells,
+  cellPaint,
+  weekdayHeaderFontSize,
+  type BandColour,
+  type CalendarDayCell,
+} from './monthCells';
 import styles from './calendar.module.css';
 
 export interface MenstrualMonthCalendarProps {
@@ -30,6 +36,22 @@ interface Built {
   month: Date;
   selectedDay: Date;
   cells: CalendarDayCell[];
+}
+
+/** The width of one column of the element's seven, followed as the element changes its size. */
+function useColumnWidth(): [RefObject<HTMLDivElement | null>, number] {
+  const element = useRef<HTMLDivElement>(null);
+  const [width, setWidth] = useState(0);
+  useLayoutEffect(() => {
+    const target = element.current;
+    if (!target) return;
+    const measure = () => setWidth(target.clientWidth / 7);
+    measure();
+    const observer = new ResizeObserver(measure);
+    observer.observe(target);
+    return () => observer.disconnect();
+  }, []);
+  return [element, width];
 }
 
 const build = (props: MenstrualMonthCalendarProps): Built => ({
@@ -110,6 +132,9 @@ export const MenstrualMonthCalendar = observer(function MenstrualMonthCalendar(
   const swallowTap = useRef(false);
   const strings = AppStrings.current;
   const now = new Date();
+  const [header, columnWidth] = useColumnWidth();
+  const weekdayNames = weekdays.map((day) => DateUtil.formatShared('weekdayAbbr', day));
+  const weekdaySize = weekdayHeaderFontSize(weekdayNames, columnWidth);
 
   const select = (index: number) => {
     if (swallowTap.current) return;
@@ -151,10 +176,10 @@ export const MenstrualMonthCalendar = observer(function MenstrualMonthCalendar(
   const isThisMonth = month.getFullYear() === now.getFullYear() && month.getMonth() === now.getMonth();
   return (
     <div className={styles.monthView} style={menstrualColourVariables()} data-testid="menstrual-month">
-      <div className={styles.weekdays}>
-        {weekdays.map((day, i) => (
+      <div ref={header} className={styles.weekdays} style={{ fontSize: weekdaySize }} data-testid="weekdays">
+        {weekdayNames.map((name, i) => (
           <span key={i} className={clsx(styles.weekday, (i === 0 || i === 6) && styles.weekend)}>
-            {DateUtil.formatShared('weekdayAbbr', day)}
+            {name}
           </span>
         ))}
       </div>

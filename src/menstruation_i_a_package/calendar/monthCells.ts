@@ -1,4 +1,6 @@
 import { daysInMonth, leadingBlanks } from '../../widgets/calendar/calendarLayout';
+import { measureTextSize } from '../../platform/format/measureTextSize';
+import { regularFontFamily } from '../../widgets/theme';
 
 /** One grid position of the month view; day 0 is a blank before the month's first day. */
 export interface CalendarDayCell {
@@ -80,4 +82,30 @@ export function cellPaint(code: number): CellPaint {
     default:
       return plain;
   }
+}
+
+/** The weekday names' own size, and the least they shrink to before the ellipsis cuts them. */
+export const weekdayFontSize = 14;
+export const smallestWeekdayFontSize = 9;
+/** What two neighbouring names keep between them. */
+const weekdayGap = 4;
+
+/**
+ * One size for the seven weekday names of the header: their own 14 px, or smaller when the widest of
+ * them would touch its neighbours in a column `columnWidth` wide (Arabic's abbreviated names are its
+ * full names); never under 9 px. A column not measured yet (0) takes the own size.
+ */
+export function weekdayHeaderFontSize(
+  names: readonly string[],
+  columnWidth: number,
+  measure = measureTextSize,
+): number {
+  const room = columnWidth - weekdayGap;
+  if (columnWidth <= 0 || room <= 0) return weekdayFontSize;
+  const widest = Math.max(
+    0,
+    ...names.map((name) => measure(name, { fontFamily: regularFontFamily, fontSize: weekdayFontSize }).width),
+  );
+  if (widest <= room) return weekdayFontSize;
+  return Math.max(smallestWeekdayFontSize, Math.floor((weekdayFontSize * room * 10) / widest) / 10);
 }

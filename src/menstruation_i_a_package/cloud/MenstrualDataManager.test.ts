@@ -1,8 +1,10 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { useCloudTestBed } from '../../../dev/cloud/testing';
 import { CLOUD_HOST, standInCloud } from '../../../dev/cloud';
 import { configureCloud } from '../../data/http/CloudEnvironment';
-import { HealthDataBase } from '../../data/db';
+import { DatabaseError, HealthDataBase, type ConnectionOpener } from '../../data/db';
+import { openMemoryRunner } from '../../data/db/memoryRunner';
+import { onConsoleLine } from '../../platform/log';
 import { preferences } from '../../data/prefs/Preferences';
 import { MenstrualEntity, queryUnuploadedMonths, readMonthData, saveMonth } from '../records/MenstrualEntity';
 import { menstrualMonthKey } from '../records/dates';
@@ -12,6 +14,44 @@ import { menstrualDataManager } from './dataManager';
 const manager = menstrualDataManager;
 const stored = async () => JSON.parse((await preferences.getString(MenstrualKeys.threeElements)) ?? 'null');
 const three = { menstrualPeriod: 1_735_686_000, durationOfMenstrualPeriod: 5, lengthOfMenstrualCycle: 28 };
+/**
+ * The module's database file, shared by this view and a second one: while the second view holds it,
+ * this view's open waits; `failWhen` makes the store calls it matches fail as a broken file would.
+ */
+async function fileOfTwoViews() {
+  const runner = await openMemoryRunner();
+  let held: { freed: Promise<void>; free(): void } | null = null;
+  const file = {
+    failWhen: (_sql: string, _bind: readonly unknown[]) => false,
+    opener: (async (_name, onWaiting) => {
+      if (held) {
+        onWaiting();
+        await held.freed;
+      }
+      return {
+        run: async (sql, bind) => {
+          if (file.failWhen(sql, bind)) throw new DatabaseError('disk I/O error', sql);
+          return runner.run(sql, bind);
+        },
+        close: async () => undefined,
+      };
+    }) as ConnectionOpener,
+    /** The second view takes the file; this view's next open waits for it. */
+    async heldByTheOtherView(): Promise<void> {
+      let free!: () => void;
+      const freed = new Promise<void>((resolve) => (free = resolve));
+      held = { freed, free };
+      await HealthDataBase.resetForTests(file.opener);
+    },
+    letGo(): void {
+      held?.free();
+      held = null;
+    },
+  };
+  await HealthDataBase.resetForTests(file.opener);
+  return file;
+}
+
 const until = async (check: () => boolean) => {
   for (let i = 0; i < 200 && !check(); i += 1) await new Promise((resolve) => setTimeout(resolve, 5));
   expect(check()).toBe(true);
@@ -211,6 +251,69 @@ describe('the women’s-health cloud', () => {
       expect(standInCloud.women.monthReceipts.get('202401')).toBe(1);
     });
 
+    describe('with a second view of the module', () => {
+      let lines: string[];
+      let stop: () => void;
+      beforeEach(() => {
+        lines = [];
+        stop = onConsoleLine((line) => lines.push(line));
+      });
+      afterEach(() => stop());
+      const pending = async () => (await queryUnuploadedMonths()).map((row) => row.month).sort();
+      const past = ['202409', '202410', '202411'];
+
+      it('waits while the other view holds the file, then sends every past month, none marked before the cloud took it', async () => {
+        const file = await fileOfTwoViews();
+        await saveMonth(new MenstrualEntity(current, [6], 0));
+        for (const month of past) await saveMonth(new MenstrualEntity(month, [0, 6, 7], 0));
+        await file.heldByTheOtherView();
+
+        const release = standInCloud.holdAnswers();
+        const pass = manager().uploadMenstrualData();
+        await until(() =>
+          lines.some((line) => line.includes('another view of the module holds the database file')),
+        );
+        expect(standInCloud.requests).toEqual([]);
+        file.letGo();
+        await until(() => standInCloud.requestsTo('/upload/data').length === 1);
+        // sent, not yet accepted: still pending
+        expect(await pending()).toEqual([...past, current].sort());
+        release();
+        await pass;
+        expect([...standInCloud.women.monthReceipts].sort()).toEqual(past.map((month) => [month, 1]));
+        expect(await pending()).toEqual([current]);
+      });
+
+      it('goes on past a month whose mark fails, which stays pending and is sent again by the next pass', async () => {
+        const file = await fileOfTwoViews();
+        for (const month of past) await saveMonth(new MenstrualEntity(month, [0, 6, 7], 0));
+        file.failWhen = (sql, bind) => sql.startsWith('UPDATE') && bind[0] === '202410';
+        await expect(manager().uploadMenstrualData()).resolves.toBeUndefined();
+        expect([...standInCloud.women.months.keys()].sort()).toEqual(past);
+        expect(await pending()).toEqual(['202410']);
+        expect(lines.some((line) => line.includes('updata database fail: 202410 stays pending'))).toBe(true);
+
+        file.failWhen = () => false;
+        await manager().uploadMenstrualData();
+        expect(standInCloud.women.monthReceipts.get('202410')).toBe(2);
+        expect(await pending()).toEqual([]);
+      });
+
+      it('sends nothing and marks nothing when the months cannot be read, and the next pass sends them', async () => {
+        const file = await fileOfTwoViews();
+        for (const month of past) await saveMonth(new MenstrualEntity(month, [0, 6, 7], 0));
+        file.failWhen = (sql) => sql.startsWith('SELECT');
+        await expect(manager().uploadMenstrualData()).resolves.toBeUndefined();
+        expect(standInCloud.requests).toEqual([]);
+        expect(lines.some((line) => line.includes('queryUnUploadData failed'))).toBe(true);
+
+        file.failWhen = () => false;
+        await manager().uploadMenstrualData();
+        expect([...standInCloud.women.months.keys()].sort()).toEqual(past);
+        expect(await pending()).toEqual([]);
+      });
+    });
+
     it('leaves a month that was rewritten during its upload pending', async () => {
       await saveMonth(new MenstrualEntity('202401', [6], 0));
       const release = standInCloud.holdAnswers();
@@ -222,5 +325,59 @@ describe('the women’s-health cloud', () => {
       expect(await readMonthData('202401')).toEqual([6, 7]);
       expect((await queryUnuploadedMonths()).map((row) => row.month)).toEqual(['202401']);
     });
+  });
+});
+
+describe('the women’s-health log lines', () => {
+  const bed = useCloudTestBed();
+  beforeEach(async () => {
+    await HealthDataBase.resetForTests();
+    bed.host.on('flutter_xlog', () => null);
+  });
+
+  // values no other part of a line holds: a period that began on 11 December 2025, 6 and 31 days
+  const cycle = { menstrualPeriod: 1_765_407_600, durationOfMenstrualPeriod: 6, lengthOfMenstrualCycle: 31 };
+  const codes = [0, 0, 4, 4, 5, 4, 6, 7, 7, 7, 7, 8, 0, 0];
+  const cycleValue =
+    /(menstrualPeriod|durationOfMenstrualPeriod|lengthOfMenstrualCycle|menstrualData|monthData)\W{0,4}\d/;
+  const codeRun = /0\W{1,3}0\W{1,3}4\W{1,3}4\W{1,3}5/;
+
+  it('keep the lines of a three-elements answer and a month upload without a period day, a length or a day code', async () => {
+    const lines: string[] = [];
+    const stop = onConsoleLine((line) => lines.push(line));
+    standInCloud.women.threeElements = { ...cycle };
+    await expect(manager().queryMenstrualThreeElements()).resolves.toEqual({ ...cycle, uploadStatus: 1 });
+    // and again, from the phone's copy
+    await expect(manager().queryMenstrualThreeElements()).resolves.toEqual(cycle);
+    await saveMonth(new MenstrualEntity('202412', codes, 0));
+    await manager().uploadMenstrualData();
+    expect(standInCloud.women.months.get('202412')).toEqual(codes);
+    const hostLog = () =>
+      bed.host.callsOf('flutter_xlog').map((call) => (call.args as { message: string }).message);
+    await vi.waitFor(() => expect(hostLog()).toContain('FlutterMenstrual - updata database success: 1'));
+    stop();
+
+    // the lines are all there, the HTTP log's bodies and answers among them
+    expect(hostLog()).toEqual(
+      expect.arrayContaining([
+        `FlutterMenstrual - url: https://${CLOUD_HOST}/health/women/health/get/three/elements ----\nhost: ${CLOUD_HOST}`,
+        expect.stringMatching(/^FlutterMenstrual - queryMenstrualThreeElements result: /),
+        expect.stringMatching(/^FlutterMenstrual - queryMenstrualThreeElements net: /),
+        expect.stringMatching(/^FlutterMenstrual - queryUnUploadData :/),
+        expect.stringMatching(/^FlutterMenstrual - uploadMenstrualDataForMonth: \{month: 202412/),
+        expect.stringMatching(/^endUrl: \/women\/health\/get\/three\/elements, request result: /),
+      ]),
+    );
+    expect(lines.some((line) => line.includes('*** Http Request ***'))).toBe(true);
+    expect(lines).toContain(
+      'FlutterMenstrual queryMenstrualThreeElements info = {menstrualPeriod: ***, durationOfMenstrualPeriod: ***, lengthOfMenstrualCycle: ***, uploadStatus: 1}',
+    );
+    expect(lines.some((line) => line.includes('***Http Response ***'))).toBe(true);
+    for (const text of [...lines, ...hostLog()]) {
+      expect(text).not.toContain(String(cycle.menstrualPeriod));
+      expect(text).not.toMatch(cycleValue);
+      expect(text).not.toMatch(codeRun);
+      expect(text).not.toContain('FlutterMenstrual - FlutterMenstrual');
+    }
   });
 });

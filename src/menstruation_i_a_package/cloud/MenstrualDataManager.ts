@@ -3,11 +3,13 @@ import { cloudEnvironment } from '../../data/http/CloudEnvironment';
 import { isMap, valueText } from '../../data/http/HttpResult';
 import { HttpMethod } from '../../data/http/httpMethod';
 import { preferences } from '../../data/prefs/Preferences';
-import { describe } from '../../platform/log';
+import { withoutSecrets } from '../../data/http/redact';
+import { describe, log } from '../../platform/log';
 import { AppStrings } from '../../l10n';
 import { CoalescedRun } from '../../data/sync/CoalescedRun';
 import { showToast } from '../../app/pageHost';
 import { menstrualMonthKey } from '../records/dates';
+import { HealthDataBase, type Row } from '../../data/db';
 import { MenstrualEntity, markMonthUploaded, queryUnuploadedMonths } from '../records/MenstrualEntity';
 import {
   MenstrualKeys,
@@ -31,6 +33,19 @@ function onlyThreeElements(map: Readonly<Record<string, unknown>>): Record<strin
   const out: Record<string, unknown> = {};
   for (const key of threeElementKeys) out[key] = map[key];
   return out;
+}
+
+/** A body, answer or row as the log shows it: the cycle's values masked. */
+const masked = (value: unknown): string => valueText(withoutSecrets(value));
+
+/** The stored three elements as the log shows them; a text that is no JSON only by its length. */
+function maskedStoredText(text: string | null): string {
+  if (text === null) return 'null';
+  try {
+    return JSON.stringify(withoutSecrets(JSON.parse(text)));
+  } catch {
+    return `(not JSON, ${text.length} characters)`;
+  }
 }
 
 const isClearMark = (map: Readonly<Record<string, unknown>>): boolean =>
@@ -59,9 +74,10 @@ export class MenstrualDataManager {
       data,
       needAuthorization: false,
       logName: `FlutterMenstrual - ${operation}`,
+      logUrl: (url, host) => menstrualLog(`url: ${url} ----\nhost: ${host}`),
     });
     menstrualLog(
-      `${operation} result: ${reply.envelope ? valueText(reply.envelope.body) : `none (${reply.failure.kind})`}`,
+      `${operation} result: ${reply.envelope ? masked(reply.envelope.body) : `none (${reply.failure.kind})`}`,
     );
     return reply;
   }
@@ -72,7 +88,7 @@ export class MenstrualDataManager {
    * can never land after a newer one (a clear among them).
    */
   async uploadMenstrualThreeElements(threeElements: Readonly<Record<string, unknown>>): Promise<boolean> {
-    menstrualLog(`uploadMenstrualThreeElements: ${valueText(threeElements)}`);
+    menstrualLog(`uploadMenstrualThreeElements: ${masked(threeElements)}`);
     const map: Record<string, unknown> = { ...threeElements, uploadStatus: 0 };
     await preferences.setString(MenstrualKeys.threeElements, JSON.stringify(map));
     delete map.uploadStatus;
@@ -141,7 +157,7 @@ export class MenstrualDataManager {
   async queryMenstrualThreeElements(): Promise<Record<string, unknown>> {
     menstrualLog('queryMenstrualThreeElements');
     const local = await preferences.getString(MenstrualKeys.threeElements);
-    menstrualLog(`queryMenstrualThreeElements local: ${local}`);
+    menstrualLog(`queryMenstrualThreeElements local: ${maskedStoredText(local)}`);
     if (local) {
       let stored: unknown;
       try {
@@ -154,7 +170,7 @@ export class MenstrualDataManager {
         menstrualLog('queryMenstrualThreeElements error: the stored text is no JSON object');
         return {};
       }
-      menstrualLog(`FlutterMenstrual queryMenstrualThreeElements info = ${valueText(stored)}`);
+      log.print(`FlutterMenstrual queryMenstrualThreeElements info = ${masked(stored)}`);
       const three = onlyThreeElements(stored);
       if (stored.uploadStatus !== 1) {
         this.uploadMenstrualThreeElements(three).catch((error: unknown) =>
@@ -170,7 +186,7 @@ export class MenstrualDataManager {
     const reply = await this.request('queryMenstrualThreeElements', HttpMethod.get, paths.getThreeElements);
     if (!reply.envelope?.accepted || !isMap(reply.envelope.ret)) return {};
     const ret = reply.envelope.ret;
-    menstrualLog(`queryMenstrualThreeElements net: ${valueText(ret)}`);
+    menstrualLog(`queryMenstrualThreeElements net: ${masked(ret)}`);
     const values = threeElementKeys.map((key) => ret[key]);
     // 0 is a value never set, 1 the mark of cleared values; a value of another type is no value
     if (!values.every((value) => isInt(value) && value !== 0 && value !== 1)) return {};
@@ -207,14 +223,16 @@ export class MenstrualDataManager {
     monthData?: readonly number[] | null,
   ): Promise<boolean> {
     const body = { month: monthKey, menstrualData: monthData ? [...monthData] : [] };
-    menstrualLog(`uploadMenstrualDataForMonth: ${valueText(body)}`);
+    menstrualLog(`uploadMenstrualDataForMonth: ${masked(body)}`);
     const reply = await this.request('uploadMenstrualDataForMonth', HttpMethod.post, paths.uploadMonth, body);
     return reply.envelope?.accepted === true;
   }
 
   /**
    * The upload pass over the months not yet in the cloud, except the current one. One pass runs at a
-   * time; asks during a pass share one pass after it.
+   * time; asks during a pass share one pass after it. No failure ends the pass: a month that cannot
+   * be sent or marked is logged and stays pending for the next pass, and the pass goes on with the
+   * next month. While another view of the module holds the database file, the pass waits for it.
    */
   uploadMenstrualData(): Promise<void> {
     return this.uploadPass.run();
@@ -222,8 +240,16 @@ export class MenstrualDataManager {
 
   private async runUploadPass(): Promise<void> {
     const today = menstrualMonthKey(new Date());
-    const rows = await queryUnuploadedMonths();
-    menstrualLog(`queryUnUploadData :${valueText(rows)}`);
+    let rows: Row[];
+    try {
+      if ((await HealthDataBase.instance.availability()) === 'busy')
+        menstrualLog('queryUnUploadData waits: another view of the module holds the database file');
+      rows = await queryUnuploadedMonths();
+    } catch (error) {
+      menstrualLog(`queryUnUploadData failed: ${describe(error)}`);
+      return;
+    }
+    menstrualLog(`queryUnUploadData :${masked(rows)}`);
     for (const row of rows) {
       let entity: MenstrualEntity;
       try {
@@ -233,16 +259,29 @@ export class MenstrualDataManager {
         continue;
       }
       if (entity.month === today) continue;
-      if (await this.uploadMenstrualDataForMonth(entity.month, entity.monthData)) {
-        // a row without codes was sent as []; any other row is marked only if it still holds what went
-        const count = await markMonthUploaded(
-          entity.month,
-          row.monthData === null || row.monthData === undefined ? undefined : entity.monthData,
-        );
-        menstrualLog(`updata database success: ${count}`);
-      } else {
-        menstrualLog('updata database fail');
-      }
+      await this.uploadMonthRow(entity, row.monthData === null || row.monthData === undefined);
+    }
+  }
+
+  /** Sends one month and marks it sent once the cloud accepted it; a failure leaves it pending. */
+  private async uploadMonthRow(entity: MenstrualEntity, withoutCodes: boolean): Promise<void> {
+    let accepted: boolean;
+    try {
+      accepted = await this.uploadMenstrualDataForMonth(entity.month, entity.monthData);
+    } catch (error) {
+      menstrualLog(`uploadMenstrualDataForMonth ${entity.month} failed: ${describe(error)}`);
+      accepted = false;
+    }
+    if (!accepted) {
+      menstrualLog('updata database fail');
+      return;
+    }
+    try {
+      // a row without codes was sent as []; any other row is marked only if it still holds what went
+      const count = await markMonthUploaded(entity.month, withoutCodes ? undefined : entity.monthData);
+      menstrualLog(`updata database success: ${count}`);
+    } catch (error) {
+      menstrualLog(`updata database fail: ${entity.month} stays pending: ${describe(error)}`);
     }
   }
 }

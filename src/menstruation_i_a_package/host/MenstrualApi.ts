@@ -4,7 +4,14 @@ import { nextThreeMonthKeys } from '../../platform/format/dayKeys';
 import type { MenstrualDataManager } from '../cloud/MenstrualDataManager';
 import { menstrualMonthKey, monthStart } from '../records/dates';
 import { isFirstDayCode, isNoDataList, isPeriodCode } from '../records/dayCodes';
-import { localDataKeysInOrder, menstrualLog, threeElementKeys } from '../records/keys';
+import {
+  localDataKeysInOrder,
+  maskedCodes,
+  maskedDay,
+  maskedText,
+  menstrualLog,
+  threeElementKeys,
+} from '../records/keys';
 import type { MenstrualHostEvents } from '../tokens';
 import {
   queryIsSupportMenstrual,
@@ -50,7 +57,7 @@ export class MenstrualApi implements MenstrualHostEvents {
     const key = menstrualMonthKey(today);
     const answer = await queryMenstrualDataForMonth(key);
     const list = answer.monthData;
-    menstrualLog(`getMenstrualData1: ${key} -- [${list.join(', ')}] -- ${answer.date}`);
+    menstrualLog(`getMenstrualData1: ${key} -- ${maskedCodes(list)} -- ${answer.date}`);
     const codes = codesOf(list);
     const index = today.getDate() - 1;
     let day = 0;
@@ -59,11 +66,11 @@ export class MenstrualApi implements MenstrualHostEvents {
       during = true;
       day = await this.daysSincePeriodStart(codes, index, today);
     } else if (codes.length > 0) {
-      log.debug(`FlutterMenstrual getMenstrualData:  非经期  data[idx] = ${codes[index]}`);
+      log.debug(`FlutterMenstrual getMenstrualData:  非经期  data[idx] = ${maskedDay(codes[index])}`);
       day = await this.daysUntilNextPeriod(codes, index, today);
     }
     const result = { day, isDuringMenstruation: during, currentMonthData: list };
-    log.debug(`FlutterMenstrual return getMenstrualData:  ${describe(answer)}`);
+    log.debug(`FlutterMenstrual return getMenstrualData:  ${maskedText(answer)}`);
     return result;
   }
 
@@ -77,7 +84,7 @@ export class MenstrualApi implements MenstrualHostEvents {
     const previousKey = menstrualMonthKey(monthStart(today, -1));
     const previous = await queryMenstrualDataForMonth(previousKey);
     menstrualLog(
-      `getMenstrualData2: ${previousKey} -- [${previous.monthData.join(', ')}] -- ${previous.date}`,
+      `getMenstrualData2: ${previousKey} -- ${maskedCodes(previous.monthData)} -- ${previous.date}`,
     );
     const previousCodes = codesOf(previous.monthData);
     for (let i = previousCodes.length - 1; i >= 0; i -= 1) {
@@ -97,7 +104,7 @@ export class MenstrualApi implements MenstrualHostEvents {
     let count = Math.max(codes.length - index, 0);
     for (const key of nextThreeMonthKeys(today)) {
       const answer = await queryMenstrualDataForMonth(key);
-      menstrualLog(`getMenstrualData3: ${key} -- [${answer.monthData.join(', ')}] -- ${answer.date}`);
+      menstrualLog(`getMenstrualData3: ${key} -- ${maskedCodes(answer.monthData)} -- ${answer.date}`);
       const monthCodes = codesOf(answer.monthData);
       if (monthCodes.length === 0) return 0;
       const at = firstDayFrom(monthCodes, 0);
@@ -130,7 +137,7 @@ export class MenstrualApi implements MenstrualHostEvents {
     menstrualLog(`getMenstrualCardStatus 2: ${supported}`);
     if (!supported) return 0;
     const threeElements = await this.deps.dataManager().queryMenstrualThreeElements();
-    menstrualLog(`getMenstrualCardStatus 3: ${describe(threeElements)}`);
+    menstrualLog(`getMenstrualCardStatus 3: ${maskedText(threeElements)}`);
     // a value that is missing or no number counts as not set, like 0
     const complete =
       Object.keys(threeElements).length > 0 &&
@@ -154,10 +161,10 @@ export class MenstrualApi implements MenstrualHostEvents {
             Math.trunc(period as number),
           ).catch((error: unknown) => menstrualLog(`watchConnected send failed: ${describe(error)}`));
         } else {
-          menstrualLog(`watchConnected: the stored three elements are not numbers: ${describe(map)}`);
+          menstrualLog(`watchConnected: the stored three elements are not numbers: ${maskedText(map)}`);
         }
       }
-      menstrualLog(`watchConnected 2: ${describe(map)}`);
+      menstrualLog(`watchConnected 2: ${maskedText(map)}`);
     }
     return supported;
   }

@@ -1,5 +1,6 @@
 import { as, invokeHost } from '../../platform/hostCall';
 import { describe, log } from '../../platform/log';
+import { maskedDay, maskedText } from '../records/keys';
 
 /**
  * The module → host calls of women's health. Each swallows a failure of the channel after its log
@@ -8,7 +9,13 @@ import { describe, log } from '../../platform/log';
 
 const isInt = (value: unknown): value is number => typeof value === 'number' && Number.isInteger(value);
 
-async function send(method: string, args: Record<string, unknown> | null, name: string): Promise<boolean> {
+/** `shown` is the arguments as the log writes them (the cycle's values masked). */
+async function send(
+  method: string,
+  args: Record<string, unknown> | null,
+  name: string,
+  shown: Record<string, unknown> | null = args,
+): Promise<boolean> {
   const accepted = await invokeHost(method, args, {
     prefix: `${name} error : `,
     fallback: false,
@@ -17,7 +24,7 @@ async function send(method: string, args: Record<string, unknown> | null, name: 
     log.print(`${name} error : ${describe(error)}`);
     return false;
   });
-  if (args) log.print(`${name} : ${describe(args)}`);
+  if (shown) log.print(`${name} : ${maskedText(shown)}`);
   return accepted;
 }
 
@@ -35,12 +42,12 @@ export function sendThreeElementsToHost(
 
 /** A day key, or "" to take the start back. */
 export function sendMenstrualStartDay(date: string): Promise<boolean> {
-  return send('send_menstrual_start_day', { date }, 'send_menstrual_start_day');
+  return send('send_menstrual_start_day', { date }, 'send_menstrual_start_day', { date: maskedDay(date) });
 }
 
 /** A day key, or "" to take the end back. */
 export function sendMenstrualEndDay(date: string): Promise<boolean> {
-  return send('send_menstrual_end_day', { date }, 'send_menstrual_end_day');
+  return send('send_menstrual_end_day', { date }, 'send_menstrual_end_day', { date: maskedDay(date) });
 }
 
 /** Tells the host to refresh its women's-health card. */
@@ -69,7 +76,7 @@ export async function queryMenstrualDataForMonth(
     return [] as number[];
   });
   const result = { date: month, monthData };
-  log.print(`query_menstrual_data_for_month : ${describe(result)}`);
+  log.print(`query_menstrual_data_for_month : ${maskedText(result)}`);
   return result;
 }
 

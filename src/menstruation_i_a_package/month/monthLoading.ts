@@ -7,7 +7,7 @@ import { popOrCloseModule } from '../../app/guards';
 import { isCurrentMonth, menstrualMonthKey } from '../records/dates';
 import { isNoDataList, monthDataResult, type MonthDataResult } from '../records/dayCodes';
 import { MenstrualEntity, queryMonthRows, saveMonth } from '../records/MenstrualEntity';
-import { MenstrualKeys, menstrualLog } from '../records/keys';
+import { MenstrualKeys, maskedCodes, maskedDay, maskedText, menstrualLog } from '../records/keys';
 import { queryMenstrualDataForMonth } from '../host/menstrualHostCalls';
 import { updateMenstrualCard } from '../host/MenstrualApi';
 import { menstrualDataManager } from '../cloud/dataManager';
@@ -23,7 +23,7 @@ function showOverlay(autoDismissAfterMs?: number): void {
   );
 }
 
-const rowsText = (rows: readonly unknown[]) => `[${rows.map((row) => describe(row)).join(', ')}]`;
+const rowsText = (rows: readonly unknown[]) => `[${rows.map(maskedText).join(', ')}]`;
 
 /**
  * One month's day codes, from where they live: a past month from its local row, else the cloud, else
@@ -41,7 +41,7 @@ export async function mergeMonthData(
 
   if (showLoading) showOverlay(hostMonthOverlayMs);
   const { monthData: list } = await queryMenstrualDataForMonth(key);
-  menstrualLog(`watch data: ${key} -- [${list.join(', ')}] -- ${key}`);
+  menstrualLog(`watch data: ${key} -- ${maskedCodes(list)} -- ${key}`);
   if (list.length === 0) return {};
   // a month the host has no data for is shown empty and never stored over what was there
   if (isNoDataList(list)) return monthDataResult([], key);
@@ -68,7 +68,7 @@ async function pastMonth(
   }
 
   const firstSetUp = await preferences.getInt(MenstrualKeys.firstSetStartDate);
-  menstrualLog(`firstMenstrualStartTime: ${firstSetUp}`);
+  menstrualLog(`firstMenstrualStartTime: ${maskedDay(firstSetUp)}`);
   if (firstSetUp === null) return monthDataResult(cloud, key);
   const firstMoment = new Date(firstSetUp * 1000);
   const sinceFirstSetUp =
@@ -76,7 +76,7 @@ async function pastMonth(
   if (!sinceFirstSetUp) return monthDataResult(cloud, key);
 
   const { monthData: list } = await queryMenstrualDataForMonth(key);
-  menstrualLog(`watch data: ${key} -- [${list.join(', ')}]`);
+  menstrualLog(`watch data: ${key} -- ${maskedCodes(list)}`);
   if (list.length === 0) return {};
   if (isNoDataList(list)) return monthDataResult([], key);
   const copy = [...list];
@@ -128,7 +128,7 @@ export async function getMenstrualDataForMonth(
     answer = {};
   }
   if (!isLatest()) return;
-  log.debug(`FlutterMenstrual chart page: ${describe(answer)}`);
+  log.debug(`FlutterMenstrual chart page: ${maskedText(answer)}`);
   if ('month' in answer && answer.month === key && menstrualMonthKey(state.displayedMonth) === key)
     state.setMonthData([...state.monthData, ...answer.monthData]);
   try {

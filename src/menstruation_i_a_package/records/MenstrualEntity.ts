@@ -16,7 +16,7 @@ function decodeMonthData(value: unknown): number[] {
     try {
       list = JSON.parse(value);
     } catch {
-      throw new MenstrualEntityFormatError(`monthData is no list: ${value.slice(0, 40)}`);
+      throw new MenstrualEntityFormatError(`monthData is no list (a text of ${value.length} characters)`);
     }
   }
   if (!Array.isArray(list) || !list.every(isInt))

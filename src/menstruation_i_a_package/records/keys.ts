@@ -1,4 +1,5 @@
-import { log } from '../../platform/log';
+import { HIDDEN, withoutSecrets } from '../../data/http/redact';
+import { describe, log } from '../../platform/log';
 
 /** The women's-health preferences; `clearMenstrualLocalData` removes them in this order. */
 export const MenstrualKeys = {
@@ -49,4 +50,24 @@ export const clearedThreeElements: ThreeElements = {
 /** The women's-health line of the host log. */
 export function menstrualLog(text: string): void {
   log.host(`FlutterMenstrual - ${text}`);
+}
+
+/*
+ * A woman's cycle never reaches a log, neither the console nor the host's log files: the lines keep
+ * their form, with the first day of the period, the lengths and the day codes masked.
+ */
+
+/** A body, answer or record with the cycle's fields masked (keys and other values stay). */
+export function maskedText(value: unknown): string {
+  return describe(withoutSecrets(value));
+}
+
+/** Day codes as a log line shows them: how many there are, never which. */
+export function maskedCodes(codes: readonly unknown[]): string {
+  return `[${codes.length} codes: ${HIDDEN}]`;
+}
+
+/** A day of a period (a day key, epoch seconds, a date); an absent or empty one is shown as it is. */
+export function maskedDay(value: unknown): string {
+  return value === null || value === undefined || value === '' ? describe(value ?? null) : HIDDEN;
 }

@@ -4,6 +4,7 @@ import { standInCloud } from '../../../dev/cloud';
 import { HealthDataBase } from '../../data/db';
 import { preferences } from '../../data/prefs/Preferences';
 import { MenstrualKeys } from '../records/keys';
+import { onConsoleLine } from '../../platform/log';
 import { MenstrualEntity, queryMonthRows, readMonthData, saveMonth } from '../records/MenstrualEntity';
 import type { RectifyMenstrualType } from '../records/dayCodes';
 import {
@@ -350,6 +351,37 @@ describe('the period rules against the host and the local months', () => {
       expect(state.monthData).toEqual(january);
       expect(await rowOf('202501')).toEqual([{ month: '202501', monthData: january, complete: 0 }]);
       expect(await rowOf('202501_1')).toEqual([]);
+    });
+
+    it('logs its steps with the prefix once and without the marked day or a day code', async () => {
+      const lines: string[] = [];
+      const stop = onConsoleLine((line) => lines.push(line));
+      bed.host.on('flutter_xlog', () => null);
+      const january = month(31, 8, [6, 7, 7, 7, 8]);
+      fixed()['202501'] = month(31, 10, [6, 7, 7, 7, 8]);
+      await saveMonth(new MenstrualEntity('202501', january, 1));
+      const state = new FakeCalendar(new Date(2025, 0, 11));
+      state.monthOffset = -2;
+      state.monthData = [...january];
+      state.switchType = 'start';
+      await toggleMenstrualSwitch(state);
+      stop();
+      const hostLog = bed.host
+        .callsOf('flutter_xlog')
+        .map((call) => (call.args as { message: string }).message);
+      expect(sent('send_menstrual_start_day')).toEqual([{ date: '20250111' }]);
+      // a console line of its own, not one of the host's log
+      expect(lines).toContain(
+        'FlutterMenstrual start watch data: 202501 --- [31 codes: ***] \n  history data: [31 codes: ***]',
+      );
+      expect(hostLog.some((text) => text.includes('watch data'))).toBe(false);
+
+      expect(hostLog).toEqual(expect.arrayContaining(['FlutterMenstrual - fusion data: [31 codes: ***]']));
+      for (const text of [...lines, ...hostLog]) {
+        expect(text).not.toContain('FlutterMenstrual - FlutterMenstrual');
+        expect(text).not.toContain('20250111');
+        expect(text).not.toMatch(/6\W{1,3}7\W{1,3}7\W{1,3}7\W{1,3}8/);
+      }
     });
 
     it('saves a past month unchanged but zero-filled when the host has no month for it', async () => {

@@ -31,7 +31,7 @@ import {
   readMonthData,
   saveMonth,
 } from '../records/MenstrualEntity';
-import { MenstrualKeys, menstrualLog } from '../records/keys';
+import { MenstrualKeys, maskedCodes, maskedDay, maskedText, menstrualLog } from '../records/keys';
 import {
   queryMenstrualDataForMonth,
   sendMenstrualEndDay,
@@ -114,7 +114,7 @@ export async function queryMenstrualTypeInDay(
   const matches = (code: number) => code === menstrualType || (extraType !== undefined && code === extraType);
   const key = menstrualMonthKey(date);
   const rows = await queryMonthRows(key);
-  menstrualLog(`queryMenstrualTypeInDay: [${rows.map((row) => describe(row)).join(', ')}]`);
+  menstrualLog(`queryMenstrualTypeInDay: [${rows.map(maskedText).join(', ')}]`);
   const [row] = rows;
   if (!row) return null;
   let codes: number[];
@@ -136,7 +136,7 @@ export async function queryMenstrualTypeInDay(
     }
   }
   menstrualLog(
-    `queryMenstrualTypeInDay: ${index} --- ${foundKey} --- menstrualType: ${menstrualType} ---- extraType: ${extraType ?? 'null'}`,
+    `queryMenstrualTypeInDay: ${index >= 0 ? maskedDay(index) : index} --- ${foundKey} --- menstrualType: ${menstrualType} ---- extraType: ${extraType ?? 'null'}`,
   );
   return index >= 0 ? dayOf(foundKey, index) : null;
 }
@@ -155,7 +155,7 @@ export async function previousEndDateOfMenstruationFromNow(
 ): Promise<Date | null> {
   const now = new Date();
   const latestStart = await queryMenstrualTypeInDay(DayCode.predictedFirst, now, DayCode.periodFirst, reads);
-  menstrualLog(`previousEndDateOfMenstruationFromNow: ${dateText(latestStart)}`);
+  menstrualLog(`previousEndDateOfMenstruationFromNow: ${maskedDay(latestStart)}`);
   const node = await storedDay(MenstrualKeys.rectifyEndNode);
   if (node) return node;
 
@@ -220,7 +220,7 @@ export async function queryRectifyMenstrualRange(state: PeriodRulesState): Promi
   const reads: MonthReads = new Map();
   state.startTime = await previousEndDateOfMenstruationFromNow(reads);
   state.endTime = await rectifyRangeEndFromNow(reads);
-  menstrualLog(`queryRectifyMenstrualRange startTime: ${dateText(state.startTime)}`);
+  menstrualLog(`queryRectifyMenstrualRange startTime: ${maskedDay(state.startTime)}`);
   await loadSwitchDates(state);
   updateSwitchStatus(state);
 }
@@ -257,14 +257,14 @@ export function updateSwitchStatus(state: PeriodRulesState): void {
   state.switchOn = switchOn;
   state.switchType = switchType;
   menstrualLog(
-    `updateSwitchStatus: ${dateText(state.selectedDay)} ----- ${dateText(state.startTime)} --- ${rectifyTypeText(switchType)}`,
+    `updateSwitchStatus: ${dateText(state.selectedDay)} ----- ${maskedDay(state.startTime)} --- ${rectifyTypeText(switchType)}`,
   );
   state.rebuildSwitchCard();
 }
 
 /** The month view's day tap: the first one computes the correction range, the others only the switch. */
 export async function onCalendarDaySelected(state: PeriodRulesState, day: Date, code: number): Promise<void> {
-  log.host(`FlutterMenstrual ${dateText(day)}----${code}`);
+  log.host(`FlutterMenstrual ${dateText(day)}----${maskedDay(code)}`);
   state.selectedDay = day;
   if (state.startTime) {
     updateSwitchStatus(state);
@@ -408,7 +408,7 @@ async function markStart(
   state.startDate = D;
   await preferences.setString(MenstrualKeys.startDate, D);
   showOverlay();
-  await sendLogged(sendMenstrualStartDay(D), `send_menstrual_start_day ${D}`);
+  await sendLogged(sendMenstrualStartDay(D), `send_menstrual_start_day ${maskedDay(D)}`);
   state.endDate = null;
   state.rectifyEndNode = null;
   state.threeElements = await menstrualDataManager().queryMenstrualThreeElements();
@@ -425,13 +425,13 @@ async function markStart(
   if (outside) {
     const local = shown.length === 0 ? emptyMonthData(selected) : [...shown];
     const host = await hostMonth(M);
-    menstrualLog(
-      `FlutterMenstrual start watch data: ${M} --- [${host.join(', ')}] \n  history data: [${local.join(', ')}]`,
+    log.print(
+      `FlutterMenstrual start watch data: ${M} --- ${maskedCodes(host)} \n  history data: ${maskedCodes(local)}`,
     );
     const fused = fuseStart(local, host, day);
     if (!fused) menstrualLog('fusion error');
     await saveMonthCodes(state, M, fused ?? local);
-    menstrualLog(`fusion data: [${(fused ?? local).join(', ')}]`);
+    menstrualLog(`fusion data: ${maskedCodes(fused ?? local)}`);
     return;
   }
   if (!periodRunsIntoPreviousMonth(shown, day)) return;
@@ -454,20 +454,20 @@ async function markEnd(
   state.endDate = D;
   await preferences.setString(MenstrualKeys.endDate, D);
   showOverlay();
-  await sendLogged(sendMenstrualEndDay(D), `send_menstrual_end_day ${D}`);
+  await sendLogged(sendMenstrualEndDay(D), `send_menstrual_end_day ${maskedDay(D)}`);
   state.rectifyEndNode = D;
   await preferences.setString(MenstrualKeys.rectifyEndNode, D);
   if (outside) {
     const local = shown.length === 0 ? emptyMonthData(selected) : [...shown];
     const host = await hostMonth(M);
-    menstrualLog(
-      `FlutterMenstrual end watch data: ${M} --- [${host.join(', ')}] \n  history data: [${local.join(', ')}]`,
+    log.print(
+      `FlutterMenstrual end watch data: ${M} --- ${maskedCodes(host)} \n  history data: ${maskedCodes(local)}`,
     );
     const recordedStart = state.startDate ? parseDayKey(state.startDate) : null;
     const fused = fuseEnd(local, host, selected.getDate(), recordedStart, M);
     if (!fused) menstrualLog('fusion error');
     await saveMonthCodes(state, M, fused ?? local);
-    menstrualLog(`fusion data: [${(fused ?? local).join(', ')}]`);
+    menstrualLog(`fusion data: ${maskedCodes(fused ?? local)}`);
   }
   await queryRectifyMenstrualRange(state);
 }
@@ -491,7 +491,7 @@ async function takeStartBack(state: PeriodRulesState, { day: selected, M, outsid
     await preferences.setString(MenstrualKeys.startDate, previous);
     await preferences.remove(MenstrualKeys.previousStartDate);
     state.startDate = previous;
-    await sendLogged(sendMenstrualStartDay(previous), `send_menstrual_start_day ${previous}`);
+    await sendLogged(sendMenstrualStartDay(previous), `send_menstrual_start_day ${maskedDay(previous)}`);
   }
   if (outside) {
     await restoreMonthBackup(state, backupKey(M, 1), M);

@@ -1,3 +1,4 @@
+import { useEffect, useReducer } from 'react';
 import { observer } from 'mobx-react-lite';
 import { popOrCloseModule } from '../../app/guards/goBack';
 import { usePageState } from '../../platform/lifecycle';
@@ -34,29 +35,49 @@ const lengthTitle = (kind: LengthKind) =>
 
 const lengthText = (days: number) => (days === 0 ? '' : `${days} ${AppStrings.current.health_days}`);
 
-function openLengthPicker(state: PeriodSettingsState, kind: LengthKind): void {
-  refreshScreenMetrics();
+/**
+ * The sheet of an open length picker. Its texts and side margins are read on every drawing, and the
+ * page draws it again after a language change or a change of screen class, so an open picker follows.
+ */
+const LengthPickerSheet = observer(function LengthPickerSheet({
+  state,
+  kind,
+}: {
+  state: PeriodSettingsState;
+  kind: LengthKind;
+}) {
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  useEffect(() => {
+    state.sheets[kind] = redraw;
+    return () => {
+      if (state.sheets[kind] === redraw) state.sheets[kind] = null;
+    };
+  }, [state, kind]);
   const side = ScreenTypeMetrics.instance.dimensions.sheetSideMargin;
   const strings = AppStrings.current;
+  return (
+    <WheelPickerSheet
+      items={lengthChoices[kind].map((value) => LocaleUtil.formatNumber(value))}
+      initialValue={LocaleUtil.formatNumber(kind === 'period' ? state.periodLength : state.cycleLength)}
+      unit={strings.health_days}
+      title={lengthTitle(kind)}
+      cancelText={strings.common_cancel}
+      confirmText={strings.common_confirm}
+      margin={{ left: side, top: 0, right: side, bottom: 58 }}
+      onConfirm={(text) => state.pickLength(kind, text)}
+    />
+  );
+});
+
+function openLengthPicker(state: PeriodSettingsState, kind: LengthKind): void {
+  refreshScreenMetrics();
   rootNavigator
     .push({
       name: '',
       transition: 'bottomPopup',
       barrierColor: argbToCss(MenstrualColours.pickerBarrier),
       barrierDismissible: true,
-      element: (
-        // the sheet follows a language change by itself
-        <WheelPickerSheet
-          items={lengthChoices[kind].map((value) => LocaleUtil.formatNumber(value))}
-          initialValue={LocaleUtil.formatNumber(kind === 'period' ? state.periodLength : state.cycleLength)}
-          unit={strings.health_days}
-          title={lengthTitle(kind)}
-          cancelText={strings.common_cancel}
-          confirmText={strings.common_confirm}
-          margin={{ left: side, top: 0, right: side, bottom: 58 }}
-          onConfirm={(text) => state.pickLength(kind, text)}
-        />
-      ),
+      element: <LengthPickerSheet state={state} kind={kind} />,
     })
     .catch((error: unknown) => log.print(`length picker ${describe(error)}`));
 }

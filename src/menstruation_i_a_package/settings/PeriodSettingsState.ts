@@ -26,6 +26,8 @@ export class PeriodSettingsState extends PageState implements ThreeElementsPage 
   revision = 0;
   /** True from the tap on Save until the page has been replaced (or the save failed). */
   saving = false;
+  /** While a length picker is open, what draws its sheet again (with the texts and margins of now). */
+  readonly sheets: Record<LengthKind, (() => void) | null> = { period: null, cycle: null };
 
   private readonly disconnection: DisconnectionNotice;
 
@@ -39,7 +41,7 @@ export class PeriodSettingsState extends PageState implements ThreeElementsPage 
   }
 
   protected override onStart(): void | Promise<void> {
-    this.addPageRefresh(() => this.rebuild());
+    this.addPageRefresh(() => this.refresh());
     this.own(appEventBus.on(WatchDisconnectEvent, () => this.disconnection.show()));
     if (this.isFirst) {
       this.periodLength = 5;
@@ -55,6 +57,13 @@ export class PeriodSettingsState extends PageState implements ThreeElementsPage 
 
   rebuild(): void {
     this.revision += 1;
+  }
+
+  /** After a language change or a change of screen class: the page, then any open picker. */
+  refresh(): void {
+    this.rebuild();
+    this.sheets.period?.();
+    this.sheets.cycle?.();
   }
 
   setSaving(saving: boolean): void {

@@ -4,7 +4,8 @@ import { preferences } from '../../data/prefs/Preferences';
 import { describe, log } from '../../platform/log';
 import { dismissLoading, pickTime } from '../../app/pageHost';
 import { epochSeconds } from '../records/dates';
-import { MenstrualKeys, menstrualLog } from '../records/keys';
+import { HIDDEN } from '../../data/http/redact';
+import { MenstrualKeys, maskedText, menstrualLog } from '../records/keys';
 import { sendMenstrualStartDay, sendThreeElementsToHost } from '../host/menstrualHostCalls';
 import { updateMenstrualCard } from '../host/MenstrualApi';
 import { menstrualDataManager } from '../cloud/dataManager';
@@ -37,12 +38,12 @@ const isInt = (value: unknown): value is number => typeof value === 'number' && 
 /** Fills the two lengths from the stored three elements; a record without them changes nothing. */
 export async function queryMenstrual3Elements(page: ThreeElementsPage): Promise<void> {
   const map = await menstrualDataManager().queryMenstrualThreeElements();
-  menstrualLog(`queryMenstrual3Elements: ${describe(map)}`);
+  menstrualLog(`queryMenstrual3Elements: ${maskedText(map)}`);
   page.stored = map;
   if (Object.keys(map).length === 0) return;
   const { durationOfMenstrualPeriod: period, lengthOfMenstrualCycle: cycle } = map;
   if (!isInt(period) || !isInt(cycle)) {
-    menstrualLog(`queryMenstrual3Elements: no usable lengths in ${describe(map)}`);
+    menstrualLog(`queryMenstrual3Elements: no usable lengths in ${maskedText(map)}`);
     return;
   }
   page.periodLength = period;
@@ -122,7 +123,7 @@ export async function sendMenstrual3Elements(page: ThreeElementsPage): Promise<b
     menstrualLog(`send_menstrual_start_day failed: ${describe(error)}`),
   );
   const s = epochSeconds(page.firstDay);
-  menstrualLog(`sendMenstrual3Elements: ${s} -- ${page.periodLength} -- ${page.cycleLength}`);
+  menstrualLog(`sendMenstrual3Elements: ${HIDDEN} -- ${HIDDEN} -- ${HIDDEN}`);
   await preferences.setInt(MenstrualKeys.firstSetStartDate, s);
   // a new set-up starts without the starts and ends marked under an earlier one
   for (const key of switchKeys) await preferences.remove(key);
