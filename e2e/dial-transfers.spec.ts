@@ -2,9 +2,9 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { callsOf, launchPage, openPage, threeLooks } from './openPage';
 import { rowsPng } from './pictures';
+import { watchModels } from '../src/device_i_a_package/common/watchModels';
 
 const mac = 'AA:BB:CC:DD:EE:FF';
-const pulseRound = '0x6d7600000000000003';
 
 /** A PNG of two colour bands, so the preview and the capture have something to show. */
 const bandsPng = (side = 320) =>
@@ -67,6 +67,10 @@ test('a custom face the host finishes after a dial was applied meanwhile is stil
   await detail.getByLabel('back').click();
   await expect(detail).toHaveCount(0);
   expect(await customFaceTypes(page)).toEqual([]);
+  // the first dial of the second style of the watch's model
+  const appliedId = await page.evaluate(() =>
+    window.standInCloud!.dials.dialId(String(window.simulatedHost!.state.pid), 1, 0),
+  );
 
   // now the watch reports the custom face done, twice
   for (let report = 0; report < 2; report += 1)
@@ -85,7 +89,7 @@ test('a custom face the host finishes after a dial was applied meanwhile is stil
     )
     .toMatchObject({
       dial_type_custom_path: `/data/user/0/com.mervok.velmora/app_flutter/picture/custom_mac_${mac}`,
-      dialStoreId: 12001,
+      dialStoreId: appliedId,
     });
   await centre.getByRole('tab').nth(1).click();
   await expect(page.getByTestId('my-dials-tab').getByTestId('my-dial-custom')).toHaveAttribute(
@@ -158,7 +162,7 @@ test('a model whose default custom background was a stand-in pixel shows its dra
   await page.getByTestId('page-stack').waitFor({ state: 'attached' });
   await page.evaluate((pid) => {
     (window.simulatedHost!.state.watch as { pid: string }).pid = pid;
-  }, pulseRound);
+  }, watchModels.pulseRound);
   await launchPage(page, 'id_dial');
   await page.getByTestId('dial-center-page').getByRole('tab').nth(1).click();
   const tile = page.getByTestId('my-dials-tab').getByTestId('my-dial-custom');
