@@ -7,6 +7,7 @@ import { useNavigator, useWillPop, type RouteSpec } from '../../../platform/navi
 import { describe, log } from '../../../platform/log';
 import { PageScaffold } from '../../../widgets/PageScaffold';
 import { VirtualList, type VirtualListHandle } from '../../../widgets/lists';
+import { PersonName } from '../../../widgets/names/PersonName';
 import { AssetIconButton } from '../../../widgets/buttons/AssetIconButton';
 import { PressableCell } from '../../../widgets/buttons/PressableCell';
 import { usePress } from '../../../widgets/buttons/usePress';
@@ -74,9 +75,7 @@ const ContactRow = observer(function ContactRow({
       >
         <ContactAvatar photo={row.avatar} tag={row.tagIndex} position={position} />
         <span className={styles.rowTexts}>
-          <span className={styles.rowName}>
-            <bdi>{row.displayName ?? '--'}</bdi>
-          </span>
+          <PersonName name={row.displayName ?? '--'} className={styles.rowName} />
           <span className={styles.rowNumber}>
             <bdi dir="ltr">{row.number}</bdi>
           </span>
