@@ -132,6 +132,7 @@ export function VirtualList(props: VirtualListProps) {
   const fixedHeight = 'rowHeight' in props ? props.rowHeight : null;
   const estimate = 'rowHeight' in props ? () => props.rowHeight : props.estimateRowHeight;
   const box = useRef<HTMLDivElement>(null);
+  const sizer = useRef<HTMLDivElement>(null);
   const [scroller, setScroller] = useState<HTMLElement | null>(null);
   const [margin, setMargin] = useState(0);
 
@@ -140,10 +141,11 @@ export function VirtualList(props: VirtualListProps) {
     if (element) setScroller(scrolls === 'self' ? element : scrollingAncestor(element));
   }, [scrolls]);
 
-  // what stands above the list inside a page's scrolling may change with any render or resize
+  // what stands above the rows inside a page's scrolling (the list's own padding included) may change
+  // with any render or resize
   const followMargin = () => {
-    if (scrolls !== 'page' || !scroller || !box.current) return;
-    const next = offsetWithin(box.current, scroller);
+    if (!scroller || !sizer.current) return;
+    const next = offsetWithin(sizer.current, scroller);
     setMargin((current) => (current === next ? current : next));
   };
   useLayoutEffect(followMargin);
@@ -200,7 +202,7 @@ export function VirtualList(props: VirtualListProps) {
       role={role}
       onScroll={onScroll}
     >
-      <div className={styles.sizer} style={{ height: virtualizer.getTotalSize() }}>
+      <div ref={sizer} className={styles.sizer} style={{ height: virtualizer.getTotalSize() }}>
         {rows.map((row) => (
           <div
             key={row.key}
