@@ -8,7 +8,7 @@ import {
   type Ref,
 } from 'react';
 import clsx from 'clsx';
-import { Observer } from 'mobx-react-lite';
+import { observer } from 'mobx-react-lite';
 import {
   elementScroll,
   measureElement,
@@ -107,6 +107,17 @@ const scrollView: Instance['options']['scrollToFn'] = (offset, options, instance
   element.scrollTop = offset + (options.adjustments ?? 0);
   element.dispatchEvent(new Event('scroll'));
 };
+
+/** One row's content: it follows the state it reads itself, however the page around it renders. */
+const Row = observer(function Row({
+  index,
+  render,
+}: {
+  index: number;
+  render: (index: number) => ReactNode;
+}) {
+  return <>{render(index)}</>;
+});
 
 /**
  * A list that draws only the rows near its view, however many it has: the one long list of the
@@ -217,8 +228,7 @@ export function VirtualList(props: VirtualListProps) {
               height: fixedHeight ?? undefined,
             }}
           >
-            {/* a row follows the state it reads itself, however the page around it renders */}
-            <Observer>{() => <>{renderRow(row.index)}</>}</Observer>
+            <Row index={row.index} render={renderRow} />
           </div>
         ))}
       </div>

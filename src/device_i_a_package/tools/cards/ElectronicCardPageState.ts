@@ -7,13 +7,8 @@ import { AppStrings } from '../../../l10n';
 import { pushNamed } from '../../../app/routing/AppRouter';
 import { describe, log } from '../../../platform/log';
 import { cardHostToken, fireAndForget, type CardHost } from './cardHost';
-import {
-  ElectronCardEntity,
-  ElectronCardListEntity,
-  cardsWithinCount,
-  findFreeCardId,
-  hasFreeSlot,
-} from './cardRecords';
+import { ElectronCardEntity, ElectronCardListEntity } from './cardRecords';
+import { cardsWithinCount, findFreeCardId, hasFreeSlot } from './cardSlots';
 import { cardNameLimitFor } from './cardText';
 
 /** How long Add waits before the upload page opens, so the button's press shows. */
