@@ -17,6 +17,7 @@ import {
   useVirtualizer,
   type Virtualizer,
 } from '@tanstack/react-virtual';
+import { log } from '../../platform/log';
 import styles from './VirtualList.module.css';
 
 export type RowAlign = 'start' | 'center' | 'end' | 'auto';
@@ -61,13 +62,18 @@ type Instance = Virtualizer<HTMLElement, HTMLElement>;
 /** A box with no layout: not displayed, or in a test's document, which lays nothing out. */
 const isLaidOut = (element: Element): boolean => element.getClientRects().length > 0;
 
-/** The nearest ancestor that scrolls vertically; the document's scrolling element when none does. */
+/**
+ * The nearest ancestor that scrolls vertically. Every page of the module scrolls in a box of its own
+ * (the scaffold's body, the route's layer); without one the list reads the document's element, whose
+ * scrolling it cannot follow, and says so.
+ */
 function scrollingAncestor(element: HTMLElement): HTMLElement {
   for (let node = element.parentElement; node; node = node.parentElement) {
     const overflow = getComputedStyle(node).overflowY;
     if (overflow === 'auto' || overflow === 'scroll') return node;
   }
-  return (document.scrollingElement as HTMLElement | null) ?? document.documentElement;
+  log.print('VirtualList: no scrolling box around a list that the page scrolls', 'error');
+  return document.documentElement;
 }
 
 /** Where `element` starts inside the scrolling content of `scroller` (0 without a layout). */
