@@ -1,6 +1,6 @@
 import type { Page, TestInfo } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { brokenImages, launchPage, openPage } from './openPage';
+import { brokenImages, launchPage, openPage, threeLooks as threeShots } from './openPage';
 
 const hostState = (page: Page, key: string) =>
   page.evaluate((name) => window.simulatedHost!.state[name], key);
@@ -135,5 +135,63 @@ test('a watch that never answers ends in the failure toast; a phone without cont
   picker = page.getByTestId('phone-selected-page');
   await expect(picker.getByTestId('contacts-empty')).toBeVisible();
   await threeLooks(page, testInfo, 'contact-picker-empty');
+  expect(errors).toEqual([]);
+});
+
+test('with 5,000 contacts the picker draws the rows near its view, scrolls and jumps to a letter in both directions', async ({
+  page,
+}, testInfo) => {
+  const errors = await openPage(page, '/index.html?initialRoute=id_main');
+  await page.evaluate(() => {
+    const state = window.simulatedHost!.state;
+    state.pid = '0x0A1F00000000000101';
+    state.contactNum = 5000;
+    const letters = 'ABCDEFGHIJKLMNOPQRSTUVWXYZ';
+    state.contacts = Array.from({ length: 5000 }, (_, index) => ({
+      displayName: `${letters[Math.floor(index / 200)]}${index % 3 === 0 ? 'nn Long-Named Person' : 'ob'} ${index}`,
+      phones: [{ label: 'mobile', value: `${1_000_000 + index}` }],
+    }));
+  });
+  await launchPage(page, 'id_contact');
+  await page.getByTestId('bluetooth-phone-page').getByText('Sync Contacts').click();
+  await page.getByTestId('phone-guide-page').getByRole('button', { name: 'Open Contacts' }).click();
+  const picker = page.getByTestId('phone-selected-page');
+  await expect(picker.getByText('Total contacts: 5000; selectable: 5000')).toBeVisible();
+  const drawnRows = () => picker.getByTestId('row-state').count();
+  expect(await drawnRows()).toBeLessThan(60);
+
+  // scrolled by hand far down, the rows there are drawn in their place
+  const list = picker.getByTestId('contact-list');
+  await list.evaluate((element) => (element.scrollTop = 200_000));
+  const rowAtCentre = () =>
+    list.evaluate((element) => {
+      const box = element.getBoundingClientRect();
+      const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+      return hit?.closest('[role="button"]')?.getAttribute('aria-label') ?? null;
+    });
+  // about 62 px a row: the row in the middle of the view is one of the three thousands
+  await expect.poll(rowAtCentre).toMatch(/^[A-Z](nn Long-Named Person|ob) 3\d{3} 1003\d{3}$/);
+  expect(await drawnRows()).toBeLessThan(60);
+
+  const jumpTo = async (letter: string) => {
+    await picker.getByTestId('index-bar').getByText(letter, { exact: true }).click();
+    const header = picker.locator(`[data-section="${letter}"]`);
+    await expect(header).toBeInViewport();
+    // the group's header is at the top of the list's view
+    const [list, top] = await Promise.all([
+      picker.getByTestId('contact-list').boundingBox(),
+      header.boundingBox(),
+    ]);
+    expect(Math.abs(top!.y - list!.y)).toBeLessThan(2);
+  };
+  await jumpTo('Y');
+  await jumpTo('C');
+  await threeShots(page, testInfo, 'contact-picker-5000', async () => {
+    await jumpTo('M');
+    await expect(picker.getByRole('button', { name: 'Mnn Long-Named Person 2400 1002400' })).toBeVisible();
+  });
+  await picker.getByLabel('select all').click();
+  await expect(page.getByRole('heading', { name: '5000 Selected' })).toBeVisible();
+  await expect(picker.getByTestId('row-state').filter({ hasText: 'unselected' })).toHaveCount(0);
   expect(errors).toEqual([]);
 });

@@ -23,9 +23,16 @@ test('the host opens the dial centre; a dial from the cloud is downloaded and ap
   );
   await centre.getByTestId('dial-style-title').nth(1).click();
   const style = page.getByTestId('dial-style-page');
-  await expect(style.getByTestId('dial-tile')).toHaveCount(70);
-  await expect(style.getByTestId('dial-cloud-id')).toHaveCount(70);
+  // the grid draws the rows near its view, each tile with its id; the 70th comes at the page's end
+  await expect(style.getByRole('button', { name: 'Sport 1', exact: true })).toBeVisible();
+  const drawn = await style.getByTestId('dial-tile').count();
+  expect(drawn).toBeLessThan(70);
+  await expect(style.getByTestId('dial-cloud-id')).toHaveCount(drawn);
   await threeLooks(page, testInfo, 'dial-style');
+  await style.getByRole('button', { name: 'Sport 1', exact: true }).hover();
+  await page.mouse.wheel(0, 20_000);
+  await expect(style.getByRole('button', { name: 'Sport 70', exact: true })).toBeInViewport();
+  await threeLooks(page, testInfo, 'dial-style-end');
   await style.getByLabel('back').click();
   await expect(style).toHaveCount(0);
 

@@ -1,7 +1,7 @@
 import QRCode from 'qrcode';
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { brokenImages, callsOf, launchPage, openPage } from './openPage';
+import { brokenImages, callsOf, launchPage, openPage, threeLooks } from './openPage';
 import { rowsPng } from './pictures';
 
 /** A white PNG with no code on it. */
@@ -103,5 +103,28 @@ test('My Cards: upload a QR picture, see its card, rename it, move it and delete
   await shot(page, testInfo, 'upload-ar-dark');
   await uploadPicture(page, 'code.png', qr);
   await shot(page, testInfo, 'upload-code-ar-dark');
+  expect(errors).toEqual([]);
+});
+
+test('My Cards: a host listing 100,000 cards for a watch of 5 shows the 5 without a page error', async ({
+  page,
+}, testInfo) => {
+  const errors = await openPage(page, '/index.html');
+  await page.getByTestId('page-stack').waitFor({ state: 'attached' });
+  await page.evaluate(() => {
+    const state = window.simulatedHost!.state;
+    state.electronCardCount = 5;
+    state.electronCards = Array.from({ length: 100_000 }, (_, id) => ({
+      id,
+      title: `Card ${id + 1}`,
+      url: `https://example.org/member/${id}`,
+    }));
+  });
+  await launchPage(page, 'id_electron_card');
+  const rows = page.getByTestId('card-row');
+  await expect(rows).toHaveCount(5);
+  await expect(page.getByTestId('card-qr').and(page.locator('img'))).toHaveCount(5);
+  await expect(page.getByTestId('card-add')).toHaveAttribute('aria-disabled', 'true');
+  await threeLooks(page, testInfo, 'cards-bounded');
   expect(errors).toEqual([]);
 });

@@ -7,6 +7,7 @@ import { findChromium } from './chromium.mjs';
 import { serveBench } from '../bench/serve.mjs';
 import { measureModule } from './benchModule.mjs';
 import { measureStore } from './benchStore.mjs';
+import { measureContactPicker } from './benchContacts.mjs';
 import { loadAverage } from './benchLoad.mjs';
 
 const percentile = (values, p) => {
@@ -256,6 +257,7 @@ try {
 
 try {
   await measureModule(browser);
+  await measureContactPicker(browser);
 } finally {
   await browser.close();
 }

@@ -84,8 +84,10 @@ export const AppStrings = {
 
   finishLoad: completeAppStringsLoad,
 
+  /** Back to the English defaults, as before any load. */
   resetForTests(): void {
     current = undefined;
+    setDefaultLocaleName('en_US');
   },
 };
 

@@ -118,6 +118,23 @@ describe('my dials', () => {
     expect((await dialsOfModel(pid)).map((d) => d.dialStoreId)).toEqual([603]);
   });
 
+  it('with 300 downloaded faces draws the tiles near the view, the last one at the end of the list', async () => {
+    const pid = watchModels.orbitRound;
+    for (let id = 1000; id < 1300; id++) await saveDial(cloudDial(pid, id));
+    host.handle('system', 'documentExists', () => true);
+    await openTab();
+    await screen.findByTestId('my-dial-cloud-1000');
+    const cloudTiles = () => document.querySelectorAll('[data-testid^="my-dial-cloud-"]');
+    expect(cloudTiles().length).toBeLessThan(60);
+    const list = screen.getByTestId('my-dials-tab').firstElementChild as HTMLElement;
+    act(() => {
+      list.scrollTop = 1_000_000;
+      fireEvent.scroll(list);
+    });
+    expect(screen.getByTestId('my-dial-cloud-1299')).toBeInTheDocument();
+    expect(cloudTiles().length).toBeLessThan(60);
+  });
+
   it('in edit mode asset taps do nothing, cloud taps check, and delete removes the checked faces', async () => {
     const pid = watchModels.orbitRound;
     for (const id of [701, 702, 703]) await withFile(cloudDial(pid, id));

@@ -4,6 +4,7 @@ import clsx from 'clsx';
 import { usePageState } from '../../../platform/lifecycle';
 import { AppConfig } from '../../../app/AppConfig';
 import { ScreenTypeMetrics } from '../../../widgets/metrics';
+import { VirtualGrid } from '../../../widgets/lists';
 import { Palette, argbToCss, assetUrl, themeStore, themedImagePath } from '../../../widgets/theme';
 import { cssUrl } from '../../../widgets/theme/images';
 import { dialTextColors } from '../../common/watchModels';
@@ -74,30 +75,48 @@ function Tile({
   );
 }
 
+/** Between two tiles, across and down. */
+const tileGap = 20;
+
 const Section = observer(function Section({
   state,
   title,
   header,
   children,
+  cells,
 }: {
   state: MyDialsTabState;
   title: string;
   header?: ReactNode;
-  children: ReactNode;
+  children?: ReactNode;
+  /** Tiles of a list that may grow long (downloads), drawn as they near the view. */
+  cells?: { count: number; render: (index: number) => ReactNode };
 }) {
   const columns = ScreenTypeMetrics.instance.dimensions.dialGridColumns;
+  const tileRatio = { ['--tile-ratio' as string]: state.isCircle ? '1 / 1' : '95 / 111' };
   return (
     <section>
       {header ?? <h2 className={styles.sectionTitle}>{title}</h2>}
-      <div
-        className={styles.grid}
-        style={{
-          gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))`,
-          ['--tile-ratio' as string]: state.isCircle ? '1 / 1' : '95 / 111',
-        }}
-      >
-        {children}
-      </div>
+      {cells ? (
+        <VirtualGrid
+          scrolls="page"
+          className={styles.tileRows}
+          style={tileRatio}
+          columns={columns}
+          count={cells.count}
+          gap={tileGap}
+          rowStyle={{ columnGap: tileGap }}
+          estimateRowHeight={() => (state.isCircle ? 100 : 120)}
+          renderCell={cells.render}
+        />
+      ) : (
+        <div
+          className={styles.grid}
+          style={{ gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))`, ...tileRatio }}
+        >
+          {children}
+        </div>
+      )}
     </section>
   );
 });
@@ -288,26 +307,30 @@ export const MyDialsTab = observer(function MyDialsTab({ dependencies }: MyDials
                 ) : null}
               </div>
             }
-          >
-            {state.assetDials.map((dial) => (
-              <Tile
-                key={dial.dialStoreId}
-                round={round}
-                current={state.isFileFaceCurrent(dial)}
-                testId={`my-dial-asset-${dial.dialStoreId}`}
-                onTap={() => state.tapAsset(dial)}
-              >
-                <img
-                  alt=""
-                  src={flavourImage(dial.thumbnail)}
-                  className={clsx(styles.image, round && styles.scaleDown)}
-                />
-              </Tile>
-            ))}
-            {state.cloudDials.map((dial) => (
-              <CloudTile key={dial.dialStoreId} state={state} dial={dial} />
-            ))}
-          </Section>
+            cells={{
+              count: state.assetDials.length + state.cloudDials.length,
+              render: (index) => {
+                const asset = state.assetDials[index];
+                if (asset)
+                  return (
+                    <Tile
+                      round={round}
+                      current={state.isFileFaceCurrent(asset)}
+                      testId={`my-dial-asset-${asset.dialStoreId}`}
+                      onTap={() => state.tapAsset(asset)}
+                    >
+                      <img
+                        alt=""
+                        src={flavourImage(asset.thumbnail)}
+                        className={clsx(styles.image, round && styles.scaleDown)}
+                      />
+                    </Tile>
+                  );
+                const dial = state.cloudDials[index - state.assetDials.length]!;
+                return <CloudTile state={state} dial={dial} />;
+              },
+            }}
+          />
         ) : null}
       </div>
       {state.editMode ? <DeleteBar state={state} /> : null}

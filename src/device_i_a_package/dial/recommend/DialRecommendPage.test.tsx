@@ -154,11 +154,24 @@ describe('the recommend tab and the style page', () => {
     it('shows every dial of a long style with its cloud id in red when the host says so', async () => {
       watch().showCloudDialId = true;
       const page = await openStyle(/Sport/);
-      await waitFor(() => expect(within(page).getAllByTestId('dial-tile')).toHaveLength(70), slow);
+      await waitFor(() => expect(within(page).getByRole('button', { name: 'Sport 1' })).toBeVisible(), slow);
+      // the grid draws the rows near its view, each tile with its id
+      const tiles = within(page).getAllByTestId('dial-tile');
+      expect(tiles.length).toBeLessThan(70);
       const ids = within(page).getAllByTestId('dial-cloud-id');
-      expect(ids).toHaveLength(70);
+      expect(ids).toHaveLength(tiles.length);
       expect(ids[0]).toHaveTextContent(/^\d+$/);
       expect(ids[0]).toHaveStyle({ color: 'var(--dial-cloud-id)' });
+      // the page scrolled to its end shows the 70th
+      const body = within(page).getByRole('list').parentElement!;
+      act(() => {
+        body.scrollTop = 100_000;
+        fireEvent.scroll(body);
+      });
+      expect(within(page).getByRole('button', { name: 'Sport 70' })).toBeInTheDocument();
+      expect(within(page).getAllByTestId('dial-cloud-id')).toHaveLength(
+        within(page).getAllByTestId('dial-tile').length,
+      );
     });
 
     it.each([

@@ -1,11 +1,15 @@
 import { observer } from 'mobx-react-lite';
 import { AssetImage } from '../../../widgets/theme';
 import { ScreenTypeMetrics } from '../../../widgets/metrics/ScreenTypeMetrics';
+import { VirtualList } from '../../../widgets/lists';
 import { isRoundDialModel } from '../../common/watchModels';
 import type { StyleEntity } from '../records';
 import { DialPreview, deviceImage, devicePackage, previewLimits } from '../DialPreview';
 import type { DialRecommendPageState } from './DialRecommendPageState';
 import styles from './dialRecommend.module.css';
+
+/** A style's rows before they are drawn: its title row and a row of tiles. */
+const styleRowHeight = 180;
 
 /** The recommend tab: per style a title row that opens the style and its first tiles. */
 export const DialRecommendPage = observer(function DialRecommendPage({
@@ -17,15 +21,15 @@ export const DialRecommendPage = observer(function DialRecommendPage({
   if (!styleList || styleList.length === 0) return <EmptyView page={page} />;
   const { dialPageInset } = ScreenTypeMetrics.instance.dimensions;
   return (
-    <div
-      className={styles.list}
-      style={{ paddingInline: dialPageInset }}
-      data-testid="dial-recommend-page"
-      role="list"
-    >
-      {styleList.map((style, index) => (
-        <StyleRows key={`${index}:${style.styleName}`} page={page} style={style} />
-      ))}
+    <div className={styles.list} style={{ paddingInline: dialPageInset }} data-testid="dial-recommend-page">
+      <VirtualList
+        scrolls="page"
+        role="list"
+        count={styleList.length}
+        rowKey={(index) => `${index}:${styleList[index]?.styleName ?? ''}`}
+        estimateRowHeight={() => styleRowHeight}
+        renderRow={(index) => <StyleRows page={page} style={styleList[index]!} />}
+      />
       <div className={styles.end} />
     </div>
   );

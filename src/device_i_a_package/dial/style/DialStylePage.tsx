@@ -2,12 +2,19 @@ import { observer } from 'mobx-react-lite';
 import { usePageState } from '../../../platform/lifecycle';
 import { LocaleUtil } from '../../../platform/format/LocaleUtil';
 import { PageScaffold } from '../../../widgets/PageScaffold';
+import { VirtualGrid } from '../../../widgets/lists';
 import { dialColourVariables } from '../../../widgets/theme/dialPalette';
 import { ScreenTypeMetrics } from '../../../widgets/metrics/ScreenTypeMetrics';
 import type { StyleEntity } from '../records';
 import { DialPreview, previewLimits } from '../DialPreview';
 import { DialStylePageState } from './DialStylePageState';
 import styles from './dialStyle.module.css';
+
+/** Between two tiles, across and down. */
+const tileGap = 20;
+/** A row's height before it is drawn: a tile of a phone's column, and the cloud id under it. */
+const tileRowHeight = 130;
+const cloudIdHeight = 20;
 
 /** All dials of one style in a grid; a tap opens the dial. */
 export const DialStylePage = observer(function DialStylePage({
@@ -28,40 +35,45 @@ export const DialStylePage = observer(function DialStylePage({
       title={style.styleName}
       background="page"
     >
-      <div
+      <VirtualGrid
+        scrolls="page"
         className={styles.grid}
         role="list"
-        style={{
-          gridTemplateColumns: `repeat(${dialGridColumns}, minmax(0, 1fr))`,
-          paddingInline: dialPageInset,
+        style={{ paddingInline: dialPageInset }}
+        columns={dialGridColumns}
+        count={page.dials.length}
+        gap={tileGap}
+        rowStyle={{ columnGap: tileGap }}
+        estimateRowHeight={() => (page.showCloudId ? tileRowHeight + cloudIdHeight : tileRowHeight)}
+        renderCell={(index) => {
+          const dial = page.dials[index]!;
+          return (
+            <div role="listitem" className={styles.cell}>
+              <button
+                type="button"
+                className={styles.tile}
+                aria-label={dial.nickname}
+                data-testid="dial-tile"
+                onClick={() => page.openDial(dial)}
+              >
+                <DialPreview
+                  url={dial.thumbnail}
+                  width={95}
+                  height={111}
+                  round={page.round}
+                  fit="contain"
+                  limits={limits}
+                />
+              </button>
+              {page.showCloudId && (
+                <span className={styles.cloudId} data-testid="dial-cloud-id">
+                  {LocaleUtil.formatNumber(dial.dialStoreId)}
+                </span>
+              )}
+            </div>
+          );
         }}
-      >
-        {page.dials.map((dial, index) => (
-          <div role="listitem" key={`${index}:${dial.dialStoreId}`} className={styles.cell}>
-            <button
-              type="button"
-              className={styles.tile}
-              aria-label={dial.nickname}
-              data-testid="dial-tile"
-              onClick={() => page.openDial(dial)}
-            >
-              <DialPreview
-                url={dial.thumbnail}
-                width={95}
-                height={111}
-                round={page.round}
-                fit="contain"
-                limits={limits}
-              />
-            </button>
-            {page.showCloudId && (
-              <span className={styles.cloudId} data-testid="dial-cloud-id">
-                {LocaleUtil.formatNumber(dial.dialStoreId)}
-              </span>
-            )}
-          </div>
-        ))}
-      </div>
+      />
     </PageScaffold>
   );
 });

@@ -11,6 +11,7 @@ import { PermissionUtil } from '../../../data/permissions';
 import { PageScaffold } from '../../../widgets/PageScaffold';
 import { usePress } from '../../../widgets/buttons/usePress';
 import { ScreenTypeMetrics } from '../../../widgets/metrics';
+import { loadPinyin } from '../../../widgets/libraries';
 import type { LayoutDimensions } from '../../../widgets/metrics/LayoutDimensions';
 import { log, describe } from '../../../platform/log';
 import { getPid } from '../../common/deviceHost';
@@ -34,6 +35,8 @@ export class PhoneGuidePageState extends RefreshingPageState {
   }
 
   protected override onOpen(): void {
+    // the picker behind "Open Contacts" files names by their pinyin: its converter loads meanwhile
+    loadPinyin().catch((error: unknown) => log.print(`PhoneGuidePage loadPinyin ${describe(error)}`));
     this.follow('PhoneGuidePage.loadContactNum', getContactNum(), (count) => {
       log.print(`contactNum: ${count}`);
       this.setContactNum(count);

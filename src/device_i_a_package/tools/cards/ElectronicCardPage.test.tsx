@@ -64,6 +64,66 @@ describe('the My Cards page', () => {
     expect(host.callsOf('delete_electron_card').map((c) => c.args)).toEqual([{ id: 3 }]);
   });
 
+  it.each([
+    ['the watch holds 5', 5, 5],
+    ['the host gives no count', null, null],
+  ])(
+    'with 100,000 cards from the host, when %s, draws only rows near the view',
+    async (_case, count, rows) => {
+      host.state.electronCards = Array.from({ length: 100_000 }, (_, id) => ({
+        id,
+        title: `Card ${id}`,
+        url: `text-${id}`,
+      }));
+      host.state.electronCardCount = count;
+      await show();
+      const drawn = screen.getAllByTestId('card-row');
+      if (rows !== null) expect(drawn).toHaveLength(rows);
+      else expect(drawn.length).toBeLessThan(40);
+      expect(drawn[0]).toHaveAttribute('data-card-id', '0');
+      expect(screen.getAllByTestId('card-qr')).toHaveLength(drawn.length);
+    },
+  );
+
+  it.each([
+    ['one card', [{ id: 3, title: 'Only', url: 'x' }], false],
+    [
+      'two cards',
+      [
+        { id: 3, title: 'One', url: 'x' },
+        { id: 4, title: 'Two', url: 'y' },
+      ],
+      true,
+    ],
+  ])('with %s, the edit and delete buttons never read as disabled', async (_case, cards, sortable) => {
+    host.state.electronCards = cards;
+    await show();
+    for (const row of screen.getAllByTestId('card-row')) {
+      expect(row.closest('[aria-disabled="true"]')).toBeNull();
+      expect(row.getAttribute('aria-roledescription') !== null).toBe(sortable);
+    }
+    for (const button of [...screen.getAllByTestId('card-edit'), ...screen.getAllByTestId('card-delete')])
+      expect(button.closest('[aria-disabled="true"]')).toBeNull();
+  });
+
+  it('slides a row open to its delete action without a state change outside an action', async () => {
+    const warnings = vi.spyOn(console, 'warn');
+    // jsdom lays nothing out: the row is given the width of a phone's list
+    vi.spyOn(HTMLElement.prototype, 'offsetWidth', 'get').mockReturnValue(358);
+    await show();
+    const [row] = screen.getAllByTestId('card-row');
+    const [remove] = screen.getAllByTestId('card-delete');
+    expect(remove).toHaveAttribute('tabindex', '-1');
+    // towards the start side, past half the action's width
+    fireEvent.pointerDown(row!, { pointerId: 1, clientX: 300, clientY: 20 });
+    fireEvent.pointerMove(row!, { pointerId: 1, clientX: 200, clientY: 21 });
+    fireEvent.pointerMove(row!, { pointerId: 1, clientX: 150, clientY: 21 });
+    fireEvent.pointerUp(row!, { pointerId: 1, clientX: 150, clientY: 21 });
+    await settle(50);
+    expect(remove).toHaveAttribute('tabindex', '0');
+    expect(warnings.mock.calls.filter(([text]) => String(text).includes('[MobX]'))).toEqual([]);
+  });
+
   it('renames a card through the editor', async () => {
     await show();
     tap(screen.getAllByTestId('card-edit')[1]!, { click: true });

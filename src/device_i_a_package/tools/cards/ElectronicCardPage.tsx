@@ -3,6 +3,7 @@ import { useMemo, useRef, useState, type PointerEvent as ReactPointerEvent } fro
 import {
   DndContext,
   KeyboardSensor,
+  MeasuringStrategy,
   MouseSensor,
   TouchSensor,
   closestCenter,
@@ -24,6 +25,7 @@ import { AppStrings } from '../../../l10n';
 import { closeModuleView, exitModuleOnBack, singleFlightTap } from '../../../app/guards';
 import { ScreenTypeMetrics } from '../../../widgets/metrics';
 import { PageScaffold } from '../../../widgets/PageScaffold';
+import { VirtualList } from '../../../widgets/lists';
 import { AssetImage, ThemeUtil } from '../../../widgets/theme';
 import { log } from '../../../platform/log';
 import { showCardNameDialog } from './CardNameDialog';
@@ -34,6 +36,8 @@ import { QrPicture } from './qrPicture';
 import styles from './cards.module.css';
 
 const pkg = 'device_i_a_package';
+/** A row's height before it is drawn (a title of one or two lines fits it). */
+const cardRowHeight = 64;
 
 interface RowProps {
   index: number;
@@ -59,6 +63,8 @@ const CardRow = observer(function CardRow({
     id: String(index),
     disabled: !sortable,
   });
+  // a row that cannot move is no sortable control: its disabled state would reach its buttons
+  const sortableAttributes = sortable ? attributes : undefined;
   const row = useRef<HTMLDivElement>(null);
   const [offset, setOffset] = useState<number | null>(null);
   const swipe = useRef<{ x: number; y: number; base: number } | null>(null);
@@ -100,7 +106,7 @@ const CardRow = observer(function CardRow({
       data-card-id={card.id ?? ''}
       className={styles.rowFrame}
       style={{ transform: CSS.Translate.toString(transform), transition, zIndex: isDragging ? 1 : undefined }}
-      {...attributes}
+      {...sortableAttributes}
       {...listeners}
       onPointerDown={down}
       onPointerMove={move}
@@ -169,7 +175,9 @@ export const ElectronicCardPage = observer(function ElectronicCardPage() {
   const inset = ScreenTypeMetrics.instance.dimensions.cardsPageInset;
   const s = AppStrings.current;
   const loaded = state.cardCount !== null;
-  const sortable = state.cards.length >= 2;
+  const cards = state.cards;
+  const sortable = cards.length >= 2;
+  const sortIds = useMemo(() => cards.map((_, i) => String(i)), [cards]);
 
   const openEditor = (index: number) => {
     log.print('edit');
@@ -241,8 +249,6 @@ export const ElectronicCardPage = observer(function ElectronicCardPage() {
             <p className={styles.tip}>{s.device_upload_qr_tip}</p>
             <div
               className={styles.list}
-              data-testid="card-list"
-              onScroll={() => state.setOpenRow(null)}
               onPointerDownCapture={(event) => {
                 const target = event.target as HTMLElement;
                 if (state.openRow !== null && !target.closest('[data-delete-action]')) state.setOpenRow(null);
@@ -251,25 +257,33 @@ export const ElectronicCardPage = observer(function ElectronicCardPage() {
               <DndContext
                 sensors={sensors}
                 collisionDetection={closestCenter}
+                // rows come and go as the list scrolls during a drag
+                measuring={{ droppable: { strategy: MeasuringStrategy.Always } }}
                 onDragStart={() => state.setOpenRow(null)}
                 onDragEnd={dragEnd}
               >
-                <SortableContext
-                  items={state.cards.map((_, i) => String(i))}
-                  strategy={verticalListSortingStrategy}
-                >
-                  {state.cards.map((card, index) => (
-                    <CardRow
-                      key={`${index}-${card.id ?? ''}`}
-                      index={index}
-                      card={card}
-                      sortable={sortable}
-                      open={state.openRow === index}
-                      onOpen={(open) => state.setOpenRow(open ? index : null)}
-                      onDelete={() => state.deleteCard(index)}
-                      onEdit={() => openEditor(index)}
-                    />
-                  ))}
+                <SortableContext items={sortIds} strategy={verticalListSortingStrategy}>
+                  <VirtualList
+                    testId="card-list"
+                    className={styles.rows}
+                    count={cards.length}
+                    estimateRowHeight={() => cardRowHeight}
+                    rowKey={(index) => `${index}-${cards[index]?.id ?? ''}`}
+                    onScroll={() => {
+                      if (state.openRow !== null) state.setOpenRow(null);
+                    }}
+                    renderRow={(index) => (
+                      <CardRow
+                        index={index}
+                        card={cards[index]!}
+                        sortable={sortable}
+                        open={state.openRow === index}
+                        onOpen={(open) => state.setOpenRow(open ? index : null)}
+                        onDelete={() => state.deleteCard(index)}
+                        onEdit={() => openEditor(index)}
+                      />
+                    )}
+                  />
                 </SortableContext>
               </DndContext>
             </div>

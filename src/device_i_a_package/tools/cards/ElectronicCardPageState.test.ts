@@ -90,6 +90,24 @@ describe('the My Cards list', () => {
     expect(state.canAdd).toBe(answer === 'noList');
   });
 
+  it.each([
+    ['100,000 cards on a watch of 5', 100_000, 5, 5],
+    ['6 cards on a watch of 5', 6, 5, 5],
+    ['3 cards on a watch of 5', 3, 5, 3],
+    ['100,000 cards and no count', 100_000, null, 100_000],
+  ])('keeps no more cards than the watch holds: %s', async (_case, listed, count, kept) => {
+    const cards = Array.from({ length: listed }, (_, id) => card(id));
+    const state = await started(cards, count as number);
+    expect(state.cards).toHaveLength(kept);
+    expect(state.cardIds.slice(0, 3)).toEqual([0, 1, 2]);
+    expect(state.cardCount).toBe(kept);
+    expect(state.canAdd).toBe(count !== null && kept < count);
+    const why = lines.filter((line) => line.includes('cards listed for a watch that holds'));
+    expect(why).toEqual(
+      kept < listed ? [expect.stringContaining(`${listed} cards listed for a watch that holds 5`)] : [],
+    );
+  });
+
   it('sends the whole id list after a move, first card dragged to the end', async () => {
     const state = await started([card(4), card(1), card(2)]);
     state.reorderCards(0, 3);

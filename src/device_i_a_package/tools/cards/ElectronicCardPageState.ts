@@ -1,4 +1,4 @@
-import { makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { PageState } from '../../../platform/lifecycle';
 import { LoadingUtil } from '../../../platform/HostChannel';
 import { registry } from '../../../platform/ServiceRegistry';
@@ -7,7 +7,8 @@ import { AppStrings } from '../../../l10n';
 import { pushNamed } from '../../../app/routing/AppRouter';
 import { describe, log } from '../../../platform/log';
 import { cardHostToken, fireAndForget, type CardHost } from './cardHost';
-import { ElectronCardEntity, ElectronCardListEntity, findFreeCardId, hasFreeSlot } from './cardRecords';
+import { ElectronCardEntity, ElectronCardListEntity } from './cardRecords';
+import { cardsWithinCount, findFreeCardId, hasFreeSlot } from './cardSlots';
 import { cardNameLimitFor } from './cardText';
 
 /** How long Add waits before the upload page opens, so the button's press shows. */
@@ -38,6 +39,7 @@ export class ElectronicCardPageState extends PageState {
       nameLimitMode: observable,
       openRow: observable,
       refreshes: observable,
+      setOpenRow: action,
     });
   }
 
@@ -62,10 +64,17 @@ export class ElectronicCardPageState extends PageState {
       log.print(`getElectronCard unreadable: ${describe(error)}`, 'error');
       list = { count: null, urlBytesLimit: null, electronCardList: null };
     }
+    const listed = list.electronCardList ?? [];
+    const kept = cardsWithinCount(listed, list.count);
+    if (kept.length < listed.length)
+      log.print(
+        `getElectronCard: ${listed.length} cards listed for a watch that holds ${String(list.count)}: the first ${kept.length} are shown`,
+        'error',
+      );
     runInAction(() => {
       this.cardList = list;
-      this.cards = [...(list.electronCardList ?? [])];
-      this.cardIds = this.cards.map((card) => card.id);
+      this.cards = kept;
+      this.cardIds = kept.map((card) => card.id);
     });
     this.countChanged();
     log.print(`getElectronCard：${describe(answer)}`);

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { ElectronCardEntity, ElectronCardListEntity, findFreeCardId, hasFreeSlot } from './cardRecords';
+import { ElectronCardEntity, ElectronCardListEntity } from './cardRecords';
+import { findFreeCardId, hasFreeSlot } from './cardSlots';
 
 describe('card records', () => {
   it('reads a card with missing keys as nulls and refuses a value of another kind', () => {

@@ -67,15 +67,3 @@ export const ElectronCardListEntity = {
     return json;
   },
 };
-
-/** The first slot 0 … count − 1 no stored card uses; 0 when every slot is taken. */
-export function findFreeCardId(count: number, ids: readonly (number | null)[]): number {
-  for (let slot = 0; slot < count; slot++) if (!ids.includes(slot)) return slot;
-  return 0;
-}
-
-/** Whether some slot 0 … count − 1 is still unused (ids out of range or doubled do not free one). */
-export function hasFreeSlot(count: number, ids: readonly (number | null)[]): boolean {
-  for (let slot = 0; slot < count; slot++) if (!ids.includes(slot)) return true;
-  return false;
-}

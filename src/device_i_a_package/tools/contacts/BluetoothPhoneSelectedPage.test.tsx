@@ -156,6 +156,39 @@ describe('the contact picker', () => {
     expect(body().style.paddingInline).toBe('120px');
   });
 
+  it('with 5,000 contacts draws the rows near its view, jumps to a letter, and selects them all', async () => {
+    const letters = 'ABCDEFGHIJKLMNOPQRSTUVWXYZ';
+    host.state.contacts = Array.from({ length: 5000 }, (_, index) => ({
+      displayName: `${letters[Math.floor(index / 200)]}${String(index).padStart(4, '0')}`,
+      phones: [{ label: 'mobile', value: `${100000 + index}` }],
+    }));
+    const page = await openPicker(5000);
+    expect(within(page).getByText('Total contacts: 5000; selectable: 5000')).toBeInTheDocument();
+    const drawn = () => within(page).getAllByRole('button', { name: /^[A-Z]\d{4} \d+$/ });
+    expect(drawn().length).toBeGreaterThan(5);
+    expect(drawn().length).toBeLessThan(50);
+    expect(drawn()[0]).toHaveAccessibleName('A0000 100000');
+
+    // "Y" is the 25th letter: its group starts at row 4,800
+    const bar = within(page).getByTestId('index-bar');
+    act(() => {
+      fireEvent.pointerDown(bar, { pointerId: 1, clientY: 24 * 16 + 8 });
+      fireEvent.pointerUp(bar, { pointerId: 1 });
+    });
+    await settle(50);
+    expect(page.querySelector('[data-section="Y"]')).not.toBeNull();
+    expect(rowOf(page, 'Y4800', '104800')).toBeInTheDocument();
+    expect(drawn().length).toBeLessThan(50);
+
+    tap(rowOf(page, 'Y4801', '104801'));
+    expect(stateOf(rowOf(page, 'Y4801', '104801'))).toBe('selected');
+    expect(within(page).getByRole('heading')).toHaveTextContent('1 Selected');
+    tap(within(page).getByLabelText('select all'));
+    await settle(50);
+    expect(within(page).getByRole('heading')).toHaveTextContent('5000 Selected');
+    expect(drawn().every((row) => stateOf(row) === 'selected')).toBe(true);
+  });
+
   it.each([
     [9, false, '20px'],
     [10, true, '40px'],

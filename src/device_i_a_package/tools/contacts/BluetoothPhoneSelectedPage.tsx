@@ -6,6 +6,8 @@ import { usePageState } from '../../../platform/lifecycle';
 import { useNavigator, useWillPop, type RouteSpec } from '../../../platform/navigation';
 import { describe, log } from '../../../platform/log';
 import { PageScaffold } from '../../../widgets/PageScaffold';
+import { VirtualList, type VirtualListHandle } from '../../../widgets/lists';
+import { PersonName } from '../../../widgets/names/PersonName';
 import { AssetIconButton } from '../../../widgets/buttons/AssetIconButton';
 import { PressableCell } from '../../../widgets/buttons/PressableCell';
 import { usePress } from '../../../widgets/buttons/usePress';
@@ -73,9 +75,7 @@ const ContactRow = observer(function ContactRow({
       >
         <ContactAvatar photo={row.avatar} tag={row.tagIndex} position={position} />
         <span className={styles.rowTexts}>
-          <span className={styles.rowName}>
-            <bdi>{row.displayName ?? '--'}</bdi>
-          </span>
+          <PersonName name={row.displayName ?? '--'} className={styles.rowName} />
           <span className={styles.rowNumber}>
             <bdi dir="ltr">{row.number}</bdi>
           </span>
@@ -89,14 +89,20 @@ const ContactRow = observer(function ContactRow({
   );
 });
 
+/** A row's height before it is drawn: the row, and the letter's header above a group's first row. */
+const rowHeight = 62;
+const sectionHeaderHeight = 35;
+
 const ContactList = observer(function ContactList({ state }: { state: BluetoothPhoneSelectedState }) {
   void state.refreshes;
-  const list = useRef<HTMLDivElement>(null);
+  const list = useRef<VirtualListHandle>(null);
   const strings = AppStrings.current;
-  const withIndex = state.rows.length >= indexBarMinRows;
+  const rows = state.rows;
+  const withIndex = rows.length >= indexBarMinRows;
+  const trailing = withIndex ? 40 : 20;
   const jumpTo = (letter: string) => {
-    const header = list.current?.querySelector<HTMLElement>(`[data-section="${CSS.escape(letter)}"]`);
-    if (header && list.current) list.current.scrollTop = header.offsetTop - list.current.offsetTop;
+    const index = state.sectionStart(letter);
+    if (index !== null) list.current?.scrollToIndex(index);
   };
   return (
     <div className={styles.listBody} style={{ paddingInline: state.sidePadding }}>
@@ -107,17 +113,18 @@ const ContactList = observer(function ContactList({ state }: { state: BluetoothP
         )}
       </p>
       <div className={styles.listFrame}>
-        <div ref={list} className={styles.list} data-testid="contact-list">
-          {state.rows.map((row, position) => (
-            <ContactRow
-              key={position}
-              state={state}
-              row={row}
-              position={position}
-              trailing={withIndex ? 40 : 20}
-            />
-          ))}
-        </div>
+        <VirtualList
+          handle={list}
+          className={styles.list}
+          testId="contact-list"
+          count={rows.length}
+          estimateRowHeight={(index) =>
+            rows[index]?.showSectionHeader ? sectionHeaderHeight + rowHeight : rowHeight
+          }
+          renderRow={(index) => (
+            <ContactRow state={state} row={rows[index]!} position={index} trailing={trailing} />
+          )}
+        />
         {withIndex && <IndexBar letters={state.indexLetters} onLetter={jumpTo} />}
       </div>
     </div>

@@ -1,3 +1,4 @@
+import { autorun } from 'mobx';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { SimulatedHost } from '../../../../dev/host';
 import { HostError } from '../../../../dev/host';
@@ -124,6 +125,27 @@ describe('choosing the contacts for the watch', () => {
     state.onSelectAllTap();
     expect(selectedNames(state)).toEqual([]);
     expect([state.allSelected, state.hasSelection, state.importEnabled]).toEqual([false, false, false]);
+  });
+
+  it('redraws no other row on a tap until the selection reaches the limit or leaves it', async () => {
+    const state = await openPicker({ contacts: numbered(4), contactNum: 2 });
+    // each row's view runs again whenever anything its symbol reads changes, as an autorun does
+    const runs = [0, 0, 0, 0];
+    const stops = state.rows.map((row, index) =>
+      autorun(() => {
+        state.symbolOf(row);
+        runs[index] = (runs[index] ?? 0) + 1;
+      }),
+    );
+    const redraws = () => runs.map((count) => count - 1);
+    state.onContactTap(state.rows[0]!);
+    expect(redraws()).toEqual([1, 0, 0, 0]);
+    // the second takes the last place: the rows left unselected now show the disabled symbol
+    state.onContactTap(state.rows[1]!);
+    expect(redraws()).toEqual([1, 1, 1, 1]);
+    state.onContactTap(state.rows[1]!);
+    expect(redraws()).toEqual([1, 2, 2, 2]);
+    stops.forEach((stop) => stop());
   });
 
   it('with a limit of 0 selects nothing, and does not show select-all as done', async () => {

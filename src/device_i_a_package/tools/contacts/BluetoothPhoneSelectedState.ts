@@ -1,4 +1,4 @@
-import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { PageState } from '../../../platform/lifecycle';
 import { LoadingUtil } from '../../../platform/HostChannel';
 import type { PageStack, RouteSpec } from '../../../platform/navigation';
@@ -108,6 +108,8 @@ export class BluetoothPhoneSelectedState extends PageState {
       loaded: observable,
       sidePadding: observable,
       refreshes: observable,
+      canSelectMore: computed,
+      sectionStarts: computed,
       publish: action,
       onContactTap: action,
       onSelectAllTap: action,
@@ -124,12 +126,32 @@ export class BluetoothPhoneSelectedState extends PageState {
     return this.hasSelection && !this.pristine;
   }
 
+  /**
+   * Below the limit. The rows' symbols read this rather than the count, so a tap redraws its own row
+   * and no other, until the selection reaches the limit or leaves it.
+   */
+  get canSelectMore(): boolean {
+    return this.selectedCount < this.contactLimit;
+  }
+
   /** The symbol at a row's end. Validity does not change it: a tap explains an invalid number. */
   symbolOf(row: PhoneContactEntity): 'selected' | 'unselected' | 'disabled' {
     if (row.isSelected) return 'selected';
-    return this.selectedCount < this.contactLimit && row.number.length <= maxNumberLength
-      ? 'unselected'
-      : 'disabled';
+    return this.canSelectMore && row.number.length <= maxNumberLength ? 'unselected' : 'disabled';
+  }
+
+  /** Where each index letter's group starts in the list. */
+  get sectionStarts(): ReadonlyMap<string, number> {
+    const starts = new Map<string, number>();
+    this.rows.forEach((row, index) => {
+      if (row.showSectionHeader) starts.set(row.tagIndex, index);
+    });
+    return starts;
+  }
+
+  /** The first row of a letter's group; null for a letter the list does not have. */
+  sectionStart(letter: string): number | null {
+    return this.sectionStarts.get(letter) ?? null;
   }
 
   /** A tap could select the row: its number is valid and not too long. */

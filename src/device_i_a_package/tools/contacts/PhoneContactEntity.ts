@@ -1,12 +1,12 @@
-import { makeObservable, observable } from 'mobx';
+import { observable } from 'mobx';
 
 /** One row of the contact picker: one phone number of one contact. */
 export class PhoneContactEntity {
   /** The first row of its index letter's group; the list draws the section header above it. */
   showSectionHeader = false;
-  isSelected = false;
-  /** Position in the last sync list; unset until a sync includes the row. */
-  id: number | null = null;
+  // two plain boxes cost a tenth of an annotated instance, which counts in a list of thousands
+  private readonly selected = observable.box(false);
+  private readonly syncId = observable.box<number | null>(null);
 
   constructor(
     /** The number with "-", " ", "(" and ")" removed; null when the store gives no value. */
@@ -19,8 +19,23 @@ export class PhoneContactEntity {
     readonly tagIndex: string,
     /** The contact's thumbnail; null or empty when it has none. */
     readonly avatar: Uint8Array | null,
-  ) {
-    makeObservable(this, { isSelected: observable, id: observable });
+  ) {}
+
+  get isSelected(): boolean {
+    return this.selected.get();
+  }
+
+  set isSelected(selected: boolean) {
+    this.selected.set(selected);
+  }
+
+  /** Position in the last sync list; unset until a sync includes the row. */
+  get id(): number | null {
+    return this.syncId.get();
+  }
+
+  set id(id: number | null) {
+    this.syncId.set(id);
   }
 
   /** The row's number as the rules read it: the empty text when there is none. */

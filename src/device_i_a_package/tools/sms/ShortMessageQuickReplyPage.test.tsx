@@ -65,6 +65,30 @@ describe('SMS quick replies, permission granted', () => {
     expect(host.state.quickReplies).toEqual(expected);
   });
 
+  it('with 10,000 replies draws those near the view, and saves an edit far down with the whole list', async () => {
+    const replies = Array.from({ length: 10_000 }, (_, index) => `Reply ${index}`);
+    host.state.quickReplies = replies;
+    const page = await openPage();
+    expect(rows(page).length).toBeLessThan(40);
+    expect(rows(page)[0]).toHaveAttribute('aria-setsize', '10000');
+    // the page's body scrolls the list
+    const body = within(page).getByRole('list').parentElement!;
+    act(() => {
+      body.scrollTop = 62 * 9000;
+      fireEvent.scroll(body);
+    });
+    const reply = within(page).getByText('Reply 9000').closest('[role="listitem"]') as HTMLElement;
+    expect(reply).toHaveAttribute('aria-posinset', '9001');
+    await act(() => fireEvent.click(within(reply).getByRole('button', { name: 'edit' })));
+    await type(page, 'Later');
+    await save(page);
+    await settle(10);
+    const expected = [...replies];
+    expected[9000] = 'Later';
+    expect(savedLists()).toEqual([expected]);
+    expect(rows(page).length).toBeLessThan(40);
+  });
+
   it('refuses to save an empty reply with a toast', async () => {
     const page = await openPage();
     await editRow(page, 0);

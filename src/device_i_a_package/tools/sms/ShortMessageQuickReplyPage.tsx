@@ -6,6 +6,7 @@ import { AppStrings } from '../../../l10n';
 import { PermissionUtil } from '../../../data/permissions';
 import { log, describe } from '../../../platform/log';
 import { PageScaffold } from '../../../widgets/PageScaffold';
+import { VirtualList } from '../../../widgets/lists';
 import { BottomPopupCard, barrierColor, cardMargins, showCommonDialog } from '../../../widgets/dialogs';
 import { SheetButtonDivider, SheetTextButton } from '../../../widgets/buttons/SheetTextButton';
 import { Palette, ThemeUtil } from '../../../widgets/theme';
@@ -15,6 +16,9 @@ import { ShortMessageQuickReplyPageState, type QuickReplyDialogs } from './Short
 import styles from './quickReply.module.css';
 
 const discardRouteName = 'smsDiscardDialog';
+/** A row's height before it is drawn: a one-line reply, or the editor with its Save button. */
+const replyRowHeight = 62;
+const editingRowHeight = 132;
 
 const DiscardDialog = observer(function DiscardDialog({
   onConfirm,
@@ -154,29 +158,39 @@ export const ShortMessageQuickReplyPage = observer(function ShortMessageQuickRep
       title={strings.device_short_message_quick_reply}
       onBack={() => state.onQuickReplyBack()}
       bodyStyle={{ paddingInline: layoutInset('smsPageInset') }}
-      bodyRole="list"
     >
-      {state.replies.map((reply, index) => (
-        <div role="listitem" key={index} className={styles.row} data-testid={`reply-${index}`}>
-          {reply.isEditing ? (
-            <ReplyEditor state={state} />
-          ) : (
-            <div className={styles.view}>
-              <span className={styles.text} dir="auto">
-                {reply.text}
-              </span>
-              <button
-                type="button"
-                aria-label="edit"
-                className={styles.edit}
-                onClick={() => state.onEditReplyTap(index)}
-              >
-                <DeviceImage name="icon_edit.png" width={24} height={24} />
-              </button>
+      <VirtualList
+        scrolls="page"
+        role="list"
+        rowRole="listitem"
+        count={state.replies.length}
+        estimateRowHeight={(index) => (state.replies[index]?.isEditing ? editingRowHeight : replyRowHeight)}
+        renderRow={(index) => {
+          const reply = state.replies[index];
+          if (!reply) return null;
+          return (
+            <div className={styles.row} data-testid={`reply-${index}`}>
+              {reply.isEditing ? (
+                <ReplyEditor state={state} />
+              ) : (
+                <div className={styles.view}>
+                  <span className={styles.text} dir="auto">
+                    {reply.text}
+                  </span>
+                  <button
+                    type="button"
+                    aria-label="edit"
+                    className={styles.edit}
+                    onClick={() => state.onEditReplyTap(index)}
+                  >
+                    <DeviceImage name="icon_edit.png" width={24} height={24} />
+                  </button>
+                </div>
+              )}
             </div>
-          )}
-        </div>
-      ))}
+          );
+        }}
+      />
     </PageScaffold>
   );
 });

@@ -99,6 +99,19 @@ describe('the supported-watch list', () => {
     );
   });
 
+  it('with 3,000 models from the cloud draws the rows near the view, and the tip after the last', async () => {
+    localeStore.setLocale(makeLocale('ru', 'RU'));
+    standInCloud.support.models = Array.from({ length: 3000 }, (_, index) => ({
+      deviceName: `Model ${index}`,
+      instruction: '',
+    }));
+    const page = await open();
+    await waitFor(() => expect(names(page)[0]).toBe('Model 0'), slow);
+    expect(names(page).length).toBeLessThan(40);
+    expect(within(page).getAllByRole('listitem')[0]).toHaveAttribute('aria-setsize', '3000');
+    expect(within(page).getByTestId('support-tips')).toBeInTheDocument();
+  });
+
   it('opens only absolute http(s) instruction links', async () => {
     const opened = vi.spyOn(window, 'open').mockReturnValue(null);
     const page = await open();

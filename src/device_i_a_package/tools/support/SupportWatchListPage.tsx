@@ -14,10 +14,14 @@ import { formatString } from '../../../platform/format';
 import { AppStrings } from '../../../l10n';
 import { PageScaffold } from '../../../widgets/PageScaffold';
 import { PressableCell } from '../../../widgets/buttons/PressableCell';
+import { VirtualList } from '../../../widgets/lists';
 import { log, describe } from '../../../platform/log';
 import { DeviceImage, RefreshingPageState, deviceImageUrl, layoutInset } from '../toolsUi';
 import { SupportWatchService, type SupportWatchEntity } from './SupportWatchService';
 import styles from './support.module.css';
+
+/** A row's height before it is drawn: the watch's picture and the padding around it. */
+const watchRowHeight = 86;
 
 export const supportStringKeys = ['common_network_not_available', 'common_loading'] as const;
 
@@ -143,16 +147,22 @@ export const SupportWatchListPage = observer(function SupportWatchListPage({
     >
       {state.list.length > 0 ? (
         <div className={styles.content} style={{ paddingInline: inset }}>
-          <ul className={styles.list}>
-            {state.list.map((watch, index) => (
-              <li key={index}>
+          <VirtualList
+            scrolls="page"
+            role="list"
+            rowRole="listitem"
+            count={state.list.length}
+            estimateRowHeight={() => watchRowHeight}
+            renderRow={(index) => {
+              const watch = state.list[index]!;
+              return (
                 <PressableCell onTap={() => openWatchLink(watch.instruction)} className={styles.row}>
                   <WatchPicture address={watch.cardPicture ?? ''} />
                   <span className={styles.name}>{watch.deviceName ?? ''}</span>
                 </PressableCell>
-              </li>
-            ))}
-          </ul>
+              );
+            }}
+          />
           {state.isRussian && (
             <p className={styles.tips} data-testid="support-tips">
               {strings.health_support_watch_list_tips(flavour.displayName, flavour.brandList)}
