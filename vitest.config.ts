@@ -35,6 +35,15 @@ export default defineConfig({
       {
         extends: true,
         test: {
+          // the scripts of `npm test` and the like, in Node
+          name: 'scripts',
+          environment: 'node',
+          include: ['scripts/**/*.test.ts'],
+        },
+      },
+      {
+        extends: true,
+        test: {
           name: 'dst',
           environment: 'jsdom',
           setupFiles: ['./src/test/setup.ts'],
