@@ -1,5 +1,6 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
+import { patience } from './src/test/patience.ts';
 
 const shared = {
   plugins: [react()],
@@ -16,8 +17,10 @@ export default defineConfig({
     restoreMocks: true,
     // the CSS modules' rules reach jsdom, so a component test sees the class-based styles too
     css: true,
-    // generous: the whole suite shares the machine with the end-to-end build in CI
-    testTimeout: 20_000,
+    // a test fails by its time-out only when it hangs: its waits give up first (src/test/patience.ts),
+    // however busy the machine is
+    testTimeout: 2 * patience.timeout,
+    hookTimeout: 2 * patience.timeout,
     // fake timers start on a pinned day, so tests that read "today" see the same calendar every run
     fakeTimers: { now: Date.parse('2026-12-15T10:00:00Z') },
     projects: [

@@ -6,10 +6,12 @@ import { installHostLog } from '../app/services/AppBridgeService';
 import { resetModuleForTests } from './resetModule';
 import { loadStoreServices } from '../heart_blood/services';
 import { pendingHostCallsForTests } from '../platform/bridge';
+import { patience } from './patience';
 
-// lazy pages load slowly while the whole suite shares the machine; every render runs under StrictMode,
-// as the development build does, so a page that sends a host call twice or leaves a callback behind fails
-configure({ asyncUtilTimeout: 5000, reactStrictMode: true });
+// a wait lasts as long as what it waits for takes, however busy the machine (lazy pages load slowly
+// while the whole suite shares it); every render runs under StrictMode, as the development build
+// does, so a page that sends a host call twice or leaves a callback behind fails
+configure({ asyncUtilTimeout: patience.timeout, reactStrictMode: true });
 
 // host-log lines reach the simulated host, as they do in the running module
 installHostLog();
