@@ -2,6 +2,10 @@ import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { patience } from './src/test/patience.ts';
 
+const isLogLostAtTeardown = (error: { name?: string; message?: string }) =>
+  error.name === 'EnvironmentTeardownError' &&
+  /Closing rpc while "onUserConsoleLog" was pending/.test(error.message ?? '');
+
 const shared = {
   plugins: [react()],
   define: {
@@ -21,6 +25,9 @@ export default defineConfig({
     // however busy the machine is
     testTimeout: 2 * patience.timeout,
     hookTimeout: 2 * patience.timeout,
+    // a console line written as a test file's worker closes cannot reach the reporter: that is a lost
+    // log line on a busy machine, not a failure of any test
+    onUnhandledError: (error) => !isLogLostAtTeardown(error),
     // fake timers start on a pinned day, so tests that read "today" see the same calendar every run
     fakeTimers: { now: Date.parse('2026-12-15T10:00:00Z') },
     projects: [
