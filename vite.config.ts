@@ -91,6 +91,8 @@ export default defineConfig(({ command, mode }) => {
         : {}),
       rolldownOptions: {
         output: { chunkFileNames: featureChunkName },
+        // how long the plugins took says how busy the machine was, not what the build holds
+        checks: { bundlerTimings: false },
         onLog(level, log, handler) {
           if (!isKnownLibraryNote(log)) handler(level, log);
         },
