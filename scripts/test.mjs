@@ -34,7 +34,6 @@ const seconds = (since) => `${Math.round((Date.now() - since) / 1000)} s`;
  * The person sees the stage's name at once and its outcome when it ends.
  */
 function stage(label, command, args, env = {}) {
-  // the person sees the stage start; its line ends when the stage does
   process.stdout.write(`${label} …`);
   log.write(`\n── ${label}: ${command} ${args.join(' ')} ──\n`);
   const started = Date.now();
@@ -44,8 +43,11 @@ function stage(label, command, args, env = {}) {
       stdio: ['ignore', 'pipe', 'pipe'],
     });
     let output = '';
+    // as text, so a character split between two chunks arrives whole
+    child.stdout.setEncoding('utf8');
+    child.stderr.setEncoding('utf8');
     const take = (chunk) => {
-      const text = stripColours(chunk.toString());
+      const text = stripColours(chunk);
       output += text;
       log.write(text);
     };
