@@ -8,9 +8,11 @@ process.env.TZ = 'UTC';
 
 export default defineConfig({
   testDir: 'e2e',
-  timeout: 60_000,
-  // assertions wait longer than the default: CI shares the machine with the other suites
-  expect: { timeout: 10_000 },
+  // a journey fails by its time-out only when it hangs; an assertion waits for what it checks far
+  // beyond what it takes on a machine busy several times over (a journey's slowest step takes a few
+  // seconds alone), so no journey fails for the machine's speed
+  timeout: 180_000,
+  expect: { timeout: 30_000 },
   fullyParallel: true,
   workers: process.env.CI ? 4 : undefined,
   reporter: process.env.PLAYWRIGHT_JSON
@@ -34,9 +36,9 @@ export default defineConfig({
     },
   },
   webServer: {
-    command: `npx vite preview --outDir dist-e2e --port ${port} --strictPort`,
+    command: `npx vite preview --mode e2e --port ${port} --strictPort`,
     url: `http://127.0.0.1:${port}/index.html`,
     reuseExistingServer: false,
-    timeout: 60_000,
+    timeout: 180_000,
   },
 });

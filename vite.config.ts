@@ -32,6 +32,21 @@ function featureChunkName(chunk: { facadeModuleId?: string | null }): string {
   return named ? `assets/${folder}.[name]-[hash].js` : 'assets/[name]-[hash].js';
 }
 
+/**
+ * The end-to-end build's folder: under node_modules, which `npm start` does not watch, so a test run
+ * in the same checkout does not reload the served page. `vite preview --mode e2e` serves it.
+ */
+const e2eOutDir = 'node_modules/.cache/health-e2e';
+
+/**
+ * The bundler's notes that say nothing about this module's code: the animation player keeps a direct
+ * `eval` for animations with scripted expressions, which the module's animations do not use (and the
+ * Content-Security-Policy refuses to run).
+ */
+function isKnownLibraryNote(log: { code?: string; id?: string }): boolean {
+  return log.code === 'EVAL' && /[\\/]node_modules[\\/]lottie-web[\\/]/.test(log.id ?? '');
+}
+
 export default defineConfig(({ command, mode }) => {
   const devTools = command === 'serve' || mode === 'e2e';
   return {
@@ -64,7 +79,24 @@ export default defineConfig(({ command, mode }) => {
       sourcemap: 'hidden',
       // images stay files: inlined, every drawing of every feature would sit in the start-up chunk
       assetsInlineLimit: 0,
-      rolldownOptions: { output: { chunkFileNames: featureChunkName } },
+      ...(mode === 'e2e'
+        ? {
+            outDir: e2eOutDir,
+            // the end-to-end entry is the shipped start-up chunk (held to its gzip budget by the
+            // production build) plus the simulated host, its panel and the stand-in cloud, about 575 kB
+            // in all; 800 kB leaves room for the panel to grow and still flags a large library
+            // (the animation player alone is 300 kB) pulled into the entry by mistake
+            chunkSizeWarningLimit: 800,
+          }
+        : {}),
+      rolldownOptions: {
+        output: { chunkFileNames: featureChunkName },
+        // how long the plugins took says how busy the machine was, not what the build holds
+        checks: { bundlerTimings: false },
+        onLog(level, log, handler) {
+          if (!isKnownLibraryNote(log)) handler(level, log);
+        },
+      },
     },
   };
 });

@@ -39,11 +39,34 @@ test('a chart follows drags and flings with real pointer events and reports the 
   expect(dragLast).toBeLessThanOrEqual(-2);
   expect(dragLast).toBeGreaterThanOrEqual(-4);
 
-  // A fast flick flings well beyond the finger's travel.
-  await page.mouse.move(box.x + 60, y);
-  await page.mouse.down();
-  for (let step = 1; step <= 5; step++) await page.mouse.move(box.x + 60 + step * 30, y);
-  await page.mouse.up();
+  // A fast flick flings well beyond the finger's travel. Its pointer events carry their times (30 px
+  // every 16 ms, lifted at once): sent by the mouse, their speed would be the loaded machine's.
+  await chart.evaluate(
+    (element, { x, y }) => {
+      const target = document.elementFromPoint(x, y) ?? element;
+      const start = performance.now();
+      const send = (type: string, offset: number, ms: number) => {
+        const event = new PointerEvent(type, {
+          pointerId: 1,
+          pointerType: 'mouse',
+          isPrimary: true,
+          clientX: x + offset,
+          clientY: y,
+          button: 0,
+          buttons: type === 'pointerup' ? 0 : 1,
+          bubbles: true,
+          cancelable: true,
+          composed: true,
+        });
+        Object.defineProperty(event, 'timeStamp', { value: start + ms });
+        target.dispatchEvent(event);
+      };
+      send('pointerdown', 0, 0);
+      for (let step = 1; step <= 5; step++) send('pointermove', step * 30, step * 16);
+      send('pointerup', 150, 5 * 16);
+    },
+    { x: box.x + 60, y },
+  );
   await expect(range).not.toHaveText(`${dragFirst}..${dragLast}`);
   // the range moves on while the fling runs: read it once it has come to rest
   let settled = '';

@@ -20,7 +20,7 @@ async function language(page: Page, languageCode: string, countryCode: string) {
 /** Screenshots in English, then Arabic, then Arabic in dark mode. */
 async function threeLooks(page: Page, testInfo: TestInfo, name: string) {
   await page.waitForTimeout(500);
-  expect(await brokenImages(page)).toEqual([]);
+  await expect.poll(() => brokenImages(page)).toEqual([]);
   await page.screenshot({ path: testInfo.outputPath(`${name}-en.png`) });
   await language(page, 'ar', 'SA');
   await expect(page.locator('[dir="rtl"]').first()).toBeAttached();
@@ -30,7 +30,7 @@ async function threeLooks(page: Page, testInfo: TestInfo, name: string) {
   await page.screenshot({ path: testInfo.outputPath(`${name}-ar.png`) });
   await page.emulateMedia({ colorScheme: 'dark' });
   await page.waitForTimeout(500);
-  expect(await brokenImages(page)).toEqual([]);
+  await expect.poll(() => brokenImages(page)).toEqual([]);
   await page.screenshot({ path: testInfo.outputPath(`${name}-ar-dark.png`) });
   await page.emulateMedia({ colorScheme: 'light' });
   await language(page, 'en', 'US');
@@ -79,7 +79,7 @@ test('the user picks contacts, syncs them to the watch with progress, and finds 
   await expect(card).toContainText('Syncing...');
   await expect(card).toContainText(/[1-9]\d*%/);
   await threeLooks(page, testInfo, 'contact-sync-dialog');
-  await expect(card).toHaveCount(0, { timeout: 30_000 });
+  await expect(card).toHaveCount(0);
 
   const lists = (await hostState(page, 'contactLists')) as Array<Array<Record<string, unknown>>>;
   expect(lists).toHaveLength(1);

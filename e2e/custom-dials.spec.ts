@@ -9,7 +9,7 @@ const bandsPng = (side = 320) =>
 
 const shot = async (page: Page, testInfo: { outputPath(name: string): string }, name: string) => {
   await page.waitForTimeout(350);
-  expect(await brokenImages(page)).toEqual([]);
+  await expect.poll(() => brokenImages(page)).toEqual([]);
   await page.screenshot({ path: testInfo.outputPath(`${name}.png`) });
 };
 
@@ -54,7 +54,7 @@ test('custom dial: make a face from a picture, send it, see it current in my dia
   await expect(card).toBeVisible();
   await expect.poll(() => card.getAttribute('aria-valuenow')).not.toBe('0');
   await shot(page, testInfo, 'custom-sending-en');
-  await expect(custom).toBeHidden({ timeout: 10_000 });
+  await expect(custom).toBeHidden();
 
   const [layout] = (await callsOf(page, 'set_dial_layout')) as { dial_layout: string }[];
   expect(layout!.dial_layout).toMatch(
@@ -99,7 +99,7 @@ test('custom dial: make a face from a picture, send it, see it current in my dia
     (window.simulatedHost!.state.customDial as { mode: string }).mode = 'stop99';
   });
   await custom.getByTestId('dial-send').click();
-  await expect(card).toHaveAttribute('aria-valuenow', '99', { timeout: 10_000 });
+  await expect(card).toHaveAttribute('aria-valuenow', '99');
   await shot(page, testInfo, 'custom-sending-ar-dark');
   // the back key cancels the transfer on this model
   await page.evaluate(() => window.simulatedHost!.callModule('system', 'back'));

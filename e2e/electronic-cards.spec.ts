@@ -19,7 +19,7 @@ async function uploadPicture(page: Page, name: string, buffer: Buffer) {
 
 const shot = async (page: Page, testInfo: { outputPath(name: string): string }, name: string) => {
   await page.waitForTimeout(350);
-  expect(await brokenImages(page)).toEqual([]);
+  await expect.poll(() => brokenImages(page)).toEqual([]);
   await page.screenshot({ path: testInfo.outputPath(`${name}.png`) });
 };
 

@@ -44,7 +44,7 @@ export async function threeLooks(
 ): Promise<void> {
   await show();
   await page.waitForTimeout(500);
-  expect(await brokenImages(page)).toEqual([]);
+  await expect.poll(() => brokenImages(page)).toEqual([]);
   await page.screenshot({ path: testInfo.outputPath(`${name}-en.png`) });
   await page.evaluate(() =>
     window.simulatedHost!.send('language_change', { languageCode: 'ar', countryCode: 'SA', script: null }),
@@ -55,7 +55,7 @@ export async function threeLooks(
   await page.screenshot({ path: testInfo.outputPath(`${name}-ar.png`) });
   await page.emulateMedia({ colorScheme: 'dark' });
   await page.waitForTimeout(500);
-  expect(await brokenImages(page)).toEqual([]);
+  await expect.poll(() => brokenImages(page)).toEqual([]);
   await page.screenshot({ path: testInfo.outputPath(`${name}-ar-dark.png`) });
   await page.emulateMedia({ colorScheme: 'light' });
   await page.evaluate(() =>

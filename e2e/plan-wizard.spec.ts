@@ -104,7 +104,7 @@ for (const look of ['en', 'ar', 'dark'] as const) {
       await expect(page.getByTestId(entry.ready)).toBeVisible();
       // the bubble types its prompt out
       await page.waitForTimeout(entry.name === 'personal-info' ? 5500 : 1500);
-      expect(await brokenImages(page)).toEqual([]);
+      await expect.poll(() => brokenImages(page)).toEqual([]);
       await shot(entry.name);
       if (entry.name === 'goal' || entry.name === 'report') {
         await page

@@ -57,7 +57,7 @@ for (const look of ['en', 'ar', 'dark'] as const) {
     await expect(preview.getByTestId('stat-weekly')).toContainText('3');
     await page.waitForTimeout(500);
     await page.screenshot({ path: testInfo.outputPath(`plan-preview-${look}.png`) });
-    expect(await brokenImages(page)).toEqual([]);
+    await expect.poll(() => brokenImages(page)).toEqual([]);
     await preview.getByTestId('plan-scroll').evaluate((element) => element.scrollTo(0, 400));
     await page.waitForTimeout(300);
     await page.screenshot({ path: testInfo.outputPath(`plan-preview-scrolled-${look}.png`) });
@@ -82,7 +82,7 @@ for (const look of ['en', 'ar', 'dark'] as const) {
     await expect(frame.getByTestId('blink-animation').locator('svg')).toBeAttached();
     // the bubble has typed its whole text
     await page.waitForTimeout(5500);
-    expect(await brokenImages(page)).toEqual([]);
+    await expect.poll(() => brokenImages(page)).toEqual([]);
     await page.screenshot({ path: testInfo.outputPath(`plan-frame-${look}.png`) });
     expect(errors).toEqual([]);
   });

@@ -110,7 +110,7 @@ test('the host opens the blood-oxygen page, the watch measures and the readings 
   const button = page.getByTestId('measure-wearable');
   await button.click();
   await expect(button).toHaveText('Stop Measuring');
-  await expect(button).toHaveText('Measure with Wearable', { timeout: 5000 });
+  await expect(button).toHaveText('Measure with Wearable');
   const newest = await page.evaluate(
     () => (window.simulatedHost!.state.watchReadings as { bloodOxygen: number }[])[0]!.bloodOxygen,
   );

@@ -26,7 +26,7 @@ const weekdayGaps = (page: Page) =>
 async function threeLooks(page: Page, testInfo: TestInfo, name: string, inArabic?: () => Promise<void>) {
   const settle = async () => {
     await page.waitForTimeout(400);
-    expect(await brokenImages(page)).toEqual([]);
+    await expect.poll(() => brokenImages(page)).toEqual([]);
   };
   await settle();
   await page.screenshot({ path: testInfo.outputPath(`${name}-en.png`) });

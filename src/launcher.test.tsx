@@ -7,6 +7,7 @@ import { rootNavigator } from './platform/navigation/rootNavigator';
 import { AppRouter } from './app/routing/AppRouter';
 import { features } from './features';
 import { launcherDescriptions } from './app/developer/launcherDescriptions';
+import { patience } from '../dev/testing/helpers';
 
 const launcherEntries = new FeatureSet(features).launcherEntries;
 
@@ -36,7 +37,7 @@ describe('the developer launcher', () => {
         await Promise.resolve();
       });
       expect(screen.queryByTestId('launch-error')).toBeNull();
-      await vi.waitFor(() => expect(rootNavigator.entries.length).toBe(2), { timeout: 15_000 });
+      await vi.waitFor(() => expect(rootNavigator.entries.length).toBe(2), patience);
       cleanup();
     },
   );

@@ -4,6 +4,8 @@ import { act, fireEvent } from '@testing-library/react';
 import { vi } from 'vitest';
 import { HealthDataBase } from '../../src/data/db/HealthDataBase';
 
+export { patience } from '../../src/test/patience';
+
 /** Real timers: lets the timers due within `ms` run, and the promises they settle. */
 export function flush(ms = 0): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, ms));

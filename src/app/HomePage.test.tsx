@@ -4,6 +4,7 @@ import { HomePage } from './HomePage';
 import { HostChannel } from '../platform/HostChannel';
 import { PageStackView } from './navigation/Navigator';
 import { rootNavigator } from '../platform/navigation/rootNavigator';
+import { patience } from '../../dev/testing/helpers';
 
 beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => {});
@@ -32,7 +33,7 @@ describe('the home page', () => {
     start('/');
     fireEvent.click(await screen.findByText('weight page'));
     // the first opening loads the chart pages' code, slow on a loaded machine
-    expect(await screen.findByTestId('weight-page', {}, { timeout: 15_000 })).toBeInTheDocument();
+    expect(await screen.findByTestId('weight-page')).toBeInTheDocument();
     expect(rootNavigator.top?.spec.transition).toBe('standard');
     act(() => void rootNavigator.pop());
     // the launcher is on top again once the weight page has slid out
@@ -46,7 +47,7 @@ describe('the home page', () => {
           barrierDismissible: false,
           durationMs: 300,
         }),
-      { timeout: 15_000 },
+      patience,
     );
     expect(screen.getAllByText('血氧图表')).toHaveLength(2);
   });
@@ -61,9 +62,10 @@ describe('the home page', () => {
   it('opens the page an initial route names above the empty home, once', async () => {
     start('/shortMessageQuickReplyPage');
     expect(screen.getByTestId('home-page')).toBeEmptyDOMElement();
-    await vi.waitFor(() => expect(rootNavigator.currentRouteName).toBe('/shortMessageQuickReplyPage'), {
-      timeout: 15_000,
-    });
+    await vi.waitFor(
+      () => expect(rootNavigator.currentRouteName).toBe('/shortMessageQuickReplyPage'),
+      patience,
+    );
     expect(rootNavigator.present).toHaveLength(2);
   });
 

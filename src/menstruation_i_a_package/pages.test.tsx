@@ -13,15 +13,15 @@ import { localeStore } from '../platform/locale/LocaleStore';
 import { PageRefreshRegistry } from '../platform/PageRefreshRegistry';
 import { makeLocale } from '../platform/locale/canonical';
 import { ScreenTypeMetrics } from '../widgets/metrics';
-import { flushRendered, tap } from '../../dev/testing/helpers';
+import { flushRendered, tap, patience } from '../../dev/testing/helpers';
 import { MenstrualKeys } from './records/keys';
 
 // the first opening loads the pages' code: slow on a loaded machine
-const slow = { timeout: 30_000 };
+const slow = patience;
 const selected = () => screen.getByRole('option', { selected: true }).dataset.value;
 const now = new Date(2025, 2, 15, 10);
 
-describe('the women’s-health pages', { timeout: 60_000 }, () => {
+describe('the women’s-health pages', () => {
   const bed = useCloudTestBed();
   const host = () => bed.host;
   const sent = (method: string) =>

@@ -7,10 +7,12 @@ import { resetModuleForTests } from './resetModule';
 import { failOnMobxWarnings, keepMobxWarnings } from './mobxWarnings';
 import { loadStoreServices } from '../heart_blood/services';
 import { pendingHostCallsForTests } from '../platform/bridge';
+import { patience } from './patience';
 
-// lazy pages load slowly while the whole suite shares the machine; every render runs under StrictMode,
-// as the development build does, so a page that sends a host call twice or leaves a callback behind fails
-configure({ asyncUtilTimeout: 5000, reactStrictMode: true });
+// a wait lasts as long as what it waits for takes, however busy the machine (lazy pages load slowly
+// while the whole suite shares it); every render runs under StrictMode, as the development build
+// does, so a page that sends a host call twice or leaves a callback behind fails
+configure({ asyncUtilTimeout: patience.timeout, reactStrictMode: true });
 
 // MobX's warnings (state changed outside an action) fail the test that caused them
 keepMobxWarnings();

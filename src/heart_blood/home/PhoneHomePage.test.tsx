@@ -34,7 +34,7 @@ const storedSource = () => preferences.getInt(dataSourcePreferenceKey);
 beforeAll(async () => {
   await import('../pages');
   await loadDatabaseEngine();
-}, 60_000);
+});
 
 describe('the phone home pages', () => {
   const bed = useCloudTestBed();
@@ -345,12 +345,10 @@ describe('the home controller', () => {
     await registry.find(heartRateBloodOxygenRepositoryToken).saveCurrentTag(new HeartBloodTagEntity('Bo', 7));
     const controller = await controllerOf(heartRateTwin, 1);
     // the toast follows the persons' sync with the cloud
-    await waitFor(
-      () =>
-        expect(bed.host.callsOf('show_toast').map((call) => call.args)).toEqual([
-          { message: '"Bo" has been removed by the account logged in on another device.' },
-        ]),
-      { timeout: 15_000 },
+    await waitFor(() =>
+      expect(bed.host.callsOf('show_toast').map((call) => call.args)).toEqual([
+        { message: '"Bo" has been removed by the account logged in on another device.' },
+      ]),
     );
     await waitFor(() => expect(controller.state.currentTag.tagType).toBe(0));
     expect(controller.state.source).toBe(1);
@@ -371,9 +369,9 @@ describe('the home controller', () => {
     // the sync would have judged "Me" by now
     await flush(50);
     release();
-    await waitFor(() => expect(sync).toHaveBeenCalledTimes(1), { timeout: 15_000 });
+    await waitFor(() => expect(sync).toHaveBeenCalledTimes(1));
     expect(sync.mock.calls[0]![0].tagType).toBe(7);
-    await waitFor(() => expect(controller.state.currentTag.tagType).toBe(0), { timeout: 15_000 });
+    await waitFor(() => expect(controller.state.currentTag.tagType).toBe(0));
     controller.dispose();
   });
 

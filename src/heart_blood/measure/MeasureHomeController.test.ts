@@ -90,7 +90,7 @@ async function startMeasuring(fromWay = 'HR', random = () => 0.5): Promise<Measu
 }
 
 // the pages load once, so the result and error routes open within the fake timers' steps
-beforeAll(() => import('../pages'), 30_000);
+beforeAll(() => import('../pages'));
 
 beforeEach(() => {
   vi.useFakeTimers();

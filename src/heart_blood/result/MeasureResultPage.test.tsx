@@ -26,7 +26,7 @@ const storedCurrent = async () =>
 beforeAll(async () => {
   await import('../pages');
   await loadDatabaseEngine();
-}, 60_000);
+});
 
 describe('the measure result page', () => {
   const bed = useCloudTestBed();

@@ -9,6 +9,7 @@ import { registerServices } from '../../app/services/registration';
 import { features } from '../../features';
 import { heartRateBloodOxygenRepositoryToken } from '../services';
 import { PhoneBloodOxygenEntity, PhoneHeartRateEntity } from '../store/PhoneReadingEntity';
+import { patience } from '../../../dev/testing/helpers';
 
 /** One in-memory database file that outlives a reload of the module. */
 async function keptFile(): Promise<ConnectionOpener> {
@@ -65,7 +66,7 @@ describe('readings taken offline', () => {
         )
       ).length === 0;
     // the uploads run after the reload's own start: give them time on a loaded machine
-    await vi.waitFor(async () => expect(await outboxEmpty()).toBe(true), { timeout: 10_000 });
+    await vi.waitFor(async () => expect(await outboxEmpty()).toBe(true), patience);
     // a second connection event finds nothing left to send
     setOnline(true);
     await registry.find(heartRateBloodOxygenRepositoryToken).uploadAll();

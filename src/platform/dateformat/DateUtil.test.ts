@@ -67,8 +67,7 @@ describe('date data', () => {
     const files = Object.keys(import.meta.glob('./data/*.json')).map((path) => path.slice(7, -5));
     expect(new Set(files)).toEqual(new Set(customDateSymbolKeys));
     for (const key of customDateSymbolKeys) expect((await loadDateLocale(key)).symbols.name).toBe(key);
-    // loading every locale's data file is slow on a loaded machine
-  }, 30_000);
+  });
 
   it('formats every skeleton and every shared format in every supported language', async () => {
     const failures: string[] = [];
@@ -85,7 +84,7 @@ describe('date data', () => {
       expect(() => buildSharedFormats(locale.languageCode)).not.toThrow();
     }
     expect(failures).toEqual([]);
-  }, 30_000);
+  });
 
   it('refuses a locale it has not loaded', () => {
     expect(() => new DateFormat('MMM', 'xx')).toThrow(/Invalid locale/);

@@ -41,8 +41,7 @@ function openPreview(type: number, fromHost = false) {
   );
 }
 
-const loaded = () =>
-  waitFor(() => expect(screen.getByTestId('stat-weekly').textContent).toContain('3'), { timeout: 3000 });
+const loaded = () => waitFor(() => expect(screen.getByTestId('stat-weekly').textContent).toContain('3'));
 
 describe('the plan preview', () => {
   it('shows the host plan and its reminder in the phone clock format', async () => {
@@ -167,7 +166,7 @@ describe('the plan preview', () => {
     expect(
       host.callsOf('sendPellorData').map((call) => (call.args as { eventName: string }).eventName),
     ).toEqual(['health_sport_plan_adjust_cl', 'health_sport_plan_create_sport_fre_show']);
-    await waitFor(() => expect(host.callsOf('get_whole_plan')).toHaveLength(3), { timeout: 3000 });
+    await waitFor(() => expect(host.callsOf('get_whole_plan')).toHaveLength(3));
     await waitFor(() => expect(screen.getByTestId('stat-weekly').textContent).toContain('3'));
     const styles = () =>
       host

@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { loadLottie, loadPinyin } from './index';
 import { onceLoader } from './onceLoader';
+import { patience } from '../../../dev/testing/helpers';
 
 describe('loading a library on first use', () => {
   it('fetches once for every caller and fetches again after a failure', async () => {
@@ -15,7 +16,16 @@ describe('loading a library on first use', () => {
   });
 
   it('gives the animation player and the pinyin converter', async () => {
+    // the player's first import polls the page's ready state on an interval, which it clears once the
+    // page is complete: it must be done before this file's page goes, however slow the machine
+    const started = vi.spyOn(globalThis, 'setInterval');
+    const cleared = vi.spyOn(globalThis, 'clearInterval');
     expect(typeof (await loadLottie()).loadAnimation).toBe('function');
+    const polls = started.mock.results.map((result) => result.value);
+    await vi.waitFor(
+      () => expect(cleared.mock.calls.map(([id]) => id)).toEqual(expect.arrayContaining(polls)),
+      patience,
+    );
     expect((await loadPinyin()).pinyin('你好', { toneType: 'none' })).toBe('ni hao');
   });
 });

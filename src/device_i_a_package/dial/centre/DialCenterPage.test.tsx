@@ -10,9 +10,10 @@ import { rootNavigator } from '../../../platform/navigation';
 import { ScreenTypeMetrics } from '../../../widgets/metrics';
 import { dialSendingState } from '../DialSendingState';
 import { mallEndpoint } from '../DialDownloadService';
+import { patience } from '../../../../dev/testing/helpers';
 
 // the first opening loads the pages' code, slow on a loaded machine
-const slow = { timeout: 15_000 };
+const slow = patience;
 
 describe('the dial centre', () => {
   const bed = useCloudTestBed();

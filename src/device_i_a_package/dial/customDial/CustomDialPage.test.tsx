@@ -25,7 +25,7 @@ async function open(pid: string, isCircle = true) {
   act(() => {
     result = rootNavigator.push(route!);
   });
-  const page = await screen.findByTestId('custom-dial-page', {}, { timeout: 15_000 });
+  const page = await screen.findByTestId('custom-dial-page');
   await waitFor(() => expect(within(page).getByRole('heading', { level: 1 })).toHaveTextContent('Customize'));
   return { page, result };
 }

@@ -23,8 +23,9 @@ import { dialsOfModel } from '../dialTable';
 import type { WatchDownloadDialEntity } from '../records';
 import { DialDetailPage } from './DialDetailPage';
 import { DialDetailPageState, detailTextKeys, swiperStopMs, swiperTurnMs } from './DialDetailPageState';
+import { patience } from '../../../../dev/testing/helpers';
 
-const slow = { timeout: 15_000 };
+const slow = patience;
 const mac = 'AA:BB:CC:DD:EE:FF';
 
 function dialOf(pid: string, changes: Partial<WatchDownloadDialEntity> = {}): WatchDownloadDialEntity {

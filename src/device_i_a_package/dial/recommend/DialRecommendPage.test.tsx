@@ -14,8 +14,9 @@ import { FakeDocumentsStore } from '../../../../dev/testing/FakeDocumentsStore';
 import { watchModels } from '../../common/watchModels';
 import { mallEndpoint, styleListEndpoint } from '../DialDownloadService';
 import { DialRecommendPageState } from './DialRecommendPageState';
+import { patience } from '../../../../dev/testing/helpers';
 
-const slow = { timeout: 15_000 };
+const slow = patience;
 
 describe('the recommend tab and the style page', () => {
   const bed = useCloudTestBed();

@@ -8,7 +8,7 @@ let pinyinOf: PinyinOf;
 beforeAll(async () => {
   const { pinyin } = await loadPinyin();
   pinyinOf = (text) => pinyin(text, { toneType: 'none', v: true, nonZh: 'consecutive' });
-}, 60_000);
+});
 
 describe('a stored number', () => {
   it.each([

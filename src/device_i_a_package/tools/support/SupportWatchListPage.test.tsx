@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { standInCloud } from '../../../../dev/cloud';
 import { useCloudTestBed } from '../../../../dev/cloud/testing';
-import { flushRendered } from '../../../../dev/testing/helpers';
+import { flushRendered, patience } from '../../../../dev/testing/helpers';
 import { HomePage } from '../../../app/HomePage';
 import { PageStackView } from '../../../app/navigation/Navigator';
 import { handleLaunchPage } from '../../../app/routing/launch';
@@ -40,7 +40,7 @@ describe('the supported-watch list', () => {
   }
 
   // the first opening loads the pages' code, slow on a loaded machine
-  const slow = { timeout: 15_000 };
+  const slow = patience;
   const names = (page: HTMLElement) =>
     within(page)
       .queryAllByRole('listitem')

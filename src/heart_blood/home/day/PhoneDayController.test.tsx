@@ -152,7 +152,7 @@ describe('the phone day tabs', () => {
     const onOffline = vi.fn();
     await expect(controller.getData(controller.dayOfPage(0), onOffline)).resolves.toHaveLength(2);
     expect(onOffline).not.toHaveBeenCalled();
-    await waitFor(() => expect(onOffline).toHaveBeenCalledTimes(1), { timeout: 2000 });
+    await waitFor(() => expect(onOffline).toHaveBeenCalledTimes(1));
     controller.dispose();
   });
 

@@ -34,7 +34,7 @@ async function pushedBy(run: () => void): Promise<unknown[][]> {
   const generate = vi.spyOn(AppRouter, 'generate');
   act(run);
   // the first opening loads the page's code, slow on a loaded machine
-  await waitFor(() => expect(rootNavigator.entries).toHaveLength(2), { timeout: 15_000 });
+  await waitFor(() => expect(rootNavigator.entries).toHaveLength(2));
   return generate.mock.calls;
 }
 
