@@ -63,7 +63,7 @@ test('a custom face the host finishes after a dial was applied meanwhile is stil
   await button.click();
   await expect(button).toHaveText('Apply');
   await button.click();
-  await expect(button).toHaveAttribute('data-fill', 'applied', { timeout: 10_000 });
+  await expect(button).toHaveAttribute('data-fill', 'applied');
   await detail.getByLabel('back').click();
   await expect(detail).toHaveCount(0);
   expect(await customFaceTypes(page)).toEqual([]);
@@ -114,8 +114,8 @@ test('the watch-face pages in their three looks: previews under a finger, the ap
   const swiper = detail.getByTestId('dial-swiper');
   await expect(swiper).toBeVisible();
   // the swiper turns once by itself: wait until it rests on the first image
-  await expect(swiper).toHaveAttribute('data-index', '1', { timeout: 5000 });
-  await expect(swiper).toHaveAttribute('data-index', '0', { timeout: 5000 });
+  await expect(swiper).toHaveAttribute('data-index', '1');
+  await expect(swiper).toHaveAttribute('data-index', '0');
   const box = (await swiper.boundingBox())!;
   const y = box.y + box.height / 2;
   await page.mouse.move(box.x + box.width * 0.75, y);
@@ -132,7 +132,7 @@ test('the watch-face pages in their three looks: previews under a finger, the ap
   await button.click();
   await expect(button).toHaveText('Apply');
   await button.click();
-  await expect(button).toHaveAttribute('data-fill', 'applied', { timeout: 10_000 });
+  await expect(button).toHaveAttribute('data-fill', 'applied');
   await threeLooks(page, testInfo, 'dial-detail-applied');
   await detail.getByLabel('back').click();
 
@@ -147,7 +147,7 @@ test('the watch-face pages in their three looks: previews under a finger, the ap
   await threeLooks(page, testInfo, 'custom-dial-card', () => expect(title).toHaveText(titles.shift()!));
   await expect(title).toHaveText('Setting up the watch face…');
   await page.evaluate(() => window.simulatedHost!.send('dial_custom_process', 100));
-  await expect(custom).toBeHidden({ timeout: 10_000 });
+  await expect(custom).toBeHidden();
   // the saved picture in its ring, marked as the face the watch shows
   const tab = page.getByTestId('my-dials-tab');
   await expect(tab.getByTestId('my-dial-custom-frame')).toHaveAttribute('data-ring', 'current');
