@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { brokenImages, callsOf, launchPage, openPage } from './openPage';
+import { brokenImages, callsOf, launchPage, openPage, openDialCentre } from './openPage';
 import { rowsPng } from './pictures';
 
 /** A PNG of two colour bands, so the preview and the capture have something to show. */
@@ -115,9 +115,7 @@ test('my dials: a downloaded face shows in my dials, is checked in edit mode and
   page,
 }, testInfo) => {
   const errors = await openPage(page, '/index.html');
-  await launchPage(page, 'id_dial');
-  const centre = page.getByTestId('dial-center-page');
-  await expect(centre.getByTestId('dial-style')).toHaveCount(3);
+  const centre = await openDialCentre(page);
   await centre.getByTestId('dial-style').nth(1).getByTestId('dial-tile').first().click();
   const detail = page.getByTestId('dial-detail-page');
   const button = detail.getByTestId('dial-button');

@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures';
-import { launchPage, openPage, threeLooks } from './openPage';
+import { openDialCentre, openPage, threeLooks } from './openPage';
 
 interface SentDialBin {
   dial_path: string;
@@ -11,9 +11,7 @@ test('the host opens the dial centre; a dial from the cloud is downloaded and ap
   page,
 }, testInfo) => {
   const errors = await openPage(page, '/index.html?initialRoute=id_main');
-  await launchPage(page, 'id_dial');
-  const centre = page.getByTestId('dial-center-page');
-  await expect(centre.getByTestId('dial-style')).toHaveCount(3);
+  const centre = await openDialCentre(page);
   await expect(centre.getByRole('tab')).toHaveText(['Recommended', 'My watch faces']);
   await expect(centre.getByTestId('dial-preview').first()).toHaveAttribute('data-status', 'loaded');
   await threeLooks(page, testInfo, 'dial-centre');

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { callsOf, launchPage, openPage, threeLooks } from './openPage';
+import { callsOf, launchPage, openPage, threeLooks, openDialCentre } from './openPage';
 import { rowsPng } from './pictures';
 import { watchModels } from '../src/device_i_a_package/common/watchModels';
 
@@ -37,9 +37,7 @@ test('a custom face the host finishes after a dial was applied meanwhile is stil
   page,
 }) => {
   const errors = await openPage(page, '/index.html');
-  await launchPage(page, 'id_dial');
-  const centre = page.getByTestId('dial-center-page');
-  await expect(centre.getByTestId('dial-style')).toHaveCount(3);
+  const centre = await openDialCentre(page);
   const custom = await composeCustomFace(page);
 
   // the host takes the face and reports nothing for now
@@ -104,9 +102,7 @@ test('the watch-face pages in their three looks: previews under a finger, the ap
   page,
 }, testInfo) => {
   const errors = await openPage(page, '/index.html');
-  await launchPage(page, 'id_dial');
-  const centre = page.getByTestId('dial-center-page');
-  await expect(centre.getByTestId('dial-style')).toHaveCount(3);
+  const centre = await openDialCentre(page);
 
   // a dial with two previews, dragged halfway to the second one and let go past a fifth
   await centre.getByTestId('dial-style').first().getByTestId('dial-tile').nth(1).click();

@@ -18,6 +18,14 @@ export async function launchPage(page: Page, id: string, args?: unknown): Promis
   );
 }
 
+/** Launches the dial centre and waits for the cloud's three styles; answers the centre. */
+export async function openDialCentre(page: Page) {
+  await launchPage(page, 'id_dial');
+  const centre = page.getByTestId('dial-center-page');
+  await expect(centre.getByTestId('dial-style')).toHaveCount(3);
+  return centre;
+}
+
 /** Every image of the page that did not load. */
 export const brokenImages = (page: Page) =>
   page

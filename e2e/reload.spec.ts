@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { dayStart, expect, test } from './fixtures';
-import { brokenImages, launchPage, openPage } from './openPage';
+import { brokenImages, launchPage, openDialCentre, openPage } from './openPage';
 
 const toasts = (page: Page) =>
   page.evaluate(() => (window.simulatedHost!.state.toasts as string[] | undefined) ?? []);
@@ -19,10 +19,8 @@ async function download(page: Page, index: number) {
 }
 
 /** The dial centre with every preview drawn. */
-async function openDialCentre(page: Page) {
-  await launchPage(page, 'id_dial');
-  const centre = page.getByTestId('dial-center-page');
-  await expect(centre.getByTestId('dial-style')).toHaveCount(3);
+async function openDialCentreDrawn(page: Page) {
+  const centre = await openDialCentre(page);
   const previews = centre.getByTestId('dial-preview');
   await expect(previews.first()).toBeVisible();
   for (const preview of await previews.all()) await expect(preview).toHaveAttribute('data-status', 'loaded');
@@ -34,13 +32,13 @@ test('a reload changes nothing: a dial downloaded before it, the lists and thumb
   page,
 }, testInfo) => {
   const errors = await openPage(page, '/index.html?initialRoute=id_main');
-  await openDialCentre(page);
+  await openDialCentreDrawn(page);
   await download(page, 0);
   expect(await toasts(page)).toEqual(['Downloaded']);
 
   // the module keeps the cloud's lists for the day and asks for none of them again
   await page.reload();
-  const centre = await openDialCentre(page);
+  const centre = await openDialCentreDrawn(page);
   await centre.getByRole('tab').nth(1).click();
   const mine = page.getByTestId('my-dials-tab');
   await expect(mine.locator('[data-testid^="my-dial-cloud-"]')).toHaveCount(1);
