@@ -60,12 +60,33 @@ export function drawDashedLine(
   ctx.restore();
 }
 
+const widths = new WeakMap<CanvasRenderingContext2D, Map<string, number>>();
+
+/**
+ * Width of `text` in the context's current font. Labels are measured on every frame, and the same
+ * few texts come back, so their widths are kept per context (a bounded set, dropped when full);
+ * none is kept while a font is still loading, since the text then measures in a stand-in font.
+ */
+export function textWidth(ctx: CanvasRenderingContext2D, text: string): number {
+  let known = widths.get(ctx);
+  if (!known) widths.set(ctx, (known = new Map()));
+  const key = `${ctx.font}\n${ctx.direction}\n${text}`;
+  let width = known.get(key);
+  if (width === undefined) {
+    width = ctx.measureText(text).width;
+    if (typeof document !== 'undefined' && document.fonts?.status === 'loading') return width;
+    if (known.size >= 512) known.clear();
+    known.set(key, width);
+  }
+  return width;
+}
+
 /** Text cut with "..." to at most `maxWidth`. */
 export function fitText(ctx: CanvasRenderingContext2D, text: string, maxWidth: number): string {
-  if (!(maxWidth > 0) || ctx.measureText(text).width <= maxWidth) return text;
+  if (!(maxWidth > 0) || textWidth(ctx, text) <= maxWidth) return text;
   const ellipsis = '...';
   let end = text.length;
-  while (end > 0 && ctx.measureText(text.slice(0, end) + ellipsis).width > maxWidth) end--;
+  while (end > 0 && textWidth(ctx, text.slice(0, end) + ellipsis) > maxWidth) end--;
   return text.slice(0, end) + ellipsis;
 }
 
@@ -210,7 +231,7 @@ export function paintVerticalGrid(
   const top = slotLabelTop(layout);
   for (const line of lines) {
     const text = fitText(ctx, labels.format(line.index), labels.maxWidth);
-    ctx.fillText(text, slotLabelCenterX(layout, line.x, ctx.measureText(text).width), top);
+    ctx.fillText(text, slotLabelCenterX(layout, line.x, textWidth(ctx, text)), top);
   }
 }
 
