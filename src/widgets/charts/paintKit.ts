@@ -42,6 +42,20 @@ export function beginFrame(
   return true;
 }
 
+/**
+ * A hairline's place on the middle of a device pixel row or column (`scale` device pixels a CSS
+ * pixel): the line then covers one row of pixels instead of two half-covered ones, which the canvas
+ * fills faster, and it looks sharper. It moves by at most half a device pixel.
+ */
+export const onPixelCentre = (value: number, scale: number): number =>
+  (Math.floor(value * scale) + 0.5) / scale;
+
+/** An edge's place on a device pixel boundary (moved by at most half a device pixel). */
+export const onPixelEdge = (value: number, scale: number): number => Math.round(value * scale) / scale;
+
+/** Device pixels per CSS pixel of the context's current drawing. */
+export const deviceScale = (ctx: CanvasRenderingContext2D): number => ctx.getTransform().a || 1;
+
 /** Dashes of 3 px and gaps of 3 px from the start point, the last dash cut at the end. */
 export function drawDashedLine(
   ctx: CanvasRenderingContext2D,
@@ -121,10 +135,12 @@ export function paintHorizontalGrid(
   showsText: (label: ValueLabel) => boolean = () => true,
 ): void {
   ctx.strokeStyle = gridGradient(ctx, layout, gridColors);
+  const scale = deviceScale(ctx);
   ctx.beginPath();
   for (const label of labels) {
-    ctx.moveTo(layout.plotLeft, label.lineY);
-    ctx.lineTo(layout.plotRight, label.lineY);
+    const y = onPixelCentre(label.lineY, scale);
+    ctx.moveTo(layout.plotLeft, y);
+    ctx.lineTo(layout.plotRight, y);
   }
   ctx.stroke();
   const anchor = valueLabelAnchor(layout);
@@ -214,12 +230,14 @@ export function paintVerticalGrid(
   family?: string,
 ): void {
   ctx.strokeStyle = cssColor(gridColor);
+  const scale = deviceScale(ctx);
   ctx.save();
   ctx.setLineDash([3, 3]);
   ctx.beginPath();
   for (const line of lines) {
-    ctx.moveTo(line.x, layout.baseline);
-    ctx.lineTo(line.x, 0);
+    const x = onPixelCentre(line.x, scale);
+    ctx.moveTo(x, layout.baseline);
+    ctx.lineTo(x, 0);
   }
   ctx.stroke();
   ctx.restore();
@@ -243,9 +261,10 @@ export function paintSelectionLine(
 ): void {
   if (Number.isNaN(x)) return;
   ctx.strokeStyle = cssColor(color);
+  const lineX = onPixelCentre(x, deviceScale(ctx));
   ctx.beginPath();
-  ctx.moveTo(x, layout.baseline);
-  ctx.lineTo(x, 0);
+  ctx.moveTo(lineX, layout.baseline);
+  ctx.lineTo(lineX, 0);
   ctx.stroke();
 }
 
