@@ -235,14 +235,14 @@ test('the heart-rate day draws its frame at once and its line once the day arriv
   // the day starts at 0:00 whatever its first sample (8:20 here): none of the line's colour in its first quarter
   const lineShare = await chart.locator('canvas').evaluate((canvas: HTMLCanvasElement) => {
     const { data, width, height } = canvas.getContext('2d')!.getImageData(0, 0, canvas.width, canvas.height);
-    const columns = [0, 0, 0, 0];
+    const quarters = [false, false, false, false];
     for (let y = 0; y < height; y++)
       for (let x = 0; x < width; x++) {
         const i = (y * width + x) * 4;
         if (data[i + 3]! > 200 && data[i]! > 200 && data[i + 1]! < 150)
-          columns[Math.min(3, Math.floor((4 * x) / width))]++;
+          quarters[Math.min(3, Math.floor((4 * x) / width))] = true;
       }
-    return columns.map((count) => count > 0);
+    return quarters;
   });
   expect(lineShare).toEqual([false, true, true, true]);
   await page.screenshot({ path: testInfo.outputPath('heart-day-line-en.png') });

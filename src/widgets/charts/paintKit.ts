@@ -39,6 +39,7 @@ export function beginFrame(
   ctx.clearRect(0, 0, ctx.canvas.width, ctx.canvas.height);
   ctx.setTransform(dpr, 0, 0, dpr, 0, CANVAS_BLEED * dpr);
   ctx.lineWidth = 1 / dpr;
+  frameScales.set(ctx, dpr);
   return true;
 }
 
@@ -53,8 +54,10 @@ export const onPixelCentre = (value: number, scale: number): number =>
 /** An edge's place on a device pixel boundary (moved by at most half a device pixel). */
 export const onPixelEdge = (value: number, scale: number): number => Math.round(value * scale) / scale;
 
-/** Device pixels per CSS pixel of the context's current drawing. */
-export const deviceScale = (ctx: CanvasRenderingContext2D): number => ctx.getTransform().a || 1;
+const frameScales = new WeakMap<CanvasRenderingContext2D, number>();
+
+/** Device pixels per CSS pixel of the frame being drawn on `ctx` (set by `beginFrame`). */
+export const deviceScale = (ctx: CanvasRenderingContext2D): number => frameScales.get(ctx) ?? 1;
 
 /** Dashes of 3 px and gaps of 3 px from the start point, the last dash cut at the end. */
 export function drawDashedLine(
