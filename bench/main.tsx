@@ -21,6 +21,8 @@ interface BenchFigures {
 declare global {
   interface Window {
     bench?: BenchFigures;
+    /** With `?mount=later`: creates the chart (the page has loaded and been laid out before). */
+    benchMount?: () => void;
     /** Draws the chart again as it stands. */
     benchRepaint?: () => void;
     /** What the memory page holds on to. */
@@ -36,6 +38,19 @@ const page = query.get('page');
  * as in a running app: React has rendered and the document has been laid out before.
  */
 const coldStart = query.get('start') === 'cold';
+/** `?mount=later` waits for `benchMount()`, so the creation can be timed in a trace of a running page. */
+const mountLater = query.get('mount') === 'later';
+/** Mark, in a trace, the task a timed change starts in and each drawing of the chart (scripts/benchFrames.mjs). */
+const markChange = () => console.timeStamp('bench-change');
+const markDrawn = () => console.timeStamp('bench-drawn');
+const mountWhenAsked = (mount: () => void) => {
+  const timed = () => {
+    markChange();
+    mount();
+  };
+  if (mountLater) window.benchMount = timed;
+  else mount();
+};
 
 function settlePage(): void {
   if (coldStart) return;
@@ -55,6 +70,9 @@ const newFigures = (): BenchFigures => ({
   visibleRanges: [],
   releases: [],
 });
+
+// Every move of a drag changes the chart: each is timed to its pixels.
+window.addEventListener('pointermove', (event) => event.buttons !== 0 && markChange(), { capture: true });
 
 // A release is timed from the window's capture listener to its bubble listener, around the chart's own.
 let releaseStarted = NaN;
@@ -107,6 +125,7 @@ function mountUplot(): void {
         drawClear: [() => (paintStarted = performance.now())],
         draw: [
           () => {
+            markDrawn();
             const now = performance.now();
             if (Number.isNaN(figures.firstPaintDoneAt)) figures.firstPaintDoneAt = now;
             figures.paints.push(now - paintStarted);
@@ -118,7 +137,10 @@ function mountUplot(): void {
     element,
   );
   // a repaint as the module's: the paths are made again from the data
-  window.benchRepaint = () => plot.redraw(true, true);
+  window.benchRepaint = () => {
+    markChange();
+    plot.redraw(true, true);
+  };
   let dragFrom: number | null = null;
   let minAtDown = 0;
   const slotWidth = 390 / visibleBars;
@@ -152,7 +174,7 @@ function lineData(): LineColumns[] {
 
 const root = page === 'uplot' ? null : createRoot(document.getElementById('root')!);
 
-if (page === 'uplot') mountUplot();
+if (page === 'uplot') mountWhenAsked(mountUplot);
 else if (page === 'memory') {
   // the series a chart of `n` points holds, as the module and as uPlot keep it
   const lib = query.get('lib');
@@ -174,6 +196,7 @@ else if (page === 'memory') {
   const figures = newFigures();
   window.bench = figures;
   const onPaint = (ms: number) => {
+    markDrawn();
     if (Number.isNaN(figures.firstPaintDoneAt)) figures.firstPaintDoneAt = performance.now();
     figures.paints.push(ms);
   };
@@ -235,6 +258,7 @@ else if (page === 'memory') {
     );
   // a repaint of the chart as it stands: new props of the same data, painted in this task
   window.benchRepaint = () => {
+    markChange();
     repaints += 1;
     flushSync(() => root!.render(<div style={{ width: 390, height: 260 }}>{element()}</div>));
   };
@@ -242,7 +266,10 @@ else if (page === 'memory') {
   // charts (the render that follows a host answer runs in the task that brought it). Cold, it is a
   // bare `root.render`, which also waits for React's scheduler task: a browser runs that after a frame.
   const mount: (render: () => void) => void = coldStart ? (render) => render() : flushSync;
-  mount(() => root!.render(<div style={{ width: 390, height: 260 }}>{element()}</div>));
+  mountWhenAsked(() => {
+    figures.mountAt = performance.now();
+    mount(() => root!.render(<div style={{ width: 390, height: 260 }}>{element()}</div>));
+  });
 } else {
   root!.render(<ChartsDevPage />);
 }

@@ -1,6 +1,7 @@
 import { type Page } from '@playwright/test';
 import { dayStart, expect, test } from './fixtures';
 import { simulatedHeartRateDay, simulatedSleepNight } from '../dev/host/vitalsData';
+import { threeLooks } from './openPage';
 
 // The expected values come from the simulated watch, computed here in the same zone as the browser.
 process.env.TZ = 'UTC';
@@ -192,6 +193,59 @@ test('heart rate in Hebrew: the range reads from the highest, and a swipe to the
   await swipe(page, 160);
   await expect(page.getByTestId('day-pager')).toHaveAttribute('data-page', '0');
   await page.screenshot({ path: 'test-results/vitals-heart-day-he.png' });
+  expect(errors).toEqual([]);
+});
+
+test('the heart-rate day draws its frame at once and its line once the day arrives, in three looks', async ({
+  page,
+}, testInfo) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await page.goto('/index.html?initialRoute=id_main');
+  await expect(page.getByTestId('home-page')).toBeAttached();
+  // the host keeps the day until the test lets it go
+  await page.evaluate(() => {
+    const held: (() => void)[] = [];
+    const day = Array.from({ length: 288 }, (_, slot) => (slot < 100 ? 0 : 60 + (slot % 40)));
+    window.simulatedHost!.on(
+      'day_heart_rate_list',
+      () => new Promise((resolve) => held.push(() => resolve(day))),
+    );
+    Object.assign(window, { releaseDays: () => held.splice(0).forEach((release) => release()) });
+  });
+  await page.evaluate(() => window.simulatedHost!.send('launch_page', 'id_heart_rate'));
+  const chart = page.getByTestId('heart-day-chart');
+  await expect(chart).toBeVisible();
+  // the value grid and its labels are on the canvas before any line
+  const inked = () =>
+    chart.locator('canvas').evaluate((canvas: HTMLCanvasElement) => {
+      const data = canvas.getContext('2d')!.getImageData(0, 0, canvas.width, canvas.height).data;
+      let inked = 0;
+      for (let i = 3; i < data.length; i += 4) if (data[i]! > 0) inked++;
+      return inked;
+    });
+  await expect.poll(inked).toBeGreaterThan(0);
+  const frameInk = await inked();
+  await expect(page.getByTestId('chart-empty')).toHaveCount(0);
+  await threeLooks(page, testInfo, 'heart-day-frame');
+
+  await page.evaluate(() => (window as unknown as { releaseDays: () => void }).releaseDays());
+  await expect(rangeValue(page)).toHaveText('60-99');
+  await expect.poll(inked).toBeGreaterThan(frameInk);
+  // the day starts at 0:00 whatever its first sample (8:20 here): none of the line's colour in its first quarter
+  const lineShare = await chart.locator('canvas').evaluate((canvas: HTMLCanvasElement) => {
+    const { data, width, height } = canvas.getContext('2d')!.getImageData(0, 0, canvas.width, canvas.height);
+    const quarters = [false, false, false, false];
+    for (let y = 0; y < height; y++)
+      for (let x = 0; x < width; x++) {
+        const i = (y * width + x) * 4;
+        if (data[i + 3]! > 200 && data[i]! > 200 && data[i + 1]! < 150)
+          quarters[Math.min(3, Math.floor((4 * x) / width))] = true;
+      }
+    return quarters;
+  });
+  expect(lineShare).toEqual([false, true, true, true]);
+  await page.screenshot({ path: testInfo.outputPath('heart-day-line-en.png') });
   expect(errors).toEqual([]);
 });
 

@@ -7,6 +7,7 @@ import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { build, preview } from 'vite';
+import { loadAverage } from './benchLoad.mjs';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const outDir = join(root, 'node_modules/.cache/bench-module');
@@ -83,15 +84,21 @@ export function scriptedHost() {
   // event), timed to the first drawn chart and the first chart showing the host's data
   const launch = /launch=([a-z_]+)/.exec(location.hash)?.[1];
   if (launch) {
-    window.benchLaunch = { drawn: NaN, data: NaN };
+    const times = { drawn: NaN, data: NaN };
+    // read with a plain evaluate: waiting with the driver's page helpers would load its own script into
+    // the page while the launch runs, and its compile would count as the module's time
+    let settle = () => {};
+    window.benchLaunch = Object.assign(times, { settled: new Promise((resolve) => (settle = resolve)) });
     window.addEventListener('load', () => {
       const started = performance.now();
+      setTimeout(settle, 5000);
       new PerformanceObserver((list) => {
         for (const entry of list.getEntries()) {
           if (entry.startTime < started) continue;
           const key = entry.name === 'health:chart-drawn' ? 'drawn' : 'data';
-          if (Number.isNaN(window.benchLaunch[key])) window.benchLaunch[key] = entry.startTime - started;
+          if (Number.isNaN(times[key])) times[key] = entry.startTime - started;
         }
+        if (!Number.isNaN(times.drawn) && !Number.isNaN(times.data)) settle();
       }).observe({ entryTypes: ['mark'] });
       window.benchHost.send('com.mervok.velmora.platform_channel', 'launch_page', launch);
     });
@@ -178,7 +185,9 @@ export async function measureModule(browser) {
       await page.waitForTimeout(300);
     };
 
-    console.log('\nThe module in its production build, behind a host that answers at once');
+    console.log(
+      `\nThe module in its production build, behind a host that answers at once (load ${loadAverage()})`,
+    );
     const runs = (times) => times.map((t) => t.toFixed(1)).join(', ');
     const launchIds = ['id_heart_rate', 'id_step', 'id_sleep'];
     for (const id of launchIds) {
@@ -187,14 +196,12 @@ export async function measureModule(browser) {
       for (let run = 0; run < 7; run++) {
         // cold: a fresh view, "launch_page" at the module's ready
         await page.goto(`${url}?initialRoute=id_main&run=${id}-${run}#launch=${id}`);
-        await page
-          .waitForFunction(
-            () => !Number.isNaN(window.benchLaunch?.drawn) && !Number.isNaN(window.benchLaunch?.data),
-            null,
-            { timeout: 5000 },
-          )
-          .catch(() => undefined);
-        cold.push(await page.evaluate(() => window.benchLaunch));
+        cold.push(
+          await page.evaluate(async () => {
+            await window.benchLaunch.settled;
+            return { drawn: window.benchLaunch.drawn, data: window.benchLaunch.data };
+          }),
+        );
         // warm: the same page again once it has been closed
         await page.evaluate(() => window.benchHost.send('system', 'back', null));
         await page.waitForTimeout(400);
@@ -202,13 +209,13 @@ export async function measureModule(browser) {
       }
       const pick = (times, key) => times.map((t) => t[key]);
       console.log(
-        `  "launch_page" ${id} at module ready (cold) to the first drawn chart: median ${median(pick(cold, 'drawn')).toFixed(1)} ms  (runs: ${runs(pick(cold, 'drawn'))})`,
+        `  "launch_page" ${id} at module ready (cold) to the first drawn chart: median ${median(pick(cold, 'drawn')).toFixed(1)} ms, to reach ≤ 80 ms  (runs: ${runs(pick(cold, 'drawn'))})`,
       );
       console.log(
         `    to the first chart showing the host's data: median ${median(pick(cold, 'data')).toFixed(1)} ms  (runs: ${runs(pick(cold, 'data'))})`,
       );
       console.log(
-        `    warm (opened again in a running module): drawn ${median(pick(warm, 'drawn')).toFixed(1)} ms, with data ${median(pick(warm, 'data')).toFixed(1)} ms  (runs: ${runs(pick(warm, 'drawn'))})`,
+        `    warm (opened again in a running module): drawn ${median(pick(warm, 'drawn')).toFixed(1)} ms, to reach ≤ 33 ms; with data ${median(pick(warm, 'data')).toFixed(1)} ms  (runs: ${runs(pick(warm, 'drawn'))})`,
       );
     }
     console.log(
@@ -238,7 +245,7 @@ export async function measureModule(browser) {
       const after = await heap();
       const grown = (key) => after[key] - before[key];
       console.log(
-        `  heap after 30 open/close cycles of "${id}": ${(before.used / 1048576).toFixed(2)} MB → ${(after.used / 1048576).toFixed(2)} MB (${kb(grown('used'))}; compiled code and the engine's tables ${kb(grown('code'))}, the browser's timeline and inspector records ${kb(grown('browser'))}, everything else ${kb(grown('used') - grown('code') - grown('browser'))})`,
+        `  heap over 30 open/close cycles of "${id}" after 10 to warm up: ${(before.used / 1048576).toFixed(2)} MB → ${(after.used / 1048576).toFixed(2)} MB (${kb(grown('used'))}, to reach ≤ 256 KB; of it compiled code and the engine's tables ${kb(grown('code'))}, the browser's timeline and inspector records ${kb(grown('browser'))}, everything else ${kb(grown('used') - grown('code') - grown('browser'))}) (load ${loadAverage()})`,
       );
     }
     await context.close();

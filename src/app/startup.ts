@@ -39,6 +39,9 @@ export function startModule(features: readonly FeatureDescription[], runApp: () 
   wireCloudEnvironment();
   startAccountSession();
   void installGoToSettingsDialog();
+  // The first number format of a page loads the runtime's locale data, which takes a frame or more:
+  // loaded now, while the module starts, it is ready for the first page's drawing.
+  setTimeout(() => new Intl.NumberFormat().format(0), 0);
   runApp();
   setStatusBarTransparent();
   installHostEventHandler();

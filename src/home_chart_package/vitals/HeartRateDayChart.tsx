@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import { useStartEffect } from '../../platform/lifecycle';
 import { LineChartView } from '../../widgets/charts/LineChartView';
@@ -85,22 +85,26 @@ const HeartRateDayPage = observer(function HeartRateDayPage({
     };
   }, [state, index]);
 
-  if (points === null) return null;
   const { dayMin, dayMax } = state;
-  if (points.length === 0 || !(dayMin > 0 && dayMax > 0))
+  if (points !== null && (points.length === 0 || !(dayMin > 0 && dayMax > 0)))
     return <EmptyState icon="icon_charts_heart_none.svg" text={state.text('health_heart_rate_no_data')} />;
+  // until the day arrives, the chart's frame (value grid, hour lines) stands where the day will be drawn
   return <HeartRateDayLine state={state} points={points} />;
 });
+
+/** Slots of the frame drawn before the day arrives: a five-minute day, whose hour lines any day shares. */
+const framedSlots = 288;
 
 const HeartRateDayLine = observer(function HeartRateDayLine({
   state,
   points,
 }: {
   state: HeartRateDayChartState;
-  points: LineEntity[];
+  /** null while the day is on its way */
+  points: LineEntity[] | null;
 }) {
-  const [runs] = useState(() => state.splitSegments(points));
-  const slotCount = points.length;
+  const runs = useMemo(() => (points ? state.splitSegments(points) : []), [state, points]);
+  const slotCount = points?.length ?? framedSlots;
   return (
     <div className={styles.chartBox} style={{ paddingInlineStart: dimensions().valueLabelStartInset }}>
       <LineChartView
@@ -108,6 +112,8 @@ const HeartRateDayLine = observer(function HeartRateDayLine({
         lineColor={lineColor}
         data={runs}
         slotCount={slotCount}
+        // the day starts at slot 0 even when the watch's first samples come later in the day
+        minX={0}
         onVisibleRangeChanged={() => {}}
         xAxis={{
           labelColor: ThemeUtil.chartLabelColor(),
@@ -127,7 +133,7 @@ const HeartRateDayLine = observer(function HeartRateDayLine({
           fixedTop: heartRateAxis.top,
         }}
         highlight={new HighLight(Palette.accent)}
-        onSelect={(x) => state.onPointSelected(points, x)}
+        onSelect={(x) => points && state.onPointSelected(points, x)}
         tooltip={
           <div className={clsx(styles.tooltip, styles.tooltipStart)}>
             <div>
@@ -139,7 +145,7 @@ const HeartRateDayLine = observer(function HeartRateDayLine({
             <div className={styles.tooltipDate}>{formatClockTime(state.selectedIndex, slotCount)}</div>
           </div>
         }
-        resetKey={0}
+        resetKey={points ? 1 : 0}
         refreshKey={0}
         rangeAnimationMs={10}
         fillArea

@@ -5,6 +5,8 @@ import {
   drawDashedLine,
   font,
   goalLabelMinCenterY,
+  onPixelCentre,
+  onPixelEdge,
   paintSelectionLine,
   paintSlotGrid,
   paintValueGrid,
@@ -44,7 +46,8 @@ export function paintBarChart(
   if (goalLine && goalY !== null) {
     const y = goalY;
     ctx.strokeStyle = cssColor(goalLine.color);
-    drawDashedLine(ctx, layout.plotLeft, y, layout.plotRight, y);
+    const lineY = onPixelCentre(y, dpr);
+    drawDashedLine(ctx, layout.plotLeft, lineY, layout.plotRight, lineY);
     const [rangeTop, rangeBottom] = lineChartYRange(state.scan.maxYEnd, state.scan.minYEnd, yAxis.lineCount);
     const nudge = goalLabelNudge(
       layout,
@@ -74,9 +77,20 @@ export function paintBarChart(
   if (state.hasData) {
     const bars = state.barsInView(w.offset, w.animatedTop - w.animatedBottom);
     ctx.fillStyle = cssColor(style.barColor);
+    // sides on device pixel edges: a bar then fills whole pixel columns, faster and sharper
+    const edge = (value: number) => onPixelEdge(value, dpr);
     ctx.beginPath();
     for (const bar of bars)
-      roundedBar(ctx, bar.x0, bar.y0, bar.x1, bar.y1, 2, style.bottomLeftRadius, style.bottomRightRadius);
+      roundedBar(
+        ctx,
+        edge(bar.x0),
+        edge(bar.y0),
+        edge(bar.x1),
+        edge(bar.y1),
+        2,
+        style.bottomLeftRadius,
+        style.bottomRightRadius,
+      );
     ctx.fill();
   }
 

@@ -54,7 +54,8 @@ export function ChartSurface({ state, paint, rtl, scrollable, tooltip, testId, o
   const [markDrawn] = useState(chartDrawnMarker);
   const draw = useRef(() => {
     const ctx = canvas.current?.getContext('2d');
-    if (!ctx) return;
+    // nothing to draw until the chart's first size has come
+    if (!ctx || !stateRef.current.layout) return;
     const started = performance.now();
     paintRef.current(ctx, window.devicePixelRatio || 1);
     onPaintRef.current?.(performance.now() - started);
@@ -67,19 +68,24 @@ export function ChartSurface({ state, paint, rtl, scrollable, tooltip, testId, o
     return state.window.addListener(request);
   }, [state]);
 
+  // The size comes with the resize observer's first report, in the frame after the chart was made
+  // (after that frame's layout, before its paint): reading the size when the chart is made would
+  // lay the page out there and then, and the chart is drawn once, in the frame that shows it.
   useLayoutEffect(() => {
     const element = box.current;
     if (!element) return;
     let applied = { width: NaN, height: NaN, dpr: NaN };
-    const resize = () => {
-      // every layout read comes before the canvas is resized, which would lay the page out again
-      const width = element.clientWidth;
-      const height = element.clientHeight;
-      const belowScreen = element.getBoundingClientRect().top >= window.innerHeight;
+    const resize = (entries: readonly ResizeObserverEntry[]) => {
+      const entry = entries[entries.length - 1];
+      if (!entry) return;
+      // whole CSS pixels, as the element's client size gives them
+      const width = Math.round(entry.contentRect.width);
+      const height = Math.round(entry.contentRect.height);
       const dpr = window.devicePixelRatio || 1;
-      // the observer's first report repeats the size just laid out
       if (width === applied.width && height === applied.height && dpr === applied.dpr) return;
       applied = { width, height, dpr };
+      // read before the canvas is resized, which would lay the page out again
+      const belowScreen = element.getBoundingClientRect().top >= window.innerHeight;
       const target = canvas.current;
       if (target) {
         target.width = Math.round(width * dpr);
@@ -87,12 +93,11 @@ export function ChartSurface({ state, paint, rtl, scrollable, tooltip, testId, o
       }
       state.relayout(width, height, ltrRef.current);
       state.afterUpdate();
-      // Drawn before the browser's next frame, so the chart never shows up blank; a chart below the
-      // screen (further down a page just built) is drawn in that frame instead, after the first paint.
+      // Drawn in this frame, so the chart never shows up blank; a chart below the screen (further
+      // down a page just built) is drawn in the next one, after the first paint.
       if (belowScreen) state.clock.requestPaint(draw.current);
       else draw.current();
     };
-    resize();
     const observer = new ResizeObserver(resize);
     observer.observe(element);
     return () => observer.disconnect();

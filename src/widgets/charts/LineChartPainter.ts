@@ -7,6 +7,8 @@ import {
   valueLabelClearOfGoal,
   type LineSegment,
   type Point,
+  type SeriesShape,
+  WIDE_LINE_WIDTH,
 } from './lineGeometry';
 import {
   beginFrame,
@@ -96,8 +98,17 @@ export function paintLineChart(
   if (!state.hasData) return;
   ctx.save();
   const clip = seriesClip(layout, xAxis.scrollable);
+  // on whole device pixels: a clip edge through a pixel makes every shape inside slower to fill
+  const onPixels = (value: number) => Math.round(value * dpr) / dpr;
+  const clipLeft = onPixels(clip.x);
+  const clipTop = onPixels(clip.y);
   ctx.beginPath();
-  ctx.rect(clip.x, clip.y, clip.width, clip.height);
+  ctx.rect(
+    clipLeft,
+    clipTop,
+    onPixels(clip.x + clip.width) - clipLeft,
+    onPixels(clip.y + clip.height) - clipTop,
+  );
   ctx.clip();
   const wide = { value: false };
   const color = cssColor(style.lineColor);
@@ -118,25 +129,21 @@ export function paintLineChart(
       pixel: 1 / dpr,
       keepDots: drawsDots,
     });
+    const paths = shapePaths(shape, layout.baseline, style.fillArea);
     ctx.strokeStyle = color;
-    strokeSegments(ctx, shape.segments, dpr);
-    if (style.fillArea && shape.subpaths.length > 0) {
-      const area = new Path2D();
-      let top = Infinity;
-      for (const sub of shape.subpaths) {
-        sub.forEach((p, i) => (i === 0 ? area.moveTo(p.x, p.y) : area.lineTo(p.x, p.y)));
-        for (const p of sub) top = Math.min(top, p.y);
-      }
-      area.lineTo(shape.lastEndX, layout.baseline);
-      area.lineTo(shape.lastMoveX, layout.baseline);
-      area.closePath();
-      const gradient = ctx.createLinearGradient(0, top, 0, layout.baseline);
-      [0.5, 0.45, 0.3, 0.2, 0.1].forEach((opacity, i) =>
-        gradient.addColorStop(i / 5, cssColor(style.lineColor, opacity)),
-      );
-      gradient.addColorStop(1, cssColor(Palette.white, 0));
-      ctx.fillStyle = gradient;
-      ctx.fill(area);
+    // round joins: a sharp turn of a long zig-zag would otherwise draw a miter spike past its point
+    ctx.lineJoin = 'round';
+    for (const line of paths.lines) {
+      ctx.lineWidth = line.wide ? WIDE_LINE_WIDTH : 1 / dpr;
+      ctx.stroke(line.path);
+    }
+    if (paths.bands) {
+      ctx.fillStyle = color;
+      ctx.fill(paths.bands);
+    }
+    if (paths.area) {
+      ctx.fillStyle = areaGradient(ctx, paths.area.top, layout.baseline, style.lineColor);
+      ctx.fill(paths.area.path);
     }
     // one at a time: spreading a long series into push() overflows the call stack
     for (const dot of shape.dots) dots.push(dot);
@@ -172,28 +179,92 @@ export function paintLineChart(
   paintSelectionLine(ctx, layout, w.highlightX, highlight.highLightLineColor);
 }
 
-/**
- * The segments as one path per run of the same width: a long series is stroked in a few calls
- * instead of one per segment. A segment that starts where the last one ended continues the path.
- */
-function strokeSegments(ctx: CanvasRenderingContext2D, segments: readonly LineSegment[], dpr: number): void {
-  // round joins: a sharp turn of a long zig-zag would otherwise draw a miter spike past its point
-  ctx.lineJoin = 'round';
+interface ShapePaths {
+  /** The segments as one path per run of the same width, so a long series is stroked in a few calls. */
+  lines: { wide: boolean; path: Path2D }[];
+  /** The line's bands where it was built per pixel column. */
+  bands: Path2D | null;
+  area: { path: Path2D; top: number } | null;
+}
+
+/** Paths of shapes handed out again (a repaint at the same place and range) are made once. */
+const pathsOfShapes = new WeakMap<SeriesShape, ShapePaths>();
+
+function shapePaths(shape: SeriesShape, baseline: number, fillArea: boolean): ShapePaths {
+  let paths = pathsOfShapes.get(shape);
+  if (!paths) {
+    paths = { lines: linePaths(shape.segments), bands: outlinesPath(shape.bands), area: null };
+    pathsOfShapes.set(shape, paths);
+  }
+  if (fillArea && !paths.area && shape.subpaths.length > 0) paths.area = areaPath(shape, baseline);
+  return paths;
+}
+
+/** A segment that starts where the last one ended continues its path. */
+function linePaths(segments: readonly LineSegment[]): ShapePaths['lines'] {
+  const lines: ShapePaths['lines'] = [];
+  let path: Path2D | null = null;
   let runWide: boolean | null = null;
   let endX = NaN;
   let endY = NaN;
   for (const segment of segments) {
-    if (segment.wide !== runWide) {
-      if (runWide !== null) ctx.stroke();
+    if (segment.wide !== runWide || !path) {
       runWide = segment.wide;
-      ctx.lineWidth = runWide ? 2 : 1 / dpr;
-      ctx.beginPath();
+      path = new Path2D();
+      lines.push({ wide: runWide, path });
       endX = NaN;
     }
-    if (segment.from.x !== endX || segment.from.y !== endY) ctx.moveTo(segment.from.x, segment.from.y);
-    ctx.lineTo(segment.to.x, segment.to.y);
+    if (segment.from.x !== endX || segment.from.y !== endY) path.moveTo(segment.from.x, segment.from.y);
+    path.lineTo(segment.to.x, segment.to.y);
     endX = segment.to.x;
     endY = segment.to.y;
   }
-  if (runWide !== null) ctx.stroke();
+  return lines;
+}
+
+function outlinesPath(outlines: readonly Point[][]): Path2D | null {
+  if (outlines.length === 0) return null;
+  const path = new Path2D();
+  for (const outline of outlines) {
+    outline.forEach(({ x, y }, i) => (i === 0 ? path.moveTo(x, y) : path.lineTo(x, y)));
+    path.closePath();
+  }
+  return path;
+}
+
+/** The outline pieces closed along the baseline, and the outline's highest point. */
+function areaPath(shape: SeriesShape, baseline: number): { path: Path2D; top: number } {
+  const path = new Path2D();
+  let top = Infinity;
+  for (const sub of shape.subpaths) {
+    for (let i = 0; i < sub.length; i++) {
+      const { x, y } = sub[i]!;
+      if (i === 0) path.moveTo(x, y);
+      else path.lineTo(x, y);
+      if (y < top) top = y;
+    }
+  }
+  path.lineTo(shape.lastEndX, baseline);
+  path.lineTo(shape.lastMoveX, baseline);
+  path.closePath();
+  return { path, top };
+}
+
+const gradients = new WeakMap<CanvasRenderingContext2D, { key: string; gradient: CanvasGradient }>();
+
+/** The area's gradient from the outline's top down to the baseline, made again only when those move. */
+function areaGradient(
+  ctx: CanvasRenderingContext2D,
+  top: number,
+  baseline: number,
+  color: Color,
+): CanvasGradient {
+  const key = `${top} ${baseline} ${color}`;
+  const known = gradients.get(ctx);
+  if (known?.key === key) return known.gradient;
+  const gradient = ctx.createLinearGradient(0, top, 0, baseline);
+  [0.5, 0.45, 0.3, 0.2, 0.1].forEach((opacity, i) => gradient.addColorStop(i / 5, cssColor(color, opacity)));
+  gradient.addColorStop(1, cssColor(Palette.white, 0));
+  gradients.set(ctx, { key, gradient });
+  return gradient;
 }

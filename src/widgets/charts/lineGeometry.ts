@@ -1,4 +1,5 @@
-import { scanSeries, pointRange, type LineSeries, type SeriesScan } from './lineSeries';
+import { scanSeries, pointRange, type LineSeries } from './lineSeries';
+import { columnPlan, type ColumnPlan } from './columnPlan';
 import { slotsInView, type SlotLayout } from './slotGeometry';
 
 export interface Point {
@@ -13,8 +14,16 @@ export interface LineSegment {
   wide: boolean;
 }
 
+/** Width (CSS px) of a line once a dot has been collected; before that a line is a device-pixel hairline. */
+export const WIDE_LINE_WIDTH = 2;
+
 export interface SeriesShape {
   segments: LineSegment[];
+  /**
+   * Where the line was built per pixel column: the outlines of the band its pen sweeps, to be
+   * filled with the line's colour (the segments then only join the points off the slot area).
+   */
+  bands: Point[][];
   /** Outline pieces of the area; each starts with a move. */
   subpaths: Point[][];
   dots: Point[];
@@ -33,9 +42,9 @@ export interface SeriesWalk {
   /** Carries the wide-line state from series to series. */
   wide: { value: boolean };
   /**
-   * Width of one device pixel in CSS pixels. When far more points than pixel columns are in view,
-   * each column keeps only its first, lowest, highest and last point: the drawn line covers the same
-   * pixels, and no peak is lost.
+   * Width of one device pixel in CSS pixels. When more points than pixel columns are in view, the
+   * line and the area are built per column (see `columnPlan`): the drawn shape stays within a device
+   * pixel of the points, and no column's peak is lost.
    */
   pixel?: number;
   /** Whether the dots are collected (they are when the series has a dot radius). */
@@ -44,80 +53,28 @@ export interface SeriesWalk {
   wholeSeries?: boolean;
 }
 
-/** Thinning starts when more points than this many per pixel column are in view. */
-const POINTS_PER_COLUMN = 2;
+/** The line and area are built per device-pixel column once more points than columns are in view. */
+const POINTS_PER_COLUMN = 1;
 
-/**
- * The points a thinned line keeps of `from..to`: per pixel column its first, lowest, highest and last
- * point with a value, in series order, and every point off the slot area. Which points these are
- * depends only on where the slots lie, not on the value range, so the choice is kept per series and
- * a repaint at the same place (a range animation, a selection) only visits the kept points.
- */
-const thinned = new WeakMap<SeriesScan, { key: string; kept: Int32Array }>();
-
-function thinnedIndices(
-  scan: SeriesScan,
-  from: number,
-  to: number,
-  px: (i: number) => number,
-  layout: SlotLayout,
-  pixel: number,
-): Int32Array {
-  const key = `${from} ${to} ${px(from)} ${px(to - 1)} ${layout.slotLeft} ${layout.slotRight} ${pixel}`;
-  const known = thinned.get(scan);
-  if (known?.key === key) return known.kept;
-  const ys = scan.ys;
-  const out: number[] = [];
-  let column = NaN;
-  let first = -1;
-  let low = -1;
-  let high = -1;
-  let last = -1;
-  const flush = () => {
-    if (first < 0) return;
-    // the four in series order, each once
-    const a = Math.min(low, high);
-    const b = Math.max(low, high);
-    out.push(first);
-    if (a !== first) out.push(a);
-    if (b !== a) out.push(b);
-    if (last !== b) out.push(last);
-    first = -1;
-  };
-  for (let i = from; i < to; i++) {
-    const y = ys[i]!;
-    if (Number.isNaN(y)) continue;
-    const x = px(i);
-    if (x < layout.slotLeft || x > layout.slotRight) {
-      flush();
-      out.push(i);
-      continue;
-    }
-    const at = Math.floor(x / pixel);
-    if (at !== column || first < 0) {
-      flush();
-      column = at;
-      first = low = high = last = i;
-      continue;
-    }
-    last = i;
-    if (y < ys[low]!) low = i;
-    if (y > ys[high]!) high = i;
-  }
-  flush();
-  const kept = Int32Array.from(out);
-  thinned.set(scan, { key, kept });
-  return kept;
-}
+/** The last shape walked from each column plan, for repaints that change neither place nor range. */
+const drawnShapes = new WeakMap<ColumnPlan, { key: string; shape: SeriesShape; wide: boolean }>();
 
 /**
  * Lines, area outline and dots of one series in view; points off the slot area are joined once and
  * dropped. Only the points near the view are visited (found by binary search in a series sorted by
- * slot), so the cost follows what is shown rather than the length of the series.
+ * slot), so the cost follows what is shown rather than the length of the series. A shape built per
+ * pixel column is kept and handed out again while the place and the range stay: treat it as read-only.
  */
 export function walkSeries(series: LineSeries, walk: SeriesWalk): SeriesShape {
   const { layout, offset, animatedTop, animatedBottom, dotRadius, wide } = walk;
-  const shape: SeriesShape = { segments: [], subpaths: [], dots: [], lastEndX: NaN, lastMoveX: NaN };
+  const shape: SeriesShape = {
+    segments: [],
+    bands: [],
+    subpaths: [],
+    dots: [],
+    lastEndX: NaN,
+    lastMoveX: NaN,
+  };
   const scan = scanSeries(series);
   const { xs, ys, length } = scan;
   if (length === 0) return shape;
@@ -132,12 +89,20 @@ export function walkSeries(series: LineSeries, walk: SeriesWalk): SeriesShape {
   const keepDots = walk.keepDots ?? dotRadius !== undefined;
   const single = length === 1;
 
-  let previous = 0;
+  // where the line comes from: the last point with a value visited (the first point before any)
+  let previousX = ys[0] === undefined || Number.isNaN(ys[0]) ? NaN : px(0);
+  let previousY = Number.isNaN(previousX) ? NaN : py(0);
+  let previousEnd: Point | null = null;
   let open = false;
   let current: Point[] = [];
-  const visit = (i: number, x: number, y: number) => {
+  const visit = (x: number, y: number) => {
     if (x >= layout.slotLeft && x <= layout.slotRight) {
-      const start = Number.isNaN(ys[previous]!) ? { x, y } : { x: px(previous), y: py(previous) };
+      const start =
+        open && previousEnd
+          ? previousEnd
+          : Number.isNaN(previousY)
+            ? { x, y }
+            : { x: previousX, y: previousY };
       let end = { x, y };
       shape.segments.push({ from: start, to: end, wide: wide.value });
       if (dotRadius !== undefined) {
@@ -155,48 +120,145 @@ export function walkSeries(series: LineSeries, walk: SeriesWalk): SeriesShape {
       }
       current.push(end);
       shape.lastEndX = end.x;
+      previousEnd = end;
       open = true;
     } else if (open) {
-      const from = { x: px(previous) + r, y: py(previous) };
+      const from = { x: previousX + r, y: previousY };
       shape.segments.push({ from, to: { x: x - r, y }, wide: wide.value });
       current.push({ x, y });
       open = false;
     }
-    previous = i;
+    previousX = x;
+    previousY = y;
   };
 
   // The points in view, the last one with a value before them (where the line comes in from) and
   // the first one with a value after them (where it leaves to).
   let from = 0;
   let to = length;
-  if (scan.sorted && slotWidth > 0 && !walk.wholeSeries) {
+  let inView = length;
+  if (scan.sorted && slotWidth > 0) {
     const slots = slotsInView(layout, offset);
     const range = pointRange(scan, slots.first, slots.last);
-    from = range.start - 1;
-    while (from >= 0 && Number.isNaN(ys[from]!)) from--;
-    if (from < 0) from = range.start;
-    to = range.end;
-    while (to < length && Number.isNaN(ys[to]!)) to++;
-    to = Math.min(length, to + 1);
+    inView = range.end - range.start;
+    if (!walk.wholeSeries) {
+      from = range.start - 1;
+      while (from >= 0 && Number.isNaN(ys[from]!)) from--;
+      if (from < 0) from = range.start;
+      to = range.end;
+      while (to < length && Number.isNaN(ys[to]!)) to++;
+      to = Math.min(length, to + 1);
+    }
   }
 
   const pixel = walk.pixel ?? 0.5;
   const columns = Math.max(1, (layout.slotRight - layout.slotLeft) / pixel);
-  if (!(pixel > 0) || to - from <= POINTS_PER_COLUMN * columns) {
+  if (!(pixel > 0) || !scan.sorted || inView <= POINTS_PER_COLUMN * columns) {
     for (let i = from; i < to; i++) {
-      if (!Number.isNaN(ys[i]!)) visit(i, px(i), py(i));
+      if (!Number.isNaN(ys[i]!)) visit(px(i), py(i));
     }
   } else {
-    const kept = thinnedIndices(scan, from, to, px, layout, pixel);
-    for (let k = 0; k < kept.length; k++) {
-      const i = kept[k]!;
-      visit(i, px(i), py(i));
+    const plan = columnPlan({
+      scan,
+      from,
+      to,
+      px,
+      slotLeft: layout.slotLeft,
+      slotRight: layout.slotRight,
+      pixel,
+    });
+    // the same place, range and line state as last time: the same shape
+    const key = `${animatedTop} ${animatedBottom} ${layout.baseline} ${wide.value} ${dotRadius} ${keepDots}`;
+    const drawn = drawnShapes.get(plan);
+    if (drawn?.key === key) {
+      wide.value = drawn.wide;
+      return drawn.shape;
     }
+    // the area's corners on whole device pixels: a canvas fills those far faster
+    const snap = (y: number) => Math.round(y / pixel) * pixel;
+    const toY = (value: number) => layout.baseline - (value - animatedBottom) * scale;
+    for (const run of plan.runs) {
+      const firstX = run.lineXs[0]!;
+      const lastX = run.lineXs[run.lineXs.length - 1]!;
+      // the line in from the point before the slot area (drawn as it was before the first dot)
+      if (run.before >= 0)
+        shape.segments.push({
+          from: { x: px(run.before), y: py(run.before) },
+          to: { x: firstX, y: py(run.first) },
+          wide: wide.value,
+        });
+      if (dotRadius !== undefined) wide.value = true;
+      const radius = wide.value ? WIDE_LINE_WIDTH / 2 : pixel / 2;
+      shape.bands.push(penBand(run.lineXs, run.highs, run.lows, toY, radius, pixel));
+      if (run.after >= 0)
+        shape.segments.push({
+          from: { x: lastX + r, y: py(run.last) },
+          to: { x: px(run.after) - r, y: py(run.after) },
+          wide: wide.value,
+        });
+      const outline: Point[] = new Array(run.outlineXs.length);
+      for (let k = 0; k < outline.length; k++)
+        outline[k] = { x: run.outlineXs[k]!, y: snap(toY(run.outlineValues[k]!)) };
+      shape.subpaths.push(outline);
+      shape.lastMoveX = run.before >= 0 ? px(run.before) : run.outlineXs[0]!;
+      shape.lastEndX = plan.areaEndX;
+    }
+    if (keepDots)
+      for (let k = 0; k < plan.dots.length; k++) shape.dots.push({ x: plan.dotX[k]!, y: py(plan.dots[k]!) });
+    drawnShapes.set(plan, { key, shape, wide: wide.value });
   }
   if (single) {
     for (const dot of shape.dots) dot.x += singleWidth / 2;
   }
   return shape;
+}
+
+/**
+ * The outline of the band a round pen of `radius` sweeps over upright spans (from `highs` to `lows`,
+ * in value terms) standing at `xs`, a device pixel (`pixel`) apart: at each span, the highest and
+ * lowest reach of the pens within `radius`. At either end it reaches a pixel beyond the last span,
+ * between the flat end of a line that leaves flat and the round one of a line that leaves steeply.
+ */
+function penBand(
+  xs: Float64Array,
+  highs: Float64Array,
+  lows: Float64Array,
+  toY: (value: number) => number,
+  radius: number,
+  pixel: number,
+): Point[] {
+  const n = xs.length;
+  const tops = new Float64Array(n);
+  const bottoms = new Float64Array(n);
+  for (let k = 0; k < n; k++) {
+    tops[k] = toY(highs[k]!);
+    bottoms[k] = toY(lows[k]!);
+  }
+  const top: Point[] = [];
+  const bottom: Point[] = [];
+  const reach = (at: number, x: number) => {
+    let high = Infinity;
+    let low = -Infinity;
+    for (let j = at; j >= 0 && Math.abs(xs[j]! - x) <= radius; j--) {
+      const h = Math.sqrt(radius * radius - (xs[j]! - x) ** 2);
+      high = Math.min(high, tops[j]! - h);
+      low = Math.max(low, bottoms[j]! + h);
+    }
+    for (let j = at + 1; j < n && Math.abs(xs[j]! - x) <= radius; j++) {
+      const h = Math.sqrt(radius * radius - (xs[j]! - x) ** 2);
+      high = Math.min(high, tops[j]! - h);
+      low = Math.max(low, bottoms[j]! + h);
+    }
+    if (high <= low) {
+      top.push({ x, y: high });
+      bottom.push({ x, y: low });
+    }
+  };
+  const outward = n > 1 && xs[n - 1]! < xs[0]! ? -pixel : pixel;
+  if (pixel < radius) reach(0, xs[0]! - outward);
+  for (let k = 0; k < n; k++) reach(k, xs[k]!);
+  if (pixel < radius) reach(n - 1, xs[n - 1]! + outward);
+  return top.concat(bottom.reverse());
 }
 
 /**

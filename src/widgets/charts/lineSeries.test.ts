@@ -41,6 +41,67 @@ function columnsOf(shape: SeriesShape, pixel: number): Map<number, [number, numb
   return columns;
 }
 
+/**
+ * Per device-pixel column of a series whose points all lie on the slot area: its lowest and highest
+ * point, and the highest value the line takes over the column (where it crosses in or out included).
+ */
+function columnExtremes(
+  series: LineColumns,
+  layout: ReturnType<typeof slotLayout>,
+  pixel: number,
+): Map<number, { lowest: number; highest: number; peak: number }> {
+  const sign = layout.ltr ? 1 : -1;
+  const px = (i: number) => layout.slot0X + sign * series.xs[i]! * layout.slotWidth;
+  const columns = new Map<number, { lowest: number; highest: number; peak: number }>();
+  const at = (column: number) => {
+    let known = columns.get(column);
+    if (!known) columns.set(column, (known = { lowest: Infinity, highest: -Infinity, peak: -Infinity }));
+    return known;
+  };
+  let previous = -1;
+  for (let i = 0; i < series.length; i++) {
+    const y = series.ys[i]!;
+    if (Number.isNaN(y)) continue;
+    const column = at(Math.floor(px(i) / pixel));
+    column.lowest = Math.min(column.lowest, y);
+    column.highest = Math.max(column.highest, y);
+    column.peak = Math.max(column.peak, y);
+    if (previous >= 0) {
+      // the line from the previous point crosses every column edge between the two
+      const [a, b] = [px(previous), px(i)];
+      for (let edge = Math.ceil(Math.min(a, b) / pixel); edge * pixel <= Math.max(a, b); edge++) {
+        const value =
+          series.ys[previous]! + ((series.ys[i]! - series.ys[previous]!) * (edge * pixel - a)) / (b - a);
+        for (const side of [edge - 1, edge]) at(side).peak = Math.max(at(side).peak, value);
+      }
+    }
+    previous = i;
+  }
+  return columns;
+}
+
+/** Top and bottom of the line's band at the column line `x`. */
+function bandAt(shape: SeriesShape, x: number): [number, number] {
+  for (const band of shape.bands) {
+    const n = band.length / 2;
+    for (let k = 0; k < n; k++)
+      if (Math.abs(band[k]!.x - x) < 1e-9) return [band[k]!.y, band[2 * n - 1 - k]!.y];
+  }
+  return [NaN, NaN];
+}
+
+/** The area outline's highest point over `x` (upright edges left out). */
+function outlineYAt(shape: SeriesShape, x: number): number {
+  let y = Infinity;
+  for (const sub of shape.subpaths)
+    for (let k = 1; k < sub.length; k++) {
+      const [p, q] = [sub[k - 1]!, sub[k]!];
+      if (p.x === q.x || x < Math.min(p.x, q.x) || x > Math.max(p.x, q.x)) continue;
+      y = Math.min(y, p.y + ((q.y - p.y) * (x - p.x)) / (q.x - p.x));
+    }
+  return y;
+}
+
 describe('a long line series', () => {
   it('a million points draw into a small canvas, and the peak stays in its pixel column', () => {
     const n = 1_000_000;
@@ -94,37 +155,56 @@ describe('a long line series', () => {
     const peakY =
       layout.baseline - ((180 - w.animatedBottom) * layout.baseline) / (w.animatedTop - w.animatedBottom);
     const column = columnsOf(shape, 0.5).get(Math.floor(peakX / 0.5));
-    expect(column?.[0]).toBeCloseTo(peakY);
+    // on a whole device pixel
+    expect(Math.abs(column![0] - peakY)).toBeLessThanOrEqual(0.25);
   });
 
   it.each([
     ['left to right', true],
     ['right to left', false],
-  ])('%s, the thinned line keeps every pixel column’s lowest and highest point', (_name, ltr) => {
-    const series = pulse(20_000);
-    const layout = slotLayout({
-      width: 300,
-      height: 160,
-      ltr,
-      slotCount: 20_000,
-      edgeInset: 0,
-      lineCount: 6,
-      minX: 0,
-    });
-    const walk = (pixel: number) =>
-      walkSeries(series, {
+  ])(
+    '%s, a million points: each device column’s peak tops the area there, and the line spans the column from its lowest to its highest point',
+    (_name, ltr) => {
+      const n = 1_000_000;
+      const series = pulse(n);
+      const layout = slotLayout({
+        width: 150,
+        height: 100,
+        ltr,
+        slotCount: n,
+        edgeInset: 0,
+        lineCount: 6,
+        minX: 0,
+      });
+      const pixel = 0.5;
+      const [top, bottom] = [120, 40];
+      const shape = walkSeries(series, {
         layout,
         offset: 0,
-        animatedTop: 120,
-        animatedBottom: 40,
+        animatedTop: top,
+        animatedBottom: bottom,
         wide: { value: false },
         pixel,
       });
-    const thin = walk(0.5);
-    const full = walk(0);
-    expect(thin.segments.length).toBeLessThan(full.segments.length / 4);
-    expect(columnsOf(thin, 0.5)).toEqual(columnsOf(full, 0.5));
-  });
+      const py = (value: number) => layout.baseline - ((value - bottom) * layout.baseline) / (top - bottom);
+      const columns = columnExtremes(series, layout, pixel);
+      expect(columns.size).toBeGreaterThan(250);
+      // per column, not per point
+      expect(shape.bands.flat().length).toBeLessThan(3 * columns.size);
+      expect(shape.subpaths.flat().length).toBeLessThan(3 * columns.size);
+      // corners stand on whole device pixels: within half of one of the values' place
+      const near = (drawn: number, value: number) =>
+        expect(Math.abs(drawn - py(value))).toBeLessThanOrEqual(pixel / 2);
+      for (const [column, { lowest, highest, peak }] of columns) {
+        near(outlineYAt(shape, (column + 0.5) * pixel), peak);
+        // the line's pen covers the column from its highest to its lowest point
+        const lineX = Math.min(layout.slotRight, Math.max(layout.slotLeft, (column + 0.5) * pixel));
+        const [top, bottom] = bandAt(shape, lineX);
+        expect(top).toBeLessThanOrEqual(py(highest));
+        expect(bottom).toBeGreaterThanOrEqual(py(lowest));
+      }
+    },
+  );
 
   it.each([0, 0.37, 5, 200.5, 990, 1200])(
     'scrolled by %s slots, walking the points near the view draws what walking all of them does',

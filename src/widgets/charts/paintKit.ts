@@ -39,8 +39,25 @@ export function beginFrame(
   ctx.clearRect(0, 0, ctx.canvas.width, ctx.canvas.height);
   ctx.setTransform(dpr, 0, 0, dpr, 0, CANVAS_BLEED * dpr);
   ctx.lineWidth = 1 / dpr;
+  frameScales.set(ctx, dpr);
   return true;
 }
+
+/**
+ * A hairline's place on the middle of a device pixel row or column (`scale` device pixels a CSS
+ * pixel): the line then covers one row of pixels instead of two half-covered ones, which the canvas
+ * fills faster, and it looks sharper. It moves by at most half a device pixel.
+ */
+export const onPixelCentre = (value: number, scale: number): number =>
+  (Math.floor(value * scale) + 0.5) / scale;
+
+/** An edge's place on a device pixel boundary (moved by at most half a device pixel). */
+export const onPixelEdge = (value: number, scale: number): number => Math.round(value * scale) / scale;
+
+const frameScales = new WeakMap<CanvasRenderingContext2D, number>();
+
+/** Device pixels per CSS pixel of the frame being drawn on `ctx` (set by `beginFrame`). */
+export const deviceScale = (ctx: CanvasRenderingContext2D): number => frameScales.get(ctx) ?? 1;
 
 /** Dashes of 3 px and gaps of 3 px from the start point, the last dash cut at the end. */
 export function drawDashedLine(
@@ -60,12 +77,33 @@ export function drawDashedLine(
   ctx.restore();
 }
 
+const widths = new WeakMap<CanvasRenderingContext2D, Map<string, number>>();
+
+/**
+ * Width of `text` in the context's current font. Labels are measured on every frame, and the same
+ * few texts come back, so their widths are kept per context (a bounded set, dropped when full);
+ * none is kept while a font is still loading, since the text then measures in a stand-in font.
+ */
+export function textWidth(ctx: CanvasRenderingContext2D, text: string): number {
+  let known = widths.get(ctx);
+  if (!known) widths.set(ctx, (known = new Map()));
+  const key = `${ctx.font}\n${ctx.direction}\n${text}`;
+  let width = known.get(key);
+  if (width === undefined) {
+    width = ctx.measureText(text).width;
+    if (typeof document !== 'undefined' && document.fonts?.status === 'loading') return width;
+    if (known.size >= 512) known.clear();
+    known.set(key, width);
+  }
+  return width;
+}
+
 /** Text cut with "..." to at most `maxWidth`. */
 export function fitText(ctx: CanvasRenderingContext2D, text: string, maxWidth: number): string {
-  if (!(maxWidth > 0) || ctx.measureText(text).width <= maxWidth) return text;
+  if (!(maxWidth > 0) || textWidth(ctx, text) <= maxWidth) return text;
   const ellipsis = '...';
   let end = text.length;
-  while (end > 0 && ctx.measureText(text.slice(0, end) + ellipsis).width > maxWidth) end--;
+  while (end > 0 && textWidth(ctx, text.slice(0, end) + ellipsis) > maxWidth) end--;
   return text.slice(0, end) + ellipsis;
 }
 
@@ -100,10 +138,12 @@ export function paintHorizontalGrid(
   showsText: (label: ValueLabel) => boolean = () => true,
 ): void {
   ctx.strokeStyle = gridGradient(ctx, layout, gridColors);
+  const scale = deviceScale(ctx);
   ctx.beginPath();
   for (const label of labels) {
-    ctx.moveTo(layout.plotLeft, label.lineY);
-    ctx.lineTo(layout.plotRight, label.lineY);
+    const y = onPixelCentre(label.lineY, scale);
+    ctx.moveTo(layout.plotLeft, y);
+    ctx.lineTo(layout.plotRight, y);
   }
   ctx.stroke();
   const anchor = valueLabelAnchor(layout);
@@ -193,12 +233,14 @@ export function paintVerticalGrid(
   family?: string,
 ): void {
   ctx.strokeStyle = cssColor(gridColor);
+  const scale = deviceScale(ctx);
   ctx.save();
   ctx.setLineDash([3, 3]);
   ctx.beginPath();
   for (const line of lines) {
-    ctx.moveTo(line.x, layout.baseline);
-    ctx.lineTo(line.x, 0);
+    const x = onPixelCentre(line.x, scale);
+    ctx.moveTo(x, layout.baseline);
+    ctx.lineTo(x, 0);
   }
   ctx.stroke();
   ctx.restore();
@@ -210,7 +252,7 @@ export function paintVerticalGrid(
   const top = slotLabelTop(layout);
   for (const line of lines) {
     const text = fitText(ctx, labels.format(line.index), labels.maxWidth);
-    ctx.fillText(text, slotLabelCenterX(layout, line.x, ctx.measureText(text).width), top);
+    ctx.fillText(text, slotLabelCenterX(layout, line.x, textWidth(ctx, text)), top);
   }
 }
 
@@ -222,9 +264,10 @@ export function paintSelectionLine(
 ): void {
   if (Number.isNaN(x)) return;
   ctx.strokeStyle = cssColor(color);
+  const lineX = onPixelCentre(x, deviceScale(ctx));
   ctx.beginPath();
-  ctx.moveTo(x, layout.baseline);
-  ctx.lineTo(x, 0);
+  ctx.moveTo(lineX, layout.baseline);
+  ctx.lineTo(lineX, 0);
   ctx.stroke();
 }
 
