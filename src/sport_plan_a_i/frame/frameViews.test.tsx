@@ -1,10 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { PageRefreshRegistry } from '../../platform/PageRefreshRegistry';
+import { themeStore } from '../../widgets/theme';
 import { CustomAnimationText } from './CustomAnimationText';
 import { PlanBottomButton } from './PlanBottomButton';
 
-afterEach(() => vi.useRealTimers());
+afterEach(() => {
+  vi.useRealTimers();
+  themeStore.setSystemDark(false);
+});
 
 describe('the typing text', () => {
   it('types its text out and completes an empty one at once', () => {
@@ -57,5 +61,17 @@ describe('the bottom button', () => {
     expect(button.hasAttribute('data-pressed')).toBe(true);
     fireEvent.pointerUp(button, { pointerId: 1, button: 0 });
     expect(action).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['a faded button in light mode keeps its faded accent', false, 0.4, '0.4', false],
+    ['a faded button in dark mode shows the disabled face at full strength', true, 0.4, '1', true],
+    ['a full button in dark mode keeps the accent', true, 1, '1', false],
+  ])('%s', (_case, dark, opacity, bandOpacity, faded) => {
+    themeStore.setSystemDark(dark);
+    render(<PlanBottomButton text="Sure" testId="sure" opacity={opacity} />);
+    const button = screen.getByTestId('sure');
+    expect((button.parentElement as HTMLElement).style.opacity).toBe(bandOpacity);
+    expect(button.hasAttribute('data-faded')).toBe(faded);
   });
 });
