@@ -3,17 +3,17 @@ import type { BarChartViewState } from './BarChartViewState';
 import {
   beginFrame,
   drawDashedLine,
+  fillBarPieces,
   font,
   goalLabelMinCenterY,
   onPixelCentre,
-  onPixelEdge,
   paintSelectionLine,
   paintSlotGrid,
   paintValueGrid,
-  roundedBar,
 } from './paintKit';
 import { goalLabelNudge, valueLabelAnchor, valueY, type ValueLabel } from './slotGeometry';
 import { goalDodge, valueLabelClearOfGoal } from './lineGeometry';
+import { barPieces } from './barGeometry';
 
 /** Line height of the goal label's 10 px text. */
 const GOAL_LABEL_HEIGHT = 12;
@@ -76,22 +76,9 @@ export function paintBarChart(
 
   if (state.hasData) {
     const bars = state.barsInView(w.offset, w.animatedTop - w.animatedBottom);
+    const corners = { upper: 2, lowerLeft: style.bottomLeftRadius, lowerRight: style.bottomRightRadius };
     ctx.fillStyle = cssColor(style.barColor);
-    // sides on device pixel edges: a bar then fills whole pixel columns, faster and sharper
-    const edge = (value: number) => onPixelEdge(value, dpr);
-    ctx.beginPath();
-    for (const bar of bars)
-      roundedBar(
-        ctx,
-        edge(bar.x0),
-        edge(bar.y0),
-        edge(bar.x1),
-        edge(bar.y1),
-        2,
-        style.bottomLeftRadius,
-        style.bottomRightRadius,
-      );
-    ctx.fill();
+    fillBarPieces(ctx, barPieces(bars, corners, dpr));
   }
 
   paintSelectionLine(ctx, layout, w.highlightX, highlight.highLightLineColor);

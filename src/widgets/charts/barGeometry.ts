@@ -180,3 +180,57 @@ export function visibleBars(
   }
   return bars;
 }
+
+/** An edge's place on a device pixel boundary (moved by at most half a device pixel). */
+export const onPixelEdge = (value: number, scale: number): number => Math.round(value * scale) / scale;
+
+/** Part of a bar: a plain rectangle (`radii` null) or a band of rows holding rounded corners. */
+export interface BarPiece {
+  x0: number;
+  y0: number;
+  x1: number;
+  y1: number;
+  /** Corner radii, upper left, upper right, lower right, lower left, as the canvas takes them. */
+  radii: readonly [number, number, number, number] | null;
+}
+
+/**
+ * Bars with rounded corners (CSS px, `scale` device pixels a CSS pixel) as the pieces the canvas
+ * fills fastest: each bar's sides on device pixel edges, the rows that hold its corners as rounded
+ * bands and the rows between as a plain rectangle. The bands end on device pixel rows, so the pieces
+ * meet without a seam and cover exactly the pixels of the whole rounded bar. A bar too low or too
+ * narrow for its corners stays whole (the canvas shrinks the corners to fit); a bar with no area has
+ * no pieces.
+ */
+export function barPieces(
+  bars: readonly { x0: number; y0: number; x1: number; y1: number }[],
+  corners: { upper: number; lowerLeft: number; lowerRight: number },
+  scale: number,
+): BarPiece[] {
+  const { upper, lowerLeft, lowerRight } = corners;
+  const whole = [upper, upper, lowerRight, lowerLeft] as const;
+  const upperBand = [upper, upper, 0, 0] as const;
+  const lowerBand = [0, 0, lowerRight, lowerLeft] as const;
+  const widest = 2 * Math.max(upper, lowerLeft, lowerRight);
+  // the rows a corner reaches into, in whole device pixels
+  const band = (radius: number) => Math.ceil(radius * scale - 1e-9) / scale;
+  const top = band(upper);
+  const bottom = band(Math.max(lowerLeft, lowerRight));
+  const pieces: BarPiece[] = [];
+  for (let i = 0; i < bars.length; i++) {
+    const bar = bars[i]!;
+    const x0 = onPixelEdge(bar.x0, scale);
+    const y0 = onPixelEdge(bar.y0, scale);
+    const x1 = onPixelEdge(bar.x1, scale);
+    const y1 = onPixelEdge(bar.y1, scale);
+    if (!(x1 > x0) || !(y1 > y0)) continue;
+    if (widest > x1 - x0 || top + bottom >= y1 - y0) {
+      pieces.push({ x0, y0, x1, y1, radii: whole });
+      continue;
+    }
+    if (top > 0) pieces.push({ x0, y0, x1, y1: y0 + top, radii: upperBand });
+    pieces.push({ x0, y0: y0 + top, x1, y1: y1 - bottom, radii: null });
+    if (bottom > 0) pieces.push({ x0, y0: y1 - bottom, x1, y1, radii: lowerBand });
+  }
+  return pieces;
+}

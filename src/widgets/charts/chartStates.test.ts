@@ -5,6 +5,7 @@ import { HeartBloodBarChartState } from './HeartBloodBarChartState';
 import { BarEntity, HeartBloodBarEntity, HighLight, LineEntity, type ChartXAxisConfig } from './records';
 import { ManualClock } from './testClock';
 import {
+  barPieces,
   barRect,
   barRects,
   heartBloodRects,
@@ -212,6 +213,62 @@ describe('bars in view', () => {
     const rect = { left: -4, right: 4, top: yEnd - 50, bottom: yStart - 50 };
     const [bar] = visibleBars(layout, 0, [rect], 150);
     expect([bar!.y0, bar!.y1]).toEqual([y0, y1]);
+  });
+});
+
+describe('bar pieces', () => {
+  const corners = (upper: number, lowerLeft: number, lowerRight: number) => ({
+    upper,
+    lowerLeft,
+    lowerRight,
+  });
+  const onDeviceRow = (y: number, scale: number) => Math.abs(y * scale - Math.round(y * scale)) < 1e-6;
+
+  // A tall bar whose sides fall between device pixels, at the device scales of common phones.
+  it.each([
+    [1, corners(2, 2, 2)],
+    [2, corners(2, 2, 2)],
+    [2.625, corners(2, 2, 2)],
+    [3, corners(2, 0, 4)],
+    [2.75, corners(3, 0, 0)],
+  ])('at %s device pixels a CSS pixel, a bar is tiled by its pieces, %j', (scale, radii) => {
+    const bar = { x0: 10.3, y0: 20.2, x1: 19.9, y1: 140.4 };
+    const pieces = barPieces([bar], radii, scale);
+    const edge = (v: number) => Math.round(v * scale) / scale;
+    const [x0, y0, x1, y1] = [edge(bar.x0), edge(bar.y0), edge(bar.x1), edge(bar.y1)];
+    for (const piece of pieces) expect([piece.x0, piece.x1]).toEqual([x0, x1]);
+    // one piece after the other from the bar's top to its bottom, every seam on a device pixel row
+    expect(pieces[0]!.y0).toBe(y0);
+    expect(pieces.at(-1)!.y1).toBeCloseTo(y1, 9);
+    pieces.slice(1).forEach((piece, i) => expect(piece.y0).toBe(pieces[i]!.y1));
+    for (const piece of pieces)
+      expect(onDeviceRow(piece.y0, scale) && onDeviceRow(piece.y1, scale)).toBe(true);
+    // the corners lie wholly inside their bands; the rows between are plain
+    const lower = Math.max(radii.lowerLeft, radii.lowerRight);
+    const expected = [
+      ...(radii.upper > 0 ? [[radii.upper, radii.upper, 0, 0]] : []),
+      null,
+      ...(lower > 0 ? [[0, 0, radii.lowerRight, radii.lowerLeft]] : []),
+    ];
+    expect(pieces.map((piece) => piece.radii)).toEqual(expected);
+    if (radii.upper > 0) expect(pieces[0]!.y1 - pieces[0]!.y0).toBeGreaterThanOrEqual(radii.upper);
+    if (lower > 0) expect(pieces.at(-1)!.y1 - pieces.at(-1)!.y0).toBeGreaterThanOrEqual(lower);
+  });
+
+  it.each([
+    ['lower than its two bands', { x0: 0, y0: 100, x1: 10, y1: 103 }, [{ x0: 0, y0: 100, x1: 10, y1: 103 }]],
+    ['narrower than its corners', { x0: 0, y0: 0, x1: 3, y1: 100 }, [{ x0: 0, y0: 0, x1: 3, y1: 100 }]],
+    ['without height', { x0: 0, y0: 100, x1: 10, y1: 100 }, []],
+    ['without width', { x0: 5, y0: 0, x1: 5, y1: 100 }, []],
+  ])('a bar %s stays whole, the canvas fitting its corners', (_name, bar, whole) => {
+    expect(barPieces([bar], corners(2, 2, 2), 2)).toEqual(
+      whole.map((piece) => ({ ...piece, radii: [2, 2, 2, 2] })),
+    );
+  });
+
+  it('a bar without rounded corners is a single rectangle', () => {
+    const bar = { x0: 0, y0: 10, x1: 8, y1: 90 };
+    expect(barPieces([bar], corners(0, 0, 0), 2)).toEqual([{ ...bar, radii: null }]);
   });
 });
 

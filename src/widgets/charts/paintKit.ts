@@ -1,4 +1,5 @@
 import { cssColor, defaultValueLabel, gridLineValues, type ChartXAxisConfig, type Color } from './records';
+import type { BarPiece } from './barGeometry';
 import type { SlotLayout, ValueLabel, VerticalGridLine } from './slotGeometry';
 import {
   safeLabelInterval,
@@ -50,9 +51,6 @@ export function beginFrame(
  */
 export const onPixelCentre = (value: number, scale: number): number =>
   (Math.floor(value * scale) + 0.5) / scale;
-
-/** An edge's place on a device pixel boundary (moved by at most half a device pixel). */
-export const onPixelEdge = (value: number, scale: number): number => Math.round(value * scale) / scale;
 
 const frameScales = new WeakMap<CanvasRenderingContext2D, number>();
 
@@ -286,4 +284,21 @@ export function roundedBar(
   const h = y1 - y0;
   if (!(w > 0) || !(h > 0)) return;
   ctx.roundRect(x0, y0, w, h, [upper, upper, lowerRight, lowerLeft]);
+}
+
+/**
+ * Fills bar pieces in the current fill style: the rounded bands as one path, the rectangles one by
+ * one, which the canvas fills as whole pixel runs rather than tracing their outlines row by row.
+ */
+export function fillBarPieces(ctx: CanvasRenderingContext2D, pieces: readonly BarPiece[]): void {
+  ctx.beginPath();
+  for (let i = 0; i < pieces.length; i++) {
+    const { x0, y0, x1, y1, radii } = pieces[i]!;
+    if (radii) ctx.roundRect(x0, y0, x1 - x0, y1 - y0, radii);
+  }
+  ctx.fill();
+  for (let i = 0; i < pieces.length; i++) {
+    const { x0, y0, x1, y1, radii } = pieces[i]!;
+    if (!radii) ctx.fillRect(x0, y0, x1 - x0, y1 - y0);
+  }
 }
