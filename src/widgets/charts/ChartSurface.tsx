@@ -2,7 +2,7 @@ import { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore, typ
 import type { ScrollableChartState, ScrollableChartProps } from './ScrollableChartState';
 import type { ScrollWindow } from './ChartScrollWindow';
 import { VelocityTracker } from './VelocityTracker';
-import { CANVAS_BLEED } from './paintKit';
+import { CANVAS_BLEED, canvasSized } from './paintKit';
 import { chartDrawnMarker } from './drawnMark';
 import styles from './charts.module.css';
 
@@ -90,6 +90,7 @@ export function ChartSurface({ state, paint, rtl, scrollable, tooltip, testId, o
       if (target) {
         target.width = Math.round(width * dpr);
         target.height = Math.round((height + 2 * CANVAS_BLEED) * dpr);
+        canvasSized(target);
       }
       state.relayout(width, height, ltrRef.current);
       state.afterUpdate();

@@ -1,9 +1,9 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { clampRingProgress, ringArcs } from './activityRingGeometry';
 import { goalDodge, seriesClip, valueLabelClearOfGoal, walkSeries } from './lineGeometry';
 import { LineEntity } from './records';
 import { slotLayout } from './slotGeometry';
-import { textRowOnCanvas } from './paintKit';
+import { beginFrame, canvasSized, textRowOnCanvas } from './paintKit';
 
 describe('activity ring', () => {
   it.each([
@@ -41,6 +41,34 @@ describe('value labels', () => {
     [-1e7, false],
   ])('a 10-px label centred on %s reaches the canvas: %s', (y, drawn) => {
     expect(textRowOnCanvas({ height: 180 }, y, 10)).toBe(drawn);
+  });
+});
+
+describe('frames', () => {
+  it('the frame right after the canvas is sized draws on the bitmap sizing cleared; every later one clears it', () => {
+    const canvas = document.createElement('canvas');
+    const ctx = canvas.getContext('2d')!;
+    const layout = slotLayout({
+      width: 320,
+      height: 180,
+      ltr: true,
+      slotCount: 7,
+      edgeInset: 0,
+      lineCount: 6,
+      minX: 0,
+    });
+    const clear = vi.spyOn(ctx, 'clearRect');
+    canvas.width = 640;
+    canvas.height = 392;
+    canvasSized(canvas);
+    expect(beginFrame(ctx, layout, 2)).toBe(true);
+    expect(clear).not.toHaveBeenCalled();
+    beginFrame(ctx, layout, 2);
+    beginFrame(ctx, layout, 2);
+    expect(clear.mock.calls).toEqual([
+      [0, 0, 640, 392],
+      [0, 0, 640, 392],
+    ]);
   });
 });
 

@@ -26,6 +26,16 @@ export const goalLabelMinCenterY = (labelHeight: number): number => labelHeight 
 export const textRowOnCanvas = (layout: { height: number }, y: number, size: number): boolean =>
   y + size >= -CANVAS_BLEED && y - size <= layout.height + CANVAS_BLEED;
 
+const clearCanvases = new WeakSet<object>();
+
+/**
+ * Notes that `canvas` has just been given its size, which leaves its bitmap clear: its next frame
+ * need not clear it again (the canvas would fill every pixel once more for nothing).
+ */
+export function canvasSized(canvas: HTMLCanvasElement): void {
+  clearCanvases.add(canvas);
+}
+
 /**
  * Clears the canvas and maps the chart's CSS pixels to device pixels; false (nothing done) while the
  * chart has no area to paint.
@@ -36,8 +46,10 @@ export function beginFrame(
   dpr: number,
 ): layout is SlotLayout {
   if (!layout || layout.width <= 0 || layout.height <= 0) return false;
-  ctx.setTransform(1, 0, 0, 1, 0, 0);
-  ctx.clearRect(0, 0, ctx.canvas.width, ctx.canvas.height);
+  if (!clearCanvases.delete(ctx.canvas)) {
+    ctx.setTransform(1, 0, 0, 1, 0, 0);
+    ctx.clearRect(0, 0, ctx.canvas.width, ctx.canvas.height);
+  }
   ctx.setTransform(dpr, 0, 0, dpr, 0, CANVAS_BLEED * dpr);
   ctx.lineWidth = 1 / dpr;
   frameScales.set(ctx, dpr);
