@@ -5,6 +5,8 @@ import { appEventBus, LoginInvalidEvent, installBaseChannelHandler, requestPopTo
 import { localeStore } from '../platform/locale/LocaleStore';
 import { pushNamed } from './routing/AppRouter';
 import { log, describe } from '../platform/log';
+import { UserUtil } from '../data/account/UserUtil';
+import { handleUserUtilCall } from '../data/account/userUtilChannel';
 
 /**
  * Hands the cloud client what it takes from the rest of the module: the build's configuration, the
@@ -25,25 +27,21 @@ export function wireCloudEnvironment(): void {
       return requestPopToRoot();
     },
     fireLoginInvalid: () => appEventBus.fire(new LoginInvalidEvent()),
-    // the account session and the cloud client load with the first page that asks the cloud
-    session: () => import('../data/account/UserUtil').then(({ UserUtil }) => UserUtil.instance()),
+    session: async () => UserUtil.instance(),
   });
 }
 
 /**
  * The account channel answers from start-up on, and the session is loaded now: tokens and personal
  * fields that an older build left in plain preferences move into the protected store before any page
- * runs. The account code loads with its first use.
+ * runs. The account code is part of start-up for that reason; the cloud client's stages and axios
+ * still load with the first request.
  */
 export function startAccountSession(): void {
-  methodChannel(ChannelNames.userUtil).setMethodCallHandler(async (call) => {
-    const [{ handleUserUtilCall }, { UserUtil }] = await Promise.all([
-      import('../data/account/userUtilChannel'),
-      import('../data/account/UserUtil'),
-    ]);
-    return handleUserUtilCall(call, () => UserUtil.instance());
-  });
-  import('../data/account/UserUtil')
-    .then(({ UserUtil }) => UserUtil.instance())
+  methodChannel(ChannelNames.userUtil).setMethodCallHandler((call) =>
+    handleUserUtilCall(call, () => UserUtil.instance()),
+  );
+  Promise.resolve()
+    .then(() => UserUtil.instance())
     .catch((error: unknown) => log.print(`loading the account session failed: ${describe(error)}`));
 }

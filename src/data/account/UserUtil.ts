@@ -2,6 +2,7 @@ import { methodChannel, ChannelNames } from '../../platform/bridge';
 import { preferences } from '../prefs/Preferences';
 import { secretStore } from '../secure/SecretStore';
 import { cloudEnvironment } from '../http/CloudEnvironment';
+import { HttpManager, isTemporaryFailure } from '../http/HttpManager';
 import { HttpMethod } from '../http/httpMethod';
 import { isMap } from '../http/HttpResult';
 import { getAccountBaseUrl } from './region';
@@ -124,8 +125,6 @@ export class UserUtil {
     const baseUrl = await getAccountBaseUrl();
     const sent = this.userInfo.refreshToken;
     try {
-      // the cloud client (and axios) load with the first refresh, not with the session
-      const { HttpManager, isTemporaryFailure } = await import('../http/HttpManager');
       const { result, failure } = await HttpManager.instance.requestOutcome(
         `${baseUrl}${REFRESH_TOKEN_PATH}`,
         HttpMethod.post,
