@@ -5,6 +5,7 @@
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { build, preview } from 'vite';
+import { answeringHost } from './benchHost.mjs';
 import { loadAverage } from './benchLoad.mjs';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
@@ -14,10 +15,10 @@ const contactCount = 5000;
 const pid = '0x0A1F00000000000101';
 
 /**
- * The host for the picker: 5,000 contacts (Latin and Chinese names, one in ten with a photo), a watch
- * that takes all of them, the permission granted. Each answer is a task of its own, as a real host's is.
+ * The host for the picker (`answeringHost`): 5,000 contacts (Latin and Chinese names, one in ten with
+ * a photo), a watch that takes all of them, the permission granted.
  */
-function scriptedContactsHost({ count, pid }) {
+function contactsHostTables(count) {
   const photo = {
     $bytes:
       'iVBORw0KGgoAAAANSUhEUgAAABgAAAAYCAIAAABvFaqvAAAAQ0lEQVR42mP4QCXAMHQMcmvaghWRZhAuU/CYxUCSEXiMo41BxJuCaRYD2aagmTVq0KhB1E2QgzKvUbMYoXLBNiwKfwAH6vBNDrmc5QAAAABJRU5ErkJggg==',
@@ -37,22 +38,14 @@ function scriptedContactsHost({ count, pid }) {
     ],
     thumbnail: i % 10 === 0 ? photo : null,
   }));
-  const answers = { contact_num: count, get_pid: pid, is_show_os_loading: false };
-  const system = { listContacts: contacts, requestPermission: 'granted' };
-  const replies = new MessageChannel();
-  replies.port1.onmessage = (event) => window.healthModule?.receive(event.data);
-  window.HealthHostBridge = {
-    postMessage(text) {
-      const call = JSON.parse(text);
-      if (call.replyTo !== undefined) return;
-      const table = call.channel === 'system' ? system : answers;
-      let result = Object.prototype.hasOwnProperty.call(table, call.method) ? table[call.method] : null;
-      if (call.method === 'get_string_map')
-        result = Object.fromEntries((call.args?.string_id_list ?? []).map((key) => [key, key]));
-      replies.port2.postMessage(JSON.stringify({ replyTo: call.id, result }));
-    },
+  return {
+    answers: { contact_num: count, get_pid: pid, is_show_os_loading: false },
+    channels: { system: { listContacts: contacts, requestPermission: 'granted' } },
   };
-  // the frame after the one in which something changed has been painted: a rAF, then a task
+}
+
+/** In the page: the frame after the one in which something changed has been painted (a rAF, then a task). */
+function paintTiming() {
   window.afterNextPaint = () =>
     new Promise((resolve) =>
       requestAnimationFrame(() => {
@@ -189,7 +182,8 @@ export async function measureContactPicker(browser) {
   const url = `http://127.0.0.1:${server.httpServer.address().port}/index.html?initialRoute=id_main`;
   try {
     const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2 });
-    await context.addInitScript(scriptedContactsHost, { count: contactCount, pid });
+    await context.addInitScript(answeringHost, contactsHostTables(contactCount));
+    await context.addInitScript(paintTiming);
     const page = await context.newPage();
     await page.goto(url);
     await page.waitForFunction(() => window.healthModule !== undefined && document.readyState === 'complete');

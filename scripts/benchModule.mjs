@@ -7,6 +7,7 @@ import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { build, preview } from 'vite';
+import { answeringHost } from './benchHost.mjs';
 import { loadAverage } from './benchLoad.mjs';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
@@ -31,29 +32,27 @@ function startupJavaScript() {
 }
 
 /**
- * A host that answers at once: plausible day data for the chart pages, true for month flags, the
- * keys themselves for text maps, and no value for everything else. Each answer arrives in a task of
- * its own, as a real host's does (its reply is a script the web view runs later, never within the
- * call that asked), so a page's frames can come between its host calls as they would on a phone.
+ * What the host answers at once: plausible day data for the chart pages, true for month flags, the
+ * keys themselves for text maps (`answeringHost`), and no value for everything else.
  */
-export function scriptedHost() {
-  const heartDay = Array.from({ length: 288 }, (_, slot) => (slot % 37 === 0 ? 0 : 60 + ((slot * 13) % 50)));
-  const sleepNight = JSON.stringify([
-    { startTime: 1380, endTime: 60, totalTime: 120, type: 1 },
-    { startTime: 60, endTime: 240, totalTime: 180, type: 2 },
-    { startTime: 240, endTime: 250, totalTime: 10, type: 0 },
-    { startTime: 250, endTime: 400, totalTime: 150, type: 1 },
-  ]);
-  const ringsDay = JSON.stringify({
-    steps: Array.from({ length: 24 }, (_, hour) => (hour > 7 && hour < 22 ? 300 + hour * 10 : 0)),
-    calories: Array.from({ length: 24 }, (_, hour) => (hour > 7 && hour < 22 ? 12 : 0)),
-    durations: Array.from({ length: 24 }, (_, hour) => (hour === 18 ? 35 : 0)),
-    stepGoal: 6000,
-    caloriesGoal: 250,
-    durationsGoal: 40,
-    sportDistance: 3.2,
-  });
-  const answers = {
+const heartDay = Array.from({ length: 288 }, (_, slot) => (slot % 37 === 0 ? 0 : 60 + ((slot * 13) % 50)));
+const sleepNight = JSON.stringify([
+  { startTime: 1380, endTime: 60, totalTime: 120, type: 1 },
+  { startTime: 60, endTime: 240, totalTime: 180, type: 2 },
+  { startTime: 240, endTime: 250, totalTime: 10, type: 0 },
+  { startTime: 250, endTime: 400, totalTime: 150, type: 1 },
+]);
+const ringsDay = JSON.stringify({
+  steps: Array.from({ length: 24 }, (_, hour) => (hour > 7 && hour < 22 ? 300 + hour * 10 : 0)),
+  calories: Array.from({ length: 24 }, (_, hour) => (hour > 7 && hour < 22 ? 12 : 0)),
+  durations: Array.from({ length: 24 }, (_, hour) => (hour === 18 ? 35 : 0)),
+  stepGoal: 6000,
+  caloriesGoal: 250,
+  durationsGoal: 40,
+  sportDistance: 3.2,
+});
+const hostTables = {
+  answers: {
     day_heart_rate_list: heartDay,
     day_sleep_list: sleepNight,
     three_circle_list: ringsDay,
@@ -61,19 +60,11 @@ export function scriptedHost() {
     get_three_circle_goal: { step_goal: 6000, calories_goal: 250, sport_duration_goal: 40 },
     get_user: { avatar_url: '', user_name: 'Alex', gender_code: '2' },
     isLogin: true,
-  };
-  const replies = new MessageChannel();
-  replies.port1.onmessage = (event) => window.healthModule?.receive(event.data);
-  window.HealthHostBridge = {
-    postMessage(text) {
-      const call = JSON.parse(text);
-      if (call.replyTo !== undefined) return;
-      let result = Object.prototype.hasOwnProperty.call(answers, call.method) ? answers[call.method] : null;
-      if (call.method === 'get_string_map')
-        result = Object.fromEntries((call.args?.string_id_list ?? []).map((key) => [key, key]));
-      replies.port2.postMessage(JSON.stringify({ replyTo: call.id, result }));
-    },
-  };
+  },
+};
+
+/** In the page, after the host: host → module calls for the bench, and the timed launch. */
+function launchingHost() {
   let nextId = 1_000_000;
   window.benchHost = {
     send(channel, method, args) {
@@ -174,7 +165,8 @@ export async function measureModule(browser) {
   const url = `http://127.0.0.1:${address.port}/index.html`;
   try {
     const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2 });
-    await context.addInitScript(scriptedHost);
+    await context.addInitScript(answeringHost, hostTables);
+    await context.addInitScript(launchingHost);
     const page = await context.newPage();
     const ready = async () => {
       await page.goto(`${url}?initialRoute=id_main`);
