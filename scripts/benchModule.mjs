@@ -126,30 +126,101 @@ function launchToFirstChart(id) {
 /**
  * From a heap snapshot: bytes of compiled code and the engine's tables (which grow as it optimises),
  * and of the browser's own bounded records (the performance timeline's layout-shift and resource
- * entries, the attached inspector's network records), which are not the module's.
+ * entries, the attached inspector's network records), which are not the module's. Beside them, what
+ * tells code compiled anew from the same code optimised: the count of functions and the bytes of
+ * bytecode (both grow only when new code is compiled), and each optimised code object by its node id
+ * (stable between snapshots of one page) with its function's id and the bytes it alone holds.
  */
 const browserRecords =
   /^(LayoutShift|LayoutShiftAttribution|DOMRectReadOnly|PerformanceResourceTiming|blink::NetworkResourcesData)/;
+// what an optimised code object is made of besides itself: its machine code, the machine code's
+// relocation table, and the deoptimisation data with its translation, literal and inlining tables
+const codeParts =
+  /^system \/ (InstructionStream|TrustedByteArray|ProtectedFixedArray|TrustedWeakFixedArray|SharedFunctionInfoWrapper|CodeWrapper)$/;
 async function heapShares(cdp) {
   const chunks = [];
   const collect = (event) => chunks.push(event.chunk);
   cdp.on('HeapProfiler.addHeapSnapshotChunk', collect);
   await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
   cdp.off('HeapProfiler.addHeapSnapshotChunk', collect);
-  const { snapshot, nodes, strings } = JSON.parse(chunks.join(''));
+  const { snapshot, nodes, edges, strings } = JSON.parse(chunks.join(''));
   const fields = snapshot.meta.node_fields;
   const types = snapshot.meta.node_types[0];
   const [code, native] = [types.indexOf('code'), types.indexOf('native')];
-  const [type, name, size] = [fields.indexOf('type'), fields.indexOf('name'), fields.indexOf('self_size')];
-  const shares = { code: 0, browser: 0 };
-  for (let i = 0; i < nodes.length; i += fields.length) {
+  const [type, name, size, id, edgeCount] = ['type', 'name', 'self_size', 'id', 'edge_count'].map((field) =>
+    fields.indexOf(field),
+  );
+  const edgeFields = snapshot.meta.edge_fields;
+  const [edgeType, edgeName, edgeTo] = ['type', 'name_or_index', 'to_node'].map((field) =>
+    edgeFields.indexOf(field),
+  );
+  const namedEdge = snapshot.meta.edge_types[0].map((kind) => kind !== 'element' && kind !== 'hidden');
+  const nodeName = (node) => strings[nodes[node + name]];
+  const firstEdge = new Map();
+  const pointedAt = new Map();
+  const shares = { code: 0, browser: 0, functions: 0, bytecode: 0, optimised: new Map() };
+  for (let i = 0, e = 0; i < nodes.length; i += fields.length) {
+    firstEdge.set(i, e);
+    e += nodes[i + edgeCount] * edgeFields.length;
     const isNative = nodes[i + type] === native;
     // "system / …" native nodes are the engine's own tables of scripts and functions
-    if (nodes[i + type] === code || (isNative && strings[nodes[i + name]].startsWith('system / ')))
+    if (nodes[i + type] === code || (isNative && nodeName(i).startsWith('system / ')))
       shares.code += nodes[i + size];
-    else if (isNative && browserRecords.test(strings[nodes[i + name]])) shares.browser += nodes[i + size];
+    else if (isNative && browserRecords.test(nodeName(i))) shares.browser += nodes[i + size];
+    if (/^system \/ SharedFunctionInfo( \/|$)/.test(nodeName(i))) shares.functions++;
+    else if (nodeName(i) === 'system / BytecodeArray') shares.bytecode += nodes[i + size];
+  }
+  for (let e = 0; e < edges.length; e += edgeFields.length)
+    pointedAt.set(edges[e + edgeTo], (pointedAt.get(edges[e + edgeTo]) ?? 0) + 1);
+  const edgesOf = function* (node) {
+    const end = firstEdge.get(node) + nodes[node + edgeCount] * edgeFields.length;
+    for (let e = firstEdge.get(node); e < end; e += edgeFields.length)
+      yield {
+        name: namedEdge[edges[e + edgeType]] ? strings[edges[e + edgeName]] : edges[e + edgeName],
+        to: edges[e + edgeTo],
+      };
+  };
+  for (let i = 0; i < nodes.length; i += fields.length) {
+    if (nodeName(i) !== 'system / Code') continue;
+    const deopt = [...edgesOf(i)].find((edge) => edge.name === 'deoptimization_data');
+    // only optimised code has deoptimisation data (bytecode and baseline code have none)
+    if (deopt === undefined) continue;
+    let fn;
+    let bytes = nodes[i + size];
+    const own = (node) => {
+      for (const { to } of edgesOf(node)) {
+        if (pointedAt.get(to) !== 1 || !codeParts.test(nodeName(to))) continue;
+        bytes += nodes[to + size];
+        if (nodeName(to) === 'system / SharedFunctionInfoWrapper')
+          fn = [...edgesOf(to)]
+            .filter((edge) => nodeName(edge.to).startsWith('system / SharedFunctionInfo'))
+            .map((edge) => nodes[edge.to + id])[0];
+        own(to);
+      }
+    };
+    own(i);
+    shares.optimised.set(nodes[i + id], { fn, bytes });
   }
   return shares;
+}
+
+/**
+ * The optimised code that came between two snapshots: code for functions that had none before (the
+ * engine tiering up code it has run often enough), code that replaced a function's earlier optimised
+ * code (a higher tier, or after a deoptimisation), and the earlier code released.
+ */
+export function optimisedBetween(before, after) {
+  const hadCode = new Set([...before.optimised.values()].map((entry) => entry.fn));
+  const tally = { first: { functions: 0, bytes: 0 }, again: { functions: 0, bytes: 0 }, released: 0 };
+  for (const [codeId, entry] of after.optimised) {
+    if (before.optimised.has(codeId)) continue;
+    const kind = hadCode.has(entry.fn) ? tally.again : tally.first;
+    kind.functions++;
+    kind.bytes += entry.bytes;
+  }
+  for (const [codeId, entry] of before.optimised)
+    if (!after.optimised.has(codeId)) tally.released += entry.bytes;
+  return tally;
 }
 
 const median = (values) =>
@@ -157,25 +228,68 @@ const median = (values) =>
     Math.floor(values.length / 2)
   ];
 
-export async function measureModule(browser) {
+export const kb = (bytes) => {
+  const rounded = Math.round(bytes / 1024);
+  return `${rounded >= 0 ? '+' : ''}${rounded.toFixed(0)} KB`;
+};
+
+/** The production build behind vite's preview server: its page's address, and `close()`. */
+export async function servedModule() {
   await build({ root, logLevel: 'warn', build: { outDir, emptyOutDir: true } });
-  const startup = startupJavaScript();
   const server = await preview({ root, build: { outDir }, preview: { port: 0, host: '127.0.0.1' } });
   const address = server.httpServer.address();
-  const url = `http://127.0.0.1:${address.port}/index.html`;
+  return {
+    url: `http://127.0.0.1:${address.port}/index.html`,
+    close: () =>
+      new Promise((resolve) => {
+        server.httpServer.close(resolve);
+        server.httpServer.closeAllConnections();
+      }),
+  };
+}
+
+/** A phone-sized view behind the scripted host, for the module at `servedModule().url`. */
+export async function modulePage(browser) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2 });
+  await context.addInitScript(answeringHost, hostTables);
+  await context.addInitScript(launchingHost);
+  const page = await context.newPage();
+  return { context, page };
+}
+
+/** Loads the module on its home page and waits until it is ready and start-up has settled. */
+export async function readyOnHome(page, url) {
+  await page.goto(`${url}?initialRoute=id_main`);
+  await page.waitForFunction(() => window.healthModule !== undefined && document.readyState === 'complete');
+  // let start-up's own work settle, as a host launches a page after the view has loaded
+  await page.waitForTimeout(300);
+}
+
+/** Reads the page's heap after a full collection, with its shares (`heapShares`). */
+export async function heapReader(context, page) {
+  const cdp = await context.newCDPSession(page);
+  return async () => {
+    // The attached inspector keeps every console line's text (a phone's web view keeps none).
+    await cdp.send('Runtime.discardConsoleEntries');
+    await cdp.send('HeapProfiler.collectGarbage');
+    const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+    return { used: usedSize, ...(await heapShares(cdp)) };
+  };
+}
+
+/** One open/close cycle of a chart page: "launch_page" to its first chart, then the back key. */
+export async function openAndClose(page, id) {
+  await page.evaluate(launchToFirstChart, id);
+  await page.evaluate(() => window.benchHost.send('system', 'back', null));
+  await page.waitForTimeout(500);
+}
+
+export async function measureModule(browser) {
+  const served = await servedModule();
+  const { url } = served;
+  const startup = startupJavaScript();
   try {
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2 });
-    await context.addInitScript(answeringHost, hostTables);
-    await context.addInitScript(launchingHost);
-    const page = await context.newPage();
-    const ready = async () => {
-      await page.goto(`${url}?initialRoute=id_main`);
-      await page.waitForFunction(
-        () => window.healthModule !== undefined && document.readyState === 'complete',
-      );
-      // let start-up's own work settle, as a host launches a page after the view has loaded
-      await page.waitForTimeout(300);
-    };
+    const { context, page } = await modulePage(browser);
 
     console.log(
       `\nThe module in its production build, behind a host that answers at once (load ${loadAverage()})`,
@@ -214,22 +328,10 @@ export async function measureModule(browser) {
       `  JavaScript loaded at start-up: ${(startup.gzip / 1024).toFixed(1)} KB gzip (${(startup.raw / 1024).toFixed(1)} KB raw) in ${startup.files.length} file(s)`,
     );
 
-    await ready();
-    const cdp = await context.newCDPSession(page);
-    const heap = async () => {
-      // The attached inspector keeps every console line's text (a phone's web view keeps none).
-      await cdp.send('Runtime.discardConsoleEntries');
-      await cdp.send('HeapProfiler.collectGarbage');
-      const { usedSize } = await cdp.send('Runtime.getHeapUsage');
-      return { used: usedSize, ...(await heapShares(cdp)) };
-    };
-    const kb = (bytes) => `${bytes >= 0 ? '+' : ''}${(bytes / 1024).toFixed(0)} KB`;
+    await readyOnHome(page, url);
+    const heap = await heapReader(context, page);
     for (const id of launchIds) {
-      const cycle = async () => {
-        await page.evaluate(launchToFirstChart, id);
-        await page.evaluate(() => window.benchHost.send('system', 'back', null));
-        await page.waitForTimeout(500);
-      };
+      const cycle = () => openAndClose(page, id);
       // enough cycles first for the engine to have compiled and optimised the pages' code
       for (let i = 0; i < 10; i++) await cycle();
       const before = await heap();
@@ -239,12 +341,13 @@ export async function measureModule(browser) {
       console.log(
         `  heap over 30 open/close cycles of "${id}" after 10 to warm up: ${(before.used / 1048576).toFixed(2)} MB → ${(after.used / 1048576).toFixed(2)} MB (${kb(grown('used'))}, to reach ≤ 256 KB; of it compiled code and the engine's tables ${kb(grown('code'))}, the browser's timeline and inspector records ${kb(grown('browser'))}, everything else ${kb(grown('used') - grown('code') - grown('browser'))}) (load ${loadAverage()})`,
       );
+      const optimised = optimisedBetween(before, after);
+      console.log(
+        `    where the compiled code grew: optimised code for ${optimised.first.functions} functions run unoptimised until then ${kb(optimised.first.bytes)}, for ${optimised.again.functions} optimised before ${kb(optimised.again.bytes)}, earlier optimised code released ${kb(-optimised.released)}; functions ${after.functions - before.functions >= 0 ? '+' : ''}${after.functions - before.functions}, bytecode ${kb(grown('bytecode'))}${after.functions === before.functions && grown('bytecode') === 0 ? ' (nothing compiled anew: the same code optimised as it keeps running)' : ''}`,
+      );
     }
     await context.close();
   } finally {
-    await new Promise((resolve) => {
-      server.httpServer.close(resolve);
-      server.httpServer.closeAllConnections();
-    });
+    await served.close();
   }
 }
