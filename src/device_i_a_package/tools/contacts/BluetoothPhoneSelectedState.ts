@@ -334,7 +334,7 @@ export class BluetoothPhoneSelectedState extends PageState {
     const run = this.run;
     const selected = this.rows.filter((row) => row.isSelected);
     this.syncedKeys = selected.map((row) => row.syncKey);
-    runInAction(() => selected.forEach((row, index) => (row.id = index)));
+    selected.forEach((row, index) => (row.id = index));
     this.progress.setProgress(0);
     this.showDialog();
     this.startSyncTimeout();

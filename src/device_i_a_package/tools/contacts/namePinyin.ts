@@ -13,7 +13,8 @@ const options = { toneType: 'none', v: true, nonZh: 'consecutive' } as const;
 export const unconvertedBelow = 0x3000;
 
 export function passesUnconverted(text: string): boolean {
-  for (let index = 0; index < text.length; index++) if (text.charCodeAt(index) >= unconvertedBelow) return false;
+  for (let index = 0; index < text.length; index++)
+    if (text.charCodeAt(index) >= unconvertedBelow) return false;
   return true;
 }
 
