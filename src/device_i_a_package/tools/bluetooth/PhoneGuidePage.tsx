@@ -16,6 +16,7 @@ import { log, describe } from '../../../platform/log';
 import { getPid } from '../../common/deviceHost';
 import { DeviceImage, RefreshingPageState, layoutInset } from '../toolsUi';
 import { preparePinyinConverter } from '../contacts/namePinyin';
+import { preloadPickerImages } from '../contacts/pickerImages';
 import { getContactNum } from './bluetoothHost';
 import { appLanguageCode, watchSupportsAppLanguage } from './watchModels';
 import styles from './bluetooth.module.css';
@@ -35,7 +36,9 @@ export class PhoneGuidePageState extends RefreshingPageState {
   }
 
   protected override onOpen(): void {
-    // the picker behind "Open Contacts" files names by their pinyin: its converter loads meanwhile
+    // the picker behind "Open Contacts" files names by their pinyin: its converter and its pictures
+    // load meanwhile
+    preloadPickerImages();
     preparePinyinConverter().catch((error: unknown) =>
       log.print(`PhoneGuidePage loadPinyin ${describe(error)}`),
     );
