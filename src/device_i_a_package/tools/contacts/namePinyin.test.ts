@@ -44,3 +44,37 @@ describe('names to pinyin', () => {
     expect(passesUnconverted('\u3000')).toBe(false);
   });
 });
+
+describe('Chinese names to pinyin', () => {
+  it.each([
+    ['吕女士'],
+    ['了不起'],
+    ['一个人'],
+    ['José 王'],
+    ['Zoë李'],
+    ['王ü'],
+    ['嗯呣'],
+    ['欸'],
+    ['Ａ王'],
+    ['王\u0304'],
+  ])('%j as the library gives it', (name) => {
+    expect(converter(name)).toBe(library(name));
+  });
+
+  it('gives every Chinese character the library’s pinyin, alone and among other text', () => {
+    const differ: string[] = [];
+    const ranges = [
+      [0x3000, 0x303f],
+      [0x3400, 0x4dbf],
+      [0x4e00, 0x9fff],
+      [0xf900, 0xfaff],
+    ];
+    for (const [from, to] of ranges)
+      for (let code = from!; code <= to!; code++) {
+        const character = String.fromCharCode(code);
+        for (const text of [character, `a${character}了1`])
+          if (converter(text) !== library(text)) differ.push(text);
+      }
+    expect(differ).toEqual([]);
+  });
+});
