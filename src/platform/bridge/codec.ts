@@ -45,8 +45,13 @@ function defineOwn(target: Record<string, unknown>, key: string, value: unknown)
   Object.defineProperty(target, key, { value, enumerable: true, writable: true, configurable: true });
 }
 
-function bytesOf(record: Record<string, unknown>, keys: string[]): Uint8Array | null {
-  if (keys.length !== 1 || keys[0] !== '$bytes' || typeof record.$bytes !== 'string') return null;
+/** The bytes of a {"$bytes": "<base64>"} record; null for any other value (or unreadable base64). */
+function bytesOf(value: object): Uint8Array | null {
+  if (Array.isArray(value)) return null;
+  const record = value as Record<string, unknown>;
+  if (typeof record.$bytes !== 'string') return null;
+  const keys = Object.keys(record);
+  if (keys.length !== 1 || keys[0] !== '$bytes') return null;
   try {
     return base64ToBytes(record.$bytes);
   } catch {
@@ -55,37 +60,38 @@ function bytesOf(record: Record<string, unknown>, keys: string[]): Uint8Array | 
 }
 
 /**
- * Turns a received JSON value back into module values ({"$bytes": …} becomes a Uint8Array). It walks
- * the value with its own stack, so a reply nested to any depth decodes without exhausting the call
- * stack, and it keeps own keys only.
+ * Turns a value `JSON.parse` has just made back into module values: each {"$bytes": …} becomes a
+ * Uint8Array. It works in place (a host answer holds thousands of records, and copying them cost more
+ * than reading the text), so it takes only a parse's fresh result, whose objects are plain and all
+ * their keys their own. It walks with its own stack, so a reply nested to any depth decodes without
+ * exhausting the call stack.
  */
 export function decodeValue(value: unknown): unknown {
-  const root: { value: unknown } = { value: null };
-  const work: Array<{ source: unknown; assign(decoded: unknown): void }> = [
-    { source: value, assign: (decoded) => (root.value = decoded) },
-  ];
+  if (value === null || typeof value !== 'object') return value;
+  const bytes = bytesOf(value);
+  if (bytes) return bytes;
+  const work: object[] = [value];
   while (work.length > 0) {
-    const { source, assign } = work.pop()!;
-    if (Array.isArray(source)) {
-      const out: unknown[] = new Array<unknown>(source.length);
-      assign(out);
-      source.forEach((item, index) =>
-        work.push({ source: item, assign: (decoded) => (out[index] = decoded) }),
-      );
-    } else if (source !== null && typeof source === 'object') {
-      const record = source as Record<string, unknown>;
-      const keys = Object.keys(record);
-      const bytes = bytesOf(record, keys);
-      if (bytes) {
-        assign(bytes);
-        continue;
+    const container = work.pop()!;
+    if (Array.isArray(container)) {
+      for (let index = 0; index < container.length; index++) {
+        const item: unknown = container[index];
+        if (item === null || typeof item !== 'object') continue;
+        const decoded = bytesOf(item);
+        if (decoded) container[index] = decoded;
+        else work.push(item);
       }
-      const out: Record<string, unknown> = {};
-      assign(out);
-      // keys are made in their order first; the values arrive later, as the stack reaches them
-      for (const key of keys) defineOwn(out, key, null);
-      for (const key of keys) work.push({ source: record[key], assign: (decoded) => (out[key] = decoded) });
-    } else assign(source);
+    } else {
+      const record = container as Record<string, unknown>;
+      for (const key of Object.keys(record)) {
+        const item = record[key];
+        if (item === null || typeof item !== 'object') continue;
+        const decoded = bytesOf(item);
+        // a plain assignment to a "__proto__" key would set the prototype
+        if (decoded) defineOwn(record, key, decoded);
+        else work.push(item);
+      }
+    }
   }
-  return root.value;
+  return value;
 }

@@ -11,11 +11,12 @@ import { PermissionUtil } from '../../../data/permissions';
 import { PageScaffold } from '../../../widgets/PageScaffold';
 import { usePress } from '../../../widgets/buttons/usePress';
 import { ScreenTypeMetrics } from '../../../widgets/metrics';
-import { loadPinyin } from '../../../widgets/libraries';
 import type { LayoutDimensions } from '../../../widgets/metrics/LayoutDimensions';
 import { log, describe } from '../../../platform/log';
 import { getPid } from '../../common/deviceHost';
 import { DeviceImage, RefreshingPageState, layoutInset } from '../toolsUi';
+import { preparePinyinConverter } from '../contacts/namePinyin';
+import { preloadPickerImages } from '../contacts/pickerImages';
 import { getContactNum } from './bluetoothHost';
 import { appLanguageCode, watchSupportsAppLanguage } from './watchModels';
 import styles from './bluetooth.module.css';
@@ -35,8 +36,12 @@ export class PhoneGuidePageState extends RefreshingPageState {
   }
 
   protected override onOpen(): void {
-    // the picker behind "Open Contacts" files names by their pinyin: its converter loads meanwhile
-    loadPinyin().catch((error: unknown) => log.print(`PhoneGuidePage loadPinyin ${describe(error)}`));
+    // the picker behind "Open Contacts" files names by their pinyin: its converter and its pictures
+    // load meanwhile
+    preloadPickerImages();
+    preparePinyinConverter().catch((error: unknown) =>
+      log.print(`PhoneGuidePage loadPinyin ${describe(error)}`),
+    );
     this.follow('PhoneGuidePage.loadContactNum', getContactNum(), (count) => {
       log.print(`contactNum: ${count}`);
       this.setContactNum(count);

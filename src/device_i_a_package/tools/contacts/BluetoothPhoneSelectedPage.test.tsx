@@ -15,6 +15,8 @@ import { AppStrings } from '../../../l10n';
 import { localeStore } from '../../../platform/locale/LocaleStore';
 import { makeLocale } from '../../../platform/locale/canonical';
 import { loadCatalogFor } from '../../../l10n';
+import { themeStore } from '../../../widgets/theme';
+import { preloadPickerImages, preloadedImageAddresses } from './pickerImages';
 
 const callingWatch = '0x0A1F00000000000101';
 const defaultPicture = readFileSync('assets/device_i_a_package/images/light/watch_default_bg.png');
@@ -40,6 +42,7 @@ beforeEach(() => {
 
 afterEach(() => {
   closeHomeStack(host);
+  themeStore.setSystemDark(false);
   localeStore.resetForTests();
   AppStrings.resetForTests();
 });
@@ -131,6 +134,29 @@ describe('the contact picker', () => {
     expect(within(page).getByTestId('contacts-empty')).toHaveTextContent("You don't have any contacts yet");
     expect(within(page).queryByLabelText('select all')).toBeNull();
     expect(host.callsOf('dismiss_os_loading').length).toBeGreaterThan(0);
+  });
+
+  it.each([false, true])('has read every picture it draws ahead (dark mode %s)', async (dark) => {
+    themeStore.setSystemDark(dark);
+    preloadPickerImages();
+    const drawn = (page: HTMLElement) =>
+      [...page.querySelectorAll('img')]
+        .map((image) => image.getAttribute('src') ?? '')
+        .filter((src) => !src.startsWith('blob:'));
+    const page = await openPicker(3);
+    const seen = new Set(drawn(page));
+    // selected, unselected and disabled symbols, the import button in both states
+    await tap(rowOf(page, 'Ann', '123'));
+    drawn(page).forEach((src) => seen.add(src));
+    act(() => void pushNamed('/phoneSelectedPage', { pid: callingWatch, contactNum: 0 }));
+    await settle(600);
+    host.state.contacts = [];
+    act(() => void pushNamed('/phoneSelectedPage', { pid: callingWatch, contactNum: 3 }));
+    await settle(600);
+    for (const each of screen.getAllByTestId('phone-selected-page'))
+      drawn(each).forEach((src) => seen.add(src));
+    expect(seen.size).toBeGreaterThanOrEqual(6);
+    expect(preloadedImageAddresses()).toEqual(expect.arrayContaining([...seen]));
   });
 
   it('shows its texts in the new language after a language change', async () => {

@@ -19,6 +19,7 @@ import { DeviceImage, devicePackage } from '../toolsUi';
 import { BluetoothPhoneSelectedState, pickerDependencies } from './BluetoothPhoneSelectedState';
 import { ContactAvatar } from './ContactAvatar';
 import { IndexBar } from './IndexBar';
+import { closeImage, emptyImage, importImages, symbolImages } from './pickerImages';
 import type { PhoneContactEntity } from './PhoneContactEntity';
 import styles from './contacts.module.css';
 
@@ -41,12 +42,6 @@ export function contactSyncDialogRoute(state: BluetoothPhoneSelectedState): Rout
     element: <ContactSyncDialog progress={state.progress} />,
   };
 }
-
-const symbolImages = {
-  selected: 'bluetooth_selected.svg',
-  unselected: 'bluetooth_unselected.svg',
-  disabled: 'bluetooth_disable.svg',
-} as const;
 
 const ContactRow = observer(function ContactRow({
   state,
@@ -134,7 +129,7 @@ const ContactList = observer(function ContactList({ state }: { state: BluetoothP
 function EmptyView() {
   return (
     <div className={styles.empty} data-testid="contacts-empty">
-      <DeviceImage name="no_contacts_data.svg" width={208} height={125} mirror />
+      <DeviceImage name={emptyImage} width={208} height={125} mirror />
       <p className={styles.emptyText}>{AppStrings.current.device_no_contacts}</p>
     </div>
   );
@@ -157,7 +152,7 @@ const ImportBar = observer(function ImportBar({ state }: { state: BluetoothPhone
         {...pressProps}
       >
         <DeviceImage
-          name={enabled ? 'bluetooth_synchronous.svg' : 'bluetooth_unsynchronous.svg'}
+          name={enabled ? importImages.enabled : importImages.disabled}
           width={25}
           height={25}
           mirror
@@ -195,13 +190,13 @@ export const BluetoothPhoneSelectedPage = observer(function BluetoothPhoneSelect
       pageName="BluetoothPhoneSelected"
       title={strings.device_selected_contacts(LocaleUtil.formatNumber(state.selectedCount))}
       backIconPackage={devicePackage}
-      leadingIcon={{ name: 'icon_close_gray.svg', label: 'close' }}
+      leadingIcon={{ name: closeImage, label: 'close' }}
       onBack={() => navigator.pop()}
       actions={
         hasRows ? (
           <div className={styles.selectAll}>
             <AssetIconButton
-              name={state.allSelected ? 'bluetooth_selected.svg' : 'bluetooth_unselected.svg'}
+              name={state.allSelected ? symbolImages.selected : symbolImages.unselected}
               package={devicePackage}
               followDarkMode
               label="select all"

@@ -9,7 +9,6 @@ import { describe, log } from '../../../platform/log';
 import { AppStrings } from '../../../l10n';
 import { showToast } from '../../../app/pageHost';
 import type { HostTransfer, TransferEnd } from '../../../app/transfer';
-import { loadPinyin } from '../../../widgets/libraries';
 import { ProgressNotifier } from '../../common/progress/ProgressNotifier';
 import { allowsPlusInContactNumber } from '../../common/watchModels';
 import { watchSupportsAppLanguage } from '../bluetooth/watchModels';
@@ -19,6 +18,7 @@ import { assetUrl } from '../../../widgets/theme';
 import { buildContactRows, isValidContactNumber, maxNumberLength, type PinyinOf } from './contactRows';
 import { setContact } from './contactsHost';
 import { contactsStore } from './services';
+import { pinyinConverter } from './namePinyin';
 import type { PhoneContactEntity } from './PhoneContactEntity';
 
 /** Ticks of one second that only count down; the sync fails on the tick after them. */
@@ -45,11 +45,6 @@ async function readDefaultAvatar(): Promise<Uint8Array> {
   const response = await fetch(address);
   if (!response.ok) throw new Error(`${devicePackage}/${path}: ${response.status}`);
   return new Uint8Array(await response.arrayBuffer());
-}
-
-async function pinyinConverter(): Promise<PinyinOf> {
-  const { pinyin } = await loadPinyin();
-  return (text) => pinyin(text, { toneType: 'none', v: true, nonZh: 'consecutive' });
 }
 
 export const pickerDependencies = (dialogRoute: PickerDependencies['dialogRoute']): PickerDependencies => ({
@@ -339,7 +334,7 @@ export class BluetoothPhoneSelectedState extends PageState {
     const run = this.run;
     const selected = this.rows.filter((row) => row.isSelected);
     this.syncedKeys = selected.map((row) => row.syncKey);
-    runInAction(() => selected.forEach((row, index) => (row.id = index)));
+    selected.forEach((row, index) => (row.id = index));
     this.progress.setProgress(0);
     this.showDialog();
     this.startSyncTimeout();

@@ -1,12 +1,17 @@
-import { observable } from 'mobx';
+import { _getGlobalState, observable, type IObservableValue } from 'mobx';
 
 /** One row of the contact picker: one phone number of one contact. */
 export class PhoneContactEntity {
   /** The first row of its index letter's group; the list draws the section header above it. */
   showSectionHeader = false;
-  // two plain boxes cost a tenth of an annotated instance, which counts in a list of thousands
-  private readonly selected = observable.box(false);
-  private readonly syncId = observable.box<number | null>(null);
+  /** Position in the last sync list; unset until a sync includes the row. */
+  id: number | null = null;
+  private selected = false;
+  /**
+   * Made when a view first reads the row (a list of thousands shows a screenful): from then on the
+   * box holds the selection, so a change redraws that row and no other.
+   */
+  private selectedBox: IObservableValue<boolean> | null = null;
 
   constructor(
     /** The number with "-", " ", "(" and ")" removed; null when the store gives no value. */
@@ -22,20 +27,16 @@ export class PhoneContactEntity {
   ) {}
 
   get isSelected(): boolean {
-    return this.selected.get();
+    if (this.selectedBox) return this.selectedBox.get();
+    // a read outside any view or reaction (counting, select-all) needs no box
+    if (_getGlobalState().trackingDerivation === null) return this.selected;
+    this.selectedBox = observable.box(this.selected);
+    return this.selectedBox.get();
   }
 
   set isSelected(selected: boolean) {
-    this.selected.set(selected);
-  }
-
-  /** Position in the last sync list; unset until a sync includes the row. */
-  get id(): number | null {
-    return this.syncId.get();
-  }
-
-  set id(id: number | null) {
-    this.syncId.set(id);
+    if (this.selectedBox) this.selectedBox.set(selected);
+    else this.selected = selected;
   }
 
   /** The row's number as the rules read it: the empty text when there is none. */

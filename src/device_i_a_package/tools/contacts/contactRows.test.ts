@@ -1,7 +1,16 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { contact } from '../../../../dev/testing/FakeContactsStore';
+import { seededRandom } from '../../../../dev/host/random';
+import type { PhoneContact } from '../../../data/contacts';
 import { loadPinyin } from '../../../widgets/libraries';
-import { buildContactRows, isValidContactNumber, stripNumber, tagOf, type PinyinOf } from './contactRows';
+import {
+  buildContactRows,
+  compareTags,
+  isValidContactNumber,
+  stripNumber,
+  tagOf,
+  type PinyinOf,
+} from './contactRows';
 
 let pinyinOf: PinyinOf;
 
@@ -110,5 +119,91 @@ describe('the picker rows', () => {
     expect(nameless!.toSyncJson(1, fallback)).toEqual({ number: '1', name: '1', id: 1, avatar: fallback });
     expect(nameless!.avatar).toBeNull();
     expect(withPhoto!.syncKey).toBe('Bob456');
+  });
+});
+
+/** The list as two stable sorts make it: the contacts by initial, then the rows by index letter. */
+function sortedTwice(contacts: readonly PhoneContact[], pinyinOf: PinyinOf) {
+  const initialOf = (py: string) =>
+    py.length === 0 ? '' : String.fromCodePoint(py.codePointAt(0)!).toUpperCase();
+  const keyed = contacts.map((each) => {
+    const py = pinyinOf(each.displayName ?? '--').trim();
+    return { each, py, initial: initialOf(py) };
+  });
+  keyed.sort((a, b) => (a.initial < b.initial ? -1 : a.initial > b.initial ? 1 : 0));
+  const rows = keyed.flatMap(({ each, py }) =>
+    each.phones.map((entry) => ({
+      tag: each.displayName === null ? '#' : tagOf(py),
+      name: each.displayName ?? stripNumber(entry.value),
+      phone: stripNumber(entry.value),
+      py,
+    })),
+  );
+  rows.sort((a, b) => compareTags(a.tag, b.tag));
+  return rows.map((row, index) => [
+    row.tag,
+    row.name,
+    row.phone,
+    row.py,
+    index === 0 || rows[index - 1]!.tag !== row.tag,
+  ]);
+}
+
+describe('the order of a large phone book', () => {
+  const names = [
+    'Ann',
+    'ann',
+    'a',
+    'b',
+    'Bob',
+    'Émile',
+    'émile',
+    'Zoë',
+    'Ωmega',
+    'Ёлка',
+    'مريم',
+    '8 Ball',
+    '@Home',
+    '！hi',
+    '【x】',
+    '-dash',
+    '  ',
+    '',
+    '😀 Smile',
+    '张伟',
+    '張偉',
+    '重庆',
+    '吕布',
+    '〇号',
+    'Ann 王',
+    '李',
+    '__',
+    'x',
+    'ß',
+    'İpek',
+    'ǆ',
+    '1st',
+  ];
+  const book = (seed: number, count: number): PhoneContact[] => {
+    const random = seededRandom(seed);
+    return Array.from({ length: count }, (_, i) => {
+      const name =
+        random() < 0.05 ? null : `${names[Math.floor(random() * names.length)]}${random() < 0.5 ? i : ''}`;
+      const numbers = Array.from({ length: Math.floor(random() * 3) }, () =>
+        random() < 0.1 ? null : `(0${Math.floor(random() * 100)}) ${i}-${Math.floor(random() * 1000)}`,
+      );
+      return contact(name, numbers);
+    });
+  };
+
+  it.each([1, 2, 3, 20261227])('is the order of the two stable sorts (book %i)', (seed) => {
+    const contacts = book(seed, 600);
+    const { rows, indexLetters } = buildContactRows(contacts, pinyinOf);
+    const expected = sortedTwice(contacts, pinyinOf);
+    expect(
+      rows.map((row) => [row.tagIndex, row.displayName, row.phone, row.py, row.showSectionHeader]),
+    ).toEqual(expected);
+    expect(indexLetters).toEqual(expected.filter((row) => row[4]).map((row) => row[0]));
+    expect(indexLetters.at(-1)).toBe('#');
   });
 });

@@ -56,30 +56,45 @@ export interface ContactRows {
   readonly indexLetters: string[];
 }
 
+/** Appends `item` to the list kept under `key`, making the list on the key's first item. */
+function fileUnder<T>(groups: Map<string, T[]>, key: string, item: T): void {
+  const group = groups.get(key);
+  if (group) group.push(item);
+  else groups.set(key, [item]);
+}
+
 /**
  * The picker's list: one row per phone entry, sorted by index letter (stable, so contacts keep the
  * order of their initials within a letter), the section header on each letter's first row.
+ *
+ * Both sorts are stable sorts by a key with few values (initials, index letters): grouping by the
+ * key in arrival order and sorting only the keys gives the same order without comparing thousands
+ * of contacts.
  */
 export function buildContactRows(contacts: readonly PhoneContact[], pinyinOf: PinyinOf): ContactRows {
-  const keyed = contacts.map((contact) => {
+  const byInitial = new Map<string, { contact: PhoneContact; py: string }[]>();
+  for (const contact of contacts) {
     const py = pinyinOf(contact.displayName ?? nameless).trim();
-    return { contact, py, initial: initialOf(py) };
-  });
-  keyed.sort((a, b) => compareCodeUnits(a.initial, b.initial));
-  const rows: PhoneContactEntity[] = [];
-  for (const { contact, py } of keyed) {
-    if (contact.phones.length === 0) continue;
-    const tag = contact.displayName === null ? '#' : tagOf(py);
-    for (const entry of contact.phones) {
-      const phone = stripNumber(entry.value);
-      rows.push(new PhoneContactEntity(phone, contact.displayName ?? phone, py, tag, contact.thumbnail));
+    fileUnder(byInitial, initialOf(py), { contact, py });
+  }
+  const byTag = new Map<string, PhoneContactEntity[]>();
+  for (const initial of [...byInitial.keys()].sort(compareCodeUnits)) {
+    for (const { contact, py } of byInitial.get(initial)!) {
+      if (contact.phones.length === 0) continue;
+      const tag = contact.displayName === null ? '#' : tagOf(py);
+      for (const entry of contact.phones) {
+        const phone = stripNumber(entry.value);
+        const row = new PhoneContactEntity(phone, contact.displayName ?? phone, py, tag, contact.thumbnail);
+        fileUnder(byTag, tag, row);
+      }
     }
   }
-  rows.sort((a, b) => compareTags(a.tagIndex, b.tagIndex));
-  const indexLetters: string[] = [];
-  rows.forEach((row, index) => {
-    row.showSectionHeader = index === 0 || rows[index - 1]!.tagIndex !== row.tagIndex;
-    if (row.showSectionHeader) indexLetters.push(row.tagIndex);
-  });
+  const indexLetters = [...byTag.keys()].sort(compareTags);
+  const rows: PhoneContactEntity[] = [];
+  for (const tag of indexLetters) {
+    const group = byTag.get(tag)!;
+    group[0]!.showSectionHeader = true;
+    for (const row of group) rows.push(row);
+  }
   return { rows, indexLetters };
 }
