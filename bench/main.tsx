@@ -7,6 +7,7 @@ import { LineChartView } from '../src/widgets/charts/LineChartView';
 import { LineColumns } from '../src/widgets/charts/lineSeries';
 import { BarEntity, HighLight } from '../src/widgets/charts/records';
 import ChartsDevPage from '../src/widgets/charts/Charts.devpage';
+import { LocaleUtil } from '../src/platform/format';
 
 /** Figures the benchmark reads back: the first draw and every later paint, in ms. */
 interface BenchFigures {
@@ -189,6 +190,9 @@ else if (page === 'memory') {
   }
   window.bench = { ...newFigures(), firstPaintDoneAt: 0 };
 } else if (page === 'bench') {
+  // uPlot makes its number formatter when its script loads; the module's start makes its own
+  // (src/app/startup.ts): neither is part of the chart's creation
+  LocaleUtil.prepareNumberFormat();
   // the data exist before the chart is made, as uPlot's do
   const [bars, series] = chart === 'bar' ? [barData(), undefined] : [undefined, lineData()];
   if (!coldStart) flushSync(() => root!.render(<div style={{ width: 390, height: 260 }} />));
