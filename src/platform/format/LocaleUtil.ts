@@ -52,11 +52,11 @@ export const LocaleUtil = {
   },
 
   /**
-   * Makes the language's number format ahead of its first use: the first one of a page loads the
-   * runtime's locale data and sets up the formatter, a good part of a millisecond that a chart's
+   * Makes and runs the language's number format ahead of its first use: the first one of a page loads
+   * the runtime's locale data and sets up the formatter, a good part of a millisecond that a chart's
    * first frame would otherwise spend on its axis labels.
    */
   prepareNumberFormat(locale: AppLocale = localeStore.locale): void {
-    numberFormat(canonicalLanguage(locale.languageCode));
+    LocaleUtil.formatNumber(0, locale);
   },
 };
