@@ -173,11 +173,7 @@ export function ChartSurface({ state, paint, rtl, scrollable, tooltip, testId, o
       data-testid={testId}
       className={scrollable ? `${styles.surface} ${styles.scrollable}` : styles.surface}
     >
-      <canvas
-        ref={canvas}
-        className={styles.surfaceCanvas}
-        style={{ top: -CANVAS_BLEED, height: `calc(100% + ${2 * CANVAS_BLEED}px)` }}
-      />
+      <canvas ref={canvas} className={styles.surfaceCanvas} />
       {tooltip !== undefined && (
         <ChartTooltip state={state} testId={testId ? `${testId}-tooltip` : undefined}>
           {tooltip}
