@@ -7,7 +7,6 @@ import { LineChartView } from '../src/widgets/charts/LineChartView';
 import { LineColumns } from '../src/widgets/charts/lineSeries';
 import { BarEntity, HighLight } from '../src/widgets/charts/records';
 import ChartsDevPage from '../src/widgets/charts/Charts.devpage';
-import { LocaleUtil } from '../src/platform/format';
 
 /** Figures the benchmark reads back: the first draw and every later paint, in ms. */
 interface BenchFigures {
@@ -190,9 +189,9 @@ else if (page === 'memory') {
   }
   window.bench = { ...newFigures(), firstPaintDoneAt: 0 };
 } else if (page === 'bench') {
-  // uPlot makes its number formatter when its script loads; the module's start makes its own
-  // (src/app/startup.ts): neither is part of the chart's creation
-  LocaleUtil.prepareNumberFormat();
+  // The runtime's number data loaded as the module's start loads them (src/app/startup.ts), and as
+  // uPlot's script does when it makes its number formatter: neither is part of a chart's creation.
+  new Intl.NumberFormat().format(0);
   // the data exist before the chart is made, as uPlot's do
   const [bars, series] = chart === 'bar' ? [barData(), undefined] : [undefined, lineData()];
   if (!coldStart) flushSync(() => root!.render(<div style={{ width: 390, height: 260 }} />));

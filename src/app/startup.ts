@@ -7,7 +7,6 @@ import { NetworkStatus } from './NetworkStatus';
 import { startAccountSession, wireCloudEnvironment } from './cloudWiring';
 import { installGoToSettingsDialog } from '../widgets/dialogs/goToSettings';
 import { DateUtil } from '../platform/dateformat/DateUtil';
-import { LocaleUtil } from '../platform/format';
 import { enUS } from '../platform/locale/canonical';
 import { HealthDataBase } from '../data/db';
 import { afterFirstPaint } from './afterFirstPaint';
@@ -41,8 +40,8 @@ export function startModule(features: readonly FeatureDescription[], runApp: () 
   startAccountSession();
   void installGoToSettingsDialog();
   // The first number format of a page loads the runtime's locale data, which takes a frame or more:
-  // made now, while the module starts, it is ready for the first page's drawing.
-  setTimeout(() => LocaleUtil.prepareNumberFormat(), 0);
+  // loaded now, while the module starts, it is ready for the first page's drawing.
+  setTimeout(() => new Intl.NumberFormat().format(0), 0);
   runApp();
   setStatusBarTransparent();
   installHostEventHandler();

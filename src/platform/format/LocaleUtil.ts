@@ -50,13 +50,4 @@ export const LocaleUtil = {
     const text = numberFormat(language).format(number);
     return foldNativeDigits(text, locale);
   },
-
-  /**
-   * Makes and runs the language's number format ahead of its first use: the first one of a page loads
-   * the runtime's locale data and sets up the formatter, a good part of a millisecond that a chart's
-   * first frame would otherwise spend on its axis labels.
-   */
-  prepareNumberFormat(locale: AppLocale = localeStore.locale): void {
-    LocaleUtil.formatNumber(0, locale);
-  },
 };
