@@ -189,6 +189,9 @@ else if (page === 'memory') {
   }
   window.bench = { ...newFigures(), firstPaintDoneAt: 0 };
 } else if (page === 'bench') {
+  // The runtime's number data loaded as the module's start loads them (src/app/startup.ts), and as
+  // uPlot's script does when it makes its number formatter: neither is part of a chart's creation.
+  new Intl.NumberFormat().format(0);
   // the data exist before the chart is made, as uPlot's do
   const [bars, series] = chart === 'bar' ? [barData(), undefined] : [undefined, lineData()];
   if (!coldStart) flushSync(() => root!.render(<div style={{ width: 390, height: 260 }} />));

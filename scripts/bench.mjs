@@ -17,7 +17,14 @@ const browser = await chromium.launch({
   executablePath: findChromium() ?? '/usr/bin/chromium',
   args: process.getuid?.() === 0 ? ['--no-sandbox'] : [],
 });
-await measureCharts(browser);
+// `npm run bench -- --bar`: the bar chart's figures alone, for a quick look while working on it
+const barOnly = process.argv.includes('--bar');
+await measureCharts(browser, { barOnly });
+if (barOnly) {
+  await browser.close();
+  console.log(`\nload average at the end ${loadAverage()}`);
+  process.exit(0);
+}
 
 try {
   await measureModule(browser);

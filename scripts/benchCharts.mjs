@@ -236,13 +236,13 @@ async function scalingRuns(page, base) {
   }
 }
 
-/** The chart part of the bench, in pages of its own beside the module's. */
-export async function measureCharts(browser) {
+/** The chart part of the bench, in pages of its own beside the module's; `barOnly` leaves out the scaling runs. */
+export async function measureCharts(browser, { barOnly = false } = {}) {
   const server = await serveBench();
   const page = await browser.newPage({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2 });
   try {
     await barChart(page, server.url);
-    await scalingRuns(page, server.url);
+    if (!barOnly) await scalingRuns(page, server.url);
   } finally {
     await page.close();
     await server.close();

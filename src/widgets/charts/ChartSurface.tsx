@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { useLayoutEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import type { ScrollableChartState, ScrollableChartProps } from './ScrollableChartState';
 import type { ScrollWindow } from './ChartScrollWindow';
 import { VelocityTracker } from './VelocityTracker';
@@ -26,7 +26,6 @@ export interface ChartSurfaceProps {
 export function ChartSurface({ state, paint, rtl, scrollable, tooltip, testId, onPaint }: ChartSurfaceProps) {
   const box = useRef<HTMLDivElement>(null);
   const canvas = useRef<HTMLCanvasElement>(null);
-  const tooltipBox = useRef<HTMLDivElement>(null);
   const paintRef = useRef(paint);
   const onPaintRef = useRef(onPaint);
   const ltrRef = useRef(!rtl);
@@ -62,8 +61,10 @@ export function ChartSurface({ state, paint, rtl, scrollable, tooltip, testId, o
     markDrawn(stateRef.current.hasData);
   });
 
+  // The effects run in the commit, as the size observer is set up: an effect after the paint would
+  // cost each chart's creation a scheduler task of its own.
   // One paint per frame, whatever notified the window.
-  useEffect(() => {
+  useLayoutEffect(() => {
     const request = () => state.clock.requestPaint(draw.current);
     return state.window.addListener(request);
   }, [state]);
@@ -105,20 +106,11 @@ export function ChartSurface({ state, paint, rtl, scrollable, tooltip, testId, o
   }, [state]);
 
   // Props changed: repaint at the end of the frame.
-  useEffect(() => {
+  useLayoutEffect(() => {
     state.clock.requestPaint(draw.current);
   });
 
-  useEffect(() => () => state.dispose(), [state]);
-
-  const tooltipX = useSyncExternalStore(
-    (listener) => state.onTooltipChange(listener),
-    () => state.tooltipX,
-  );
-
-  useLayoutEffect(() => {
-    state.setTooltipWidth(tooltipBox.current?.offsetWidth ?? 0);
-  });
+  useLayoutEffect(() => () => state.dispose(), [state]);
 
   // Native listeners: a drag delivers a move per frame, and each one goes straight to the state.
   useLayoutEffect(() => {
@@ -175,29 +167,52 @@ export function ChartSurface({ state, paint, rtl, scrollable, tooltip, testId, o
     };
   }, [state]);
 
-  const visible = !Number.isNaN(tooltipX);
   return (
     <div
       ref={box}
       data-testid={testId}
       className={scrollable ? `${styles.surface} ${styles.scrollable}` : styles.surface}
     >
-      <canvas
-        ref={canvas}
-        className={styles.surfaceCanvas}
-        style={{ top: -CANVAS_BLEED, height: `calc(100% + ${2 * CANVAS_BLEED}px)` }}
-      />
+      <canvas ref={canvas} className={styles.surfaceCanvas} />
       {tooltip !== undefined && (
-        <div
-          ref={tooltipBox}
-          data-testid={testId ? `${testId}-tooltip` : undefined}
-          data-visible={visible}
-          className={styles.tooltip}
-          style={visible ? { left: tooltipX } : undefined}
-        >
+        <ChartTooltip state={state} testId={testId ? `${testId}-tooltip` : undefined}>
           {tooltip}
-        </div>
+        </ChartTooltip>
       )}
+    </div>
+  );
+}
+
+/** The overlay that follows the selected slot; a chart without a tooltip follows nothing. */
+function ChartTooltip({
+  state,
+  testId,
+  children,
+}: {
+  state: AnyChartState;
+  testId?: string;
+  children: ReactNode;
+}) {
+  const box = useRef<HTMLDivElement>(null);
+  const x = useSyncExternalStore(
+    (listener) => state.onTooltipChange(listener),
+    () => state.tooltipX,
+  );
+
+  useLayoutEffect(() => {
+    state.setTooltipWidth(box.current?.offsetWidth ?? 0);
+  });
+
+  const visible = !Number.isNaN(x);
+  return (
+    <div
+      ref={box}
+      data-testid={testId}
+      data-visible={visible}
+      className={styles.tooltip}
+      style={visible ? { left: x } : undefined}
+    >
+      {children}
     </div>
   );
 }

@@ -1,9 +1,10 @@
+import { readFileSync } from 'node:fs';
 import { describe, expect, it, vi } from 'vitest';
 import { clampRingProgress, ringArcs } from './activityRingGeometry';
 import { goalDodge, seriesClip, valueLabelClearOfGoal, walkSeries } from './lineGeometry';
 import { LineEntity } from './records';
 import { slotLayout } from './slotGeometry';
-import { beginFrame, canvasSized, textRowOnCanvas } from './paintKit';
+import { CANVAS_BLEED, beginFrame, canvasSized, textRowOnCanvas } from './paintKit';
 
 describe('activity ring', () => {
   it.each([
@@ -69,6 +70,13 @@ describe('frames', () => {
       [0, 0, 640, 392],
       [0, 0, 640, 392],
     ]);
+  });
+
+  it('the surface style sheet places the canvas as far above and below the box as the painters draw', () => {
+    const css = readFileSync('src/widgets/charts/charts.module.css', 'utf8');
+    const rule = /\.surfaceCanvas \{([^}]*)\}/.exec(css)?.[1] ?? '';
+    expect(rule).toContain(`top: -${CANVAS_BLEED}px;`);
+    expect(rule).toContain(`height: calc(100% + ${2 * CANVAS_BLEED}px);`);
   });
 });
 

@@ -15,7 +15,7 @@ export const font = (size: number, family = CHART_FONT_FAMILY): string => `${siz
 
 /**
  * The canvas reaches this far (CSS px) above and below the chart's box, so labels centred on the
- * top line or hanging below the baseline are not cut off.
+ * top line or hanging below the baseline are not cut off (the surface's style sheet places it so).
  */
 export const CANVAS_BLEED = 8;
 

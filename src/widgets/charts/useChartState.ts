@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 import { observe, runInAction, type IObservableValue } from 'mobx';
 import type { ScrollableChartState, ScrollableChartProps } from './ScrollableChartState';
 import type { ScrollWindow } from './ChartScrollWindow';
@@ -35,7 +35,8 @@ export function useChartState<S extends ScrollableChartState<ScrollWindow, Scrol
   });
 
   const { scrollBy } = keys;
-  useEffect(() => {
+  // in the commit, as the chart's other effects
+  useLayoutEffect(() => {
     if (!scrollBy) return;
     return observe(scrollBy, (change) => {
       if (change.newValue === 0) return;
