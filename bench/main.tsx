@@ -230,7 +230,7 @@ else if (page === 'memory') {
         refreshKey={1}
         rangeAnimationMs={500}
         onPaint={onPaint}
-        fontFamily={String(repaints)}
+        fontFamily={repaints % 2 === 0 ? 'sans-serif' : 'sans-serif '}
       />
     ) : (
       <LineChartView
