@@ -1,4 +1,4 @@
-import { expect, type Page, type TestInfo } from '@playwright/test';
+import { expect, type Locator, type Page, type TestInfo } from '@playwright/test';
 
 /** Goes to `url`; the list it answers fills with the page's uncaught errors from then on. */
 export async function openPage(page: Page, url: string): Promise<string[]> {
@@ -26,9 +26,9 @@ export async function openDialCentre(page: Page) {
   return centre;
 }
 
-/** Every image of the page that did not load. */
-export const brokenImages = (page: Page) =>
-  page
+/** Every image of the page (or of one part of it) that did not load. */
+export const brokenImages = (within: Page | Locator) =>
+  within
     .locator('img')
     .evaluateAll((images) =>
       (images as HTMLImageElement[])

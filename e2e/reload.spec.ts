@@ -24,7 +24,7 @@ async function openDialCentreDrawn(page: Page) {
   const previews = centre.getByTestId('dial-preview');
   await expect(previews.first()).toBeVisible();
   for (const preview of await previews.all()) await expect(preview).toHaveAttribute('data-status', 'loaded');
-  expect(await brokenImages(page)).toEqual([]);
+  await expect.poll(() => brokenImages(page)).toEqual([]);
   return centre;
 }
 
@@ -43,7 +43,7 @@ test('a reload changes nothing: a dial downloaded before it, the lists and thumb
   const mine = page.getByTestId('my-dials-tab');
   await expect(mine.locator('[data-testid^="my-dial-cloud-"]')).toHaveCount(1);
   await expect(mine.locator('[data-testid^="my-dial-cloud-"] img')).toHaveJSProperty('complete', true);
-  expect(await brokenImages(page)).toEqual([]);
+  await expect.poll(() => brokenImages(page)).toEqual([]);
   await page.screenshot({ path: testInfo.outputPath('my-dials-after-reload-en.png') });
   await centre.getByRole('tab').nth(0).click();
 

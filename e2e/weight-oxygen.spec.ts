@@ -1,6 +1,6 @@
 import { type Locator, type Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { callsOf } from './openPage';
+import { brokenImages, callsOf } from './openPage';
 
 async function start(page: Page): Promise<string[]> {
   const errors: string[] = [];
@@ -42,17 +42,6 @@ test('the host opens the weight page with the record sheet, the user records a w
   expect(errors).toEqual([]);
 });
 
-/** The images of the page that did not load: every one the page asks for must exist in the theme shown. */
-const brokenImages = (page: Page) =>
-  page
-    .getByTestId('weight-page')
-    .locator('img')
-    .evaluateAll((images) =>
-      (images as HTMLImageElement[])
-        .filter((image) => !image.complete || image.naturalWidth === 0)
-        .map((image) => image.dataset.asset ?? image.src),
-    );
-
 for (const scheme of ['light', 'dark'] as const) {
   test(`the weight page in ${scheme} mode: day, week and month, and a tab switch back keeps the window`, async ({
     page,
@@ -62,7 +51,7 @@ for (const scheme of ['light', 'dark'] as const) {
     await page.evaluate(() => window.simulatedHost!.send('launch_page', 'id_weight'));
     await expect(page.getByTestId('weight-day')).toBeInViewport();
     await expect(page.getByTestId('goal-card')).toBeVisible();
-    await expect.poll(() => brokenImages(page)).toEqual([]);
+    await expect.poll(() => brokenImages(page.getByTestId('weight-page'))).toEqual([]);
     await page.screenshot({ path: `test-results/weight-day-${scheme}.png`, fullPage: true });
 
     const tabs = page.getByRole('tab');
