@@ -26,6 +26,14 @@ export async function openDialCentre(page: Page) {
   return centre;
 }
 
+/** Opens the developer launcher's preview of a plan just made, once it shows its 3 weekly days; answers the preview. */
+export async function openNewPlanPreview(page: Page) {
+  await page.getByRole('button', { name: 'new plan preview' }).click();
+  const preview = page.getByTestId('plan-preview');
+  await expect(preview.getByTestId('stat-weekly')).toContainText('3');
+  return preview;
+}
+
 /** Every image of the page (or of one part of it) that did not load. */
 export const brokenImages = (within: Page | Locator) =>
   within

@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures';
-import { callsOf, launchPage, openPage, threeLooks } from './openPage';
+import { callsOf, launchPage, openNewPlanPreview, openPage, threeLooks } from './openPage';
 
 test('the goal step’s bubble turns to the new language while the page is open', async ({
   page,
@@ -21,9 +21,7 @@ test('a just-made plan’s two buttons turn to the new language while the page i
   page,
 }, testInfo) => {
   const errors = await openPage(page, '/index.html');
-  await page.getByRole('button', { name: 'new plan preview' }).click();
-  const preview = page.getByTestId('plan-preview');
-  await expect(preview.getByTestId('stat-weekly')).toContainText('3');
+  const preview = await openNewPlanPreview(page);
   let arabic = false;
   await threeLooks(page, testInfo, 'plan-new-preview-language', async () => {
     await expect(preview.getByTestId('cancel-plan')).toHaveText(arabic ? 'إلغاء الخطة' : 'Cancel Plan');
@@ -38,9 +36,7 @@ test('the adjust page with a plan the host could not give keeps "Sure" inert and
   page,
 }, testInfo) => {
   const errors = await openPage(page, '/index.html');
-  await page.getByRole('button', { name: 'new plan preview' }).click();
-  const preview = page.getByTestId('plan-preview');
-  await expect(preview.getByTestId('stat-weekly')).toContainText('3');
+  const preview = await openNewPlanPreview(page);
   await page.evaluate(() => (window.simulatedHost!.state.planEmpty = true));
   await preview.getByText('Adjust Plan').click();
   const adjust = page.getByTestId('adjust-plan-page');

@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures';
-import { brokenImages, callsOf, launchPage, openPage } from './openPage';
+import { brokenImages, callsOf, launchPage, openNewPlanPreview, openPage } from './openPage';
 
 test('the host opens the running plan, the user moves the reminder and adjusts the plan', async ({
   page,
@@ -21,9 +21,7 @@ test('the host opens the running plan, the user moves the reminder and adjusts t
 test('a plan just made: adjust sends the new days and the preview reads them back', async ({ page }) => {
   const errors = await openPage(page, '/index.html');
   await expect(page.getByTestId('dev-launcher')).toBeVisible();
-  await page.getByRole('button', { name: 'new plan preview' }).click();
-  const preview = page.getByTestId('plan-preview');
-  await expect(preview.getByTestId('stat-weekly')).toContainText('3');
+  const preview = await openNewPlanPreview(page);
   await preview.getByText('Adjust Plan').click();
   const adjust = page.getByTestId('adjust-plan-page');
   await expect(adjust.getByTestId('day-chip-5')).toHaveAttribute('aria-pressed', 'true');
