@@ -140,6 +140,8 @@ function count(result, summary) {
 
 await check('lint', 'npx', ['eslint', '.', '--max-warnings=0']);
 await check('type check', 'npx', ['tsc', '-p', 'tsconfig.json', '--noEmit']);
+// bench/ stays out of the module's config (its pages are not the module's): it has its own
+await check('type check (bench)', 'npx', ['tsc', '-p', 'bench/tsconfig.json', '--noEmit']);
 // import cycles in src/ and imports across the layers and between features
 await check('import boundaries', 'npx', [
   'depcruise',
