@@ -7,7 +7,7 @@ import { spawn } from 'node:child_process';
 import { createWriteStream, existsSync, readFileSync, rmSync } from 'node:fs';
 import { ensureChromium, ensureDependencies } from './setup.mjs';
 import { anyFreePort, freePort, isPortFree } from './freePort.mjs';
-import { playwrightSummary, stripColours } from './testSummary.mjs';
+import { playwrightSummary, stageCounts, stripColours, unitRunArgs } from './testSummary.mjs';
 
 const fullLog = 'test-output.log';
 const log = createWriteStream(fullLog);
@@ -119,22 +119,15 @@ function readJson(file) {
   }
 }
 
-/** Adds a test stage's counts; a run that failed without naming a failing test counts as one failure. */
+/** Adds a test stage's counts (see `stageCounts`: a stage that runs no test fails). */
 function count(result, summary) {
-  const counts = summary ?? { passed: 0, failed: 0, failures: [] };
-  if (!result.ok && counts.failed === 0) {
-    counts.failed = 1;
-    counts.failures = [
-      {
-        title: 'the run ended before it could report its tests',
-        errors: [tail(result.output.trimEnd().split('\n'), 60)],
-        logs: [],
-      },
-    ];
-  }
+  const counts = stageCounts(
+    { ok: result.ok, output: tail(result.output.trimEnd().split('\n'), 60) },
+    summary,
+  );
   passed += counts.passed;
   failed += counts.failed;
-  if (!result.ok) broken = true;
+  if (!result.ok || counts.failed > 0) broken = true;
   return counts;
 }
 
@@ -156,12 +149,9 @@ await check('production build', 'npx', ['vite', 'build', '--logLevel', 'error'])
 
 const vitestSummary = '.vitest-summary.json';
 rmSync(vitestSummary, { force: true });
-const unitRun = await stage(
-  'unit and component tests',
-  'npx',
-  ['vitest', 'run', '--reporter=default', '--reporter=./scripts/vitestSummary.mjs'],
-  { VITEST_SUMMARY: vitestSummary },
-);
+const unitRun = await stage('unit and component tests', 'npx', ['vitest', ...unitRunArgs], {
+  VITEST_SUMMARY: vitestSummary,
+});
 const unit = count(unitRun, readJson(vitestSummary));
 outcome(unitRun, unit);
 showFailures(unit.failures);
