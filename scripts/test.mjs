@@ -1,7 +1,8 @@
-// `npm test`: lint, type check, import boundaries, the production build, unit and component tests,
-// the end-to-end build and the end-to-end tests in Chromium.
+// `npm test`: lint, type check (the module's, then bench/'s), import boundaries, the production
+// build, unit and component tests, the end-to-end build and the end-to-end tests in Chromium.
 // It prints one line per stage, each failure with its output (the test's name, its errors and what
 // it printed), and last the closing line "N passed, N failed" summed over Vitest and Playwright.
+// A focused test fails its run, and a test stage that runs no test fails.
 // Everything the stages write goes to the full log, which the closing line names.
 import { spawn } from 'node:child_process';
 import { createWriteStream, existsSync, readFileSync, rmSync } from 'node:fs';
