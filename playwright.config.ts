@@ -13,6 +13,8 @@ export default defineConfig({
   // seconds alone), so no journey fails for the machine's speed
   timeout: 180_000,
   expect: { timeout: 30_000 },
+  // a focused journey fails the run wherever it runs, so a stray `.only` never passes as a whole run
+  forbidOnly: true,
   fullyParallel: true,
   workers: process.env.CI ? 4 : undefined,
   reporter: process.env.PLAYWRIGHT_JSON

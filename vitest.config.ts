@@ -18,6 +18,8 @@ const shared = {
 export default defineConfig({
   ...shared,
   test: {
+    // a focused test fails its file, with or without CI set (`--allowOnly` focuses while working)
+    allowOnly: false,
     restoreMocks: true,
     // the CSS modules' rules reach jsdom, so a component test sees the class-based styles too
     css: true,

@@ -146,7 +146,7 @@ function mountUplot(): void {
   const slotWidth = 390 / visibleBars;
   element.addEventListener('pointerdown', (event) => {
     dragFrom = event.clientX;
-    minAtDown = plot.scales.x.min ?? 0;
+    minAtDown = plot.scales.x?.min ?? 0;
     element.setPointerCapture(event.pointerId);
   });
   element.addEventListener('pointermove', (event) => {

@@ -1,13 +1,14 @@
-// `npm test`: lint, type check, import boundaries, the production build, unit and component tests,
-// the end-to-end build and the end-to-end tests in Chromium.
+// `npm test`: lint, type check (the module's, then bench/'s), import boundaries, the production
+// build, unit and component tests, the end-to-end build and the end-to-end tests in Chromium.
 // It prints one line per stage, each failure with its output (the test's name, its errors and what
 // it printed), and last the closing line "N passed, N failed" summed over Vitest and Playwright.
+// A focused test fails its run, and a test stage that runs no test fails.
 // Everything the stages write goes to the full log, which the closing line names.
 import { spawn } from 'node:child_process';
 import { createWriteStream, existsSync, readFileSync, rmSync } from 'node:fs';
 import { ensureChromium, ensureDependencies } from './setup.mjs';
 import { anyFreePort, freePort, isPortFree } from './freePort.mjs';
-import { playwrightSummary, stripColours } from './testSummary.mjs';
+import { playwrightSummary, stageCounts, stripColours, unitRunArgs } from './testSummary.mjs';
 
 const fullLog = 'test-output.log';
 const log = createWriteStream(fullLog);
@@ -119,27 +120,22 @@ function readJson(file) {
   }
 }
 
-/** Adds a test stage's counts; a run that failed without naming a failing test counts as one failure. */
+/** Adds a test stage's counts (see `stageCounts`: a stage that runs no test fails). */
 function count(result, summary) {
-  const counts = summary ?? { passed: 0, failed: 0, failures: [] };
-  if (!result.ok && counts.failed === 0) {
-    counts.failed = 1;
-    counts.failures = [
-      {
-        title: 'the run ended before it could report its tests',
-        errors: [tail(result.output.trimEnd().split('\n'), 60)],
-        logs: [],
-      },
-    ];
-  }
+  const counts = stageCounts(
+    { ok: result.ok, output: tail(result.output.trimEnd().split('\n'), 60) },
+    summary,
+  );
   passed += counts.passed;
   failed += counts.failed;
-  if (!result.ok) broken = true;
+  if (!result.ok || counts.failed > 0) broken = true;
   return counts;
 }
 
 await check('lint', 'npx', ['eslint', '.', '--max-warnings=0']);
 await check('type check', 'npx', ['tsc', '-p', 'tsconfig.json', '--noEmit']);
+// bench/ stays out of the module's config (its pages are not the module's): it has its own
+await check('type check (bench)', 'npx', ['tsc', '-p', 'bench/tsconfig.json', '--noEmit']);
 // import cycles in src/ and imports across the layers and between features
 await check('import boundaries', 'npx', [
   'depcruise',
@@ -154,12 +150,9 @@ await check('production build', 'npx', ['vite', 'build', '--logLevel', 'error'])
 
 const vitestSummary = '.vitest-summary.json';
 rmSync(vitestSummary, { force: true });
-const unitRun = await stage(
-  'unit and component tests',
-  'npx',
-  ['vitest', 'run', '--reporter=default', '--reporter=./scripts/vitestSummary.mjs'],
-  { VITEST_SUMMARY: vitestSummary },
-);
+const unitRun = await stage('unit and component tests', 'npx', ['vitest', ...unitRunArgs], {
+  VITEST_SUMMARY: vitestSummary,
+});
 const unit = count(unitRun, readJson(vitestSummary));
 outcome(unitRun, unit);
 showFailures(unit.failures);

@@ -5,6 +5,13 @@ export interface TestFailure {
 }
 
 export function stripColours(text: string): string;
-export function playwrightSummary(
-  report: unknown,
-): { passed: number; failed: number; failures: TestFailure[] } | null;
+export interface TestCounts {
+  passed: number;
+  failed: number;
+  failures: TestFailure[];
+}
+
+export function playwrightSummary(report: unknown): TestCounts | null;
+export function stageCounts(run: { ok: boolean; output: string[] }, summary: TestCounts | null): TestCounts;
+
+export const unitRunArgs: string[];

@@ -1,6 +1,17 @@
 // What `npm test` reads from the end-to-end run's JSON report: the counts of its closing line and
-// every failure with its errors and what its test printed.
+// every failure with its errors and what its test printed; and how a test stage's counts are told.
 import { join, relative } from 'node:path';
+
+/**
+ * How `npm test` starts Vitest: its own summary beside the default reporter, and a focused test
+ * (`.only`) failing its file whether CI is set or not.
+ */
+export const unitRunArgs = [
+  'run',
+  '--allowOnly=false',
+  '--reporter=default',
+  '--reporter=./scripts/vitestSummary.mjs',
+];
 
 const colourCodes = new RegExp(String.raw`\u001b\[[0-9;?]*[ -/]*[@-~]`, 'g');
 
@@ -68,11 +79,38 @@ export function playwrightSummary(report) {
         });
       }
     }
-  for (const error of report.errors ?? [])
-    failures.push({ title: 'an error outside any test', errors: [errorLines(error)], logs: [] });
+  // such as a focused test where focusing is forbidden: the run then runs none, so say which file
+  for (const error of report.errors ?? []) {
+    const file = error.location?.file;
+    failures.push({
+      title: `an error outside any test${file ? ` in ${relative(process.cwd(), file)}` : ''}`,
+      errors: [errorLines(error)],
+      logs: [],
+    });
+  }
   return {
     passed: stats.expected ?? 0,
     failed: (stats.unexpected ?? 0) + (stats.flaky ?? 0) + (report.errors?.length ?? 0),
     failures,
   };
+}
+
+/**
+ * The counts a test stage's line shows: its summary's, with one failure more when the run failed
+ * without naming a failing test, or ended well having run no test at all (every stage has tests, so
+ * one that runs none has lost them: a filter, a focused test, a reporter that wrote nothing).
+ * `run.output` is the run's last lines, shown under that failure.
+ */
+export function stageCounts(run, summary) {
+  const counts = summary
+    ? { passed: summary.passed, failed: summary.failed, failures: [...summary.failures] }
+    : { passed: 0, failed: 0, failures: [] };
+  if (counts.failed > 0 || (run.ok && counts.passed > 0)) return counts;
+  counts.failed = 1;
+  counts.failures.push({
+    title: run.ok ? 'the run ran no tests' : 'the run ended before it could report its tests',
+    errors: [run.output],
+    logs: [],
+  });
+  return counts;
 }

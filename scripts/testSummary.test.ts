@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { playwrightSummary, stripColours } from './testSummary.mjs';
+import { playwrightSummary, stageCounts, stripColours } from './testSummary.mjs';
 
 const root = process.cwd();
 const result = (status: string, extra: Record<string, unknown> = {}) => ({
@@ -72,7 +72,7 @@ describe('the end-to-end run summary of `npm test`', () => {
     expect(playwrightSummary(report)!.failures.map((failure) => failure.title)).toEqual([
       'e2e/journey.spec.ts:20 › the panel › fails',
       'e2e/journey.spec.ts:30 › the panel › passes on a retry (passed only on a retry)',
-      'an error outside any test',
+      'an error outside any test in e2e/broken.spec.ts',
     ]);
   });
 
@@ -98,6 +98,27 @@ describe('the end-to-end run summary of `npm test`', () => {
     ]);
   });
 
+  it('names the file of a focused journey that the run refused, and runs none', () => {
+    // as Playwright reports a `.only` where focusing is forbidden
+    const focused = {
+      config: { rootDir: `${root}/e2e` },
+      stats: { expected: 0, unexpected: 0, flaky: 0, skipped: 0 },
+      errors: [
+        {
+          message: `Error: item focused with '.only' is not allowed due to the 'forbidOnly' option in '../playwright.config.ts': "startup.spec.ts the host launches a page"`,
+          location: { file: `${root}/e2e/startup.spec.ts`, line: 19, column: 6 },
+        },
+      ],
+      suites: [],
+    };
+    const counts = stageCounts({ ok: false, output: [] }, playwrightSummary(focused));
+    expect(counts).toMatchObject({ passed: 0, failed: 1 });
+    expect(counts.failures.map((failure) => failure.title)).toEqual([
+      'an error outside any test in e2e/startup.spec.ts',
+    ]);
+    expect(counts.failures[0]!.errors[0]).toContain('    at e2e/startup.spec.ts:19:6');
+  });
+
   it('reads no report as none', () => {
     expect(playwrightSummary(null)).toBeNull();
     expect(playwrightSummary({ suites: [] })).toBeNull();
@@ -107,5 +128,47 @@ describe('the end-to-end run summary of `npm test`', () => {
     expect(stripColours('\u001b[1m\u001b[31mred\u001b[39m\u001b[22m and \u001b[2Kplain')).toBe(
       'red and plain',
     );
+  });
+});
+
+describe('the line of a test stage', () => {
+  const ran = { passed: 3, failed: 0, failures: [] };
+  const failing = {
+    passed: 3,
+    failed: 1,
+    failures: [{ title: 'a.test.ts › fails', errors: [['AssertionError']], logs: [] }],
+  };
+  const none = { passed: 0, failed: 0, failures: [] };
+
+  it.each([
+    ['a run that passed', true, ran, 3, 0, []],
+    ['a run with a failing test', false, failing, 3, 1, ['a.test.ts › fails']],
+    ['a run that ended well and ran no test', true, none, 0, 1, ['the run ran no tests']],
+    ['a run that ended well and left no report', true, null, 0, 1, ['the run ran no tests']],
+    [
+      'a run that failed and left no report',
+      false,
+      null,
+      0,
+      1,
+      ['the run ended before it could report its tests'],
+    ],
+    [
+      'a run that failed naming no test',
+      false,
+      ran,
+      3,
+      1,
+      ['the run ended before it could report its tests'],
+    ],
+  ])('%s', (_name, ok, summary, passed, failed, titles) => {
+    const counts = stageCounts({ ok, output: ['the last line it printed'] }, summary);
+    expect(counts).toMatchObject({ passed, failed });
+    expect(counts.failures.map((failure) => failure.title)).toEqual(titles);
+  });
+
+  it('shows the run’s last lines under a failure it adds', () => {
+    const [failure] = stageCounts({ ok: true, output: ['No test files found'] }, none).failures;
+    expect(failure!.errors).toEqual([['No test files found']]);
   });
 });

@@ -1,8 +1,9 @@
 import { spawnSync } from 'node:child_process';
-import { mkdtempSync, readFileSync } from 'node:fs';
+import { mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { beforeAll, describe, expect, it } from 'vitest';
+import { unitRunArgs } from './testSummary.mjs';
 
 interface Failure {
   title: string;
@@ -12,21 +13,19 @@ interface Failure {
 
 let summary: { passed: number; failed: number; failures: Failure[] };
 
-// a real run of a small project, one file of each outcome, with the reporter `npm test` uses
-beforeAll(() => {
+/** The summary of a real run of the project at `root`, started with `args`. */
+function run(root: string, args: string[], env: Record<string, string | undefined> = process.env) {
   const target = join(mkdtempSync(join(tmpdir(), 'vitest-summary-')), 'summary.json');
-  spawnSync(
-    process.execPath,
-    [
-      'node_modules/vitest/vitest.mjs',
-      'run',
-      '--root',
-      'scripts/fixtures/vitest-run',
-      '--reporter=./scripts/vitestSummary.mjs',
-    ],
-    { env: { ...process.env, VITEST_SUMMARY: target }, encoding: 'utf8' },
-  );
-  summary = JSON.parse(readFileSync(target, 'utf8'));
+  spawnSync(process.execPath, ['node_modules/vitest/vitest.mjs', ...args, '--root', root], {
+    env: { ...env, VITEST_SUMMARY: target },
+    encoding: 'utf8',
+  });
+  return JSON.parse(readFileSync(target, 'utf8')) as typeof summary;
+}
+
+// a small project, one file of each outcome, run as `npm test` runs Vitest
+beforeAll(() => {
+  summary = run('scripts/fixtures/vitest-run', unitRunArgs);
 });
 
 const failure = (title: string) => summary.failures.find((entry) => entry.title.includes(title));
@@ -64,5 +63,30 @@ describe('the unit run summary of `npm test`', () => {
     const [lines] = failure(title)!.errors;
     expect(lines![0]).toBe(message);
     expect(lines).toContain(`    at ${where}`);
+  });
+});
+
+describe('a focused test under `npm test`', () => {
+  // written at run time, so that no focused test ever stands in the tree
+  const focus = 'only';
+  let root = '';
+  beforeAll(() => {
+    root = mkdtempSync(join(tmpdir(), 'vitest-focused-'));
+    writeFileSync(
+      join(root, 'focused.test.ts'),
+      `it.${focus}('is focused', () => {});\nit('is left out by the focus', () => {});\n`,
+    );
+  });
+  const { CI: _ci, ...withoutCi } = process.env;
+
+  it.each([
+    ['without CI set', withoutCi],
+    ['with CI set', { ...withoutCi, CI: '1' }],
+  ])('fails its file, naming it, %s', (_name, env) => {
+    // started as `npm test` starts it
+    const focused = run(root, [...unitRunArgs, '--globals'], env);
+    expect(focused).toMatchObject({ passed: 0, failed: 1 });
+    expect(focused.failures[0]!.title).toBe('focused.test.ts › is focused');
+    expect(focused.failures[0]!.errors[0]![0]).toMatch(/Unexpected \.only modifier/);
   });
 });

@@ -153,7 +153,11 @@ export function walkSeries(series: LineSeries, walk: SeriesWalk): SeriesShape {
 
   const pixel = walk.pixel ?? 0.5;
   const columns = Math.max(1, (layout.slotRight - layout.slotLeft) / pixel);
-  if (!(pixel > 0) || !scan.sorted || inView <= POINTS_PER_COLUMN * columns) {
+  if (
+    !scan.sorted ||
+    inView <= POINTS_PER_COLUMN * columns ||
+    !plannable(layout, pixel, columns, from < to ? [px(from), px(to - 1)] : [])
+  ) {
     for (let i = from; i < to; i++) {
       if (!Number.isNaN(ys[i]!)) visit(px(i), py(i));
     }
@@ -211,6 +215,24 @@ export function walkSeries(series: LineSeries, walk: SeriesWalk): SeriesShape {
     for (const dot of shape.dots) dot.x += singleWidth / 2;
   }
   return shape;
+}
+
+/**
+ * Whether a column plan can be made: it walks the columns one by one between the points, so it ends
+ * only with a finite count of columns whose indices are whole numbers one apart, and points at
+ * finite places. A layout of another kind (a size that is not a number, say) draws every point as
+ * it stands. `ends` are the x of the first and last point walked; the points between lie between.
+ */
+function plannable(layout: SlotLayout, pixel: number, columns: number, ends: number[]): boolean {
+  const wholeColumn = (x: number) => Number.isFinite(x) && Math.abs(x / pixel) < Number.MAX_SAFE_INTEGER;
+  return (
+    pixel > 0 &&
+    Number.isFinite(pixel) &&
+    Number.isFinite(columns) &&
+    wholeColumn(layout.slotLeft) &&
+    wholeColumn(layout.slotRight) &&
+    ends.every(Number.isFinite)
+  );
 }
 
 /**

@@ -246,3 +246,67 @@ describe('a long line series', () => {
       expect(lineValueRange([data], 0, 2, yAxis)).toEqual(lineValueRange([sorted.slice(0, 3)], 0, 2, yAxis));
   });
 });
+
+describe('a line series laid out at sizes or places that are not finite', () => {
+  const n = 5000;
+  /**
+   * The pulse series with columns that count their reads and throw past a budget far beyond any
+   * sound walk's: a walk that never ends fails the test instead of holding the run.
+   */
+  function counted(): LineColumns {
+    const { xs, ys } = pulse(n);
+    let reads = 0;
+    const column = (values: ArrayLike<number>) =>
+      new Proxy(values, {
+        get(target, key) {
+          if (typeof key === 'string' && key !== 'length' && ++reads > 100 * n)
+            throw new Error(`the walk read the series ${reads} times`);
+          return Reflect.get(target, key);
+        },
+      });
+    return new LineColumns(column(xs), column(ys));
+  }
+  const sized = (width: number, height: number) =>
+    slotLayout({ width, height, ltr: true, slotCount: n, edgeInset: 0, lineCount: 6, minX: 0 });
+  const base = sized(390, 200);
+  // whole columns so far out that one more is the same number
+  const far = 2 ** 60;
+  const farOff = { ...base, slotLeft: far, slotRight: far + 2048, slot0X: far, slotWidth: 2048 / n };
+
+  it.each([
+    ['a finite layout', base, 0, 0.5, true],
+    ['a width of NaN', sized(NaN, 200), 0, 0.5, false],
+    ['an infinite width', sized(Infinity, 200), 0, 0.5, false],
+    ['a width of minus infinity', sized(-Infinity, 200), 0, 0.5, false],
+    ['a height of NaN', sized(390, NaN), 0, 0.5, true],
+    ['an infinite height', sized(390, Infinity), 0, 0.5, true],
+    ['an offset of NaN', base, NaN, 0.5, false],
+    ['an infinite offset', base, Infinity, 0.5, false],
+    ['a slot area from NaN', { ...base, slotLeft: NaN }, 0, 0.5, false],
+    ['a slot area to infinity', { ...base, slotRight: Infinity }, 0, 0.5, false],
+    ['a slot width of NaN', { ...base, slotWidth: NaN }, 0, 0.5, false],
+    ['slot 0 at NaN', { ...base, slot0X: NaN }, 0, 0.5, false],
+    ['a slot area too far out for whole columns', farOff, 0, 0.5, false],
+    ['a device pixel of NaN', base, 0, NaN, false],
+    ['an infinite device pixel', base, 0, Infinity, false],
+    ['the smallest device pixel', base, 0, Number.MIN_VALUE, false],
+  ])(
+    '%s ends its walk; only a finite layout is planned per column',
+    (_name, layout, offset, pixel, planned) => {
+      const walk = (at: number) =>
+        walkSeries(counted(), {
+          layout,
+          offset,
+          animatedTop: 120,
+          animatedBottom: 40,
+          dotRadius: 2,
+          wide: { value: false },
+          pixel: at,
+        });
+      const shape = walk(pixel);
+      expect(shape.bands.length > 0).toBe(planned);
+      // every point walked as it stands, as with no device pixel given
+      if (!planned) expect(shape).toEqual(walk(0));
+    },
+  );
+});
