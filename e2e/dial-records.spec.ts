@@ -1,4 +1,4 @@
-import { readFileSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import { expect, test } from './fixtures';
 import { openPage } from './openPage';
 import { watchModels } from '../src/device_i_a_package/common/watchModels';
@@ -106,4 +106,41 @@ test('the host reads the current dial, a firmware update forgets the cloud face,
   );
   expect(widths.every((width) => width > 0)).toBe(true);
   expect(errors).toEqual([]);
+});
+
+test('every default custom-face background decodes in the browser to a drawn picture, not a flat stand-in', async ({
+  page,
+}) => {
+  const pictures = ['health_assets_package', 'kova_assets_package'].flatMap((pkg) => {
+    const root = `assets/${pkg}/images/light`;
+    return readdirSync(root).flatMap((folder) =>
+      readdirSync(`${root}/${folder}`)
+        .filter((name) => /^dial_(default|custom)_bk\./.test(name))
+        .map((name) => ({
+          name: `${pkg}/${folder}/${name}`,
+          bytes: readFileSync(`${root}/${folder}/${name}`).toString('base64'),
+        })),
+    );
+  });
+  expect(pictures.length).toBeGreaterThan(0);
+  const standIns = await page.evaluate(async (files) => {
+    const found: string[] = [];
+    for (const { name, bytes } of files) {
+      try {
+        const picture = await createImageBitmap(
+          new Blob([Uint8Array.from(atob(bytes), (c) => c.charCodeAt(0))]),
+        );
+        const canvas = new OffscreenCanvas(picture.width, picture.height);
+        const context = canvas.getContext('2d')!;
+        context.drawImage(picture, 0, 0);
+        const pixels = new Uint32Array(context.getImageData(0, 0, picture.width, picture.height).data.buffer);
+        if (Math.min(picture.width, picture.height) < 96 || pixels.every((pixel) => pixel === pixels[0]))
+          found.push(name);
+      } catch {
+        found.push(`${name} (does not decode)`);
+      }
+    }
+    return found;
+  }, pictures);
+  expect(standIns).toEqual([]);
 });

@@ -1,4 +1,5 @@
-import { readFileSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
+import { PNG } from 'pngjs';
 import { describe, expect, it } from 'vitest';
 import { assetUrl } from '../../widgets/theme/images';
 import { watchModelIds } from '../common/watchModels';
@@ -30,6 +31,33 @@ function pictureSize(bytes: Buffer): [number, number] | null {
     return [(bits & 0x3fff) + 1, ((bits >>> 14) & 0x3fff) + 1];
   }
   return null;
+}
+
+/**
+ * Whether a picture is one colour throughout. PNGs are decoded here; a WebP is not (Node has no
+ * decoder for it): the browser journey decodes every default background, WebPs included.
+ */
+function isOneColour(bytes: Buffer): boolean {
+  if (bytes.subarray(1, 4).toString('latin1') !== 'PNG') return false;
+  const { data } = PNG.sync.read(bytes);
+  for (let at = 4; at < data.length; at += 4)
+    if (data.readUInt32LE(at) !== data.readUInt32LE(0)) return false;
+  return true;
+}
+
+const packages = ['health_assets_package', 'kova_assets_package'];
+
+/** The default background files of a package: those on disk and those the tables name. */
+function defaultBackgroundFiles(pkg: string): string[] {
+  const root = `assets/${pkg}/images/light`;
+  const onDisk = readdirSync(root, { withFileTypes: true })
+    .filter((entry) => entry.isDirectory())
+    .flatMap((folder) =>
+      readdirSync(`${root}/${folder.name}`)
+        .filter((name) => /^dial_(default|custom)_bk\./.test(name))
+        .map((name) => `${folder.name}/${name}`),
+    );
+  return [...new Set([...onDisk, ...withBackground.map(defaultCustomDialBackground)])].sort();
 }
 
 describe('the built-in dial tables', () => {
@@ -114,16 +142,16 @@ describe('the built-in dial tables', () => {
     },
   );
 
-  it.each(['health_assets_package', 'kova_assets_package'])(
-    'has a drawn default custom background for every model in %s, no stand-in pixel',
+  it.each(packages)(
+    'has a drawn default custom background in every file of %s: none small, none of one colour',
     (pkg) => {
-      const small = withBackground
-        .map((pid) => defaultCustomDialBackground(pid))
-        .filter((name) => {
-          const size = pictureSize(readFileSync(`assets/${pkg}/images/light/${name}`));
-          return size === null || Math.min(...size) < 96;
-        });
-      expect(small).toEqual([]);
+      const files = defaultBackgroundFiles(pkg);
+      const standIns = files.filter((name) => {
+        const bytes = readFileSync(`assets/${pkg}/images/light/${name}`);
+        const size = pictureSize(bytes);
+        return size === null || Math.min(...size) < 96 || isOneColour(bytes);
+      });
+      expect(standIns).toEqual([]);
     },
   );
 

@@ -4,6 +4,7 @@ import { ThemeStore, themeStore } from './ThemeStore';
 import { ThemeUtil, argbToCss, buttonLabelWeight, colourRoles, themeCssVariables } from './ThemeUtil';
 import { Palette, Shadows } from './palette';
 import { dialAppliedFill } from './dialPalette';
+import { ContactPickerColours } from './contactPickerColours';
 import { assetUrl, findAsset, themedImagePath } from './images';
 import { TitleBar } from '../TitleBar';
 import { localeStore } from '../../platform/locale/LocaleStore';
@@ -39,11 +40,13 @@ describe('theme', () => {
   });
 
   it.each([
-    ['a disabled button', colourRoles.disabledButtonColor[1]],
-    ['an applied dial button', dialAppliedFill[1]],
+    ['a disabled button', colourRoles.disabledButtonColor[1], colourRoles.disabledButtonLabelColor[1]],
+    ['an applied dial button', dialAppliedFill[1], colourRoles.disabledButtonLabelColor[1]],
+    // a bare label on the picker's bar, without a face of its own
+    ["the contact picker's disabled import", 0x00000000, ContactPickerColours.importDisabledText[1]],
   ])(
     'in dark mode the label of %s reads on its face on a dark page (contrast 4.5 : 1 or more)',
-    (_case, face) => {
+    (_case, face, label) => {
       const over = (top: number, below: number) => {
         const alpha = (top >>> 24) / 255;
         return [16, 8, 0].map((shift) => {
@@ -58,7 +61,7 @@ describe('theme', () => {
       for (const page of [colourRoles.titleBarColor[1], colourRoles.pageBackgroundColor[1]]) {
         const ground = 0xff000000 | over(face, page).reduce((rgb, c) => (rgb << 8) | Math.round(c * 255), 0);
         const [light, dark] = [
-          luminance(over(colourRoles.disabledButtonLabelColor[1], ground)),
+          luminance(over(label, ground)),
           luminance(over(face, page)),
         ].sort((a, b) => b - a) as [number, number];
         expect((light + 0.05) / (dark + 0.05)).toBeGreaterThanOrEqual(4.5);
