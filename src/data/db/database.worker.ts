@@ -149,9 +149,9 @@ let truncateWanted = false;
 /**
  * Copies the log's pages into the file, outside a transaction only (one spans requests; it is
  * copied once the transaction ends). A copy that leaves the log as it is cannot lose anything: every
- * open replays it. Once the page was hidden the log is also emptied: a page that goes leaves no log
- * for the next open to scan (a log of a thousand pages takes every open a scan of megabytes) and no
- * writes that only the log holds. Answers the engine's row (busy, log, checkpointed), or null when
+ * open replays it. Once the page was hidden the log is also emptied: a page that goes leaves no
+ * writes that only the log holds, and no log that the next open scans and then copies into the file
+ * once more (the open rebuilds the log's index, not which of its pages were copied). Answers the engine's row (busy, log, checkpointed), or null when
  * nothing was copied.
  */
 function checkpoint(): RunResult | null {
