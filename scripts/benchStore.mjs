@@ -15,6 +15,8 @@ import { loadAverage } from './benchLoad.mjs';
 const configFile = fileURLToPath(new URL('../bench/store/vite.config.ts', import.meta.url));
 const ROWS = 2_600_000;
 const RUNS = 5;
+/** Runs of the open after a page went, each with the log left whole and with it emptied. */
+const LOG_RUNS = 5;
 /** What a page may wait for a query, and for a sync page to be stored. */
 const QUERY_TARGET = 20;
 const PAGE_TARGET = 100;
@@ -92,6 +94,40 @@ export async function measureStore() {
         `  ${pad(name, 40)}${padStart(cell(before), 18)}${padStart(cell(after), 18)}${padStart(`${(after.median / before.median).toFixed(2)}×`, 8)}  ${verdict}`,
       );
     }
+
+    // The open after a page went without closing the database (the system ends a page out of sight
+    // without a word): with the log that page left whole, as before the page emptied it when hidden,
+    // and with the log emptied when it was hidden. Each run alternates the two on one file.
+    const opens = { whole: [], emptied: [] };
+    let written = null;
+    for (let run = 0; run < LOG_RUNS; run++)
+      for (const hidden of [false, true]) {
+        const log = await call('leaveLog', run * 2 + (hidden ? 1 : 0), hidden);
+        written ??= log;
+        await page.reload();
+        await page.waitForFunction(() => window.storeBench !== undefined);
+        // the page before lets go of the files a moment after it is gone; an open meanwhile waits
+        await page.waitForTimeout(1000);
+        const reopened = await call('open');
+        // before the worker's idle copy: what the open leaves it to copy
+        const copy = await call('copyLog');
+        (hidden ? opens.emptied : opens.whole).push({ ms: reopened.ms, copy, framesLeft: log.framesLeft });
+      }
+    const cell = (values) =>
+      `${median(values).toFixed(0)} (${values.map((value) => value.toFixed(0)).join(', ')})`.padEnd(34);
+    console.log(
+      `\n  open after the page went without closing the file, its last write ${written.frames} pages of log (${written.megabytes.toFixed(1)} MB); median of ${LOG_RUNS} runs (each run), ms`,
+    );
+    console.log(
+      `${' '.repeat(36)}${'open'.padEnd(34)}${'first copy of the log'.padEnd(34)}pages left in the log / copied`,
+    );
+    for (const [label, runs] of [
+      ['log left whole (before)', opens.whole],
+      ['log emptied when hidden (after)', opens.emptied],
+    ])
+      console.log(
+        `  ${label.padEnd(34)}${cell(runs.map((r) => r.ms))}${cell(runs.map((r) => r.copy.ms))}${runs.map((r) => `${r.framesLeft}/${r.copy.frames}`).join(', ')}`,
+      );
     console.log(`  load at the end ${loadAverage()}`);
   } finally {
     await context.close();

@@ -7,6 +7,7 @@ import { registry } from '../../src/platform/ServiceRegistry';
 import * as store from '../../src/heart_blood/store/readingsTable';
 import { heartRateKind as kind } from '../../src/heart_blood/store/readingKinds';
 import { dayStartMillis } from '../../src/platform/format/dayKeys';
+import { appLifecycle } from '../../src/platform/lifecycle/appLifecycle';
 import * as reference from './reference';
 
 const MINUTE = 60_000;
@@ -116,6 +117,51 @@ async function figures(layout: Layout, run: number): Promise<Record<string, numb
   };
 }
 
+/** The frames the log holds and their bytes; a passive copy, which changes nothing once they were copied. */
+async function logSize(): Promise<{ frames: number; megabytes: number }> {
+  const [checkpoint] = await db().query('PRAGMA wal_checkpoint(PASSIVE)');
+  const [size] = await db().query('PRAGMA page_size');
+  const frames = Number(checkpoint?.log);
+  return { frames, megabytes: (frames * Number(size?.page_size)) / 1024 / 1024 };
+}
+
+/** Days of readings one transaction rewrites to fill the log: about a thousand pages. */
+const LOG_DAYS = 135;
+
+/**
+ * Leaves the log as a page that goes leaves it: one large write (every reading of `LOG_DAYS` days,
+ * other days on each run) from an empty log, the worker's copy once it is idle, and then either
+ * nothing (`hidden` false: the log stays whole, as it did before the page emptied it) or the page
+ * going out of sight. Answers the log's size after the write and what is left of it.
+ */
+async function leaveLog(run: number, hidden: boolean) {
+  await db().query('PRAGMA wal_checkpoint(TRUNCATE)');
+  const until = dayStartMillis(dayBack(40 + run * LOG_DAYS));
+  await quietly(() =>
+    db().execute(
+      'UPDATE PhoneHeartRateEntity SET value = 55 + (value - 54) % 60 WHERE time >= ? AND time < ?',
+      [until - LOG_DAYS * 24 * 60 * MINUTE, until],
+    ),
+  );
+  await roundTrip();
+  const written = await logSize();
+  if (hidden) {
+    appLifecycle.set('paused');
+    appLifecycle.set('resumed');
+  }
+  return { ...written, framesLeft: (await logSize()).frames };
+}
+
+/**
+ * The first copy of the log into the file after an open. The open rebuilds the log's index from the
+ * log, but not which of its pages were copied already: a log left whole is copied again.
+ */
+async function copyLog(): Promise<{ ms: number; frames: number }> {
+  const started = performance.now();
+  const [checkpoint] = await db().query('PRAGMA wal_checkpoint(PASSIVE)');
+  return { ms: performance.now() - started, frames: Number(checkpoint?.checkpointed) };
+}
+
 const journalMode = async () => String((await db().query('PRAGMA journal_mode'))[0]?.journal_mode);
 
 const storeBench = {
@@ -152,6 +198,8 @@ const storeBench = {
     return { ms, journal: await journalMode() };
   },
   figures,
+  leaveLog,
+  copyLog,
   integrityCheck: async () =>
     (await db().query('PRAGMA quick_check')).map((row) => Object.values(row)[0]).join(', '),
 };

@@ -23,6 +23,11 @@ export interface HealthDatabaseProbe {
   readings(kind: 'heartRate' | 'bloodOxygen'): Promise<Row[]>;
   /** Any statement, for a check that sets a file up as another version of the module left it. */
   sql(sql: string, args?: SqlArg[]): Promise<Row[]>;
+  /**
+   * Runs the statements in one transaction and answers once they ran, leaving the transaction open
+   * for good: a check cuts the page off at this point, before the commit.
+   */
+  runAndHold(statements: ReadonlyArray<{ sql: string; args?: SqlArg[] }>): Promise<void>;
 }
 
 declare global {
@@ -70,6 +75,18 @@ const database: HostFeature = () => {
         `SELECT time, value, complete, tagType FROM ${kind === 'heartRate' ? 'PhoneHeartRateEntity' : 'PhoneBloodOxygenEntity'} ORDER BY time`,
       ),
     sql: async (sql, args) => (await registered()).query(sql, args),
+    runAndHold: async (statements) => {
+      const database = await registered();
+      await new Promise<void>((ran, failed) => {
+        database
+          .transaction(async (tx) => {
+            for (const { sql, args } of statements) await tx.execute(sql, args);
+            ran();
+            await new Promise<never>(() => {});
+          })
+          .catch(failed);
+      });
+    },
     async tables() {
       const rows = await (
         await registered()

@@ -4,6 +4,7 @@ import sqlite3InitModule, {
   type Sqlite3Static,
 } from '@sqlite.org/sqlite-wasm';
 import { StatementRunner } from './sqliteExec';
+import type { RunResult } from './sql';
 import type { WorkerReply, WorkerRequest } from './workerProtocol';
 
 // The database lives in this worker: the pool VFS needs synchronous file handles, which only a
@@ -60,7 +61,8 @@ function configureConnection(db: SqliteConnection): void {
   db.exec('PRAGMA journal_mode = WAL');
   db.exec('PRAGMA synchronous = FULL');
   // without a limit the log file keeps the size of the largest transaction it ever held (an index
-  // built on open can be tens of megabytes); past a checkpoint it is cut back to this
+  // built on open can be tens of megabytes); past a checkpoint it is cut back to this. The log is
+  // emptied whenever the page goes out of sight (`truncateLog`): this bounds it in between.
   db.exec(`PRAGMA journal_size_limit = ${16 * 1024 * 1024}`);
 }
 
@@ -120,6 +122,10 @@ async function handle(request: WorkerRequest): Promise<WorkerReply> {
       if (!statements) throw new Error('the database is not open');
       return { id: request.id, ok: true, result: statements.run(request.sql, request.bind) };
     }
+    case 'truncateLog': {
+      truncateWanted = true;
+      return { id: request.id, ok: true, result: checkpoint() };
+    }
     case 'close': {
       if (checkpointTimer !== null) clearTimeout(checkpointTimer);
       checkpointTimer = null;
@@ -137,26 +143,44 @@ async function handle(request: WorkerRequest): Promise<WorkerReply> {
 /** How long the worker waits for the next request before it copies the log into the file. */
 const IDLE_BEFORE_CHECKPOINT_MS = 200;
 let checkpointTimer: ReturnType<typeof setTimeout> | null = null;
+/** Set when the page went out of sight: the next checkpoint also empties the log. */
+let truncateWanted = false;
 
 /**
- * Copies the log's pages into the file once no request has come for a moment (a sync page waits for
- * the cloud between pages, a page's reads come in bursts). Each write then pays for the pages it
- * changes, not, every few writes, for copying a thousand pages; the engine still copies by itself
- * when the log reaches that size without a pause. Never inside a transaction: one spans requests.
+ * Copies the log's pages into the file, outside a transaction only (one spans requests; it is
+ * copied once the transaction ends). A copy that leaves the log as it is cannot lose anything: every
+ * open replays it. Once the page was hidden the log is also emptied: a page that goes leaves no
+ * writes that only the log holds, and no log that the next open scans and then copies into the file
+ * once more (the open rebuilds the log's index, not which of its pages were copied). Answers the engine's row (busy, log, checkpointed), or null when
+ * nothing was copied.
+ */
+function checkpoint(): RunResult | null {
+  if (!sqlite3 || !connection?.pointer || !statements) return null;
+  const engine = sqlite3.wasm.exports as { sqlite3_get_autocommit(db: number): number };
+  if (!engine.sqlite3_get_autocommit(connection.pointer)) return null;
+  const truncate = truncateWanted;
+  try {
+    const result = statements.run(`PRAGMA wal_checkpoint(${truncate ? 'TRUNCATE' : 'PASSIVE'})`, []);
+    if (truncate && Number(result.rows[0]?.busy) === 0) truncateWanted = false;
+    return result;
+  } catch (error) {
+    // the log stays as it is and is copied later; nothing is lost
+    console.warn('HealthDataBase checkpoint failed', error);
+    return null;
+  }
+}
+
+/**
+ * Copies the log once no request has come for a moment (a sync page waits for the cloud between
+ * pages, a page's reads come in bursts). Each write then pays for the pages it changes, not, every
+ * few writes, for copying a thousand pages; the engine still copies by itself when the log reaches
+ * that size without a pause.
  */
 function checkpointWhenIdle(): void {
   if (checkpointTimer !== null) clearTimeout(checkpointTimer);
   checkpointTimer = setTimeout(() => {
     checkpointTimer = null;
-    if (pending > 0 || !sqlite3 || !connection?.pointer) return;
-    const engine = sqlite3.wasm.exports as { sqlite3_get_autocommit(db: number): number };
-    if (!engine.sqlite3_get_autocommit(connection.pointer)) return;
-    try {
-      connection.exec('PRAGMA wal_checkpoint(PASSIVE)');
-    } catch (error) {
-      // the log stays as it is and is copied later; nothing is lost
-      console.warn('HealthDataBase checkpoint failed', error);
-    }
+    if (pending === 0) checkpoint();
   }, IDLE_BEFORE_CHECKPOINT_MS);
 }
 

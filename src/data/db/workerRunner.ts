@@ -1,5 +1,7 @@
 import { DatabaseError, type RunResult, type SqlRunner, type SqlValue } from './sql';
 import type { WorkerReply, WorkerRequest } from './workerProtocol';
+import { appLifecycle } from '../../platform/lifecycle/appLifecycle';
+import { describe, log } from '../../platform/log';
 
 type Outgoing = WorkerRequest extends infer R ? (R extends WorkerRequest ? Omit<R, 'id'> : never) : never;
 
@@ -54,12 +56,21 @@ export async function openWorkerRunner(
     worker.terminate();
     throw error;
   }
+  // A page out of sight may be ended at any moment without a word: its writes go from the log into
+  // the file now, and the next open finds no log to scan.
+  const stopFollowing = appLifecycle.listen((state) => {
+    if (state !== 'paused' && state !== 'detached') return;
+    send({ op: 'truncateLog' }, 'truncate the log').catch((error: unknown) =>
+      log.print(`HealthDataBase truncateLog failed: ${describe(error)}`),
+    );
+  });
   return {
     async run(sql: string, bind: readonly SqlValue[]) {
       const result = await send({ op: 'run', sql, bind: [...bind] }, sql);
       return result ?? { rows: [], changes: 0, lastInsertRowid: 0 };
     },
     async close() {
+      stopFollowing();
       try {
         await send({ op: 'close' }, 'close');
       } finally {
