@@ -86,7 +86,8 @@ test('a reload changes nothing: a period start marked before it is still drawn, 
   await launchPage(page, 'id_menstrual_chart_page');
   await expect(calendar).toBeVisible();
   await expect.poll(() => codeOf(page, 12)).toBe('6');
-  expect(await codeOf(page, 5)).not.toBe('6');
+  // the watch keeps the earlier period too
+  expect(await codeOf(page, 5)).toBe('6');
   await cell(page, 12).click();
   await expect(calendar.getByTestId('switch-card')).toHaveAttribute('data-switch-type', 'start');
   await expect(calendar.getByRole('switch')).toHaveAttribute('aria-checked', 'true');

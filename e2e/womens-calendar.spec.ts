@@ -108,13 +108,14 @@ test('first set-up, the calendar with predictions, a start and an end marked and
     expect(Math.min(...(await weekdayGaps(page)))).toBeGreaterThan(2);
   });
 
-  // a start on the 12th: the host recomputes the month around it
+  // a start on the 12th: the host recomputes the month around it and keeps the period of the 5th
   await cell(page, 12).click();
   await calendar.getByTestId('switch-box').click();
   await expect
     .poll(() => hostCalls(page, 'send_menstrual_start_day'))
     .toEqual([{ date: '' }, { date: '20261212' }]);
   await expect.poll(() => codeOf(page, 12)).toBe('6');
+  expect(await codeOf(page, 5)).toBe('6');
   await expect(calendar.getByRole('switch')).toHaveAttribute('aria-checked', 'true');
 
   // an end on the 14th

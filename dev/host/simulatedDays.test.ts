@@ -1,6 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { heartRateSlots, simulatedHeartRateDay, simulatedSleepNight } from './vitalsData';
-import { activityDay } from './handlers/activity';
+import {
+  heartRateSlots,
+  simulatedHeartRateDay,
+  simulatedMonthSynced,
+  simulatedSleepNight,
+} from './vitalsData';
+import { activityDay, monthHasRecords } from './handlers/activity';
 
 const today = new Date(2026, 11, 15).getTime();
 const at = (hours: number, minutes = 0) => today + (hours * 60 + minutes) * 60_000;
@@ -44,5 +49,37 @@ describe("the simulated watch records nothing after the page's clock", () => {
     const minutesAfterSix = first - 1080 + (first < 1080 ? 1440 : 0);
     const total = night.reduce((sum, segment) => sum + segment.totalTime, 0);
     expect(today - 6 * 3_600_000 + (minutesAfterSix + total) * 60_000).toBeLessThanOrEqual(now);
+  });
+});
+
+describe('the simulated host reports a month as held whenever it serves days of it', () => {
+  const now = new Date(2026, 11, 28, 9);
+  const months = Array.from({ length: 72 }, (_, i) => new Date(2021, i, 1));
+  const key = (month: Date) => `${month.getFullYear()}-${String(month.getMonth() + 1).padStart(2, '0')}`;
+  const served = (day: (midnight: number) => boolean) => (month: Date) =>
+    Array.from({ length: 28 }, (_, i) =>
+      new Date(month.getFullYear(), month.getMonth(), i + 1).getTime(),
+    ).some(day);
+
+  it.each([
+    ['sleep', served((day) => simulatedSleepNight(day, now.getTime()).length > 0), simulatedMonthSynced],
+    [
+      'heart rate',
+      served((day) => simulatedHeartRateDay(day, now.getTime()).some((v) => v > 0)),
+      simulatedMonthSynced,
+    ],
+    [
+      'activity',
+      served((day) => activityDay(day, now.getTime()) !== ''),
+      (month: string) => monthHasRecords(month),
+    ],
+  ])('%s, from 2021 to this month', (_, hasDays, held) => {
+    for (const month of months)
+      expect([key(month), held(key(month), now)]).toEqual([key(month), hasDays(month)]);
+  });
+
+  it('holds no month after this one, and none before the activity began', () => {
+    expect(simulatedMonthSynced('2027-01', now)).toBe(false);
+    expect(monthHasRecords('2020-12')).toBe(false);
   });
 });

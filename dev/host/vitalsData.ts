@@ -89,12 +89,14 @@ export function simulatedSleepNight(dayTime: number, now = Date.now()): Segment[
   return segments;
 }
 
-/** Months the simulated watch has synced: always the last three, most of the earlier ones. */
-export function simulatedMonthSynced(type: string, month: string, now = new Date()): boolean {
+/**
+ * Whether the host holds the watch's data of a month: every month up to the current one, since the
+ * simulated watch has recorded every day before now (a day without a night or a reading is still
+ * synced); a later month has nothing yet. A sync that fails is the panel's switch
+ * (`state.monthSyncFails`), not a month of the data.
+ */
+export function simulatedMonthSynced(month: string, now = new Date()): boolean {
   const [year, monthNumber] = month.split('-').map(Number);
-  if (year === undefined || monthNumber === undefined) return false;
-  const monthsBack = (now.getFullYear() - year) * 12 + (now.getMonth() + 1 - monthNumber);
-  if (monthsBack < 0) return false;
-  if (monthsBack < 3) return true;
-  return randomFor('month', type, month)() > 0.15;
+  if (!Number.isInteger(year) || !Number.isInteger(monthNumber)) return false;
+  return (now.getFullYear() - year!) * 12 + (now.getMonth() + 1 - monthNumber!) >= 0;
 }

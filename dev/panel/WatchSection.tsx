@@ -3,8 +3,9 @@ import type { SimulatedHost } from '../host';
 import { watchChoices } from '../host/watchChoices';
 
 /**
- * The connected watch: its link events and its model ("get_pid"), which decides what the calling,
- * contacts, card and watch-face pages offer (see the README for which model gives which case).
+ * The connected watch: its link events, its model ("get_pid"), which decides what the calling,
+ * contacts, card and watch-face pages offer (see the README for which model gives which case), and
+ * a month sync that fails, which the chart pages show with their sync-failure toast.
  */
 export function WatchSection({
   host,
@@ -17,6 +18,7 @@ export function WatchSection({
   const [, redraw] = useState(0);
   const pid = String(host.state.pid);
   const known = watchChoices.some((choice) => choice.pid === pid);
+  const [syncFails, setSyncFails] = useState(host.state.monthSyncFails === true);
   return (
     <>
       <button onClick={() => send('watch_connected', null)}>connect</button>{' '}
@@ -39,6 +41,17 @@ export function WatchSection({
             </option>
           ))}
         </select>
+      </label>
+      <label style={{ display: 'block' }}>
+        <input
+          type="checkbox"
+          checked={syncFails}
+          onChange={(event) => {
+            host.state.monthSyncFails = event.target.checked;
+            setSyncFails(event.target.checked);
+          }}
+        />
+        every month's sync fails ("month_has_data" answers false)
       </label>
     </>
   );

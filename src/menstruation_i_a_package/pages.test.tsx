@@ -226,7 +226,7 @@ describe('the women’s-health pages', () => {
     });
 
     it('in editing without stored three elements changes only the page', async () => {
-      host().state.menstrual = { threeElements: null, startDay: '', endDay: '' };
+      host().state.menstrual = { threeElements: null, startDays: [], endDays: [] };
       standInCloud.women.threeElements = null;
       const page = await openEditing();
       await waitFor(() => expect(value(page, 'cycle-row')).toBe(''));
@@ -252,7 +252,7 @@ describe('the women’s-health pages', () => {
         MenstrualKeys.threeElements,
         JSON.stringify({ ...stored, uploadStatus: 1 }),
       );
-      host().state.menstrual = { threeElements: stored, startDay: '', endDay: '' };
+      host().state.menstrual = { threeElements: stored, startDays: [], endDays: [] };
     });
     const title = (page: HTMLElement) => within(page).getByTestId('month-title').textContent;
     const codeOf = (page: HTMLElement, day: number) =>

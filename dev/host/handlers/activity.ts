@@ -12,11 +12,13 @@ function argsMap(args: unknown): Record<string, unknown> {
     : {};
 }
 
-/** Months the host reports without data: before the first recorded day and about one in twelve after it. */
+/**
+ * Whether the host holds the watch's activity of a month: every month from the first recorded day on
+ * (a day without steps is still synced), none before it.
+ */
 export function monthHasRecords(monthKey: string): boolean {
   const [year, month] = monthKey.split('-').map(Number) as [number, number];
-  if (new Date(year, month, 0).getTime() < firstRecordedDay) return false;
-  return randomFor('activity-month', monthKey)() > 0.08;
+  return new Date(year, month, 0).getTime() >= firstRecordedDay;
 }
 
 /** One day of hourly steps, calories and workout minutes with the day's goals; "" for days without data. */

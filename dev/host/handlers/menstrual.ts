@@ -8,12 +8,14 @@ interface HostThreeElements {
   lengthOfMenstrualCycle: number;
 }
 
-/** The host's copy of the cycle: what the module sent, and the start and end marked by hand. */
+/**
+ * The host's copy of the cycle: what the module sent, and every start and end marked by hand, in the
+ * order they were marked ("yyyyMMdd"), as the watch keeps every period recorded on it.
+ */
 export interface HostMenstrualState {
   threeElements: HostThreeElements | null;
-  /** "yyyyMMdd" or "". */
-  startDay: string;
-  endDay: string;
+  startDays: string[];
+  endDays: string[];
 }
 
 const NO_DATA = 255;
@@ -25,7 +27,9 @@ const isInt = (value: unknown): value is number => typeof value === 'number' && 
 
 function parseDay(key: string): Date | null {
   const match = /^(\d{4})(\d{2})(\d{2})$/.exec(key);
-  return match ? new Date(Number(match[1]), Number(match[2]) - 1, Number(match[3])) : null;
+  if (!match) return null;
+  const date = new Date(Number(match[1]), Number(match[2]) - 1, Number(match[3]));
+  return date.getDate() === Number(match[3]) ? date : null;
 }
 
 function parseMonth(key: unknown): Date | null {
@@ -35,43 +39,81 @@ function parseMonth(key: unknown): Date | null {
   return new Date(Number(match[1]), Number(match[2]) - 1, 1);
 }
 
+/** A marked list as kept, without what is not a day key (a kept state from an older host may lack it). */
+const markedList = (list: unknown): string[] =>
+  Array.isArray(list)
+    ? list.filter((key): key is string => typeof key === 'string' && parseDay(key) !== null)
+    : [];
+
+const markedDays = (list: unknown): number[] => markedList(list).map((key) => dayNumber(parseDay(key)!));
+
+interface RecordedPeriod {
+  start: number;
+  /** The day before the next recorded start: the period and the days after it lie up to here. */
+  lastBeforeNext: number;
+  /** The end marked by hand within the period's span, the latest marked one; null for none. */
+  endMarked: number | null;
+}
+
+/** The set-up's first day and every marked start, in day order, each with the end marked in its span. */
+function recordedPeriods(state: HostMenstrualState, setUp: number): RecordedPeriod[] {
+  const starts = [...new Set([setUp, ...markedDays(state.startDays)])].sort((a, b) => a - b);
+  const ends = markedDays(state.endDays);
+  return starts.map((start, i) => {
+    const lastBeforeNext = (starts[i + 1] ?? Number.POSITIVE_INFINITY) - 1;
+    const endMarked = ends.findLast((end) => end >= start && end <= lastBeforeNext) ?? null;
+    return { start, lastBeforeNext, endMarked };
+  });
+}
+
 /**
- * The host's day codes of a month, as the host computes them: the periods every cycle length from
- * the marked start (or the set-up's first day), 6/7/8 for periods that have begun (9 for an end marked
- * by hand), 1/2/3 predicted ones, 5 for the ovulation 14 days before the next period and 4 for the fertile days around it.
- * Months before any data answer [255, 0, …].
+ * The host's day codes of a month, as the host computes them: every recorded period (the set-up's
+ * first day and each start marked by hand, up to its end marked by hand or for the period length,
+ * and never past the next start), then periods every cycle length after the latest one; 6/7/8 for
+ * periods that have begun (9 for an end marked by hand), 1/2/3 predicted ones, 5 for the ovulation
+ * 14 days before the next period and 4 for the fertile days around it. Months before any data
+ * answer [255, 0, …].
  */
 export function hostMonthCodes(state: HostMenstrualState, month: Date, today: Date = new Date()): number[] {
   const days = new Date(month.getFullYear(), month.getMonth() + 1, 0).getDate();
   const three = state.threeElements;
-  if (!three) return [NO_DATA, ...new Array<number>(days - 1).fill(0)];
-  const setUp = new Date(three.menstrualPeriod * 1000);
-  const marked = state.startDay ? parseDay(state.startDay) : null;
-  const anchor = dayNumber(marked ?? setUp);
-  const earliest = Math.min(anchor, dayNumber(setUp));
+  const noData = [NO_DATA, ...new Array<number>(days - 1).fill(0)];
+  if (!three) return noData;
+  const periods = recordedPeriods(state, dayNumber(new Date(three.menstrualPeriod * 1000)));
+  const earliest = periods[0]!.start;
+  const latest = periods.at(-1)!;
   const first = dayNumber(month);
-  if (first + days - 1 < earliest) return [NO_DATA, ...new Array<number>(days - 1).fill(0)];
+  if (first + days - 1 < earliest) return noData;
   const cycle = Math.max(three.lengthOfMenstrualCycle, 15);
   const duration = Math.min(Math.max(three.durationOfMenstrualPeriod, 1), cycle - 1);
-  const end = state.endDay ? parseDay(state.endDay) : null;
   const todayNumber = dayNumber(today);
+
+  /** The period a day lies in or after: its first day, last day, the next period's first day. */
+  const periodOf = (day: number) => {
+    const recorded = periods.findLast((period) => period.start <= day)!;
+    if (recorded !== latest || day < latest.start + cycle) {
+      const next = recorded === latest ? latest.start + cycle : recorded.lastBeforeNext + 1;
+      const last = Math.min(recorded.endMarked ?? recorded.start + duration - 1, next - 1);
+      return { start: recorded.start, last, next, endMarked: recorded.endMarked !== null };
+    }
+    const start = latest.start + Math.floor((day - latest.start) / cycle) * cycle;
+    return { start, last: start + duration - 1, next: start + cycle, endMarked: false };
+  };
+
   return Array.from({ length: days }, (_, i) => {
     const day = first + i;
     if (day < earliest) return 0;
-    const cycleIndex = Math.floor((day - anchor) / cycle);
-    const start = anchor + cycleIndex * cycle;
-    const offset = day - start;
+    const { start, last, next, endMarked } = periodOf(day);
     const begun = start <= todayNumber;
-    const last = cycleIndex === 0 && end ? Math.max(dayNumber(end) - start, 0) : duration - 1;
-    if (offset <= last) {
-      if (offset === 0) return begun ? 6 : 1;
+    if (day <= last) {
+      if (day === start) return begun ? 6 : 1;
       // an end marked by hand is the switch-set last day
-      if (offset === last) return cycleIndex === 0 && end ? 9 : begun ? 8 : 3;
+      if (day === last) return endMarked ? 9 : begun ? 8 : 3;
       return begun ? 7 : 2;
     }
-    const ovulation = cycle - 14;
-    if (offset === ovulation) return 5;
-    if (offset >= ovulation - 5 && offset <= ovulation + 4) return 4;
+    const ovulation = next - 14;
+    if (day === ovulation) return 5;
+    if (day >= ovulation - 5 && day <= ovulation + 4) return 4;
     return 0;
   });
 }
@@ -106,8 +148,8 @@ const menstrual: HostFeature = (host) => {
       durationOfMenstrualPeriod: 5,
       lengthOfMenstrualCycle: 28,
     },
-    startDay: '',
-    endDay: '',
+    startDays: [],
+    endDays: [],
   } satisfies HostMenstrualState;
   host.state.menstrualSupported = true;
   host.state.menstrualNoList = false;
@@ -137,19 +179,21 @@ const menstrual: HostFeature = (host) => {
     };
     return null;
   });
-  host.on('send_menstrual_start_day', (args) => {
-    const date = (args as { date?: unknown } | null)?.date;
-    if (typeof date !== 'string') throw new Error('send_menstrual_start_day: no date');
-    menstrualState(host).startDay = date;
-    menstrualState(host).endDay = '';
-    return null;
-  });
-  host.on('send_menstrual_end_day', (args) => {
-    const date = (args as { date?: unknown } | null)?.date;
-    if (typeof date !== 'string') throw new Error('send_menstrual_end_day: no date');
-    menstrualState(host).endDay = date;
-    return null;
-  });
+  for (const [method, list] of [
+    ['send_menstrual_start_day', 'startDays'],
+    ['send_menstrual_end_day', 'endDays'],
+  ] as const)
+    host.on(method, (args) => {
+      const date = (args as { date?: unknown } | null)?.date;
+      if (typeof date !== 'string' || (date !== '' && !parseDay(date)))
+        throw new Error(`${method}: no day key ${String(date)}`);
+      const cycle = menstrualState(host);
+      const marked = markedList(cycle[list]);
+      // "" takes back the day marked last; a day marked again (an earlier start, restored when a
+      // later one is taken back) becomes the last marked
+      cycle[list] = date === '' ? marked.slice(0, -1) : [...marked.filter((day) => day !== date), date];
+      return null;
+    });
   host.on('update_card_menstrual_data', () => {
     host.state.menstrualCardUpdates = Number(host.state.menstrualCardUpdates) + 1;
     return null;

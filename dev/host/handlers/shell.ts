@@ -19,11 +19,14 @@ function argsMap(args: unknown): Record<string, unknown> {
 /**
  * The shell's host methods: toasts, host log, loading overlay, native pages, analytics, and
  * "get_string_map" (features add their texts with `addHostTexts`) and "month_has_data" (each feature
- * tells which of its months have data through `monthProviders`).
+ * tells which of its months the host holds through `monthProviders`; `state.monthSyncFails` makes
+ * every month's sync fail).
  */
 const shell: HostFeature = (host) => {
   host.state.loading = false;
   host.state.navigationBar = null;
+  // the panel's switch: every month's sync with the watch fails, as it does without a connection
+  host.state.monthSyncFails = false;
   host.on('show_toast', (args) => record(host.state, 'toasts', argsMap(args).message));
   host.on('flutter_xlog', (args) => record(host.state, 'hostLog', argsMap(args).message));
   host.on('show_os_loading', () => {
@@ -56,6 +59,7 @@ const shell: HostFeature = (host) => {
     await h.send('show_dialog', true);
     await new Promise((resolve) => setTimeout(resolve, Number(h.state.monthSyncMs ?? 150)));
     await h.send('show_dialog', false);
+    if (h.state.monthSyncFails === true) return false;
     const provider = monthProviders(h)[String(type)];
     return provider ? provider(String(month)) : randomFor('month', String(type), String(month))() > 0.15;
   });

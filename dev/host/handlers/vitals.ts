@@ -64,7 +64,7 @@ const vitals: HostFeature = (host) => {
     return JSON.stringify(typeof day === 'number' ? simulatedSleepNight(day) : []);
   });
   for (const type of ['data_heart_rate', 'data_sleep'])
-    monthProviders(host)[type] = (month) => simulatedMonthSynced(type, month);
+    monthProviders(host)[type] = (month) => simulatedMonthSynced(month);
   addHostTexts(host, hostTexts);
 };
 

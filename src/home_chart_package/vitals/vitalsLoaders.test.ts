@@ -153,6 +153,33 @@ describe('the loading overlay of a month view', () => {
   );
 });
 
+describe("the simulated host's months", () => {
+  afterEach(() => vi.useRealTimers());
+
+  // each day is one whose view, three months back, reached a month the host once called unsynced
+  it.each([
+    ['sleep', '2026-12-28', (today: Date) => new SleepMonthChartState(today)],
+    ['heart rate', '2026-09-15', (today: Date) => new HeartRateMonthChartState(today)],
+  ])('%s opened on %s reads every month as synced: no toast', async (_, day, make) => {
+    const today = new Date(`${day}T12:00:00`);
+    vi.useFakeTimers({ toFake: ['Date'], now: today });
+    const state = make(today);
+    await state.start();
+    expect(asked()).toHaveLength(4);
+    expect(count('show_toast')).toBe(0);
+    state.dispose();
+  });
+
+  it('a failing sync still toasts, once for the first load of the month view', async () => {
+    host.state.monthSyncFails = true;
+    const state = new SleepMonthChartState(new Date(2026, 11, 28));
+    await state.start();
+    expect(count('show_toast')).toBe(1);
+    expect(state.chartData.every((bar) => bar.yStart === 0 && bar.yEnd === 0)).toBe(true);
+    state.dispose();
+  });
+});
+
 describe('day loads', () => {
   it('asks the same month of two years separately and the next day of a month not again', async () => {
     const state = new HeartRateDayChartState(new Date(2021, 4, 1));
