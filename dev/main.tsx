@@ -6,6 +6,7 @@ import { simulateColourScheme } from './host/colourScheme';
 import { mountControlPanel } from './panel/ControlPanel';
 import { installHostFrame } from './panel/hostFrame';
 import { startStandInCloud } from './cloud/browser';
+import { forgetKeptCloud } from './cloud/state';
 
 declare global {
   interface Window {
@@ -30,5 +31,7 @@ mountControlPanel(host, frame, colourScheme, () => {
   // both start again from their defaults on the reloaded page
   keptHost.forget();
   keptCloud?.forget();
+  // also where the cloud did not start: what it kept may be why
+  forgetKeptCloud(sessionStorage);
   window.location.reload();
 });

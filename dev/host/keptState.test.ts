@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { createSimulatedHost, HostError, type SimulatedHost } from './index';
 import { hostStateKey, keepHostState, type KeptHostState } from './keptState';
 import type { SimulatedWatch } from './handlers/dials';
@@ -167,4 +167,84 @@ describe('the simulated host over a reload', () => {
       window.sessionStorage.removeItem(hostStateKey);
     }
   });
+});
+
+/** The host's state as JSON (its functions left out), key by key. */
+const plain = (state: Record<string, unknown>, keys: readonly string[]) =>
+  Object.fromEntries(keys.map((key) => [key, JSON.stringify(state[key])]));
+
+describe('the simulated host over a damaged kept state', () => {
+  const quickReplies = { quickReplies: ['Soon.'] };
+  // `dropped`: the keys that start from their defaults; `kept`: sound keys taken as they were
+  it.each<{ name: string; text: string; dropped: string[]; kept?: Record<string, unknown> }>([
+    { name: 'unreadable JSON', text: '{"values": {', dropped: [] },
+    { name: 'a list instead of the record', text: '[]', dropped: [] },
+    { name: 'values that are not a record', text: '{"values": ["pid"]}', dropped: [] },
+    { name: 'a model id that is a number', text: '{"values": {"pid": 5}}', dropped: ['pid'] },
+    {
+      name: 'contacts that are a text, beside sound quick replies',
+      text: JSON.stringify({ values: { contacts: 'garbage', ...quickReplies }, removed: [] }),
+      dropped: ['contacts'],
+      kept: quickReplies,
+    },
+    {
+      name: 'contacts whose items are not contacts',
+      text: JSON.stringify({ values: { contacts: [{ displayName: 3, phones: [] }] } }),
+      dropped: ['contacts'],
+    },
+    {
+      name: 'a watch switch of the wrong kind, beside a sound switch',
+      text: JSON.stringify({
+        values: { watch: { transfer: { stopAt99: 'yes' } }, menstrualSupported: false },
+      }),
+      dropped: ['watch'],
+      kept: { menstrualSupported: false },
+    },
+    {
+      name: 'data in place of the watch’s own file check',
+      text: JSON.stringify({ values: { watch: { dialFileSize: 3 } } }),
+      dropped: ['watch'],
+    },
+    {
+      name: 'a removed list that is not a list of keys',
+      text: JSON.stringify({ values: quickReplies, removed: 'all' }),
+      dropped: ['removed'],
+      kept: quickReplies,
+    },
+    {
+      name: 'a consent answer set to fail, beside a list of the wrong kind',
+      text: JSON.stringify({ values: { gdprAnswer: 'error', quickReplies: 'Soon.' } }),
+      dropped: ['quickReplies'],
+      kept: { gdprAnswer: 'error' },
+    },
+  ])(
+    '$name: the damaged part starts from its defaults, one warning, and it is gone after',
+    async ({ text, dropped, kept = {} }) => {
+      // some defaults follow the clock
+      vi.useFakeTimers({ now: new Date(2026, 11, 20, 9), toFake: ['Date'] });
+      onTestFinished(() => {
+        vi.useRealTimers();
+      });
+      const defaults = createSimulatedHost({} as Window).state;
+      const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+      const storage = new MemoryStorage();
+      storage.setItem(hostStateKey, text);
+      const { host, ask } = openPage(storage);
+
+      expect(warn).toHaveBeenCalledOnce();
+      for (const key of dropped) expect(String(warn.mock.calls[0]![0])).toContain(key);
+      const sound = Object.keys(kept);
+      const others = Object.keys(defaults).filter((key) => !sound.includes(key));
+      expect(plain(host.state, others)).toEqual(plain(defaults, others));
+      for (const [key, value] of Object.entries(kept)) expect(host.state[key]).toEqual(value);
+      expect(await ask('get_pid')).toBe(defaults.pid);
+
+      // what was kept is written again without the damage: the next page takes it without a warning
+      warn.mockClear();
+      const next = openPage(storage);
+      expect(warn).not.toHaveBeenCalled();
+      for (const [key, value] of Object.entries(kept)) expect(next.host.state[key]).toEqual(value);
+      warn.mockRestore();
+    },
+  );
 });
