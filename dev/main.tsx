@@ -7,6 +7,7 @@ import { mountControlPanel } from './panel/ControlPanel';
 import { installHostFrame } from './panel/hostFrame';
 import { startStandInCloud } from './cloud/browser';
 import { forgetKeptCloud } from './cloud/state';
+import { colourSchemeOf, setColourScheme, tellHostLanguage } from './host/handlers/phoneSettings';
 
 declare global {
   interface Window {
@@ -19,7 +20,11 @@ const host = createSimulatedHost(window).install();
 const keptHost = keepHostState(host, sessionStorage, window);
 // the view's box is set before the module starts, so its first measure reads the phone's size
 const frame = installHostFrame(window);
-const colourScheme = simulateColourScheme(window);
+// the phone's dark mode and the host app's language are as the panel left them before the reload
+const colourScheme = simulateColourScheme(window, colourSchemeOf(host), (setting) =>
+  setColourScheme(host, setting),
+);
+tellHostLanguage(host);
 window.simulatedHost = host;
 
 const keptCloud = await startStandInCloud().catch((error: unknown) => {

@@ -102,6 +102,43 @@ test('the host and the cloud keep their state over a reload until the panel rese
   expect(errors).toEqual([]);
 });
 
+test('the panel’s language and dark mode are kept over a reload: the module starts in them; the reset drops them', async ({
+  page,
+}, testInfo) => {
+  const errors = await openPage(page, '/index.html');
+  const panel = page.getByTestId('host-panel');
+  const root = page.getByTestId('app-root');
+  const dark = panel.getByRole('radio', { name: 'dark' });
+  const preset = panel.getByLabel('language preset');
+  const openPanel = async () => {
+    await page.getByTestId('host-panel-open').click();
+    await expect(panel).toBeVisible();
+  };
+  await openPanel();
+  await dark.check();
+  await preset.selectOption('ar');
+  await expect(root).toHaveAttribute('dir', 'rtl');
+
+  await page.reload();
+  await expect(root).toHaveAttribute('data-theme', 'dark');
+  await expect(root).toHaveAttribute('lang', 'ar');
+  await expect(root).toHaveAttribute('dir', 'rtl');
+  await expect(page.getByTestId('dev-launcher')).toBeVisible();
+  await page.screenshot({ path: testInfo.outputPath('launcher-after-reload-ar-dark.png') });
+  await openPanel();
+  await expect(dark).toBeChecked();
+  await expect(preset).toHaveValue('ar');
+  await page.screenshot({ path: testInfo.outputPath('panel-after-reload-ar-dark.png') });
+
+  await Promise.all([page.waitForEvent('load'), panel.getByTestId('host-panel-reset').click()]);
+  await expect(root).toHaveAttribute('data-theme', 'light');
+  await expect(root).toHaveAttribute('dir', 'ltr');
+  await openPanel();
+  await expect(panel.getByRole('radio', { name: 'system' })).toBeChecked();
+  await expect(preset).toHaveValue('');
+  expect(errors).toEqual([]);
+});
+
 test('a damaged kept state: the host and the stand-in cloud start from their defaults for the damaged parts, and the reset clears it', async ({
   page,
 }) => {

@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { createSimulatedHost, HostError, type SimulatedHost } from './index';
 import { hostStateKey, keepHostState, type KeptHostState } from './keptState';
 import type { SimulatedWatch } from './handlers/dials';
+import { colourSchemeOf, hostLanguageOf, setColourScheme, setHostLanguage } from './handlers/phoneSettings';
 
 /** A session storage of one test's own. */
 class MemoryStorage implements Storage {
@@ -155,6 +156,23 @@ describe('the simulated host over a reload', () => {
     await vi.waitFor(() => expect(saved(storage)).toEqual({ values: {}, removed: [] }));
   });
 
+  it('keeps the phone’s dark mode and the host app’s language, until forget', () => {
+    const storage = new MemoryStorage();
+    const first = openPage(storage);
+    expect([colourSchemeOf(first.host), hostLanguageOf(first.host)]).toEqual(['system', null]);
+    setColourScheme(first.host, 'dark');
+    setHostLanguage(first.host, { languageCode: 'ar', script: null, countryCode: 'EG' });
+    first.leave();
+
+    const second = openPage(storage);
+    expect(colourSchemeOf(second.host)).toBe('dark');
+    expect(hostLanguageOf(second.host)).toEqual({ languageCode: 'ar', script: null, countryCode: 'EG' });
+    second.kept.forget();
+    second.leave();
+    const third = openPage(storage);
+    expect([colourSchemeOf(third.host), hostLanguageOf(third.host)]).toEqual(['system', null]);
+  });
+
   it('is not kept at all unless asked: the hosts of the tests start from their defaults', async () => {
     window.sessionStorage.setItem(
       hostStateKey,
@@ -216,6 +234,14 @@ describe('the simulated host over a damaged kept state', () => {
       text: JSON.stringify({ values: { gdprAnswer: 'error', quickReplies: 'Soon.' } }),
       dropped: ['quickReplies'],
       kept: { gdprAnswer: 'error' },
+    },
+    {
+      name: 'a dark mode and a language the phone has not got',
+      text: JSON.stringify({
+        values: { colourScheme: 'sepia', hostLanguage: { languageCode: 'ar' }, ...quickReplies },
+      }),
+      dropped: ['colourScheme', 'hostLanguage'],
+      kept: quickReplies,
     },
   ])(
     '$name: the damaged part starts from its defaults, one warning, and it is gone after',

@@ -1,5 +1,6 @@
 import { HostError, type SimulatedHost } from './SimulatedHost';
 import { isPlainObject, isString, type Shape } from './shape';
+import { phoneSettingShapes } from './handlers/phoneSettings';
 
 /** The session-storage key of the simulated host's state. */
 export const hostStateKey = 'simulatedHost.state';
@@ -31,8 +32,9 @@ interface Saved {
   removed: string[];
 }
 
-/** Keys whose shape their default cannot tell: one that takes another kind too. */
+/** Keys whose shape their default cannot tell: one that takes another kind too, or starts as null. */
 const declaredShapes: Record<string, Shape> = {
+  ...phoneSettingShapes,
   // the consent dialog's answer, which the panel can also set to fail
   gdprAnswer: (value) => typeof value === 'boolean' || value === 'error',
 };
