@@ -6,6 +6,8 @@ import { simulateColourScheme } from './host/colourScheme';
 import { mountControlPanel } from './panel/ControlPanel';
 import { installHostFrame } from './panel/hostFrame';
 import { startStandInCloud } from './cloud/browser';
+import { forgetKeptCloud } from './cloud/state';
+import { colourSchemeOf, setColourScheme, tellHostLanguage } from './host/handlers/phoneSettings';
 
 declare global {
   interface Window {
@@ -18,7 +20,11 @@ const host = createSimulatedHost(window).install();
 const keptHost = keepHostState(host, sessionStorage, window);
 // the view's box is set before the module starts, so its first measure reads the phone's size
 const frame = installHostFrame(window);
-const colourScheme = simulateColourScheme(window);
+// the phone's dark mode and the host app's language are as the panel left them before the reload
+const colourScheme = simulateColourScheme(window, colourSchemeOf(host), (setting) =>
+  setColourScheme(host, setting),
+);
+tellHostLanguage(host);
 window.simulatedHost = host;
 
 const keptCloud = await startStandInCloud().catch((error: unknown) => {
@@ -30,5 +36,7 @@ mountControlPanel(host, frame, colourScheme, () => {
   // both start again from their defaults on the reloaded page
   keptHost.forget();
   keptCloud?.forget();
+  // also where the cloud did not start: what it kept may be why
+  forgetKeptCloud(sessionStorage);
   window.location.reload();
 });

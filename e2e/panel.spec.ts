@@ -102,6 +102,84 @@ test('the host and the cloud keep their state over a reload until the panel rese
   expect(errors).toEqual([]);
 });
 
+test('the panel’s language and dark mode are kept over a reload: the module starts in them; the reset drops them', async ({
+  page,
+}, testInfo) => {
+  const errors = await openPage(page, '/index.html');
+  const panel = page.getByTestId('host-panel');
+  const root = page.getByTestId('app-root');
+  const dark = panel.getByRole('radio', { name: 'dark' });
+  const preset = panel.getByLabel('language preset');
+  const openPanel = async () => {
+    await page.getByTestId('host-panel-open').click();
+    await expect(panel).toBeVisible();
+  };
+  await openPanel();
+  await dark.check();
+  await preset.selectOption('ar');
+  await expect(root).toHaveAttribute('dir', 'rtl');
+
+  await page.reload();
+  await expect(root).toHaveAttribute('data-theme', 'dark');
+  await expect(root).toHaveAttribute('lang', 'ar');
+  await expect(root).toHaveAttribute('dir', 'rtl');
+  await expect(page.getByTestId('dev-launcher')).toBeVisible();
+  await page.screenshot({ path: testInfo.outputPath('launcher-after-reload-ar-dark.png') });
+  await openPanel();
+  await expect(dark).toBeChecked();
+  await expect(preset).toHaveValue('ar');
+  await page.screenshot({ path: testInfo.outputPath('panel-after-reload-ar-dark.png') });
+
+  await Promise.all([page.waitForEvent('load'), panel.getByTestId('host-panel-reset').click()]);
+  await expect(root).toHaveAttribute('data-theme', 'light');
+  await expect(root).toHaveAttribute('dir', 'ltr');
+  await openPanel();
+  await expect(panel.getByRole('radio', { name: 'system' })).toBeChecked();
+  await expect(preset).toHaveValue('');
+  expect(errors).toEqual([]);
+});
+
+test('a damaged kept state: the host and the stand-in cloud start from their defaults for the damaged parts, and the reset clears it', async ({
+  page,
+}) => {
+  // damaged before the first page's scripts run, once
+  await page.addInitScript(() => {
+    if (sessionStorage.getItem('e2e.damaged')) return;
+    sessionStorage.setItem('e2e.damaged', 'yes');
+    sessionStorage.setItem('standInCloud.phone', '{');
+    const support = { models: [], refuse: false, offline: false, brokenJson: false, empty: true };
+    sessionStorage.setItem('standInCloud.state', JSON.stringify({ dials: { neverLast: 'yes' }, support }));
+    sessionStorage.setItem('simulatedHost.state', '{"values": {"pid": 5, "menstrualSupported": false}}');
+  });
+  const warnings: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'warning') warnings.push(message.text());
+  });
+  const errors = await openPage(page, '/index.html');
+  await expect(page.getByTestId('dev-launcher')).toBeVisible();
+  const facts = () =>
+    page.evaluate(() => ({
+      cloud: window.standInCloud !== undefined,
+      readings: window.standInCloud?.phone.readings.heartRate.size ?? 0,
+      empty: window.standInCloud?.support.empty,
+      pid: window.simulatedHost!.state.pid,
+      tracks: window.simulatedHost!.state.menstrualSupported,
+    }));
+  // the cloud runs (seeded anew), the sound parts are taken, the damaged ones are the defaults
+  const damaged = await facts();
+  expect(damaged).toMatchObject({ cloud: true, empty: true, tracks: false });
+  expect(damaged.readings).toBeGreaterThan(0);
+  expect(warnings.filter((text) => text.includes('did not start'))).toEqual([]);
+  expect(warnings.filter((text) => text.includes('could not use what it kept'))).toHaveLength(2);
+
+  await page.getByTestId('host-panel-open').click();
+  await Promise.all([page.waitForEvent('load'), page.getByTestId('host-panel-reset').click()]);
+  await expect(page.getByTestId('dev-launcher')).toBeVisible();
+  expect(await facts()).toMatchObject({ cloud: true, empty: false, tracks: true, pid: damaged.pid });
+  expect(warnings.filter((text) => text.includes('could not use what it kept'))).toHaveLength(2);
+  expect(errors).toEqual([]);
+});
+
 test('the default watch calls over Bluetooth and shows English; the model switch gives one that does not call', async ({
   page,
 }, testInfo) => {

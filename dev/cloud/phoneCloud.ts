@@ -1,4 +1,14 @@
 import { randomFor } from '../host/random';
+import {
+  arrayOf,
+  isBoolean,
+  isNumber,
+  isString,
+  objectWith,
+  optional,
+  pairOf,
+  type Shape,
+} from '../host/shape';
 
 export type PhoneReadingKind = 'heartRate' | 'bloodOxygen';
 
@@ -63,6 +73,22 @@ class SavedSet<T> extends Set<T> {
 }
 
 const kinds: readonly PhoneReadingKind[] = ['heartRate', 'bloodOxygen'];
+const perKind = (items: Shape) => objectWith({ heartRate: items, bloodOxygen: items });
+/** What a page of this cloud writes; switches are absent in what an older page wrote. */
+const isSaved = objectWith({
+  readings: perKind(arrayOf(objectWith({ time: isNumber, value: isNumber, tagType: isNumber }))),
+  receipts: perKind(arrayOf(pairOf(isString, isNumber))),
+  persons: arrayOf(objectWith({ tagName: isString, tagType: isNumber })),
+  nextTagType: isNumber,
+  switches: optional(
+    objectWith({
+      refuse: isBoolean,
+      offline: isBoolean,
+      refuseDays: arrayOf(isString),
+      brokenPages: arrayOf(isNumber),
+    }),
+  ),
+}) as (value: unknown) => value is Saved;
 const readingKey = (reading: Pick<CloudReading, 'time' | 'tagType'>) => `${reading.tagType}:${reading.time}`;
 /** The session-storage key of the phone readings, persons and switches. */
 export const phoneStorageKey = 'standInCloud.phone';
@@ -127,12 +153,26 @@ export class StandInPhoneCloud {
     this.save();
   }
 
-  /** Keeps the store in `storage` from now on (the browser's session storage survives a reload). */
-  persistIn(storage: Storage): void {
+  /**
+   * Keeps the store in `storage` from now on (the browser's session storage survives a reload), and
+   * takes what an earlier page kept there. Kept data it cannot use (unreadable, or not of the shape
+   * this store writes) is replaced by the defaults; answers false then, and never throws.
+   */
+  persistIn(storage: Storage): boolean {
+    let saved: unknown = null;
+    let text: string | null = null;
+    try {
+      text = storage.getItem(phoneStorageKey);
+      if (text) saved = JSON.parse(text);
+    } catch {
+      saved = undefined;
+    }
     this.storage = storage;
-    const text = storage.getItem(phoneStorageKey);
-    if (!text) return;
-    const saved = JSON.parse(text) as Saved;
+    if (!text) return true;
+    if (!isSaved(saved)) {
+      this.reset();
+      return false;
+    }
     for (const kind of kinds) {
       this.readings[kind] = new Map(saved.readings[kind].map((reading) => [readingKey(reading), reading]));
       this.receipts[kind] = new Map(saved.receipts[kind]);
@@ -145,6 +185,7 @@ export class StandInPhoneCloud {
       this.refuseDays.restore(saved.switches.refuseDays);
       this.brokenPages.restore(saved.switches.brokenPages);
     }
+    return true;
   }
 
   /** Keeps nothing from now on (the kept store is being dropped). */

@@ -4,6 +4,18 @@ import { CLOUD_HOST } from './hosts';
 import { StandInPhoneCloud, phoneStorageKey } from './phoneCloud';
 import { StandInWomenCloud, type KeptWomenCloud } from './womenCloud';
 import { StandInSupportCloud, type KeptSupportCloud } from './supportCloud';
+import {
+  arrayOf,
+  isBoolean,
+  isNumber,
+  isPlainObject,
+  isString,
+  nullOr,
+  objectWith,
+  optional,
+  pairOf,
+  type Shape,
+} from '../host/shape';
 
 /** The session-storage key of the cloud's memory besides the phone's readings. */
 export const cloudStateKey = 'standInCloud.state';
@@ -15,6 +27,56 @@ interface KeptCloud {
   dials: KeptDialCloud;
   support: KeptSupportCloud;
   files: { chunkSize: number; chunkDelayMs: number };
+}
+
+const threeElements = objectWith({
+  menstrualPeriod: isNumber,
+  durationOfMenstrualPeriod: isNumber,
+  lengthOfMenstrualCycle: isNumber,
+});
+
+const supportedWatch = objectWith({
+  pid: optional(isString),
+  deviceName: optional(isString),
+  cardPicture: optional(isString),
+  discoveryStatus: optional(isNumber),
+  appVersion: optional(isString),
+  productCode: optional(isString),
+  iosVersion: optional(isString),
+  instruction: optional(isString),
+});
+
+/** The shape of each kept part, as its `snapshot` writes it. */
+const keptShapes: { [part in keyof KeptCloud]: Shape } = {
+  women: objectWith({
+    threeElements: nullOr(threeElements),
+    months: arrayOf(pairOf(isString, arrayOf(isNumber))),
+    monthReceipts: arrayOf(pairOf(isString, isNumber)),
+    threeElementsReceipts: arrayOf(threeElements),
+    switches: objectWith({ refuse: isBoolean, offline: isBoolean, broken: isBoolean }),
+  }),
+  dials: objectWith({
+    mallFlags: arrayOf(pairOf(isString, isNumber)),
+    brokenPage: nullOr(isNumber),
+    neverLast: isBoolean,
+  }),
+  support: objectWith({
+    models: arrayOf(supportedWatch),
+    refuse: isBoolean,
+    offline: isBoolean,
+    brokenJson: isBoolean,
+    empty: isBoolean,
+  }),
+  // a file is sent in chunks of at least one byte
+  files: objectWith({
+    chunkSize: (value) => isNumber(value) && Number.isInteger(value) && (value as number) > 0,
+    chunkDelayMs: (value) => isNumber(value) && (value as number) >= 0,
+  }),
+};
+
+/** Drops everything the stand-in cloud keeps in `storage`, whether or not a page's cloud started. */
+export function forgetKeptCloud(storage: Storage): void {
+  for (const key of [cloudStateKey, reportedHostKey, phoneStorageKey]) storage.removeItem(key);
 }
 
 export interface KeptCloudState {
@@ -99,22 +161,7 @@ export class StandInCloudState {
    * (saved when the page goes). The session's tokens are new on every page.
    */
   keepIn(storage: Storage, page: Pick<Window, 'addEventListener'> | null = null): KeptCloudState {
-    this.phone.persistIn(storage);
-    const reported = storage.getItem(reportedHostKey);
-    if (reported) this.reportedHost = reported;
-    const text = storage.getItem(cloudStateKey);
-    if (text) {
-      try {
-        const kept = JSON.parse(text) as KeptCloud;
-        this.women.restore(kept.women);
-        this.dials.restore(kept.dials);
-        this.support.restore(kept.support);
-        Object.assign(this.files, kept.files);
-      } catch (error) {
-        console.warn('the stand-in cloud could not read its kept state; it starts from its defaults', error);
-        storage.removeItem(cloudStateKey);
-      }
-    }
+    const damaged = this.restoreFrom(storage);
     let forgotten = false;
     const save = () => {
       if (forgotten) return;
@@ -124,17 +171,78 @@ export class StandInCloudState {
         support: this.support.snapshot(),
         files: { chunkSize: this.files.chunkSize, chunkDelayMs: this.files.chunkDelayMs },
       };
-      storage.setItem(cloudStateKey, JSON.stringify(kept));
+      try {
+        storage.setItem(cloudStateKey, JSON.stringify(kept));
+      } catch (error) {
+        console.warn('the stand-in cloud could not keep its state', error);
+      }
     };
     page?.addEventListener('pagehide', save);
+    // what could not be used is gone from the storage too, so the next page does not meet it again
+    if (damaged) save();
     return {
       save,
       forget: () => {
         forgotten = true;
         this.phone.stopPersisting();
-        for (const key of [cloudStateKey, reportedHostKey, phoneStorageKey]) storage.removeItem(key);
+        forgetKeptCloud(storage);
       },
     };
+  }
+
+  /**
+   * Takes what an earlier page kept, part by part: a part that cannot be read or is not of the shape
+   * this cloud writes starts from its defaults, the sound parts are taken, and one warning names the
+   * dropped parts. A part that is absent (an older page did not keep it) keeps its defaults quietly.
+   * Answers whether anything was dropped; never throws.
+   */
+  private restoreFrom(storage: Storage): boolean {
+    const dropped: string[] = [];
+    if (!this.phone.persistIn(storage)) dropped.push('phone');
+    // the panel's field writes what it holds, an empty text too: that reports the build's host
+    const reported = readItem(storage, reportedHostKey);
+    if (reported) this.reportedHost = reported;
+    const text = readItem(storage, cloudStateKey);
+    if (text !== null) {
+      let kept: unknown;
+      try {
+        kept = JSON.parse(text);
+      } catch {
+        kept = undefined;
+      }
+      if (!isPlainObject(kept)) dropped.push(cloudStateKey);
+      else
+        for (const part of Object.keys(keptShapes) as Array<keyof KeptCloud>) {
+          const value = kept[part];
+          if (value === undefined) continue;
+          if (!keptShapes[part](value)) {
+            dropped.push(part);
+            continue;
+          }
+          this.restorePart(part, value);
+        }
+    }
+    if (dropped.length > 0)
+      console.warn(
+        `the stand-in cloud could not use what it kept of ${dropped.join(', ')}; that starts from its defaults`,
+      );
+    return dropped.length > 0;
+  }
+
+  /** Takes a part of the shape its snapshot writes; only its own fields, so nothing else is overwritten. */
+  private restorePart(part: keyof KeptCloud, value: unknown): void {
+    if (part === 'women') {
+      const women = value as KeptWomenCloud;
+      const { refuse, offline, broken } = women.switches;
+      this.women.restore({ ...women, switches: { refuse, offline, broken } });
+    } else if (part === 'dials') this.dials.restore(value as KeptDialCloud);
+    else if (part === 'support') {
+      const { models, refuse, offline, brokenJson, empty } = value as KeptSupportCloud;
+      this.support.restore({ models, refuse, offline, brokenJson, empty });
+    } else {
+      const { chunkSize, chunkDelayMs } = value as KeptCloud['files'];
+      Object.assign(this.files, { chunkSize, chunkDelayMs });
+    }
   }
 
   /** New tokens; the old access token is no longer accepted. */
@@ -187,6 +295,15 @@ export class StandInCloudState {
 
   requestsTo(urlPart: string): SeenRequest[] {
     return this.requests.filter((request) => request.url.includes(urlPart));
+  }
+}
+
+/** A stored text, or null (also where the storage cannot be read). */
+function readItem(storage: Storage, key: string): string | null {
+  try {
+    return storage.getItem(key);
+  } catch {
+    return null;
   }
 }
 

@@ -43,6 +43,19 @@ describe("the simulated phone's dark-mode setting", () => {
     expect(theme.isDarkMode).toBe(true);
   });
 
+  it('starts in the setting the phone was left in, whatever the browser says, and reports each change', () => {
+    const { target } = fakeWindow(false);
+    const changes: string[] = [];
+    const scheme = simulateColourScheme(target, 'dark', (setting) => changes.push(setting))!;
+    const theme = new ThemeStore(false);
+    const stop = theme.followSystem(target);
+    expect([scheme.setting, theme.isDarkMode]).toEqual(['dark', true]);
+    scheme.set('system');
+    scheme.set('light');
+    expect([changes, theme.isDarkMode]).toEqual([['system', 'light'], false]);
+    stop();
+  });
+
   it('leaves a window without matchMedia alone', () => {
     expect(simulateColourScheme({} as Window)).toBeNull();
   });

@@ -11,14 +11,19 @@ export interface ColourSchemeSwitch {
 /**
  * Stands in for the phone's dark-mode setting. The web view reports the system's colour scheme through
  * `matchMedia`, which the module follows; this answers that query with the simulated setting and tells
- * the module's listeners when it changes. Must be installed before the module starts.
+ * the module's listeners when it changes. Must be installed before the module starts, with the setting
+ * the phone has then; `onChange` hears every later one.
  */
-export function simulateColourScheme(target: Window): ColourSchemeSwitch | null {
+export function simulateColourScheme(
+  target: Window,
+  initial: ColourSchemeSetting = 'system',
+  onChange: (setting: ColourSchemeSetting) => void = () => {},
+): ColourSchemeSwitch | null {
   const original = target.matchMedia?.bind(target);
   if (!original) return null;
   const browser = original(darkQuery);
   const events = new EventTarget();
-  let setting: ColourSchemeSetting = 'system';
+  let setting = initial;
   const matches = () => (setting === 'system' ? browser.matches : setting === 'dark');
   const notify = (before: boolean) => {
     if (matches() !== before)
@@ -53,6 +58,7 @@ export function simulateColourScheme(target: Window): ColourSchemeSwitch | null 
     set(next) {
       const before = matches();
       setting = next;
+      onChange(next);
       notify(before);
     },
   };

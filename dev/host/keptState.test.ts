@@ -1,7 +1,8 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { createSimulatedHost, HostError, type SimulatedHost } from './index';
 import { hostStateKey, keepHostState, type KeptHostState } from './keptState';
 import type { SimulatedWatch } from './handlers/dials';
+import { colourSchemeOf, hostLanguageOf, setColourScheme, setHostLanguage } from './handlers/phoneSettings';
 
 /** A session storage of one test's own. */
 class MemoryStorage implements Storage {
@@ -155,6 +156,23 @@ describe('the simulated host over a reload', () => {
     await vi.waitFor(() => expect(saved(storage)).toEqual({ values: {}, removed: [] }));
   });
 
+  it('keeps the phone’s dark mode and the host app’s language, until forget', () => {
+    const storage = new MemoryStorage();
+    const first = openPage(storage);
+    expect([colourSchemeOf(first.host), hostLanguageOf(first.host)]).toEqual(['system', null]);
+    setColourScheme(first.host, 'dark');
+    setHostLanguage(first.host, { languageCode: 'ar', script: null, countryCode: 'EG' });
+    first.leave();
+
+    const second = openPage(storage);
+    expect(colourSchemeOf(second.host)).toBe('dark');
+    expect(hostLanguageOf(second.host)).toEqual({ languageCode: 'ar', script: null, countryCode: 'EG' });
+    second.kept.forget();
+    second.leave();
+    const third = openPage(storage);
+    expect([colourSchemeOf(third.host), hostLanguageOf(third.host)]).toEqual(['system', null]);
+  });
+
   it('is not kept at all unless asked: the hosts of the tests start from their defaults', async () => {
     window.sessionStorage.setItem(
       hostStateKey,
@@ -167,4 +185,92 @@ describe('the simulated host over a reload', () => {
       window.sessionStorage.removeItem(hostStateKey);
     }
   });
+});
+
+/** The host's state as JSON (its functions left out), key by key. */
+const plain = (state: Record<string, unknown>, keys: readonly string[]) =>
+  Object.fromEntries(keys.map((key) => [key, JSON.stringify(state[key])]));
+
+describe('the simulated host over a damaged kept state', () => {
+  const quickReplies = { quickReplies: ['Soon.'] };
+  // `dropped`: the keys that start from their defaults; `kept`: sound keys taken as they were
+  it.each<{ name: string; text: string; dropped: string[]; kept?: Record<string, unknown> }>([
+    { name: 'unreadable JSON', text: '{"values": {', dropped: [] },
+    { name: 'a list instead of the record', text: '[]', dropped: [] },
+    { name: 'values that are not a record', text: '{"values": ["pid"]}', dropped: [] },
+    { name: 'a model id that is a number', text: '{"values": {"pid": 5}}', dropped: ['pid'] },
+    {
+      name: 'contacts that are a text, beside sound quick replies',
+      text: JSON.stringify({ values: { contacts: 'garbage', ...quickReplies }, removed: [] }),
+      dropped: ['contacts'],
+      kept: quickReplies,
+    },
+    {
+      name: 'contacts whose items are not contacts',
+      text: JSON.stringify({ values: { contacts: [{ displayName: 3, phones: [] }] } }),
+      dropped: ['contacts'],
+    },
+    {
+      name: 'a watch switch of the wrong kind, beside a sound switch',
+      text: JSON.stringify({
+        values: { watch: { transfer: { stopAt99: 'yes' } }, menstrualSupported: false },
+      }),
+      dropped: ['watch'],
+      kept: { menstrualSupported: false },
+    },
+    {
+      name: 'data in place of the watch’s own file check',
+      text: JSON.stringify({ values: { watch: { dialFileSize: 3 } } }),
+      dropped: ['watch'],
+    },
+    {
+      name: 'a removed list that is not a list of keys',
+      text: JSON.stringify({ values: quickReplies, removed: 'all' }),
+      dropped: ['removed'],
+      kept: quickReplies,
+    },
+    {
+      name: 'a consent answer set to fail, beside a list of the wrong kind',
+      text: JSON.stringify({ values: { gdprAnswer: 'error', quickReplies: 'Soon.' } }),
+      dropped: ['quickReplies'],
+      kept: { gdprAnswer: 'error' },
+    },
+    {
+      name: 'a dark mode and a language the phone has not got',
+      text: JSON.stringify({
+        values: { colourScheme: 'sepia', hostLanguage: { languageCode: 'ar' }, ...quickReplies },
+      }),
+      dropped: ['colourScheme', 'hostLanguage'],
+      kept: quickReplies,
+    },
+  ])(
+    '$name: the damaged part starts from its defaults, one warning, and it is gone after',
+    async ({ text, dropped, kept = {} }) => {
+      // some defaults follow the clock
+      vi.useFakeTimers({ now: new Date(2026, 11, 20, 9), toFake: ['Date'] });
+      onTestFinished(() => {
+        vi.useRealTimers();
+      });
+      const defaults = createSimulatedHost({} as Window).state;
+      const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+      const storage = new MemoryStorage();
+      storage.setItem(hostStateKey, text);
+      const { host, ask } = openPage(storage);
+
+      expect(warn).toHaveBeenCalledOnce();
+      for (const key of dropped) expect(String(warn.mock.calls[0]![0])).toContain(key);
+      const sound = Object.keys(kept);
+      const others = Object.keys(defaults).filter((key) => !sound.includes(key));
+      expect(plain(host.state, others)).toEqual(plain(defaults, others));
+      for (const [key, value] of Object.entries(kept)) expect(host.state[key]).toEqual(value);
+      expect(await ask('get_pid')).toBe(defaults.pid);
+
+      // what was kept is written again without the damage: the next page takes it without a warning
+      warn.mockClear();
+      const next = openPage(storage);
+      expect(warn).not.toHaveBeenCalled();
+      for (const [key, value] of Object.entries(kept)) expect(next.host.state[key]).toEqual(value);
+      warn.mockRestore();
+    },
+  );
 });

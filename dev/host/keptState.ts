@@ -1,4 +1,6 @@
 import { HostError, type SimulatedHost } from './SimulatedHost';
+import { isPlainObject, isString, type Shape } from './shape';
+import { phoneSettingShapes } from './handlers/phoneSettings';
 
 /** The session-storage key of the simulated host's state. */
 export const hostStateKey = 'simulatedHost.state';
@@ -30,11 +32,40 @@ interface Saved {
   removed: string[];
 }
 
-const isPlainObject = (value: unknown): value is Record<string, unknown> => {
-  if (value === null || typeof value !== 'object' || Array.isArray(value)) return false;
-  const prototype = Object.getPrototypeOf(value) as unknown;
-  return prototype === Object.prototype || prototype === null;
+/** Keys whose shape their default cannot tell: one that takes another kind too, or starts as null. */
+const declaredShapes: Record<string, Shape> = {
+  ...phoneSettingShapes,
+  // the consent dialog's answer, which the panel can also set to fail
+  gdprAnswer: (value) => typeof value === 'boolean' || value === 'error',
 };
+
+const kindOf = (value: unknown) => (Array.isArray(value) ? 'array' : value === null ? 'null' : typeof value);
+
+/**
+ * Whether a kept value can stand where its default stands, so the handlers that read it find what
+ * they rely on: the same kind of value (a number where the default is a number, and so on), objects
+ * field by field where both have the field, and the items of a list like the default's items where
+ * those are all alike. A failing answer (a `HostError`) may stand for any value and null for an
+ * object (a record that was never set); where the default is null or absent, anything goes.
+ */
+function fitsDefault(base: unknown, saved: unknown): boolean {
+  if (saved instanceof HostError || base === undefined || base === null) return true;
+  if (Array.isArray(base)) {
+    if (!Array.isArray(saved)) return false;
+    const [first] = base;
+    if (first === undefined || !base.every((item) => kindOf(item) === kindOf(first))) return true;
+    return saved.every((item) => fitsDefault(first, item));
+  }
+  if (isPlainObject(base)) {
+    if (saved === null) return true;
+    if (!isPlainObject(saved)) return false;
+    return Object.keys(saved).every((key) => fitsDefault(base[key], saved[key]));
+  }
+  // functions and objects of other classes are never kept: a kept value in their place is foreign
+  if (typeof base === 'function' || typeof base === 'object') return false;
+  if (typeof base === 'number') return typeof saved === 'number' && Number.isFinite(saved);
+  return typeof saved === typeof base;
+}
 
 /**
  * The JSON text of a state value: plain data, with an answer set to fail (a `HostError`) tagged;
@@ -67,6 +98,46 @@ function overlay(base: unknown, saved: unknown): unknown {
   return merged;
 }
 
+/**
+ * Lays the kept state over the host's defaults, key by key: a key whose kept value does not fit is
+ * left at its default, and one warning names every such key. Answers whether anything was dropped.
+ */
+function restore(state: Record<string, unknown>, storage: Storage): boolean {
+  let text: string | null = null;
+  let saved: unknown;
+  try {
+    text = storage.getItem(hostStateKey);
+    if (!text) return false;
+    saved = decode(text);
+  } catch (error) {
+    console.warn('the simulated host could not read its kept state; it starts from its defaults', error);
+    return text !== null;
+  }
+  if (!isPlainObject(saved) || !isPlainObject(saved.values)) {
+    console.warn('the simulated host’s kept state is not one it wrote; it starts from its defaults', saved);
+    return true;
+  }
+  const dropped: string[] = [];
+  const values = Object.entries(saved.values).filter(([key, value]) => {
+    if (pageKeys.has(key)) return false;
+    const fits = declaredShapes[key]?.(value) ?? fitsDefault(state[key], value);
+    if (!fits) dropped.push(key);
+    return fits;
+  });
+  // an older page wrote no list of removed keys
+  const removed = saved.removed ?? [];
+  const removable = Array.isArray(removed) && removed.every(isString) ? (removed as string[]) : [];
+  if (removable !== removed) dropped.push('removed');
+  for (const [key, value] of values) state[key] = overlay(state[key], value);
+  for (const key of removable) if (!pageKeys.has(key)) delete state[key];
+  if (dropped.length > 0)
+    console.warn(
+      `the simulated host could not use what it kept of ${dropped.join(', ')}; that starts from its defaults`,
+      saved,
+    );
+  return dropped.length > 0;
+}
+
 export interface KeptHostState {
   /** Writes what differs from the defaults now (also done after every call and when the page goes). */
   save(): void;
@@ -93,19 +164,7 @@ export function keepHostState(
   let forgotten = false;
   let pending: ReturnType<typeof setTimeout> | null = null;
 
-  const text = storage.getItem(hostStateKey);
-  if (text) {
-    try {
-      const saved = decode(text) as Saved;
-      for (const [key, value] of Object.entries(saved.values))
-        if (!pageKeys.has(key)) state[key] = overlay(state[key], value);
-      for (const key of saved.removed) delete state[key];
-    } catch (error) {
-      console.warn('the simulated host could not read its kept state; it starts from its defaults', error);
-      storage.removeItem(hostStateKey);
-    }
-  }
-
+  const damaged = restore(state, storage);
   const save = () => {
     if (pending) clearTimeout(pending);
     pending = null;
@@ -128,6 +187,8 @@ export function keepHostState(
     pending ??= setTimeout(save, 0);
   });
   page?.addEventListener('pagehide', save);
+  // what could not be used is gone from the storage too, so the next page does not meet it again
+  if (damaged) save();
 
   return {
     save,

@@ -4,7 +4,8 @@ import type { SimulatedHost } from '../host';
 import type { ColourSchemeSetting, ColourSchemeSwitch } from '../host/colourScheme';
 import { DialSection } from './DialSection';
 import { hostEventPresets, launchString, progressMethods } from './hostEvents';
-import { languagePresets, type HostLocale } from './languagePresets';
+import { languagePresets, presetNameOf, type HostLocale } from './languagePresets';
+import { hostLanguageOf, setHostLanguage } from '../host/handlers/phoneSettings';
 import { LaunchPanelSection } from './LaunchPanel';
 import { SystemSection } from './SystemSection';
 import { PhoneSensorSection } from './PhoneSensorSection';
@@ -95,8 +96,14 @@ function ControlPanel({
   const [reply, setReply] = useState('');
   const [pageId, setPageId] = useState('id_step');
   const [pageArgs, setPageArgs] = useState('{}');
-  const [language, setLanguage] = useState({ languageCode: 'en', script: '', countryCode: 'US' });
-  const [languagePreset, setLanguagePreset] = useState('');
+  // the language the host app was left in before a reload
+  const [language, setLanguage] = useState(() => {
+    const kept = hostLanguageOf(host);
+    return kept
+      ? { languageCode: kept.languageCode, script: kept.script ?? '', countryCode: kept.countryCode ?? '' }
+      : { languageCode: 'en', script: '', countryCode: 'US' };
+  });
+  const [languagePreset, setLanguagePreset] = useState(() => presetNameOf(hostLanguageOf(host)) ?? '');
   const [progressMethod, setProgressMethod] = useState<string>(progressMethods[1]);
   const [progress, setProgress] = useState(40);
   const [method, setMethod] = useState('launch_page');
@@ -125,7 +132,10 @@ function ControlPanel({
   };
 
   const sendSystem = (name: string, args: unknown) => send(name, args, 'system');
-  const sendLanguage = (locale: HostLocale) => send('language_change', locale);
+  const sendLanguage = (locale: HostLocale) => {
+    setHostLanguage(host, locale);
+    send('language_change', locale);
+  };
   const chooseColourScheme = (setting: ColourSchemeSetting) => {
     colourScheme?.set(setting);
     setScheme(setting);
@@ -178,7 +188,7 @@ function ControlPanel({
           <div style={{ overflowY: 'auto', flex: 1 }}>
             {onReset && (
               <Section title="Session">
-                The host and the cloud keep what they were told over a reload.{' '}
+                The host and the cloud keep what they were told, and the panel’s switches, over a reload.{' '}
                 <button data-testid="host-panel-reset" onClick={onReset}>
                   reset host and cloud
                 </button>

@@ -1,5 +1,6 @@
-/** A locale as the host sends it with "language_change". */
-export type HostLocale = { languageCode: string; script: string | null; countryCode: string | null };
+import type { HostLocale } from '../host/handlers/phoneSettings';
+
+export type { HostLocale };
 
 const catalogNames = Object.keys(
   import.meta.glob(['../../src/l10n/catalogs/*.ts', '!../../src/l10n/catalogs/*.facts.ts']),
@@ -20,3 +21,14 @@ export const languagePresets: ReadonlyArray<{ name: string; locale: HostLocale }
   ...catalogNames.map((name) => ({ name, locale: localeOfCatalogName(name) })),
   { name: 'he_IL', locale: localeOfCatalogName('he_IL') },
 ].filter((preset, index, all) => all.findIndex((other) => other.name === preset.name) === index);
+
+/** The name of the preset that sends this locale, if one does. */
+export function presetNameOf(locale: HostLocale | null): string | undefined {
+  if (!locale) return undefined;
+  return languagePresets.find(
+    (preset) =>
+      preset.locale.languageCode === locale.languageCode &&
+      preset.locale.script === locale.script &&
+      preset.locale.countryCode === locale.countryCode,
+  )?.name;
+}
