@@ -100,6 +100,8 @@ test('a face downloaded and applied from the cloud is the one My watch faces rin
   await centre.getByRole('tab').nth(1).click();
   await expect(rung).toHaveCount(1);
   await expect(rung).toHaveAttribute('data-testid', `my-dial-cloud-${id}`);
+  // the tab slides fully in, though the tile tapped above was brought into view during a slide
+  await expect.poll(async () => (await mine.boundingBox())?.x).toBe(0);
   await threeLooks(page, testInfo, 'my-dials-applied-cloud-face');
 
   await page.reload();
@@ -108,6 +110,7 @@ test('a face downloaded and applied from the cloud is the one My watch faces rin
   await expect(mine.getByTestId(`my-dial-cloud-${id}`)).toBeVisible();
   await expect(rung).toHaveCount(1);
   await expect(rung).toHaveAttribute('data-testid', `my-dial-cloud-${id}`);
+  await expect.poll(async () => (await mine.boundingBox())?.x).toBe(0);
   await page.screenshot({ path: testInfo.outputPath('my-dials-applied-after-reload-en.png') });
   expect(errors).toEqual([]);
 });
