@@ -64,3 +64,53 @@ test('the host opens the dial centre; a dial from the cloud is downloaded and ap
   await page.screenshot({ path: testInfo.outputPath('dial-detail-applied.png') });
   expect(errors).toEqual([]);
 });
+
+test('a face downloaded and applied from the cloud is the one My watch faces rings, also after a reload', async ({
+  page,
+}, testInfo) => {
+  const errors = await openPage(page, '/index.html?initialRoute=id_main');
+  const centre = await openDialCentre(page);
+  const mine = page.getByTestId('my-dials-tab');
+  const rung = mine.locator('[data-current="true"]');
+  // the watch starts on its second face of its own
+  await centre.getByRole('tab').nth(1).click();
+  await expect(rung).toHaveCount(1);
+  await expect(rung).toHaveAttribute('data-testid', 'my-dial-watch-1');
+
+  await centre.getByRole('tab').nth(0).click();
+  await centre.getByTestId('dial-style').nth(1).getByTestId('dial-tile').first().click();
+  const detail = page.getByTestId('dial-detail-page');
+  const button = detail.getByTestId('dial-button');
+  await button.click();
+  await expect(button).toHaveText('Apply');
+  await button.click();
+  await expect(button).toHaveAttribute('data-fill', 'applied');
+  await detail.getByLabel('back').click();
+  await expect(detail).toHaveCount(0);
+  const id = await page.evaluate(() =>
+    window.standInCloud!.dials.dialId(String(window.simulatedHost!.state.pid), 1, 0),
+  );
+  // the watch now says it shows a file face
+  await expect
+    .poll(() =>
+      page.evaluate(() => (window.simulatedHost!.state.watch as { dialTypeIndex: string }).dialTypeIndex),
+    )
+    .toBe(JSON.stringify({ dial_type: 'dial_type_bin', dial_index: 0 }));
+
+  await centre.getByRole('tab').nth(1).click();
+  await expect(rung).toHaveCount(1);
+  await expect(rung).toHaveAttribute('data-testid', `my-dial-cloud-${id}`);
+  // the tab slides fully in, though the tile tapped above was brought into view during a slide
+  await expect.poll(async () => (await mine.boundingBox())?.x).toBe(0);
+  await threeLooks(page, testInfo, 'my-dials-applied-cloud-face');
+
+  await page.reload();
+  const again = await openDialCentre(page);
+  await again.getByRole('tab').nth(1).click();
+  await expect(mine.getByTestId(`my-dial-cloud-${id}`)).toBeVisible();
+  await expect(rung).toHaveCount(1);
+  await expect(rung).toHaveAttribute('data-testid', `my-dial-cloud-${id}`);
+  await expect.poll(async () => (await mine.boundingBox())?.x).toBe(0);
+  await page.screenshot({ path: testInfo.outputPath('my-dials-applied-after-reload-en.png') });
+  expect(errors).toEqual([]);
+});

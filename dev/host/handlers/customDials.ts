@@ -2,13 +2,14 @@ import type { HostFeature } from '../index';
 import { HostError, type SimulatedHost } from '../SimulatedHost';
 import { addHostTexts } from '../hostTexts';
 import { writeHostDocument } from './documents';
+import { showFace } from './dials';
 import clipGifData from '../../../assets/kova_assets_package/images/light/orbit_round/dial_watches_bk1.gif?inline';
 
 /**
  * The custom watch face as the host sends it: the layout and background (or the one file) are
  * recorded, then "dial_custom_process" reports run up to 100. `host.state.customDial` switches the
- * run to an error message, a stop at 99 or silence. "set_dial_type_index" is echoed as
- * "receive_dial_index_changed", as the watch reports the face it now shows.
+ * run to an error message, a stop at 99 or silence. A run that reaches 100 leaves the watch showing
+ * the custom face (`showFace`).
  */
 export interface SimulatedCustomDial {
   /** ok: 0 … 100; error: a "dial_setting_error_msg" halfway; stop99: ends at 99; silent: nothing. */
@@ -77,6 +78,13 @@ const customDials: HostFeature = (host) => {
     const { mode, stepMs, errorMessage } = dial();
     if (mode === 'silent') return;
     const values = [0, 12, 35, 61, 86, 99, ...(mode === 'ok' ? [100] : [])];
+    if (mode === 'ok')
+      setTimeout(
+        () => {
+          if (run === mine) showFace(host, { dial_type: 'dial_type_custom', dial_index: 0 });
+        },
+        stepMs * (values.length + 1),
+      );
     values.forEach((value, i) =>
       setTimeout(
         () => {
@@ -114,16 +122,6 @@ const customDials: HostFeature = (host) => {
     dial().cancelled += 1;
     run += 1;
     return null;
-  });
-
-  // the watch reports the face it now shows
-  host.onCall((call) => {
-    if (call.method !== 'set_dial_type_index') return;
-    const map = call.args as { dial_type?: unknown; dial_index?: unknown } | null;
-    if (!map || typeof map.dial_type !== 'string' || !Number.isInteger(map.dial_index)) return;
-    setTimeout(() => {
-      void report('receive_dial_index_changed', { dial_type: map.dial_type, dial_index: map.dial_index });
-    }, 0);
   });
 };
 

@@ -15,7 +15,10 @@ import { defaultWatchModel } from '../watchChoices';
 export interface SimulatedWatch {
   mac: string | HostError;
   pid: string | HostError;
-  /** The JSON text of {dial_type, dial_index}; "" when the host cannot say. */
+  /**
+   * The face the watch shows, as the JSON text of {dial_type, dial_index}; "" when the host cannot
+   * say. It follows every face the watch takes (`showFace`).
+   */
   dialTypeIndex: string | HostError;
   dialLayout: string | HostError;
   supportSwitchDial: boolean | HostError;
@@ -123,8 +126,34 @@ async function dialFileSize(host: SimulatedHost, dialPath: string): Promise<numb
   return bytes ? bytes.length : null;
 }
 
-/** Streams one transfer's reports until it ends or `cancelled` says so. */
-function streamTransfer(host: SimulatedHost, switches: DialTransferSwitches, cancelled: () => boolean): void {
+/** What "set_dial_type_index", "get_dial_type_index" and "receive_dial_index_changed" carry. */
+export interface ShownFace {
+  /** "dial_type_in_watch", "dial_type_custom" or "dial_type_bin" */
+  dial_type: string;
+  dial_index: number;
+}
+
+/**
+ * The watch takes `face`: from now on "get_dial_type_index" answers it, and the watch reports it with
+ * "receive_dial_index_changed" (after the current call has been answered), as a watch does whenever
+ * it takes a face.
+ */
+export function showFace(host: SimulatedHost, face: ShownFace): void {
+  const shown = { dial_type: face.dial_type, dial_index: face.dial_index };
+  (host.state.watch as SimulatedWatch).dialTypeIndex = JSON.stringify(shown);
+  setTimeout(() => host.send('receive_dial_index_changed', shown).catch(() => {}), 0);
+}
+
+/**
+ * Streams one transfer's reports until it ends or `cancelled` says so; `done` runs one step after
+ * the last report when the transfer ended in success (its last report 99 or more).
+ */
+function streamTransfer(
+  host: SimulatedHost,
+  switches: DialTransferSwitches,
+  cancelled: () => boolean,
+  done: () => void,
+): void {
   const reports: [method: string, value: unknown][] = [];
   for (const step of switches.steps) {
     if ((switches.failWithMinusOne || switches.notEnoughSpace) && step > 30) {
@@ -136,9 +165,15 @@ function streamTransfer(host: SimulatedHost, switches: DialTransferSwitches, can
     if (switches.stopAt99 && step > 99) break;
     reports.push(['dial_process', step]);
   }
+  const [lastMethod, lastValue] = reports.at(-1) ?? [];
+  const succeeds = lastMethod === 'dial_process' && typeof lastValue === 'number' && lastValue >= 99;
   let index = 0;
   const next = () => {
-    if (cancelled() || index >= reports.length) return;
+    if (cancelled()) return;
+    if (index >= reports.length) {
+      if (succeeds) done();
+      return;
+    }
     const [method, value] = reports[index++]!;
     host.send(method, value).catch(() => {});
     setTimeout(next, switches.stepMs);
@@ -173,8 +208,9 @@ const dials: HostFeature = (host) => {
     const map = args as { dial_type?: unknown; dial_index?: unknown } | null;
     if (!map || typeof map.dial_type !== 'string' || !Number.isInteger(map.dial_index))
       throw new HostError('bad_argument', 'expected {dial_type, dial_index}');
-    watch().sentDialTypes.push({ dial_type: map.dial_type, dial_index: map.dial_index });
-    watch().dialTypeIndex = JSON.stringify({ dial_type: map.dial_type, dial_index: map.dial_index });
+    const face = { dial_type: map.dial_type, dial_index: map.dial_index as number };
+    watch().sentDialTypes.push(face);
+    showFace(host, face);
     return null;
   });
 
@@ -201,7 +237,14 @@ const dials: HostFeature = (host) => {
       setTimeout(() => host.send('dial_setting_error_msg', 'FileNotFound').catch(() => {}), 0);
       return null;
     }
-    if (watch().transfer.auto) streamTransfer(host, watch().transfer, () => mine !== transfer);
+    // a file face, asset or downloaded, is told apart by the module's own record, not by the index
+    if (watch().transfer.auto)
+      streamTransfer(
+        host,
+        watch().transfer,
+        () => mine !== transfer,
+        () => showFace(host, { dial_type: 'dial_type_bin', dial_index: 0 }),
+      );
     return null;
   });
   host.on('cancel_dial_bin', () => {

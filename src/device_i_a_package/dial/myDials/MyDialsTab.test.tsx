@@ -97,6 +97,24 @@ describe('my dials', () => {
     if (support) expect(screen.getAllByTestId('dial-select-mark')).toHaveLength(1);
   });
 
+  it.each([
+    ['a face the tab lists already', true],
+    ['a face downloaded since the tab opened', false],
+  ])('the watch reporting a file face rings the one last applied: %s', async (_case, listed) => {
+    const pid = watchModels.orbitRound;
+    watch().dialTypeIndex = JSON.stringify({ dial_type: 'dial_type_bin', dial_index: 0 });
+    await preferences.setString(`${mac}DIALCENTERDATA`, JSON.stringify({ dialStoreId: 501 }));
+    await withFile(cloudDial(pid, 501));
+    if (listed) await withFile(cloudDial(pid, 502));
+    await openTab();
+    await waitFor(() => expect(marked()).toEqual(['my-dial-cloud-501']));
+    // another page (the recommend tab's detail) applies face 502, then the watch reports a file face
+    if (!listed) await withFile(cloudDial(pid, 502));
+    await preferences.setString(`${mac}DIALCENTERDATA`, JSON.stringify({ dialStoreId: 502 }));
+    await act(() => host.send('receive_dial_index_changed', { dial_type: 'dial_type_bin', dial_index: 0 }));
+    await waitFor(() => expect(marked()).toEqual(['my-dial-cloud-502']));
+  });
+
   it('purges a row whose file is gone, and keeps one the store could not check', async () => {
     const pid = watchModels.orbitRound;
     await withFile(cloudDial(pid, 601));

@@ -72,6 +72,8 @@ export class MyDialsTabState extends PageState {
   timePosition = 2;
   colorIndex = 0;
   loaded = false;
+  /** The latest reload of the file faces after a report; an older one's result is dropped. */
+  private fileFacesLoad = 0;
   private readonly documents: () => DocumentsStore;
   private readonly push: NonNullable<MyDialsDependencies['push']>;
 
@@ -224,6 +226,35 @@ export class MyDialsTabState extends PageState {
     const { dial_type: type, dial_index: index } = map;
     if (typeof type !== 'string' || typeof index !== 'number' || !Number.isInteger(index)) return;
     this.applyIndex(type, index);
+    if (type === 'dial_type_bin') void this.reloadFileFaces();
+  }
+
+  /**
+   * After the watch reports a file face: which one is told by the current-dial record, which the
+   * page that applied it has written (another tab's detail page, too), and a face downloaded there
+   * since this tab loaded needs its tile.
+   */
+  private async reloadFileFaces(): Promise<void> {
+    // before the first load ends, that load reads both
+    if (!this.loaded) return;
+    const run = this.run;
+    const mine = ++this.fileFacesLoad;
+    const pid = this.pid;
+    const cloud = assetDialList(pid).length === 0 ? [] : await this.shownCloudDials(pid);
+    let selected: number | null = null;
+    try {
+      selected = currentDialStoreId(await readCurrentDialRecord());
+    } catch (error) {
+      logRecordError('readCurrentDialRecord', error);
+    }
+    if (!run.current || mine !== this.fileFacesLoad) return;
+    runInAction(() => {
+      this.cloudDials = cloud;
+      if (selected !== null) {
+        log.print(`selectDialStoreId:${selected}`);
+        this.selectedDialStoreId = selected;
+      }
+    });
   }
 
   private applyIndex(type: string, index: number): void {
