@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures';
-import { openDialCentre, openPage, threeLooks } from './openPage';
+import { downloadAndApplyCloudFace, openDialCentre, openPage, threeLooks } from './openPage';
 
 interface SentDialBin {
   dial_path: string;
@@ -77,19 +77,7 @@ test('a face downloaded and applied from the cloud is the one My watch faces rin
   await expect(rung).toHaveCount(1);
   await expect(rung).toHaveAttribute('data-testid', 'my-dial-watch-1');
 
-  await centre.getByRole('tab').nth(0).click();
-  await centre.getByTestId('dial-style').nth(1).getByTestId('dial-tile').first().click();
-  const detail = page.getByTestId('dial-detail-page');
-  const button = detail.getByTestId('dial-button');
-  await button.click();
-  await expect(button).toHaveText('Apply');
-  await button.click();
-  await expect(button).toHaveAttribute('data-fill', 'applied');
-  await detail.getByLabel('back').click();
-  await expect(detail).toHaveCount(0);
-  const id = await page.evaluate(() =>
-    window.standInCloud!.dials.dialId(String(window.simulatedHost!.state.pid), 1, 0),
-  );
+  const id = await downloadAndApplyCloudFace(page, centre);
   // the watch now says it shows a file face
   await expect
     .poll(() =>

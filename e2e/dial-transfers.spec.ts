@@ -1,6 +1,13 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { callsOf, launchPage, openPage, threeLooks, openDialCentre } from './openPage';
+import {
+  callsOf,
+  downloadAndApplyCloudFace,
+  launchPage,
+  openDialCentre,
+  openPage,
+  threeLooks,
+} from './openPage';
 import { rowsPng } from './pictures';
 import { watchModels } from '../src/device_i_a_package/common/watchModels';
 
@@ -54,21 +61,8 @@ test('a custom face the host finishes after a dial was applied meanwhile is stil
   await expect(custom).toBeHidden();
 
   // a downloaded dial is applied meanwhile; its transfer runs to its end
-  await centre.getByRole('tab').nth(0).click();
-  await centre.getByTestId('dial-style').nth(1).getByTestId('dial-tile').first().click();
-  const detail = page.getByTestId('dial-detail-page');
-  const button = detail.getByTestId('dial-button');
-  await button.click();
-  await expect(button).toHaveText('Apply');
-  await button.click();
-  await expect(button).toHaveAttribute('data-fill', 'applied');
-  await detail.getByLabel('back').click();
-  await expect(detail).toHaveCount(0);
+  const appliedId = await downloadAndApplyCloudFace(page, centre);
   expect(await customFaceTypes(page)).toEqual([]);
-  // the first dial of the second style of the watch's model
-  const appliedId = await page.evaluate(() =>
-    window.standInCloud!.dials.dialId(String(window.simulatedHost!.state.pid), 1, 0),
-  );
 
   // now the watch reports the custom face done, twice
   for (let report = 0; report < 2; report += 1)

@@ -26,6 +26,26 @@ export async function openDialCentre(page: Page) {
   return centre;
 }
 
+/**
+ * On the dial centre's recommend tab, downloads and applies the first face of the second style,
+ * then leaves its detail page; answers that face's cloud id.
+ */
+export async function downloadAndApplyCloudFace(page: Page, centre: Locator) {
+  await centre.getByRole('tab').nth(0).click();
+  await centre.getByTestId('dial-style').nth(1).getByTestId('dial-tile').first().click();
+  const detail = page.getByTestId('dial-detail-page');
+  const button = detail.getByTestId('dial-button');
+  await button.click();
+  await expect(button).toHaveText('Apply');
+  await button.click();
+  await expect(button).toHaveAttribute('data-fill', 'applied');
+  await detail.getByLabel('back').click();
+  await expect(detail).toHaveCount(0);
+  return page.evaluate(() =>
+    window.standInCloud!.dials.dialId(String(window.simulatedHost!.state.pid), 1, 0),
+  );
+}
+
 /** Opens the developer launcher's preview of a plan just made, once it shows its 3 weekly days; answers the preview. */
 export async function openNewPlanPreview(page: Page) {
   await page.getByRole('button', { name: 'new plan preview' }).click();
