@@ -54,6 +54,19 @@ const url = `http://${host}:${port}/`;
 ensureDependencies();
 claimCheckout(url);
 
+/**
+ * The modules that pages load on demand (each feature's pages, the launcher, the module itself behind
+ * the simulated host): transformed as the server starts, with everything they import, so the first
+ * pages opened after a start show as quickly as later ones instead of waiting for their first transform.
+ */
+const warmEntries = [
+  './dev/main.tsx',
+  './src/main.tsx',
+  './src/app/developer/DevLauncher.tsx',
+  './src/**/pages.tsx',
+  './src/**/*Pages.tsx',
+];
+
 let server;
 let stopping = false;
 /** Closes the server and ends the process (after 3 s at most, should closing hang). */
@@ -77,7 +90,9 @@ setInterval(() => {
 
 const { createServer } = await import('vite');
 try {
-  server = await createServer({ server: { port, strictPort: true, host } });
+  server = await createServer({
+    server: { port, strictPort: true, host, warmup: { clientFiles: warmEntries } },
+  });
   await server.listen();
 } catch (error) {
   await server?.close().catch(() => {});
