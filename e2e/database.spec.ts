@@ -2,6 +2,12 @@ import { expect, test } from './fixtures';
 import { openPage } from './openPage';
 
 test('rows written to the local database survive a reload', async ({ page }) => {
+  // the database worker's console lines reach the page's
+  const engineWarnings: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'warning' && /sqlite|OPFS/i.test(message.text()))
+      engineWarnings.push(message.text());
+  });
   const errors = await openPage(page, '/index.html?initialRoute=id_main');
   await page.waitForFunction(() => window.healthDatabaseProbe !== undefined);
 
@@ -21,6 +27,9 @@ test('rows written to the local database survive a reload', async ({ page }) => 
     description: `first ${firstOpen.toFixed(0)} ms, after reload ${secondOpen.toFixed(0)} ms`,
   });
   console.log(`database open: first ${firstOpen.toFixed(0)} ms, after reload ${secondOpen.toFixed(0)} ms`);
+  // the engine's note that its other OPFS file system (which needs isolation headers) is missing
+  // does not concern the pool the database uses
+  expect(engineWarnings).toEqual([]);
   expect(errors).toEqual([]);
 });
 

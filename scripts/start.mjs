@@ -54,10 +54,45 @@ const url = `http://${host}:${port}/`;
 ensureDependencies();
 claimCheckout(url);
 
-const { createServer } = await import('vite');
+/**
+ * The modules that pages load on demand (each feature's pages, the launcher, the module itself behind
+ * the simulated host): transformed as the server starts, with everything they import, so the first
+ * pages opened after a start show as quickly as later ones instead of waiting for their first transform.
+ */
+const warmEntries = [
+  './dev/main.tsx',
+  './src/main.tsx',
+  './src/app/developer/DevLauncher.tsx',
+  './src/**/pages.tsx',
+  './src/**/*Pages.tsx',
+];
+
 let server;
+let stopping = false;
+/** Closes the server and ends the process (after 3 s at most, should closing hang). */
+function stop() {
+  if (stopping) return;
+  stopping = true;
+  setTimeout(() => process.exit(0), 3000).unref();
+  Promise.resolve(server?.close())
+    .catch(() => {})
+    .finally(() => process.exit(0));
+}
+
+// stopping `npm start` stops the server with it: npm passes SIGINT and SIGTERM on to its script, which
+// runs as this process (package.json execs it in place of the shell, which would keep SIGINT to itself
+// and end on SIGTERM without passing it on); and the server ends when whatever started it ends
+for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP']) process.on(signal, stop);
+const parent = process.ppid;
+setInterval(() => {
+  if (process.ppid !== parent || !isAlive(parent)) stop();
+}, 500).unref();
+
+const { createServer } = await import('vite');
 try {
-  server = await createServer({ server: { port, strictPort: true, host } });
+  server = await createServer({
+    server: { port, strictPort: true, host, warmup: { clientFiles: warmEntries } },
+  });
   await server.listen();
 } catch (error) {
   await server?.close().catch(() => {});
@@ -67,9 +102,3 @@ try {
 }
 
 console.log(`\nThe module with the simulated host is served: open ${url} in a browser (Ctrl+C stops it).\n`);
-
-// stopping `npm start` stops the server with it
-for (const signal of ['SIGINT', 'SIGTERM'])
-  process.on(signal, () => {
-    server.close().finally(() => process.exit(0));
-  });

@@ -66,6 +66,23 @@ function configureConnection(db: SqliteConnection): void {
   db.exec(`PRAGMA journal_size_limit = ${16 * 1024 * 1024}`);
 }
 
+/**
+ * The engine's start-up also tries its other OPFS file system, which needs shared memory (and so
+ * cross-origin isolation headers) and which this module does not use; its warning that it could not
+ * install that one says nothing about the pool and stays out of the console. The engine reads this
+ * configuration once, as it starts; its other warnings are printed as they come.
+ */
+const unusedFileSystemWarning = 'Ignoring inability to install OPFS sqlite3_vfs:';
+
+function startEngine(): Promise<Sqlite3Static> {
+  (globalThis as { sqlite3ApiConfig?: object }).sqlite3ApiConfig = {
+    warn: (...parts: unknown[]) => {
+      if (parts[0] !== unusedFileSystemWarning) console.warn(...parts);
+    },
+  };
+  return sqlite3InitModule();
+}
+
 async function installPool(engine: Sqlite3Static) {
   await waitForFreePool();
   return engine.installOpfsSAHPoolVfs({ directory: `/${poolDirectory}` });
@@ -102,7 +119,7 @@ function holdFileLock(name: string, onWaiting: () => void): Promise<void> {
 async function handle(request: WorkerRequest): Promise<WorkerReply> {
   switch (request.op) {
     case 'open': {
-      sqlite3 ??= await sqlite3InitModule();
+      sqlite3 ??= await startEngine();
       await holdFileLock(`health-module-db/${request.filename}`, () =>
         scope.postMessage({ id: request.id, waiting: true } satisfies WorkerReply),
       );

@@ -2,7 +2,6 @@ import { useState, type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import { PageStateGroup, usePageState, type PageState } from '../../platform/lifecycle';
 import { useNavigator, useWillPop } from '../../platform/navigation/RouteScope';
-import clsx from 'clsx';
 import { PageScaffold } from '../../widgets/PageScaffold';
 import { TabBar } from '../../widgets/tabs';
 import { AssetImage } from '../../widgets/theme/images';
@@ -51,7 +50,7 @@ export const VitalChartPage = observer(function VitalChartPage({
         <button
           type="button"
           aria-label="describe"
-          className={clsx(styles.plainButton, styles.describeButton)}
+          className={styles.describeButton}
           onClick={() => page.openDescription()}
         >
           <AssetImage
@@ -68,7 +67,7 @@ export const VitalChartPage = observer(function VitalChartPage({
         titles={page.tabTitles}
         selected={page.currentTab}
         onSelect={(index) => page.selectTab(index)}
-        look={{ bar: styles.tabs, tab: clsx(styles.plainButton, styles.tab), label: styles.tabLabel }}
+        look={{ bar: styles.tabs, tab: styles.tab, label: styles.tabLabel }}
         style={{ marginInline: inset }}
       />
       <div className={styles.view}>{renderView(page.currentTab, views)}</div>

@@ -59,9 +59,6 @@ export const CalendarArrowHeader = observer(function CalendarArrowHeader(props: 
   );
 });
 
-/** A button that draws nothing of its own. */
-export const plainButton = styles.plainButton;
-
 /** The icon and text of a page without data. */
 export const EmptyState = observer(function EmptyState({ icon, text }: { icon: string; text: string }) {
   return (

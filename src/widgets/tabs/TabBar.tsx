@@ -28,7 +28,7 @@ export function TabBar({ titles, selected, onSelect, look = {}, style }: TabBarP
           role="tab"
           aria-selected={index === selected}
           onClick={() => onSelect(index)}
-          className={clsx(styles.tab, look.tab)}
+          className={clsx(styles.tab, look.label !== undefined && styles.labelled, look.tab)}
         >
           {look.label === undefined ? title : <span className={look.label}>{title}</span>}
         </button>
