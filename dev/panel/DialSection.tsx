@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import type { SimulatedHost } from '../host';
 import type { SimulatedWatch } from '../host/handlers/dials';
+import { SwitchLine } from './SwitchLine';
 
 type Switch = {
   label: string;
@@ -43,17 +44,15 @@ export function DialSection({
   return (
     <div role="group" aria-label="watch faces">
       {switches.map((item) => (
-        <label key={item.label} style={{ display: 'block' }}>
-          <input
-            type="checkbox"
-            checked={item.read(watch)}
-            onChange={(event) => {
-              item.set(watch, event.target.checked);
-              redraw((n) => n + 1);
-            }}
-          />
-          {item.label}
-        </label>
+        <SwitchLine
+          key={item.label}
+          label={item.label}
+          checked={item.read(watch)}
+          onChange={(checked) => {
+            item.set(watch, checked);
+            redraw((n) => n + 1);
+          }}
+        />
       ))}
       <button onClick={() => send('dial_process', -1)}>dial_process -1</button>{' '}
       <button onClick={() => send('dial_setting_error_msg', 'NotEnoughSpace')}>NotEnoughSpace</button>

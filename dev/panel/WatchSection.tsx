@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import type { SimulatedHost } from '../host';
 import { watchChoices } from '../host/watchChoices';
+import { SwitchLine } from './SwitchLine';
 
 /**
  * The connected watch: its link events, its model ("get_pid"), which decides what the calling,
@@ -42,17 +43,14 @@ export function WatchSection({
           ))}
         </select>
       </label>
-      <label style={{ display: 'block' }}>
-        <input
-          type="checkbox"
-          checked={syncFails}
-          onChange={(event) => {
-            host.state.monthSyncFails = event.target.checked;
-            setSyncFails(event.target.checked);
-          }}
-        />
-        every month's sync fails ("month_has_data" answers false)
-      </label>
+      <SwitchLine
+        label={'every month\'s sync fails ("month_has_data" answers false)'}
+        checked={syncFails}
+        onChange={(checked) => {
+          host.state.monthSyncFails = checked;
+          setSyncFails(checked);
+        }}
+      />
     </>
   );
 }

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import type { SimulatedHost } from '../host';
 import { monthKeyOf, periodTodayMonth } from '../host/handlers/menstrual';
 import { standInCloud } from '../cloud/state';
+import { SwitchLine } from './SwitchLine';
 
 const people = {
   woman: '{"gender":2,"height":165,"weight":55.5,"birthday":631152000000}',
@@ -79,17 +80,14 @@ export function WomenSection({
           ))}
         </select>
       </label>
-      <label style={{ display: 'block' }}>
-        <input
-          type="checkbox"
-          checked={supported}
-          onChange={(e) => {
-            host.state.menstrualSupported = e.target.checked;
-            setSupported(e.target.checked);
-          }}
-        />
-        the watch tracks periods
-      </label>
+      <SwitchLine
+        label="the watch tracks periods"
+        checked={supported}
+        onChange={(checked) => {
+          host.state.menstrualSupported = checked;
+          setSupported(checked);
+        }}
+      />
       <div role="group" aria-label="women cloud">
         cloud:{' '}
         {(['refuse', 'offline', 'broken'] as const).map((name) => (
