@@ -168,8 +168,8 @@ let truncateWanted = false;
  * copied once the transaction ends). A copy that leaves the log as it is cannot lose anything: every
  * open replays it. Once the page was hidden the log is also emptied: a page that goes leaves no
  * writes that only the log holds, and no log that the next open scans and then copies into the file
- * once more (the open rebuilds the log's index, not which of its pages were copied). Answers the engine's row (busy, log, checkpointed), or null when
- * nothing was copied.
+ * once more (the open rebuilds the log's index, not which of its pages were copied). Answers the
+ * engine's row (busy, log, checkpointed), or null when nothing was copied.
  */
 function checkpoint(): RunResult | null {
   if (!sqlite3 || !connection?.pointer || !statements) return null;

@@ -155,14 +155,7 @@ export class MyDialsTabState extends PageState {
     const pid = (await getPid()).toLowerCase();
     const supportSwitch = await getSupportSwitchDial();
     log.print(`dial local pid: ${pid}`);
-    // the downloads show in the section of the model's asset faces: a model without one shows none
-    const cloud = assetDialList(pid).length === 0 ? [] : await this.shownCloudDials(pid);
-    let selected = 0;
-    try {
-      selected = currentDialStoreId(await readCurrentDialRecord());
-    } catch (error) {
-      logRecordError('readCurrentDialRecord', error);
-    }
+    const { cloud, selected } = await this.readFileFaces(pid);
     if (!run.current) return;
     runInAction(() => {
       this.pid = pid;
@@ -170,9 +163,26 @@ export class MyDialsTabState extends PageState {
       this.inWatchPreviews = inWatchDialPreviews(pid);
       this.assetDials = assetDialList(pid);
       this.cloudDials = cloud;
-      this.selectedDialStoreId = selected;
+      this.selectedDialStoreId = selected ?? 0;
       this.loaded = true;
     });
+  }
+
+  /**
+   * The model's downloaded rows and the face the current-dial record names (null when the record
+   * cannot be read).
+   */
+  private async readFileFaces(
+    pid: string,
+  ): Promise<{ cloud: WatchDownloadDialEntity[]; selected: number | null }> {
+    // the downloads show in the section of the model's asset faces: a model without one shows none
+    const cloud = assetDialList(pid).length === 0 ? [] : await this.shownCloudDials(pid);
+    try {
+      return { cloud, selected: currentDialStoreId(await readCurrentDialRecord()) };
+    } catch (error) {
+      logRecordError('readCurrentDialRecord', error);
+      return { cloud, selected: null };
+    }
   }
 
   /**
@@ -239,14 +249,7 @@ export class MyDialsTabState extends PageState {
     if (!this.loaded) return;
     const run = this.run;
     const mine = ++this.fileFacesLoad;
-    const pid = this.pid;
-    const cloud = assetDialList(pid).length === 0 ? [] : await this.shownCloudDials(pid);
-    let selected: number | null = null;
-    try {
-      selected = currentDialStoreId(await readCurrentDialRecord());
-    } catch (error) {
-      logRecordError('readCurrentDialRecord', error);
-    }
+    const { cloud, selected } = await this.readFileFaces(this.pid);
     if (!run.current || mine !== this.fileFacesLoad) return;
     runInAction(() => {
       this.cloudDials = cloud;
