@@ -106,8 +106,11 @@ export async function measureStore() {
         written ??= log;
         await page.reload();
         await page.waitForFunction(() => window.storeBench !== undefined);
-        // the page before lets go of the files a moment after it is gone; an open meanwhile waits
-        await page.waitForTimeout(1000);
+        // the page before lets go of the file's lock a moment after it is gone; an open meanwhile
+        // would time that wait too
+        await page.waitForFunction(async () =>
+          (await navigator.locks.query()).held.every((lock) => !lock.name?.startsWith('health-module-db/')),
+        );
         const reopened = await call('open');
         // before the worker's idle copy: what the open leaves it to copy
         const copy = await call('copyLog');
